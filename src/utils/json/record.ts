@@ -1,0 +1,301 @@
+// Record codec: every server record is declared once as an ordered field table.
+// Its type, strict reader and writer all come from that table.
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
+
+/** Raised when an answer does not have the shape the app expects; the whole answer is rejected. */
+export class DecodeError extends Error {
+  readonly path: string;
+  constructor(path: string, detail: string) {
+    super('数据解析失败');
+    this.name = 'DecodeError';
+    this.path = path;
+    this.detail = detail;
+  }
+  readonly detail: string;
+}
+
+type AnyRecordDef = RecordDef<Fields, object>;
+
+export type Kind =
+  | { t: 'text' }
+  | { t: 'int' }
+  | { t: 'dec' }
+  | { t: 'flag' }
+  | { t: 'any' }
+  | { t: 'map' }
+  | { t: 'rec'; def: () => AnyRecordDef }
+  | { t: 'list'; of: ListElem };
+
+type ListElem =
+  | { t: 'text' }
+  | { t: 'int' }
+  | { t: 'dec' }
+  | { t: 'any' }
+  | { t: 'rec'; def: () => AnyRecordDef };
+
+/** One column of a record table: its kind, and the value taken when the key is missing or null. */
+export interface Field<V, D extends boolean = false> {
+  readonly kind: Kind;
+  readonly hasDefault: D;
+  readonly makeDefault?: () => V;
+  /** Same field, but a missing or null key reads as `value` (lists and records are copied per read). */
+  or(value: V): Field<V, true>;
+  /** phantom for typing only */
+  readonly __v?: V;
+}
+
+function field<V>(kind: Kind): Field<V> {
+  return {
+    kind,
+    hasDefault: false,
+    or(value: V): Field<V, true> {
+      return {
+        kind,
+        hasDefault: true,
+        makeDefault: () => (Array.isArray(value) ? ([...value] as V) : value),
+        or: this.or,
+      } as Field<V, true>;
+    },
+  };
+}
+
+export type JsonMap = { [key: string]: unknown };
+
+// The field kinds used by the record tables.
+export const T = {
+  text: field<string>({ t: 'text' }),
+  int: field<number>({ t: 'int' }),
+  dec: field<number>({ t: 'dec' }),
+  flag: field<boolean>({ t: 'flag' }),
+  any: field<unknown>({ t: 'any' }),
+  map: field<JsonMap>({ t: 'map' }),
+  listText: field<string[]>({ t: 'list', of: { t: 'text' } }),
+  listInt: field<number[]>({ t: 'list', of: { t: 'int' } }),
+  listDec: field<number[]>({ t: 'list', of: { t: 'dec' } }),
+  listAny: field<unknown[]>({ t: 'list', of: { t: 'any' } }),
+  /** A nested record; the thunk allows records declared further down the file. */
+  rec<R>(def: () => RecordDef<Fields, R>): Field<R> {
+    return field<R>({ t: 'rec', def: def as () => AnyRecordDef });
+  },
+  list<R>(def: () => RecordDef<Fields, R>): Field<R[]> {
+    return field<R[]>({ t: 'list', of: { t: 'rec', def: def as () => AnyRecordDef } });
+  },
+};
+
+export type Fields = { [key: string]: Field<unknown, boolean> };
+
+type ValueOf<F> = F extends Field<infer V, boolean> ? V : never;
+type DefaultedKeys<F extends Fields> = { [K in keyof F]: F[K] extends Field<unknown, true> ? K : never }[keyof F];
+type OptionalKeys<F extends Fields> = Exclude<keyof F, DefaultedKeys<F>>;
+
+/** The plain data of a record: fields with a default are always present, the rest may be absent. */
+export type RecordData<F extends Fields> = { -readonly [K in DefaultedKeys<F>]: ValueOf<F[K]> } & {
+  -readonly [K in OptionalKeys<F>]?: ValueOf<F[K]>;
+};
+
+/** What a record instance can do besides holding its fields. */
+export interface RecordBase {
+  toJson(): JsonMap;
+}
+
+export type RecordOf<F extends Fields, M = object> = RecordData<F> & M & RecordBase;
+
+const RECORD = Symbol('record');
+
+export interface RecordDef<F extends Fields, R> {
+  readonly name: string;
+  readonly fields: F;
+  /** Key order used when writing. */
+  readonly writeOrder: readonly string[];
+  /** Strict reader: throws `DecodeError` when any value has the wrong JSON kind. */
+  fromJson(json: unknown, path?: string): R;
+  /** A record the app builds itself: every field absent (or its default) unless given. */
+  create(init?: Partial<R>): R;
+  /** A deep copy with some fields changed; the original is never touched. */
+  copyWith(source: R, patch?: Partial<R>): R;
+  is(value: unknown): value is R;
+}
+
+export interface RecordOptions {
+  /** Where a record writes a key elsewhere than it reads it. */
+  writeOrder?: readonly string[];
+}
+
+/**
+ * Declares a record from its ordered field table. `methods` holds computed members (getters or
+ * functions) that every instance gets.
+ */
+export function record<F extends Fields, M extends object = object>(
+  name: string,
+  fields: F,
+  methods?: M & ThisType<RecordOf<F, M>>,
+  options?: RecordOptions,
+): RecordDef<F, RecordOf<F, M>> {
+  type R = RecordOf<F, M>;
+  const keys = Object.keys(fields);
+  const writeOrder = options?.writeOrder ?? keys;
+  if (writeOrder.length !== keys.length || !keys.every((k) => writeOrder.includes(k))) {
+    throw new Error(`${name}: write order must name every field once`);
+  }
+  const proto: object = Object.create(null, {
+    toJson: {
+      value: function (this: JsonMap): JsonMap {
+        const out: JsonMap = {};
+        for (const k of writeOrder) out[k] = this[k] ?? null;
+        return out;
+      },
+    },
+    [RECORD]: { value: undefined as unknown as AnyRecordDef, writable: true },
+  });
+  if (methods) Object.defineProperties(proto, Object.getOwnPropertyDescriptors(methods));
+
+  const blank = (): JsonMap => {
+    const o = Object.create(proto) as JsonMap;
+    for (const k of keys) {
+      const f = fields[k];
+      if (f.hasDefault && f.makeDefault) o[k] = f.makeDefault();
+    }
+    return o;
+  };
+
+  const def: RecordDef<F, R> = {
+    name,
+    fields,
+    writeOrder,
+    fromJson(json: unknown, path = name): R {
+      if (!isPlainObject(json)) throw new DecodeError(path, 'expected an object');
+      const o = blank();
+      for (const k of keys) {
+        const v = json[k];
+        if (v === undefined || v === null) continue;
+        o[k] = readValue(fields[k].kind, v, `${path}.${k}`);
+      }
+      return o as R;
+    },
+    create(init?: Partial<R>): R {
+      const o = blank();
+      if (init) for (const k of keys) if ((init as JsonMap)[k] !== undefined) o[k] = (init as JsonMap)[k];
+      return o as R;
+    },
+    copyWith(source: R, patch?: Partial<R>): R {
+      const o = blank();
+      for (const k of keys) {
+        const v = (source as JsonMap)[k];
+        if (v !== undefined) o[k] = deepCopy(v);
+      }
+      if (patch) for (const k of keys) if (k in (patch as object)) o[k] = (patch as JsonMap)[k];
+      return o as R;
+    },
+    is(value: unknown): value is R {
+      return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === proto;
+    },
+  };
+  (proto as { [RECORD]: AnyRecordDef })[RECORD] = def as unknown as AnyRecordDef;
+  return def;
+}
+
+/** The declaration behind a record instance, or undefined for anything else. */
+export function recordDefOf(value: unknown): AnyRecordDef | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  return (value as { [RECORD]?: AnyRecordDef })[RECORD];
+}
+
+/** Reads a top-level array of records, element by element. */
+export function listFromJson<R>(def: RecordDef<Fields, R>, json: unknown, path = `${def.name}[]`): R[] {
+  if (!Array.isArray(json)) throw new DecodeError(path, 'expected an array');
+  return json.map((e, i) => {
+    if (e === null || e === undefined) throw new DecodeError(`${path}[${i}]`, 'null element');
+    return def.fromJson(e, `${path}[${i}]`);
+  });
+}
+
+function isPlainObject(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
+}
+
+/** The source text of a number, so 3.0 and 3 can be told apart. */
+function numberText(v: unknown): string | undefined {
+  if (isLosslessNumber(v)) return (v as LosslessNumber).value;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return undefined;
+}
+
+const WHOLE = /^-?(0|[1-9]\d*)$/;
+
+function readInt(v: unknown, path: string): number {
+  const s = numberText(v);
+  if (s === undefined || !WHOLE.test(s)) throw new DecodeError(path, 'expected a whole number');
+  return Number(s);
+}
+
+function readDec(v: unknown, path: string): number {
+  const s = numberText(v);
+  if (s === undefined) throw new DecodeError(path, 'expected a number');
+  return Number(s);
+}
+
+/** Values taken "as they came" still lose the lossless wrapper, so screens see plain numbers. */
+export function plainJson(v: unknown): unknown {
+  if (isLosslessNumber(v)) return Number((v as LosslessNumber).value);
+  if (Array.isArray(v)) return v.map(plainJson);
+  if (isPlainObject(v) && recordDefOf(v) === undefined) {
+    const out: JsonMap = {};
+    for (const [k, x] of Object.entries(v)) out[k] = plainJson(x);
+    return out;
+  }
+  return v;
+}
+
+function readElem(of: ListElem, v: unknown, path: string): unknown {
+  if (v === null || v === undefined) throw new DecodeError(path, 'null element');
+  switch (of.t) {
+    case 'text':
+      if (typeof v !== 'string') throw new DecodeError(path, 'expected text');
+      return v;
+    case 'int':
+      return readInt(v, path);
+    case 'dec':
+      return readDec(v, path);
+    case 'any':
+      return plainJson(v);
+    case 'rec':
+      return of.def().fromJson(v, path);
+  }
+}
+
+function readValue(kind: Kind, v: unknown, path: string): unknown {
+  switch (kind.t) {
+    case 'text':
+      if (typeof v !== 'string') throw new DecodeError(path, 'expected text');
+      return v;
+    case 'int':
+      return readInt(v, path);
+    case 'dec':
+      return readDec(v, path);
+    case 'flag':
+      if (typeof v !== 'boolean') throw new DecodeError(path, 'expected a flag');
+      return v;
+    case 'any':
+      return plainJson(v);
+    case 'map':
+      if (!isPlainObject(v)) throw new DecodeError(path, 'expected an object');
+      return plainJson(v);
+    case 'rec':
+      return kind.def().fromJson(v, path);
+    case 'list':
+      if (!Array.isArray(v)) throw new DecodeError(path, 'expected an array');
+      return v.map((e, i) => readElem(kind.of, e, `${path}[${i}]`));
+  }
+}
+
+function deepCopy(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(deepCopy);
+  const def = recordDefOf(v);
+  if (def) return def.copyWith(v as object);
+  if (isPlainObject(v)) {
+    const out: JsonMap = {};
+    for (const [k, x] of Object.entries(v)) out[k] = deepCopy(x);
+    return out;
+  }
+  return v;
+}
