@@ -66,6 +66,11 @@ describe('record reading', () => {
     expect(read('{"tags": null}').tags).toBeUndefined();
   });
 
+  it('keeps a list of any as it came, nulls included', () => {
+    const R = record('R', { raw: T.listAny });
+    expect(R.fromJson(parseJson('{"raw":[null,1,"a",{"b":2}]}')).raw).toEqual([null, 1, 'a', { b: 2 }]);
+  });
+
   it('reads top-level lists element by element', () => {
     expect(listFromJson(Child, parseJson('[{"name":"a"},{}]'))).toHaveLength(2);
     expect(() => listFromJson(Child, parseJson('[{}, null]'))).toThrow(DecodeError);

@@ -247,6 +247,8 @@ export function plainJson(v: unknown): unknown {
 }
 
 function readElem(of: ListElem, v: unknown, path: string): unknown {
+  // a list of any keeps its elements as they came, nulls included
+  if (of.t === 'any') return v === undefined ? null : plainJson(v);
   if (v === null || v === undefined) throw new DecodeError(path, 'null element');
   switch (of.t) {
     case 'text':
@@ -256,8 +258,6 @@ function readElem(of: ListElem, v: unknown, path: string): unknown {
       return readInt(v, path);
     case 'dec':
       return readDec(v, path);
-    case 'any':
-      return plainJson(v);
     case 'rec':
       return of.def().fromJson(v, path);
   }

@@ -1,0 +1,204 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from './server';
+
+// A loopback address of this file's own, so it never meets a running `npm start` or another test file.
+const HOST = '127.0.0.11';
+const base = (port: number): string => `http://${HOST}:${port}/`;
+let server: DemoServer;
+
+const b64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
+
+async function call(
+  port: number,
+  method: string,
+  path: string,
+  opts: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
+): Promise<{ status: number; json: { code: number; info: string; data: unknown } }> {
+  const headers: Record<string, string> = { ...opts.headers };
+  if (opts.token !== undefined) headers.token = opts.token;
+  if (opts.body !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(base(port) + path, {
+    method,
+    headers,
+    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
+  });
+  return { status: res.status, json: await res.json() };
+}
+
+async function login(userName = '13800000002', password = '123456'): Promise<string> {
+  const { json } = await call(8000, 'POST', 'api/Login', { body: { userName, userPwd: b64(password) } });
+  return (json.data as { token: string }).token;
+}
+
+const control = (method: string, path: string, body?: unknown): Promise<Response> =>
+  fetch(base(8099) + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+beforeAll(async () => {
+  server = await startDemoServer({ host: HOST, quiet: true, today: '2025-06-18' });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+describe('sign-in', () => {
+  it('answers the full staff record with a token that opens the other endpoints', async () => {
+    const { json } = await call(8000, 'POST', 'api/Login', { body: { userName: '13800000001', userPwd: b64('123456') } });
+    expect(json.code).toBe(0);
+    const user = json.data as Record<string, unknown>;
+    expect(Object.keys(user)).toEqual([
+      'staffId', 'staffNO', 'position', 'isAdmin', 'headerPic', 'role', 'token', 'companyId', 'companyName',
+      'shopInfos', 'systemShopInfos', 'ownShopId', 'roleDetail', 'mobile', 'uid', 'uName',
+    ]);
+    expect(user).toMatchObject({ uName: '王海燕', companyId: 'c_tavrel_001', companyName: 'Tavrel宠物' });
+    expect(user.role).toContain('100');
+    const shops = await call(8000, 'GET', 'api/CompanyInfo/shop/list?companyId=c_tavrel_001', { token: user.token as string });
+    expect(shops.json.code).toBe(0);
+    expect((shops.json.data as unknown[]).length).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['an unknown account', '13900000000', b64('123456')],
+    ['a wrong password', '13800000002', b64('654321')],
+    ['a password sent as typed, not Base64', '13800000002', '123456'],
+  ])('refuses %s', async (_case, userName, userPwd) => {
+    const { status, json } = await call(8000, 'POST', 'api/Login', { body: { userName, userPwd } });
+    expect(status).toBe(200);
+    expect(json).toEqual({ code: 1, info: '账号或密码错误', data: null });
+  });
+});
+
+describe('token check', () => {
+  const expired = { code: 401, info: '登录已过期，请重新登录', data: null };
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-token'],
+  ])('answers 401 inside an HTTP 200 for %s', async (_case, token) => {
+    for (const [port, method, path, body] of [
+      [8000, 'GET', 'api/depart/tree', undefined],
+      [8000, 'POST', 'api/StaffInfo/list', { pageIndex: 1, pageSize: 0 }],
+      [8033, 'POST', 'api/user/bind/clientId', { userId: 'st_1017', clientId: 'c' }],
+    ] as const) {
+      const { status, json } = await call(port, method, path, { token, body });
+      expect(status).toBe(200);
+      expect(json).toEqual(expired);
+    }
+  });
+
+  it('forgets every token at reset', async () => {
+    const token = await login();
+    expect((await call(8000, 'GET', 'api/depart/tree', { token })).json.code).toBe(0);
+    server.reset();
+    expect((await call(8000, 'GET', 'api/depart/tree', { token })).json).toEqual(expired);
+  });
+});
+
+describe('fault switch', () => {
+  it.each([
+    ['wrongKind', {}, 200, (j: { code: number; data: unknown }) => expect(typeof j.data).toBe('string')],
+    ['code401', {}, 200, (j: { code: number }) => expect(j.code).toBe(401)],
+    ['http500', {}, 500, (j: { code: number }) => expect(j.code).toBe(500)],
+    ['delay', { ms: 300 }, 200, (j: { code: number; data: unknown }) => expect(Array.isArray(j.data)).toBe(true)],
+  ])('%s changes the next answer of its path only', async (kind, extra, status, check) => {
+    const token = await login();
+    const res = await control('POST', '__demo/fault', { port: 8000, path: 'api/depart/tree', kind, times: 1, ...extra });
+    expect(res.status).toBe(200);
+    const started = Date.now();
+    const hit = await call(8000, 'GET', 'api/depart/tree', { token });
+    if (kind === 'delay') expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(hit.status).toBe(status);
+    check(hit.json);
+    // used up after one request
+    const next = await call(8000, 'GET', 'api/depart/tree', { token });
+    expect(next.status).toBe(200);
+    expect(Array.isArray(next.json.data)).toBe(true);
+  });
+
+  it('gives a flag or text payload a number, and keeps other ports untouched', async () => {
+    const token = await login();
+    await control('POST', '__demo/fault', { path: 'api/user/bind/clientId', kind: 'wrongKind' });
+    const bind = await call(8033, 'POST', 'api/user/bind/clientId', { token, body: { userId: 'st_1017', clientId: 'c' } });
+    expect(bind.json.data).toBe('x');
+    await control('POST', '__demo/fault', { port: 8001, path: 'api/depart/tree', kind: 'http500' });
+    expect((await call(8000, 'GET', 'api/depart/tree', { token })).status).toBe(200);
+  });
+
+  it('refuses an unknown kind', async () => {
+    const res = await control('POST', '__demo/fault', { path: 'api/Login', kind: 'explode' });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('keeps query, headers and body as sent, and filters by path', async () => {
+    const token = await login();
+    await fetch(`${base(8000)}api/CompanyInfo/shop/list?companyId=c_tavrel_001&flag&k=a+b`, { headers: { token } });
+    await call(8000, 'POST', 'api/dict/common/list', { token, body: { pageIndex: '0', pageSize: '0' } });
+    const entries = await (await control('GET', '__demo/log?path=api/CompanyInfo/shop/list')).json();
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toMatchObject({
+      port: 8000,
+      method: 'GET',
+      rawQuery: 'companyId=c_tavrel_001&flag&k=a+b',
+      query: { companyId: 'c_tavrel_001', flag: null, k: 'a b' },
+      headers: { token },
+    });
+    const [dict] = await (await control('GET', '__demo/log?path=/api/dict/*')).json();
+    expect(dict.rawBody).toBe('{"pageIndex":"0","pageSize":"0"}');
+    await control('DELETE', '__demo/log');
+    expect(await (await control('GET', '__demo/log')).json()).toEqual([]);
+  });
+});
+
+describe('reset', () => {
+  it('brings back the seeded data and clears log and faults', async () => {
+    const token = await login();
+    const changed = await call(8000, 'POST', 'api/ManagerInfo/updatePwd', { token, body: { oldPwd: '123456', newPwd: 'abc' } });
+    expect(changed.json.data).toBe(true);
+    await control('POST', '__demo/fault', { path: 'api/Login', kind: 'http500' });
+    expect((await control('POST', '__demo/reset')).status).toBe(200);
+    expect(await login('13800000002', '123456')).toMatch(/^[0-9a-f]{32}$/);
+    expect(server.log.list({ path: 'api/ManagerInfo/updatePwd' })).toEqual([]);
+    expect(server.faults.list()).toEqual([]);
+  });
+});
+
+describe('upload address', () => {
+  it('stores every files[0] part and serves it back at the answered address, without a token', async () => {
+    const form = new FormData();
+    form.append('files[0]', new Blob([Buffer.from('first')], { type: 'application/octet-stream' }), 'a.txt');
+    form.append('files[0]', new Blob([Buffer.from('第二')], { type: 'application/octet-stream' }), '照片.jpg');
+    const res = await fetch(`${base(8090)}api/media/oss/upload/list?dir=uploadImg`, { method: 'POST', body: form });
+    const json = await res.json();
+    expect(json.code).toBe(0);
+    const list = json.data.img_list as { url: string; name: string }[];
+    expect(list.map((f) => f.name)).toEqual(['a.txt', '照片.jpg']);
+    const back = await fetch(list[1].url);
+    expect(back.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await back.arrayBuffer()).toString('utf8')).toBe('第二');
+  });
+
+  it('refuses parts under another field name', async () => {
+    const form = new FormData();
+    form.append('files', new Blob([Buffer.from('x')]), 'a.png');
+    const json = await (await fetch(`${base(8090)}api/media/oss/upload/list?dir=uploadImg`, { method: 'POST', body: form })).json();
+    expect(json.code).not.toBe(0);
+  });
+});
+
+it('allows the app headers from any origin', async () => {
+  const res = await fetch(`${base(8010)}api/anything`, {
+    method: 'OPTIONS',
+    headers: {
+      origin: 'http://127.0.0.1:5173',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'token,Shop_id,content-type',
+    },
+  });
+  expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+  expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('shop_id');
+});

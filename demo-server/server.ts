@@ -1,0 +1,247 @@
+// Starts the demo server: one listener per service port, the upload address and the control port.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import {
+  EXPIRED,
+  Faults,
+  parseQuery,
+  RequestLog,
+  Reply,
+  RouteTable,
+  SERVER_ERROR,
+  wrongKindOf,
+  type Envelope,
+  type Registrar,
+} from './frame';
+import { CONTROL_PORT, MEDIA_PORT, PORTS } from './ports';
+import { register as activity } from './services/activity';
+import { register as admin } from './services/admin';
+import { register as assets } from './services/assets';
+import { register as cash } from './services/cash';
+import { register as dictionary } from './services/dictionary';
+import { register as general, signIn } from './services/general';
+import { register as inventory } from './services/inventory';
+import { register as media } from './services/media';
+import { register as order } from './services/order';
+import { register as procurement } from './services/procurement';
+import { register as statistics } from './services/statistics';
+import { register as user } from './services/user';
+import { DemoStore } from './store';
+
+const SERVICES = [general, inventory, user, order, cash, procurement, activity, statistics, dictionary, admin, assets, media];
+const ALLOWED_HEADERS = ['token', 'Shop_id', 'shop_id', 'content-type'];
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+export interface DemoServerOptions {
+  /** A loopback address of its own (127.0.0.x) keeps tests apart from a running `npm start`. */
+  host: string;
+  quiet?: boolean;
+  /** "yyyy-MM-dd"; defaults to DEMO_TODAY or the real date. */
+  today?: string;
+}
+
+export interface DemoServer {
+  host: string;
+  store: DemoStore;
+  log: RequestLog;
+  faults: Faults;
+  /** Reseeds the data and clears the log and the faults. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+function isEnvelope(value: Envelope | Reply): value is Envelope {
+  return !(value instanceof Reply);
+}
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function makeApp(): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
+  await app.register(cors, { origin: true, allowedHeaders: ALLOWED_HEADERS, methods: ['GET', 'POST', 'DELETE', 'PUT'] });
+  // Bodies are kept raw: the log shows them as sent, and each handler reads them its own way.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  return app;
+}
+
+function rawBodyOf(request: FastifyRequest): Buffer {
+  return Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+}
+
+function flatHeaders(request: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(request.headers)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  return out;
+}
+
+function rawHeaderPairs(request: FastifyRequest): [string, string][] {
+  const raw = request.raw.rawHeaders;
+  const out: [string, string][] = [];
+  for (let i = 0; i + 1 < raw.length; i += 2) out.push([raw[i], raw[i + 1]]);
+  return out;
+}
+
+function parseJsonBody(raw: Buffer, contentType: string | undefined): { body: unknown; bad: boolean } {
+  if (raw.length === 0 || !/json/i.test(contentType ?? '')) return { body: undefined, bad: false };
+  try {
+    return { body: JSON.parse(raw.toString('utf8')), bad: false };
+  } catch {
+    return { body: undefined, bad: true };
+  }
+}
+
+function send(res: FastifyReply, answer: Envelope | Reply, status = 200): FastifyReply {
+  if (isEnvelope(answer)) return res.code(status).header('content-type', JSON_TYPE).send(JSON.stringify(answer));
+  return res.code(answer.status).header('content-type', answer.contentType).send(answer.body);
+}
+
+export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
+  const { host, quiet = false } = options;
+  const store = new DemoStore({ host, today: options.today });
+  const log = new RequestLog();
+  const faults = new Faults();
+  const routes = new RouteTable();
+  const registrar: Registrar = { route: routes.add, store };
+  for (const register of SERVICES) register(registrar);
+
+  const reset = (): void => {
+    store.reset();
+    log.clear();
+    faults.clear();
+  };
+
+  const serve = async (port: number, request: FastifyRequest, res: FastifyReply): Promise<FastifyReply> => {
+    const url = request.raw.url ?? '/';
+    const q = url.indexOf('?');
+    const path = (q < 0 ? url : url.slice(0, q)).replace(/^\//, '');
+    const rawQuery = q < 0 ? '' : url.slice(q + 1);
+    const query = parseQuery(rawQuery);
+    const headers = flatHeaders(request);
+    const rawBody = rawBodyOf(request);
+    const { body, bad } = parseJsonBody(rawBody, headers['content-type']);
+    log.add({
+      port,
+      method: request.method,
+      path,
+      rawQuery,
+      query,
+      headers,
+      rawHeaders: rawHeaderPairs(request),
+      rawBody: rawBody.toString('utf8'),
+      body: body ?? null,
+      time: Date.now(),
+    });
+
+    const fault = faults.take(port, path);
+    if (fault?.kind === 'delay') await sleep(fault.ms ?? 1000);
+    if (fault?.kind === 'code401') return send(res, EXPIRED);
+    if (fault?.kind === 'http500') return send(res, SERVER_ERROR, 500);
+
+    const found = routes.match(port, request.method, path);
+    if (!found) return send(res, { code: 404, info: '接口不存在', data: null }, 404);
+    if (bad) return send(res, { code: 400, info: '请求格式错误', data: null }, 400);
+    const token = headers.token ?? '';
+    const staffId = store.sessions.get(token);
+    if (!found.route.open && staffId === undefined) return send(res, EXPIRED);
+
+    let answer: Envelope | Reply;
+    try {
+      answer = await found.route.handler({
+        port,
+        method: request.method,
+        path,
+        params: found.params,
+        query,
+        rawQuery,
+        headers,
+        body,
+        rawBody,
+        staffId: staffId ?? '',
+        store,
+      });
+    } catch (err) {
+      if (!quiet) console.error(`[demo] ${port} ${request.method} ${path}:`, err);
+      return send(res, SERVER_ERROR, 500);
+    }
+    if (fault?.kind === 'wrongKind') {
+      answer = isEnvelope(answer) ? { ...answer, data: wrongKindOf(answer.data) } : { code: 0, info: '', data: 'x' };
+    }
+    return send(res, answer);
+  };
+
+  const apps: FastifyInstance[] = [];
+  const close = async (): Promise<void> => {
+    await Promise.all(apps.map((a) => a.close()));
+  };
+
+  try {
+    for (const port of [...Object.values(PORTS), MEDIA_PORT]) {
+      const app = await makeApp();
+      app.route({ method: ['GET', 'POST', 'DELETE', 'PUT'], url: '/*', handler: (req, res) => serve(port, req, res) });
+      apps.push(app);
+      await app.listen({ host, port });
+    }
+    const control = await makeApp();
+    registerControl(control, { store, log, faults, reset });
+    apps.push(control);
+    await control.listen({ host, port: CONTROL_PORT });
+  } catch (err) {
+    await close();
+    throw err;
+  }
+
+  if (!quiet) console.log(`[demo] listening on ${host}: services ${Object.values(PORTS).join(', ')}, upload ${MEDIA_PORT}, control ${CONTROL_PORT}`);
+  return { host, store, log, faults, reset, close };
+}
+
+function registerControl(
+  app: FastifyInstance,
+  ctx: { store: DemoStore; log: RequestLog; faults: Faults; reset: () => void },
+): void {
+  const jsonBody = (request: FastifyRequest): unknown => {
+    const raw = rawBodyOf(request);
+    if (raw.length === 0) return undefined;
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return undefined;
+    }
+  };
+  const queryText = (request: FastifyRequest, key: string): string | undefined => {
+    const v = (request.query as Record<string, unknown>)[key];
+    return typeof v === 'string' && v !== '' ? v : undefined;
+  };
+
+  app.get('/__demo/ping', async () => ({ ok: true }));
+  app.get('/__demo/log', async (request) => {
+    const port = queryText(request, 'port');
+    return ctx.log.list({ path: queryText(request, 'path'), port: port === undefined ? undefined : Number(port) });
+  });
+  app.delete('/__demo/log', async () => {
+    ctx.log.clear();
+    return { ok: true };
+  });
+  app.post('/__demo/reset', async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+  app.get('/__demo/fault', async () => ctx.faults.list());
+  app.post('/__demo/fault', async (request, res) => {
+    const fault = Faults.check(jsonBody(request));
+    if (typeof fault === 'string') return res.code(400).send({ ok: false, error: fault });
+    ctx.faults.add(fault);
+    return { ok: true };
+  });
+  app.delete('/__demo/fault', async () => {
+    ctx.faults.clear();
+    return { ok: true };
+  });
+  // Lets a browser test start signed in without walking through the sign-in page.
+  app.post('/__demo/signIn', async (request, res) => {
+    const userName = (jsonBody(request) as { userName?: unknown } | undefined)?.userName;
+    const staff = ctx.store.staff.find((s) => s.account === userName);
+    if (!staff) return res.code(404).send({ ok: false, error: 'no such account' });
+    return signIn(ctx.store, staff);
+  });
+}

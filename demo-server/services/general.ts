@@ -1,0 +1,300 @@
+// General service (port 8000): sign-in, staff, shops, dictionaries, and the cage code picture.
+import { Buffer } from 'node:buffer';
+import { asMap, fail, intOf, ok, pageOf, reply, textOf, type Envelope, type Registrar } from '../frame';
+import { codePng } from '../png';
+import { PORTS } from '../ports';
+import { hashPassword, initialsOf, pinyinOf, type DemoStore, type DictEntry, type StaffMember } from '../store';
+
+const P = PORTS.general;
+const WRONG_LOGIN = '账号或密码错误';
+
+// Answer shapes. The staff list and the profile share most keys but not all: the profile has
+// "birthday", "user_pinyin" and "speciality_list", and its video "duration" is a number where the
+// list writes a text.
+
+function basicInfo(s: StaffMember, profile: boolean): Record<string, unknown> {
+  return {
+    user_no: s.no,
+    ...(profile ? { user_pinyin: s.pinyin } : {}),
+    user_name: s.account,
+    user_pwd: '', // never hand out a password, not even its hash
+    user_mobile: s.mobile,
+    real_name: s.realName,
+    nick_name: s.nickName,
+    avatar_pic: s.avatar,
+    user_email: s.email,
+    user_address: s.address,
+  };
+}
+
+function archivesInfo(s: StaffMember, profile: boolean): Record<string, unknown> {
+  return {
+    sex: s.sex,
+    ...(profile ? { birthday: s.birthday } : {}),
+    department_id: s.departmentId,
+    departmentIds: [...s.departmentIds],
+    department: s.department,
+    position: s.position,
+    introduce: s.introduce,
+    speciality: s.speciality,
+    ...(profile ? { speciality_list: [...s.specialityList] } : {}),
+    resume: s.resume,
+    is_yuyue: s.isYuyue,
+    employment_times: s.employmentTimes,
+  };
+}
+
+function authInfo(s: StaffMember): Record<string, unknown> {
+  // Session keys stay on the server; the field is there, empty.
+  return {
+    wechat: {
+      unionid: s.wechat.unionid,
+      xcx: { openid: s.wechat.xcxOpenid, session_key: '' },
+      gzh: { openid: s.wechat.gzhOpenid, session_key: '' },
+    },
+    dingtalk: { unionid: s.dingtalk.unionid, userId: s.dingtalk.userId },
+    o2o: { member_id: s.o2o.memberId, login: s.o2o.login },
+  };
+}
+
+function staffRecord(store: DemoStore, s: StaffMember, profile: boolean): Record<string, unknown> {
+  const own = store.shop(s.ownShopId);
+  return {
+    _id: s.id,
+    basic_info: basicInfo(s, profile),
+    archives_info: archivesInfo(s, profile),
+    auth_info: authInfo(s),
+    shop_info: s.shopIds.map((id) => {
+      const name = store.shop(id)?.name ?? '';
+      return profile ? { shop_id: id, shop_name: name } : { shop_id: id, shop_name: name, isCheck: false };
+    }),
+    system_shop_ids: [...s.systemShopIds],
+    role_info: s.role,
+    shopId: s.ownShopId,
+    shopName: own?.name ?? '',
+    status: s.status,
+    works_img_list: s.worksImg.map((url) => ({ url })),
+    works_video_list: s.worksVideo.map((v) => ({
+      thumbnail: v.thumbnail,
+      url: v.url,
+      duration: profile ? v.duration : String(v.duration),
+    })),
+    app_show_status: s.appShowStatus,
+    service_group_owner: s.serviceGroupOwner,
+    can_distribution: s.canDistribution,
+  };
+}
+
+/** One entry of the staff directory. */
+export function staffInfoItem(store: DemoStore, s: StaffMember): Record<string, unknown> {
+  return staffRecord(store, s, false);
+}
+
+/** A staff member's full profile. */
+export function userInfo(store: DemoStore, s: StaffMember): Record<string, unknown> {
+  return staffRecord(store, s, true);
+}
+
+function shopPair(store: DemoStore, id: string): { shop_id: string; shop_name: string } {
+  return { shop_id: id, shop_name: store.shop(id)?.name ?? '' };
+}
+
+/** The signed-in staff record with a new session token. */
+export function signIn(store: DemoStore, s: StaffMember): Record<string, unknown> {
+  return {
+    staffId: s.id,
+    staffNO: s.no,
+    position: s.position,
+    isAdmin: s.isAdmin,
+    headerPic: s.avatar,
+    role: s.role,
+    token: store.issueToken(s.id),
+    companyId: store.companyId,
+    companyName: store.companyName,
+    shopInfos: s.shopIds.map((id) => shopPair(store, id)),
+    systemShopInfos: s.systemShopIds.map((id) => shopPair(store, id)),
+    ownShopId: s.ownShopId,
+    roleDetail: { halfButton: [...s.halfButtons], button: [...s.buttons] },
+    mobile: s.mobile,
+    uid: s.id,
+    uName: s.realName,
+  };
+}
+
+function dictItem(e: DictEntry): Record<string, unknown> {
+  const parent = { _id: e.parent.id, custom_code: e.parent.code, name: e.parent.name };
+  return {
+    _id: e.id,
+    custom_code: e.code,
+    pinyin_f: initialsOf(e.name),
+    pinyin_name: pinyinOf(e.name),
+    name: e.name,
+    parent_info: parent,
+    parent_all: [{ ...parent }],
+    status: e.status,
+    subTypeValue: e.subTypeValue,
+    subTypeText: e.subTypeText,
+  };
+}
+
+/** Decodes standard Base64 with padding; anything else (raw text, URL-safe, unpadded) is refused. */
+function fromBase64(text: string): string | undefined {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) return undefined;
+  return Buffer.from(text, 'base64').toString('utf8');
+}
+
+function matchesKeyword(s: StaffMember, keyword: string): boolean {
+  const k = keyword.toLowerCase();
+  return [s.realName, s.nickName, s.mobile, s.no, s.pinyin].some((v) => v.toLowerCase().includes(k));
+}
+
+type Check = (v: unknown) => boolean;
+const isText: Check = (v) => typeof v === 'string';
+const isInt: Check = (v) => typeof v === 'number' && Number.isInteger(v);
+const isTextList: Check = (v) => Array.isArray(v) && v.every((x) => typeof x === 'string');
+const isList: Check = (v) => Array.isArray(v) && v.every((x) => asMap(x) !== undefined);
+
+// Keys of the staff editor's save, with the kind each must have and where it goes.
+const STAFF_UPDATES: [string, Check, (s: StaffMember, v: never) => void][] = [
+  ['userName', isText, (s, v: string) => (s.account = v)],
+  ['userMobile', isText, (s, v: string) => (s.mobile = v)],
+  ['realName', isText, (s, v: string) => (s.realName = v)],
+  ['avatarPic', isText, (s, v: string) => (s.avatar = v)],
+  ['userEmail', isText, (s, v: string) => (s.email = v)],
+  ['userAddress', isText, (s, v: string) => (s.address = v)],
+  ['sex', isText, (s, v: string) => (s.sex = v)],
+  ['departmentId', isText, (s, v: string) => (s.departmentId = v)],
+  ['departmentName', isText, (s, v: string) => (s.department = v)],
+  ['departmentIds', isTextList, (s, v: string[]) => (s.departmentIds = [...v])],
+  ['joinShopIds', isTextList, (s, v: string[]) => (s.shopIds = v.filter((id) => id !== ''))],
+  ['ownerShopId', isText, (s, v: string) => (s.ownShopId = v)],
+  ['roleInfo', isText, (s, v: string) => (s.role = v)],
+  ['introduce', isText, (s, v: string) => (s.introduce = v)],
+  ['speciality', isText, (s, v: string) => (s.speciality = v)],
+  ['resume', isText, (s, v: string) => (s.resume = v)],
+  ['position', isText, (s, v: string) => (s.position = v)],
+  ['canDistribution', isInt, (s, v: number) => (s.canDistribution = v)],
+  ['canLoginO2O', isInt, (s, v: number) => (s.o2o.login = v)],
+  ['systemShopIds', isTextList, (s, v: string[]) => (s.systemShopIds = v.filter((id) => id !== ''))],
+  ['status', isInt, (s, v: number) => (s.status = v)],
+  ['imgWorksList', isList, (s, v: Record<string, unknown>[]) => (s.worksImg = v.map((w) => textOf(w.url) ?? ''))],
+  [
+    'videoWorksList',
+    isList,
+    (s, v: Record<string, unknown>[]) =>
+      (s.worksVideo = v.map((w) => ({ thumbnail: textOf(w.thumbnail) ?? '', url: textOf(w.url) ?? '', duration: intOf(w.duration) ?? 0 }))),
+  ],
+  ['employmentTimes', isText, (s, v: string) => (s.employmentTimes = v)],
+  ['appShowStatus', isInt, (s, v: number) => (s.appShowStatus = v)],
+  ['serviceGroupOwner', isInt, (s, v: number) => (s.serviceGroupOwner = v)],
+];
+
+function updateStaff(store: DemoStore, body: Record<string, unknown>): Envelope {
+  const staff = typeof body.id === 'string' ? store.staffById(body.id) : undefined;
+  if (!staff) return fail('员工不存在');
+  // Check everything first, so a bad key changes nothing.
+  for (const [key, check] of STAFF_UPDATES) {
+    const v = body[key];
+    if (v !== undefined && v !== null && !check(v)) return fail(`参数错误：${key}`);
+  }
+  for (const [key, , apply] of STAFF_UPDATES) {
+    const v = body[key];
+    if (v !== undefined && v !== null) apply(staff, v as never);
+  }
+  return ok(true, '保存成功');
+}
+
+export function register({ route, store }: Registrar): void {
+  route(
+    P,
+    'POST',
+    'api/Login',
+    (req) => {
+      const body = asMap(req.body);
+      const userName = textOf(body?.userName);
+      const encoded = textOf(body?.userPwd);
+      if (userName === undefined || encoded === undefined) return fail('请输入账号和密码');
+      const password = fromBase64(encoded);
+      const staff = store.staff.find((s) => s.account === userName && s.status === 1);
+      if (!staff || password === undefined || hashPassword(password) !== staff.passwordHash) return fail(WRONG_LOGIN);
+      return ok(signIn(store, staff), '登录成功');
+    },
+    { open: true },
+  );
+
+  route(P, 'POST', 'api/ManagerInfo/updatePwd', (req) => {
+    const body = asMap(req.body);
+    const oldPwd = textOf(body?.oldPwd);
+    const newPwd = textOf(body?.newPwd);
+    if (oldPwd === undefined || newPwd === undefined) return fail('参数错误');
+    const staff = store.staffById(req.staffId);
+    if (!staff) return fail('员工不存在');
+    // A wrong current password is an ordinary "no": the first step of the password page asks
+    // exactly that by changing the password to itself.
+    if (hashPassword(oldPwd) !== staff.passwordHash) return ok(false, '原密码错误');
+    staff.passwordHash = hashPassword(newPwd);
+    return ok(true);
+  });
+
+  route(P, 'GET', 'api/StaffInfo/:id', (req) => {
+    const staff = store.staffById(req.params.id);
+    return staff ? ok(userInfo(store, staff)) : fail('员工不存在');
+  });
+
+  route(P, 'POST', 'api/StaffInfo/list', (req) => {
+    const body = asMap(req.body) ?? {};
+    const keyword = textOf(body.keyword) ?? '';
+    const position = textOf(body.position) ?? '';
+    const shopId = textOf(body.shopId) ?? '';
+    const status = intOf(body.status);
+    const found = store.staff.filter(
+      (s) =>
+        (keyword === '' || matchesKeyword(s, keyword)) &&
+        (position === '' || s.position.includes(position)) &&
+        (shopId === '' || s.shopIds.includes(shopId) || s.ownShopId === shopId) &&
+        (status === undefined || s.status === status),
+    );
+    return ok({ count: found.length, data: pageOf(found, body.pageIndex, body.pageSize).map((s) => staffInfoItem(store, s)) });
+  });
+
+  route(P, 'POST', 'api/StaffInfo/update', (req) => {
+    const body = asMap(req.body);
+    return body ? updateStaff(store, body) : fail('参数错误');
+  });
+
+  route(P, 'POST', 'api/dict/StaffType/list', () =>
+    ok({ count: store.staffTypes.length, data: store.staffTypes.map(dictItem) }),
+  );
+
+  route(P, 'GET', 'api/depart/tree', () =>
+    ok(
+      store.departments.map((d) => ({
+        id: d.id,
+        label: d.label,
+        children: (d.children ?? []).map((c) => ({ islock: c.islock, id: c.id, label: c.label })),
+      })),
+    ),
+  );
+
+  route(P, 'GET', 'api/CompanyInfo/shop/list', (req) => {
+    const companyId = req.query.companyId;
+    if (typeof companyId !== 'string') return fail('缺少参数companyId');
+    const shops = companyId === store.companyId ? store.shops : [];
+    return ok(shops.map((s) => ({ shop_id: s.id, shop_name: s.name, isCheck: false })));
+  });
+
+  route(P, 'POST', 'api/dict/common/list', (req) => {
+    const body = asMap(req.body) ?? {};
+    const type = textOf(body.type) ?? '';
+    const cls = textOf(body.class) ?? '';
+    const found = store.dictCommon.filter((e) => (type === '' || e.type === type) && (cls === '' || e.cls === cls));
+    return ok({ count: found.length, data: pageOf(found, body.pageIndex, body.pageSize).map(dictItem) });
+  });
+
+  // The pet-room details page shows this picture; it is fetched with the token, outside the services.
+  route(P, 'GET', 'api/cage/qr/', (req) => {
+    const cageId = req.query.cageId;
+    if (typeof cageId !== 'string' || cageId === '') return reply.envelope(404, fail('缺少参数cageId', 404));
+    return reply.png(codePng(`tavrel-cage:${cageId}`));
+  });
+}

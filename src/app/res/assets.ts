@@ -1,0 +1,22 @@
+// The app's own pictures, looked up by their asset names ("assets/images/loading.png"). The files
+// are drawn as SVG or PNG; the name's extension does not matter, only the stem.
+const files = import.meta.glob('../../assets/images/*.{svg,png,jpg,webp}', { eager: true, query: '?url', import: 'default' }) as Record<
+  string,
+  string
+>;
+
+const byStem = new Map<string, string>();
+for (const [file, url] of Object.entries(files)) {
+  const stem = file.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
+  byStem.set(stem, url);
+}
+
+/** The bundled address of an asset, or undefined when the app has no such picture. */
+export function findAsset(name: string): string | undefined {
+  const stem = name.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
+  return byStem.get(stem);
+}
+
+export function assetUrl(name: string): string {
+  return findAsset(name) ?? '';
+}

@@ -1,0 +1,128 @@
+// Status views, app bars and list placeholders shared by every page.
+import type { CSSProperties, ReactNode } from 'react';
+import { LeftOutline } from 'antd-mobile-icons';
+import { Styles } from '../res/style';
+import { sp, w } from '../../utils/screen';
+import { assetUrl } from '../res/assets';
+import { Nav } from '../../routes/nav';
+import { exitApp } from '../../utils/app_exit';
+import type { BaseController } from '../../base/controller/base_controller';
+import './state_views.css';
+
+function retry(logic: BaseController): void {
+  logic.showLoading();
+  logic.loadNet();
+}
+
+function StatusView({ logic, text }: { logic: BaseController; text: string }) {
+  return (
+    <div className="oa-status-view" role="button" onClick={() => retry(logic)}>
+      <img src={assetUrl('assets/images/common_empty_img.png')} alt="" style={{ width: w(150), height: w(150) }} />
+      <span style={{ fontSize: sp(16), color: '#9E9E9E' }}>{text}</span>
+      <span style={{ fontSize: sp(14), color: '#9E9E9E', marginTop: 6 }}>点我重试</span>
+    </div>
+  );
+}
+
+export function createEmptyWidget(logic: BaseController) {
+  return <StatusView logic={logic} text="暂无数据" />;
+}
+
+export function createErroWidget(logic: BaseController, errorText?: string) {
+  return <StatusView logic={logic} text={errorText ?? '页面加载异常'} />;
+}
+
+/** Closes the current page, or leaves the application when it is the last one. */
+export function goBack(): void {
+  if (Nav.canPop()) Nav.back();
+  else exitApp();
+}
+
+export function leadingButton() {
+  return (
+    <button type="button" className="oa-appbar-back" aria-label="返回" onClick={goBack}>
+      <LeftOutline fontSize={22} color="#000" />
+    </button>
+  );
+}
+
+export function titleView(title: string) {
+  return <span style={Styles.style_black_14_bold}>{title}</span>;
+}
+
+export function createAppBar(
+  title: string,
+  showBack: boolean,
+  actions: ReactNode[] | undefined,
+  background: string,
+  titleWidget?: ReactNode,
+) {
+  return (
+    <header className="oa-appbar" style={{ background }}>
+      <div className="oa-appbar-leading" style={{ width: showBack ? 56 : 0 }}>
+        {showBack ? leadingButton() : null}
+      </div>
+      <div className="oa-appbar-title">{titleWidget ?? titleView(title)}</div>
+      <div className="oa-appbar-actions">{actions}</div>
+    </header>
+  );
+}
+
+function Placeholder({ image, width, text, style, gap }: { image: string; width: number; text: string; style: CSSProperties; gap?: number }) {
+  return (
+    <div className="oa-placeholder">
+      {gap ? <div style={{ height: gap }} /> : null}
+      <img src={assetUrl(image)} alt="" style={{ width: w(width) }} />
+      <span style={style}>{text}</span>
+    </div>
+  );
+}
+
+export function emptyData() {
+  return <Placeholder image="assets/images/ic_layout_empty_data.png" width={80} gap={40} text="暂无数据..." style={Styles.style_8c8c8c_12} />;
+}
+
+export function emptyPet() {
+  return <Placeholder image="assets/images/ic_layout_empty_pet.png" width={80} text="更多萌宠正在孵化中..." style={Styles.style_8c8c8c_12} />;
+}
+
+export function emptySearchData() {
+  return (
+    <Placeholder image="assets/images/ic_search_empty.png" width={150} text="未搜索到相关结果" style={{ fontSize: sp(12), color: '#BDBDBD' }} />
+  );
+}
+
+export interface TranAppbarOptions {
+  title: string;
+  darkIcons?: boolean;
+  actions?: ReactNode[];
+  back?: () => void;
+  bgColor?: string;
+  color?: string;
+  fontSize?: number;
+}
+
+/** An app bar over a coloured or image header; transparent unless given a colour. */
+export function tranAppbar({ title, actions, back, bgColor, color = '#000', fontSize = 14 }: TranAppbarOptions) {
+  return (
+    <header className="oa-appbar oa-appbar-tran" style={{ background: bgColor ?? 'transparent' }}>
+      <div className="oa-appbar-leading" style={{ width: 56 }}>
+        <button type="button" className="oa-appbar-back" aria-label="返回" onClick={back ?? (() => Nav.back())}>
+          <LeftOutline fontSize={22} color={color} />
+        </button>
+      </div>
+      <div className="oa-appbar-title">
+        <span style={{ color, fontSize: sp(fontSize), fontWeight: 700 }}>{title}</span>
+      </div>
+      <div className="oa-appbar-actions">{actions}</div>
+    </header>
+  );
+}
+
+export function lightTranAppbar(title: string, opts: { actions?: ReactNode[]; bgColor?: string; color?: string } = {}) {
+  return tranAppbar({ title, darkIcons: false, actions: opts.actions, bgColor: opts.bgColor, color: opts.color });
+}
+
+export function darkTranAppbar(title: string, opts: { actions?: ReactNode[]; back?: () => void; color?: string; fontSize?: number } = {}) {
+  return tranAppbar({ title, darkIcons: true, actions: opts.actions, back: opts.back, color: opts.color, fontSize: opts.fontSize });
+}

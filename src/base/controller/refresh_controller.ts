@@ -1,0 +1,59 @@
+// The state of one pull-to-refresh list: the header (refresh) and the footer (load more).
+import { makeAutoObservable } from 'mobx';
+
+export type RefreshState = 'idle' | 'refreshing' | 'completed' | 'failed';
+export type LoadState = 'idle' | 'loading' | 'noMore' | 'failed';
+
+export class RefreshController {
+  refreshState: RefreshState = 'idle';
+  loadState: LoadState = 'idle';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  get isRefresh(): boolean {
+    return this.refreshState === 'refreshing';
+  }
+
+  get isLoading(): boolean {
+    return this.loadState === 'loading';
+  }
+
+  get hasMore(): boolean {
+    return this.loadState !== 'noMore';
+  }
+
+  startRefresh(): void {
+    this.refreshState = 'refreshing';
+  }
+
+  startLoad(): void {
+    this.loadState = 'loading';
+  }
+
+  refreshCompleted(): void {
+    this.refreshState = 'completed';
+  }
+
+  refreshFailed(): void {
+    this.refreshState = 'failed';
+  }
+
+  loadComplete(): void {
+    this.loadState = 'idle';
+  }
+
+  loadFailed(): void {
+    this.loadState = 'failed';
+  }
+
+  loadNoData(): void {
+    this.loadState = 'noMore';
+  }
+
+  /** A new first page: load-more is offered again. */
+  resetNoData(): void {
+    this.loadState = 'idle';
+  }
+}

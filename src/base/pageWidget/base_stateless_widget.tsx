@@ -1,0 +1,60 @@
+// The page frame of almost every screen: app bar and a body that follows the page status.
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { BaseController } from '../controller/base_controller';
+import { createAppBar, createEmptyWidget } from '../../app/widget/state_views';
+import { LoadingWidget } from '../../app/widget/loading_widget';
+import './page.css';
+
+export interface BaseStatelessWidgetProps<L extends BaseController> {
+  logic: L;
+  buildContent: () => ReactNode;
+  titleString?: string;
+  titleWidget?: ReactNode;
+  appBarActionWidget?: ReactNode[];
+  appBarColor?: string;
+  hasAppBar?: boolean;
+  hasBackButton?: boolean;
+  usesStateViews?: boolean;
+  /** page background */
+  background?: string;
+}
+
+const StatusBody = observer(function StatusBody<L extends BaseController>({
+  logic,
+  buildContent,
+}: {
+  logic: L;
+  buildContent: () => ReactNode;
+}) {
+  switch (logic.status) {
+    case 'loading':
+      return <LoadingWidget />;
+    case 'empty':
+      return createEmptyWidget(logic);
+    default:
+      // on error the content stays; the request helper's toast told the user
+      return <>{buildContent()}</>;
+  }
+});
+
+export function BaseStatelessWidget<L extends BaseController>(props: BaseStatelessWidgetProps<L>) {
+  const {
+    logic,
+    buildContent,
+    titleString = '标题',
+    titleWidget,
+    appBarActionWidget,
+    appBarColor = '#FFFFFF',
+    hasAppBar = true,
+    hasBackButton = true,
+    usesStateViews = true,
+    background,
+  } = props;
+  return (
+    <div className="oa-page-frame" style={background ? { background } : undefined}>
+      {hasAppBar ? createAppBar(titleString, hasBackButton, appBarActionWidget, appBarColor, titleWidget) : null}
+      <main className="oa-page-body">{usesStateViews ? <StatusBody logic={logic} buildContent={buildContent} /> : buildContent()}</main>
+    </div>
+  );
+}

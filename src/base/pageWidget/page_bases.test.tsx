@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+vi.mock('../../app/widget/loading_widget', () => ({ LoadingWidget: () => <div>加载动画</div> }));
+
+import { BaseController } from '../controller/base_controller';
+import { BaseStatelessWidget } from './base_stateless_widget';
+import { BaseStatefulWidget } from './base_stateful_widget';
+import { Get } from '../../utils/injection';
+
+class PageLogic extends BaseController {
+  loads = 0;
+  override loadNet(): void {
+    this.loads++;
+  }
+}
+
+afterEach(() => Get.reset());
+
+describe('stateless page base', () => {
+  it('titles a page "标题" by default and shows the loading animation until success', () => {
+    const logic = new PageLogic();
+    render(<BaseStatelessWidget logic={logic} buildContent={() => <p>内容</p>} />);
+    expect(screen.getByText('标题')).toBeTruthy();
+    expect(screen.getByText('加载动画')).toBeTruthy();
+    act(() => logic.showSuccess());
+    expect(screen.getByText('内容')).toBeTruthy();
+  });
+
+  it('keeps its content on an error after success', () => {
+    const logic = new PageLogic();
+    logic.showSuccess();
+    render(<BaseStatelessWidget logic={logic} titleString="订单" buildContent={() => <p>内容</p>} />);
+    act(() => logic.showError({ errorMessage: '网络异常' }));
+    expect(screen.getByText('内容')).toBeTruthy();
+    expect(screen.queryByText('网络异常')).toBeNull();
+  });
+
+  it('shows bare content without the state views, and no app bar when asked', () => {
+    const logic = new PageLogic();
+    render(<BaseStatelessWidget logic={logic} hasAppBar={false} usesStateViews={false} buildContent={() => <p>菜单</p>} />);
+    expect(screen.getByText('菜单')).toBeTruthy();
+    expect(screen.queryByText('标题')).toBeNull();
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  it('drops the back button when asked', () => {
+    const logic = new PageLogic();
+    render(<BaseStatelessWidget logic={logic} hasBackButton={false} buildContent={() => null} />);
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+});
+
+describe('stateful page base', () => {
+  it('replaces the content by the error view; the retry shows loading at once, then loadNet', () => {
+    const logic = new PageLogic();
+    logic.showSuccess();
+    render(<BaseStatefulWidget logic={logic} logicType={PageLogic} titleString="通讯录" buildContent={() => <p>联系人</p>} />);
+    act(() => logic.showError({}));
+    expect(screen.queryByText('联系人')).toBeNull();
+    expect(screen.getByText('页面加载异常')).toBeTruthy();
+    fireEvent.click(screen.getByText('点我重试'));
+    expect(logic.status).toBe('loading');
+    expect(logic.loads).toBe(1);
+    expect(screen.getByText('加载动画')).toBeTruthy();
+  });
+
+  it('shows the given error text, even an empty one', () => {
+    const logic = new PageLogic();
+    render(<BaseStatefulWidget logic={logic} logicType={PageLogic} buildContent={() => null} />);
+    act(() => logic.showError({ errorMessage: '' }));
+    expect(screen.queryByText('页面加载异常')).toBeNull();
+    expect(screen.getByText('点我重试')).toBeTruthy();
+  });
+
+  it('removes its logic when the page goes, so the next visit starts afresh', () => {
+    Get.lazyPut(PageLogic, () => new PageLogic());
+    const logic = Get.find(PageLogic);
+    const view = render(<BaseStatefulWidget logic={logic} logicType={PageLogic} buildContent={() => null} />);
+    view.unmount();
+    expect(Get.isRegistered(PageLogic)).toBe(false);
+  });
+});

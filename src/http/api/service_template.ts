@@ -1,0 +1,204 @@
+// Every server endpoint is one row of a service's endpoint table; this file turns the rows into
+// typed methods and carries out the request steps for all of them.
+import type { AxiosInstance } from 'axios';
+import { AppHttpClient } from '../app_http_client';
+import { BaseResult } from '../result/base_result';
+import { serviceBaseUrl } from '../../app/config';
+import { parseJson, stringifyJson } from '../../utils/json/jsonText';
+import { DecodeError, listFromJson, type Fields, type RecordDef } from '../../utils/json/record';
+
+export type JsonMap = Record<string, unknown>;
+
+/** Where one argument of an operation goes. */
+export type ArgSpec<V> =
+  | { where: 'body'; __v?: V }
+  | { where: 'query'; key: string; __v?: V }
+  | { where: 'queryMap'; __v?: V }
+  | { where: 'path'; __v?: V }
+  | { where: 'header'; key: string; __v?: V };
+
+export const body = (): ArgSpec<JsonMap> => ({ where: 'body' });
+export const query = <V = string | number | boolean | null>(key: string): ArgSpec<V> => ({ where: 'query', key });
+export const queryMap = (): ArgSpec<JsonMap> => ({ where: 'queryMap' });
+export const path = (): ArgSpec<string> => ({ where: 'path' });
+export const header = (key: string): ArgSpec<string | null | undefined> => ({ where: 'header', key });
+
+/** How the envelope's "data" is read. */
+export interface Payload<P> {
+  read(data: unknown): P;
+}
+
+export const payload = {
+  record<R>(def: RecordDef<Fields, R>): Payload<R> {
+    return { read: (d) => def.fromJson(d, `${def.name}`) };
+  },
+  list<R>(def: RecordDef<Fields, R>): Payload<R[]> {
+    return { read: (d) => listFromJson(def, d) };
+  },
+  flag: {
+    read(d: unknown): boolean {
+      if (typeof d !== 'boolean') throw new DecodeError('data', 'expected a flag');
+      return d;
+    },
+  } as Payload<boolean>,
+  text: {
+    read(d: unknown): string {
+      if (typeof d !== 'string') throw new DecodeError('data', 'expected text');
+      return d;
+    },
+  } as Payload<string>,
+  textList: {
+    read(d: unknown): string[] {
+      if (!Array.isArray(d) || !d.every((e) => typeof e === 'string')) throw new DecodeError('data', 'expected texts');
+      return d as string[];
+    },
+  } as Payload<string[]>,
+};
+
+export type Verb = 'GET' | 'POST' | 'DELETE';
+
+export interface Endpoint<A extends readonly ArgSpec<unknown>[], P> {
+  verb: Verb;
+  path: string;
+  args: A;
+  payload: Payload<P>;
+  /** values every call sends the same, added to the query after the caller's */
+  fixedQuery?: JsonMap;
+}
+
+export function endpoint<const A extends readonly ArgSpec<unknown>[], P>(
+  verb: Verb,
+  path: string,
+  args: A,
+  payload: Payload<P>,
+  fixedQuery?: JsonMap,
+): Endpoint<A, P> {
+  return { verb, path, args, payload, fixedQuery };
+}
+
+type ArgValues<A extends readonly ArgSpec<unknown>[]> = { -readonly [I in keyof A]: A[I] extends ArgSpec<infer V> ? V : never };
+
+export type ServiceMethods<E> = {
+  [K in keyof E]: E[K] extends Endpoint<infer A, infer P> ? (...args: ArgValues<A>) => Promise<BaseResult<P>> : never;
+};
+
+/** Query text: blanks as "+", null as the bare key, lists as repeated keys, maps as key[sub]. */
+export function encodeQuery(map: JsonMap): string {
+  const pairs: string[] = [];
+  const enc = (s: string) => encodeURIComponent(s).replace(/%20/g, '+');
+  const add = (key: string, value: unknown) => {
+    if (value === undefined) return;
+    if (value === null) pairs.push(enc(key));
+    else if (Array.isArray(value)) value.forEach((v) => add(key, v));
+    else if (typeof value === 'object') {
+      for (const [k, v] of Object.entries(value as JsonMap)) add(`${key}[${k}]`, v);
+    } else pairs.push(`${enc(key)}=${enc(String(value))}`);
+  };
+  for (const [k, v] of Object.entries(map)) add(k, v);
+  return pairs.join('&');
+}
+
+/** Base address and path joined, doubled slashes after the scheme collapsed. */
+export function joinUrl(base: string, path: string): string {
+  const joined = `${base}${path}`;
+  const m = /^([a-z][a-z0-9+.-]*:\/\/)(.*)$/i.exec(joined);
+  return m ? m[1] + m[2].replace(/\/{2,}/g, '/') : joined.replace(/\/{2,}/g, '/');
+}
+
+function isJsonType(contentType: string | undefined): boolean {
+  if (!contentType) return false;
+  const t = contentType.split(';')[0].trim().toLowerCase();
+  return t === 'application/json' || t === 'text/json' || t.endsWith('+json');
+}
+
+export interface ServiceBase {
+  readonly client: AxiosInstance;
+  readonly baseUrl: string;
+}
+
+/** Carries out one operation: builds the request, sends it, reads the envelope. */
+export async function performRequest<P>(
+  service: ServiceBase,
+  ep: Endpoint<readonly ArgSpec<unknown>[], P>,
+  values: readonly unknown[],
+): Promise<BaseResult<P>> {
+  const headers: Record<string, string> = {};
+  const q: JsonMap = {};
+  let bodyText: string | undefined;
+  let path = ep.path;
+  ep.args.forEach((spec, i) => {
+    const v = values[i];
+    switch (spec.where) {
+      case 'body':
+        // written now, so later changes to the caller's map do not change what is sent
+        bodyText = stringifyJson(v ?? {});
+        break;
+      case 'query':
+        q[spec.key] = v;
+        break;
+      case 'queryMap':
+        Object.assign(q, (v as JsonMap | undefined) ?? {});
+        break;
+      case 'path':
+        // one path segment: an id can never step into another path
+        path += encodeURIComponent(String(v ?? ''));
+        break;
+      case 'header':
+        if (v !== null && v !== undefined) headers[spec.key] = String(v);
+        break;
+    }
+  });
+  if (ep.fixedQuery) Object.assign(q, ep.fixedQuery);
+  let url = joinUrl(service.baseUrl, path);
+  const qs = encodeQuery(q);
+  if (qs !== '') url += (url.includes('?') ? '&' : '?') + qs;
+  if (bodyText !== undefined) headers['content-type'] = 'application/json';
+
+  const res = await service.client.request<string>({
+    method: ep.verb,
+    url,
+    headers,
+    data: bodyText,
+    responseType: 'text',
+  });
+  const contentType = String(res.headers['content-type'] ?? '');
+  if (!isJsonType(contentType)) throw new DecodeError('answer', 'not JSON');
+  if (res.data === undefined || res.data === null || res.data === '') throw new DecodeError('answer', 'empty');
+  let json: unknown;
+  try {
+    json = parseJson(res.data);
+  } catch {
+    throw new DecodeError('answer', 'malformed JSON');
+  }
+  return BaseResult.fromJson(json, (d) => ep.payload.read(d));
+}
+
+/**
+ * Makes a service class from its port and endpoint table. Instances share the app's client; the
+ * class itself is the registry key.
+ */
+export function makeService<E extends Record<string, Endpoint<readonly ArgSpec<unknown>[], unknown>>>(
+  name: string,
+  port: number,
+  endpoints: E,
+): new () => ServiceBase & ServiceMethods<E> {
+  const Service = class {
+    readonly client: AxiosInstance = AppHttpClient();
+    readonly baseUrl: string = serviceBaseUrl(port);
+  };
+  Object.defineProperty(Service, 'name', { value: name });
+  for (const [op, ep] of Object.entries(endpoints)) {
+    Object.defineProperty(Service.prototype, op, {
+      value(this: ServiceBase, ...values: unknown[]) {
+        return performRequest(this, ep, values);
+      },
+    });
+  }
+  Object.defineProperty(Service, 'endpoints', { value: endpoints });
+  return Service as unknown as new () => ServiceBase & ServiceMethods<E>;
+}
+
+/** The endpoint table behind a service class (tests and the demo server's checks use it). */
+export function endpointsOf(service: object): Record<string, Endpoint<readonly ArgSpec<unknown>[], unknown>> {
+  return (service as { endpoints: Record<string, Endpoint<readonly ArgSpec<unknown>[], unknown>> }).endpoints;
+}

@@ -1,0 +1,59 @@
+import axios, { type AxiosError } from 'axios';
+import { AppException, type FailureKind, type HttpFailure } from '../app_exception';
+import { LogE } from '../../utils/log_utils';
+
+const ATTACHED = Symbol('appException');
+
+/** Classifies an axios failure the way the app's messages expect. */
+export function failureOf(err: unknown): HttpFailure {
+  if (axios.isCancel(err)) return { kind: 'cancel', message: (err as Error).message };
+  const e = err as AxiosError;
+  let kind: FailureKind = 'unknown';
+  if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') kind = 'receiveTimeout';
+  else if (e.response) kind = 'badResponse';
+  else if (e.code === 'ERR_NETWORK') kind = 'connectionError';
+  else if (e.code === 'ERR_CANCELED') kind = 'cancel';
+  return { kind, status: e.response?.status, statusText: e.response?.statusText, message: e.message };
+}
+
+export function attachAppException(err: unknown, ex: AppException): void {
+  if (typeof err === 'object' && err !== null) (err as { [ATTACHED]?: AppException })[ATTACHED] = ex;
+}
+
+/** The AppException the error interceptor attached to a client failure, if any. */
+export function appExceptionOf(err: unknown): AppException | undefined {
+  if (err instanceof AppException) return err;
+  if (typeof err === 'object' && err !== null) return (err as { [ATTACHED]?: AppException })[ATTACHED];
+  return undefined;
+}
+
+const kindWords: Record<FailureKind, string> = {
+  connectionTimeout: '连接超时',
+  sendTimeout: '请求超时',
+  receiveTimeout: '响应超时',
+  badCertificate: '证书错误',
+  badResponse: '错误响应',
+  cancel: '请求取消',
+  connectionError: '连接错误',
+  unknown: '未知错误',
+};
+
+/** The text of a failure as the log and the toast show it. */
+export function failureText(err: unknown): string {
+  const ex = appExceptionOf(err);
+  if (ex && !(err instanceof AppException)) {
+    const f = failureOf(err);
+    return `${kindWords[f.kind]}: ${f.message ?? ''}\n${ex.toString()}`;
+  }
+  if (err instanceof Error) return err.message || String(err);
+  return String(err);
+}
+
+export const ErrorInterceptor = {
+  onError(err: unknown): Promise<never> {
+    const ex = AppException.create(failureOf(err));
+    LogE(`请求异常：${ex.toString()}`);
+    attachAppException(err, ex);
+    return Promise.reject(err);
+  },
+};

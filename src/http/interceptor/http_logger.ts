@@ -1,0 +1,63 @@
+// Request and response log for development builds; secrets are masked, the wire is unchanged.
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { maskJsonText, maskQuery, maskSecrets } from './mask';
+
+const WIDTH = 90;
+
+function line(text: string): string {
+  return text.length > WIDTH ? `${text.slice(0, WIDTH - 1)}…` : text;
+}
+
+function print(title: string, rows: string[]): void {
+  if (!import.meta.env.DEV) return;
+  console.debug([`╔ ${title}`, ...rows.map((r) => `║ ${line(r)}`), '╚'.padEnd(WIDTH, '═')].join('\n'));
+}
+
+function splitUrl(url: string): [string, string] {
+  const i = url.indexOf('?');
+  return i < 0 ? [url, ''] : [url.slice(0, i), url.slice(i + 1)];
+}
+
+function bodyText(data: unknown): string {
+  if (data === undefined || data === null) return '';
+  if (typeof data === 'string') return maskJsonText(data);
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    const parts: string[] = [];
+    data.forEach((v, k) => parts.push(`${k}: ${typeof v === 'string' ? v : `<file ${(v as File).name}>`}`));
+    return parts.join(', ');
+  }
+  return JSON.stringify(maskSecrets(data));
+}
+
+export function installLogger(client: AxiosInstance): void {
+  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    const [addr, query] = splitUrl(`${config.baseURL ?? ''}${config.url ?? ''}`);
+    const headers = maskSecrets({ ...config.headers }) as Record<string, unknown>;
+    const rows = [
+      `${(config.method ?? 'get').toUpperCase()} ${addr}`,
+      `query: ${maskQuery(query)}`,
+      `headers: ${JSON.stringify(headers)}`,
+      `responseType: ${config.responseType ?? 'json'} timeout: ${config.timeout ?? 0}ms`,
+    ];
+    if ((config.method ?? 'get').toLowerCase() !== 'get') rows.push(`body: ${bodyText(config.data)}`);
+    print('Request', rows);
+    return config;
+  });
+  client.interceptors.response.use(
+    (res: AxiosResponse) => {
+      print(`Response ${res.status} ${res.statusText}`, [`${res.config.url ?? ''}`, `body: ${bodyText(res.data)}`]);
+      return res;
+    },
+    (err: AxiosError) => {
+      if (err.response) {
+        print(`Failure ${err.response.status} ${err.response.statusText}`, [
+          `${err.config?.url ?? ''}`,
+          `body: ${bodyText(err.response.data)}`,
+        ]);
+      } else {
+        print('Failure', [`${err.code ?? 'unknown'}: ${err.message}`]);
+      }
+      return Promise.reject(err);
+    },
+  );
+}

@@ -1,0 +1,38 @@
+// Entry point: toolkit set-up, the registry's start-up entries, screen adaptation, then the shell.
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+import { initSDK } from './utils/init_sdk';
+import { initScreen } from './utils/screen';
+import { AppShell } from './app/app_shell';
+import { AppRoutes } from './routes/app_routes';
+import { installBackKey, Nav } from './routes/nav';
+import { installNativeBackKey } from './utils/native_back';
+
+// antd-mobile's Toast and Dialog render through this under React 19
+unstableSetRender((node, container) => {
+  const el = container as Element & { _oaRoot?: ReturnType<typeof createRoot> };
+  el._oaRoot ??= createRoot(el);
+  el._oaRoot.render(node);
+  return async () => {
+    await Promise.resolve();
+    el._oaRoot?.unmount();
+    delete el._oaRoot;
+  };
+});
+
+async function main(): Promise<void> {
+  dayjs.locale('zh-cn');
+  await initSDK();
+  initScreen();
+  Nav.setRoutes(AppRoutes.getPages);
+  installBackKey();
+  installNativeBackKey();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('#root missing');
+  createRoot(root).render(<AppShell />);
+  await Nav.start('/');
+}
+
+void main();

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeError } from '../utils/json/record';
+import {
+  buildContactIndex,
+  ContactInfo,
+  contactFromStaff,
+  HEADER_INDEX_TAG,
+  indexTagOf,
+  OTHER_INDEX_TAG,
+  sortByIndexTag,
+} from './contact_info';
+import { StaffInfoItemEntity, BasicInfo, ArchivesInfo } from './staff_info_list_entity';
+import { StoreSampleItemEntity } from './store_sample_item_entity';
+
+const xuhui = StoreSampleItemEntity.create({ shop_id: 's_xuhui', shop_name: 'Tavrel宠物·徐汇店' });
+
+describe('ContactInfo', () => {
+  it('starts without a heading or an index tag', () => {
+    const c = new ContactInfo('陈静', { id: 'st_0012' });
+    expect(c.showIndexHeader).toBe(false);
+    expect(c.indexTag).toBeUndefined();
+  });
+
+  it('fills an entry from a screen-made map, keeping the shop list itself', () => {
+    const shops = [xuhui];
+    const c = ContactInfo.fromJson({ name: '陈静', img: 'https://img.tavrel.cn/a.jpg', id: 12, remark: null, shopInfo: shops });
+    expect(c.name).toBe('陈静');
+    expect(c.img).toBe('https://img.tavrel.cn/a.jpg');
+    expect(c.id).toBe('12');
+    expect(c.remark).toBeUndefined();
+    expect(c.shopInfo).toBe(shops);
+    expect(c.indexTag).toBeUndefined();
+    expect(c.showIndexHeader).toBe(false);
+  });
+
+  it.each([
+    ['a missing name', {}],
+    ['a null name', { name: null }],
+    ['a number as name', { name: 12 }],
+    ['a number as picture', { name: '陈静', img: 3 }],
+    ['plain objects as shops', { name: '陈静', shopInfo: [{ shop_id: 's_xuhui' }] }],
+    ['a shop list that is not a list', { name: '陈静', shopInfo: xuhui }],
+  ])('refuses %s', (_, map) => {
+    expect(() => ContactInfo.fromJson(map)).toThrow(DecodeError);
+  });
+
+  it('writes only the name and the picture, as compact text', () => {
+    const header = new ContactInfo('header');
+    expect(header.toJson()).toEqual({ name: 'header', img: null });
+    expect(header.toString()).toBe('{"name":"header","img":null}');
+    expect(String(new ContactInfo('陈静', { img: 'a.jpg', id: 'x' }))).toBe('{"name":"陈静","img":"a.jpg"}');
+  });
+});
+
+describe('contact from a staff record', () => {
+  const staff = StaffInfoItemEntity.create({
+    _id: 'st_0012',
+    basic_info: BasicInfo.create({ real_name: '陈静', avatar_pic: 'https://img.tavrel.cn/a.jpg' }),
+    archives_info: ArchivesInfo.create({ department: '美容部', position: '美容师' }),
+    shop_info: [xuhui],
+  });
+
+  it('takes the full name, picture, department/position, id and the shop list itself', () => {
+    const c = contactFromStaff(staff);
+    expect([c.name, c.img, c.remark, c.id]).toEqual(['陈静', 'https://img.tavrel.cn/a.jpg', '美容部/美容师', 'st_0012']);
+    expect(c.shopInfo).toBe(staff.shop_info);
+  });
+
+  it.each([
+    ['no full name: kept with an empty name', StaffInfoItemEntity.create({ _id: 'st_9' }), '', undefined],
+    ['position only', StaffInfoItemEntity.create({ archives_info: ArchivesInfo.create({ position: '销售' }) }), '', '销售'],
+  ])('%s', (_, s, name, remark) => {
+    const c = contactFromStaff(s);
+    expect(c.name).toBe(name);
+    expect(c.remark).toBe(remark);
+  });
+});
+
+describe('index letters', () => {
+  it.each([
+    ['张三', 'Z'],
+    ['曾小贤', 'Z'], // surname reading, not "ceng"
+    ['单田芳', 'S'],
+    ['amy', 'A'],
+    ['Bob', 'B'],
+    ['3号店长', OTHER_INDEX_TAG],
+    ['', OTHER_INDEX_TAG],
+    ['😀猫', OTHER_INDEX_TAG],
+    ['_x', OTHER_INDEX_TAG],
+    ['Élan', OTHER_INDEX_TAG],
+  ])('%j files under %s', (name, tag) => {
+    expect(indexTagOf(name)).toBe(tag);
+  });
+
+  it('builds the picker list: header first, letters in order, "#" last in the order given', () => {
+    const names = ['王海燕', '9号技师', '陈静', '李晓明', '@前台', '赵磊', '陈晨', '1号'];
+    const list = buildContactIndex(names.map((n) => new ContactInfo(n)));
+    expect(list[0].name).toBe('header');
+    expect(list[0].indexTag).toBe(HEADER_INDEX_TAG);
+    expect(list.slice(1).map((c) => `${c.indexTag}${c.name}`)).toEqual([
+      'C陈静', 'C陈晨', 'L李晓明', 'W王海燕', 'Z赵磊', '#9号技师', '#@前台', '#1号',
+    ]);
+    expect(list.slice(1).filter((c) => c.showIndexHeader).map((c) => c.name)).toEqual([
+      '陈静', '李晓明', '王海燕', '赵磊', '9号技师',
+    ]);
+  });
+
+  it('clears stale heading marks when entries are sorted again', () => {
+    const a = new ContactInfo('a', { indexTag: 'B' });
+    const b = new ContactInfo('b', { indexTag: 'A' });
+    sortByIndexTag([a, b]);
+    expect([a.showIndexHeader, b.showIndexHeader]).toEqual([true, true]);
+    b.indexTag = 'B';
+    const again = sortByIndexTag([a, b]);
+    expect(again.map((c) => c.showIndexHeader)).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,125 @@
+import { pinyin } from 'pinyin-pro';
+import { DecodeError, type JsonMap } from '../utils/json/record';
+import { stringifyJson } from '../utils/json/jsonText';
+import { StoreSampleItemEntity } from './store_sample_item_entity';
+import type { StaffInfoItemEntity } from './staff_info_list_entity';
+
+// An entry of the people pickers and of the alphabetical index bar. Screens make these; the server
+// never sends them.
+
+/** Tag of names that do not start with a letter A to Z; sorted after every letter. */
+export const OTHER_INDEX_TAG = '#';
+/** Tag of the header entry put before all others. */
+export const HEADER_INDEX_TAG = '↑';
+
+export interface ContactInit {
+  img?: string;
+  id?: string;
+  remark?: string;
+  shopInfo?: StoreSampleItemEntity[];
+  indexTag?: string;
+}
+
+export class ContactInfo {
+  /** Whether the entry shows its letter heading; the index bar sets it. */
+  showIndexHeader = false;
+  name: string;
+  indexTag?: string;
+  img?: string;
+  id?: string;
+  /** The line under the name: department and position. */
+  remark?: string;
+  shopInfo?: StoreSampleItemEntity[];
+
+  constructor(name: string, init: ContactInit = {}) {
+    this.name = name;
+    this.indexTag = init.indexTag;
+    this.img = init.img;
+    this.id = init.id;
+    this.remark = init.remark;
+    this.shopInfo = init.shopInfo;
+  }
+
+  /** Fills an entry from a map a screen built; throws `DecodeError` when a value has the wrong kind. */
+  static fromJson(map: JsonMap): ContactInfo {
+    const name = map.name;
+    if (typeof name !== 'string') throw new DecodeError('ContactInfo.name', 'expected text');
+    const img = map.img ?? undefined;
+    if (img !== undefined && typeof img !== 'string') throw new DecodeError('ContactInfo.img', 'expected text');
+    const shopInfo = map.shopInfo ?? undefined;
+    if (shopInfo !== undefined && !(Array.isArray(shopInfo) && shopInfo.every((s) => StoreSampleItemEntity.is(s)))) {
+      throw new DecodeError('ContactInfo.shopInfo', 'expected a list of shops');
+    }
+    return new ContactInfo(name, {
+      img,
+      id: textForm(map.id),
+      remark: textForm(map.remark),
+      // kept as given: the picker filters by the staff entry's own list
+      shopInfo: shopInfo as StoreSampleItemEntity[] | undefined,
+    });
+  }
+
+  toJson(): { name: string; img: string | null } {
+    return { name: this.name, img: this.img ?? null };
+  }
+
+  toString(): string {
+    return stringifyJson(this.toJson());
+  }
+}
+
+function textForm(v: unknown): string | undefined {
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'object') return stringifyJson(v);
+  return String(v);
+}
+
+/**
+ * The contacts picker's entry for a staff record. A record without a full name still gets an
+ * entry, with an empty name under "#", so nobody silently drops out of the picker.
+ */
+export function contactFromStaff(staff: StaffInfoItemEntity): ContactInfo {
+  const archives = staff.archives_info;
+  const remark = [archives?.department, archives?.position].filter((s) => s !== undefined).join('/');
+  return ContactInfo.fromJson({
+    name: staff.basic_info?.real_name ?? '',
+    img: staff.basic_info?.avatar_pic,
+    remark: archives?.department === undefined && archives?.position === undefined ? undefined : remark,
+    id: staff._id,
+    shopInfo: staff.shop_info,
+  });
+}
+
+/** Index letter of a name: the upper-cased first letter of its pinyin, or "#". */
+export function indexTagOf(name: string): string {
+  // surname readings, so 曾 files under Z and 单 under S
+  const first = pinyin(name, { pattern: 'first', toneType: 'none', surname: 'head', type: 'array' })[0] ?? '';
+  const c = first.charAt(0).toUpperCase();
+  return /^[A-Z]$/.test(c) ? c : OTHER_INDEX_TAG;
+}
+
+function compareTags(a: string, b: string): number {
+  if (a === b) return 0;
+  if (a === OTHER_INDEX_TAG) return 1;
+  if (b === OTHER_INDEX_TAG) return -1;
+  return a < b ? -1 : 1;
+}
+
+/**
+ * What the index bar does with its entries: a stable sort by tag ("#" last), then the heading flag
+ * on the first entry of each run of equal tags.
+ */
+export function sortByIndexTag(entries: readonly ContactInfo[]): ContactInfo[] {
+  const tag = (e: ContactInfo) => e.indexTag ?? OTHER_INDEX_TAG;
+  const sorted = [...entries].sort((a, b) => compareTags(tag(a), tag(b)));
+  sorted.forEach((e, i) => {
+    e.showIndexHeader = i === 0 || tag(sorted[i - 1]) !== tag(e);
+  });
+  return sorted;
+}
+
+/** The contacts picker's list: every entry tagged, sorted and marked, behind a header entry. */
+export function buildContactIndex(entries: readonly ContactInfo[]): ContactInfo[] {
+  for (const e of entries) e.indexTag = indexTagOf(e.name);
+  return [new ContactInfo('header', { indexTag: HEADER_INDEX_TAG }), ...sortByIndexTag(entries)];
+}

@@ -1,0 +1,93 @@
+import { record, T, type RecordOf } from '../utils/json/record';
+
+// A shop's grooming staff.
+
+const shopInfoFields = { shop_id: T.text, shop_name: T.text };
+export const ShopInfo = record('ShopInfo', shopInfoFields);
+export type ShopInfo = RecordOf<typeof shopInfoFields>;
+
+const basicInfoFields = {
+  user_no: T.text,
+  user_name: T.text,
+  // "user_pwd" is deliberately not kept
+  user_mobile: T.text,
+  real_name: T.text,
+  nick_name: T.text,
+  avatar_pic: T.text,
+  user_email: T.text,
+  user_address: T.text,
+};
+export const BasicInfo = record('BasicInfo', basicInfoFields);
+export type BasicInfo = RecordOf<typeof basicInfoFields>;
+
+const archivesInfoFields = {
+  sex: T.text,
+  department_id: T.text,
+  departmentIds: T.listText,
+  department: T.text,
+  position: T.text,
+  introduce: T.text,
+  speciality: T.text,
+  resume: T.text,
+  is_yuyue: T.int,
+  employment_times: T.text,
+};
+export const ArchivesInfo = record('ArchivesInfo', archivesInfoFields);
+export type ArchivesInfo = RecordOf<typeof archivesInfoFields>;
+
+// "session_key" is deliberately not kept
+const openAccountFields = { openid: T.text };
+export const Gzh = record('Gzh', openAccountFields);
+export type Gzh = RecordOf<typeof openAccountFields>;
+export const Xcx = record('Xcx', openAccountFields);
+export type Xcx = RecordOf<typeof openAccountFields>;
+
+const wechatFields = {
+  xcx: T.rec(() => Xcx),
+  gzh: T.rec(() => Gzh),
+};
+export const Wechat = record('Wechat', wechatFields);
+export type Wechat = RecordOf<typeof wechatFields>;
+
+const dingtalkFields = { unionid: T.text, userId: T.text };
+export const Dingtalk = record('Dingtalk', dingtalkFields);
+export type Dingtalk = RecordOf<typeof dingtalkFields>;
+
+const o2oFields = { member_id: T.text, login: T.int };
+export const O2o = record('O2o', o2oFields);
+export type O2o = RecordOf<typeof o2oFields>;
+
+const authInfoFields = {
+  wechat: T.rec(() => Wechat),
+  dingtalk: T.rec(() => Dingtalk),
+  o2o: T.rec(() => O2o),
+};
+export const AuthInfo = record('AuthInfo', authInfoFields);
+export type AuthInfo = RecordOf<typeof authInfoFields>;
+
+const staffItemFields = {
+  _id: T.text,
+  basic_info: T.rec(() => BasicInfo),
+  archives_info: T.rec(() => ArchivesInfo),
+  auth_info: T.rec(() => AuthInfo),
+  shop_info: T.list(() => ShopInfo),
+  system_shop_ids: T.listText,
+  role_info: T.text,
+  shopId: T.text,
+  shopName: T.text,
+  status: T.int,
+  works_img_list: T.listAny,
+  works_video_list: T.listAny,
+  app_show_status: T.int,
+  service_group_owner: T.int,
+  can_distribution: T.int,
+};
+export const StaffItemEntity = record('StaffItemEntity', staffItemFields);
+export type StaffItemEntity = RecordOf<typeof staffItemFields>;
+
+const staffListFields = {
+  count: T.int,
+  data: T.list(() => StaffItemEntity),
+};
+export const StaffListEntity = record('StaffListEntity', staffListFields);
+export type StaffListEntity = RecordOf<typeof staffListFields>;

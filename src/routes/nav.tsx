@@ -1,0 +1,262 @@
+// The page stack: named routes with one argument and a result, lower pages kept mounted (hidden) so
+// their scroll and inputs survive, a fade on every page, and the back key popping one page.
+import { createContext, lazy, Suspense, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Get } from '../utils/injection';
+import { exitApp } from '../utils/app_exit';
+import { LogE } from '../utils/log_utils';
+
+/** Registers a route's logics in the registry when the route opens. */
+export interface Bindings {
+  dependencies(): void;
+}
+
+export interface RouteModule {
+  page: ComponentType;
+  bindings?: readonly Bindings[];
+}
+
+export interface GetPage {
+  name: string;
+  load: () => Promise<RouteModule>;
+}
+
+export interface PageEntry {
+  key: string;
+  name: string;
+  arg: unknown;
+  Component: ComponentType;
+  resolve: (result: unknown) => void;
+}
+
+type BackHandler = () => boolean;
+
+let keySeq = 0;
+
+class NavStack {
+  pages: PageEntry[] = [];
+  private routes = new Map<string, GetPage>();
+  private backHandlers = new Map<string, BackHandler[]>();
+
+  constructor() {
+    makeObservable(this, { pages: observable.shallow, push: action, removeTop: action, replaceAll: action });
+  }
+
+  setRoutes(routes: readonly GetPage[]): void {
+    this.routes = new Map(routes.map((r) => [r.name, r]));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  get current(): PageEntry | undefined {
+    return this.pages[this.pages.length - 1];
+  }
+
+  /** The argument of the page on top. */
+  get arguments(): unknown {
+    return this.current?.arg;
+  }
+
+  get currentRoute(): string | undefined {
+    return this.current?.name;
+  }
+
+  private async build(name: string, arg: unknown, resolve: (r: unknown) => void): Promise<PageEntry> {
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`no route named ${name}`);
+    const mod = await route.load();
+    const key = `${name}@${++keySeq}`;
+    const previous = Get.currentRoute;
+    Get.currentRoute = key;
+    try {
+      for (const b of mod.bindings ?? []) b.dependencies();
+    } finally {
+      Get.currentRoute = previous;
+    }
+    return { key, name, arg, Component: mod.page, resolve };
+  }
+
+  push(entry: PageEntry): void {
+    this.pages.push(entry);
+    Get.currentRoute = entry.key;
+  }
+
+  removeTop(): PageEntry | undefined {
+    const top = this.pages.pop();
+    Get.currentRoute = this.current?.key ?? null;
+    return top;
+  }
+
+  replaceAll(entries: PageEntry[]): PageEntry[] {
+    const old = this.pages.splice(0, this.pages.length, ...entries);
+    Get.currentRoute = this.current?.key ?? null;
+    return old;
+  }
+
+  private release(entry: PageEntry, result: unknown): void {
+    this.backHandlers.delete(entry.key);
+    // after React has unmounted the page, so its effects see a living logic until then
+    setTimeout(() => Get.releaseRoute(entry.key), 0);
+    entry.resolve(result);
+  }
+
+  /** Opens a page; the promise resolves with its result when it closes. */
+  to<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve, reject) => {
+      this.build(name, arg, resolve as (r: unknown) => void).then((e) => this.push(e), reject);
+    });
+  }
+
+  /** Closes the page on top with an optional result. */
+  back(result?: unknown): void {
+    if (this.pages.length === 0) return;
+    const top = this.removeTop();
+    if (top) this.release(top, result);
+  }
+
+  canPop(): boolean {
+    return this.pages.length > 1;
+  }
+
+  /** Replaces the page on top. */
+  async off(name: string, arg?: unknown): Promise<unknown> {
+    let resolveResult: (r: unknown) => void = () => undefined;
+    const result = new Promise<unknown>((r) => (resolveResult = r));
+    const entry = await this.build(name, arg, resolveResult);
+    runInAction(() => {
+      const top = this.removeTop();
+      this.push(entry);
+      if (top) this.release(top, undefined);
+    });
+    return result;
+  }
+
+  /** Replaces every page. */
+  async offAll(name: string, arg?: unknown): Promise<void> {
+    const entry = await this.build(name, arg, () => undefined);
+    const old = this.replaceAll([entry]);
+    for (const e of old.reverse()) this.release(e, undefined);
+  }
+
+  /** Closes pages until the named route is on top. */
+  until(name: string): void {
+    while (this.pages.length > 1 && this.current?.name !== name) this.back();
+  }
+
+  addBackHandler(key: string, handler: BackHandler): () => void {
+    const list = this.backHandlers.get(key) ?? [];
+    list.push(handler);
+    this.backHandlers.set(key, list);
+    return () => {
+      const l = this.backHandlers.get(key);
+      if (l) this.backHandlers.set(key, l.filter((h) => h !== handler));
+    };
+  }
+
+  /** The system back key or the browser's back button: the top page may take it, else pop or leave. */
+  handleBack(): void {
+    const top = this.current;
+    if (!top) return;
+    const handlers = this.backHandlers.get(top.key) ?? [];
+    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
+    if (this.canPop()) this.back();
+    else exitApp();
+  }
+
+  /** Starts the app on its first page. */
+  async start(name: string, arg?: unknown): Promise<void> {
+    await this.offAll(name, arg);
+  }
+
+  /** Forget every page (tests). */
+  reset(): void {
+    const old = this.replaceAll([]);
+    for (const e of old) this.release(e, undefined);
+  }
+}
+
+export const Nav = new NavStack();
+
+/** The route a page belongs to; logics it makes are owned by that route. */
+export const RouteContext = createContext<PageEntry | null>(null);
+
+export function useRoute(): PageEntry | null {
+  return useContext(RouteContext);
+}
+
+/** The argument the page was opened with. */
+export function useRouteArg<T = unknown>(): T {
+  return useContext(RouteContext)?.arg as T;
+}
+
+/** Lets the page take the back key first; return true when it handled it. */
+export function useBackHandler(handler: BackHandler): void {
+  const route = useRoute();
+  useEffect(() => {
+    if (!route) return undefined;
+    return Nav.addBackHandler(route.key, handler);
+  }, [route, handler]);
+}
+
+let historyInstalled = false;
+/** Keeps one guard entry in the browser history so its back button reaches `handleBack`. */
+export function installBackKey(): void {
+  if (historyInstalled || typeof window === 'undefined') return;
+  historyInstalled = true;
+  history.replaceState({ oa: 'base' }, '');
+  history.pushState({ oa: 'guard' }, '');
+  window.addEventListener('popstate', () => {
+    history.pushState({ oa: 'guard' }, '');
+    Nav.handleBack();
+  });
+}
+
+function PageFrame({ entry, visible }: { entry: PageEntry; visible: boolean }) {
+  const C = entry.Component;
+  return (
+    <RouteContext.Provider value={entry}>
+      <div
+        className="oa-page"
+        data-route={entry.name}
+        aria-hidden={!visible}
+        inert={!visible}
+        style={{ visibility: visible ? 'visible' : 'hidden', zIndex: visible ? 2 : 1 }}
+      >
+        <C />
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/** Draws the whole stack: every page mounted, only the top one visible. */
+export const NavHost = observer(function NavHost({ fallback }: { fallback?: ReactNode }) {
+  const pages = Nav.pages;
+  return (
+    <Suspense fallback={fallback ?? null}>
+      {pages.map((p, i) => (
+        <PageFrame key={p.key} entry={p} visible={i === pages.length - 1} />
+      ))}
+    </Suspense>
+  );
+});
+
+/** A route entry whose page and bindings load on first use. */
+export function lazyRoute(name: string, load: () => Promise<RouteModule>): GetPage {
+  let cached: Promise<RouteModule> | undefined;
+  return {
+    name,
+    load: () => {
+      cached ??= load().catch((e: unknown) => {
+        cached = undefined;
+        LogE(`route ${name} failed to load: ${String(e)}`);
+        throw e;
+      });
+      return cached;
+    },
+  };
+}
+
+export { lazy };

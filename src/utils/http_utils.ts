@@ -1,0 +1,36 @@
+// Fetches a server image with the session token (the cage QR code).
+import axios from 'axios';
+import { AppCache } from '../app/app_cache';
+import { AppConfig, serviceBaseUrl } from '../app/config';
+import { encodeQuery } from '../http/api/service_template';
+
+export interface ImageResponse {
+  bytes: Uint8Array;
+  status: number;
+}
+
+function sameServer(url: string): boolean {
+  try {
+    return new URL(url).hostname === new URL(AppConfig.serverHost).hostname;
+  } catch {
+    return false;
+  }
+}
+
+export const HttpUtils = {
+  /** Never fails: any failure gives an empty image with status 500. */
+  async getImage(url: string): Promise<ImageResponse> {
+    try {
+      // the token goes only to the company's own server
+      const headers = sameServer(url) ? { token: AppCache().getToken() } : undefined;
+      const res = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', headers });
+      return { bytes: new Uint8Array(res.data), status: res.status };
+    } catch {
+      return { bytes: new Uint8Array(), status: 500 };
+    }
+  },
+
+  cageQrUrl(cageId: string): string {
+    return `${serviceBaseUrl(8000)}api/cage/qr/?${encodeQuery({ cageId })}`;
+  },
+};

@@ -1,0 +1,136 @@
+// The service registry: one instance per type (and tag), made lazily, owned by the route that was
+// current when it was made, and released with that route.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Ctor<T> = abstract new (...args: any[]) => T;
+
+/** Objects that want to hear when the registry makes or releases them. */
+export interface Lifecycle {
+  onInit?(): void;
+  onClose?(): void;
+}
+
+interface Entry {
+  factory?: () => unknown;
+  instance?: unknown;
+  fenix: boolean;
+  /** route that registered this entry (null: registered for the whole run) */
+  registeredBy: string | null;
+  /** route that was current when the instance was made */
+  owner: string | null;
+  permanent: boolean;
+}
+
+export interface LazyPutOptions {
+  tag?: string;
+  /** keep the factory after a release, so the next find makes a new instance */
+  fenix?: boolean;
+}
+
+const keyOf = (type: Ctor<unknown>, tag?: string): string => `${registryId(type)}#${tag ?? ''}`;
+
+const ids = new WeakMap<object, number>();
+let nextId = 1;
+function registryId(type: object): number {
+  let id = ids.get(type);
+  if (id === undefined) {
+    id = nextId++;
+    ids.set(type, id);
+  }
+  return id;
+}
+
+class Registry {
+  private entries = new Map<string, Entry>();
+  /** the key of the route being opened or on top; set by the page stack */
+  currentRoute: string | null = null;
+
+  /** Registers a made instance. An existing registration of the type stands. */
+  put<T>(type: Ctor<T>, instance: T, options: { tag?: string; permanent?: boolean } = {}): T {
+    const key = keyOf(type, options.tag);
+    const existing = this.entries.get(key);
+    if (existing) return (existing.instance ?? this.find(type, options.tag)) as T;
+    this.entries.set(key, {
+      instance,
+      fenix: false,
+      registeredBy: options.permanent ? null : this.currentRoute,
+      owner: options.permanent ? null : this.currentRoute,
+      permanent: options.permanent ?? false,
+    });
+    return instance;
+  }
+
+  /** Records a factory; the instance is made at the first find. An existing registration stands. */
+  lazyPut<T>(type: Ctor<T>, factory: () => T, options: LazyPutOptions = {}): void {
+    const key = keyOf(type, options.tag);
+    if (this.entries.has(key)) return;
+    this.entries.set(key, {
+      factory,
+      fenix: options.fenix ?? false,
+      registeredBy: this.currentRoute,
+      owner: null,
+      permanent: false,
+    });
+  }
+
+  isRegistered(type: Ctor<unknown>, tag?: string): boolean {
+    return this.entries.has(keyOf(type, tag));
+  }
+
+  /** Whether an instance exists (not only a factory). */
+  isPrepared(type: Ctor<unknown>, tag?: string): boolean {
+    return this.entries.get(keyOf(type, tag))?.instance !== undefined;
+  }
+
+  /** The instance for the type, made now if needed. Fails for a type that was never registered. */
+  find<T>(type: Ctor<T>, tag?: string, owner?: string | null): T {
+    const entry = this.entries.get(keyOf(type, tag));
+    if (!entry) throw new Error(`${type.name || 'type'}${tag ? `(${tag})` : ''} is not registered`);
+    if (entry.instance === undefined) {
+      if (!entry.factory) throw new Error(`${type.name} has no factory`);
+      const made = entry.factory() as Lifecycle;
+      entry.instance = made;
+      entry.owner = owner !== undefined ? owner : this.currentRoute;
+      made.onInit?.();
+    }
+    return entry.instance as T;
+  }
+
+  /** Removes the registration and closes the instance. */
+  delete(type: Ctor<unknown>, tag?: string): boolean {
+    const key = keyOf(type, tag);
+    const entry = this.entries.get(key);
+    if (!entry) return false;
+    this.entries.delete(key);
+    (entry.instance as Lifecycle | undefined)?.onClose?.();
+    return true;
+  }
+
+  /** Called when a route is removed: closes what it made, drops what it registered. */
+  releaseRoute(route: string): void {
+    for (const [key, entry] of [...this.entries]) {
+      if (entry.permanent) continue;
+      const madeHere = entry.instance !== undefined && entry.owner === route;
+      const registeredHere = entry.registeredBy === route;
+      if (madeHere) {
+        const inst = entry.instance as Lifecycle;
+        entry.instance = undefined;
+        entry.owner = null;
+        inst.onClose?.();
+      }
+      if (entry.fenix && entry.factory) continue;
+      // An instance made by a lower route that still lives keeps its entry.
+      if (registeredHere && entry.instance === undefined) this.entries.delete(key);
+      else if (madeHere && !entry.fenix) this.entries.delete(key);
+    }
+  }
+
+  /** Forget everything (tests). */
+  reset(): void {
+    for (const e of this.entries.values()) (e.instance as Lifecycle | undefined)?.onClose?.();
+    this.entries.clear();
+    this.currentRoute = null;
+  }
+}
+
+export const Get = new Registry();

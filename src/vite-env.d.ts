@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+interface ImportMetaEnv {
+  readonly VITE_SERVER_HOST?: string;
+  readonly VITE_UPLOAD_URL?: string;
+  readonly VITE_COMPANY_ID?: string;
+  readonly VITE_CLIENT_ID?: string;
+  readonly VITE_PRIVACY_URL?: string;
+  readonly VITE_CUSTOMER_ORDER_URL?: string;
+  readonly VITE_PICKUP_DEFAULT_STORE?: string;
+  readonly VITE_PRIVILEGED_USERS?: string;
+  readonly VITE_PRIVILEGED_TRANSFER_STORE?: string;
+}
