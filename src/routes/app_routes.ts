@@ -151,6 +151,36 @@ const placeholder = (name: string, page: string) => () =>
 
 /** Screens that are built: the route's page and bindings, loaded on first use. */
 const built: Record<string, () => Promise<RouteModule>> = {
+  '/': () =>
+    Promise.all([import('../ui/page/splash_page/splash_page'), import('../ui/page/splash_page/splash_binding')]).then(([p, b]) => ({
+      page: p.SplashPage,
+      bindings: [new b.SplashBinding()],
+    })),
+  '/guidePage': () =>
+    Promise.all([import('../ui/page/guide_page/guide_page'), import('../ui/page/guide_page/guide_binding')]).then(([p, b]) => ({
+      page: p.GuidePage,
+      bindings: [new b.GuideBinding()],
+    })),
+  '/loginPage': () =>
+    Promise.all([import('../ui/page/login_page/login_page'), import('../ui/page/login_page/login_binding')]).then(([p, b]) => ({
+      page: p.LoginPage,
+      bindings: [new b.LoginBinding()],
+    })),
+  '/main': () =>
+    Promise.all([
+      import('../ui/page/main_page/main_page'),
+      import('../ui/page/main_page/main_binding'),
+      import('../ui/page/home_page/home_binding'),
+      import('../ui/page/products_page/products_binding'),
+    ]).then(([p, m, hb, pb]) => ({
+      page: p.MainPage,
+      bindings: [new m.MainBinding(), new hb.HomeBinding(), new pb.ProductsBinding()],
+    })),
+  '/webViewPage': () =>
+    Promise.all([
+      import('../ui/page/mine_page/page/web_view_page/web_view_page'),
+      import('../ui/page/mine_page/page/web_view_page/web_view_binding'),
+    ]).then(([p, b]) => ({ page: p.WebViewPage, bindings: [new b.WebViewBinding()] })),
 };
 
 function buildPages(): GetPage[] {

@@ -29,19 +29,16 @@ export interface SheetHandle {
   close(result?: unknown): void;
 }
 
-function SheetFrame({ content, options, onClose, onGone }: {
+function SheetFrame({ content, options, close, bindHide, onGone }: {
   content: ReactNode;
   options: SheetOptions;
-  onClose: (close: Close) => void;
+  close: Close;
+  bindHide: (hide: () => void) => void;
   onGone: () => void;
 }) {
   const [visible, setVisible] = useState(true);
-  const [result, setResult] = useState<{ value: unknown } | null>(null);
-  const close = useCallback<Close>((value) => {
-    setResult((r) => r ?? { value });
-    setVisible(false);
-  }, []);
-  useEffect(() => onClose(close), [close, onClose]);
+  const hide = useCallback(() => setVisible(false), []);
+  useEffect(() => bindHide(hide), [bindHide, hide]);
   return (
     <SheetContext.Provider value={close}>
       <Popup
@@ -51,10 +48,7 @@ function SheetFrame({ content, options, onClose, onGone }: {
           if (options.closeOnMaskClick !== false) close(undefined);
         }}
         bodyStyle={{ background: 'transparent', ...options.bodyStyle }}
-        afterClose={() => {
-          void result;
-          onGone();
-        }}
+        afterClose={onGone}
       >
         {content}
       </Popup>
@@ -73,27 +67,29 @@ export function showBottomSheet<T = unknown>(content: ReactNode, options: SheetO
     document.body.appendChild(host);
     const root = createRoot(host);
     let outcome: { value: unknown } | undefined;
-    let doClose: Close = () => undefined;
+    let hide: (() => void) | undefined;
+    let removeBack = noop;
+    const close: Close = (r) => {
+      if (outcome) return;
+      outcome = { value: r };
+      removeBack();
+      hide?.();
+    };
     const top = Nav.current;
-    const removeBack = top ? Nav.addBackHandler(top.key, () => (doClose(undefined), true)) : noop;
-    const handle: SheetHandle = { close: (r) => doClose(r) };
-    const register = (close: Close) => {
-      doClose = (r) => {
-        if (outcome) return;
-        outcome = { value: r };
-        removeBack();
-        close(r);
-      };
-      options.onOpen?.(handle);
+    if (top) removeBack = Nav.addBackHandler(top.key, () => (close(undefined), true));
+    const bindHide = (h: () => void) => {
+      hide = h;
+      if (outcome) h();
+      options.onOpen?.({ close });
     };
     const gone = () => {
-      // unmount outside of the render that called us
+      // unmount outside of the render that reported the end of the animation
       setTimeout(() => {
         root.unmount();
         host.remove();
         resolve(outcome?.value as T | undefined);
       }, 0);
     };
-    root.render(<SheetFrame content={content} options={options} onClose={register} onGone={gone} />);
+    root.render(<SheetFrame content={content} options={options} close={close} bindHide={bindHide} onGone={gone} />);
   });
 }

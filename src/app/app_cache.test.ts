@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppCache, PrefKeys } from './app_cache';
+import { Get } from '../utils/injection';
+import { PreferenceUtils } from '../utils/preference_utils';
+import { LoginUserInfoEntity } from '../model/login_user_info_entity';
+import { StoreSampleItemEntity } from '../model/store_sample_item_entity';
+
+let prefs: PreferenceUtils;
+beforeEach(() => {
+  Get.reset();
+  prefs = new PreferenceUtils();
+  Get.put(PreferenceUtils, prefs, { permanent: true });
+});
+
+const cache = () => AppCache();
+const user = (role: string, token = 't-1') =>
+  LoginUserInfoEntity.fromJson({ staffId: 's1', role, token, uName: '王海燕', shopInfos: [{ shop_id: 'a', shop_name: '徐汇店' }] });
+
+describe('session cache', () => {
+  it('a fresh installation reads its defaults', () => {
+    expect(cache().isFirstOpen()).toBe(true);
+    expect(cache().isLogin()).toBe(false);
+    expect(cache().isIn()).toBe(false);
+    expect(cache().getToken()).toBe('');
+    expect(cache().getStoreList()).toEqual([]);
+    const u = cache().getLoginUserInfo();
+    expect([u.staffId, u.role, u.shopInfos, u.roleDetail]).toEqual(['', '', [], undefined]);
+    expect(cache().getHomeTabSet()).toEqual(['今日日程', '数据看板', '工作动态']);
+  });
+
+  it.each([
+    ['100', '数据看板'],
+    ['1000', '数据看板'],
+    ['2,100', '数据看板'],
+    ['300', '今日日程'],
+    ['', '今日日程'],
+  ])('role %s starts the default tab order with %s', (role, first) => {
+    cache().setLoginUserInfo(user(role));
+    expect(cache().getHomeTabSet()[0]).toBe(first);
+  });
+
+  it('the default order follows whoever is signed in now', () => {
+    cache().setLoginUserInfo(user('100'));
+    expect(cache().getHomeTabSet()[0]).toBe('数据看板');
+    cache().setLoginUserInfo(user('300'));
+    expect(cache().getHomeTabSet()[0]).toBe('今日日程');
+  });
+
+  it('returns a stored tab order as stored; an empty stored list gives the default', () => {
+    cache().setHomeTagSet(['工作动态', '目标进度']);
+    expect(cache().getHomeTabSet()).toEqual(['工作动态', '目标进度']);
+    cache().setHomeTagSet([]);
+    expect(cache().getHomeTabSet()).toHaveLength(3);
+  });
+
+  it('round-trips the staff record and the shop list, each read a new object', () => {
+    cache().setLoginUserInfo(user('100'));
+    const a = cache().getLoginUserInfo();
+    expect(a.uName).toBe('王海燕');
+    expect(a.shopInfos[0].shop_name).toBe('徐汇店');
+    expect(cache().getLoginUserInfo()).not.toBe(a);
+    cache().setStoreList([StoreSampleItemEntity.create({ shop_id: 'a', shop_name: '徐汇店' })]);
+    expect(cache().getStoreList().map((s) => s.toJson())).toEqual([{ shop_id: 'a', shop_name: '徐汇店', isCheck: null }]);
+  });
+
+  it.each([
+    ['broken JSON', PrefKeys.userInfo, '{oops'],
+    ['an array under userInfo', PrefKeys.userInfo, '[1]'],
+    ['a wrong kind inside', PrefKeys.userInfo, '{"isAdmin":1}'],
+  ])('reads %s as missing', (_, key, text) => {
+    prefs.putString(key, text);
+    expect(cache().getLoginUserInfo().staffId).toBe('');
+  });
+
+  it('reads an object under storeList as an empty list', () => {
+    prefs.putString(PrefKeys.storeList, '{"shop_id":"a"}');
+    expect(cache().getStoreList()).toEqual([]);
+  });
+
+  it('signing out forgets the token, also inside the stored record, and keeps the rest', () => {
+    cache().setIsLogin(true);
+    cache().setToken('t-1');
+    cache().setLoginUserInfo(user('100', 't-1'));
+    cache().clearSession();
+    expect(cache().isLogin()).toBe(false);
+    expect(cache().getToken()).toBe('');
+    const u = cache().getLoginUserInfo();
+    expect([u.token, u.uName]).toEqual(['', '王海燕']);
+  });
+
+  it('holds the twelve barcode states, a new list each time', () => {
+    const list = cache().getCodeStateList();
+    expect(list).toHaveLength(12);
+    expect(list[11]).toEqual({ 创建: [-98] });
+    expect(list[5]).toEqual({ 未入库: [0] });
+    list.pop();
+    expect(cache().getCodeStateList()).toHaveLength(12);
+  });
+
+  it('sees a write at once and saves it for the next start', async () => {
+    cache().setIsIn();
+    expect(cache().isIn()).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    const next = new PreferenceUtils();
+    await next.load([PrefKeys.isIn]);
+    expect(next.getBool(PrefKeys.isIn)).toBe(true);
+  });
+});
