@@ -1,0 +1,150 @@
+// The date-range sheet of the pet-care lists: a range calendar and "确定".
+import { useState } from 'react';
+import { Popup } from 'antd-mobile';
+import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { createRoot } from 'react-dom/client';
+import { Box } from '../res/style';
+
+export interface DateRange {
+  start: Date;
+  end: Date;
+}
+
+const MIN = new Date(1970, 0, 1);
+const MAX = new Date(2100, 0, 1);
+const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
+const dayKey = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
+
+/** One month at a time with a navigation bar, so the 130 allowed years never render at once. */
+function MonthRangeCalendar({ marked, onRange }: { marked: Date; onRange: (r: DateRange) => void }) {
+  const today = new Date();
+  const [month, setMonth] = useState(new Date(today.getFullYear(), today.getMonth(), 1));
+  // the marked date starts a range that has no end yet
+  const [start, setStart] = useState<Date | null>(marked);
+  const [end, setEnd] = useState<Date | null>(null);
+  const first = month.getDay();
+  const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  const cells: (Date | null)[] = [...Array<null>(first).fill(null)];
+  for (let d = 1; d <= days; d++) cells.push(new Date(month.getFullYear(), month.getMonth(), d));
+  const move = (n: number) => {
+    const next = new Date(month.getFullYear(), month.getMonth() + n, 1);
+    if (next >= new Date(MIN.getFullYear(), MIN.getMonth(), 1) && next <= MAX) setMonth(next);
+  };
+  const tap = (d: Date) => {
+    if (d < MIN || d > MAX) return;
+    if (start && !end) {
+      const [a, b] = d < start ? [d, start] : [start, d];
+      setStart(a);
+      setEnd(b);
+      onRange({ start: a, end: new Date(b.getFullYear(), b.getMonth(), b.getDate(), 23, 59, 59, 999) });
+    } else {
+      setStart(d);
+      setEnd(null);
+    }
+  };
+  const inRange = (d: Date) => start && end && dayKey(d) >= dayKey(start) && dayKey(d) <= dayKey(end);
+  const isEdge = (d: Date) => (start && dayKey(d) === dayKey(start)) || (end && dayKey(d) === dayKey(end));
+  return (
+    <div style={{ padding: '0 12px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 44 }}>
+        <button type="button" aria-label="上个月" onClick={() => move(-1)} style={navBtn}>
+          <LeftOutline />
+        </button>
+        <span style={{ fontWeight: 600, fontSize: 15 }}>
+          {month.getFullYear()}年{month.getMonth() + 1}月
+        </span>
+        <button type="button" aria-label="下个月" onClick={() => move(1)} style={navBtn}>
+          <RightOutline />
+        </button>
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center', rowGap: 4 }}>
+        {WEEK.map((w) => (
+          <span key={w} style={{ color: '#8c8c8c', fontSize: 12, lineHeight: '28px' }}>
+            {w}
+          </span>
+        ))}
+        {cells.map((d, i) =>
+          d ? (
+            <button
+              type="button"
+              key={i}
+              onClick={() => tap(d)}
+              style={{
+                height: 36,
+                border: 0,
+                borderRadius: 6,
+                fontSize: 14,
+                background: isEdge(d) ? '#2196F3' : inRange(d) ? '#E3F2FD' : 'transparent',
+                color: isEdge(d) ? '#fff' : dayKey(d) === dayKey(today) ? '#2196F3' : '#333',
+              }}
+            >
+              {d.getDate()}
+            </button>
+          ) : (
+            <span key={i} />
+          ),
+        )}
+      </div>
+    </div>
+  );
+}
+
+const navBtn = { border: 0, background: 'transparent', width: 40, height: 40, fontSize: 18 } as const;
+
+function RangeSheet({ date, opened, onConfirm, onClose }: { date: Date; opened: Date; onConfirm: (r: DateRange) => void; onClose: () => void }) {
+  const [visible, setVisible] = useState(true);
+  // until a range is completed, the kept range is the moment the sheet opened
+  const [range, setRange] = useState<DateRange>({ start: opened, end: opened });
+  const close = () => {
+    setVisible(false);
+    setTimeout(onClose, 300);
+  };
+  return (
+    <Popup visible={visible} onMaskClick={close} onClose={close} bodyStyle={{ background: '#fff', maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}>
+      <Box.hBox10 />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <MonthRangeCalendar marked={date} onRange={setRange} />
+      </div>
+      <Box.hBox30 />
+      <button
+        type="button"
+        onClick={() => {
+          onConfirm(range);
+          close();
+        }}
+        style={{
+          margin: '0 30px',
+          height: 45,
+          border: 0,
+          borderRadius: 8,
+          background: '#2196F3',
+          color: '#fff',
+          fontWeight: 700,
+          fontSize: 14,
+        }}
+      >
+        确定
+      </button>
+      <Box.hBox30 />
+    </Popup>
+  );
+}
+
+/** Opens the sheet at once; `onConfirm` gets the chosen range when "确定" is tapped. */
+export function showRangeCalendarSheet(date: Date, onConfirm: (range: DateRange) => void): void {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const opened = new Date();
+  root.render(
+    <RangeSheet
+      date={date}
+      opened={opened}
+      onConfirm={onConfirm}
+      onClose={() => {
+        root.unmount();
+        host.remove();
+      }}
+    />,
+  );
+}
