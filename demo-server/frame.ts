@@ -162,12 +162,16 @@ export interface LogEntry {
   time: number;
 }
 
+/** Oldest entries are dropped past this, so a long `npm start` session does not grow without end. */
+const LOG_LIMIT = 5000;
+
 export class RequestLog {
   private entries: LogEntry[] = [];
   private seq = 0;
 
   add(entry: Omit<LogEntry, 'seq'>): void {
     this.entries.push({ seq: ++this.seq, ...entry });
+    if (this.entries.length > LOG_LIMIT) this.entries.splice(0, this.entries.length - LOG_LIMIT);
   }
 
   list(filter: { path?: string; port?: number } = {}): LogEntry[] {
@@ -181,7 +185,7 @@ export class RequestLog {
   }
 }
 
-export const FAULT_KINDS = ['wrongKind', 'code401', 'http500', 'delay'] as const;
+export const FAULT_KINDS = ['wrongKind', 'payload', 'code401', 'http500', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -192,6 +196,8 @@ export interface Fault {
   ms?: number;
   /** How many requests it still hits; absent means until cleared. */
   times?: number;
+  /** The "data" answered in place of the real one (kind payload); null included. */
+  data?: unknown;
 }
 
 export class Faults {
@@ -212,6 +218,10 @@ export class Faults {
     if (typeof v.port === 'number') fault.port = v.port;
     if (typeof v.ms === 'number') fault.ms = v.ms;
     if (typeof v.times === 'number') fault.times = v.times;
+    if (fault.kind === 'payload') {
+      if (!Object.hasOwn(v, 'data')) return 'kind payload needs data';
+      fault.data = v.data;
+    }
     return fault;
   }
 

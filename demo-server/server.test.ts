@@ -167,6 +167,33 @@ describe('reset', () => {
   });
 });
 
+describe('staff changes', () => {
+  it('shows a saved employee edit on the next read, and refuses a wrongly kinded value whole', async () => {
+    const token = await login('13800000001');
+    const save = (body: Record<string, unknown>) => call(8000, 'POST', 'api/StaffInfo/update', { token, body });
+    expect((await save({ id: 'st_1017', position: '店长', status: 0, joinShopIds: ['shop_ja02', 'shop_pd03'] })).json.data).toBe(true);
+    expect((await save({ id: 'st_1017', position: '医生', status: '1' })).json.code).toBe(1);
+    const profile = (await call(8000, 'GET', 'api/StaffInfo/st_1017', { token })).json.data as {
+      archives_info: { position: string };
+      status: number;
+      shop_info: { shop_id: string }[];
+    };
+    expect(profile.archives_info.position).toBe('店长');
+    expect(profile.status).toBe(0);
+    expect(profile.shop_info.map((s) => s.shop_id)).toEqual(['shop_ja02', 'shop_pd03']);
+  });
+
+  it.each([
+    ['the current password', '123456', true],
+    ['a wrong current password', '000000', false],
+  ])('answers the password check for %s with code 0 and %s', async (_case, oldPwd, accepted) => {
+    const token = await login();
+    const { json } = await call(8000, 'POST', 'api/ManagerInfo/updatePwd', { token, body: { oldPwd, newPwd: oldPwd } });
+    expect(json.code).toBe(0);
+    expect(json.data).toBe(accepted);
+  });
+});
+
 describe('upload address', () => {
   it('stores every files[0] part and serves it back at the answered address, without a token', async () => {
     const form = new FormData();

@@ -164,6 +164,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       if (!quiet) console.error(`[demo] ${port} ${request.method} ${path}:`, err);
       return send(res, SERVER_ERROR, 500);
     }
+    if (fault?.kind === 'payload' && isEnvelope(answer)) answer = { ...answer, code: 0, data: fault.data };
     if (fault?.kind === 'wrongKind') {
       answer = isEnvelope(answer) ? { ...answer, data: wrongKindOf(answer.data) } : { code: 0, info: '', data: 'x' };
     }

@@ -5,7 +5,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 export const DEMO_HOST = '127.0.0.2';
 export const DEMO_CONTROL = `http://${DEMO_HOST}:8099`;
 
-export type DemoFaultKind = 'wrongKind' | 'code401' | 'http500' | 'delay';
+export type DemoFaultKind = 'wrongKind' | 'payload' | 'code401' | 'http500' | 'delay';
 
 export interface DemoFault {
   /** Only this port; all ports when left out. */
@@ -17,6 +17,8 @@ export interface DemoFault {
   ms?: number;
   /** How many requests it hits; until cleared when left out. */
   times?: number;
+  /** The "data" answered in place of the real one, for kind payload. */
+  data?: unknown;
 }
 
 export interface DemoLogEntry {
