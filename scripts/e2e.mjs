@@ -15,6 +15,7 @@ export const E2E_BUILD_ENV = {
   VITE_UPLOAD_URL: `http://${E2E_HOST}:8090/`,
   VITE_PRIVACY_URL: `http://${E2E_HOST}:8090/privacy.html`,
   VITE_CUSTOMER_ORDER_URL: `http://${E2E_HOST}:8090/customer/order`,
+  VITE_E2E: '1',
 };
 
 export function buildForE2e() {

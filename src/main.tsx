@@ -6,7 +6,7 @@ import 'dayjs/locale/zh-cn';
 import { initSDK } from './utils/init_sdk';
 import { initScreen } from './utils/screen';
 import { AppShell } from './app/app_shell';
-import { AppRoutes } from './routes/app_routes';
+import { AppRoutes, extraRoutes } from './routes/app_routes';
 import { installBackKey, Nav } from './routes/nav';
 import { installNativeBackKey } from './utils/native_back';
 
@@ -26,7 +26,9 @@ async function main(): Promise<void> {
   dayjs.locale('zh-cn');
   await initSDK();
   initScreen();
-  Nav.setRoutes(AppRoutes.getPages);
+  // the named routes, and the pages that screens open directly with their arguments
+  Nav.setRoutes([...AppRoutes.getPages, ...extraRoutes]);
+  if (import.meta.env.VITE_E2E === '1') (window as unknown as { __oaNav?: typeof Nav }).__oaNav = Nav;
   installBackKey();
   installNativeBackKey();
   const root = document.getElementById('root');

@@ -9,4 +9,5 @@ interface ImportMetaEnv {
   readonly VITE_PICKUP_DEFAULT_STORE?: string;
   readonly VITE_PRIVILEGED_USERS?: string;
   readonly VITE_PRIVILEGED_TRANSFER_STORE?: string;
+  readonly VITE_E2E?: string;
 }

@@ -1,9 +1,14 @@
-// General service (port 8000): sign-in, staff, shops, dictionaries, and the cage code picture.
+// General service (port 8000): sign-in, staff, shops, dictionaries, the cage code picture, and the
+// goods, pets, pet rooms and patrols kept in demo-server/data.
 import { Buffer } from 'node:buffer';
 import { asMap, fail, intOf, ok, pageOf, reply, textOf, type Envelope, type Registrar } from '../frame';
 import { codePng } from '../png';
 import { PORTS } from '../ports';
 import { hashPassword, initialsOf, pinyinOf, type DemoStore, type DictEntry, type StaffMember } from '../store';
+import { catalogueOf, TYPE_TREES, typeTreeJson } from '../data/general_catalogue';
+import { levelsOf, petStockOf } from '../data/general_pets';
+import { bodyOf, refuse, Refused, type Body } from '../data/general_shared';
+import { PATROL_TEAMS, petRoomsOf } from '../data/pet_rooms';
 
 const P = PORTS.general;
 const WRONG_LOGIN = '账号或密码错误';
@@ -17,7 +22,7 @@ function basicInfo(s: StaffMember, profile: boolean): Record<string, unknown> {
     user_no: s.no,
     ...(profile ? { user_pinyin: s.pinyin } : {}),
     user_name: s.account,
-    user_pwd: '', // never hand out a password, not even its hash
+    // no "user_pwd": a password, or its hash, never leaves the server
     user_mobile: s.mobile,
     real_name: s.realName,
     nick_name: s.nickName,
@@ -45,12 +50,12 @@ function archivesInfo(s: StaffMember, profile: boolean): Record<string, unknown>
 }
 
 function authInfo(s: StaffMember): Record<string, unknown> {
-  // Session keys stay on the server; the field is there, empty.
+  // no "session_key" either: the messenger login keys stay on the server
   return {
     wechat: {
       unionid: s.wechat.unionid,
-      xcx: { openid: s.wechat.xcxOpenid, session_key: '' },
-      gzh: { openid: s.wechat.gzhOpenid, session_key: '' },
+      xcx: { openid: s.wechat.xcxOpenid },
+      gzh: { openid: s.wechat.gzhOpenid },
     },
     dingtalk: { unionid: s.dingtalk.unionid, userId: s.dingtalk.userId },
     o2o: { member_id: s.o2o.memberId, login: s.o2o.login },
@@ -297,4 +302,121 @@ export function register({ route, store }: Registrar): void {
     if (typeof cageId !== 'string' || cageId === '') return reply.envelope(404, fail('缺少参数cageId', 404));
     return reply.png(codePng(`tavrel-cage:${cageId}`));
   });
+
+  registerCatalogue(route, store);
+  registerPets(route, store);
+  registerPetRooms(route, store);
+}
+
+// ---- goods, pets, pet rooms and patrols: the answers come from the data modules ----
+
+type RouteFn = Registrar['route'];
+
+/** The payload of a data call; a refusal becomes code 1 with its message. */
+function answer(fn: () => unknown, info = ''): Envelope {
+  try {
+    return ok(fn(), info);
+  } catch (err) {
+    if (err instanceof Refused) return fail(err.message);
+    throw err;
+  }
+}
+
+const queryText = (q: Record<string, unknown>, key: string): string => textOf(q[key]) ?? '';
+
+function registerCatalogue(route: RouteFn, store: DemoStore): void {
+  const cat = () => catalogueOf(store);
+  route(P, 'POST', 'api/product/goods/list', (req) => answer(() => cat().goodsList(bodyOf(req.body))));
+  route(P, 'POST', 'api/product/medical/list', (req) => answer(() => cat().drugList(bodyOf(req.body))));
+  route(P, 'POST', 'api/product/consumableMaterial/list', (req) => answer(() => cat().consumableList(bodyOf(req.body))));
+  route(P, 'GET', 'api/product/goods/complete', (req) => answer(() => cat().goodsDetails(queryText(req.query, 'id'))));
+  route(P, 'GET', 'api/dict/ProductType/tree', (req) =>
+    answer(() => {
+      const category = textOf(req.query.category);
+      if (category === undefined) refuse('缺少参数category');
+      const tree = TYPE_TREES[category];
+      return tree ? [typeTreeJson(tree)] : [];
+    }),
+  );
+  route(P, 'POST', 'api/shop/online/product/update/AppShelves/status', (req) => answer(() => cat().updateShelf(bodyOf(req.body))));
+  route(P, 'POST', 'api/product/service/life/list/cache', (req) =>
+    answer(() => cat().serviceList(bodyOf(req.body), store.staffById(req.staffId)?.ownShopId ?? '')),
+  );
+}
+
+function registerPets(route: RouteFn, store: DemoStore): void {
+  // the pet rooms are asked for first, so that every move in or out of a cage is logged
+  const pets = () => (petRoomsOf(store), petStockOf(store));
+  const staff = (id: string) => store.staffById(id);
+  const features = () => store.dictCommon.filter((e) => e.type === '宠物特征');
+  const post = (path: string, fn: (body: Body, by: StaffMember | undefined) => unknown, info = '') =>
+    route(P, 'POST', path, (req) => answer(() => fn(bodyOf(req.body), staff(req.staffId)), info));
+
+  post('api/product/pet/list', (b) => pets().catalogue(b, features().map((e) => ({ id: e.id, name: e.name }))));
+  post('api/product/pet/shop/list', (b) => pets().shopList(b));
+  route(P, 'GET', 'api/product/pet/info', (req) => answer(() => pets().details(queryText(req.query, 'petId'))));
+  route(P, 'GET', 'api/tv/pet/stock/category/list', (req) =>
+    answer(() => {
+      const petType = textOf(req.query.petType);
+      if (petType === undefined) refuse('缺少参数petType');
+      return pets().breedsInStock(petType);
+    }),
+  );
+  route(P, 'GET', 'api/product/pet/category/color', (req) => answer(() => pets().colours(queryText(req.query, 'categoryId'))));
+  // The app sends the keys as the query; a JSON body is read as well, for callers that send one.
+  route(P, 'GET', 'api/product/pet/category/level/list', (req) =>
+    answer(() => {
+      const keys: Record<string, unknown> = { ...bodyOf(req.body), ...req.query };
+      return levelsOf(textOf(keys.categoryId) ?? '', textOf(keys.color) ?? '').map((l) => ({ _id: l.id, text: l.text }));
+    }),
+  );
+  post('api/dict/pet/Features/list', () => ({ count: features().length, data: features().map(dictItem) }));
+  route(P, 'GET', 'api/product/pet/count', () => answer(() => pets().counts()));
+  route(P, 'GET', 'api/product/pet/shop/summary/info', (req) => answer(() => pets().summary(queryText(req.query, 'shopId'))));
+  post('api/product/pet/update/price', (b, by) => pets().updatePrice(b, by));
+  post('api/product/pet/update/custom/price', (b, by) => pets().updateCustomPrice(b, by));
+  post('api/product/pet/update/shelves/status', (b, by) => pets().updateShelves(b, by));
+  post('api/product/pet/transfer', (b, by) => pets().transfer(b, by));
+  post('api/product/pet/update/img', (b, by) => pets().updateInfo(b, by));
+  post('api/product/pet/simple/update', (b, by) => (pets().addPet(b, by), true), '添加成功');
+  post('api/product/pet/wait/receive/list', (b) => pets().waitReceive(b));
+  post('api/product/pet/receive', (b, by) => pets().receive(b, by));
+  post('api/product/pet/wait/take/list', (b) => pets().waitTake(b));
+  post('api/product/pet/delay/take', (b, by) => pets().delayTake(b, by));
+  post('api/product/pet/death', (b, by) => pets().addDeath(b, by));
+  post('api/product/pet/death/list', (b) => pets().deathList(b));
+  post('api/product/pet/death/count', () => pets().deathCount());
+}
+
+function registerPetRooms(route: RouteFn, store: DemoStore): void {
+  const rooms = () => petRoomsOf(store);
+  const get = (path: string, fn: (query: Body) => unknown) => route(P, 'GET', path, (req) => answer(() => fn(req.query)));
+  const post = (path: string, fn: (body: Body, by: StaffMember | undefined) => unknown) =>
+    route(P, 'POST', path, (req) => answer(() => fn(bodyOf(req.body), store.staffById(req.staffId))));
+
+  get('api/cage/area/list', () => rooms().areas());
+  get('api/cage/status/list', () => rooms().states());
+  get('api/cage/area/tree', (q) => rooms().tree(queryText(q, 'shopId')));
+  post('api/shop/cage/current/status/list', (b) => rooms().statusList(b));
+  get('api/cage/info', (q) => rooms().info(queryText(q, 'id')));
+  post('api/cage/oper/record/page', (b) => rooms().logList(b));
+  get('api/cage/statistics', (q) => rooms().statistics(queryText(q, 'shopId')));
+  post('api/add/shop/cage', (b, by) => rooms().addCage(b, by));
+  post('api/pet/join/cage', (b, by) => rooms().join(b, by));
+
+  get('api/Pet/Patrol/area/list', () => rooms().areas());
+  get('api/Pet/Patrol/team/list', () => [...PATROL_TEAMS]);
+  post('api/Pet/Patrol/task/update', (b) => rooms().addTask(b));
+  post('api/Pet/Patrol/task/list', (b) => rooms().taskList(b));
+  post('api/pet/day/patrol/task/list', (b) => rooms().dayTaskList(b));
+  get('api/pet/day/patrol/task/list/tongji', (q) => rooms().dayTongji(q));
+  get('api/pet/cage/day/Patrol/task/info', (q) => rooms().dayInfo(q));
+  get('api/Pet/Patrol/cage/info', (q) => rooms().cageCheckInfo(q));
+  post('api/Pet/Patrol', (b, by) => rooms().patrol(b, by));
+  get('api/Pet/Patrol/Result/TongJi', (q) => rooms().resultTongji(q));
+  post('api/Pet/Patrol/Exception/list', (b) => rooms().exceptionList(b));
+  get('api/Pet/Patrol/Exception/Deal/TongJi', (q) => rooms().dealTongji(q));
+  get('api/Patrol/Exception/Pet/info', (q) => rooms().exceptionInfo(q));
+  post('api/Pet/Patrol/Exception/Deal', (b, by) => rooms().deal(b, by));
+  post('api/Patrol/Exception/deal/result', (b) => rooms().dealResults(b));
 }

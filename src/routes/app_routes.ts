@@ -176,12 +176,32 @@ const built: Record<string, () => Promise<RouteModule>> = {
       page: p.MainPage,
       bindings: [new m.MainBinding(), new hb.HomeBinding(), new pb.ProductsBinding()],
     })),
+  '/moreSchedulePage': () =>
+    Promise.all([
+      import('../ui/page/home_page/page/more_schedule_page/more_schedule_page'),
+      import('../ui/page/home_page/page/more_schedule_page/more_schedule_binding'),
+    ]).then(([p, b]) => ({ page: p.MoreSchedulePage, bindings: [new b.MoreScheduleBinding()] })),
+  '/reserveDetailsPage': () =>
+    Promise.all([
+      import('../ui/page/home_page/page/reserve_details_page/reserve_details_page'),
+      import('../ui/page/home_page/page/reserve_details_page/reserve_details_binding'),
+    ]).then(([p, b]) => ({ page: p.ReserveDetailsPage, bindings: [new b.ReserveDetailsBinding()] })),
   '/webViewPage': () =>
     Promise.all([
       import('../ui/page/mine_page/page/web_view_page/web_view_page'),
       import('../ui/page/mine_page/page/web_view_page/web_view_binding'),
     ]).then(([p, b]) => ({ page: p.WebViewPage, bindings: [new b.WebViewBinding()] })),
+  '/common/videoFullPage': () =>
+    Promise.all([import('../ui/page/common/video_full_page/video_full_page'), import('../ui/page/common/video_full_page/video_full_binding')]).then(
+      ([p, b]) => ({ page: p.VideoFullPage, bindings: [new b.VideoFullBinding()] }),
+    ),
 };
+
+/** Pages that screens open directly with their arguments, outside the named routes. */
+export const extraRoutes: readonly GetPage[] = [
+  lazyRoute('QrScanPage', () => import('../ui/page/common/qr_scan_page').then((m): RouteModule => ({ page: m.QrScanPage }))),
+  lazyRoute('BigImgPage', () => import('../ui/page/common/big_img_page').then((m): RouteModule => ({ page: m.BigImgPage }))),
+];
 
 function buildPages(): GetPage[] {
   return routeNames.map(([name, page]) => lazyRoute(name, built[name] ?? placeholder(name, page)));

@@ -1,5 +1,5 @@
 // General service (port 8000): sign-in and staff, shops, dictionaries, goods, pets, pet rooms, patrols.
-import { body, endpoint, makeService, path, payload, query } from './service_template';
+import { body, endpoint, makeService, path, payload, query, queryMap } from './service_template';
 import { LoginUserInfoEntity } from '../../model/login_user_info_entity';
 import { UserInfoEntity } from '../../model/user_info_entity';
 import { StoreSampleItemEntity } from '../../model/store_sample_item_entity';
@@ -7,6 +7,39 @@ import { DictCommonListEntity } from '../../model/dict_common_list_entity';
 import { StaffInfoListEntity } from '../../model/staff_info_list_entity';
 import { StaffTypeListEntity } from '../../model/staff_type_list_entity';
 import { DepartItemEntity } from '../../model/depart_item_entity';
+import { ProductGoodsListItemEntity } from '../../model/product_goods_list_item_entity';
+import { ProductGoodsDrugEntity } from '../../model/product_goods_drug_entity';
+import { ProductConsumableListEntity } from '../../model/product_consumable_list_entity';
+import { ProductGoodsDetailsEntity } from '../../model/product_goods_details_entity';
+import { ProductTypeTree } from '../../model/product_type_tree';
+import { ServiceLifeCacheListEntity } from '../../model/service_life_cache_list_entity';
+import { ProductPetItemEntity, ProductPetListEntity } from '../../model/product_pet_list_entity';
+import { StorePetListEntity } from '../../model/store_pet_list_entity';
+import { PetCategoryListEntity } from '../../model/pet_category_list_entity';
+import { PetCategoryLevelEntity } from '../../model/pet_category_level_entity';
+import { PetFeaturesListEntity } from '../../model/pet_features_list_entity';
+import { PetCountEntity } from '../../model/pet_count_entity';
+import { PetShopSummaryEntity } from '../../model/pet_shop_summary_entity';
+import { PetWaitReceiveEntity } from '../../model/pet_wait_receive_entity';
+import { PetWaitTakeEntity } from '../../model/pet_wait_take_entity';
+import { ProductPetDeathEntity } from '../../model/product_pet_death_entity';
+import { ProductPetDeathCountEntity } from '../../model/product_pet_death_count_entity';
+import { CageAreaItemEntity } from '../../model/cage_area_item_entity';
+import { CageAreaTreeItemEntity } from '../../model/cage_area_tree_item_entity';
+import { CageAreaStatusItemEntity } from '../../model/cage_area_status_item_entity';
+import { CageInfoEntity } from '../../model/cage_info_entity';
+import { CageLogListEntity } from '../../model/cage_log_list_entity';
+import { CageStatisticsEntity } from '../../model/cage_statistics_entity';
+import { PatrolTaskListEntity } from '../../model/patrol_task_list_entity';
+import { PatrolTaskDetailsListEntity } from '../../model/patrol_task_details_list_entity';
+import { PatrolTasTongjiEntity } from '../../model/patrol_tas_tongji_entity';
+import { PetCageDayPatrolTaskInfoEntity } from '../../model/pet_cage_day_patrol_task_info_entity';
+import { PetPatrolCageInfoEntity } from '../../model/pet_patrol_cage_info_entity';
+import { PatrolResultTongJiEntity } from '../../model/patrol_result_tong_ji_entity';
+import { PatrolExceptionEntity } from '../../model/patrol_exception_entity';
+import { PatrolExceptionTongJiEntity } from '../../model/patrol_exception_tong_ji_entity';
+import { PatrolExceptionPetinfoEntity } from '../../model/patrol_exception_petinfo_entity';
+import { PatrolExceptionResultEntity } from '../../model/patrol_exception_result_entity';
 
 export const apiServiceEndpoints = {
   login: endpoint('POST', 'api/Login', [body()], payload.record(LoginUserInfoEntity)),
@@ -18,6 +51,147 @@ export const apiServiceEndpoints = {
   getDepartList: endpoint('GET', 'api/depart/tree', [], payload.list(DepartItemEntity)),
   getStoreSampleList: endpoint('GET', 'api/CompanyInfo/shop/list', [query<string>('companyId')], payload.list(StoreSampleItemEntity)),
   getDictCommonList: endpoint('POST', 'api/dict/common/list', [body()], payload.record(DictCommonListEntity)),
+
+  // goods and catalogue
+  productGoodsList: endpoint('POST', 'api/product/goods/list', [body()], payload.record(ProductGoodsListItemEntity)),
+  productProductGoodsList: endpoint('POST', 'api/product/medical/list', [body()], payload.record(ProductGoodsDrugEntity)),
+  productConsumableList: endpoint(
+    'POST',
+    'api/product/consumableMaterial/list',
+    [body()],
+    payload.record(ProductConsumableListEntity),
+  ),
+  getProductGoodsSimple: endpoint(
+    'GET',
+    '/api/product/goods/complete',
+    [query<string>('id')],
+    payload.record(ProductGoodsDetailsEntity),
+  ),
+  getProductTypeList: endpoint('GET', 'api/dict/ProductType/tree', [], payload.list(ProductTypeTree), { category: '商品' }),
+  getProductDrugTypeList: endpoint('GET', 'api/dict/ProductType/tree', [], payload.list(ProductTypeTree), { category: '医疗' }),
+  productUpdateAppShelvesStatus: endpoint('POST', 'api/shop/online/product/update/AppShelves/status', [body()], payload.flag),
+  getServiceLifeCacheList: endpoint(
+    'POST',
+    'api/product/service/life/list/cache',
+    [body()],
+    payload.record(ServiceLifeCacheListEntity),
+  ),
+
+  // pets
+  getProductPet: endpoint('POST', 'api/product/pet/list', [body()], payload.record(ProductPetListEntity)),
+  getShopPetList: endpoint('POST', 'api/product/pet/shop/list', [body()], payload.record(StorePetListEntity)),
+  getPetDetails: endpoint('GET', 'api/product/pet/info', [query<string>('petId')], payload.record(ProductPetItemEntity)),
+  getPetBreed: endpoint(
+    'GET',
+    'api/tv/pet/stock/category/list',
+    [query<string>('petType')],
+    payload.list(PetCategoryListEntity),
+  ),
+  getCategoryColors: endpoint('GET', 'api/product/pet/category/color', [query<string>('categoryId')], payload.textList),
+  // A browser sends no body on a GET, so the caller's keys travel as the query.
+  getCategoryLevelList: endpoint(
+    'GET',
+    'api/product/pet/category/level/list',
+    [queryMap()],
+    payload.list(PetCategoryLevelEntity),
+  ),
+  getPetFeaturesList: endpoint('POST', 'api/dict/pet/Features/list', [body()], payload.record(PetFeaturesListEntity)),
+  getPetCount: endpoint('GET', 'api/product/pet/count', [], payload.list(PetCountEntity)),
+  getPetSummaryInfo: endpoint(
+    'GET',
+    'api/product/pet/shop/summary/info',
+    [query<string>('shopId')],
+    payload.record(PetShopSummaryEntity),
+  ),
+  petUpdatePrice: endpoint('POST', 'api/product/pet/update/price', [body()], payload.flag),
+  petUpdateCustomPrice: endpoint('POST', 'api/product/pet/update/custom/price', [body()], payload.flag),
+  updatePetShelvesStatus: endpoint('POST', 'api/product/pet/update/shelves/status', [body()], payload.flag),
+  productPetTransfer: endpoint('POST', 'api/product/pet/transfer', [body()], payload.text),
+  updatePetInfo: endpoint('POST', 'api/product/pet/update/img', [body()], payload.flag),
+  productPetSimpleUpdate: endpoint('POST', 'api/product/pet/simple/update', [body()], payload.flag),
+  productPetWaitReceiveList: endpoint(
+    'POST',
+    'api/product/pet/wait/receive/list',
+    [body()],
+    payload.list(PetWaitReceiveEntity),
+  ),
+  productPetReceive: endpoint('POST', 'api/product/pet/receive', [body()], payload.text),
+  petWaitTakeList: endpoint('POST', 'api/product/pet/wait/take/list', [body()], payload.record(PetWaitTakeEntity)),
+  petDelayTake: endpoint('POST', 'api/product/pet/delay/take', [body()], payload.flag),
+  addPetDeath: endpoint('POST', 'api/product/pet/death', [body()], payload.flag),
+  productPetDeathList: endpoint('POST', 'api/product/pet/death/list', [body()], payload.record(ProductPetDeathEntity)),
+  productPetDeathCount: endpoint(
+    'POST',
+    'api/product/pet/death/count',
+    [body()],
+    payload.record(ProductPetDeathCountEntity),
+  ),
+
+  // pet rooms, cages and patrols
+  getCageAreaList: endpoint('GET', 'api/cage/area/list', [], payload.list(CageAreaItemEntity)),
+  getCageStatusList: endpoint('GET', 'api/cage/status/list', [], payload.list(CageAreaItemEntity)),
+  getCageAreaTreeList: endpoint('GET', 'api/cage/area/tree', [query<string>('shopId')], payload.list(CageAreaTreeItemEntity)),
+  getCageAreaStatusList: endpoint(
+    'POST',
+    'api/shop/cage/current/status/list',
+    [body()],
+    payload.list(CageAreaStatusItemEntity),
+  ),
+  getCageInfo: endpoint('GET', 'api/cage/info', [query<string>('id')], payload.record(CageInfoEntity)),
+  getCageLogList: endpoint('POST', 'api/cage/oper/record/page', [body()], payload.record(CageLogListEntity)),
+  getCageStatistics: endpoint('GET', 'api/cage/statistics', [query<string>('shopId')], payload.record(CageStatisticsEntity)),
+  addShopCage: endpoint('POST', 'api/add/shop/cage', [body()], payload.flag),
+  addPetJoinCage: endpoint('POST', 'api/pet/join/cage', [body()], payload.flag),
+  getPatrolAreaList: endpoint('GET', 'api/Pet/Patrol/area/list', [], payload.list(CageAreaItemEntity)),
+  getPatrolTeamList: endpoint('GET', 'api/Pet/Patrol/team/list', [], payload.textList),
+  addPetPatrolTask: endpoint('POST', 'api/Pet/Patrol/task/update', [body()], payload.text),
+  getPetPatrolTaskList: endpoint('POST', 'api/Pet/Patrol/task/list', [body()], payload.record(PatrolTaskListEntity)),
+  patrolTaskList: endpoint(
+    'POST',
+    'api/pet/day/patrol/task/list',
+    [body()],
+    payload.record(PatrolTaskDetailsListEntity),
+  ),
+  patrolTaskListTongji: endpoint(
+    'GET',
+    'api/pet/day/patrol/task/list/tongji',
+    [queryMap()],
+    payload.record(PatrolTasTongjiEntity),
+  ),
+  petCageDayPatrolTaskInfo: endpoint(
+    'GET',
+    'api/pet/cage/day/Patrol/task/info',
+    [queryMap()],
+    payload.record(PetCageDayPatrolTaskInfoEntity),
+  ),
+  petPatrolCageInfo: endpoint('GET', 'api/Pet/Patrol/cage/info', [queryMap()], payload.record(PetPatrolCageInfoEntity)),
+  petPatrol: endpoint('POST', 'api/Pet/Patrol', [body()], payload.flag),
+  patrolResultTongJi: endpoint(
+    'GET',
+    'api/Pet/Patrol/Result/TongJi',
+    [queryMap()],
+    payload.record(PatrolResultTongJiEntity),
+  ),
+  patrolExceptionList: endpoint('POST', 'api/Pet/Patrol/Exception/list', [body()], payload.record(PatrolExceptionEntity)),
+  patrolExceptionDealTongJi: endpoint(
+    'GET',
+    'api/Pet/Patrol/Exception/Deal/TongJi',
+    [queryMap()],
+    payload.record(PatrolExceptionTongJiEntity),
+  ),
+  patrolExceptionPetinfo: endpoint(
+    'GET',
+    'api/Patrol/Exception/Pet/info',
+    [queryMap()],
+    payload.record(PatrolExceptionPetinfoEntity),
+  ),
+  patrolExceptionDeal: endpoint('POST', 'api/Pet/Patrol/Exception/Deal', [body()], payload.flag),
+  patrolExceptionDealResult: endpoint(
+    'POST',
+    'api/Patrol/Exception/deal/result',
+    [body()],
+    payload.list(PatrolExceptionResultEntity),
+  ),
 };
 
 export const ApiService = makeService('ApiService', 8000, apiServiceEndpoints);

@@ -1,10 +1,71 @@
 // Assets and notices service (port 8033): notices, file library, work items, store assets, messages.
-import { body, endpoint, makeService, payload, query } from './service_template';
+import { body, endpoint, makeService, payload, query, queryMap } from './service_template';
+import { OANoticeItemEntity, OANoticeListEntity } from '../../model/o_a_notice_list_entity';
+import { NoSeeItemEntity } from '../../model/no_see_item_entity';
 import { MessageNoReadCount } from '../../model/message_no_read_count';
+import { MessageLastContent } from '../../model/message_last_content';
+import { MessageEntity } from '../../model/message_entity';
+import { DiskFolderItemEntity, DiskFolderListEntity } from '../../model/disk_folder_list_entity';
+import { ShopAssetsListEntity } from '../../model/shop_assets_list_entity';
+import { StoreAssetsInfoByCodeEntity } from '../../model/store_assets_info_by_code_entity';
+import { ShopAssetsCountEntity } from '../../model/shop_assets_count_entity';
+import { StoreAssetsHandoverItemEntity, StoreAssetsHandoverListEntity } from '../../model/store_assets_handover_list_entity';
+import { StaffWorkItemEntity, StaffWorkListEntity } from '../../model/staff_work_list_entity';
+import { GoodNewsListEntity } from '../../model/good_news_list_entity';
+import { SystemDictionEntity } from '../../model/system_diction_entity';
 
 export const assetsApiServiceEndpointsEndpoints = {
+  // notices
+  getOANoticeList: endpoint('POST', 'api/OANotice/list', [body()], payload.record(OANoticeListEntity)),
+  oaNoticeDetail: endpoint('GET', 'api/OANotice/detail', [query<string>('id')], payload.record(OANoticeItemEntity)),
+  seeOANotice: endpoint('GET', 'api/OANotice/see', [query<string>('id')], payload.record(OANoticeItemEntity)),
+  cancelOANotice: endpoint('GET', 'api/OANotice/delete', [query<string>('id')], payload.flag),
+  addOANotice: endpoint('POST', 'api/OANotice/add', [body()], payload.flag),
+  updateOANotice: endpoint('POST', 'api/OANotice/update', [body()], payload.flag),
+  noseeOANotice: endpoint('GET', 'api/OANotice/nosee', [query<string>('id')], payload.list(NoSeeItemEntity)),
+  // messages and the push client
   messageNoReadCount: endpoint('GET', 'api/message/no/read/count', [query<string>('id')], payload.list(MessageNoReadCount)),
+  messageLastContent: endpoint('GET', 'api/message/last/content', [queryMap()], payload.list(MessageLastContent)),
+  messagePageList: endpoint('POST', 'api/message/page/list', [body()], payload.record(MessageEntity)),
   bindClientId: endpoint('POST', 'api/user/bind/clientId', [body()], payload.flag),
+  // file library
+  getDiskList: endpoint('GET', 'api/Disk/list', [queryMap()], payload.record(DiskFolderListEntity)),
+  getDiskFolderList: endpoint('GET', 'api/Disk/folderList', [query<string>('fatherId')], payload.list(DiskFolderItemEntity)),
+  diskdetail: endpoint('GET', 'api/Disk/detail', [query<string>('id')], payload.record(DiskFolderItemEntity)),
+  addDisk: endpoint('POST', 'api/Disk/add', [body()], payload.flag),
+  renameDisk: endpoint('GET', 'api/Disk/rename', [queryMap()], payload.flag),
+  moveDisk: endpoint('GET', 'api/Disk/move', [queryMap()], payload.flag),
+  delDisk: endpoint('GET', 'api/Disk/delete', [query<string>('id')], payload.flag),
+  // store assets and their handovers
+  getShopAssetsList: endpoint('POST', 'api/AssetsInfo/list', [body()], payload.record(ShopAssetsListEntity)),
+  getShopAssetsInfoByCode: endpoint(
+    'GET',
+    '/api/AssetsInfo/detailbycode',
+    [query<number | string>('code')],
+    payload.record(StoreAssetsInfoByCodeEntity),
+  ),
+  getShopAssetsCount: endpoint('GET', 'api/AssetsHandover/handoverCount', [], payload.record(ShopAssetsCountEntity)),
+  getAssetsHandoverList: endpoint('POST', 'api/AssetsHandover/list', [body()], payload.record(StoreAssetsHandoverListEntity)),
+  getShopAssetsInfo: endpoint(
+    'GET',
+    'api/AssetsHandover/detail',
+    [query<string>('processNumber')],
+    payload.record(StoreAssetsHandoverItemEntity),
+  ),
+  // staff work items
+  getStaffWorkList: endpoint('POST', 'api/StaffWork/list', [body()], payload.record(StaffWorkListEntity)),
+  getStaffWorkDetail: endpoint('GET', 'api/StaffWork/detail', [query<string>('id')], payload.record(StaffWorkItemEntity)),
+  addStaffWork: endpoint('POST', 'api/StaffWork/add', [body()], payload.flag),
+  successStaffWork: endpoint('POST', 'api/StaffWork/success', [body()], payload.flag),
+  cancelStaffWork: endpoint('POST', 'api/StaffWork/cancel', [body()], payload.flag),
+  // good news and the reservation cancel reasons
+  getGoodNewsList: endpoint('POST', 'api/GoodNews/list', [body()], payload.record(GoodNewsListEntity)),
+  getSystemDictionByCode: endpoint(
+    'GET',
+    'api/SystemConfig/GetSystemDictionByCode',
+    [query<string>('code')],
+    payload.record(SystemDictionEntity),
+  ),
 } as const;
 
 export const AssetsApiService = makeService('AssetsApiService', 8033, assetsApiServiceEndpointsEndpoints);

@@ -1,7 +1,59 @@
 // Cashier service (port 8010): members and pets at the till, grooming, boarding and medical orders.
-import { makeService } from './service_template';
+import { body, endpoint, header, makeService, payload, query, queryMap } from './service_template';
+import { ProductCategoryEntity } from '../../model/product_category_entity';
+import { DataCenterListEntity } from '../../model/data_center_list_entity';
+import { ProductLifeListEntity } from '../../model/product_life_list_entity';
+import { ProductActivityEntity } from '../../model/product_activity_entity';
+import { MemberCouponListEntity } from '../../model/member_coupon_list_entity';
+import { MemberBindCardEntity } from '../../model/member_bind_card_entity';
+import { StaffListEntity } from '../../model/staff_list_entity';
+import { InsertWashBeautyEntity } from '../../model/insert_wash_beauty_entity';
+import { WashBeautyDetailEntity } from '../../model/wash_beauty_detail_entity';
+import { ContractDetailEntity } from '../../model/contract_detail_entity';
+import { FosterCareDetailEntity } from '../../model/foster_care_detail_entity';
+import { DepartmentItemEntity } from '../../model/department_item_entity';
+import { MedicalStaffListEntity } from '../../model/medical_staff_list_entity';
+import { ProductMedicalListEntity } from '../../model/product_medical_list_entity';
+import { CaseListEntity } from '../../model/case_list_entity';
+import { InsertRegistrationResultEntity } from '../../model/insert_registration_result_entity';
+import { YiliaoDetailEntity } from '../../model/yiliao_detail_entity';
+import { CreateLivingOrderEntity } from '../../model/create_living_order_entity';
 
-export const cashApiServiceEndpointsEndpoints = {} as const;
+// Operations with a shop header take the shop id first; null leaves the header out.
+export const cashApiServiceEndpointsEndpoints = {
+  addMemberInsert: endpoint('POST', 'api/Member/Insert', [body()], payload.text),
+  addMemberInsertAndPet: endpoint('POST', 'api/Member/InsertAndPet', [body()], payload.text),
+  insertMemberPet: endpoint('POST', 'api/Pet/Insert', [body()], payload.text),
+  getProductCategoryTree: endpoint('GET', 'api/Product/Category/Tree', [query<string>('category')], payload.list(ProductCategoryEntity)),
+  getDataCenterList: endpoint('POST', 'api/DataCenter/List', [body()], payload.record(DataCenterListEntity)),
+  getProductLifeSimpleList: endpoint('POST', 'api/Product/ProductLife/SimpleList', [body()], payload.record(ProductLifeListEntity)),
+  getActivityProduct: endpoint('POST', 'api/Activity/Product', [body()], payload.list(ProductActivityEntity)),
+  getMemberCouponList: endpoint('GET', 'api/Member/CouponList', [query<string>('memberId')], payload.record(MemberCouponListEntity), {
+    status: 1,
+    couponType: 2,
+    pageIndex: 1,
+    pageSize: 1000,
+  }),
+  getMemberBindCards: endpoint('GET', 'api/Member/BindCards', [query<string>('memberId')], payload.list(MemberBindCardEntity), { isvalid: 1 }),
+  getBathStaffList: endpoint('GET', 'api/Staff/BathStaffList', [header('Shop_id')], payload.record(StaffListEntity), {
+    pageIndex: 1,
+    pageSize: 500,
+  }),
+  insertWashBeauty: endpoint('POST', 'api/WashBeauty/Insert', [header('Shop_id'), body()], payload.record(InsertWashBeautyEntity)),
+  getWashBeautyDetail: endpoint('GET', 'api/WashBeauty/Detail', [header('Shop_id'), query<string>('serviceId')], payload.record(WashBeautyDetailEntity)),
+  getContractOrderDetail: endpoint('GET', 'api/Contract/Order/Detail', [query<string>('contractNum')], payload.record(ContractDetailEntity)),
+  completeContractInfo: endpoint('POST', 'api/Contract/WashBeautyCompleteInfo', [body()], payload.text),
+  signNameContract: endpoint('POST', 'api/Contract/SignName', [body()], payload.text),
+  addFosterCareInsert: endpoint('POST', 'api/FosterCare/Insert', [header('shop_id'), body()], payload.text),
+  getFosterCareDetail: endpoint('GET', 'api/FosterCare/Detail', [query<string>('careId')], payload.record(FosterCareDetailEntity)),
+  getDepartmentList: endpoint('GET', 'api/Registration/Department/List', [header('shop_id')], payload.list(DepartmentItemEntity)),
+  getStaffMedicalStaffList: endpoint('GET', 'api/Staff/MedicalStaffList', [header('Shop_id'), queryMap()], payload.record(MedicalStaffListEntity)),
+  getProductMedicalList: endpoint('POST', 'api/Product/ProductMedical/SimpleList', [body()], payload.record(ProductMedicalListEntity)),
+  getCaseList: endpoint('POST', 'api/Case/List', [body()], payload.record(CaseListEntity)),
+  insertRegistration: endpoint('POST', 'api/Registration/Insert', [header('Shop_id'), body()], payload.record(InsertRegistrationResultEntity)),
+  getRegistrationDetail: endpoint('GET', 'api/Registration/Detail', [query<string>('recordId')], payload.record(YiliaoDetailEntity)),
+  createLivingOrder: endpoint('POST', 'api/Order/CreateLivingOrder', [body()], payload.record(CreateLivingOrderEntity)),
+};
 
 export const CashApiService = makeService('CashApiService', 8010, cashApiServiceEndpointsEndpoints);
 export type CashApiService = InstanceType<typeof CashApiService>;

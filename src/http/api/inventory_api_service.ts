@@ -1,7 +1,35 @@
 // Inventory service (port 8001): goods barcodes, stock and trace, inbound orders and transfers.
-import { makeService } from './service_template';
+import { body, endpoint, makeService, payload, query, queryMap } from './service_template';
+import { GoodsCustomCodeEntity } from '../../model/goods_custom_code_entity';
+import { GoodsCodeInfoEntity } from '../../model/goods_code_info_entity';
+import { QrStockInfoEntity } from '../../model/qr_stock_info_entity';
+import { StockQrTrackEntity } from '../../model/stock_qr_track_entity';
+import { ProductSaleCodeEntity } from '../../model/product_sale_code_entity';
+import { InTypeListEntity } from '../../model/in_type_list_entity';
+import { InTypeDetailEntity } from '../../model/in_type_detail_entity';
+import { DataCenterListEntity } from '../../model/data_center_list_entity';
 
-export const inventoryApiServiceEndpointsEndpoints = {} as const;
+// The server names the barcode differently per endpoint ("customCode", "GoodsCustomCode") and the
+// in-order id "inorderId" in this query; each key is sent exactly so.
+export const inventoryApiServiceEndpointsEndpoints = {
+  getGoodsCustomCodeGoodsSimpleInfo: endpoint(
+    'GET',
+    'api/Goods/CustomCodeGoodsSimpleInfo',
+    [queryMap()],
+    payload.record(GoodsCustomCodeEntity),
+  ),
+  getGoodsCodeSimpleInfo: endpoint('GET', 'api/Goods/code/simple/info', [query<string>('customCode')], payload.record(GoodsCodeInfoEntity)),
+  getCodeStockInfo: endpoint('GET', 'api/Goods/code/stock/info', [query<string>('customCode')], payload.record(QrStockInfoEntity)),
+  getStockQrTrack: endpoint('GET', 'api/Goods/tracksimple', [query<string>('GoodsCustomCode')], payload.record(StockQrTrackEntity)),
+  updateCodeInfo: endpoint('POST', 'api/Goods/update/codeinfo', [body()], payload.flag),
+  changeGoodsValidateTime: endpoint('POST', 'api/Goods/change/validateTime', [body()], payload.flag),
+  deleteGoodsCode: endpoint('POST', 'api/Goods/delete/code', [body()], payload.flag),
+  getProductSaleCodeList: endpoint('POST', 'api/product/sale/code/List', [body()], payload.list(ProductSaleCodeEntity)),
+  getInventoryInList: endpoint('POST', 'api/In/list', [body()], payload.record(InTypeListEntity)),
+  getInventoryInInfo: endpoint('GET', 'api/In/info', [query<string>('inorderId')], payload.record(InTypeDetailEntity)),
+  examineShopTransfer: endpoint('POST', 'api/In/shop/transfer/Examine', [body()], payload.flag),
+  getProductExpireWarning: endpoint('POST', 'api/product/expire/warning', [body()], payload.record(DataCenterListEntity)),
+};
 
 export const InventoryApiService = makeService('InventoryApiService', 8001, inventoryApiServiceEndpointsEndpoints);
 export type InventoryApiService = InstanceType<typeof InventoryApiService>;

@@ -1,7 +1,30 @@
 // Order service (port 8003): store, online and deposit orders, returns, recharges, pick-up codes.
-import { makeService } from './service_template';
+import { body, endpoint, makeService, path, payload, query } from './service_template';
+import { CommonOrderItemEntity, CommonOrderListEntity } from '../../model/common_order_list_entity';
+import { OfflineRechargeListEntity } from '../../model/offline_recharge_list_entity';
+import { OffLineReturnOrderDetail } from '../../model/off_line_return_order_detail';
+import { OnLineOrderDetailEntity } from '../../model/on_line_order_detail_entity';
+import { OffLineOrderEntity } from '../../model/off_line_order_entity';
+import { DepositOrderEntity } from '../../model/deposit_order_entity';
 
-export const orderApiServiceEndpointsEndpoints = {} as const;
+// "OfflineOrder" (lower-case l) is the server's spelling for the order details path only.
+export const orderApiServiceEndpointsEndpoints = {
+  getCommonOrderList: endpoint('POST', 'api/CommonOrder/list', [body()], payload.record(CommonOrderListEntity)),
+  getOfflineRechargeList: endpoint('POST', 'api/OffLineRecharge/list', [body()], payload.record(OfflineRechargeListEntity)),
+  getOrderDetail: endpoint('GET', 'api/OfflineOrder/', [path()], payload.record(CommonOrderItemEntity)),
+  getReturnOrderDetail: endpoint('GET', 'api/OffLineOrderReturn/', [path()], payload.record(OffLineReturnOrderDetail)),
+  getOnLineOrderinfo: endpoint('GET', 'api/OnLineOrder/get', [query<string>('id')], payload.record(OnLineOrderDetailEntity)),
+  offLineOrderPickupstorecode: endpoint(
+    'GET',
+    'api/OffLineOrder/get/pick_up_store_code',
+    [query<string>('pick_up_store_code')],
+    payload.record(OnLineOrderDetailEntity),
+  ),
+  // A GET that creates the order's pick-up code and answers it.
+  offLineOrderCreatePickUpStoreCode: endpoint('GET', 'api/OffLineOrder/CreatePickUpStoreCode', [query<string>('order_no')], payload.text),
+  getOffLineOrderList: endpoint('POST', 'api/OffLineOrder/list', [body()], payload.record(OffLineOrderEntity)),
+  getDepositOrderList: endpoint('POST', 'api/OffLineOrder/GetDepositOrderList', [body()], payload.record(DepositOrderEntity)),
+};
 
 export const OrderApiService = makeService('OrderApiService', 8003, orderApiServiceEndpointsEndpoints);
 export type OrderApiService = InstanceType<typeof OrderApiService>;

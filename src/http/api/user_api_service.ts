@@ -1,7 +1,19 @@
 // Member service (port 8002): members and their usable coupons.
-import { makeService } from './service_template';
+import { body, endpoint, makeService, payload, query } from './service_template';
+import { MemberListEntity } from '../../model/member_list_entity';
+import { MemberManageItem } from '../../model/member_manage_list_entity';
+import { MemberCanUseCouponEntity } from '../../model/member_can_use_coupon_entity';
 
-export const userApiServiceEndpointsEndpoints = {} as const;
+export const userApiServiceEndpointsEndpoints = {
+  getMemberList: endpoint('POST', 'api/middleware/Member/List', [body()], payload.record(MemberListEntity)),
+  getMemberManageSingle: endpoint('GET', 'api/middleware/Member/Single', [query<string>('id')], payload.record(MemberManageItem)),
+  getMemberCanUseCouponList: endpoint(
+    'POST',
+    'api/middleware/Coupon/GetMemberCanUseCoupon',
+    [body()],
+    payload.list(MemberCanUseCouponEntity),
+  ),
+};
 
 export const UserApiService = makeService('UserApiService', 8002, userApiServiceEndpointsEndpoints);
 export type UserApiService = InstanceType<typeof UserApiService>;

@@ -3,6 +3,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Popup } from 'antd-mobile';
+import { reaction } from 'mobx';
 import { Nav } from '../../../routes/nav';
 
 type Close = (result?: unknown) => void;
@@ -16,6 +17,13 @@ export function useSheetClose<T = unknown>(): (result?: T) => void {
 }
 
 function noop(): void {}
+
+const openSheets = new Set<Close>();
+
+/** Closes every open sheet without a result. */
+export function dismissAllSheets(): void {
+  for (const close of [...openSheets]) close(undefined);
+}
 
 export interface SheetOptions {
   /** a tap on the dimmed area closes the sheet without a result (default true) */
@@ -69,14 +77,27 @@ export function showBottomSheet<T = unknown>(content: ReactNode, options: SheetO
     let outcome: { value: unknown } | undefined;
     let hide: (() => void) | undefined;
     let removeBack = noop;
+    let stopWatching = noop;
     const close: Close = (r) => {
       if (outcome) return;
       outcome = { value: r };
+      openSheets.delete(close);
       removeBack();
+      stopWatching();
       hide?.();
     };
+    openSheets.add(close);
     const top = Nav.current;
-    if (top) removeBack = Nav.addBackHandler(top.key, () => (close(undefined), true));
+    if (top) {
+      removeBack = Nav.addBackHandler(top.key, () => (close(undefined), true));
+      // the sheet belongs to its page: it goes when the page does (sign-out, a replaced page)
+      stopWatching = reaction(
+        () => Nav.pages.includes(top),
+        (present) => {
+          if (!present) close(undefined);
+        },
+      );
+    }
     const bindHide = (h: () => void) => {
       hide = h;
       if (outcome) h();

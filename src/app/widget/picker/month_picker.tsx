@@ -41,9 +41,12 @@ export class MonthPickerModel {
     readonly maxDateTime: Date,
   ) {
     this.yearRange = [minDateTime.getFullYear(), maxDateTime.getFullYear()];
-    this.currYear = clamp(initialDateTime.getFullYear(), this.yearRange);
+    // a month outside the range opens on the nearest end of it, whatever its year
+    const key = (d: Date) => d.getFullYear() * 12 + d.getMonth();
+    const start = key(initialDateTime) > key(maxDateTime) ? maxDateTime : key(initialDateTime) < key(minDateTime) ? minDateTime : initialDateTime;
+    this.currYear = clamp(start.getFullYear(), this.yearRange);
     this.monthRange = this.monthRangeOf(this.currYear);
-    this.currMonth = clamp(initialDateTime.getMonth() + 1, this.monthRange);
+    this.currMonth = clamp(start.getMonth() + 1, this.monthRange);
     makeObservable<MonthPickerModel, 'changeMonthRange'>(this, {
       currYear: observable,
       currMonth: observable,

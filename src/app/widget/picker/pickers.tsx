@@ -118,7 +118,7 @@ function DatePickerSheet({ mode, title, onConfirm }: DatePickerSheetProps) {
       />
     ) : (
       <DatePickerView
-        className="oa-picker-wheels"
+        className={mode === 'dateTime' ? 'oa-picker-wheels oa-picker-wheels-dense' : 'oa-picker-wheels'}
         precision={mode === 'dateTime' ? 'second' : 'day'}
         min={DATE_PICKER_MIN}
         value={moment}

@@ -1,0 +1,343 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoSession, type DemoSession } from '../../test_support/demo_session';
+import { AppCache } from '../../app/app_cache';
+import type { BaseResult } from '../result/base_result';
+import { AppAdminApiService } from './app_admin_api_service';
+import { endpointsOf } from './service_template';
+
+let demo: DemoSession;
+let api: AppAdminApiService;
+let staffId = '';
+let ownShopId = '';
+let today = '';
+beforeAll(async () => {
+  demo = await startDemoSession('127.0.0.33');
+  api = new AppAdminApiService();
+  staffId = AppCache().getLoginUserInfo().staffId;
+  ownShopId = AppCache().getLoginUserInfo().ownShopId;
+  today = demo.server.store.today;
+});
+afterAll(() => demo.close());
+
+const last = (path: string) => demo.requests(path).at(-1)!;
+
+function data<P>(res: BaseResult<P>): P {
+  expect(res.code, res.info).toBe(0);
+  expect(res.data).toBeDefined();
+  return res.data as P;
+}
+
+function refused(res: BaseResult<unknown>, info: string): void {
+  expect([res.code === 0, res.info]).toEqual([false, info]);
+}
+
+/** "yyyy-MM-dd" a number of days after the store's today. */
+function dayAfter(days: number): string {
+  return new Date(Date.parse(`${today}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** Keys the answer sends that the app's record does not have: a misspelt key would read as empty. */
+function unknownKeys(raw: unknown, known: unknown, at = 'data'): string[] {
+  if (Array.isArray(raw)) return raw.flatMap((r, i) => unknownKeys(r, Array.isArray(known) ? known[i] : undefined, `${at}[${i}]`));
+  if (raw === null || typeof raw !== 'object') return [];
+  const table = known !== null && typeof known === 'object' ? (known as Record<string, unknown>) : {};
+  return Object.entries(raw).flatMap(([k, v]) => (k in table ? unknownKeys(v, table[k], `${at}.${k}`) : [`${at}.${k}`]));
+}
+
+/** Sends the last request of this service again and returns the answer's "data" as sent. */
+async function rawAnswerOfLast(): Promise<unknown> {
+  const req = demo.server.log.list({ port: 8032 }).at(-1)!;
+  const res = await fetch(`http://${demo.server.host}:8032/${req.path}${req.rawQuery ? `?${req.rawQuery}` : ''}`, {
+    method: req.method,
+    headers: { token: req.headers.token ?? '', ...(req.rawBody ? { 'content-type': 'application/json' } : {}) },
+    body: req.rawBody || undefined,
+  });
+  return (JSON.parse(await res.text()) as { data: unknown }).data;
+}
+
+/** The decoded answer written back as plain JSON, nested records included. */
+function asJson(d: unknown): unknown {
+  if (Array.isArray(d)) return d.map(asJson);
+  if (d === null || typeof d !== 'object' || !('toJson' in d)) return d;
+  const json = (d as { toJson(): Record<string, unknown> }).toJson();
+  return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, asJson(v)]));
+}
+
+type Case = [string, () => Promise<BaseResult<unknown>>, (d: never) => void];
+
+describe('every read of the administration service decodes against the demo server', () => {
+  const cases: Case[] = [
+    [
+      'getLiveRoomList',
+      () => api.getLiveRoomList({ pageIndex: '1', pageSize: '100', shopId: 'shop_xh01' }),
+      (d: { count: number; list: { shopId: string; state: number }[] }) => {
+        expect(d.list.length).toBe(d.count);
+        expect(d.list.every((r) => r.shopId === 'shop_xh01')).toBe(true);
+        expect(new Set(d.list.map((r) => r.state))).toEqual(new Set([1, 2]));
+      },
+    ],
+    [
+      'petShuttleGetList',
+      () => api.petShuttleGetList({ pageIndex: 1, page_index: 1, pageSize: 20, page_size: 20, state: 5 }),
+      (d: { list: { state: number; shuttle_success?: { success_time?: string; images?: string[] } }[] }) => {
+        expect(d.list.length).toBeGreaterThan(0);
+        for (const t of d.list) {
+          expect(t.state).toBe(5);
+          expect(Number(t.shuttle_success?.success_time)).toBeGreaterThan(1);
+          expect(t.shuttle_success?.images).toHaveLength(1);
+        }
+      },
+    ],
+    ['logisticsCompanyList', () => api.logisticsCompanyList({}), (d: { title: string; value: string }[]) => expect(d).toContainEqual(expect.objectContaining({ title: '顺丰速运', value: 'SF' }))],
+    [
+      'getWashCardList',
+      () => api.getWashCardList({ pageIndex: 1, pageSize: 30, state: 0 }),
+      (d: { count: number; list: { state: number; skuDetails: { totalPrice: number }[] }[] }) => {
+        expect(d.list.length).toBe(d.count);
+        expect(d.list.every((c) => c.state === 0 && c.skuDetails[0].totalPrice > 0)).toBe(true);
+      },
+    ],
+    [
+      'getResvereConfigList',
+      () => api.getResvereConfigList({ page_index: 1, page_size: 200, projectType: 3, petType: '2', state: 1, keyword: '', shopId: 'shop_xh01' }),
+      (d: { list: { projectType: { id: string }; durationConfigList: { petType: { id: string } }[] }[] }) => {
+        expect(d.list.length).toBeGreaterThan(2);
+        for (const p of d.list) {
+          expect(p.projectType.id).toBe('3');
+          expect(p.durationConfigList.some((o) => o.petType.id === '2')).toBe(true);
+        }
+      },
+    ],
+    [
+      'getResvereTimeByDay',
+      () => api.getResvereTimeByDay(dayAfter(1), 'shop_ja02'),
+      (d: { staffPosition: string; date: string; timeUseList: { time: number }[] }[]) => {
+        expect(d.length).toBeGreaterThan(1);
+        expect(d.every((g) => g.staffPosition === '美容师' && g.date === dayAfter(1))).toBe(true);
+        expect(d[0].timeUseList.map((s) => s.time).slice(0, 3)).toEqual([9, 9.5, 10]);
+      },
+    ],
+    ['getReserveRecord', () => api.getReserveRecord('rv_0001'), (d: { id: string; reserveType: number }) => expect([d.id, d.reserveType]).toEqual(['rv_0001', 1])],
+    ['getRechargeShareCode', () => api.getRechargeShareCode({ salerId: 'st_1017' }), (d: string) => expect(d).toMatch(/^CZ[0-9A-F]{8}$/)],
+    ['getWashingcardShareCode', () => api.getWashingcardShareCode({ salerId: 'st_1017', washingCardId: 'wc_0001' }), (d: string) => expect(d).toMatch(/^XM[0-9A-F]{8}$/)],
+  ];
+
+  it.each(cases)('%s', async (_op, call, check) => {
+    const decoded = data(await call());
+    check(decoded as never);
+    expect(unknownKeys(await rawAnswerOfLast(), asJson(decoded))).toEqual([]);
+  });
+});
+
+describe('live rooms', () => {
+  const list = async () => data(await api.getLiveRoomList({ pageIndex: '1', pageSize: '100', shopId: 'shop_pd03' })).list;
+
+  it('a new room goes on air only with a share link, and is gone after deleting', async () => {
+    const form = {
+      shopId: 'shop_pd03',
+      title: '浦东店猫咪专场',
+      intro: '英短、布偶幼猫在线展示',
+      liveUser: '韩雪梅',
+      position: '猫咪活体区',
+      liveUrl: 'https://live.douyin.com/123456789',
+      shareUrl: '',
+      cover: 'http://127.0.0.33:8090/files/f000001/cover.png',
+    };
+    expect(data(await api.liveRoomCreate(form))).toBe(true);
+    const room = (await list())!.find((r) => r.title === '浦东店猫咪专场')!;
+    expect([room.state, room.liveUser, room.createOperationInfo?.userId]).toEqual([1, '韩雪梅', staffId]);
+
+    refused(await api.liveRoomChangeState({ id: room.id!, state: '2', shareUrl: '' }), '分享链接不能为空');
+    expect(data(await api.liveRoomChangeState({ id: room.id, state: '2', shareUrl: 'https://v.douyin.com/abc123/' }))).toBe(true);
+    expect((await list())!.find((r) => r.id === room.id)?.state).toBe(2);
+
+    expect(data(await api.liveRoomDelete(room.id!))).toBe(true);
+    expect((await list())!.some((r) => r.id === room.id)).toBe(false);
+  });
+
+  it.each([
+    ['no shop', { shopId: '', title: '直播间', liveUrl: 'https://live.douyin.com/1' }, '请选择门店'],
+    ['no title', { shopId: 'shop_pd03', title: ' ', liveUrl: 'https://live.douyin.com/1' }, '请输入直播间标题'],
+  ])('creating a room with %s is refused', async (_what, form, info) => {
+    refused(await api.liveRoomCreate(form), info);
+  });
+});
+
+describe('pet shuttles', () => {
+  it('a new task starts, then finishes with its proof photo and all of its staff', async () => {
+    const page = (state: number) => api.petShuttleGetList({ pageIndex: 1, page_index: 1, pageSize: 20, page_size: 20, state });
+    const fresh = data(await page(2));
+    const task = fresh.list!.find((t) => (t.shuttle_detail?.staff_list?.length ?? 0) >= 2)!;
+    expect(typeof data(await api.petShuttleBeginShuttle(task.id!))).toBe('string');
+    refused(await api.petShuttleBeginShuttle(task.id!), '该任务已开始接送');
+    expect(data(await page(4)).list!.some((t) => t.id === task.id)).toBe(true);
+
+    const staffList = task.shuttle_detail!.staff_list!.map((s) => ({ staff_id: s.staff_id, staff_name: s.staff_name }));
+    expect(new Set(staffList.map((s) => s.staff_id)).size).toBe(staffList.length);
+    const photo = 'http://127.0.0.33:8090/files/f000009/proof.jpg';
+    expect(typeof data(await api.petShuttleSuccess({ id: task.id, images: [photo], staff_list: staffList }))).toBe('string');
+    const done = data(await page(5)).list!.find((t) => t.id === task.id)!;
+    expect([done.shuttle_success?.images, done.shuttle_success?.staff_list?.length]).toEqual([[photo], staffList.length]);
+  });
+
+  it('finishing a task that has not started is refused', async () => {
+    const fresh = data(await api.petShuttleGetList({ pageIndex: 1, page_index: 1, pageSize: 20, page_size: 20, state: 2 }));
+    refused(await api.petShuttleSuccess({ id: fresh.list![0].id, images: [''], staff_list: [] }), '请先确认接送');
+  });
+
+  it('pages honour the page size and the count stays the total', async () => {
+    const one = data(await api.petShuttleGetList({ pageIndex: 2, page_index: 2, pageSize: 2, page_size: 2, state: 2 }));
+    const all = data(await api.petShuttleGetList({ pageIndex: 1, page_index: 1, pageSize: 20, page_size: 20, state: 2 }));
+    expect(one.list!.map((t) => t.id)).toEqual(all.list!.slice(2, 4).map((t) => t.id));
+    expect(one.count).toBe(all.list!.length);
+  });
+});
+
+describe('shipping and share codes', () => {
+  it('a delivery with a known courier is taken; an unknown courier is refused', async () => {
+    const goodsInfo = [{ goodsId: 'g1', skuId: 's1', unitId: 'u1', unit: '袋', codes: [{ code: '6901234567890', costPrice: 128, validityStopDate: null }] }];
+    expect(data(await api.logisticsGoodsDeliver({ orderNo: 'XS20251201001', goodsInfo, expressCompanyCode: 'SF', expressNo: 'SF1234567890' }))).toBe(true);
+    expect(data(await api.logisticsGoodsDeliver({ orderNo: 'XS20251201002', goodsInfo: [] }))).toBe(true);
+    refused(await api.logisticsGoodsDeliver({ orderNo: 'XS20251201003', goodsInfo, expressCompanyCode: 'XX', expressNo: '1' }), '快递公司不存在');
+  });
+
+  it.each([
+    ['a card that does not exist', { salerId: 'st_1017', washingCardId: '' }, '洗美卡不存在'],
+    ['a card taken off sale', { salerId: 'st_1017', washingCardId: 'wc_0008' }, '该洗美卡已下架'],
+    ['an unknown seller', { salerId: 'nobody', washingCardId: 'wc_0001' }, '销售人员不存在'],
+  ])('no wash-card code for %s', async (_what, body, info) => {
+    refused(await api.getWashingcardShareCode(body), info);
+  });
+
+  it('every request gives a new code', async () => {
+    const a = data(await api.getRechargeShareCode({ salerId: staffId }));
+    const b = data(await api.getRechargeShareCode({ salerId: staffId }));
+    expect(a).not.toBe(b);
+  });
+});
+
+describe('reservations', () => {
+  it('the seeded week holds all four types, each inside Monday to Sunday of the store\'s week', async () => {
+    const dow = new Date(`${today}T00:00:00Z`).getUTCDay();
+    const monday = dayAfter(-((dow + 6) % 7));
+    const sunday = dayAfter(6 - ((dow + 6) % 7));
+    const types = new Set<number>();
+    for (let n = 1; n <= 21; n++) {
+      const r = data(await api.getReserveRecord(`rv_${String(n).padStart(4, '0')}`));
+      types.add(r.reserveType!);
+      const day = r.reserveDate!.slice(0, 10);
+      expect(day >= monday && day <= sunday, `${r.id} on ${day}`).toBe(true);
+      // only the part of the reservation's own type is sent
+      expect([r.bathingInfo !== undefined, r.seePetInfo !== undefined]).toEqual([r.reserveType === 1, r.reserveType === 4]);
+    }
+    expect([...types].sort()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('booking takes the groomer\'s slots: they read as taken, and a second booking of them is refused', async () => {
+    const day = dayAfter(2);
+    const groomers = data(await api.getResvereTimeByDay(day, ownShopId));
+    const groomer = groomers.find((g) => g.isCanReserve === true)!;
+    const free = groomer.timeUseList!.filter((s) => s.canState === 1).slice(0, 2);
+    const body = {
+      userId: 'mb_0003',
+      shopInfo: { shopId: groomer.shopInfo!.shopId, shopName: groomer.shopInfo!.shopName },
+      reserveDate: `${day} ${String(Math.floor(free[0].time!)).padStart(2, '0')}:${free[0].time! % 1 ? '30' : '00'}`,
+      remark: '',
+      reservePetInfo: {
+        petId: 'pet_0003',
+        petType: { id: '1', name: '猫' },
+        petClass: { id: 'br_cat_01', name: '布偶猫' },
+        petHairTypeMap: { id: 1, name: '短毛' },
+        petWeight: 0,
+      },
+      staffId: groomer.staffId,
+      staffName: groomer.staffName,
+      staffPosition: groomer.staffPosition,
+      times: free.map((s) => s.time),
+      projects: [{ projectId: 'rp_001', projectName: '精致洗护', coverImg: '', duration: 60, projectType: { id: '1', name: '洗澡' } }],
+      linkmanName: '陈女士',
+      linkmanMobile: '13900001111',
+    };
+    const id = data(await api.createBathingReserve(body));
+    const record = data(await api.getReserveRecord(id));
+    expect([record.reserveType, record.reserveDate, record.bathingInfo?.times, record.linkmanName]).toEqual([1, body.reserveDate, body.times, '陈女士']);
+    expect(record.bathingInfo?.staffId).toBe(groomer.staffId);
+
+    const after = data(await api.getResvereTimeByDay(day, ownShopId)).find((g) => g.staffId === groomer.staffId)!;
+    const states = after.timeUseList!.filter((s) => body.times.includes(s.time)).map((s) => s.canState);
+    expect(states).toEqual([2, 2]);
+    refused(await api.createBathingReserve(body), '所选时间已被预约，请重新选择');
+  });
+
+  it.each([
+    ['no slot', { times: [] }, '请选择预约时间'],
+    ['a time that is no slot', { times: [9.25] }, '请选择预约时间'],
+    ['a staff member who is no groomer', { staffId: 'st_1017' }, '请选择美容师'],
+    ['an unknown project', { projects: [{ projectId: 'rp_999', duration: 30 }] }, '请选择预约项目'],
+  ])('booking with %s is refused', async (_what, patch, info) => {
+    const groomer = data(await api.getResvereTimeByDay(dayAfter(3), 'shop_xh01'))[0];
+    const body = {
+      userId: 'mb_0003',
+      shopInfo: { shopId: 'shop_xh01', shopName: 'Tavrel宠物·徐汇店' },
+      reserveDate: `${dayAfter(3)} 20:00`,
+      reservePetInfo: { petId: 'pet_0003' },
+      staffId: groomer.staffId,
+      times: [20],
+      projects: [{ projectId: 'rp_008', duration: 30 }],
+      ...patch,
+    };
+    refused(await api.createBathingReserve(body), info);
+  });
+
+  it('an unknown reservation is an error envelope', async () => {
+    refused(await api.getReserveRecord('rv_9999'), '预约不存在');
+  });
+});
+
+describe('administration service on the wire', () => {
+  it('liveRoomDelete is a DELETE with the id in the query and no body; an empty id still sends the key', async () => {
+    await api.liveRoomDelete('lr_0007');
+    const req = last('api/LiveRoom/delete');
+    expect([req.method, req.port, req.rawQuery, req.rawBody]).toEqual(['DELETE', 8032, 'id=lr_0007', '']);
+    refused(await api.liveRoomDelete(''), '直播间不存在');
+    expect(last('api/LiveRoom/delete').rawQuery).toBe('id=');
+  });
+
+  it('live rooms send their page as texts and wash cards as whole numbers; both read the same in the query', async () => {
+    await api.getLiveRoomList({ pageIndex: '1', pageSize: '100', shopId: 'shop_xh01' });
+    expect(last('api/LiveRoom/list').rawQuery).toBe('pageIndex=1&pageSize=100&shopId=shop_xh01');
+    await api.getWashCardList({ pageIndex: 1, pageSize: 30, state: 0 });
+    expect(last('api/WashCard/list').rawQuery).toBe('pageIndex=1&pageSize=30&state=0');
+  });
+
+  it('the courier list with an empty map sends no query at all', async () => {
+    await api.logisticsCompanyList({});
+    const req = last('api/Logistics/company/list');
+    expect([req.method, req.rawQuery, req.rawBody]).toEqual(['GET', '', '']);
+  });
+
+  it('the free slots send "day" then "shopId"; starting a shuttle sends its id', async () => {
+    await api.getResvereTimeByDay(today, ownShopId);
+    expect(last('api/Resvere/GetResvereTimeByDay').rawQuery).toBe(`day=${today}&shopId=${ownShopId}`);
+    await api.petShuttleBeginShuttle('');
+    expect(last('api/PetShuttle/BeginShuttle').rawQuery).toBe('id=');
+  });
+
+  it('the shuttle completion goes out as the JSON body, lists included', async () => {
+    const body = { id: 'ps_0013', images: [''], staff_list: [{ staff_id: 'st_1013', staff_name: '黄婷' }] };
+    await api.petShuttleSuccess(body);
+    const req = last('api/PetShuttle/Success');
+    expect([req.method, req.headers['content-type'], JSON.parse(req.rawBody)]).toEqual(['POST', 'application/json', body]);
+  });
+});
+
+describe('coverage', () => {
+  it('the tests above reached every endpoint of the service', () => {
+    const seen = new Set(demo.server.log.list({ port: 8032 }).map((e) => e.path));
+    const missing = Object.entries(endpointsOf(AppAdminApiService))
+      .filter(([, ep]) => !seen.has(ep.path.replace(/^\//, '')))
+      .map(([op]) => op);
+    expect(missing).toEqual([]);
+  });
+});

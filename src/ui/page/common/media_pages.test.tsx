@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Nav, NavHost } from '../../../routes/nav';
+import { AppRoutes, extraRoutes } from '../../../routes/app_routes';
+import { assetUrl } from '../../../app/res/assets';
+import { openBigImgPage } from './big_img_page';
+// loaded up front, so opening the route does not wait for the module graph
+import './video_full_page/video_full_page';
+import './video_full_page/video_full_binding';
+
+// the page's loading animation needs a canvas, which the test DOM lacks
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ totalFrames: 1, frameRate: 1, setSpeed() {}, setDirection() {}, addEventListener() {}, play() {}, destroy() {} }) },
+}));
+
+async function settle(ms = 30) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+beforeEach(async () => {
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
+  Nav.setRoutes([...AppRoutes.getPages, ...extraRoutes]);
+  render(<NavHost />);
+  void Nav.to('/settingPage');
+  await waitFor(() => expect(Nav.currentRoute).toBe('/settingPage'));
+});
+afterEach(() => {
+  act(() => Nav.reset());
+  vi.restoreAllMocks();
+});
+
+describe('BigImgPage', () => {
+  it('opens on the picture at index', async () => {
+    const images = [1, 2, 3, 4].map((i) => `http://127.0.0.2:8090/files/work_${i}.jpg`);
+    void openBigImgPage(images, 2);
+    await waitFor(() => expect(Nav.currentRoute).toBe('BigImgPage'));
+    await settle();
+    const page = document.querySelector<HTMLElement>('.oa-big-img');
+    expect(page?.dataset.index).toBe('2');
+    expect(document.querySelectorAll('.oa-big-img img')).toHaveLength(4);
+    fireEvent.click(screen.getAllByLabelText('返回').at(-1)!);
+    await waitFor(() => expect(Nav.currentRoute).toBe('/settingPage'));
+  });
+});
+
+describe('/common/videoFullPage', () => {
+  const video = () => document.querySelector('[data-route="/common/videoFullPage"] video');
+
+  it.each([
+    [{ videoUrl: 'http://127.0.0.2:8090/files/pet.mp4', thumbnailUrl: 'http://127.0.0.2:8090/files/pet.jpg' }, 'http://127.0.0.2:8090/files/pet.jpg'],
+    [{ videoUrl: 'http://127.0.0.2:8090/files/pet.mp4' }, assetUrl('assets/images/ic_img_load.png')],
+  ])('plays the video with its thumbnail (%j)', async (arg, thumb) => {
+    void Nav.to('/common/videoFullPage', arg);
+    await waitFor(() => expect(video()?.getAttribute('src')).toBe(arg.videoUrl));
+    expect(screen.getByAltText('视频封面').getAttribute('src')).toBe(thumb);
+  });
+
+  it('the close button closes the page and stops the video', async () => {
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    const closed = Nav.to('/common/videoFullPage', { videoUrl: 'http://127.0.0.2:8090/files/pet.mp4' });
+    fireEvent.click(await screen.findByLabelText('关闭'));
+    expect(await closed).toBeUndefined();
+    await settle();
+    expect(Nav.currentRoute).toBe('/settingPage');
+    expect(pause).toHaveBeenCalled();
+    expect(video()).toBeNull();
+  });
+});

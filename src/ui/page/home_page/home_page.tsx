@@ -1,0 +1,104 @@
+// The home tab: sub-tabs in the title bar, the sub-pages below them, and the quick-add button.
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { FloatingBubble } from 'antd-mobile';
+import { AddOutline, SearchOutline } from 'antd-mobile-icons';
+import { BaseStatelessWidget } from '../../../base/pageWidget/base_stateless_widget';
+import { useLogic } from '../../../base/pageWidget/use_logic';
+import { PageController, PageView } from '../../../app/widget/page_view';
+import { showBottomSheet } from '../../../app/widget/dialog/sheet_host';
+import { Nav } from '../../../routes/nav';
+import { HomeLogic } from './home_logic';
+import type { HomeTabKind } from './home_tabs';
+import { QuickAddSheet } from './quick_add_sheet';
+import { DataBoardPage } from './page/data_board_page/data_board_page';
+import { SchedulePage } from './page/schedule_page/schedule_page';
+import { TargetProgressPage } from './page/target_progress_page/target_progress_page';
+import { JobDynamicPage } from './page/job_dynamic_page/job_dynamic_page';
+import './home_page.css';
+
+const pageOf: Record<HomeTabKind, () => ReactNode> = {
+  dataBoard: () => <DataBoardPage />,
+  schedule: () => <SchedulePage />,
+  target: () => <TargetProgressPage />,
+  jobFeed: () => <JobDynamicPage />,
+};
+
+const TabBar = observer(function TabBar({ logic, controller }: { logic: HomeLogic; controller: PageController }) {
+  return (
+    <div className="oa-home-tabs" role="tablist">
+      {logic.tabs.map((tab, i) => {
+        const selected = i === logic.currentIndex;
+        return (
+          <button
+            key={tab.title}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={selected ? 'oa-home-tab oa-home-tab-on' : 'oa-home-tab'}
+            onClick={() => {
+              logic.setIndex(i);
+              controller.animateToPage(i);
+            }}
+          >
+            {tab.title}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const fabStyle = {
+  '--initial-position-bottom': '24px',
+  '--initial-position-right': '20px',
+  '--edge-distance': '16px',
+  '--size': '52px',
+  '--background': 'linear-gradient(135deg, #4d9bff, #2f6bff)',
+  '--z-index': '20',
+} as CSSProperties;
+
+function openQuickAdd(logic: HomeLogic): void {
+  void showBottomSheet(<QuickAddSheet logic={logic} />, { onOpen: (h) => logic.attachSheet(h) }).then(() => logic.attachSheet(undefined));
+}
+
+export const HomePage = observer(function HomePage() {
+  const logic = useLogic(HomeLogic);
+  const version = logic.tabsVersion;
+  // a new order of tabs: a new controller on the first tab, and the pages made anew
+  const controller = useMemo(() => new PageController(0), [version]);
+  const tabs = logic.tabs;
+  return (
+    <div className="oa-home">
+      <BaseStatelessWidget
+        logic={logic}
+        hasBackButton={false}
+        usesStateViews={false}
+        titleWidget={<TabBar logic={logic} controller={controller} />}
+        appBarActionWidget={[
+          <button key="search" type="button" className="oa-appbar-back" aria-label="搜索" onClick={() => void Nav.to('/search', {})}>
+            <SearchOutline fontSize={22} color="#000" />
+          </button>,
+        ]}
+        buildContent={() => (
+          <div className="oa-home-body">
+            <PageView
+              key={version}
+              controller={controller}
+              keepAliveLazy
+              pages={tabs.map((t) => (
+                <div key={t.kind} className="oa-home-sub" data-tab={t.title}>
+                  {pageOf[t.kind]()}
+                </div>
+              ))}
+              onPageChanged={(i) => logic.setIndex(i)}
+            />
+          </div>
+        )}
+      />
+      <FloatingBubble className="oa-home-fab" axis="xy" magnetic="x" style={fabStyle} onClick={() => openQuickAdd(logic)}>
+        <AddOutline fontSize={28} color="#fff" aria-label="快捷新建" />
+      </FloatingBubble>
+    </div>
+  );
+});

@@ -1,0 +1,85 @@
+// The home tab "数据看板": shop tabs, four money cards and twelve figure rows of today.
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget } from '../../../../../base/pageWidget/base_stateless_widget';
+import { useLogic } from '../../../../../base/pageWidget/use_logic';
+import { Styles } from '../../../../../app/res/style';
+import { sp, w } from '../../../../../utils/screen';
+import { FitText } from '../../widget/fit_text';
+import { DataBoardLogic } from './data_board_logic';
+import { figureRows, moneyCards } from './data_board_figures';
+import '../../home_page.css';
+
+const ShopTabs = observer(function ShopTabs({ logic }: { logic: DataBoardLogic }) {
+  if (logic.tabNames.length === 0) return null;
+  return (
+    <div className="oa-board-tabs" role="tablist">
+      {logic.tabNames.map((name, i) => {
+        const selected = i === logic.tabIndex;
+        return (
+          <button
+            key={`${i}-${name}`}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={selected ? 'oa-board-tab oa-board-tab-on' : 'oa-board-tab'}
+            onClick={() => logic.changeStore(i)}
+          >
+            {/* long shop names wrap after the brand's dot, not inside a word */}
+            <span>{name.replace(/·/g, '·\u200b')}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+function DataCard({ label, amount }: { label: string; amount: string }) {
+  return (
+    <div className="oa-board-card">
+      <span style={Styles.style_black6_12}>{label}</span>
+      <div className="oa-board-card-amount">
+        <span style={{ fontSize: sp(14), fontWeight: 700, color: '#1F2D3D', marginRight: 2 }}>¥ </span>
+        <FitText text={amount} maxSize={22} minSize={11} style={{ fontWeight: 700, color: '#1F2D3D', flex: 1 }} />
+      </div>
+    </div>
+  );
+}
+
+const Figures = observer(function Figures({ logic }: { logic: DataBoardLogic }) {
+  const record = logic.state.current;
+  return (
+    <div className="oa-board-scroll">
+      <section className="oa-board-block oa-board-cards" aria-label="今日收款">
+        {moneyCards(record).map(([label, amount]) => (
+          <DataCard key={label} label={label} amount={amount} />
+        ))}
+      </section>
+      <section className="oa-board-block" aria-label="今日数据">
+        {figureRows(record).map(([label, value]) => (
+          <div key={label} className="oa-board-row">
+            <span style={Styles.style_black3_13}>{label}</span>
+            <span style={{ ...Styles.style_black_13_bold, marginLeft: w(12) }}>{value}</span>
+          </div>
+        ))}
+      </section>
+    </div>
+  );
+});
+
+export const DataBoardPage = observer(function DataBoardPage() {
+  const logic = useLogic(DataBoardLogic);
+  return (
+    <BaseStatelessWidget
+      logic={logic}
+      hasAppBar={false}
+      usesStateViews={false}
+      background="#F5F6FA"
+      buildContent={() => (
+        <div className="oa-board">
+          <ShopTabs logic={logic} />
+          <Figures logic={logic} />
+        </div>
+      )}
+    />
+  );
+});

@@ -1,0 +1,58 @@
+// The home tab "工作动态": the company's latest deals, pulled to start again, loaded page by page.
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget } from '../../../../../base/pageWidget/base_stateless_widget';
+import { useLogic } from '../../../../../base/pageWidget/use_logic';
+import { RefreshWidget } from '../../../../../app/widget/refresh_widget';
+import { emptyData } from '../../../../../app/widget/state_views';
+import { MyImage } from '../../../../../app/widget/my_image';
+import { Styles } from '../../../../../app/res/style';
+import { sp, w } from '../../../../../utils/screen';
+import type { GoodNewsItemEntity } from '../../../../../model/good_news_list_entity';
+import { JobDynamicLogic } from './job_dynamic_logic';
+import { jobCardTexts } from './job_feed_texts';
+import '../../home_page.css';
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="oa-job-row">
+      <span style={Styles.style_8c8c8c_13}>{label}</span>
+      <span style={Styles.style_black_13}>{value}</span>
+    </div>
+  );
+}
+
+function JobCard({ item }: { item: GoodNewsItemEntity }) {
+  const t = jobCardTexts(item);
+  return (
+    <article className="oa-job-card">
+      <header className="oa-job-head">
+        <MyImage source={t.avatar} width={w(28)} height={w(28)} radius="50%" />
+        <span className="oa-job-staff" style={Styles.style_black_13_bold}>
+          {t.staff}
+        </span>
+        <span style={{ ...Styles.style_8c8c8c_12, fontSize: sp(11), flexShrink: 0 }}>{t.time}</span>
+      </header>
+      <Row label="成交类型" value={t.type} />
+      <Row label="成交产品" value={t.product} />
+      <Row label="成交金额" value={t.price} />
+    </article>
+  );
+}
+
+const Feed = observer(function Feed({ logic }: { logic: JobDynamicLogic }) {
+  const list = logic.state.list;
+  return (
+    <div className="oa-job-panel">
+      <RefreshWidget type={JobDynamicLogic}>
+        {list.length ? list.map((item, i) => <JobCard key={`${item.id ?? ''}-${i}`} item={item} />) : emptyData()}
+      </RefreshWidget>
+    </div>
+  );
+});
+
+export const JobDynamicPage = observer(function JobDynamicPage() {
+  const logic = useLogic(JobDynamicLogic);
+  return (
+    <BaseStatelessWidget logic={logic} hasAppBar={false} background="#FFFFFF" buildContent={() => <Feed logic={logic} />} />
+  );
+});

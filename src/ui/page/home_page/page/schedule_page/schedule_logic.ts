@@ -1,0 +1,125 @@
+// The day schedule's list logic (home tab): the signed-in staff member's work items of one day.
+import { action, computed, makeObservable, observable } from 'mobx';
+import { BaseRefreshController, Refresh } from '../../../../../base/controller/base_refresh_controller';
+import { AssetsApiService } from '../../../../../http/api/assets_api_service';
+import { OrderApiService } from '../../../../../http/api/order_api_service';
+import { AppCache } from '../../../../../app/app_cache';
+import { Get } from '../../../../../utils/injection';
+import { Nav } from '../../../../../routes/nav';
+import type { StaffWorkItemEntity } from '../../../../../model/staff_work_list_entity';
+import { dayText, daySpanSeconds, sameDay } from '../../util/home_format';
+import { overlapsSpan, scheduleTapOf } from '../../util/schedule_rules';
+import { PageTickets } from '../../util/page_tickets';
+import { ScheduleState } from './schedule_state';
+
+export const SCHEDULE_PAGE_SIZE = 20;
+
+export class ScheduleLogic extends BaseRefreshController<AssetsApiService> {
+  readonly state = new ScheduleState();
+  /** The chosen day: the current moment for today, 00:00 for any other day. */
+  selectedDate = new Date();
+  private readonly tickets = new PageTickets();
+  private orderService: OrderApiService | undefined;
+
+  constructor() {
+    super(AssetsApiService);
+    makeObservable(this, {
+      selectedDate: observable.ref,
+      showBackToday: computed,
+      requestPageData: action,
+      selectDay: action,
+      backToday: action,
+    });
+  }
+
+  private get orderApi(): OrderApiService {
+    this.orderService ??= Get.find(OrderApiService);
+    return this.orderService;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.requestPageData();
+  }
+
+  /** "回到今天" shows while another day than today is chosen. */
+  get showBackToday(): boolean {
+    return dayText(this.selectedDate) !== dayText(new Date());
+  }
+
+  override requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}): void {
+    const ticket = this.tickets.take(refresh);
+    if (ticket === undefined) {
+      // the footer asked too early: give the page number back and let it ask again later
+      this.pageIndex = Math.max(1, this.pageIndex - 1);
+      this.refreshController.loadComplete();
+      return;
+    }
+    this.beginPage(refresh);
+    if (refresh !== Refresh.down) this.state.list = [];
+    const page = this.pageIndex;
+    // the whole chosen day, so the server sends the items of that day and no page is all misses
+    const { begin, end } = daySpanSeconds(this.selectedDate);
+    const body = {
+      pageIndex: page,
+      pageSize: SCHEDULE_PAGE_SIZE,
+      beginTime: begin,
+      endTime: end,
+      staff_id: AppCache().getLoginUserInfo().staffId ?? '',
+      keyword: '',
+    };
+    void this.httpRequest(
+      this.api.getStaffWorkList(body),
+      action((res) => {
+        this.tickets.done(ticket);
+        if (!this.tickets.isCurrent(ticket)) return;
+        const data = res.data;
+        const raw = data?.list ?? [];
+        if (!data || raw.length === 0) {
+          // an empty page is the end, whatever "count" says: the footer would ask again and again
+          this.hideRefresh(this.refreshController, data !== undefined);
+          return;
+        }
+        const shown = raw.filter((item) => overlapsSpan(item, begin, end));
+        this.state.list = [...this.state.list, ...shown];
+        const last = raw.length < SCHEDULE_PAGE_SIZE || (data.count !== undefined && page * SCHEDULE_PAGE_SIZE >= data.count);
+        this.hideRefresh(this.refreshController, last);
+        // a full page of other days' items: fetch on, so the day's items of later pages show
+        if (shown.length === 0 && !last) {
+          this.pageIndex = page + 1;
+          this.requestPageData({ refresh: Refresh.down });
+        }
+      }),
+    ).finally(() => this.tickets.done(ticket));
+    // header and strip stay on screen while the list loads
+    this.showSuccess();
+  }
+
+  /** A day tapped in the strip (00:00 local): today means the current moment. */
+  selectDay(day: Date): void {
+    const now = new Date();
+    this.selectedDate = sameDay(day, now) ? now : day;
+    this.requestPageData();
+  }
+
+  backToday(): void {
+    this.selectedDate = new Date();
+    this.requestPageData();
+  }
+
+  openItem(item: StaffWorkItemEntity): void {
+    const tap = scheduleTapOf(item);
+    if (tap.kind === 'task') void Nav.to('/taskDetailsPage', tap.id);
+    else if (tap.kind === 'order') void this.getOrderDetail(tap.id);
+    else if (tap.kind === 'reserve') void Nav.to('/reserveDetailsPage', tap.id);
+  }
+
+  getOrderDetail(id: string): Promise<boolean> {
+    return this.httpRequest(this.orderApi.getOrderDetail(id), (res) => {
+      const order = res.data;
+      if (!order) return;
+      action(() => (this.state.order = order))();
+      void Nav.to('/shopPickUpStoreDetailsPage', { order });
+    });
+  }
+}

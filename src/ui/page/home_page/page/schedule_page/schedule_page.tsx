@@ -1,0 +1,76 @@
+// The home tab "今日日程": the chosen day, the week strip and that day's work items.
+import { useRef, type RefObject } from 'react';
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget } from '../../../../../base/pageWidget/base_stateless_widget';
+import { useLogic } from '../../../../../base/pageWidget/use_logic';
+import { RefreshWidget } from '../../../../../app/widget/refresh_widget';
+import { emptyData } from '../../../../../app/widget/state_views';
+import { Styles } from '../../../../../app/res/style';
+import { Nav } from '../../../../../routes/nav';
+import { ScheduleItemCard } from '../../widget/schedule_item_card';
+import { dayText } from '../../util/home_format';
+import { ScheduleLogic } from './schedule_logic';
+import { MyCalendarView, type MyCalendarViewHandle } from './my_calendar_view';
+import '../../home_page.css';
+
+const Header = observer(function Header({ logic, strip }: { logic: ScheduleLogic; strip: RefObject<MyCalendarViewHandle | null> }) {
+  const backToday = () => {
+    logic.backToday();
+    strip.current?.setSelection(logic.selectedDate, logic.selectedDate);
+  };
+  return (
+    <div className="oa-day-head">
+      <span style={Styles.style_black_15_blod}>{dayText(logic.selectedDate)}</span>
+      {logic.showBackToday ? (
+        <button type="button" className="oa-sched-outline-btn" onClick={backToday}>
+          回到今天
+        </button>
+      ) : null}
+      <span style={{ flex: 1 }} />
+      <button type="button" className="oa-sched-outline-btn" onClick={() => void Nav.to('/moreSchedulePage')}>
+        更多
+      </button>
+    </div>
+  );
+});
+
+const DayList = observer(function DayList({ logic }: { logic: ScheduleLogic }) {
+  const list = logic.state.list;
+  return (
+    <RefreshWidget type={ScheduleLogic}>
+      <div className="oa-day-list">
+        {list.length ? list.map((item, i) => <ScheduleItemCard key={`${item.id ?? ''}-${i}`} item={item} onTap={(it) => logic.openItem(it)} />) : emptyData()}
+      </div>
+    </RefreshWidget>
+  );
+});
+
+const Content = observer(function Content({ logic }: { logic: ScheduleLogic }) {
+  const strip = useRef<MyCalendarViewHandle>(null);
+  return (
+    <div className="oa-day-card">
+      <Header logic={logic} strip={strip} />
+      <div style={{ height: 10 }} />
+      <MyCalendarView
+        ref={strip}
+        selectedDate={logic.selectedDate}
+        onDateChange={(day) => logic.selectDay(day)}
+      />
+      <div className="oa-day-divider" />
+      <DayList logic={logic} />
+    </div>
+  );
+});
+
+export const SchedulePage = observer(function SchedulePage() {
+  const logic = useLogic(ScheduleLogic);
+  return (
+    <BaseStatelessWidget
+      logic={logic}
+      hasAppBar={false}
+      usesStateViews={false}
+      background="#F5F6FA"
+      buildContent={() => <Content logic={logic} />}
+    />
+  );
+});

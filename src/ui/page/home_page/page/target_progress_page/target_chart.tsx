@@ -1,0 +1,74 @@
+// The donut of this month's progress. echarts loads in its own chunk the first time it is drawn.
+import { useEffect, useRef } from 'react';
+import type { EChartsType } from 'echarts/core';
+
+export const DONE_COLOR = '#2F7BFF';
+export const REST_COLOR = '#FF5B5B';
+
+const loadEcharts = () => import('./target_echarts');
+
+let echartsLoading: ReturnType<typeof loadEcharts> | undefined;
+
+function optionOf(el: HTMLElement, done: number, rest: number) {
+  // a ring 35 design units wide
+  const scale = el.clientWidth / 330 || 1;
+  const outer = Math.max(40, Math.round(el.clientHeight * 0.36));
+  const inner = Math.max(10, outer - Math.round(35 * scale));
+  return {
+    animation: false,
+    series: [
+      {
+        type: 'pie' as const,
+        radius: [inner, outer],
+        center: ['50%', '50%'],
+        label: { show: true, position: 'outside' as const, formatter: '{b}:\n{c}%', color: '#333', fontSize: 12, lineHeight: 17 },
+        labelLine: { show: true, length: 10, length2: 14 },
+        emphasis: { disabled: true },
+        data: [
+          { name: '成交金额', value: done, itemStyle: { color: DONE_COLOR } },
+          { name: '目标差额', value: rest, itemStyle: { color: REST_COLOR } },
+        ],
+      },
+    ],
+  };
+}
+
+export function TargetDonut({ done, rest }: { done: number; rest: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const chart = useRef<EChartsType | null>(null);
+  const values = useRef({ done, rest });
+  values.current = { done, rest };
+
+  useEffect(() => {
+    let disposed = false;
+    const el = box.current;
+    if (!el) return undefined;
+    echartsLoading ??= loadEcharts();
+    const ro =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            chart.current?.resize();
+            chart.current?.setOption(optionOf(el, values.current.done, values.current.rest));
+          });
+    void echartsLoading.then((echarts) => {
+      if (disposed) return;
+      chart.current = echarts.init(el, undefined, { renderer: 'svg' });
+      chart.current.setOption(optionOf(el, values.current.done, values.current.rest));
+      ro?.observe(el);
+    });
+    return () => {
+      disposed = true;
+      ro?.disconnect();
+      chart.current?.dispose();
+      chart.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const el = box.current;
+    if (el && chart.current) chart.current.setOption(optionOf(el, done, rest));
+  }, [done, rest]);
+
+  return <div ref={box} className="oa-target-chart" role="img" aria-label={`成交金额${done}%，目标差额${rest}%`} />;
+}

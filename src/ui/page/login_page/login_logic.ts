@@ -1,0 +1,90 @@
+// Sign-in: the consent tick, the two emptiness checks, then the server decides.
+import { BaseController } from '../../../base/controller/base_controller';
+import { ApiService } from '../../../http/api/api_service';
+import { AppCache } from '../../../app/app_cache';
+import { AppConfig } from '../../../app/config';
+import { Nav } from '../../../routes/nav';
+import type { LoginUserInfoEntity } from '../../../model/login_user_info_entity';
+import { LoginState } from './login_state';
+
+export const POLICY_TITLE = '《Tavrel宠物OA系统用户隐私政策》';
+
+/** Standard Base64 (with padding) of the text's UTF-8 bytes. */
+export function base64Utf8(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+export class LoginLogic extends BaseController<ApiService> {
+  readonly state = new LoginState();
+  /** a sign-in request is on its way (or has succeeded and the main frame is opening) */
+  private sending = false;
+
+  constructor() {
+    super(ApiService);
+  }
+
+  onReady(): void {
+    super.onReady();
+    this.showSuccess();
+  }
+
+  setAgree(value: boolean): void {
+    this.state.setAgree(value);
+    this.update();
+  }
+
+  /** The sign-in button: the consent comes first, before the fields are looked at. */
+  submit(): Promise<void> {
+    if (!this.state.agree) {
+      this.showToast(`请同意${POLICY_TITLE}`);
+      return Promise.resolve();
+    }
+    return this.login();
+  }
+
+  async login(): Promise<void> {
+    if (this.sending) return;
+    const { userName, password } = this.state;
+    // not trimmed: blanks are sent as typed
+    if (userName === '') {
+      this.showToast('请输入账号');
+      return;
+    }
+    if (password === '') {
+      this.showToast('请输入密码');
+      return;
+    }
+    const map = { userName, userPwd: base64Utf8(password) };
+    this.sending = true;
+    let signedIn = false;
+    try {
+      await this.httpRequest(this.api.login(map), (res) => {
+        signedIn = this.signIn(res.data);
+      });
+    } finally {
+      if (!signedIn) this.sending = false;
+    }
+  }
+
+  /** The privacy policy in the web page; the tick box stays as it is. */
+  openPrivacy(): void {
+    void Nav.to('/webViewPage', { url: AppConfig.privacyUrl, title: '隐私协议' });
+  }
+
+  private signIn(user: LoginUserInfoEntity | undefined): boolean {
+    // a success without the staff record cannot open a session
+    if (!user) {
+      this.showToast('登录失败');
+      return false;
+    }
+    this.showToast('登录成功');
+    const cache = AppCache();
+    cache.setIsLogin(true);
+    cache.setToken(user.token ?? '');
+    cache.setLoginUserInfo(user);
+    void Nav.offAll('/main');
+    return true;
+  }
+}

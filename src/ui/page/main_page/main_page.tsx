@@ -1,0 +1,49 @@
+// The main frame: the tab pages above a fixed bottom bar; the back key needs two presses to leave.
+import { useCallback } from 'react';
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget } from '../../../base/pageWidget/base_stateless_widget';
+import { useLogic } from '../../../base/pageWidget/use_logic';
+import { useBackHandler } from '../../../routes/nav';
+import { PageView } from '../../../app/widget/page_view';
+import { assetUrl } from '../../../app/res/assets';
+import { h, sp, w } from '../../../utils/screen';
+import { MainLogic } from './main_logic';
+import { mainTabs } from './main_tabs';
+import './main_page.css';
+
+const tabPages = mainTabs.map((t) => <t.page key={t.label} />);
+
+const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
+  const current = logic.state.currentIndex;
+  return (
+    <nav className="main-tabbar" role="tablist" style={{ height: h(56) }}>
+      {mainTabs.map((t, i) => (
+        <button key={t.label} type="button" role="tab" aria-selected={i === current} className="main-tab" onClick={() => logic.selectTab(i)}>
+          <img src={assetUrl(i === current ? t.selectedIcon : t.icon)} alt="" style={{ width: w(30), height: w(30) }} />
+          <span style={{ fontSize: sp(11) }}>{t.label}</span>
+        </button>
+      ))}
+    </nav>
+  );
+});
+
+function MainContent({ logic }: { logic: MainLogic }) {
+  const onBack = useCallback(() => {
+    logic.onBackPressed();
+    return true;
+  }, [logic]);
+  useBackHandler(onBack);
+  return (
+    <div className="main-frame">
+      <div className="main-pages">
+        <PageView controller={logic.pageController} pages={tabPages} keepAliveLazy onPageChanged={(i) => logic.setIndex(i)} />
+      </div>
+      <TabBar logic={logic} />
+    </div>
+  );
+}
+
+export const MainPage = observer(function MainPage() {
+  const logic = useLogic(MainLogic);
+  return <BaseStatelessWidget logic={logic} hasAppBar={false} usesStateViews={false} buildContent={() => <MainContent logic={logic} />} />;
+});

@@ -1,0 +1,27 @@
+// The messages tab's logic: made with the main frame, which asks it to refresh each time the
+// messages tab is chosen.
+import { BaseController } from '../../../base/controller/base_controller';
+import { AssetsApiService } from '../../../http/api/assets_api_service';
+import { AppCache } from '../../../app/app_cache';
+import { MsgState } from './msg_state';
+
+export class MsgLogic extends BaseController<AssetsApiService> {
+  readonly state = new MsgState();
+
+  constructor() {
+    super(AssetsApiService);
+  }
+
+  onReady(): void {
+    super.onReady();
+    void this.messageNoReadCount();
+    this.showSuccess();
+  }
+
+  /** Reloads the message categories with their unread counts. */
+  messageNoReadCount(): Promise<boolean> {
+    this.state.setCounts([]);
+    const userId = AppCache().getLoginUserInfo().uid ?? '';
+    return this.httpRequest(this.api.messageNoReadCount(userId), (res) => this.state.setCounts(res.data ?? []));
+  }
+}

@@ -1,0 +1,73 @@
+// The first page: the one-time privacy consent, the fade-in, then the start decision.
+import { BaseController } from '../../../base/controller/base_controller';
+import { ApiService } from '../../../http/api/api_service';
+import { AppCache, type AppCacheImpl } from '../../../app/app_cache';
+import { AppConfig } from '../../../app/config';
+import { Nav } from '../../../routes/nav';
+import { exitApp } from '../../../utils/app_exit';
+import { SplashState } from './splash_state';
+
+/** The pause between the consent (or the page being ready) and the fade. */
+export const FADE_DELAY_MS = 500;
+export const FADE_MS = 2000;
+
+/** Where the app goes after the splash; no request is made, an expired token shows up later. */
+export function startRoute(cache: AppCacheImpl = AppCache()): string {
+  if (cache.isFirstOpen()) return '/guidePage';
+  if (cache.isLogin()) return '/main';
+  return '/loginPage';
+}
+
+export class SplashLogic extends BaseController<ApiService> {
+  readonly state = new SplashState();
+  private fadeTimer: ReturnType<typeof setTimeout> | undefined;
+  private decided = false;
+
+  constructor() {
+    super(ApiService);
+  }
+
+  onReady(): void {
+    super.onReady();
+    this.showSuccess();
+    if (AppCache().isIn()) this.fadeInLater();
+    else this.state.setConsentVisible(true);
+  }
+
+  onClose(): void {
+    clearTimeout(this.fadeTimer);
+    super.onClose();
+  }
+
+  /** "同意": remembered for good, then the fade. */
+  agree(): void {
+    AppCache().setIsIn();
+    this.state.setConsentVisible(false);
+    this.fadeInLater();
+  }
+
+  /** "不同意": the app closes; nothing is stored, so the next start asks again. */
+  disagree(): void {
+    exitApp();
+  }
+
+  /** The privacy policy in the web page; the dialog stays open under it. */
+  openPrivacy(): void {
+    void Nav.to('/webViewPage', { url: AppConfig.privacyUrl, title: '隐私协议' });
+  }
+
+  /** The fade has ended: every page is replaced by the start route, once. */
+  onFadeEnd(): void {
+    if (this.decided) return;
+    this.decided = true;
+    void Nav.offAll(startRoute());
+  }
+
+  private fadeInLater(): void {
+    clearTimeout(this.fadeTimer);
+    this.fadeTimer = setTimeout(() => {
+      this.state.setOpacity(1);
+      this.update();
+    }, FADE_DELAY_MS);
+  }
+}

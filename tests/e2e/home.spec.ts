@@ -1,0 +1,265 @@
+// The home tab: data board, week strip and day schedule, job feed, quick-add sheet, the full
+// schedule list and a reservation's details, on a clock fixed at 10:00 of the demo server's today.
+import type { Page } from '@playwright/test';
+import { DEMO_HOST, expect, setClock, startSignedIn, test, type Demo } from './fixtures';
+
+const HEAD_OFFICE = '13800000001';
+const CLERK = '13800000002';
+/** The demo server counts its data from today in Shanghai, as these tests do. */
+const TODAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
+const CLOCK = `${TODAY}T10:00:00+08:00`;
+
+const dayStart = (day: string) => Date.parse(`${day}T00:00:00+08:00`) / 1000;
+function addDays(day: string, n: number): string {
+  return new Date(Date.parse(`${day}T00:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
+}
+const weekday = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay();
+const dayLabel = (day: string) => `${Number(day.slice(5, 7))}月${Number(day.slice(8, 10))}日`;
+
+type Token = { token: string; staffId: string };
+
+async function openHome(page: Page, demo: Demo, account: string): Promise<Token> {
+  await setClock(page, CLOCK);
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.isIn', 'true');
+    localStorage.setItem('CapacitorStorage.firstOpenApp', 'false');
+  });
+  const user = await startSignedIn(page, demo, account);
+  await page.goto('/');
+  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  return { token: String(user.token), staffId: String(user.staffId) };
+}
+
+/** Asks the demo server directly, as the app would, to know what a screen must show. */
+async function server<T>(page: Page, t: Token, port: number, path: string, body?: unknown): Promise<T> {
+  const url = `http://${DEMO_HOST}:${port}/${path}`;
+  const res = body === undefined ? await page.request.get(url, { headers: { token: t.token } }) : await page.request.post(url, { headers: { token: t.token }, data: body });
+  return ((await res.json()) as { data: T }).data;
+}
+
+const homeTab = (page: Page, name: string) => page.locator('.oa-home-tabs').getByRole('tab', { name, exact: true });
+const selectedHomeTab = (page: Page) => page.locator('.oa-home-tabs [aria-selected="true"]');
+const top = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
+
+async function lastBody(demo: Demo, path: string): Promise<Record<string, unknown>> {
+  const log = await demo.log(path);
+  return (log.at(-1)?.body ?? {}) as Record<string, unknown>;
+}
+
+/** A finger pulling the list down from its top, through the browser's own touch input. */
+async function pullDown(page: Page, x = 180, fromY = 200, toY = 520): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 16;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const scrollToEnd = (page: Page, list: string) =>
+  page.locator(`${list} .oa-refresh`).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+
+type Figures = { totalLogData?: { totalAmount?: number }; shopLogs?: { shopId?: string; totalAmount?: number }[] };
+
+test.describe('data board', () => {
+  test('head office opens on the board with 全部 and every shop; a shop tab shows its own figures', async ({ page, demo }) => {
+    const t = await openHome(page, demo, HEAD_OFFICE);
+    await expect(selectedHomeTab(page)).toHaveText('数据看板');
+    const shopTabs = page.locator('.oa-board-tabs [role="tab"]');
+    await expect(shopTabs).toHaveText(['全部', 'Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店']);
+
+    const figures = await server<Figures>(page, t, 8015, 'api/Statistics/current/sum/data');
+    const total = page.locator('.oa-board-card').filter({ hasText: '总计' });
+    await expect(total).toContainText((figures.totalLogData?.totalAmount ?? 0).toFixed(2));
+    const jingan = figures.shopLogs?.find((s) => s.shopId === 'shop_ja02');
+    await shopTabs.filter({ hasText: '静安店' }).click();
+    await expect(shopTabs.filter({ hasText: '静安店' })).toHaveAttribute('aria-selected', 'true');
+    await expect(total).toContainText((jingan?.totalAmount ?? 0).toFixed(2));
+    await expect(page.locator('.oa-board-row').filter({ hasText: '活体销售(金额/数量)' })).toContainText('只');
+  });
+
+  test('a clerk opens on the schedule and sees only the own shop on the board', async ({ page, demo }) => {
+    await openHome(page, demo, CLERK);
+    await expect(selectedHomeTab(page)).toHaveText('今日日程');
+    await expect(page.locator('.oa-home-tabs [role="tab"]')).toHaveText(['今日日程', '数据看板', '工作动态']);
+    await homeTab(page, '数据看板').click();
+    await expect(page.locator('.oa-board-tabs [role="tab"]')).toHaveText(['Tavrel宠物·静安店']);
+  });
+});
+
+test.describe('week strip and day schedule', () => {
+  test('today is marked; another day reloads that whole day; 回到今天 comes back', async ({ page, demo }) => {
+    const t = await openHome(page, demo, CLERK);
+    const todayCell = page.locator('.oa-week-cell[data-today]');
+    await expect(todayCell).toHaveCount(1);
+    await expect(todayCell).toHaveAttribute('aria-pressed', 'true');
+    await expect(todayCell.locator('.oa-week-dot')).toHaveCount(1);
+    await expect(page.locator('.oa-day-head')).toContainText(TODAY);
+    await expect(page.getByRole('button', { name: '回到今天' })).toBeHidden();
+    await expect(page.locator('.oa-sched-card').first()).toBeVisible();
+
+    // another day of the same week
+    const other = weekday(TODAY) < 6 ? addDays(TODAY, 1) : addDays(TODAY, -1);
+    await demo.clearLog();
+    await page.getByRole('button', { name: dayLabel(other) }).click();
+    await expect(page.locator('.oa-day-head')).toContainText(other);
+    await expect.poll(() => lastBody(demo, 'api/StaffWork/list').then((b) => b.beginTime)).toBe(dayStart(other));
+    const body = await lastBody(demo, 'api/StaffWork/list');
+    expect(body).toMatchObject({ pageIndex: 1, pageSize: 20, endTime: dayStart(other) + 86_399, staff_id: t.staffId });
+    const answer = await server<{ list: { title: string }[] }>(page, t, 8033, 'api/StaffWork/list', body);
+    expect(answer.list.length).toBeGreaterThan(0);
+    await expect(page.locator('.oa-sched-card .oa-sched-title')).toHaveText(answer.list.map((w) => w.title));
+    await expect(page.getByRole('button', { name: dayLabel(other) })).toHaveAttribute('aria-pressed', 'true');
+
+    await page.getByRole('button', { name: '回到今天' }).click();
+    await expect(page.getByRole('button', { name: '回到今天' })).toBeHidden();
+    await expect(page.locator('.oa-day-head')).toContainText(TODAY);
+    await expect(todayCell).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => lastBody(demo, 'api/StaffWork/list').then((b) => b.beginTime)).toBe(dayStart(TODAY));
+  });
+});
+
+test.describe('job feed', () => {
+  test('a pull reloads page 1, the end of the list loads page 2 and then shows the end mark', async ({ page, demo }) => {
+    await openHome(page, demo, CLERK);
+    await homeTab(page, '工作动态').click();
+    const cards = page.locator('.oa-job-card');
+    await expect(cards).toHaveCount(20);
+    const pages = async () => (await demo.log('api/GoodNews/list')).map((e) => (e.body as { page_index: number }).page_index);
+    expect(await pages()).toEqual([1]);
+    expect((await demo.log('api/GoodNews/list'))[0].body).toEqual({ page_index: 1, page_size: 20, keyword: '', shop_id: '', staff_id: '' });
+
+    await pullDown(page);
+    await expect.poll(pages).toEqual([1, 1]);
+    await expect(page.locator('.oa-job-panel').getByText('正在刷新...')).toBeHidden();
+    await expect(cards).toHaveCount(20);
+
+    await scrollToEnd(page, '.oa-job-panel');
+    await expect.poll(pages).toEqual([1, 1, 2]);
+    await expect(cards).not.toHaveCount(20);
+    await scrollToEnd(page, '.oa-job-panel');
+    await expect(page.locator('.oa-job-panel').getByText('—— 加载完成 ——')).toBeVisible();
+  });
+
+  test('a failed load ends the spinner and can be tried again', async ({ page, demo }) => {
+    await openHome(page, demo, CLERK);
+    await homeTab(page, '工作动态').click();
+    await expect(page.locator('.oa-job-card')).toHaveCount(20);
+
+    await demo.fault({ path: 'api/GoodNews/list', kind: 'http500', times: 1 });
+    await scrollToEnd(page, '.oa-job-panel');
+    await expect(page.locator('.oa-job-panel').getByText('加载失败，点击重试')).toBeVisible();
+    await expect(page.locator('.oa-job-panel').getByText('正在加载中...')).toBeHidden();
+    await page.locator('.oa-job-panel').getByText('加载失败，点击重试').click();
+    await scrollToEnd(page, '.oa-job-panel');
+    await expect(page.locator('.oa-job-panel').getByText('—— 加载完成 ——')).toBeVisible();
+
+    await demo.fault({ path: 'api/GoodNews/list', kind: 'http500', times: 1 });
+    await page.locator('.oa-job-panel .oa-refresh').evaluate((el) => (el.scrollTop = 0));
+    await pullDown(page);
+    await expect.poll(async () => (await demo.log('api/GoodNews/list')).length).toBeGreaterThanOrEqual(4);
+    await expect(page.locator('.oa-job-panel').getByText('正在刷新...')).toBeHidden();
+  });
+});
+
+test.describe('quick-add sheet', () => {
+  const entries: Array<[string, string]> = [
+    ['客户', '/createVipUserPage'],
+    ['宠物', '/search'],
+    ['洗美', '/search'],
+    ['寄养', '/search'],
+    ['挂号', '/search'],
+    ['洗美预约', '/search'],
+    ['洗美卡', '/shareProjectPage'],
+    ['充值', '/shareProjectPage'],
+    ['新建宠物房', '/createPetHomePage'],
+    ['上传文件', '/fileManagePage'],
+    ['发布公告', '/publishSystemMsgPage'],
+    ['新建工作', '/createTaskPage'],
+  ];
+
+  test('each entry closes the sheet and opens its screen; the close icon opens nothing', async ({ page, demo }) => {
+    await openHome(page, demo, HEAD_OFFICE);
+    const sheet = page.getByRole('dialog', { name: '快捷新建' });
+    const open = async () => {
+      await page.locator('.adm-floating-bubble-button').tap();
+      await expect(sheet).toBeVisible();
+    };
+    await open();
+    await expect(sheet.locator('.oa-quick-item')).toHaveText(entries.map(([name]) => name));
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(top(page, '/main')).toBeVisible();
+
+    for (const [name, route] of entries) {
+      await open();
+      await sheet.getByRole('button', { name, exact: true }).click();
+      await expect(sheet).toBeHidden();
+      await expect(top(page, route)).toBeVisible();
+      await page.goBack();
+      await expect(top(page, '/main')).toBeVisible();
+    }
+  });
+});
+
+test.describe('full schedule and reservation details', () => {
+  test('更多 opens the list; range and state change the request; a reservation opens with its countdown', async ({ page, demo }) => {
+    const t = await openHome(page, demo, CLERK);
+    await expect(page.locator('.oa-sched-card').first()).toBeVisible();
+    await demo.clearLog();
+    await page.getByRole('button', { name: '更多' }).click();
+    await expect(top(page, '/moreSchedulePage')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '我的工作' })).toHaveAttribute('aria-selected', 'true');
+
+    const clock = Date.parse(CLOCK) / 1000;
+    await expect.poll(async () => (await demo.log('api/StaffWork/list')).length).toBe(1);
+    const first = await lastBody(demo, 'api/StaffWork/list');
+    expect(first.begin_time as number).toBeGreaterThanOrEqual(clock);
+    expect(first.begin_time as number).toBeLessThan(clock + 120);
+    expect(first).toMatchObject({ pageIndex: 1, pageSize: 20, end_time: dayStart(TODAY) + 86_399, staff_id: t.staffId, keyword: '' });
+    expect('state' in first).toBe(false);
+
+    // tomorrow, as a range of one day: from its midnight to its last second
+    const tomorrow = addDays(TODAY, 1);
+    await page.locator(`[data-date="${tomorrow}"]`).click();
+    await page.locator(`[data-date="${tomorrow}"]`).click();
+    await expect.poll(() => lastBody(demo, 'api/StaffWork/list').then((b) => b.begin_time)).toBe(dayStart(tomorrow));
+    expect(await lastBody(demo, 'api/StaffWork/list')).toMatchObject({ end_time: dayStart(tomorrow) + 86_399 });
+    const visit = page.locator('.oa-sched-card').filter({ hasText: '看宠预约' }).first();
+    await expect(visit).toBeVisible();
+
+    await page.getByRole('button', { name: '筛选' }).click();
+    const sheet = page.getByRole('dialog', { name: '工作状态' });
+    await sheet.getByText('未开始', { exact: true }).click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => lastBody(demo, 'api/StaffWork/list').then((b) => b.state)).toBe(1);
+    expect(await lastBody(demo, 'api/StaffWork/list')).toMatchObject({ begin_time: dayStart(tomorrow), staff_id: t.staffId });
+    await expect(visit).toBeVisible();
+
+    await page.getByRole('tab', { name: '分发工作' }).click();
+    await expect.poll(() => lastBody(demo, 'api/StaffWork/list').then((b) => b.head_staff_id)).toBe(t.staffId);
+    await page.getByRole('tab', { name: '我的工作' }).click();
+    await expect(visit).toBeVisible();
+
+    // the visit is at 11:00 tomorrow: 25 hours from the clock, one day
+    await visit.click();
+    await expect(top(page, '/reserveDetailsPage')).toBeVisible();
+    const details = top(page, '/reserveDetailsPage');
+    await expect(details.getByText('预约详情')).toBeVisible();
+    await expect(details.getByTestId('reserve-countdown')).toHaveText('1天后');
+    await expect(details.locator('.oa-reserve-row').filter({ hasText: '预约类型' })).toContainText('看宠');
+    await expect(details.locator('.oa-reserve-row').filter({ hasText: '预约时间' })).toContainText(`${tomorrow} 11:00`);
+    await expect(details.locator('.oa-reserve-row').filter({ hasText: '意向宠物' })).toBeVisible();
+
+    await details.getByRole('button', { name: '编辑' }).click();
+    await page.getByText('改签', { exact: true }).click();
+    await expect(page.getByText('暂不支持')).toBeVisible();
+    await expect(top(page, '/reserveDetailsPage')).toBeVisible();
+  });
+});
