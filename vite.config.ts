@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// unit tests read dates as a store in Shanghai would
+process.env.TZ ??= 'Asia/Shanghai';
+
 export default defineConfig({
   plugins: [react()],
   base: './',

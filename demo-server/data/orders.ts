@@ -4,6 +4,7 @@
 // picked up.
 import type { Rng } from '../random';
 import type { DemoStore } from '../store';
+import { findMember, type Recharge as MemberRecharge } from './members';
 import { ledger, LINE_TYPE, type Channel, type Deposit, type Recharge, type Refund, type Sale, type SaleLine } from './sales';
 import {
   BREEDS,
@@ -457,6 +458,63 @@ export function rechargeJson(store: DemoStore, r: Recharge): Record<string, unkn
         goods_type: LINE_TYPE.card,
         goods_id: objectId(`recharge-goods:${r.amount}`),
         goods_name: `会员储值${r.amount}元`,
+        remarks: '',
+        recharge_item_goods_list: [],
+      },
+    ],
+    other_param: { is_give_coupon: false },
+    isHaveInvoices: false,
+  };
+}
+
+// the member service names its pay types by text; the order records use the till's codes
+const MEMBER_PAY_CODE: Record<string, number> = { 微信: 4, 支付宝: 3, 现金: 0, 银行卡: 5 };
+
+export function memberPayCode(name: string): number {
+  return MEMBER_PAY_CODE[name] ?? 5;
+}
+
+/** A recharge that the member service keeps for one of its customers. */
+export function memberRechargeJson(store: DemoStore, r: MemberRecharge): Record<string, unknown> {
+  const m = findMember(store, r.memberId);
+  const payType = memberPayCode(r.payTypeName);
+  const paid = r.state === 3;
+  return {
+    _id: r.id,
+    no: r.no,
+    order_source: 2,
+    price: r.price,
+    remark: r.remark,
+    state: r.state,
+    create_time: String(r.createdAt),
+    create_manager_id: r.by.id,
+    create_manager_name: r.by.name,
+    user_info: { user_id: r.memberId, nick_name: m?.nickName ?? '', user_mobile: m?.mobile ?? '', address: m?.homeAddress ?? '' },
+    pay_info: {
+      pay_remark: '',
+      payment_no: paid ? `PAY${r.no.slice(2)}` : '',
+      pay_number: '',
+      pay_time: paid ? String(r.createdAt + 30) : '',
+      pay_list: paid ? [{ pay_type: payType, money: r.price, pay_type_name: PAY_NAMES[payType] }] : [],
+    },
+    company_info: companyInfo(store, r.shopId),
+    activity_info: r.gift
+      ? { activity_id: objectId(`recharge-activity:${r.price}`), activity_name: `充${r.price}送${r.gift}`, zeng_e: r.gift }
+      : { activity_id: '', activity_name: '', zeng_e: 0 },
+    sales_list: [{ sales_id: r.by.id, sales_name: r.by.name }],
+    recharge_item_list: [
+      {
+        _id: objectId(`member-recharge-line:${r.id}`),
+        num: 1,
+        original_price: r.price,
+        add_time: String(r.createdAt),
+        skus_id: '',
+        sku_value: `${r.price}元`,
+        packing_way_id: '',
+        unit: '笔',
+        goods_type: LINE_TYPE.card,
+        goods_id: objectId(`recharge-goods:${r.price}`),
+        goods_name: `会员储值${r.price}元`,
         remarks: '',
         recharge_item_goods_list: [],
       },

@@ -279,7 +279,7 @@ export class SalesLedger {
     // the member service's customers come about once a week; the rest are the wider clientele
     const pickClient = (): MemberSample => (rng.chance(0.85) ? rng.pick(shopMembers) : rng.pick(members()));
     const pickMember = (p: number): MemberSample | undefined =>
-      rng.chance(p) ? (regulars.length && rng.chance(0.22) ? rng.pick(regulars) : pickClient()) : undefined;
+      rng.chance(p) ? (regulars.length && rng.chance(0.12) ? rng.pick(regulars) : pickClient()) : undefined;
 
     type Draft = Omit<Sale, 'id' | 'no'>;
     const drafts: Draft[] = [];

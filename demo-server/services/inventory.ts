@@ -3,7 +3,7 @@ import { asMap, fail, intOf, ok, pageOf, textOf, type Envelope, type Registrar }
 import { PORTS } from '../ports';
 import { initialsOf, pinyinOf, type DemoStore } from '../store';
 import { CODE_STATES, IN_STOCK, WAREHOUSE, acceptStatusOf, inventory, type CodeRecord, type InOrder, type InventoryData } from '../data/inventory';
-import { GOODS, SUPPLIERS, dayStart, hashCode, supplierId, type GoodsSample } from '../data/trade_samples';
+import { GOODS, SUPPLIERS, dayStart, hashCode, nowOn, supplierId, type GoodsSample } from '../data/trade_samples';
 
 const P = PORTS.inventory;
 const NO_CODE = '条码不存在';
@@ -296,7 +296,7 @@ export function register({ route, store }: Registrar): void {
     rec.useTimes = newUsed;
     if (typeof status === 'number') rec.status = status;
     if (owner) rec.shopId = owner;
-    if (changes.length) inv.step(rec, Math.floor(Date.now() / 1000), '条码信息修改', `${changes.join('，')}（${staffName(store, req.staffId)}）`);
+    if (changes.length) inv.step(rec, nowOn(store.today), '条码信息修改', `${changes.join('，')}（${staffName(store, req.staffId)}）`);
     return ok(true, '修改成功');
   });
 
@@ -307,7 +307,7 @@ export function register({ route, store }: Registrar): void {
     if (yxq === undefined || typeof body.yxq !== 'number' || yxq <= 0) return fail('请选择新的有效期');
     const recs = knownCodes(inv, body.customCodes);
     if (isEnvelope(recs)) return recs;
-    const now = Math.floor(Date.now() / 1000);
+    const now = nowOn(store.today);
     for (const rec of recs) {
       rec.validity = yxq;
       inv.step(rec, now, '修改有效期', `${staffName(store, req.staffId)}修改`);
@@ -388,7 +388,7 @@ export function register({ route, store }: Registrar): void {
       if (item.acceptCount >= item.count) return fail(`条码已验收：${code}`);
       items.push(item);
     }
-    const now = Math.floor(Date.now() / 1000);
+    const now = nowOn(store.today);
     const shop = store.shop(order.shopId);
     for (const item of items) {
       item.acceptCount = item.count;

@@ -3,8 +3,11 @@ import { asMap, fail, intOf, ok, pageOf, textOf, type Envelope, type Registrar }
 import { PORTS } from '../ports';
 import type { DemoStore } from '../store';
 import { ledger, type Refund, type Sale } from '../data/sales';
+import { memberData } from '../data/members';
 import {
   depositByNo,
+  memberPayCode,
+  memberRechargeJson,
   depositJson,
   depositUsed,
   listedBooks,
@@ -21,7 +24,7 @@ import {
   ticketOrderJson,
   unpaidPetJson,
 } from '../data/orders';
-import { addDays, GOODS, hashCode } from '../data/trade_samples';
+import { addDays, GOODS, hashCode, nowOn } from '../data/trade_samples';
 
 const P = PORTS.order;
 const NO_ORDER = '订单不存在';
@@ -184,19 +187,43 @@ export function register({ route, store }: Registrar): void {
     const start = secondsOf(body.starttime);
     const end = secondsOf(body.endtime);
     if (states === null || payTypes === null || start === null || end === null) return fail('参数错误');
-    const found = listedBooks(store)
-      .flatMap((b) => b.recharges)
+    // the member service keeps its own customers' recharges; the day books hold everyone else's
+    const members = memberData(store);
+    const listed = [
+      ...members.recharges.map((r) => {
+        const m = members.members.find((x) => x.id === r.memberId);
+        return {
+          time: r.createdAt,
+          memberId: r.memberId,
+          text: [r.no, m?.nickName ?? '', m?.mobile ?? ''],
+          state: r.state,
+          payType: memberPayCode(r.payTypeName),
+          json: () => memberRechargeJson(store, r),
+        };
+      }),
+      ...listedBooks(store)
+        .flatMap((b) => b.recharges)
+        .map((r) => ({
+          time: r.time,
+          memberId: r.member.id,
+          text: [r.no, r.member.nickName, r.member.mobile],
+          state: 3,
+          payType: payTypeOf(r.channel, r.no),
+          json: () => rechargeJson(store, r),
+        })),
+    ];
+    const found = listed
       .filter(
-        (r) =>
-          (userid === '' || r.member.id === userid) &&
-          (keyword === '' || [r.no, r.member.nickName, r.member.mobile].some((t) => t.includes(keyword))) &&
-          (!states || states.has(3)) &&
-          (!payTypes || payTypes.has(payTypeOf(r.channel, r.no))) &&
-          (start === undefined || r.time >= start) &&
-          (end === undefined || r.time < end + 86400),
+        (x) =>
+          (userid === '' || x.memberId === userid) &&
+          (keyword === '' || x.text.some((t) => t.includes(keyword))) &&
+          (!states || states.has(x.state)) &&
+          (!payTypes || payTypes.has(x.payType)) &&
+          (start === undefined || x.time >= start) &&
+          (end === undefined || x.time < end + 86400),
       )
       .sort((a, b) => b.time - a.time);
-    return ok({ data: page(found, body).map((r) => rechargeJson(store, r)), count: found.length });
+    return ok({ data: page(found, body).map((x) => x.json()), count: found.length });
   });
 
   route(P, 'GET', 'api/OfflineOrder/:no', (req) => {
@@ -233,7 +260,7 @@ export function register({ route, store }: Registrar): void {
     if (!order) return fail('核销码无效');
     if (order.state === 8) return fail('该核销码已使用');
     if (order.state !== 5) return fail('订单当前状态不能核销');
-    const now = Math.floor(Date.now() / 1000);
+    const now = nowOn(store.today);
     order.state = 8;
     order.successTime = now;
     order.trace.push({ state: 8, time: now, desc: `顾客凭核销码到店自提（${store.staffById(req.staffId)?.realName ?? ''}核销）` });
@@ -250,7 +277,7 @@ export function register({ route, store }: Registrar): void {
     if (!order.pickUpCode) {
       order.pickUpCode = data.newPickUpCode();
       order.state = 5;
-      order.trace.push({ state: 5, time: Math.floor(Date.now() / 1000), desc: '门店已备货，等待顾客自提' });
+      order.trace.push({ state: 5, time: nowOn(store.today), desc: '门店已备货，等待顾客自提' });
     }
     return ok(order.pickUpCode);
   });

@@ -4,14 +4,13 @@ import { PORTS } from '../ports';
 import type { DemoStore } from '../store';
 import type { Delivery, InventoryData } from '../data/inventory';
 import { procurement, supplierRecord, type ProcureLine, type Procurement, type ProcurementData } from '../data/procurement';
-import { GOODS, SUPPLIERS, money, objectId, supplierId } from '../data/trade_samples';
+import { GOODS, SUPPLIERS, money, nowOn, objectId, supplierId } from '../data/trade_samples';
 
 const P = PORTS.procurement;
 const NO_PROCURE = '采购单不存在';
 const NO_LINE = '采购商品不存在';
 
 const seconds = (n: number): string => String(Math.trunc(n));
-const now = (): number => Math.floor(Date.now() / 1000);
 
 function companyInfo(store: DemoStore, shopId: string): Record<string, unknown> {
   return { company_id: store.companyId, company_name: store.companyName, shop_id: shopId, shop_name: store.shop(shopId)?.name ?? '' };
@@ -236,8 +235,8 @@ function wholeCount(v: unknown): number | undefined {
   return typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;
 }
 
-function addTrace(p: Procurement, desc: string, handler: string, remarks = ''): void {
-  p.trace.push({ id: objectId(`procure-trace:${p.no}:${p.trace.length + 1}`), state: p.state, time: now(), desc, handler, remarks });
+function addTrace(store: DemoStore, p: Procurement, desc: string, handler: string, remarks = ''): void {
+  p.trace.push({ id: objectId(`procure-trace:${p.no}:${p.trace.length + 1}`), state: p.state, time: nowOn(store.today), desc, handler, remarks });
 }
 
 export function register({ route, store }: Registrar): void {
@@ -313,7 +312,7 @@ export function register({ route, store }: Registrar): void {
       remarks: textOf(add.procure_goods_remark) ?? '',
       overdue: [],
     });
-    addTrace(p, `添加商品：${title}`, who(req.staffId));
+    addTrace(store, p, `添加商品：${title}`, who(req.staffId));
     return ok(detailRecord(store, p), '添加成功');
   });
 
@@ -327,7 +326,7 @@ export function register({ route, store }: Registrar): void {
     // only lines not yet distributed can go
     if (line.state !== 1 && line.state !== 3) return fail('该商品已进入分拨打码，不能删除');
     p.lines.splice(p.lines.indexOf(line), 1);
-    addTrace(p, `删除商品：${line.goods.title}`, who(req.staffId));
+    addTrace(store, p, `删除商品：${line.goods.title}`, who(req.staffId));
     return ok('删除成功', '删除成功');
   });
 
@@ -371,7 +370,7 @@ export function register({ route, store }: Registrar): void {
     const lines = linesOf(p, ids);
     if (isEnvelope(lines)) return lines;
     for (const line of lines) line.supplierIdx = idx;
-    addTrace(p, `修改供应商：${SUPPLIERS[idx][0]}（${lines.length}个商品）`, who(req.staffId));
+    addTrace(store, p, `修改供应商：${SUPPLIERS[idx][0]}（${lines.length}个商品）`, who(req.staffId));
     return ok(detailRecord(store, p), '修改成功');
   });
 
@@ -402,7 +401,7 @@ export function register({ route, store }: Registrar): void {
     const cost = nonNegative(body.cost_price);
     if (cost !== undefined) line.costPrice = cost;
     line.state = paid >= line.count ? 3 : 2;
-    addTrace(p, `验货：${line.goods.title} 实收${paid}`, who(req.staffId));
+    addTrace(store, p, `验货：${line.goods.title} 实收${paid}`, who(req.staffId));
     return ok(detailRecord(store, p), '验货成功');
   });
 

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '../../test_support/demo_session';
 import { AppCache } from '../../app/app_cache';
 import { listedBooks, orders } from '../../../demo-server/data/orders';
-import { members } from '../../../demo-server/data/trade_samples';
+import { memberData } from '../../../demo-server/data/members';
 import { ApiService } from './api_service';
 import { OrderApiService } from './order_api_service';
 import { endpointsOf } from './service_template';
@@ -29,7 +29,8 @@ async function freshData(): Promise<void> {
 const store = () => demo.server.store;
 const aSale = () => listedBooks(store()).flatMap((b) => b.sales)[3];
 const aRefund = () => listedBooks(store()).flatMap((b) => b.refunds)[0];
-const aMember = () => members()[0];
+/** A customer who recharged lately, so both of the member's lists have entries. */
+const aMember = () => listedBooks(store()).flatMap((b) => b.recharges)[0].member;
 /** An online order by delivery and state, as the mall lists ask for them. */
 const online = (distribution: number, state: number) => orders(store()).online.find((o) => o.distribution === distribution && o.state === state)!;
 
@@ -55,7 +56,7 @@ describe('order service against the demo server', () => {
       'getCommonOrderList',
       () => api.getCommonOrderList(memberBody(aMember().id)),
       (d: { data: { user_info: { user_id: string } }[]; count: number }) => {
-        expect(d.data.length).toBeGreaterThan(5);
+        expect(d.data.length).toBeGreaterThan(0);
         expect(d.data.every((o) => o.user_info.user_id === aMember().id)).toBe(true);
       },
     ],
@@ -163,6 +164,15 @@ describe('order lists', () => {
     const lastPage = Math.ceil(first.count! / 20);
     expect((await api.getCommonOrderList(body(lastPage + 1))).data!.data).toEqual([]);
     expect(first.data!.every((o) => o.order_source === 2 && o.user_info!.nick_name!.endsWith('女士'))).toBe(true);
+  });
+
+  it('a customer of the member service has orders and the recharges that service keeps', async () => {
+    const orders = (await api.getCommonOrderList(memberBody('mb_0001'))).data!;
+    expect(orders.count).toBeGreaterThan(0);
+    expect(orders.data!.every((o) => o.user_info!.nick_name === '张女士')).toBe(true);
+    const recharges = (await api.getOfflineRechargeList({ ...memberBody('mb_0001'), state: -1, pay_type: -1, order_source: -1 })).data!;
+    expect(recharges.data!.map((r) => r.no)).toEqual(memberData(store()).recharges.filter((r) => r.memberId === 'mb_0001').map((r) => r.no));
+    expect(recharges.data!.every((r) => r.pay_info!.pay_list!.every((p) => [0, 3, 4, 5].includes(p.pay_type!)))).toBe(true);
   });
 
   it('the global search finds an order by its number', async () => {

@@ -12,12 +12,16 @@ let demo: DemoSession;
 let api: StatisticsApiService;
 let today: string;
 let month: string;
+/** A whole month behind today, so its figures never depend on how far today is into its month. */
+let lastMonth: string;
 let todayStart: number;
 beforeAll(async () => {
   demo = await startDemoSession('127.0.0.36');
   api = new StatisticsApiService();
   today = demo.server.store.today;
   month = today.slice(0, 7);
+  const [y, m] = month.split('-').map(Number);
+  lastMonth = m === 1 ? `${y - 1}-12` : `${y}-${String(m - 1).padStart(2, '0')}`;
   todayStart = Date.parse(`${today}T00:00:00+08:00`) / 1000;
 });
 afterAll(() => demo.close());
@@ -58,7 +62,7 @@ describe('statistics service against the demo server', () => {
     ],
     [
       'getStaffData',
-      () => api.getStaffData(month, 'st_1017'),
+      () => api.getStaffData(lastMonth, 'st_1017'),
       (d: { staffStaticModel: { staffName: string; saleMoney: { money: number } }; royaltyChartList: { name: string }[] }) => {
         expect(d.staffStaticModel.staffName).toBe('李晓明');
         expect(d.staffStaticModel.saleMoney.money).toBeGreaterThan(0);
@@ -208,7 +212,7 @@ describe('statistics figures', () => {
   });
 
   it('the commission of a category is its orders times its rate, and its orders open as store orders', async () => {
-    const data = (await api.getStaffData(month, 'st_1017')).data!;
+    const data = (await api.getStaffData(lastMonth, 'st_1017')).data!;
     const block = data.staffStaticModel!.saleStaffStatic!;
     const rows = block.orderList!;
     expect(rows.length).toBeGreaterThan(0);
