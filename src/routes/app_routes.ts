@@ -186,6 +186,11 @@ const built: Record<string, () => Promise<RouteModule>> = {
       import('../ui/page/home_page/page/reserve_details_page/reserve_details_page'),
       import('../ui/page/home_page/page/reserve_details_page/reserve_details_binding'),
     ]).then(([p, b]) => ({ page: p.ReserveDetailsPage, bindings: [new b.ReserveDetailsBinding()] })),
+  '/signatureSubmitPage': () =>
+    Promise.all([
+      import('../ui/page/home_page/page/signature_submit_page/signature_submit_page'),
+      import('../ui/page/home_page/page/signature_submit_page/signature_submit_binding'),
+    ]).then(([p, b]) => ({ page: p.SignatureSubmitPage, bindings: [new b.SignatureSubmitBinding()] })),
   '/webViewPage': () =>
     Promise.all([
       import('../ui/page/mine_page/page/web_view_page/web_view_page'),

@@ -314,7 +314,6 @@ test('the signature pad records mouse and finger strokes and sends them as a PNG
     await route.fulfill({ headers: cors, contentType: 'application/json', body: JSON.stringify({ code: 0, info: '', data: 'ok' }) });
   });
   await openPage(page, '/signatureSubmitPage', 'HT20240501001');
-  test.skip((await page.getByText('建设中').count()) > 0, 'the signature page is not built yet');
 
   const canvas = page.getByLabel('签名区域');
   const box = (await canvas.boundingBox())!;
