@@ -1,21 +1,16 @@
 // The full schedule list: own or handed-out work items of a date range, filtered by state.
 import { action, makeObservable, observable } from 'mobx';
-import { BaseRefreshController, Refresh } from '../../../../../base/controller/base_refresh_controller';
-import { AssetsApiService } from '../../../../../http/api/assets_api_service';
-import { OrderApiService } from '../../../../../http/api/order_api_service';
+import { Refresh } from '../../../../../base/controller/base_refresh_controller';
+import { ScheduleListLogic } from '../../util/schedule_list_logic';
 import { AppCache } from '../../../../../app/app_cache';
-import { Get } from '../../../../../utils/injection';
-import { Nav } from '../../../../../routes/nav';
-import type { StaffWorkItemEntity } from '../../../../../model/staff_work_list_entity';
 import { endOfDaySeconds, startOfDay, toSeconds } from '../../util/home_format';
-import { scheduleTapOf } from '../../util/schedule_rules';
 import { PageTickets } from '../../util/page_tickets';
 import { MoreScheduleState } from './more_schedule_state';
 
 export const MORE_PAGE_SIZE = 20;
 export const MORE_TABS = ['我的工作', '分发工作'] as const;
 
-export class MoreScheduleLogic extends BaseRefreshController<AssetsApiService> {
+export class MoreScheduleLogic extends ScheduleListLogic {
   readonly state = new MoreScheduleState();
   readonly tabs = MORE_TABS;
   tabIndex = 0;
@@ -25,10 +20,9 @@ export class MoreScheduleLogic extends BaseRefreshController<AssetsApiService> {
   /** -1: every state. */
   stateFilter = -1;
   private readonly tickets = new PageTickets();
-  private orderService: OrderApiService | undefined;
 
   constructor(now: Date = new Date()) {
-    super(AssetsApiService);
+    super();
     this.beginTime = toSeconds(now);
     this.endTime = endOfDaySeconds(now);
     makeObservable(this, {
@@ -41,11 +35,6 @@ export class MoreScheduleLogic extends BaseRefreshController<AssetsApiService> {
       pickRange: action,
       setStateFilter: action,
     });
-  }
-
-  private get orderApi(): OrderApiService {
-    this.orderService ??= Get.find(OrderApiService);
-    return this.orderService;
   }
 
   override onReady(): void {
@@ -108,19 +97,4 @@ export class MoreScheduleLogic extends BaseRefreshController<AssetsApiService> {
     this.requestPageData();
   }
 
-  openItem(item: StaffWorkItemEntity): void {
-    const tap = scheduleTapOf(item);
-    if (tap.kind === 'task') void Nav.to('/taskDetailsPage', tap.id);
-    else if (tap.kind === 'order') void this.getOrderDetail(tap.id);
-    else if (tap.kind === 'reserve') void Nav.to('/reserveDetailsPage', tap.id);
-  }
-
-  getOrderDetail(id: string): Promise<boolean> {
-    return this.httpRequest(this.orderApi.getOrderDetail(id), (res) => {
-      const order = res.data;
-      if (!order) return;
-      action(() => (this.state.order = order))();
-      void Nav.to('/shopPickUpStoreDetailsPage', { order });
-    });
-  }
 }

@@ -1,28 +1,23 @@
 // The day schedule's list logic (home tab): the signed-in staff member's work items of one day.
 import { action, computed, makeObservable, observable } from 'mobx';
-import { BaseRefreshController, Refresh } from '../../../../../base/controller/base_refresh_controller';
-import { AssetsApiService } from '../../../../../http/api/assets_api_service';
-import { OrderApiService } from '../../../../../http/api/order_api_service';
+import { Refresh } from '../../../../../base/controller/base_refresh_controller';
+import { ScheduleListLogic } from '../../util/schedule_list_logic';
 import { AppCache } from '../../../../../app/app_cache';
-import { Get } from '../../../../../utils/injection';
-import { Nav } from '../../../../../routes/nav';
-import type { StaffWorkItemEntity } from '../../../../../model/staff_work_list_entity';
 import { dayText, daySpanSeconds, sameDay } from '../../util/home_format';
-import { overlapsSpan, scheduleTapOf } from '../../util/schedule_rules';
+import { overlapsSpan } from '../../util/schedule_rules';
 import { PageTickets } from '../../util/page_tickets';
 import { ScheduleState } from './schedule_state';
 
 export const SCHEDULE_PAGE_SIZE = 20;
 
-export class ScheduleLogic extends BaseRefreshController<AssetsApiService> {
+export class ScheduleLogic extends ScheduleListLogic {
   readonly state = new ScheduleState();
   /** The chosen day: the current moment for today, 00:00 for any other day. */
   selectedDate = new Date();
   private readonly tickets = new PageTickets();
-  private orderService: OrderApiService | undefined;
 
   constructor() {
-    super(AssetsApiService);
+    super();
     makeObservable(this, {
       selectedDate: observable.ref,
       showBackToday: computed,
@@ -30,11 +25,6 @@ export class ScheduleLogic extends BaseRefreshController<AssetsApiService> {
       selectDay: action,
       backToday: action,
     });
-  }
-
-  private get orderApi(): OrderApiService {
-    this.orderService ??= Get.find(OrderApiService);
-    return this.orderService;
   }
 
   override onReady(): void {
@@ -107,19 +97,4 @@ export class ScheduleLogic extends BaseRefreshController<AssetsApiService> {
     this.requestPageData();
   }
 
-  openItem(item: StaffWorkItemEntity): void {
-    const tap = scheduleTapOf(item);
-    if (tap.kind === 'task') void Nav.to('/taskDetailsPage', tap.id);
-    else if (tap.kind === 'order') void this.getOrderDetail(tap.id);
-    else if (tap.kind === 'reserve') void Nav.to('/reserveDetailsPage', tap.id);
-  }
-
-  getOrderDetail(id: string): Promise<boolean> {
-    return this.httpRequest(this.orderApi.getOrderDetail(id), (res) => {
-      const order = res.data;
-      if (!order) return;
-      action(() => (this.state.order = order))();
-      void Nav.to('/shopPickUpStoreDetailsPage', { order });
-    });
-  }
 }
