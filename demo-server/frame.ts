@@ -313,3 +313,11 @@ export function parseMultipart(body: Buffer, contentType: string): FilePart[] | 
   }
   return parts;
 }
+
+/** A query value as text: a bare key reads as empty, a repeated key as its first value. */
+export function queryText(value: QueryValue | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  if (value === null) return '';
+  if (Array.isArray(value)) return value[0] ?? '';
+  return value;
+}

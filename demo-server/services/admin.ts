@@ -1,6 +1,6 @@
 // Administration service (port 8032): live rooms, pet shuttles, logistics, reservations, share codes, wash cards.
 import { createHash } from 'node:crypto';
-import { asMap, fail, intOf, ok, pageOf, reply, textOf, type DemoRequest, type Envelope, type QueryValue, type Registrar } from '../frame';
+import { asMap, fail, intOf, ok, pageOf, queryText, reply, textOf, type DemoRequest, type Envelope, type Registrar } from '../frame';
 import { pawPng } from '../png';
 import { MEDIA_PORT, PORTS } from '../ports';
 import type { DemoStore } from '../store';
@@ -28,12 +28,7 @@ import { assetsData, MESSAGE_SUBTYPES } from '../data/assets';
 
 const P = PORTS.admin;
 
-function q(value: QueryValue | undefined): string | undefined {
-  if (value === undefined) return undefined;
-  if (value === null) return '';
-  if (Array.isArray(value)) return value[0] ?? '';
-  return value;
-}
+const q = queryText;
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 

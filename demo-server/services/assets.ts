@@ -1,5 +1,5 @@
 // Assets service (port 8033): notices, messages, file library, store assets, work items, client binding.
-import { asMap, fail, intOf, ok, pageOf, reply, textOf, type DemoRequest, type Envelope, type QueryValue, type Registrar } from '../frame';
+import { asMap, fail, intOf, ok, pageOf, queryText, reply, textOf, type DemoRequest, type Envelope, type Registrar } from '../frame';
 import { pawPng } from '../png';
 import { MEDIA_PORT, PORTS } from '../ports';
 import type { DemoStore, StaffMember } from '../store';
@@ -29,13 +29,7 @@ import {
 
 const P = PORTS.assets;
 
-/** A query value as text: a bare key reads as empty, a repeated key as its first value. */
-function q(value: QueryValue | undefined): string | undefined {
-  if (value === undefined) return undefined;
-  if (value === null) return '';
-  if (Array.isArray(value)) return value[0] ?? '';
-  return value;
-}
+const q = queryText;
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);

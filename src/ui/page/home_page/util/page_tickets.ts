@@ -1,7 +1,7 @@
 // Keeps the answers of a paged list in order: a first load or a pull makes every answer still on
 // its way stale, and a load-more is not sent while a first page is on its way (its answer would
 // land in the list before page 1).
-import { Refresh } from '../../../../base/controller/base_refresh_controller';
+import { Refresh, type BaseRefreshController } from '../../../../base/controller/base_refresh_controller';
 
 export class PageTickets {
   private seq = 0;
@@ -13,6 +13,19 @@ export class PageTickets {
     this.seq += 1;
     this.firstPending = this.seq;
     return this.seq;
+  }
+
+  /**
+   * As `take`; when a load-more must wait, the list's page number is given back and its footer
+   * idles, so it asks again later.
+   */
+  takeFor(list: BaseRefreshController, refresh: Refresh): number | undefined {
+    const ticket = this.take(refresh);
+    if (ticket === undefined) {
+      list.pageIndex = Math.max(1, list.pageIndex - 1);
+      list.refreshController.loadComplete();
+    }
+    return ticket;
   }
 
   /** True while the answer of this ticket still belongs to the list shown. */

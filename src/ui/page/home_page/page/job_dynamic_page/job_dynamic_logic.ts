@@ -21,13 +21,8 @@ export class JobDynamicLogic extends BaseRefreshController<AssetsApiService> {
   }
 
   override requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}): void {
-    const ticket = this.tickets.take(refresh);
-    if (ticket === undefined) {
-      // the footer asked too early: give the page number back and let it ask again later
-      this.pageIndex = Math.max(1, this.pageIndex - 1);
-      this.refreshController.loadComplete();
-      return;
-    }
+    const ticket = this.tickets.takeFor(this, refresh);
+    if (ticket === undefined) return;
     this.beginPage(refresh);
     if (refresh !== Refresh.down) this.state.list = [];
     const body = { page_index: this.pageIndex, page_size: JOB_PAGE_SIZE, keyword: '', shop_id: '', staff_id: '' };
