@@ -2,9 +2,11 @@
 // 127.0.0.2, in Debian's chromium at phone size. `npm test` starts both servers first.
 import { defineConfig } from '@playwright/test';
 
+const host = process.env.E2E_HOST || '127.0.0.2';
+
 export default defineConfig({
   testDir: 'tests/e2e',
-  outputDir: 'test-results/e2e',
+  outputDir: host === '127.0.0.2' ? 'test-results/e2e' : `test-results/e2e-${host}`,
   // The tests share one demo server, and each resets it.
   workers: 1,
   fullyParallel: false,
@@ -12,7 +14,7 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT || 'test-results/e2e.json' }]],
   use: {
     browserName: 'chromium',
     launchOptions: {
@@ -25,7 +27,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    baseURL: 'http://127.0.0.2:4174',
+    baseURL: `http://${host}:4174`,
     screenshot: 'only-on-failure',
     trace: 'off',
   },

@@ -1,13 +1,18 @@
 // `npm run e2e`: builds the app for 127.0.0.2, starts the demo server and the preview there, and
-// runs the browser tests. `npm test` uses the same steps.
+// runs the browser tests. `npm test` uses the same steps. E2E_HOST moves the whole run to another
+// loopback address (with its own build folder and report), so two runs can go side by side.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { bin, ensureBrowser, ensureDependencies, readJson, root, run, say, startBackground, stopBackground, waitForUrl } from './lib.mjs';
 
-export const E2E_HOST = '127.0.0.2';
+export const E2E_HOST = process.env.E2E_HOST || '127.0.0.2';
 const PREVIEW_PORT = '4174';
-const REPORT = join(root, 'test-results', 'e2e.json');
+const OWN_RUN = E2E_HOST !== '127.0.0.2';
+const OUT_DIR = OWN_RUN ? `dist-e2e-${E2E_HOST}` : 'dist';
+const REPORT = join(root, 'test-results', OWN_RUN ? `e2e-${E2E_HOST}.json` : 'e2e.json');
+process.env.E2E_HOST = E2E_HOST;
+process.env.E2E_REPORT = REPORT;
 
 /** The app's server settings for the browser tests. */
 export const E2E_BUILD_ENV = {
@@ -20,7 +25,7 @@ export const E2E_BUILD_ENV = {
 
 export function buildForE2e() {
   say(`vite build (server ${E2E_BUILD_ENV.VITE_SERVER_HOST})`);
-  return run(bin('vite'), ['build'], E2E_BUILD_ENV);
+  return run(bin('vite'), ['build', '--outDir', OUT_DIR], E2E_BUILD_ENV);
 }
 
 /** Runs Playwright against a built dist; answers the exit code and the test counts. */
@@ -34,7 +39,7 @@ export async function runBrowserTests(extraArgs = []) {
     say(`demo server and preview on ${E2E_HOST}`);
     const demo = startBackground('demo server', bin('tsx'), ['demo-server/main.ts'], { DEMO_HOST: E2E_HOST });
     servers.push(demo);
-    const preview = startBackground('vite preview', bin('vite'), ['preview', '--host', E2E_HOST, '--port', PREVIEW_PORT, '--strictPort']);
+    const preview = startBackground('vite preview', bin('vite'), ['preview', '--host', E2E_HOST, '--port', PREVIEW_PORT, '--strictPort', '--outDir', OUT_DIR]);
     servers.push(preview);
     await waitForUrl(`http://${E2E_HOST}:8099/__demo/ping`, demo);
     await waitForUrl(`http://${E2E_HOST}:${PREVIEW_PORT}/`, preview);

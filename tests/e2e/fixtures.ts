@@ -2,7 +2,7 @@
 // and helpers for a fixed clock and for starting signed in.
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const DEMO_HOST = '127.0.0.2';
+export const DEMO_HOST = process.env.E2E_HOST || '127.0.0.2';
 export const DEMO_CONTROL = `http://${DEMO_HOST}:8099`;
 
 export type DemoFaultKind = 'wrongKind' | 'payload' | 'code401' | 'http500' | 'delay';
