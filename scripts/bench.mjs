@@ -96,3 +96,6 @@ const baseMs = median(base);
 console.log('\nstart-up (median of %d runs, 4x CPU throttling)', RUNS);
 console.log(`  JS before the splash shows (gzip): ${(jsBytes / 1024).toFixed(1)} KiB`);
 console.log(`  splash painted: app ${appMs.toFixed(0)} ms, static page ${baseMs.toFixed(0)} ms, ratio ${(appMs / baseMs).toFixed(2)}`);
+
+// decoding runs in Node, where JSON.parse gives revivers no number source: the slower, portable path
+run(join(root, 'node_modules', '.bin', 'tsx'), ['scripts/bench_decode.ts']);

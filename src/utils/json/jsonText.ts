@@ -12,8 +12,28 @@ export function decimal(value: number): JsonDecimal {
   return new JsonDecimal(value);
 }
 
+type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
+
+/** Browsers that hand revivers each number's source text parse natively, several times faster. */
+const nativeSource: boolean = (() => {
+  try {
+    let seen: string | undefined;
+    (JSON.parse as (t: string, r: SourceReviver) => unknown)('1.0', (_k, v, ctx) => {
+      seen = ctx?.source;
+      return v;
+    });
+    return seen === '1.0';
+  } catch {
+    return false;
+  }
+})();
+
+/** Keeps a number's source text (3.0 stays apart from 3). */
+export const keepNumberText: SourceReviver = (_k, v, ctx) => (typeof v === 'number' && ctx?.source !== undefined ? new LosslessNumber(ctx.source) : v);
+
 /** Parses JSON text; numbers stay as their text until a record reads them. */
 export function parseJson(text: string): unknown {
+  if (nativeSource) return (JSON.parse as (t: string, r: SourceReviver) => unknown)(text, keepNumberText);
   return parse(text, undefined, (value: string) => new LosslessNumber(value));
 }
 

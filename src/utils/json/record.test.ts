@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { record, T, listFromJson, DecodeError, type RecordOf } from './record';
-import { parseJson, stringifyJson, decimal } from './jsonText';
+import { parseJson, stringifyJson, decimal, keepNumberText } from './jsonText';
+import { isLosslessNumber } from 'lossless-json';
 
 const childFields = { name: T.text, price: T.dec };
 const Child = record('Child', childFields);
@@ -132,5 +133,14 @@ describe('copies and defaults', () => {
     const a = D.fromJson({});
     a.l.push('x');
     expect(D.fromJson({}).l).toEqual([]);
+  });
+});
+
+describe('native parsing with number source text', () => {
+  it('keeps the source of numbers and leaves other values alone', () => {
+    const three = keepNumberText('count', 3, { source: '3.0' });
+    expect(isLosslessNumber(three) && (three as { value: string }).value).toBe('3.0');
+    expect(keepNumberText('name', '猫', {})).toBe('猫');
+    expect(keepNumberText('n', 3, undefined)).toBe(3);
   });
 });
