@@ -39,7 +39,7 @@ export async function runBrowserTests(extraArgs = []) {
     say(`demo server and preview on ${E2E_HOST}`);
     const demo = startBackground('demo server', bin('tsx'), ['demo-server/main.ts'], { DEMO_HOST: E2E_HOST });
     servers.push(demo);
-    const preview = startBackground('vite preview', bin('vite'), ['preview', '--host', E2E_HOST, '--port', PREVIEW_PORT, '--strictPort', '--outDir', OUT_DIR]);
+    const preview = startBackground('vite preview', bin('vite'), ['preview', '--host', E2E_HOST, '--port', PREVIEW_PORT, '--strictPort', '--outDir', OUT_DIR, ...(OWN_RUN ? ['--bypass-lock'] : [])]);
     servers.push(preview);
     await waitForUrl(`http://${E2E_HOST}:8099/__demo/ping`, demo);
     await waitForUrl(`http://${E2E_HOST}:${PREVIEW_PORT}/`, preview);

@@ -44,6 +44,11 @@ const built: Record<string, () => Promise<RouteModule>> = {
       import('../ui/page/home_page/page/reserve_details_page/reserve_details_page'),
       import('../ui/page/home_page/page/reserve_details_page/reserve_details_binding'),
     ]).then(([p, b]) => ({ page: p.ReserveDetailsPage, bindings: [new b.ReserveDetailsBinding()] })),
+  '/reserveEditPage': () =>
+    Promise.all([
+      import('../ui/page/home_page/page/reserve_edit_page/reserve_edit_page'),
+      import('../ui/page/home_page/page/reserve_edit_page/reserve_edit_binding'),
+    ]).then(([p, b]) => ({ page: p.ReserveEditPage, bindings: [new b.ReserveEditBinding()] })),
   '/signatureSubmitPage': () =>
     Promise.all([
       import('../ui/page/home_page/page/signature_submit_page/signature_submit_page'),

@@ -64,6 +64,34 @@ describe('registry', () => {
     expect(Get.find(Logic)).toBe(l);
   });
 
+  it('keeps the registration of a lower page whose logic an upper page made first', () => {
+    // the main frame registers a tab logic; a route above makes it before the tab is ever shown
+    Get.currentRoute = 'main';
+    Get.lazyPut(Logic, () => new Logic());
+    Get.currentRoute = 'animals';
+    Get.lazyPut(Logic, () => new Logic());
+    const upper = Get.find(Logic, undefined, 'animals');
+    Get.releaseRoute('animals');
+    expect(upper.closed).toBe(1);
+    Get.currentRoute = 'main';
+    const tab = Get.find(Logic, undefined, 'main');
+    expect(tab).not.toBe(upper);
+    Get.releaseRoute('main');
+    expect(tab.closed).toBe(1);
+    expect(Get.isRegistered(Logic)).toBe(false);
+  });
+
+  it('hands a registration to the route that holds its instance when the registering route goes', () => {
+    Get.currentRoute = 'binder';
+    Get.lazyPut(Logic, () => new Logic());
+    const l = Get.find(Logic, undefined, 'holder');
+    Get.releaseRoute('binder');
+    expect(Get.find(Logic)).toBe(l);
+    Get.releaseRoute('holder');
+    expect(l.closed).toBe(1);
+    expect(Get.isRegistered(Logic)).toBe(false);
+  });
+
   it('keeps tagged instances apart and treats an absent tag as ""', () => {
     Get.lazyPut(Logic, () => new Logic(), { tag: 'f1' });
     Get.lazyPut(Logic, () => new Logic(), { tag: 'f2' });

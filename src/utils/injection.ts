@@ -119,9 +119,16 @@ class Registry {
         inst.onClose?.();
       }
       if (entry.fenix && entry.factory) continue;
-      // An instance made by a lower route that still lives keeps its entry.
-      if (registeredHere && entry.instance === undefined) this.entries.delete(key);
-      else if (madeHere && !entry.fenix) this.entries.delete(key);
+      if (registeredHere) {
+        // An instance made by a lower route that still lives keeps its entry, and that route
+        // now answers for it.
+        if (entry.instance === undefined) this.entries.delete(key);
+        else entry.registeredBy = entry.owner;
+      } else if (madeHere && !entry.factory) {
+        this.entries.delete(key);
+      }
+      // Made here but registered by a route that is still open (or at start): the factory stays,
+      // so that route's page can make a new instance when it looks the type up again.
     }
   }
 

@@ -193,6 +193,48 @@ test.describe('sign-in', () => {
     expect(await demo.log('api/Login')).toHaveLength(1);
   });
 
+  test('a success answer without the staff record does not sign in', async ({ page, demo }) => {
+    await demo.fault({ path: 'api/Login', kind: 'payload', data: null, times: 1 });
+    const account = page.getByPlaceholder('输入手机号');
+    await account.fill('13800000001');
+    await page.getByPlaceholder('登录密码').fill('123456');
+    await page.getByLabel('同意隐私政策').click();
+    await signInButton(page).click();
+    await expect(page.getByText('登录失败')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
+    await expect(account).toHaveValue('13800000001');
+    expect(await toasts(page)).not.toContain('登录成功');
+    const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.isLogin'), localStorage.getItem('CapacitorStorage.userInfo')]);
+    expect(stored).toEqual([null, null]);
+
+    // the next answer carries the record, and the same page signs in
+    await signInButton(page).click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 6000 });
+  });
+
+  test('a 401 answer brings the page back afresh, with nothing of the last try kept', async ({ page, demo }) => {
+    await demo.fault({ path: 'api/Login', kind: 'code401', times: 1 });
+    const account = page.getByPlaceholder('输入手机号');
+    const password = page.getByPlaceholder('登录密码');
+    const consent = page.getByLabel('同意隐私政策');
+    await account.fill('13800000001');
+    await password.fill('123456');
+    await consent.click();
+    await signInButton(page).click();
+    await expect.poll(async () => (await demo.log('api/Login')).length).toBe(1);
+    await expect(consent).not.toBeChecked();
+    await expect(account).toHaveValue('');
+    await consent.click();
+    await signInButton(page).click();
+    await expect(page.getByText('请输入账号')).toBeVisible();
+    expect(await demo.log('api/Login')).toHaveLength(1);
+
+    await account.fill('13800000001');
+    await password.fill('123456');
+    await signInButton(page).click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 6000 });
+  });
+
   test('a head-office sign-in opens the main frame, stores the shops and binds the push client', async ({ page, demo }) => {
     await page.getByPlaceholder('输入手机号').fill('13800000001');
     await page.getByPlaceholder('登录密码').fill('123456');

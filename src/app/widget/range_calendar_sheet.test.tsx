@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { showRangeCalendarSheet } from './range_calendar_sheet';
 
 describe('range calendar sheet', () => {
@@ -24,5 +24,20 @@ describe('range calendar sheet', () => {
     expect(range.start.getDate()).toBe(1);
     expect(range.end.getDate()).toBe(new Date().getDate());
     expect(range.end.getHours()).toBe(23);
+  });
+
+  it('shows one month at a time, opening on the current one, with month navigation', async () => {
+    const now = new Date();
+    const title = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月`;
+    // the sheets of the cases above are gone once their closing has run
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+    act(() => showRangeCalendarSheet(new Date(2020, 0, 1), vi.fn()));
+    await screen.findByText(title(now));
+    const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    expect(screen.getAllByText(String(days))).toHaveLength(1);
+    expect(screen.queryByText('32')).toBeNull();
+    fireEvent.click(screen.getByLabelText('下个月'));
+    expect(screen.getByText(title(new Date(now.getFullYear(), now.getMonth() + 1, 1)))).toBeTruthy();
+    expect(screen.queryByText(title(now))).toBeNull();
   });
 });

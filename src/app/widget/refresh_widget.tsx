@@ -23,6 +23,8 @@ const headerText = {
   refreshing: '正在刷新...',
   complete: '刷新完成',
 } as const;
+/** The header after a pull whose request failed (the toast says why). */
+const REFRESH_FAILED = '刷新失败';
 
 const Footer = observer(function Footer({ controller }: { controller: RefreshController }) {
   let text = '上拉加载更多';
@@ -57,7 +59,7 @@ export const RefreshWidget = observer(function RefreshWidget<T extends BaseRefre
 
   return (
     <div className="oa-refresh">
-      <PullToRefresh onRefresh={onRefresh} renderText={(s) => headerText[s]} headHeight={60} threshold={60}>
+      <PullToRefresh onRefresh={onRefresh} renderText={(s) => (s === 'complete' && c.refreshState === 'failed' ? REFRESH_FAILED : headerText[s])} headHeight={60} threshold={60}>
         {children}
         <InfiniteScroll loadMore={loadMore} hasMore={c.hasMore} threshold={60}>
           {(_hasMore, failed, retry) =>

@@ -1,5 +1,6 @@
+import type { AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { encodeQuery, joinUrl } from './service_template';
+import { encodeQuery, endpoint, joinUrl, payload, performRequest, type ServiceBase } from './service_template';
 
 describe('query encoding', () => {
   it.each([
@@ -21,5 +22,40 @@ describe('addresses', () => {
     ['https://h:8033/', '//api//x', 'https://h:8033/api/x'],
   ])('%s + %s', (base, path, url) => {
     expect(joinUrl(base, path)).toBe(url);
+  });
+});
+
+describe('reading the answer', () => {
+  const flagEndpoint = endpoint('GET', 'api/x', [], payload.flag);
+  const answering = (contentType: string | undefined, data: string): ServiceBase => ({
+    baseUrl: 'http://127.0.0.1:8000/',
+    client: { request: () => Promise.resolve({ headers: contentType === undefined ? {} : { 'content-type': contentType }, data }) } as unknown as AxiosInstance,
+  });
+  const envelope = '{"code":0,"info":"","data":true}';
+
+  it.each([
+    ['an HTML page', 'text/html; charset=utf-8', '<html></html>'],
+    ['JSON text not declared as JSON', 'text/plain', envelope],
+    ['an answer without a content type', undefined, envelope],
+    ['an empty body', 'application/json', ''],
+    ['JSON null', 'application/json', 'null'],
+    ['a JSON array', 'application/json', '[]'],
+    ['broken JSON', 'application/json', '{"code":'],
+    ['a code written as text', 'application/json', '{"code":"0","info":""}'],
+    ['a code with a fraction part', 'application/json', '{"code":0.0,"info":""}'],
+    ['an info that is no text', 'application/json', '{"code":0,"info":5}'],
+  ])('%s fails the call', async (_case, contentType, data) => {
+    await expect(performRequest(answering(contentType, data), flagEndpoint, [])).rejects.toMatchObject({ name: 'DecodeError' });
+  });
+
+  it.each([
+    ['application/json; charset=utf-8', envelope, [0, '', true]],
+    ['text/json', envelope, [0, '', true]],
+    ['application/vnd.pet+json', envelope, [0, '', true]],
+    ['application/json', '{"code":0,"info":"","data":null}', [0, '', undefined]],
+    ['application/json', '{"code":401,"info":"登录已过期"}', [401, '登录已过期', undefined]],
+  ])('%s %s gives the envelope', async (contentType, data, want) => {
+    const res = await performRequest(answering(contentType, data), flagEndpoint, []);
+    expect([res.code, res.info, res.data]).toEqual(want);
   });
 });

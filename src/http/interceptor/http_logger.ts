@@ -18,6 +18,12 @@ function splitUrl(url: string): [string, string] {
   return i < 0 ? [url, ''] : [url.slice(0, i), url.slice(i + 1)];
 }
 
+/** An address as the log shows it: secret query values masked. */
+function urlText(url: string): string {
+  const [addr, query] = splitUrl(url);
+  return query === '' ? addr : `${addr}?${maskQuery(query)}`;
+}
+
 function bodyText(data: unknown): string {
   if (data === undefined || data === null) return '';
   if (typeof data === 'string') return maskJsonText(data);
@@ -45,13 +51,13 @@ export function installLogger(client: AxiosInstance): void {
   });
   client.interceptors.response.use(
     (res: AxiosResponse) => {
-      print(`Response ${res.status} ${res.statusText}`, [`${res.config.url ?? ''}`, `body: ${bodyText(res.data)}`]);
+      print(`Response ${res.status} ${res.statusText}`, [urlText(res.config.url ?? ''), `body: ${bodyText(res.data)}`]);
       return res;
     },
     (err: AxiosError) => {
       if (err.response) {
         print(`Failure ${err.response.status} ${err.response.statusText}`, [
-          `${err.config?.url ?? ''}`,
+          urlText(err.config?.url ?? ''),
           `body: ${bodyText(err.response.data)}`,
         ]);
       } else {

@@ -78,9 +78,12 @@ describe('QrScanPage', () => {
     expect(Nav.currentRoute).toBe('/settingPage');
   });
 
-  it('mode 4: a code that is no pet-room code is told once and scanning goes on', async () => {
+  it.each([
+    [2, '/petHome/petHomeDetailsPage'],
+    [4, '/settingPage'],
+  ])('mode %i: a code that is no pet-room code is told once and scanning goes on', async (type, after) => {
     camera(true);
-    const { result, onResult } = await openScan(4);
+    const { result, onResult } = await openScan(type);
     act(() => {
       scanners[0].feed(code('6901234567892'));
       scanners[0].feed(code('6901234567892'));
@@ -91,7 +94,7 @@ describe('QrScanPage', () => {
     act(() => scanners[0].feed(code('x?id=88_1')));
     expect(await result).toBe('88');
     expect(onResult).toHaveBeenCalledExactlyOnceWith('88');
-    expect(Nav.currentRoute).toBe('/settingPage');
+    await waitFor(() => expect(Nav.currentRoute).toBe(after));
   });
 
   it('leaving with the back arrow returns nothing, calls nothing and lets go of the camera', async () => {

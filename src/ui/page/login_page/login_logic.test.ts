@@ -6,7 +6,8 @@ import { ApiService } from '../../../http/api/api_service';
 import { BaseResult } from '../../../http/result/base_result';
 import { LoginUserInfoEntity } from '../../../model/login_user_info_entity';
 import { showToast } from '../../../mixin/toast_mixin';
-import { Nav } from '../../../routes/nav';
+import { lazyRoute, Nav } from '../../../routes/nav';
+import { LoginBinding } from './login_binding';
 import { base64Utf8, LoginLogic } from './login_logic';
 
 vi.mock('../../../mixin/toast_mixin', () => ({ showToast: vi.fn() }));
@@ -111,5 +112,29 @@ describe('sign-in request', () => {
     answer(new BaseResult(0, '', staff()));
     await first;
     expect(offAll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a 401 answer to the sign-in', () => {
+  it('brings the page back afresh: unticked, nothing typed, and a logic that stays registered', async () => {
+    offAll.mockRestore();
+    Nav.setRoutes([lazyRoute('/loginPage', async () => ({ page: () => null, bindings: [new LoginBinding()] }))]);
+    const shown = () => Get.find(LoginLogic, undefined, Nav.current?.key);
+    await Nav.offAll('/loginPage');
+    const first = shown();
+    first.markReady();
+    first.setAgree(true);
+    first.state.setUserName('13800000001');
+    first.state.setPassword('123456');
+    login.mockResolvedValueOnce(new BaseResult(401, '登录已过期，请重新登录', undefined));
+
+    await first.submit();
+    await vi.waitFor(() => expect(shown()).not.toBe(first));
+    // the replaced page is released after it has gone
+    await new Promise((r) => setTimeout(r, 0));
+    const second = shown();
+    expect(second.state).toMatchObject({ agree: false, userName: '', password: '' });
+    expect(Nav.pages).toHaveLength(1);
+    Nav.reset();
   });
 });

@@ -99,6 +99,29 @@ describe('day schedule requests', () => {
     expect(logic.refreshController.hasMore).toBe(false);
   });
 
+  it('fetching on shows as loading, so the list footer asks for no page of its own meanwhile', async () => {
+    const misses = Array.from({ length: 20 }, (_, i) => work(`old${i}`, at(1), at(2)));
+    const s = fakeServer([
+      StaffWorkListEntity.create({ count: 41, list: misses }),
+      StaffWorkListEntity.create({ count: 41, list: misses }),
+      StaffWorkListEntity.create({ count: 41, list: [work('today', at(11, 9), at(11, 11))] }),
+    ]);
+    s.holdAnswers();
+    const logic = start(s.api);
+    s.held[0]();
+    await flush();
+    expect(s.bodies.map((b) => b.pageIndex)).toEqual([1, 2]);
+    // what the footer reads before it loads a page
+    expect(logic.refreshController.isLoading).toBe(true);
+    s.held[1]();
+    await flush();
+    s.held[2]();
+    await flush();
+    expect(s.bodies.map((b) => b.pageIndex)).toEqual([1, 2, 3]);
+    expect(logic.state.list.map((i) => i.id)).toEqual(['today']);
+    expect(logic.refreshController.loadState).toBe('noMore');
+  });
+
   it.each([
     ['an empty page with a count', StaffWorkListEntity.create({ count: 5, list: [] })],
     ['an empty page without items at all', StaffWorkListEntity.create({ count: 0 })],

@@ -69,10 +69,11 @@ export class ScheduleLogic extends ScheduleListLogic {
         this.state.list = [...this.state.list, ...shown];
         const last = raw.length < SCHEDULE_PAGE_SIZE || (data.count !== undefined && page * SCHEDULE_PAGE_SIZE >= data.count);
         this.hideRefresh(this.refreshController, last);
-        // a full page of other days' items: fetch on, so the day's items of later pages show
+        // a full page of other days' items: fetch on, so the day's items of later pages show; as
+        // a load-more, so the list's footer does not ask for a page of its own meanwhile
         if (shown.length === 0 && !last) {
-          this.pageIndex = page + 1;
-          this.requestPageData({ refresh: Refresh.down });
+          this.pageIndex = page;
+          this.onLoadMore();
         }
       }),
     ).finally(() => this.tickets.done(ticket));

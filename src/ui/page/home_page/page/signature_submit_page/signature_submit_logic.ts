@@ -20,7 +20,7 @@ export class SignatureSubmitLogic extends BaseController<CashApiService> {
   /** Resolves true when the server took the signature. */
   signNameContract(signImage: string): Promise<boolean> {
     return this.httpRequest(this.api.signNameContract({ contractNum: this.contractNum, signImage }), (res) => {
-      if (res.data === 'ok') LogD('签名提交成功');
+      if (res.data === 'ok') LogD(res.data);
     });
   }
 }

@@ -1,0 +1,2 @@
+/** Nothing to hold yet: reservations are not edited in the app. */
+export class ReserveEditState {}
