@@ -7,6 +7,8 @@ import type { Rng } from '../random';
 import { pinyinOf, type DemoStore, type StaffMember } from '../store';
 import { adminData, petLabel, reservationTitle, type AdminData, type Reservation } from './admin';
 import { at, DAY_S, dateText, dateTimeText, todayStart } from './clock';
+import { ledger } from './sales';
+import { addDays, money } from './trade_samples';
 
 // ---------------------------------------------------------------------------------------------
 // Staff as other records carry them
@@ -348,22 +350,6 @@ export interface GoodNews {
   time: number;
 }
 
-const PET_SALES: [string, number][] = [
-  ['布偶猫 蓝双色 幼猫', 8800],
-  ['英国短毛猫 蓝白 幼猫', 4200],
-  ['金毛寻回犬 幼犬', 5600],
-  ['柯基犬 三色 幼犬', 6800],
-  ['柴犬 赤色 幼犬', 7200],
-  ['比熊犬 幼犬', 3900],
-];
-const CARD_SALES: [string, number][] = [
-  ['精致洗护5次卡', 499],
-  ['小型犬洗护10次卡', 580],
-  ['泰迪造型季卡', 960],
-  ['猫咪SPA6次卡', 899],
-];
-const RECHARGES = [500, 1000, 2000, 3000, 5000];
-
 // ---------------------------------------------------------------------------------------------
 // Messages
 
@@ -668,23 +654,31 @@ export class AssetsData {
     return items;
   }
 
+  /**
+   * The live-pet sales, recharges and grooming-card sales of the shops' day books, newest first up
+   * to noon today, so the feed tells the same deals as the data board's figures of the day.
+   */
   private seedGoodNews(rng: Rng): GoodNews[] {
     const store = this.store;
-    const sellers = store.staff.filter((s) => s.status === 1 && (s.position === '销售' || s.position === '店长' || s.position === '收银员'));
-    const out: GoodNews[] = [];
-    for (let i = 0; i < 36; i++) {
-      const staff = i % 5 === 0 ? byName(store, '李晓明') : rng.pick(sellers);
-      const type = i % 3 === 0 ? 1 : i % 3 === 1 ? 2 : 3;
-      let product: string;
-      let price: number;
-      if (type === 1) [product, price] = rng.pick(PET_SALES);
-      else if (type === 2) [product, price] = ['余额充值', rng.pick(RECHARGES)];
-      else [product, price] = rng.pick(CARD_SALES);
-      // newest first: the first deals happened this morning, the last two weeks ago
-      const time = at(store, 0, 11) - i * 9 * 3600 - rng.int(0, 3000);
-      out.push({ id: `gn_${String(i + 1).padStart(4, '0')}`, type, staffId: staff.id, shopId: staff.ownShopId, product, price, time });
+    const noon = at(store, 0, 12);
+    const deals: Omit<GoodNews, 'id'>[] = [];
+    for (const b of ledger(store).range([], addDays(store.today, -30), store.today)) {
+      for (const s of b.sales) {
+        if (s.kind === 'pet' && s.pet) {
+          deals.push({ type: 1, staffId: s.staffId, shopId: s.shopId, product: `${s.pet.breed} ${s.pet.color}`, price: money(s.total + s.depositUsed), time: s.time });
+        } else if (s.kind === 'card') {
+          deals.push({ type: 3, staffId: s.staffId, shopId: s.shopId, product: s.lines[0]?.name ?? '', price: s.total, time: s.time });
+        }
+      }
+      for (const r of b.recharges) deals.push({ type: 2, staffId: r.staffId, shopId: r.shopId, product: '余额充值', price: r.amount, time: r.time });
     }
-    return out;
+    // the draws the feed once took, so the messages seeded after it stay as they were
+    for (let i = 0; i < 36; i++) for (let k = i % 5 === 0 ? 2 : 3; k > 0; k--) rng.next();
+    return deals
+      .filter((d) => d.time <= noon && store.staffById(d.staffId) !== undefined)
+      .sort((a, b) => b.time - a.time)
+      .slice(0, 36)
+      .map((d, i) => ({ id: `gn_${String(i + 1).padStart(4, '0')}`, ...d }));
   }
 
   private seedMessages(rng: Rng): Message[] {

@@ -101,6 +101,24 @@ describe('page stack', () => {
     expect(Nav.pages.map((p) => p.name)).toEqual(['/detail']);
   });
 
+  it('a page that replaces itself starts with a fresh logic, which outlives the old page', async () => {
+    render(<NavHost />);
+    await act(() => Nav.start('/detail', 'a'));
+    await flush();
+    const first = Get.find(DetailLogic);
+    await act(() => Nav.offAll('/detail', 'b'));
+    await flush();
+    expect(screen.getByText('详情 b')).toBeTruthy();
+    const second = Get.find(DetailLogic);
+    expect(second).not.toBe(first);
+    expect(first.closed).toBe(true);
+    expect(second.closed).toBe(false);
+    await act(async () => void Nav.off('/detail', 'c'));
+    await flush();
+    expect(second.closed).toBe(true);
+    expect(Get.find(DetailLogic).closed).toBe(false);
+  });
+
   it('route names are exact and case-sensitive', async () => {
     await expect(Nav.to('/List')).rejects.toThrow(/no route/);
   });

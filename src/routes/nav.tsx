@@ -79,6 +79,22 @@ class NavStack {
     return { key, name, arg, Component: mod.page, resolve };
   }
 
+  /** Builds a page that will replace `leaving`: their registrations give way to the new bindings. */
+  private async buildReplacing(leaving: PageEntry[], name: string, arg: unknown, resolve: (r: unknown) => void): Promise<PageEntry> {
+    const keys = leaving.map((p) => p.key);
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`no route named ${name}`);
+    // the module first, so nothing is marked while a chunk downloads
+    await route.load();
+    Get.markLeaving(keys);
+    try {
+      return await this.build(name, arg, resolve);
+    } catch (e) {
+      Get.unmarkLeaving(keys);
+      throw e;
+    }
+  }
+
   push(entry: PageEntry): void {
     this.pages.push(entry);
     Get.currentRoute = entry.key;
@@ -125,7 +141,7 @@ class NavStack {
   async off(name: string, arg?: unknown): Promise<unknown> {
     let resolveResult: (r: unknown) => void = () => undefined;
     const result = new Promise<unknown>((r) => (resolveResult = r));
-    const entry = await this.build(name, arg, resolveResult);
+    const entry = await this.buildReplacing(this.current ? [this.current] : [], name, arg, resolveResult);
     runInAction(() => {
       const top = this.removeTop();
       this.push(entry);
@@ -136,7 +152,7 @@ class NavStack {
 
   /** Replaces every page. */
   async offAll(name: string, arg?: unknown): Promise<void> {
-    const entry = await this.build(name, arg, () => undefined);
+    const entry = await this.buildReplacing([...this.pages], name, arg, () => undefined);
     const old = this.replaceAll([entry]);
     for (const e of old.reverse()) this.release(e, undefined);
   }

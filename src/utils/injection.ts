@@ -44,11 +44,42 @@ class Registry {
   private entries = new Map<string, Entry>();
   /** the key of the route being opened or on top; set by the page stack */
   currentRoute: string | null = null;
+  /** routes about to be replaced: a new route's bindings take precedence over what they registered */
+  private leaving = new Set<string>();
+  /** instances set aside for a leaving route, closed when that route is released */
+  private displaced = new Map<string, Lifecycle[]>();
+
+  /** The page stack calls this before it builds the pages that replace these routes. */
+  markLeaving(routes: readonly string[]): void {
+    for (const r of routes) this.leaving.add(r);
+  }
+
+  unmarkLeaving(routes: readonly string[]): void {
+    for (const r of routes) this.leaving.delete(r);
+  }
+
+  /**
+   * An entry of a route that is being replaced does not stand against a new registration: a page
+   * that replaces itself (the sign-in page after a 401) starts with a fresh logic.
+   */
+  private standing(key: string): Entry | undefined {
+    const e = this.entries.get(key);
+    if (!e || e.permanent) return e;
+    const owner = e.instance !== undefined ? e.owner : e.registeredBy;
+    if (owner === null || !this.leaving.has(owner)) return e;
+    this.entries.delete(key);
+    if (e.instance !== undefined) {
+      const list = this.displaced.get(owner) ?? [];
+      list.push(e.instance as Lifecycle);
+      this.displaced.set(owner, list);
+    }
+    return undefined;
+  }
 
   /** Registers a made instance. An existing registration of the type stands. */
   put<T>(type: Ctor<T>, instance: T, options: { tag?: string; permanent?: boolean } = {}): T {
     const key = keyOf(type, options.tag);
-    const existing = this.entries.get(key);
+    const existing = this.standing(key);
     if (existing) return (existing.instance ?? this.find(type, options.tag)) as T;
     this.entries.set(key, {
       instance,
@@ -63,7 +94,7 @@ class Registry {
   /** Records a factory; the instance is made at the first find. An existing registration stands. */
   lazyPut<T>(type: Ctor<T>, factory: () => T, options: LazyPutOptions = {}): void {
     const key = keyOf(type, options.tag);
-    if (this.entries.has(key)) return;
+    if (this.standing(key)) return;
     this.entries.set(key, {
       factory,
       fenix: options.fenix ?? false,
@@ -108,6 +139,10 @@ class Registry {
 
   /** Called when a route is removed: closes what it made, drops what it registered. */
   releaseRoute(route: string): void {
+    this.leaving.delete(route);
+    const displaced = this.displaced.get(route) ?? [];
+    this.displaced.delete(route);
+    for (const inst of displaced) inst.onClose?.();
     for (const [key, entry] of [...this.entries]) {
       if (entry.permanent) continue;
       const madeHere = entry.instance !== undefined && entry.owner === route;
@@ -136,6 +171,8 @@ class Registry {
   reset(): void {
     for (const e of this.entries.values()) (e.instance as Lifecycle | undefined)?.onClose?.();
     this.entries.clear();
+    this.leaving.clear();
+    this.displaced.clear();
     this.currentRoute = null;
   }
 }
