@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }));
+vi.mock('../mixin/toast_mixin', () => ({ showToast: (m?: string | null) => toasts.push(m ?? '') }));
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Nav, NavHost, installBackKey, lazyRoute, useRouteArg, type Bindings } from './nav';
@@ -41,6 +44,7 @@ Nav.setRoutes([
   lazyRoute('/list', async () => ({ page: ListPage })),
   lazyRoute('/detail', async () => ({ page: DetailPage, bindings: [new DetailBinding()] })),
   lazyRoute('/login', async () => ({ page: () => <span>登录页</span> })),
+  lazyRoute('/offline', () => Promise.reject(new Error('Failed to fetch dynamically imported module'))),
 ]);
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
@@ -117,6 +121,14 @@ describe('page stack', () => {
     await flush();
     expect(second.closed).toBe(true);
     expect(Get.find(DetailLogic).closed).toBe(false);
+  });
+
+  it('a screen whose code cannot be fetched tells the user and leaves the stack as it was', async () => {
+    render(<NavHost />);
+    await act(() => Nav.start('/list'));
+    await expect(Nav.to('/offline')).resolves.toBeUndefined();
+    expect(Nav.currentRoute).toBe('/list');
+    expect(toasts).toEqual(['页面加载失败，请检查网络后重试']);
   });
 
   it('route names are exact and case-sensitive', async () => {

@@ -1,11 +1,12 @@
 // The page stack: named routes with one argument and a result, lower pages kept mounted (hidden) so
 // their scroll and inputs survive, a fade on every page, and the back key popping one page.
-import { createContext, lazy, Suspense, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Get } from '../utils/injection';
 import { exitApp } from '../utils/app_exit';
 import { LogE } from '../utils/log_utils';
+import { showToast } from '../mixin/toast_mixin';
 
 /** Registers a route's logics in the registry when the route opens. */
 export interface Bindings {
@@ -122,7 +123,19 @@ class NavStack {
   /** Opens a page; the promise resolves with its result when it closes. */
   to<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve, reject) => {
-      this.build(name, arg, resolve as (r: unknown) => void).then((e) => this.push(e), reject);
+      if (!this.routes.has(name)) {
+        reject(new Error(`no route named ${name}`));
+        return;
+      }
+      this.build(name, arg, resolve as (r: unknown) => void).then(
+        (e) => this.push(e),
+        (e: unknown) => {
+          // a screen whose code could not be fetched (no network): say so and stay where we are
+          LogE(`route ${name} could not open: ${String(e)}`);
+          showToast('页面加载失败，请检查网络后重试');
+          resolve(undefined);
+        },
+      );
     });
   }
 
@@ -275,4 +288,3 @@ export function lazyRoute(name: string, load: () => Promise<RouteModule>): GetPa
   };
 }
 
-export { lazy };
