@@ -263,7 +263,7 @@ describe('messages', () => {
 describe('store assets', () => {
   it.each([
     ['category id', { type: '2' }, (a: { type?: { name?: string } }) => a.type?.name === '医疗设备'],
-    ['keyword on the specification', { keyWord: '80mm' }, (a: { name?: string }) => a.name === '小票打印机'],
+    ['keyword on the model and size', { keyWord: '80mm' }, (a: { name?: string }) => a.name === '小票打印机'],
   ])('filters by %s', async (_what, filter, fits) => {
     const d = data(await api.getShopAssetsList({ pageIndex: 1, pageSize: 20, shopId: 'shop_ja02', type: '', isHaveStorage: true, keyWord: '', ...filter }));
     expect(d.list!.length).toBeGreaterThan(0);

@@ -126,15 +126,15 @@ export async function performRequest<P>(
   const q: JsonMap = {};
   let bodyText: string | undefined;
   let path = ep.path;
-  ep.args.forEach((spec, i) => {
+  ep.args.forEach((arg, i) => {
     const v = values[i];
-    switch (spec.where) {
+    switch (arg.where) {
       case 'body':
         // written now, so later changes to the caller's map do not change what is sent
         bodyText = stringifyJson(v ?? {});
         break;
       case 'query':
-        q[spec.key] = v;
+        q[arg.key] = v;
         break;
       case 'queryMap':
         Object.assign(q, (v as JsonMap | undefined) ?? {});
@@ -144,7 +144,7 @@ export async function performRequest<P>(
         path += encodeURIComponent(String(v ?? ''));
         break;
       case 'header':
-        if (v !== null && v !== undefined) headers[spec.key] = String(v);
+        if (v !== null && v !== undefined) headers[arg.key] = String(v);
         break;
     }
   });
