@@ -108,11 +108,6 @@ class Registry {
     return this.entries.has(keyOf(type, tag));
   }
 
-  /** Whether an instance exists (not only a factory). */
-  isPrepared(type: Ctor<unknown>, tag?: string): boolean {
-    return this.entries.get(keyOf(type, tag))?.instance !== undefined;
-  }
-
   /** The instance for the type, made now if needed. Fails for a type that was never registered. */
   find<T>(type: Ctor<T>, tag?: string, owner?: string | null): T {
     const entry = this.entries.get(keyOf(type, tag));

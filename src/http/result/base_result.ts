@@ -1,5 +1,5 @@
 // The server's envelope {"code", "info", "data"}.
-import { DecodeError, plainJson, record, T } from '../../utils/json/record';
+import { DecodeError, record, T } from '../../utils/json/record';
 
 const Head = record('BaseResult', { code: T.int, info: T.text });
 
@@ -29,9 +29,3 @@ export class BaseResult<D = unknown> {
     return new BaseResult<D>(head.code, head.info, data);
   }
 }
-
-export function isBaseResult(v: unknown): v is BaseResult {
-  return v instanceof BaseResult;
-}
-
-export { plainJson };

@@ -5,13 +5,13 @@ import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 /** Raised when an answer does not have the shape the app expects; the whole answer is rejected. */
 export class DecodeError extends Error {
   readonly path: string;
+  readonly detail: string;
   constructor(path: string, detail: string) {
     super('数据解析失败');
     this.name = 'DecodeError';
     this.path = path;
     this.detail = detail;
   }
-  readonly detail: string;
 }
 
 type AnyRecordDef = RecordDef<Fields, object>;

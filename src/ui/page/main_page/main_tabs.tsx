@@ -26,7 +26,6 @@ const placeholder = (title: string): ComponentType => {
   return Tab;
 };
 
-export const HomeTabPlaceholder = placeholder('首页');
 export const ProductsTabPlaceholder = placeholder('产品');
 export const OfficeTabPlaceholder = placeholder('办公');
 export const MsgTabPlaceholder = placeholder('消息');
