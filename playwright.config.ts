@@ -6,6 +6,7 @@ const host = process.env.E2E_HOST || '127.0.0.2';
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: host === '127.0.0.2' ? 'test-results/e2e' : `test-results/e2e-${host}`,
   // The tests share one demo server, and each resets it.
   workers: 1,

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppCache, PrefKeys } from './app_cache';
-import { Get } from '../utils/injection';
-import { PreferenceUtils } from '../utils/preference_utils';
-import { LoginUserInfoEntity } from '../model/login_user_info_entity';
-import { StoreSampleItemEntity } from '../model/store_sample_item_entity';
+import { Get } from '@/utils/injection';
+import { PreferenceUtils } from '@/utils/preference_utils';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 
 let prefs: PreferenceUtils;
 beforeEach(() => {

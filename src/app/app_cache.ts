@@ -1,9 +1,9 @@
 // What the app remembers between runs: token, staff record, shop list, home tab order, start flags.
-import { LoginUserInfoEntity } from '../model/login_user_info_entity';
-import { StoreSampleItemEntity } from '../model/store_sample_item_entity';
-import { Get } from '../utils/injection';
-import { PreferenceUtils } from '../utils/preference_utils';
-import { DecodeError } from '../utils/json/record';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
+import { Get } from '@/utils/injection';
+import { PreferenceUtils } from '@/utils/preference_utils';
+import { DecodeError } from '@/utils/json/record';
 import { Constant } from './constant/constant';
 
 export const PrefKeys = {

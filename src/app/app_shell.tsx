@@ -2,9 +2,9 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
-import { NavHost } from '../routes/nav';
+import { NavHost } from '@/routes/nav';
 import { LoadingDialogHost } from './widget/loading_dialog_host';
-import { appExitState } from '../utils/app_exit';
+import { appExitState } from '@/utils/app_exit';
 import { Styles } from './res/style';
 import './app_shell.css';
 

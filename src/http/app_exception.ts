@@ -1,5 +1,5 @@
 // The app's own description of a transport failure, with the Chinese text the user sees.
-import { LogW } from '../utils/log_utils';
+import { LogW } from '@/utils/log_utils';
 
 export class AppException extends Error {
   readonly code?: number;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, listFromJson } from '../utils/json/record';
-import { parseJson } from '../utils/json/jsonText';
+import { DecodeError, listFromJson } from '@/utils/json/record';
+import { parseJson } from '@/utils/json/jsonText';
 import { CageAreaItemEntity } from './cage_area_item_entity';
 import { CageAreaPositionItemEntity } from './cage_area_position_list_entity';
 import { expectRoundTrip } from './pet_test_kit';

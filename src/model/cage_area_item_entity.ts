@@ -1,4 +1,4 @@
-import { record, type RecordOf } from '../utils/json/record';
+import { record, type RecordOf } from '@/utils/json/record';
 import { optionPairFields } from './pet_model_shapes';
 
 /** A room state, a room area or a patrol area: the three answers share this entry. */

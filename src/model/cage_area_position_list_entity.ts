@@ -1,4 +1,4 @@
-import { record, type RecordOf } from '../utils/json/record';
+import { record, type RecordOf } from '@/utils/json/record';
 
 // A record without keys: no answer carries it.
 const cageAreaPositionItemFields = {};

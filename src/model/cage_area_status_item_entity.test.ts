@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, listFromJson } from '../utils/json/record';
-import { parseJson } from '../utils/json/jsonText';
+import { DecodeError, listFromJson } from '@/utils/json/record';
+import { parseJson } from '@/utils/json/jsonText';
 import { CageAreaStatusItemEntity } from './cage_area_status_item_entity';
 import { expectRoundTrip, readText } from './pet_test_kit';
 

@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // A position has no "children" of its own: the tree is read two levels deep only.
 const childrenFields = { id: T.text, label: T.text };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
+import { DecodeError } from '@/utils/json/record';
 import { CageInfoEntity } from './cage_info_entity';
 import { expectAllNull, expectRoundTrip, readText } from './pet_test_kit';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { stringifyJson } from '@/utils/json/jsonText';
 import { CageStatisticsEntity } from './cage_statistics_entity';
 import { expectRoundTrip, readText } from './pet_test_kit';
 

@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // "null" is the server's ordinary key for the empty rooms, not a JSON null.
 const statusStatisticsFields = { 'null': T.int, full: T.int, lock: T.int, repair: T.int };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { CaseItemEntity, CaseListEntity } from './case_list_entity';
 
 const page = (text: string) => CaseListEntity.fromJson(parseJson(text));

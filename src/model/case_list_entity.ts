@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One medical case record of a member's pet. */
 export const CaseItemEntity = record('CaseItemEntity', {

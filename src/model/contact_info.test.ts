@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
+import { DecodeError } from '@/utils/json/record';
 import {
   buildContactIndex,
   ContactInfo,

@@ -1,6 +1,6 @@
 import { pinyin } from 'pinyin-pro';
-import { DecodeError, type JsonMap } from '../utils/json/record';
-import { stringifyJson } from '../utils/json/jsonText';
+import { DecodeError, type JsonMap } from '@/utils/json/record';
+import { stringifyJson } from '@/utils/json/jsonText';
 import { StoreSampleItemEntity } from './store_sample_item_entity';
 import type { StaffInfoItemEntity } from './staff_info_list_entity';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { ContractDetailEntity } from './contract_detail_entity';
 
 const contract = (text: string) => ContractDetailEntity.fromJson(parseJson(text));

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** A company or shop seal stamped on a contract. */
 export const Seal = record('Seal', {

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One coupon used on an online order. */
 export const CouponEntity = record('CouponEntity', {

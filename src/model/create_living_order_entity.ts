@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** The order the cashier creates for a live pet sold through share-buy. */
 export const CreateLivingOrderEntity = record('CreateLivingOrderEntity', {

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** A page of data-centre entries (pet colours), or the expiring goods of a month range. */
 export const DataCenterListEntity = record('DataCenterListEntity', {

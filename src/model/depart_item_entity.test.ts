@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, listFromJson } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError, listFromJson } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { DepartItemEntity } from './depart_item_entity';
 
 const FIXTURE = `[

@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // The company's department tree: top-level nodes and, one level down, their children. The answer
 // is a top-level array of nodes (read it with `listFromJson`).

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 export const UserInfo = record('UserInfo', { user_id: T.text, nick_name: T.text, user_mobile: T.text });
 export type UserInfo = ReturnType<typeof UserInfo.create>;

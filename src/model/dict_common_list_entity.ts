@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 const parentShape = { _id: T.text, custom_code: T.text, name: T.text };
 export const ParentInfo = record('ParentInfo', parentShape);

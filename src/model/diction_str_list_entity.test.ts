@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson } from '@/utils/json/jsonText';
 import { DictionStrListEntity } from './diction_str_list_entity';
 import { SystemDictionEntity } from './system_diction_entity';
 import { DictCommonListEntity } from './dict_common_list_entity';

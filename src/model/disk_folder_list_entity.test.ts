@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, listFromJson } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError, listFromJson } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { DiskFolderItemEntity, DiskFolderListEntity } from './disk_folder_list_entity';
 
 const stamp = (t: string, name: string) => `{"operationTime": "${t}", "userId": "u_0031", "userName": "${name}"}`;

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One page of a folder's content in the file library. */
 export const DiskFolderListEntity = record('DiskFolderListEntity', {

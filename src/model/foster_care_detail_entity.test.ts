@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { FosterCareDetailEntity } from './foster_care_detail_entity';
 
 const order = (text: string) => FosterCareDetailEntity.fromJson(parseJson(text));

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One boarding order; "beginDate", "endDate" and "createTime" are epoch seconds as text. */
 export const FosterCareDetailEntity = record('FosterCareDetailEntity', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { GoodNewsItemEntity, GoodNewsListEntity, goodNewsTypeLabel } from './good_news_list_entity';
 
 const FIXTURE = `{

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** The editable information of one code, as the code update and transfer check pages use it. */
 export const GoodsCodeInfoEntity = record('GoodsCodeInfoEntity', {

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** The goods behind one custom code (a single item's barcode), with the code's own data. */
 export const GoodsCustomCodeEntity = record('GoodsCustomCodeEntity', {

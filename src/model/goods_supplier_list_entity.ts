@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** The goods suppliers; the root writes `count` before `data`. */
 export const GoodsSupplierListEntity = record('GoodsSupplierListEntity', {

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One in-order with one item per barcode. */
 export const InTypeDetailEntity = record('InTypeDetailEntity', {

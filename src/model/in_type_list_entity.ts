@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One page of in-orders (goods coming into a shop's stock). */
 export const InTypeListEntity = record('InTypeListEntity', {

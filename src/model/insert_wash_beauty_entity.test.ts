@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { InsertWashBeautyEntity } from './insert_wash_beauty_entity';
 
 const read = (text: string) => InsertWashBeautyEntity.fromJson(parseJson(text));

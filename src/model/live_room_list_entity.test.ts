@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
+import { DecodeError } from '@/utils/json/record';
 import { LiveRoomListEntity } from './live_room_list_entity';
 import { expectRoundTrip, readText } from './pet_test_kit';
 

@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 import { operationStampFields } from './pet_model_shapes';
 
 export const CreateOperationInfo = record('CreateOperationInfo', operationStampFields);

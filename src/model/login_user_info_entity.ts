@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 const shopFields = { shop_id: T.text.or(''), shop_name: T.text.or('') };
 

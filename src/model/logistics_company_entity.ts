@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** An express company; `value` is its code, sent as "expressCompanyCode". */
 export const LogisticsCompanyEntity = record('LogisticsCompanyEntity', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { BasicInfo, MedicalStaffItemEntity, MedicalStaffListEntity } from './medical_staff_list_entity';
 
 const FIXTURE = `{

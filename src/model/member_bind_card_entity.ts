@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 export const CardCategory = record('CardCategory', { _id: T.text, name: T.text, code: T.text });
 export type CardCategory = ReturnType<typeof CardCategory.create>;

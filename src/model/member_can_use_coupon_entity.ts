@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 export const CategoryInfo = record('CategoryInfo', { _id: T.text, name: T.text, code: T.text });
 export type CategoryInfo = ReturnType<typeof CategoryInfo.create>;

@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 /** One page of the member search, with the total number of matches. */
 export const MemberListEntity = record('MemberListEntity', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { birthSeconds, MemberManageItem, PetsInfo } from './member_manage_list_entity';
 
 const member = (text: string) => MemberManageItem.fromJson(parseJson(text));

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 // ---- The member's pets ----
 

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** The last message of one category; `messageType` matches `MessageNoReadCount.key`. */
 export const MessageLastContent = record('MessageLastContent', {

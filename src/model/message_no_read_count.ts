@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 // Category codes with a title, matched on the whole key exactly.
 const categoryTitles: readonly (readonly [string, string])[] = [

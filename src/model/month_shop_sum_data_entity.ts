@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // One shop's sums for a period: figures, store log, turnover chart and sales by order type. Every
 // figure is a decimal, the counts included.

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** A staff member who has not seen a notice yet (the full staff record). */
 export const NoSeeItemEntity = record('NoSeeItemEntity', {

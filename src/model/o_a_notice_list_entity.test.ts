@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { OANoticeItemEntity, OANoticeListEntity } from './o_a_notice_list_entity';
 
 const opt = (t: string, id: string, name: string) => `{"opt_time": "${t}", "staff": {"user_id": "${id}", "user_name": "${name}"}}`;

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** The signed-in staff member's notices. */
 export const OANoticeListEntity = record('OANoticeListEntity', {

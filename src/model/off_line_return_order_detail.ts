@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** A store return (refund) order in full. */
 export const OffLineReturnOrderDetail = record('OffLineReturnOrderDetail', {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '../utils/json/jsonText';
+import { stringifyJson } from '@/utils/json/jsonText';
 import {
   OfficeMenuEntity,
   homeQuickAddMenus,

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One entry of a menu of icons; built by the app, never read from an answer. */
 export const OfficeMenuEntity = record('OfficeMenuEntity', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { OfflineRechargeListEntity, payTypeName, rechargeStateText, settlementText } from './offline_recharge_list_entity';
 
 const page = (text: string) => OfflineRechargeListEntity.fromJson(parseJson(text));

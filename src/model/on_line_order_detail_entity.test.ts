@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { OnLineOrderDetailEntity, OnlineOrderData, ShipAdddress } from './on_line_order_detail_entity';
 import { CouponEntity } from './coupon_entity';
 import { OrderItemGoods } from './order_item_goods';

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 import { CouponEntity } from './coupon_entity';
 import { OrderItemGoods } from './order_item_goods';
 

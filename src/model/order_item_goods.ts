@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One stock item behind an online order line. */
 export const OrderItemGoods = record('OrderItemGoods', {

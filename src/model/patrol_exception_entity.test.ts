@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
+import { DecodeError } from '@/utils/json/record';
 import { PatrolException, PatrolExceptionEntity } from './patrol_exception_entity';
 import { expectRoundTrip, readText } from './pet_test_kit';
 

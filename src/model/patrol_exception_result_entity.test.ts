@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, listFromJson } from '../utils/json/record';
-import { parseJson } from '../utils/json/jsonText';
+import { DecodeError, listFromJson } from '@/utils/json/record';
+import { parseJson } from '@/utils/json/jsonText';
 import { PatrolExceptionResultEntity } from './patrol_exception_result_entity';
 import { expectRoundTrip } from './pet_test_kit';
 

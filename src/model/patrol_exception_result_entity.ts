@@ -1,4 +1,4 @@
-import { record, type RecordOf } from '../utils/json/record';
+import { record, type RecordOf } from '@/utils/json/record';
 import { optionPairFields } from './pet_model_shapes';
 
 /** One way of handling an abnormal pet. */

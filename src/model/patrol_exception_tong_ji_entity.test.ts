@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { stringifyJson } from '@/utils/json/jsonText';
 import { PatrolExceptionTongJiEntity } from './patrol_exception_tong_ji_entity';
 import { expectAllNull, expectRoundTrip, readText } from './pet_test_kit';
 

@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 const patrolTasTongjiFields = { finish: T.dec, working: T.dec, noFinish: T.dec, noStart: T.dec };
 /** The day tasks of one patrol task by state. */

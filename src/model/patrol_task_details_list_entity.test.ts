@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
+import { DecodeError } from '@/utils/json/record';
 import { PatrolTaskDetails, PatrolTaskDetailsListEntity } from './patrol_task_details_list_entity';
 import { expectRoundTrip, readText } from './pet_test_kit';
 

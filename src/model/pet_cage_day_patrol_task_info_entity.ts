@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 import { labelPairFields } from './pet_model_shapes';
 
 export const CageArea = record('CageArea', labelPairFields);

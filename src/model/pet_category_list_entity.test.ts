@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, listFromJson } from '../utils/json/record';
-import { parseJson } from '../utils/json/jsonText';
+import { DecodeError, listFromJson } from '@/utils/json/record';
+import { parseJson } from '@/utils/json/jsonText';
 import { CategoryInfo } from './product_pet_list_entity';
 import { PetCategoryListEntity } from './pet_category_list_entity';
 import { expectRoundTrip, readText } from './pet_test_kit';

@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 import { CategoryInfo } from './product_pet_list_entity';
 
 // The breed is the catalogue pet's own `CategoryInfo`, not a copy of it.

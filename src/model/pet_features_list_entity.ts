@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 const parentFields = { _id: T.text, custom_code: T.text, name: T.text };
 export const ParentInfo = record('ParentInfo', parentFields);

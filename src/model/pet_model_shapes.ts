@@ -1,6 +1,6 @@
 // Field shapes shared by the pet, cage and patrol record files. Each file still declares its own
 // records from them, so a `CategoryInfo` of one file is never mistaken for another file's.
-import { T, type Fields, type RecordDef, type RecordOf } from '../utils/json/record';
+import { T, type Fields, type RecordDef, type RecordOf } from '@/utils/json/record';
 
 export const labelPairFields = { title: T.text, value: T.text };
 export type LabelPair = RecordOf<typeof labelPairFields>;

@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 import { companyShopFields } from './pet_model_shapes';
 
 const userInfoFields = { user_id: T.text, user_name: T.text, user_mobile: T.text };

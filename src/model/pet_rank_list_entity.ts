@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // One live-pet sales ranking (by price, age, breed or sex). "count" is a decimal in the rows and
 // colours, a whole number for the ranking itself.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { CatHighestCount, PetSaleAgeTopEntity } from './pet_sale_age_top_entity';
 import { CatHighestCount as PriceCatHighestCount } from './pet_sale_price_top_entity';
 

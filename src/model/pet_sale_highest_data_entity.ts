@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // The live-pet sales summary of one period: per shop by kind and sex, the leaders by sex,
 // category, age and price, and the sales trend.

@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // One page of single live-pet sales. Every field of a sale is text, the price included.
 

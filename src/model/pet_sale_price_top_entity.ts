@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // The cats' and dogs' price bands with the most pets sold and with the highest sales amount.
 

@@ -1,7 +1,7 @@
 // Shared helpers and fixtures for the pet, cage and patrol record tests.
 import { expect } from 'vitest';
-import type { Fields, JsonMap, RecordBase, RecordDef } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import type { Fields, JsonMap, RecordBase, RecordDef } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 
 /** Reads JSON text the way the service reads an answer's data. */
 export function readText<R>(def: RecordDef<Fields, R>, text: string): R {

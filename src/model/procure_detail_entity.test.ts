@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { ProcureDetailEntity, ProcureGoodsList } from './procure_detail_entity';
 
 const shop = `{"company_id": "c_tavrel_001", "company_name": "Tavrel宠物", "shop_id": "s_jingan", "shop_name": "Tavrel宠物·静安店"}`;

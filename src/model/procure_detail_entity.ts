@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One procurement with its goods lines, the shop requests behind them and its trace. */
 export const ProcureDetailEntity = record('ProcureDetailEntity', {

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One page of procurements awaiting acceptance at the warehouse. */
 export const ProcureListEntity = record('ProcureListEntity', {

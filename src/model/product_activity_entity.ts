@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** The offers for one queried product variant; the n-th answer element is for the n-th query item. */
 export const ProductActivityEntity = record('ProductActivityEntity', {

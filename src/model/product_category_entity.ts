@@ -1,4 +1,4 @@
-import { record, T, type Fields, type RecordBase, type RecordDef } from '../utils/json/record';
+import { record, T, type Fields, type RecordBase, type RecordDef } from '@/utils/json/record';
 
 /** A root of the product category tree. */
 export const ProductCategoryEntity = record('ProductCategoryEntity', {

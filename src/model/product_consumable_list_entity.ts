@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** A page of consumables ("耗材"); `count` comes before `data` in this answer. */
 export const ProductConsumableListEntity = record('ProductConsumableListEntity', {

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 // The full record of one goods item: the goods list item with banners and videos. Its nested
 // records have the same shapes as the list's but are types of their own, without derived values.

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One page of medicines. */
 export const ProductGoodsDrugEntity = record('ProductGoodsDrugEntity', {

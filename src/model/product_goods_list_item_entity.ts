@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One page of goods (merchandise) of a shop and category. */
 export const ProductGoodsListItemEntity = record('ProductGoodsListItemEntity', {

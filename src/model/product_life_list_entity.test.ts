@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { ProductLifeItemEntity, ProductLifeListEntity, ServiceItems } from './product_life_list_entity';
 
 // Every key of every record in table order; goods_list holds plain values kept as they came.

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** A page of the shop's medical registration products. */
 export const ProductMedicalListEntity = record('ProductMedicalListEntity', {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
+import { DecodeError } from '@/utils/json/record';
 import { ProductPetDeathCountEntity } from './product_pet_death_count_entity';
 import { expectAllNull, expectRoundTrip, keysInText, readText } from './pet_test_kit';
 

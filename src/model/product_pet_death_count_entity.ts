@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // Dogs before cats among the totals, cats before dogs for the month: the server's order.
 const productPetDeathCountFields = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { stringifyJson } from '@/utils/json/jsonText';
 import { PetDeathItem, ProductPetDeathEntity } from './product_pet_death_entity';
 import { PetWaitTakeEntity } from './pet_wait_take_entity';
 import { expectAllNull, expectRoundTrip, keysInText, readText, soldPet } from './pet_test_kit';

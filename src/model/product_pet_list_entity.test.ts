@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { stringifyJson } from '@/utils/json/jsonText';
 import { BannerList, BannerVideo, ProductPetItemEntity, ProductPetListEntity } from './product_pet_list_entity';
 import { catalogPet, expectAllNull, expectRoundTrip, keysInText, readText } from './pet_test_kit';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, listFromJson } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError, listFromJson } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { ProductSaleCodeEntity } from './product_sale_code_entity';
 
 // Every key in table order; `model`, `categoryId` and `goodsTrackInfo` carry numbers without

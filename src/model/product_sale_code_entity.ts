@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One barcoded item (sale code) of a goods SKU. */
 export const ProductSaleCodeEntity = record('ProductSaleCodeEntity', {

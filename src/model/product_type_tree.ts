@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 // The goods and medicine type tree is read to three levels: root, tabs, menu entries.
 

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** The stock of the goods that a code belongs to. */
 export const QrStockInfoEntity = record('QrStockInfoEntity', {

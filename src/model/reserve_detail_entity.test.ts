@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { ReserveDetailEntity, reserveTypeLabel } from './reserve_detail_entity';
 
 const detail = (text: string) => ReserveDetailEntity.fromJson(parseJson(text));

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 const operationStamp = { operationTime: T.text, userId: T.text, userName: T.text };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, listFromJson } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError, listFromJson } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { dayStateText, ReserveTimeByDayEntity, slotStateText, TimeUseList } from './reserve_time_by_day_entity';
 
 const days = (text: string) => listFromJson(ReserveTimeByDayEntity, parseJson(text));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { ServiceItems, ServiceLifeCacheItemEntity, ServiceLifeCacheListEntity } from './service_life_cache_list_entity';
 
 const page = (text: string) => ServiceLifeCacheListEntity.fromJson(parseJson(text));

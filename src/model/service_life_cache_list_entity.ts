@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 const categoryTriple = { _id: T.text, name: T.text, code: T.text };
 const labelPair = { title: T.text, value: T.text };

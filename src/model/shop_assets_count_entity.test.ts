@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { ShopAssetsCountEntity } from './shop_assets_count_entity';
 
 const read = (text: string) => ShopAssetsCountEntity.fromJson(parseJson(text));

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** The approval counters of the store asset page; a missing counter is shown as 0. */
 export const ShopAssetsCountEntity = record('ShopAssetsCountEntity', {

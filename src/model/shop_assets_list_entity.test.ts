@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { ShopAssetsListEntity } from './shop_assets_list_entity';
 
 const stamp = (t: string, name: string) => `{"operationTime": "${t}", "userId": "u_0001", "userName": "${name}"}`;

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One page of a store's assets. */
 export const ShopAssetsListEntity = record('ShopAssetsListEntity', {

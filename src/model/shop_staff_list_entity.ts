@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // Each shop's staff, for picking whose performance to show. The answer is a top-level array, one
 // element per shop (read it with `listFromJson`).

@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // One month of a staff member's target history. The answer is a top-level array, one element per
 // month (read it with `listFromJson`).

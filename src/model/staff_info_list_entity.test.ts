@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { StaffInfoItemEntity, StaffInfoListEntity } from './staff_info_list_entity';
 import { StoreSampleItemEntity } from './store_sample_item_entity';
 

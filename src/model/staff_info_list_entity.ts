@@ -1,4 +1,4 @@
-import { record, T, type RecordDef, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordDef, type RecordOf } from '@/utils/json/record';
 import { StoreSampleItemEntity } from './store_sample_item_entity';
 
 // The staff directory: one page of staff records.

@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // One staff member's month: summary figures, ten commission categories with their sub-blocks and
 // orders, the daily performance curve and the commission pie.

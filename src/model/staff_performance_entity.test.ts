@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { emptyStaffPerformanceEntity, MonthAccomplish, StaffPerformanceEntity } from './staff_performance_entity';
 
 const cell = (name: string, money: number) => `{"moneyName": "${name}", "money": ${money}}`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { emptyStaffPkInfoEntity, StaffPkInfoEntity } from './staff_pk_info_entity';
 
 const XUHUI = '{"shop_id": "s_xuhui", "shop_name": "Tavrel宠物·徐汇店"}';

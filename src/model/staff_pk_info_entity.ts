@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // The staff side of the monthly performance contest: staff by shop and department, staff by week,
 // shops by branch and week. Lists are matched to the contest weeks and departments by position, so

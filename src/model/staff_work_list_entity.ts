@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // Staff work items: tasks on the day's schedule, some standing for an order or a reservation.
 

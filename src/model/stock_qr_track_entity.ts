@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** The trace of one code, step by step in the order of the answer. */
 export const StockQrTrackEntity = record('StockQrTrackEntity', {

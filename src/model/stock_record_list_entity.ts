@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** The delivery notes from the warehouse to the shops. */
 export const StockRecordListEntity = record('StockRecordListEntity', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { StoreAssetsHandoverItemEntity, StoreAssetsHandoverListEntity } from './store_assets_handover_list_entity';
 
 const stamp = `{"operationTime": "2024-03-20 16:45:00", "userId": "u_0002", "userName": "李晓明"}`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { StoreAssetsInfoByCodeEntity } from './store_assets_info_by_code_entity';
 
 const stamp = `{"operationTime": "2023-09-01 09:00:00", "userId": "u_0001", "userName": "王海燕"}`;

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One asset asked for by its code, with its stock per store. */
 export const StoreAssetsInfoByCodeEntity = record('StoreAssetsInfoByCodeEntity', {

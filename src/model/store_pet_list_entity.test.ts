@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { stringifyJson } from '@/utils/json/jsonText';
 import { ProductPetItemEntity } from './product_pet_list_entity';
 import { StorePetItemEntity, StorePetListEntity } from './store_pet_list_entity';
 import { catalogPet, expectAllNull, expectRoundTrip, keysInText, readText } from './pet_test_kit';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { emptyStorePKInfoEntity, ShopWeekDataList, StorePKInfoEntity } from './store_pk_info_entity';
 
 const shop = (id: string, name: string) => `{"shop_id": "${id}", "shop_name": "${name}"}`;

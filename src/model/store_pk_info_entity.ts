@@ -1,4 +1,4 @@
-import { record, T, type RecordOf } from '../utils/json/record';
+import { record, T, type RecordOf } from '@/utils/json/record';
 
 // The shop side of the monthly performance contest. Weekly series are matched to the contest weeks
 // by position, so every list keeps the order it was read in.

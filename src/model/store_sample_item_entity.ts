@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One shop of the company. */
 export const StoreSampleItemEntity = record('StoreSampleItemEntity', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { ShopLogs, StoreStatisticsDataEntity } from './store_statistics_data_entity';
 import { ShopLog } from './month_shop_sum_data_entity';
 

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 export const ItemList = record('ItemList', {
   item_id: T.text,

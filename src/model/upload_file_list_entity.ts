@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** The answer of an upload: the stored files in upload order. */
 export const UploadFileListEntity = record('UploadFileListEntity', {

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 export const BasicInfo = record('BasicInfo', {
   user_no: T.text,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { WashBeautyDetailEntity, washOrderStatusText } from './wash_beauty_detail_entity';
 
 const order = (text: string) => WashBeautyDetailEntity.fromJson(parseJson(text));

@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 export const SalesMans = record('SalesMans', { userId: T.text, userName: T.text });
 export type SalesMans = ReturnType<typeof SalesMans.create>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { WashCardListEntity } from './wash_card_list_entity';
 
 const page = (text: string) => WashCardListEntity.fromJson(parseJson(text));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json/record';
-import { parseJson, stringifyJson } from '../utils/json/jsonText';
+import { DecodeError } from '@/utils/json/record';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { registrationStatusText, registrationTypeText, YiliaoDetailEntity } from './yiliao_detail_entity';
 
 const registration = (text: string) => YiliaoDetailEntity.fromJson(parseJson(text));

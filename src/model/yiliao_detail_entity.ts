@@ -1,4 +1,4 @@
-import { record, T } from '../utils/json/record';
+import { record, T } from '@/utils/json/record';
 
 /** One medical registration. */
 export const YiliaoDetailEntity = record('YiliaoDetailEntity', {

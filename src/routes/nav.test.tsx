@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }));
-vi.mock('../mixin/toast_mixin', () => ({ showToast: (m?: string | null) => toasts.push(m ?? '') }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: (m?: string | null) => toasts.push(m ?? '') }));
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Nav, NavHost, installBackKey, lazyRoute, useRouteArg, type Bindings } from './nav';
-import { Get } from '../utils/injection';
-import { appExitState } from '../utils/app_exit';
+import { Get } from '@/utils/injection';
+import { appExitState } from '@/utils/app_exit';
 
 class DetailLogic {
   closed = false;

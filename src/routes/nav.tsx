@@ -3,10 +3,10 @@
 import { createContext, Suspense, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Get } from '../utils/injection';
-import { exitApp } from '../utils/app_exit';
-import { LogE } from '../utils/log_utils';
-import { showToast } from '../mixin/toast_mixin';
+import { Get } from '@/utils/injection';
+import { exitApp } from '@/utils/app_exit';
+import { LogE } from '@/utils/log_utils';
+import { showToast } from '@/mixin/toast_mixin';
 
 /** Registers a route's logics in the registry when the route opens. */
 export interface Bindings {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileUtils, selectMultipleImg, selectSingleFile, selectSingleImg } from './file_utils';
-import { ImgList } from '../model/upload_file_list_entity';
+import { ImgList } from '@/model/upload_file_list_entity';
 
 /** The platform picker answers with these files (none: the user backed out). */
 function userPicks(files: File[], event: 'change' | 'cancel' = 'change'): void {

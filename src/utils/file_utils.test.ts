@@ -2,12 +2,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }));
-vi.mock('../mixin/toast_mixin', () => ({ showToast: (m?: string | null) => toasts.push(m ?? '') }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: (m?: string | null) => toasts.push(m ?? '') }));
 
-import { startDemoSession, type DemoSession } from '../test_support/demo_session';
+import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { FileUtils, safeFileName } from './file_utils';
-import { loadingSlot } from '../app/widget/loading_dialog_host';
-import { AppConfig } from '../app/config';
+import { loadingSlot } from '@/app/widget/loading_dialog_host';
+import { AppConfig } from '@/app/config';
 
 let demo: DemoSession;
 beforeAll(async () => {

@@ -2,12 +2,12 @@
 // documents directory.
 import axios, { type AxiosInstance } from 'axios';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { AppConfig } from '../app/config';
-import { BaseResult } from '../http/result/base_result';
+import { AppConfig } from '@/app/config';
+import { BaseResult } from '@/http/result/base_result';
 import { parseJson } from './json/jsonText';
-import { ImgList, UploadFileListEntity } from '../model/upload_file_list_entity';
-import { GetExtension } from '../app/widget/loading_dialog_host';
-import { showToast } from '../mixin/toast_mixin';
+import { ImgList, UploadFileListEntity } from '@/model/upload_file_list_entity';
+import { GetExtension } from '@/app/widget/loading_dialog_host';
+import { showToast } from '@/mixin/toast_mixin';
 import { LogE } from './log_utils';
 
 export const UPLOAD_PATH = 'api/media/oss/upload/list?dir=uploadImg';

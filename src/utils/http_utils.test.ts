@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoSession, type DemoSession } from '../test_support/demo_session';
+import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { HttpUtils } from './http_utils';
-import { AppCache } from '../app/app_cache';
-import { AppConfig } from '../app/config';
+import { AppCache } from '@/app/app_cache';
+import { AppConfig } from '@/app/config';
 
 const HOST = '127.0.0.145';
 let demo: DemoSession;

@@ -1,8 +1,8 @@
 // Fetches a server image with the session token (the cage QR code).
 import axios from 'axios';
-import { AppCache } from '../app/app_cache';
-import { AppConfig, serviceBaseUrl } from '../app/config';
-import { encodeQuery } from '../http/api/service_template';
+import { AppCache } from '@/app/app_cache';
+import { AppConfig, serviceBaseUrl } from '@/app/config';
+import { encodeQuery } from '@/http/api/service_template';
 
 export interface ImageResponse {
   bytes: Uint8Array;

@@ -2,18 +2,18 @@
 // and re-creatable.
 import { Get } from './injection';
 import { PreferenceUtils } from './preference_utils';
-import { PrefKeys } from '../app/app_cache';
-import { ApiService } from '../http/api/api_service';
-import { ActivityApi } from '../http/api/activity_api';
-import { UserApiService } from '../http/api/user_api_service';
-import { OrderApiService } from '../http/api/order_api_service';
-import { StatisticsApiService } from '../http/api/statistics_api_service';
-import { AssetsApiService } from '../http/api/assets_api_service';
-import { CashApiService } from '../http/api/cash_api_service';
-import { AppAdminApiService } from '../http/api/app_admin_api_service';
-import { InventoryApiService } from '../http/api/inventory_api_service';
-import { ProcurementApiService } from '../http/api/procurement_api_service';
-import { DictionaryApiService } from '../http/api/dictionary_api_service';
+import { PrefKeys } from '@/app/app_cache';
+import { ApiService } from '@/http/api/api_service';
+import { ActivityApi } from '@/http/api/activity_api';
+import { UserApiService } from '@/http/api/user_api_service';
+import { OrderApiService } from '@/http/api/order_api_service';
+import { StatisticsApiService } from '@/http/api/statistics_api_service';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import { CashApiService } from '@/http/api/cash_api_service';
+import { AppAdminApiService } from '@/http/api/app_admin_api_service';
+import { InventoryApiService } from '@/http/api/inventory_api_service';
+import { ProcurementApiService } from '@/http/api/procurement_api_service';
+import { DictionaryApiService } from '@/http/api/dictionary_api_service';
 
 export const Injection = {
   async init(): Promise<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { computeFactors, initScreen } from './screen';
-import { Box, divider, textWidget } from '../app/res/style';
+import { Box, divider, textWidget } from '@/app/res/style';
 
 describe('screen adaptation', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { showToast } from '../mixin/toast_mixin';
+import { showToast } from '@/mixin/toast_mixin';
 
 function writeClipboard(text: string): void {
   // the toast does not wait for the clipboard

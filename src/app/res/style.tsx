@@ -1,6 +1,6 @@
 // Shared text styles, spacers, dividers and card backgrounds, in units of the 360 x 690 design.
 import type { CSSProperties, ReactNode } from 'react';
-import { h, sp, w } from '../../utils/screen';
+import { h, sp, w } from '@/utils/screen';
 
 function ts(color: string, size: number, fontWeight?: number): CSSProperties {
   return fontWeight ? { color, fontSize: sp(size), fontWeight } : { color, fontSize: sp(size) };

@@ -1,6 +1,6 @@
-import { Styles } from '../res/style';
-import { w } from '../../utils/screen';
-import { assetUrl } from '../res/assets';
+import { Styles } from '@/app/res/style';
+import { w } from '@/utils/screen';
+import { assetUrl } from '@/app/res/assets';
 import './loading_dialog.css';
 
 /** The modal busy box: a spinner turning once a second over a 54 % black barrier. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import animationData from '../../assets/lottie/ic_page_loading.json';
+import animationData from '@/assets/lottie/ic_page_loading.json';
 
 /** The page-wide loading animation: 6 seconds forward, 6 back, without end. */
 export function LoadingWidget() {

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { assetUrl, findAsset } from '../res/assets';
+import { assetUrl, findAsset } from '@/app/res/assets';
 import { Capacitor } from '@capacitor/core';
 
 export interface MyImageProps {

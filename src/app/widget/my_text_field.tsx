@@ -1,8 +1,8 @@
 // A borderless text field. It keeps what the user typed (and the cursor) when its caller renders it
 // again, and takes the caller's `text` only when that value itself changes.
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { Styles } from '../res/style';
-import { sp } from '../../utils/screen';
+import { Styles } from '@/app/res/style';
+import { sp } from '@/utils/screen';
 import './my_text_field.css';
 
 export interface MyTextFieldProps {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { createRoot } from 'react-dom/client';
-import { Box } from '../res/style';
+import { Box } from '@/app/res/style';
 
 export interface DateRange {
   start: Date;

@@ -12,14 +12,14 @@ vi.mock('antd-mobile', async (original) => {
   };
   return { ...real, PullToRefresh };
 });
-vi.mock('../../mixin/toast_mixin', () => ({ showToast: () => undefined }));
-vi.mock('../../routes/nav', async (original) => ({ ...(await original<typeof import('../../routes/nav')>()), useRoute: () => null }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
+vi.mock('@/routes/nav', async (original) => ({ ...(await original<typeof import('@/routes/nav')>()), useRoute: () => null }));
 
 import { RefreshWidget } from './refresh_widget';
 import { emptyData } from './state_views';
-import { BaseRefreshController, Refresh } from '../../base/controller/base_refresh_controller';
-import { BaseResult } from '../../http/result/base_result';
-import { Get } from '../../utils/injection';
+import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
+import { BaseResult } from '@/http/result/base_result';
+import { Get } from '@/utils/injection';
 
 class ListLogic extends BaseRefreshController {
   answer: Promise<BaseResult> = Promise.resolve(new BaseResult(0, ''));

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { BaseRefreshController } from '../../base/controller/base_refresh_controller';
-import type { RefreshController } from '../../base/controller/refresh_controller';
-import { Get, type Ctor } from '../../utils/injection';
-import { useRoute } from '../../routes/nav';
+import type { BaseRefreshController } from '@/base/controller/base_refresh_controller';
+import type { RefreshController } from '@/base/controller/refresh_controller';
+import { Get, type Ctor } from '@/utils/injection';
+import { useRoute } from '@/routes/nav';
 import './refresh_widget.css';
 
 export interface RefreshWidgetProps<T extends BaseRefreshController> {

@@ -22,9 +22,9 @@ class FakePad extends EventTarget {
 }
 vi.mock('signature_pad', () => ({ default: FakePad }));
 const toast = vi.fn();
-vi.mock('../../mixin/toast_mixin', () => ({ showToast: (t: string) => toast(t) }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: (t: string) => toast(t) }));
 const back = vi.fn();
-vi.mock('../../routes/nav', () => ({ Nav: { back: (r: unknown) => back(r), current: undefined }, useRoute: () => null }));
+vi.mock('@/routes/nav', () => ({ Nav: { back: (r: unknown) => back(r), current: undefined }, useRoute: () => null }));
 
 const { SignPage, hasStroke } = await import('./sign_page');
 

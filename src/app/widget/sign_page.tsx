@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import SignaturePad from 'signature_pad';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Nav, useRoute } from '../../routes/nav';
-import { showToast } from '../../mixin/toast_mixin';
-import { LogE } from '../../utils/log_utils';
-import { h, sp, w } from '../../utils/screen';
+import { Nav, useRoute } from '@/routes/nav';
+import { showToast } from '@/mixin/toast_mixin';
+import { LogE } from '@/utils/log_utils';
+import { h, sp, w } from '@/utils/screen';
 import './sign_page.css';
 
 export const SIGN_FILE = 'sign.png';

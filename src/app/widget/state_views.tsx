@@ -1,12 +1,12 @@
 // Status views, app bars and list placeholders shared by every page.
 import type { CSSProperties, ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { Styles } from '../res/style';
-import { sp, w } from '../../utils/screen';
-import { assetUrl } from '../res/assets';
-import { Nav } from '../../routes/nav';
-import { exitApp } from '../../utils/app_exit';
-import type { BaseController } from '../../base/controller/base_controller';
+import { Styles } from '@/app/res/style';
+import { sp, w } from '@/utils/screen';
+import { assetUrl } from '@/app/res/assets';
+import { Nav } from '@/routes/nav';
+import { exitApp } from '@/utils/app_exit';
+import type { BaseController } from '@/base/controller/base_controller';
 import './state_views.css';
 
 function retry(logic: BaseController): void {

@@ -6,16 +6,16 @@ const { toasts, offAll, clearToken } = vi.hoisted(() => ({
   offAll: vi.fn(() => Promise.resolve()),
   clearToken: vi.fn(),
 }));
-vi.mock('../../mixin/toast_mixin', () => ({ showToast: (m?: string | null) => toasts.push(m ?? '') }));
-vi.mock('../../routes/nav', () => ({ Nav: { offAll } }));
-vi.mock('../../app/app_cache', () => ({ AppCache: () => ({ clearToken }) }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: (m?: string | null) => toasts.push(m ?? '') }));
+vi.mock('@/routes/nav', () => ({ Nav: { offAll } }));
+vi.mock('@/app/app_cache', () => ({ AppCache: () => ({ clearToken }) }));
 
 import { BaseController } from './base_controller';
-import { BaseResult } from '../../http/result/base_result';
-import { DecodeError } from '../../utils/json/record';
-import { ErrorInterceptor } from '../../http/interceptor/error_interceptor';
-import { loadingSlot } from '../../app/widget/loading_dialog_host';
-import { Get } from '../../utils/injection';
+import { BaseResult } from '@/http/result/base_result';
+import { DecodeError } from '@/utils/json/record';
+import { ErrorInterceptor } from '@/http/interceptor/error_interceptor';
+import { loadingSlot } from '@/app/widget/loading_dialog_host';
+import { Get } from '@/utils/injection';
 
 class FakeService {}
 class Logic extends BaseController<FakeService> {

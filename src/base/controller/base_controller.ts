@@ -1,13 +1,13 @@
 // The base of every page logic: its service, its page status, lifecycle hooks and the one request
 // helper through which every server call runs.
 import { action, makeObservable, observable } from 'mobx';
-import { Get, type Ctor, type Lifecycle } from '../../utils/injection';
-import { LogD, LogE } from '../../utils/log_utils';
-import { observeAppState, type AppState } from '../../utils/app_lifecycle';
-import { showToast as toast, type ToastMixin } from '../../mixin/toast_mixin';
-import { BaseResult } from '../../http/result/base_result';
-import { appExceptionOf, failureText } from '../../http/interceptor/error_interceptor';
-import { GetExtension } from '../../app/widget/loading_dialog_host';
+import { Get, type Ctor, type Lifecycle } from '@/utils/injection';
+import { LogD, LogE } from '@/utils/log_utils';
+import { observeAppState, type AppState } from '@/utils/app_lifecycle';
+import { showToast as toast, type ToastMixin } from '@/mixin/toast_mixin';
+import { BaseResult } from '@/http/result/base_result';
+import { appExceptionOf, failureText } from '@/http/interceptor/error_interceptor';
+import { GetExtension } from '@/app/widget/loading_dialog_host';
 import { sessionEnded } from './session_end';
 
 export type PageStatus = 'loading' | 'success' | 'error' | 'empty';

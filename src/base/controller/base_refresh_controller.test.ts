@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../mixin/toast_mixin', () => ({ showToast: () => undefined }));
-vi.mock('../../routes/nav', () => ({ Nav: { offAll: () => Promise.resolve() } }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
+vi.mock('@/routes/nav', () => ({ Nav: { offAll: () => Promise.resolve() } }));
 
 import { BaseRefreshController, Refresh } from './base_refresh_controller';
-import { BaseResult } from '../../http/result/base_result';
+import { BaseResult } from '@/http/result/base_result';
 
 class ListLogic extends BaseRefreshController {
   calls: Array<[Refresh, number]> = [];

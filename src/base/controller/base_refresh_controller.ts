@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from './base_controller';
 import { RefreshController } from './refresh_controller';
-import { LogWTF } from '../../utils/log_utils';
+import { LogWTF } from '@/utils/log_utils';
 
 export enum Refresh {
   first = 'first',

@@ -2,10 +2,10 @@
 // and leaving the page removes its logic so the next visit starts afresh.
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { BaseController } from '../controller/base_controller';
-import { createAppBar, createEmptyWidget, createErroWidget } from '../../app/widget/state_views';
-import { LoadingWidget } from '../../app/widget/loading_widget';
-import { Get, type Ctor } from '../../utils/injection';
+import type { BaseController } from '@/base/controller/base_controller';
+import { createAppBar, createEmptyWidget, createErroWidget } from '@/app/widget/state_views';
+import { LoadingWidget } from '@/app/widget/loading_widget';
+import { Get, type Ctor } from '@/utils/injection';
 import './page.css';
 
 export interface BaseStatefulWidgetProps<L extends BaseController> {

@@ -1,9 +1,9 @@
 // The page frame of almost every screen: app bar and a body that follows the page status.
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { BaseController } from '../controller/base_controller';
-import { createAppBar, createEmptyWidget } from '../../app/widget/state_views';
-import { LoadingWidget } from '../../app/widget/loading_widget';
+import type { BaseController } from '@/base/controller/base_controller';
+import { createAppBar, createEmptyWidget } from '@/app/widget/state_views';
+import { LoadingWidget } from '@/app/widget/loading_widget';
 import './page.css';
 
 export interface BaseStatelessWidgetProps<L extends BaseController> {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-vi.mock('../../app/widget/loading_widget', () => ({ LoadingWidget: () => <div>加载动画</div> }));
+vi.mock('@/app/widget/loading_widget', () => ({ LoadingWidget: () => <div>加载动画</div> }));
 
-import { BaseController } from '../controller/base_controller';
+import { BaseController } from '@/base/controller/base_controller';
 import { BaseStatelessWidget } from './base_stateless_widget';
 import { BaseStatefulWidget } from './base_stateful_widget';
-import { Get } from '../../utils/injection';
+import { Get } from '@/utils/injection';
 
 class PageLogic extends BaseController {
   loads = 0;

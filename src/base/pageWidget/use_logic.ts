@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Get, type Ctor } from '../../utils/injection';
-import { useRoute } from '../../routes/nav';
-import type { BaseController } from '../controller/base_controller';
+import { Get, type Ctor } from '@/utils/injection';
+import { useRoute } from '@/routes/nav';
+import type { BaseController } from '@/base/controller/base_controller';
 
 /**
  * The page's logic from the registry (its route's binding registered it). The logic's onReady runs

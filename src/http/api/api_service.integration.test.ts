@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoSession, type DemoSession } from '../../test_support/demo_session';
+import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { ApiService, apiServiceEndpoints } from './api_service';
-import { AppConfig } from '../../app/config';
-import { AppCache } from '../../app/app_cache';
-import { appExceptionOf } from '../interceptor/error_interceptor';
-import type { BaseResult } from '../result/base_result';
-import type { StorePetItemEntity } from '../../model/store_pet_list_entity';
+import { AppConfig } from '@/app/config';
+import { AppCache } from '@/app/app_cache';
+import { appExceptionOf } from '@/http/interceptor/error_interceptor';
+import type { BaseResult } from '@/http/result/base_result';
+import type { StorePetItemEntity } from '@/model/store_pet_list_entity';
 
 let demo: DemoSession;
 let api: ApiService;

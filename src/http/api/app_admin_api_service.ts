@@ -1,14 +1,14 @@
 // Administration service (port 8032): live rooms, pet shuttles, logistics, reservations, share codes.
 import { body, endpoint, makeService, payload, query, queryMap } from './service_template';
-import { LiveRoomListEntity } from '../../model/live_room_list_entity';
-import { PetPickUpEntity } from '../../model/pet_pick_up_entity';
-import { LogisticsCompanyEntity } from '../../model/logistics_company_entity';
-import { WashCardListEntity } from '../../model/wash_card_list_entity';
-import { ReserveConfigListEntity } from '../../model/reserve_config_list_entity';
-import { ReserveTimeByDayEntity } from '../../model/reserve_time_by_day_entity';
-import { ReserveDetailEntity } from '../../model/reserve_detail_entity';
+import { LiveRoomListEntity } from '@/model/live_room_list_entity';
+import { PetPickUpEntity } from '@/model/pet_pick_up_entity';
+import { LogisticsCompanyEntity } from '@/model/logistics_company_entity';
+import { WashCardListEntity } from '@/model/wash_card_list_entity';
+import { ReserveConfigListEntity } from '@/model/reserve_config_list_entity';
+import { ReserveTimeByDayEntity } from '@/model/reserve_time_by_day_entity';
+import { ReserveDetailEntity } from '@/model/reserve_detail_entity';
 
-export const appAdminApiServiceEndpointsEndpoints = {
+export const appAdminApiServiceEndpoints = {
   // live rooms
   getLiveRoomList: endpoint('GET', 'api/LiveRoom/list', [queryMap()], payload.record(LiveRoomListEntity)),
   liveRoomCreate: endpoint('POST', 'api/LiveRoom/create', [body()], payload.flag),
@@ -37,5 +37,5 @@ export const appAdminApiServiceEndpointsEndpoints = {
   getReserveRecord: endpoint('GET', 'api/Resvere/GetReserveRecord', [query<string>('id')], payload.record(ReserveDetailEntity)),
 } as const;
 
-export const AppAdminApiService = makeService('AppAdminApiService', 8032, appAdminApiServiceEndpointsEndpoints);
+export const AppAdminApiService = makeService('AppAdminApiService', 8032, appAdminApiServiceEndpoints);
 export type AppAdminApiService = InstanceType<typeof AppAdminApiService>;

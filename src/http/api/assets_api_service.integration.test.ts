@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoSession, type DemoSession } from '../../test_support/demo_session';
-import { AppCache } from '../../app/app_cache';
-import type { BaseResult } from '../result/base_result';
+import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
+import { AppCache } from '@/app/app_cache';
+import type { BaseResult } from '@/http/result/base_result';
 import { AssetsApiService } from './assets_api_service';
 import { AppAdminApiService } from './app_admin_api_service';
 import { endpointsOf } from './service_template';

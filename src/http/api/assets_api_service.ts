@@ -1,20 +1,20 @@
 // Assets and notices service (port 8033): notices, file library, work items, store assets, messages.
 import { body, endpoint, makeService, payload, query, queryMap } from './service_template';
-import { OANoticeItemEntity, OANoticeListEntity } from '../../model/o_a_notice_list_entity';
-import { NoSeeItemEntity } from '../../model/no_see_item_entity';
-import { MessageNoReadCount } from '../../model/message_no_read_count';
-import { MessageLastContent } from '../../model/message_last_content';
-import { MessageEntity } from '../../model/message_entity';
-import { DiskFolderItemEntity, DiskFolderListEntity } from '../../model/disk_folder_list_entity';
-import { ShopAssetsListEntity } from '../../model/shop_assets_list_entity';
-import { StoreAssetsInfoByCodeEntity } from '../../model/store_assets_info_by_code_entity';
-import { ShopAssetsCountEntity } from '../../model/shop_assets_count_entity';
-import { StoreAssetsHandoverItemEntity, StoreAssetsHandoverListEntity } from '../../model/store_assets_handover_list_entity';
-import { StaffWorkItemEntity, StaffWorkListEntity } from '../../model/staff_work_list_entity';
-import { GoodNewsListEntity } from '../../model/good_news_list_entity';
-import { SystemDictionEntity } from '../../model/system_diction_entity';
+import { OANoticeItemEntity, OANoticeListEntity } from '@/model/o_a_notice_list_entity';
+import { NoSeeItemEntity } from '@/model/no_see_item_entity';
+import { MessageNoReadCount } from '@/model/message_no_read_count';
+import { MessageLastContent } from '@/model/message_last_content';
+import { MessageEntity } from '@/model/message_entity';
+import { DiskFolderItemEntity, DiskFolderListEntity } from '@/model/disk_folder_list_entity';
+import { ShopAssetsListEntity } from '@/model/shop_assets_list_entity';
+import { StoreAssetsInfoByCodeEntity } from '@/model/store_assets_info_by_code_entity';
+import { ShopAssetsCountEntity } from '@/model/shop_assets_count_entity';
+import { StoreAssetsHandoverItemEntity, StoreAssetsHandoverListEntity } from '@/model/store_assets_handover_list_entity';
+import { StaffWorkItemEntity, StaffWorkListEntity } from '@/model/staff_work_list_entity';
+import { GoodNewsListEntity } from '@/model/good_news_list_entity';
+import { SystemDictionEntity } from '@/model/system_diction_entity';
 
-export const assetsApiServiceEndpointsEndpoints = {
+export const assetsApiServiceEndpoints = {
   // notices
   getOANoticeList: endpoint('POST', 'api/OANotice/list', [body()], payload.record(OANoticeListEntity)),
   oaNoticeDetail: endpoint('GET', 'api/OANotice/detail', [query<string>('id')], payload.record(OANoticeItemEntity)),
@@ -68,5 +68,5 @@ export const assetsApiServiceEndpointsEndpoints = {
   ),
 } as const;
 
-export const AssetsApiService = makeService('AssetsApiService', 8033, assetsApiServiceEndpointsEndpoints);
+export const AssetsApiService = makeService('AssetsApiService', 8033, assetsApiServiceEndpoints);
 export type AssetsApiService = InstanceType<typeof AssetsApiService>;

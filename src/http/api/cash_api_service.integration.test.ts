@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoSession, type DemoSession } from '../../test_support/demo_session';
-import { AppCache } from '../../app/app_cache';
-import { CashApiService, cashApiServiceEndpointsEndpoints } from './cash_api_service';
+import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
+import { AppCache } from '@/app/app_cache';
+import { CashApiService, cashApiServiceEndpoints } from './cash_api_service';
 import { UserApiService } from './user_api_service';
 import { ApiService } from './api_service';
-import type { BaseResult } from '../result/base_result';
+import type { BaseResult } from '@/http/result/base_result';
 
 let demo: DemoSession;
 let api: CashApiService;
@@ -145,7 +145,7 @@ describe('every cashier operation against the demo server', () => {
   ];
 
   it('covers the whole service', () => {
-    expect(rows.map((r) => r[0]).sort()).toEqual(Object.keys(cashApiServiceEndpointsEndpoints).sort());
+    expect(rows.map((r) => r[0]).sort()).toEqual(Object.keys(cashApiServiceEndpoints).sort());
   });
 
   it.each(rows)('%s', async (_op, run, check) => {

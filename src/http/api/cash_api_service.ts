@@ -1,26 +1,26 @@
 // Cashier service (port 8010): members and pets at the till, grooming, boarding and medical orders.
 import { body, endpoint, header, makeService, payload, query, queryMap } from './service_template';
-import { ProductCategoryEntity } from '../../model/product_category_entity';
-import { DataCenterListEntity } from '../../model/data_center_list_entity';
-import { ProductLifeListEntity } from '../../model/product_life_list_entity';
-import { ProductActivityEntity } from '../../model/product_activity_entity';
-import { MemberCouponListEntity } from '../../model/member_coupon_list_entity';
-import { MemberBindCardEntity } from '../../model/member_bind_card_entity';
-import { StaffListEntity } from '../../model/staff_list_entity';
-import { InsertWashBeautyEntity } from '../../model/insert_wash_beauty_entity';
-import { WashBeautyDetailEntity } from '../../model/wash_beauty_detail_entity';
-import { ContractDetailEntity } from '../../model/contract_detail_entity';
-import { FosterCareDetailEntity } from '../../model/foster_care_detail_entity';
-import { DepartmentItemEntity } from '../../model/department_item_entity';
-import { MedicalStaffListEntity } from '../../model/medical_staff_list_entity';
-import { ProductMedicalListEntity } from '../../model/product_medical_list_entity';
-import { CaseListEntity } from '../../model/case_list_entity';
-import { InsertRegistrationResultEntity } from '../../model/insert_registration_result_entity';
-import { YiliaoDetailEntity } from '../../model/yiliao_detail_entity';
-import { CreateLivingOrderEntity } from '../../model/create_living_order_entity';
+import { ProductCategoryEntity } from '@/model/product_category_entity';
+import { DataCenterListEntity } from '@/model/data_center_list_entity';
+import { ProductLifeListEntity } from '@/model/product_life_list_entity';
+import { ProductActivityEntity } from '@/model/product_activity_entity';
+import { MemberCouponListEntity } from '@/model/member_coupon_list_entity';
+import { MemberBindCardEntity } from '@/model/member_bind_card_entity';
+import { StaffListEntity } from '@/model/staff_list_entity';
+import { InsertWashBeautyEntity } from '@/model/insert_wash_beauty_entity';
+import { WashBeautyDetailEntity } from '@/model/wash_beauty_detail_entity';
+import { ContractDetailEntity } from '@/model/contract_detail_entity';
+import { FosterCareDetailEntity } from '@/model/foster_care_detail_entity';
+import { DepartmentItemEntity } from '@/model/department_item_entity';
+import { MedicalStaffListEntity } from '@/model/medical_staff_list_entity';
+import { ProductMedicalListEntity } from '@/model/product_medical_list_entity';
+import { CaseListEntity } from '@/model/case_list_entity';
+import { InsertRegistrationResultEntity } from '@/model/insert_registration_result_entity';
+import { YiliaoDetailEntity } from '@/model/yiliao_detail_entity';
+import { CreateLivingOrderEntity } from '@/model/create_living_order_entity';
 
 // Operations with a shop header take the shop id first; null leaves the header out.
-export const cashApiServiceEndpointsEndpoints = {
+export const cashApiServiceEndpoints = {
   addMemberInsert: endpoint('POST', 'api/Member/Insert', [body()], payload.text),
   addMemberInsertAndPet: endpoint('POST', 'api/Member/InsertAndPet', [body()], payload.text),
   insertMemberPet: endpoint('POST', 'api/Pet/Insert', [body()], payload.text),
@@ -55,5 +55,5 @@ export const cashApiServiceEndpointsEndpoints = {
   createLivingOrder: endpoint('POST', 'api/Order/CreateLivingOrder', [body()], payload.record(CreateLivingOrderEntity)),
 };
 
-export const CashApiService = makeService('CashApiService', 8010, cashApiServiceEndpointsEndpoints);
+export const CashApiService = makeService('CashApiService', 8010, cashApiServiceEndpoints);
 export type CashApiService = InstanceType<typeof CashApiService>;

@@ -1,11 +1,11 @@
 // Dictionary service (port 8017): system dictionary by code. The assets service has the same path
 // with another answer record; the port tells them apart.
 import { endpoint, makeService, payload, query } from './service_template';
-import { DictionStrListEntity } from '../../model/diction_str_list_entity';
+import { DictionStrListEntity } from '@/model/diction_str_list_entity';
 
-export const dictionaryApiServiceEndpointsEndpoints = {
+export const dictionaryApiServiceEndpoints = {
   getSysDictionByCode: endpoint('GET', 'api/SystemConfig/GetSystemDictionByCode', [query<string>('code')], payload.record(DictionStrListEntity)),
 };
 
-export const DictionaryApiService = makeService('DictionaryApiService', 8017, dictionaryApiServiceEndpointsEndpoints);
+export const DictionaryApiService = makeService('DictionaryApiService', 8017, dictionaryApiServiceEndpoints);
 export type DictionaryApiService = InstanceType<typeof DictionaryApiService>;

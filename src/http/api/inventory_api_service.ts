@@ -1,17 +1,17 @@
 // Inventory service (port 8001): goods barcodes, stock and trace, inbound orders and transfers.
 import { body, endpoint, makeService, payload, query, queryMap } from './service_template';
-import { GoodsCustomCodeEntity } from '../../model/goods_custom_code_entity';
-import { GoodsCodeInfoEntity } from '../../model/goods_code_info_entity';
-import { QrStockInfoEntity } from '../../model/qr_stock_info_entity';
-import { StockQrTrackEntity } from '../../model/stock_qr_track_entity';
-import { ProductSaleCodeEntity } from '../../model/product_sale_code_entity';
-import { InTypeListEntity } from '../../model/in_type_list_entity';
-import { InTypeDetailEntity } from '../../model/in_type_detail_entity';
-import { DataCenterListEntity } from '../../model/data_center_list_entity';
+import { GoodsCustomCodeEntity } from '@/model/goods_custom_code_entity';
+import { GoodsCodeInfoEntity } from '@/model/goods_code_info_entity';
+import { QrStockInfoEntity } from '@/model/qr_stock_info_entity';
+import { StockQrTrackEntity } from '@/model/stock_qr_track_entity';
+import { ProductSaleCodeEntity } from '@/model/product_sale_code_entity';
+import { InTypeListEntity } from '@/model/in_type_list_entity';
+import { InTypeDetailEntity } from '@/model/in_type_detail_entity';
+import { DataCenterListEntity } from '@/model/data_center_list_entity';
 
 // The server names the barcode differently per endpoint ("customCode", "GoodsCustomCode") and the
 // in-order id "inorderId" in this query; each key is sent exactly so.
-export const inventoryApiServiceEndpointsEndpoints = {
+export const inventoryApiServiceEndpoints = {
   getGoodsCustomCodeGoodsSimpleInfo: endpoint(
     'GET',
     'api/Goods/CustomCodeGoodsSimpleInfo',
@@ -31,5 +31,5 @@ export const inventoryApiServiceEndpointsEndpoints = {
   getProductExpireWarning: endpoint('POST', 'api/product/expire/warning', [body()], payload.record(DataCenterListEntity)),
 };
 
-export const InventoryApiService = makeService('InventoryApiService', 8001, inventoryApiServiceEndpointsEndpoints);
+export const InventoryApiService = makeService('InventoryApiService', 8001, inventoryApiServiceEndpoints);
 export type InventoryApiService = InstanceType<typeof InventoryApiService>;

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoSession, type DemoSession } from '../../test_support/demo_session';
-import { UserApiService, userApiServiceEndpointsEndpoints } from './user_api_service';
-import { ActivityApi, activityApiEndpointsEndpoints } from './activity_api';
-import { DictionaryApiService, dictionaryApiServiceEndpointsEndpoints } from './dictionary_api_service';
+import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
+import { UserApiService, userApiServiceEndpoints } from './user_api_service';
+import { ActivityApi, activityApiEndpoints } from './activity_api';
+import { DictionaryApiService, dictionaryApiServiceEndpoints } from './dictionary_api_service';
 import { CashApiService } from './cash_api_service';
-import type { BaseResult } from '../result/base_result';
+import type { BaseResult } from '@/http/result/base_result';
 
 let demo: DemoSession;
 let users: UserApiService;
@@ -50,9 +50,9 @@ describe('every member, activity and dictionary operation against the demo serve
 
   it('covers the three services', () => {
     const all = [
-      ...Object.keys(userApiServiceEndpointsEndpoints),
-      ...Object.keys(activityApiEndpointsEndpoints),
-      ...Object.keys(dictionaryApiServiceEndpointsEndpoints),
+      ...Object.keys(userApiServiceEndpoints),
+      ...Object.keys(activityApiEndpoints),
+      ...Object.keys(dictionaryApiServiceEndpoints),
     ];
     expect(rows.map((r) => r[1]).sort()).toEqual(all.sort());
   });

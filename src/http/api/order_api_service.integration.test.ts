@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoSession, type DemoSession } from '../../test_support/demo_session';
-import { AppCache } from '../../app/app_cache';
+import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
+import { AppCache } from '@/app/app_cache';
 import { listedBooks, orders } from '../../../demo-server/data/orders';
 import { memberData } from '../../../demo-server/data/members';
 import { ApiService } from './api_service';
 import { OrderApiService } from './order_api_service';
 import { endpointsOf } from './service_template';
-import type { BaseResult } from '../result/base_result';
+import type { BaseResult } from '@/http/result/base_result';
 
 let demo: DemoSession;
 let api: OrderApiService;

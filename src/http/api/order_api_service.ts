@@ -1,14 +1,14 @@
 // Order service (port 8003): store, online and deposit orders, returns, recharges, pick-up codes.
 import { body, endpoint, makeService, path, payload, query } from './service_template';
-import { CommonOrderItemEntity, CommonOrderListEntity } from '../../model/common_order_list_entity';
-import { OfflineRechargeListEntity } from '../../model/offline_recharge_list_entity';
-import { OffLineReturnOrderDetail } from '../../model/off_line_return_order_detail';
-import { OnLineOrderDetailEntity } from '../../model/on_line_order_detail_entity';
-import { OffLineOrderEntity } from '../../model/off_line_order_entity';
-import { DepositOrderEntity } from '../../model/deposit_order_entity';
+import { CommonOrderItemEntity, CommonOrderListEntity } from '@/model/common_order_list_entity';
+import { OfflineRechargeListEntity } from '@/model/offline_recharge_list_entity';
+import { OffLineReturnOrderDetail } from '@/model/off_line_return_order_detail';
+import { OnLineOrderDetailEntity } from '@/model/on_line_order_detail_entity';
+import { OffLineOrderEntity } from '@/model/off_line_order_entity';
+import { DepositOrderEntity } from '@/model/deposit_order_entity';
 
 // "OfflineOrder" (lower-case l) is the server's spelling for the order details path only.
-export const orderApiServiceEndpointsEndpoints = {
+export const orderApiServiceEndpoints = {
   getCommonOrderList: endpoint('POST', 'api/CommonOrder/list', [body()], payload.record(CommonOrderListEntity)),
   getOfflineRechargeList: endpoint('POST', 'api/OffLineRecharge/list', [body()], payload.record(OfflineRechargeListEntity)),
   getOrderDetail: endpoint('GET', 'api/OfflineOrder/', [path()], payload.record(CommonOrderItemEntity)),
@@ -26,5 +26,5 @@ export const orderApiServiceEndpointsEndpoints = {
   getDepositOrderList: endpoint('POST', 'api/OffLineOrder/GetDepositOrderList', [body()], payload.record(DepositOrderEntity)),
 };
 
-export const OrderApiService = makeService('OrderApiService', 8003, orderApiServiceEndpointsEndpoints);
+export const OrderApiService = makeService('OrderApiService', 8003, orderApiServiceEndpoints);
 export type OrderApiService = InstanceType<typeof OrderApiService>;

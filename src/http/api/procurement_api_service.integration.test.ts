@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoSession, type DemoSession } from '../../test_support/demo_session';
-import { AppCache } from '../../app/app_cache';
+import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
+import { AppCache } from '@/app/app_cache';
 import { ApiService } from './api_service';
 import { InventoryApiService } from './inventory_api_service';
 import { ProcurementApiService } from './procurement_api_service';
 import { endpointsOf } from './service_template';
-import type { BaseResult } from '../result/base_result';
-import type { ProcureDetailEntity } from '../../model/procure_detail_entity';
+import type { BaseResult } from '@/http/result/base_result';
+import type { ProcureDetailEntity } from '@/model/procure_detail_entity';
 
 let demo: DemoSession;
 let api: ProcurementApiService;

@@ -1,11 +1,11 @@
 // Procurement service (port 8011): acceptance, suppliers, distributions.
 import { body, endpoint, makeService, payload, query } from './service_template';
-import { ProcureListEntity } from '../../model/procure_list_entity';
-import { ProcureDetailEntity } from '../../model/procure_detail_entity';
-import { GoodsSupplierListEntity } from '../../model/goods_supplier_list_entity';
-import { StockRecordItemEntity, StockRecordListEntity } from '../../model/stock_record_list_entity';
+import { ProcureListEntity } from '@/model/procure_list_entity';
+import { ProcureDetailEntity } from '@/model/procure_detail_entity';
+import { GoodsSupplierListEntity } from '@/model/goods_supplier_list_entity';
+import { StockRecordItemEntity, StockRecordListEntity } from '@/model/stock_record_list_entity';
 
-export const procurementApiServiceEndpointsEndpoints = {
+export const procurementApiServiceEndpoints = {
   getProcureList: endpoint('POST', 'api/Procure/list', [body()], payload.record(ProcureListEntity)),
   getProcureDetail: endpoint('GET', 'api/Procure/get', [query<string>('id')], payload.record(ProcureDetailEntity)),
   addProcureGoods: endpoint('POST', 'api/Procure/AddProcureGoods', [body()], payload.record(ProcureDetailEntity)),
@@ -20,5 +20,5 @@ export const procurementApiServiceEndpointsEndpoints = {
   getDistributionInfo: endpoint('GET', 'api/Procure/GetDistributionInfo', [query<string>('distribution_no')], payload.record(StockRecordItemEntity)),
 };
 
-export const ProcurementApiService = makeService('ProcurementApiService', 8011, procurementApiServiceEndpointsEndpoints);
+export const ProcurementApiService = makeService('ProcurementApiService', 8011, procurementApiServiceEndpoints);
 export type ProcurementApiService = InstanceType<typeof ProcurementApiService>;

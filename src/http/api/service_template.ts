@@ -1,27 +1,27 @@
 // Every server endpoint is one row of a service's endpoint table; this file turns the rows into
 // typed methods and carries out the request steps for all of them.
 import type { AxiosInstance } from 'axios';
-import { AppHttpClient } from '../app_http_client';
-import { BaseResult } from '../result/base_result';
-import { serviceBaseUrl } from '../../app/config';
-import { parseJson, stringifyJson } from '../../utils/json/jsonText';
-import { DecodeError, listFromJson, type Fields, type RecordDef } from '../../utils/json/record';
+import { AppHttpClient } from '@/http/app_http_client';
+import { BaseResult } from '@/http/result/base_result';
+import { serviceBaseUrl } from '@/app/config';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
+import { DecodeError, listFromJson, type Fields, type RecordDef } from '@/utils/json/record';
 
 export type JsonMap = Record<string, unknown>;
 
 /** Where one argument of an operation goes. */
-export type ArgSpec<V> =
+export type ArgPlace<V> =
   | { where: 'body'; __v?: V }
   | { where: 'query'; key: string; __v?: V }
   | { where: 'queryMap'; __v?: V }
   | { where: 'path'; __v?: V }
   | { where: 'header'; key: string; __v?: V };
 
-export const body = (): ArgSpec<JsonMap> => ({ where: 'body' });
-export const query = <V = string | number | boolean | null>(key: string): ArgSpec<V> => ({ where: 'query', key });
-export const queryMap = (): ArgSpec<JsonMap> => ({ where: 'queryMap' });
-export const path = (): ArgSpec<string> => ({ where: 'path' });
-export const header = (key: string): ArgSpec<string | null | undefined> => ({ where: 'header', key });
+export const body = (): ArgPlace<JsonMap> => ({ where: 'body' });
+export const query = <V = string | number | boolean | null>(key: string): ArgPlace<V> => ({ where: 'query', key });
+export const queryMap = (): ArgPlace<JsonMap> => ({ where: 'queryMap' });
+export const path = (): ArgPlace<string> => ({ where: 'path' });
+export const header = (key: string): ArgPlace<string | null | undefined> => ({ where: 'header', key });
 
 /** How the envelope's "data" is read. */
 export interface Payload<P> {
@@ -57,7 +57,7 @@ export const payload = {
 
 export type Verb = 'GET' | 'POST' | 'DELETE';
 
-export interface Endpoint<A extends readonly ArgSpec<unknown>[], P> {
+export interface Endpoint<A extends readonly ArgPlace<unknown>[], P> {
   verb: Verb;
   path: string;
   args: A;
@@ -66,7 +66,7 @@ export interface Endpoint<A extends readonly ArgSpec<unknown>[], P> {
   fixedQuery?: JsonMap;
 }
 
-export function endpoint<const A extends readonly ArgSpec<unknown>[], P>(
+export function endpoint<const A extends readonly ArgPlace<unknown>[], P>(
   verb: Verb,
   path: string,
   args: A,
@@ -76,7 +76,7 @@ export function endpoint<const A extends readonly ArgSpec<unknown>[], P>(
   return { verb, path, args, payload, fixedQuery };
 }
 
-type ArgValues<A extends readonly ArgSpec<unknown>[]> = { -readonly [I in keyof A]: A[I] extends ArgSpec<infer V> ? V : never };
+type ArgValues<A extends readonly ArgPlace<unknown>[]> = { -readonly [I in keyof A]: A[I] extends ArgPlace<infer V> ? V : never };
 
 export type ServiceMethods<E> = {
   [K in keyof E]: E[K] extends Endpoint<infer A, infer P> ? (...args: ArgValues<A>) => Promise<BaseResult<P>> : never;
@@ -119,7 +119,7 @@ export interface ServiceBase {
 /** Carries out one operation: builds the request, sends it, reads the envelope. */
 export async function performRequest<P>(
   service: ServiceBase,
-  ep: Endpoint<readonly ArgSpec<unknown>[], P>,
+  ep: Endpoint<readonly ArgPlace<unknown>[], P>,
   values: readonly unknown[],
 ): Promise<BaseResult<P>> {
   const headers: Record<string, string> = {};
@@ -177,7 +177,7 @@ export async function performRequest<P>(
  * Makes a service class from its port and endpoint table. Instances share the app's client; the
  * class itself is the registry key.
  */
-export function makeService<E extends Record<string, Endpoint<readonly ArgSpec<unknown>[], unknown>>>(
+export function makeService<E extends Record<string, Endpoint<readonly ArgPlace<unknown>[], unknown>>>(
   name: string,
   port: number,
   endpoints: E,
@@ -199,6 +199,6 @@ export function makeService<E extends Record<string, Endpoint<readonly ArgSpec<u
 }
 
 /** The endpoint table behind a service class (tests and the demo server's checks use it). */
-export function endpointsOf(service: object): Record<string, Endpoint<readonly ArgSpec<unknown>[], unknown>> {
-  return (service as { endpoints: Record<string, Endpoint<readonly ArgSpec<unknown>[], unknown>> }).endpoints;
+export function endpointsOf(service: object): Record<string, Endpoint<readonly ArgPlace<unknown>[], unknown>> {
+  return (service as { endpoints: Record<string, Endpoint<readonly ArgPlace<unknown>[], unknown>> }).endpoints;
 }

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoSession, type DemoSession } from '../../test_support/demo_session';
-import { AppCache } from '../../app/app_cache';
+import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
+import { AppCache } from '@/app/app_cache';
 import { ApiService } from './api_service';
 import { OrderApiService } from './order_api_service';
 import { StatisticsApiService } from './statistics_api_service';
 import { endpointsOf } from './service_template';
-import type { BaseResult } from '../result/base_result';
+import type { BaseResult } from '@/http/result/base_result';
 
 let demo: DemoSession;
 let api: StatisticsApiService;

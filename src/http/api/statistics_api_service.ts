@@ -1,24 +1,24 @@
 // Statistics service (port 8015): store and staff figures, contests, pet sales.
 import { body, endpoint, makeService, payload, query, queryMap } from './service_template';
-import { StoreStatisticsDataEntity } from '../../model/store_statistics_data_entity';
-import { MonthShopSumDataEntity } from '../../model/month_shop_sum_data_entity';
-import { ShopStaffListEntity } from '../../model/shop_staff_list_entity';
-import { StaffMonthDataEntity } from '../../model/staff_month_data_entity';
-import { StaffPerformanceEntity } from '../../model/staff_performance_entity';
-import { StaffHistoryPerformanceEntity } from '../../model/staff_history_performance_entity';
-import { StorePKInfoEntity } from '../../model/store_pk_info_entity';
-import { StaffPkInfoEntity } from '../../model/staff_pk_info_entity';
-import { PetSaleHighestDataEntity } from '../../model/pet_sale_highest_data_entity';
-import { PetSalePriceTopEntity } from '../../model/pet_sale_price_top_entity';
-import { PetSaleAgeTopEntity } from '../../model/pet_sale_age_top_entity';
-import { PetSaleSexTopEntity } from '../../model/pet_sale_sex_top_entity';
-import { PetRankListEntity } from '../../model/pet_rank_list_entity';
-import { PetSaleListEntity } from '../../model/pet_sale_list_entity';
+import { StoreStatisticsDataEntity } from '@/model/store_statistics_data_entity';
+import { MonthShopSumDataEntity } from '@/model/month_shop_sum_data_entity';
+import { ShopStaffListEntity } from '@/model/shop_staff_list_entity';
+import { StaffMonthDataEntity } from '@/model/staff_month_data_entity';
+import { StaffPerformanceEntity } from '@/model/staff_performance_entity';
+import { StaffHistoryPerformanceEntity } from '@/model/staff_history_performance_entity';
+import { StorePKInfoEntity } from '@/model/store_pk_info_entity';
+import { StaffPkInfoEntity } from '@/model/staff_pk_info_entity';
+import { PetSaleHighestDataEntity } from '@/model/pet_sale_highest_data_entity';
+import { PetSalePriceTopEntity } from '@/model/pet_sale_price_top_entity';
+import { PetSaleAgeTopEntity } from '@/model/pet_sale_age_top_entity';
+import { PetSaleSexTopEntity } from '@/model/pet_sale_sex_top_entity';
+import { PetRankListEntity } from '@/model/pet_rank_list_entity';
+import { PetSaleListEntity } from '@/model/pet_sale_list_entity';
 
 // The top-data endpoints always ask for all shops: "shopId" goes out empty after the range.
 const allShops = { shopId: '' };
 
-export const statisticsApiServiceEndpointsEndpoints = {
+export const statisticsApiServiceEndpoints = {
   getTodayCurStoreDataList: endpoint('GET', 'api/Statistics/current/sum/data', [], payload.record(StoreStatisticsDataEntity)),
   getCurStoreDataList: endpoint('GET', 'api/Statistics/shop/sum/data', [queryMap()], payload.record(MonthShopSumDataEntity)),
   getStaffList: endpoint('GET', 'api/StaffStatic/GetShopStaffList', [], payload.list(ShopStaffListEntity)),
@@ -87,5 +87,5 @@ export const statisticsApiServiceEndpointsEndpoints = {
   getPetSaleList: endpoint('POST', 'api/Statistics/pet/sale/list', [body()], payload.record(PetSaleListEntity)),
 };
 
-export const StatisticsApiService = makeService('StatisticsApiService', 8015, statisticsApiServiceEndpointsEndpoints);
+export const StatisticsApiService = makeService('StatisticsApiService', 8015, statisticsApiServiceEndpoints);
 export type StatisticsApiService = InstanceType<typeof StatisticsApiService>;

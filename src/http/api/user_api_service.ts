@@ -1,10 +1,10 @@
 // Member service (port 8002): members and their usable coupons.
 import { body, endpoint, makeService, payload, query } from './service_template';
-import { MemberListEntity } from '../../model/member_list_entity';
-import { MemberManageItem } from '../../model/member_manage_list_entity';
-import { MemberCanUseCouponEntity } from '../../model/member_can_use_coupon_entity';
+import { MemberListEntity } from '@/model/member_list_entity';
+import { MemberManageItem } from '@/model/member_manage_list_entity';
+import { MemberCanUseCouponEntity } from '@/model/member_can_use_coupon_entity';
 
-export const userApiServiceEndpointsEndpoints = {
+export const userApiServiceEndpoints = {
   getMemberList: endpoint('POST', 'api/middleware/Member/List', [body()], payload.record(MemberListEntity)),
   getMemberManageSingle: endpoint('GET', 'api/middleware/Member/Single', [query<string>('id')], payload.record(MemberManageItem)),
   getMemberCanUseCouponList: endpoint(
@@ -15,5 +15,5 @@ export const userApiServiceEndpointsEndpoints = {
   ),
 };
 
-export const UserApiService = makeService('UserApiService', 8002, userApiServiceEndpointsEndpoints);
+export const UserApiService = makeService('UserApiService', 8002, userApiServiceEndpoints);
 export type UserApiService = InstanceType<typeof UserApiService>;

@@ -1,6 +1,6 @@
 import axios, { type AxiosError } from 'axios';
-import { AppException, type FailureKind, type HttpFailure } from '../app_exception';
-import { LogE } from '../../utils/log_utils';
+import { AppException, type FailureKind, type HttpFailure } from '@/http/app_exception';
+import { LogE } from '@/utils/log_utils';
 
 const ATTACHED = Symbol('appException');
 

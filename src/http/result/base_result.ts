@@ -1,5 +1,5 @@
 // The server's envelope {"code", "info", "data"}.
-import { DecodeError, record, T } from '../../utils/json/record';
+import { DecodeError, record, T } from '@/utils/json/record';
 
 const Head = record('BaseResult', { code: T.int, info: T.text });
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Button, Selector } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Styles } from '../../res/style';
+import { Styles } from '@/app/res/style';
 import { showBottomSheet, useSheetClose } from './sheet_host';
 import './common_filter_dialog.css';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { Nav, lazyRoute } from '../../../routes/nav';
+import { Nav, lazyRoute } from '@/routes/nav';
 import { openSheet, settle } from './sheet_test_kit';
 import { showBottomSheet } from './sheet_host';
 

@@ -4,7 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useState, type CSSPr
 import { createRoot } from 'react-dom/client';
 import { Popup } from 'antd-mobile';
 import { reaction } from 'mobx';
-import { Nav } from '../../../routes/nav';
+import { Nav } from '@/routes/nav';
 
 type Close = (result?: unknown) => void;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { openSheet, pickWheelRow, tapAndClose, wheel } from '../dialog/sheet_test_kit';
+import { openSheet, pickWheelRow, tapAndClose, wheel } from '@/app/widget/dialog/sheet_test_kit';
 import { ColumnType, columnTypeOf, MonthPickerModel, showMonthPicker } from './month_picker';
 
 const ym = (y: number, m: number) => new Date(y, m - 1, 15, 10, 30);

@@ -5,7 +5,7 @@ import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { showBottomSheet, useSheetClose } from '../dialog/sheet_host';
+import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { PickerTitleBar } from './picker_sheet';
 import './picker.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openSheet, pickWheelRow, tapAndClose, wheel } from '../dialog/sheet_test_kit';
+import { openSheet, pickWheelRow, tapAndClose, wheel } from '@/app/widget/dialog/sheet_test_kit';
 import { TwoColumnPickerDelegate, type PickerDataTree } from './picker_delegate';
 import { showDataPicker } from './picker_sheet';
 

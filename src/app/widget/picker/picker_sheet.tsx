@@ -3,8 +3,8 @@
 import { useState, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker-view';
-import { Styles } from '../../res/style';
-import { showBottomSheet, useSheetClose } from '../dialog/sheet_host';
+import { Styles } from '@/app/res/style';
+import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import type { PickerDelegate } from './picker_delegate';
 import './picker.css';
 

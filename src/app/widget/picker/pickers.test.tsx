@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { Get } from '../../../utils/injection';
-import { PreferenceUtils } from '../../../utils/preference_utils';
-import { AppCache } from '../../app_cache';
-import { StoreSampleItemEntity } from '../../../model/store_sample_item_entity';
-import { openSheet, pickWheelRow, tapAndClose, wheel } from '../dialog/sheet_test_kit';
+import { Get } from '@/utils/injection';
+import { PreferenceUtils } from '@/utils/preference_utils';
+import { AppCache } from '@/app/app_cache';
+import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
+import { openSheet, pickWheelRow, tapAndClose, wheel } from '@/app/widget/dialog/sheet_test_kit';
 import { PickerDataEntity, showDatePickerDialog, showSinglePickerDialog, showStoreSelectDialog } from './pickers';
 
 const shop = (shop_id: string, shop_name?: string) => StoreSampleItemEntity.create({ shop_id, shop_name });

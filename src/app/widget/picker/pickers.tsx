@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { DatePickerView, PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import dayjs from 'dayjs';
-import { AppCache } from '../../app_cache';
-import type { StoreSampleItemEntity } from '../../../model/store_sample_item_entity';
-import { showBottomSheet, useSheetClose } from '../dialog/sheet_host';
+import { AppCache } from '@/app/app_cache';
+import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
+import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { OneColumnPickerDelegate, oneColumnTree } from './picker_delegate';
 import { PickerTitleBar, showDataPicker } from './picker_sheet';
-import { Styles } from '../../res/style';
+import { Styles } from '@/app/res/style';
 import './picker.css';
 
 /** One row of the single-column picker. */

@@ -2,8 +2,8 @@
 import type { CSSProperties } from 'react';
 import { SearchBar } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
-import { Styles } from '../../res/style';
-import { h, w } from '../../../utils/screen';
+import { Styles } from '@/app/res/style';
+import { h, w } from '@/utils/screen';
 import './search.css';
 
 /** The default look of both: light grey, a lighter 1-wide border, round ends. */

@@ -1,7 +1,7 @@
 // A single-choice grid of tags, four to a row. It takes its inputs once; afterwards only taps change
 // the selection.
 import { useState } from 'react';
-import { h, sp, w } from '../../../utils/screen';
+import { h, sp, w } from '@/utils/screen';
 
 export interface CommonSelectTagProps {
   list: readonly string[];

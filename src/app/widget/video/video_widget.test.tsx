@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { VideoWidget } from './video_widget';
-import { assetUrl } from '../../res/assets';
+import { assetUrl } from '@/app/res/assets';
 
 const URL_ = 'http://127.0.0.2:8090/files/pet_001.mp4';
 const THUMB = 'http://127.0.0.2:8090/files/pet_001.jpg';

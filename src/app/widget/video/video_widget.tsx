@@ -1,7 +1,7 @@
 // A video from a server address, with its thumbnail and a play button over it until it plays.
 import { useEffect, useRef, useState } from 'react';
-import { MyImage } from '../my_image';
-import { w } from '../../../utils/screen';
+import { MyImage } from '@/app/widget/my_image';
+import { w } from '@/utils/screen';
 import './video_widget.css';
 
 export interface VideoWidgetProps {

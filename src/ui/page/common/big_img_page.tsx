@@ -1,8 +1,8 @@
 // Pictures full screen, one per page: swipe between them, pinch or double-tap to zoom.
 import { useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
-import { Nav, useRouteArg } from '../../../routes/nav';
-import { lightTranAppbar } from '../../../app/widget/state_views';
+import { Nav, useRouteArg } from '@/routes/nav';
+import { lightTranAppbar } from '@/app/widget/state_views';
 import './big_img_page.css';
 
 export const BIG_IMG_ROUTE = 'BigImgPage';

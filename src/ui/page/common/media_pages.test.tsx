@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Nav, NavHost } from '../../../routes/nav';
-import { AppRoutes, extraRoutes } from '../../../routes/app_routes';
-import { assetUrl } from '../../../app/res/assets';
+import { Nav, NavHost } from '@/routes/nav';
+import { AppRoutes, extraRoutes } from '@/routes/app_routes';
+import { assetUrl } from '@/app/res/assets';
 import { openBigImgPage } from './big_img_page';
 // loaded up front, so opening the route does not wait for the module graph
 import './video_full_page/video_full_page';

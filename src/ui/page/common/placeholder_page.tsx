@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { createAppBar } from '../../../app/widget/state_views';
-import { Styles } from '../../../app/res/style';
+import { createAppBar } from '@/app/widget/state_views';
+import { Styles } from '@/app/res/style';
 
 /** A screen that is still being built: its route name and "建设中". */
 export function placeholderFor(routeName: string, pageName: string): ComponentType {

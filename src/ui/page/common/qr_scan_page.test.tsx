@@ -13,10 +13,10 @@ vi.mock('@zxing/browser', () => ({
   },
 }));
 const toast = vi.fn();
-vi.mock('../../../mixin/toast_mixin', () => ({ showToast: (t: string) => toast(t) }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: (t: string) => toast(t) }));
 
-const { Nav, NavHost } = await import('../../../routes/nav');
-const { AppRoutes, extraRoutes } = await import('../../../routes/app_routes');
+const { Nav, NavHost } = await import('@/routes/nav');
+const { AppRoutes, extraRoutes } = await import('@/routes/app_routes');
 const { openQrScanPage } = await import('./qr_scan_page');
 
 const QR = 11; // BarcodeFormat.QR_CODE

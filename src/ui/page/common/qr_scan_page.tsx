@@ -3,11 +3,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
 import { BarcodeFormat } from '@zxing/library';
-import { Nav, useRoute, useRouteArg } from '../../../routes/nav';
-import { tranAppbar } from '../../../app/widget/state_views';
-import { showToast } from '../../../mixin/toast_mixin';
-import { LogD } from '../../../utils/log_utils';
-import { screenFactors, sp, w } from '../../../utils/screen';
+import { Nav, useRoute, useRouteArg } from '@/routes/nav';
+import { tranAppbar } from '@/app/widget/state_views';
+import { showToast } from '@/mixin/toast_mixin';
+import { LogD } from '@/utils/log_utils';
+import { screenFactors, sp, w } from '@/utils/screen';
 import { scanOutcome } from './qr_scan';
 import './qr_scan_page.css';
 

@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../routes/nav';
-import { Get } from '../../../utils/injection';
+import type { Bindings } from '@/routes/nav';
+import { Get } from '@/utils/injection';
 import { GuideLogic } from './guide_logic';
 
 export class GuideBinding implements Bindings {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../../utils/injection';
-import { PreferenceUtils } from '../../../utils/preference_utils';
-import { AppCache } from '../../../app/app_cache';
-import { Nav } from '../../../routes/nav';
+import { Get } from '@/utils/injection';
+import { PreferenceUtils } from '@/utils/preference_utils';
+import { AppCache } from '@/app/app_cache';
+import { Nav } from '@/routes/nav';
 import { GuideLogic } from './guide_logic';
 
 afterEach(() => {

@@ -1,12 +1,12 @@
 // The guide: four full-screen pictures swiped sideways; the last one carries the start button.
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '../../../base/pageWidget/base_stateless_widget';
-import { useLogic } from '../../../base/pageWidget/use_logic';
-import { PageView } from '../../../app/widget/page_view';
-import { assetUrl } from '../../../app/res/assets';
-import { h, r } from '../../../utils/screen';
-import { removeSystemTransparent } from '../../../utils/utility_helper';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { PageView } from '@/app/widget/page_view';
+import { assetUrl } from '@/app/res/assets';
+import { h, r } from '@/utils/screen';
+import { removeSystemTransparent } from '@/utils/utility_helper';
 import { GuideLogic } from './guide_logic';
 import './guide_page.css';
 

@@ -1,6 +1,6 @@
 // The home tab's logics, registered with the main frame's route.
-import type { Bindings } from '../../../routes/nav';
-import { Get } from '../../../utils/injection';
+import type { Bindings } from '@/routes/nav';
+import { Get } from '@/utils/injection';
 import { HomeLogic } from './home_logic';
 import { ScheduleLogic } from './page/schedule_page/schedule_logic';
 import { DataBoardLogic } from './page/data_board_page/data_board_logic';

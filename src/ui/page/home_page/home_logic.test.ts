@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const navTo = vi.fn((_name: string, _arg?: unknown) => Promise.resolve(undefined));
-vi.mock('../../../mixin/toast_mixin', () => ({ showToast: () => undefined }));
-vi.mock('../../../routes/nav', () => ({ Nav: { to: (name: string, arg?: unknown) => navTo(name, arg), offAll: () => Promise.resolve() } }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
+vi.mock('@/routes/nav', () => ({ Nav: { to: (name: string, arg?: unknown) => navTo(name, arg), offAll: () => Promise.resolve() } }));
 
-import { Get } from '../../../utils/injection';
-import { PreferenceUtils } from '../../../utils/preference_utils';
-import { AppCache } from '../../../app/app_cache';
-import { LoginUserInfoEntity } from '../../../model/login_user_info_entity';
+import { Get } from '@/utils/injection';
+import { PreferenceUtils } from '@/utils/preference_utils';
+import { AppCache } from '@/app/app_cache';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { HomeLogic } from './home_logic';
 
 beforeEach(() => {

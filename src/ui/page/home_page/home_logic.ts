@@ -1,10 +1,10 @@
 // The home tab's logic: its sub-tabs from the stored order, and the quick-add sheet's actions.
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '../../../base/controller/base_controller';
-import { ApiService } from '../../../http/api/api_service';
-import { AppCache } from '../../../app/app_cache';
-import { Nav } from '../../../routes/nav';
-import type { SheetHandle } from '../../../app/widget/dialog/sheet_host';
+import { BaseController } from '@/base/controller/base_controller';
+import { ApiService } from '@/http/api/api_service';
+import { AppCache } from '@/app/app_cache';
+import { Nav } from '@/routes/nav';
+import type { SheetHandle } from '@/app/widget/dialog/sheet_host';
 import { HomeState } from './home_state';
 import { homeTabsOf, type HomeTab } from './home_tabs';
 

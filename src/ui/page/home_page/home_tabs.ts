@@ -1,5 +1,5 @@
 // Which sub-pages the home tab shows, from the stored tab order.
-import { Constant, HomeTabTitles } from '../../../app/constant/constant';
+import { Constant, HomeTabTitles } from '@/app/constant/constant';
 
 export type HomeTabKind = 'dataBoard' | 'schedule' | 'target' | 'jobFeed';
 

@@ -1,8 +1,8 @@
 // The quick-add sheet: twelve shortcuts in four columns and the close button under them.
-import { assetUrl } from '../../../app/res/assets';
-import { Styles } from '../../../app/res/style';
-import { useSheetClose } from '../../../app/widget/dialog/sheet_host';
-import { w } from '../../../utils/screen';
+import { assetUrl } from '@/app/res/assets';
+import { Styles } from '@/app/res/style';
+import { useSheetClose } from '@/app/widget/dialog/sheet_host';
+import { w } from '@/utils/screen';
 import type { HomeLogic } from './home_logic';
 
 export function QuickAddSheet({ logic }: { logic: HomeLogic }) {

@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../routes/nav';
-import { Get } from '../../../utils/injection';
+import type { Bindings } from '@/routes/nav';
+import { Get } from '@/utils/injection';
 import { LoginLogic } from './login_logic';
 
 export class LoginBinding implements Bindings {

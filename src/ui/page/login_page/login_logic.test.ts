@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../../utils/injection';
-import { PreferenceUtils } from '../../../utils/preference_utils';
-import { AppCache } from '../../../app/app_cache';
-import { ApiService } from '../../../http/api/api_service';
-import { BaseResult } from '../../../http/result/base_result';
-import { LoginUserInfoEntity } from '../../../model/login_user_info_entity';
-import { showToast } from '../../../mixin/toast_mixin';
-import { lazyRoute, Nav } from '../../../routes/nav';
+import { Get } from '@/utils/injection';
+import { PreferenceUtils } from '@/utils/preference_utils';
+import { AppCache } from '@/app/app_cache';
+import { ApiService } from '@/http/api/api_service';
+import { BaseResult } from '@/http/result/base_result';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { showToast } from '@/mixin/toast_mixin';
+import { lazyRoute, Nav } from '@/routes/nav';
 import { LoginBinding } from './login_binding';
 import { base64Utf8, LoginLogic } from './login_logic';
 
-vi.mock('../../../mixin/toast_mixin', () => ({ showToast: vi.fn() }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: vi.fn() }));
 
 const staff = () => LoginUserInfoEntity.fromJson({ token: 'tk-1', uid: 'u_001', role: '100', uName: '王海燕' });
 

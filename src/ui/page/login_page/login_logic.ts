@@ -1,10 +1,10 @@
 // Sign-in: the consent tick, the two emptiness checks, then the server decides.
-import { BaseController } from '../../../base/controller/base_controller';
-import { ApiService } from '../../../http/api/api_service';
-import { AppCache } from '../../../app/app_cache';
-import { AppConfig } from '../../../app/config';
-import { Nav } from '../../../routes/nav';
-import type { LoginUserInfoEntity } from '../../../model/login_user_info_entity';
+import { BaseController } from '@/base/controller/base_controller';
+import { ApiService } from '@/http/api/api_service';
+import { AppCache } from '@/app/app_cache';
+import { AppConfig } from '@/app/config';
+import { Nav } from '@/routes/nav';
+import type { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { LoginState } from './login_state';
 
 export const POLICY_TITLE = '《Tavrel宠物OA系统用户隐私政策》';

@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Button, Checkbox, Input } from 'antd-mobile';
-import { BaseStatelessWidget } from '../../../base/pageWidget/base_stateless_widget';
-import { useLogic } from '../../../base/pageWidget/use_logic';
-import { MyImage } from '../../../app/widget/my_image';
-import { assetUrl } from '../../../app/res/assets';
-import { h, sp, w } from '../../../utils/screen';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { MyImage } from '@/app/widget/my_image';
+import { assetUrl } from '@/app/res/assets';
+import { h, sp, w } from '@/utils/screen';
 import { LoginLogic, POLICY_TITLE } from './login_logic';
 import './login_page.css';
 

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
-import { Get } from '../../../utils/injection';
-import { PreferenceUtils } from '../../../utils/preference_utils';
-import { AppCache } from '../../../app/app_cache';
-import { AssetsApiService } from '../../../http/api/assets_api_service';
-import { BaseResult } from '../../../http/result/base_result';
-import { LoginUserInfoEntity } from '../../../model/login_user_info_entity';
-import { showToast } from '../../../mixin/toast_mixin';
-import { appExitState } from '../../../utils/app_exit';
-import { MsgLogic } from '../msg_page/msg_logic';
+import { Get } from '@/utils/injection';
+import { PreferenceUtils } from '@/utils/preference_utils';
+import { AppCache } from '@/app/app_cache';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import { BaseResult } from '@/http/result/base_result';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { showToast } from '@/mixin/toast_mixin';
+import { appExitState } from '@/utils/app_exit';
+import { MsgLogic } from '@/ui/page/msg_page/msg_logic';
 import { MainBinding } from './main_binding';
 import { MainLogic } from './main_logic';
 
-vi.mock('../../../mixin/toast_mixin', () => ({ showToast: vi.fn() }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: vi.fn() }));
 
 let unread: ReturnType<typeof vi.fn>;
 

@@ -1,15 +1,15 @@
 // The main frame: five tabs, the two-press rule for leaving, and its start-up duties (focus
 // release when the keyboard closes, the shop list, the push client binding).
-import { BaseController } from '../../../base/controller/base_controller';
-import { ApiService } from '../../../http/api/api_service';
-import { AssetsApiService } from '../../../http/api/assets_api_service';
-import { AppCache } from '../../../app/app_cache';
-import { AppConfig } from '../../../app/config';
-import { PageController } from '../../../app/widget/page_view';
-import { Get } from '../../../utils/injection';
-import { exitApp } from '../../../utils/app_exit';
-import { releaseInputFocus, watchKeyboard } from '../../../utils/keyboard_visibility';
-import { MsgLogic } from '../msg_page/msg_logic';
+import { BaseController } from '@/base/controller/base_controller';
+import { ApiService } from '@/http/api/api_service';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import { AppCache } from '@/app/app_cache';
+import { AppConfig } from '@/app/config';
+import { PageController } from '@/app/widget/page_view';
+import { Get } from '@/utils/injection';
+import { exitApp } from '@/utils/app_exit';
+import { releaseInputFocus, watchKeyboard } from '@/utils/keyboard_visibility';
+import { MsgLogic } from '@/ui/page/msg_page/msg_logic';
 import { MainState } from './main_state';
 
 /** A second back press within this time (bound included) leaves the app. */

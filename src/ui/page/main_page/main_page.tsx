@@ -1,12 +1,12 @@
 // The main frame: the tab pages above a fixed bottom bar; the back key needs two presses to leave.
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '../../../base/pageWidget/base_stateless_widget';
-import { useLogic } from '../../../base/pageWidget/use_logic';
-import { useBackHandler } from '../../../routes/nav';
-import { PageView } from '../../../app/widget/page_view';
-import { assetUrl } from '../../../app/res/assets';
-import { h, sp, w } from '../../../utils/screen';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { useBackHandler } from '@/routes/nav';
+import { PageView } from '@/app/widget/page_view';
+import { assetUrl } from '@/app/res/assets';
+import { h, sp, w } from '@/utils/screen';
 import { MainLogic } from './main_logic';
 import { mainTabs } from './main_tabs';
 import './main_page.css';

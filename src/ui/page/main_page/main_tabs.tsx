@@ -1,11 +1,11 @@
 // The five tabs of the main frame, in order. Tabs whose screens are still being built show a
 // placeholder with their title.
 import type { ComponentType } from 'react';
-import { createAppBar } from '../../../app/widget/state_views';
-import { Styles } from '../../../app/res/style';
-import { assetUrl } from '../../../app/res/assets';
-import { w } from '../../../utils/screen';
-import { HomePage } from '../home_page/home_page';
+import { createAppBar } from '@/app/widget/state_views';
+import { Styles } from '@/app/res/style';
+import { assetUrl } from '@/app/res/assets';
+import { w } from '@/utils/screen';
+import { HomePage } from '@/ui/page/home_page/home_page';
 
 function TabPlaceholder({ title }: { title: string }) {
   return (

@@ -1,6 +1,6 @@
 // The personal tab's logic.
-import { BaseController } from '../../../base/controller/base_controller';
-import { ApiService } from '../../../http/api/api_service';
+import { BaseController } from '@/base/controller/base_controller';
+import { ApiService } from '@/http/api/api_service';
 
 export class MineLogic extends BaseController<ApiService> {
   constructor() {

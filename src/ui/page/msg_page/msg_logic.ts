@@ -1,8 +1,8 @@
 // The messages tab's logic: made with the main frame, which asks it to refresh each time the
 // messages tab is chosen.
-import { BaseController } from '../../../base/controller/base_controller';
-import { AssetsApiService } from '../../../http/api/assets_api_service';
-import { AppCache } from '../../../app/app_cache';
+import { BaseController } from '@/base/controller/base_controller';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import { AppCache } from '@/app/app_cache';
 import { MsgState } from './msg_state';
 
 export class MsgLogic extends BaseController<AssetsApiService> {

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { MessageNoReadCount } from '../../../model/message_no_read_count';
+import type { MessageNoReadCount } from '@/model/message_no_read_count';
 
 export class MsgState {
   /** the message categories of the signed-in staff member, in the server's order */

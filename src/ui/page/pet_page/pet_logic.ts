@@ -1,4 +1,4 @@
 // The pet filter options holder; no page of its own.
-import { BaseController } from '../../../base/controller/base_controller';
+import { BaseController } from '@/base/controller/base_controller';
 
 export class PetLogic extends BaseController {}

@@ -1,7 +1,7 @@
 // The products tab's logics, registered with the main frame's route: the catalogues keep their
 // lists while the frame lives.
-import type { Bindings } from '../../../routes/nav';
-import { Get } from '../../../utils/injection';
+import type { Bindings } from '@/routes/nav';
+import { Get } from '@/utils/injection';
 import { ProductsLogic } from './products_logic';
 import { ProductGoodLogic } from './page/product_good_page/product_good_logic';
 import { ProductMedicineLogic } from './page/product_medicine_page/product_medicine_logic';

@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../routes/nav';
-import { Get } from '../../../utils/injection';
+import type { Bindings } from '@/routes/nav';
+import { Get } from '@/utils/injection';
 import { SplashLogic } from './splash_logic';
 
 export class SplashBinding implements Bindings {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
-import { Get } from '../../../utils/injection';
-import { PreferenceUtils } from '../../../utils/preference_utils';
-import { AppCache, PrefKeys } from '../../../app/app_cache';
-import { appExitState } from '../../../utils/app_exit';
-import { Nav } from '../../../routes/nav';
+import { Get } from '@/utils/injection';
+import { PreferenceUtils } from '@/utils/preference_utils';
+import { AppCache, PrefKeys } from '@/app/app_cache';
+import { appExitState } from '@/utils/app_exit';
+import { Nav } from '@/routes/nav';
 import { FADE_DELAY_MS, SplashLogic, startRoute } from './splash_logic';
 
-vi.mock('../../../mixin/toast_mixin', () => ({ showToast: vi.fn() }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: vi.fn() }));
 
 let prefs: PreferenceUtils;
 beforeEach(() => {

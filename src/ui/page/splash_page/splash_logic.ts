@@ -1,10 +1,10 @@
 // The first page: the one-time privacy consent, the fade-in, then the start decision.
-import { BaseController } from '../../../base/controller/base_controller';
-import { ApiService } from '../../../http/api/api_service';
-import { AppCache, type AppCacheImpl } from '../../../app/app_cache';
-import { AppConfig } from '../../../app/config';
-import { Nav } from '../../../routes/nav';
-import { exitApp } from '../../../utils/app_exit';
+import { BaseController } from '@/base/controller/base_controller';
+import { ApiService } from '@/http/api/api_service';
+import { AppCache, type AppCacheImpl } from '@/app/app_cache';
+import { AppConfig } from '@/app/config';
+import { Nav } from '@/routes/nav';
+import { exitApp } from '@/utils/app_exit';
 import { SplashState } from './splash_state';
 
 /** The pause between the consent (or the page being ready) and the fade. */

@@ -2,11 +2,11 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dialog } from 'antd-mobile';
-import { BaseStatelessWidget } from '../../../base/pageWidget/base_stateless_widget';
-import { useLogic } from '../../../base/pageWidget/use_logic';
-import { assetUrl } from '../../../app/res/assets';
-import { sp } from '../../../utils/screen';
-import { removeSystemTransparent } from '../../../utils/utility_helper';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { assetUrl } from '@/app/res/assets';
+import { sp } from '@/utils/screen';
+import { removeSystemTransparent } from '@/utils/utility_helper';
 import { FADE_MS, SplashLogic } from './splash_logic';
 import './splash_page.css';
 

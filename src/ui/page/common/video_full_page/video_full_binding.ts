@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../../routes/nav';
-import { Get } from '../../../../utils/injection';
+import type { Bindings } from '@/routes/nav';
+import { Get } from '@/utils/injection';
 import { VideoFullLogic } from './video_full_logic';
 
 export class VideoFullBinding implements Bindings {

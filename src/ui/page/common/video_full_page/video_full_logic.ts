@@ -1,6 +1,6 @@
 import { action } from 'mobx';
-import { BaseController } from '../../../../base/controller/base_controller';
-import { Nav } from '../../../../routes/nav';
+import { BaseController } from '@/base/controller/base_controller';
+import { Nav } from '@/routes/nav';
 import { VideoFullState } from './video_full_state';
 
 /** Route argument of "/common/videoFullPage". */

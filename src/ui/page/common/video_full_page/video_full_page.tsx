@@ -1,11 +1,11 @@
 // The full-screen player: the video over the whole page and a close button at the top left.
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '../../../../base/pageWidget/base_stateless_widget';
-import { useLogic } from '../../../../base/pageWidget/use_logic';
-import { Nav } from '../../../../routes/nav';
-import { VideoWidget } from '../../../../app/widget/video/video_widget';
-import { assetUrl } from '../../../../app/res/assets';
-import { h, w } from '../../../../utils/screen';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { Nav } from '@/routes/nav';
+import { VideoWidget } from '@/app/widget/video/video_widget';
+import { assetUrl } from '@/app/res/assets';
+import { h, w } from '@/utils/screen';
 import { VideoFullLogic } from './video_full_logic';
 
 const Content = observer(function Content({ logic }: { logic: VideoFullLogic }) {

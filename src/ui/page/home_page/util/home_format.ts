@@ -1,5 +1,5 @@
 // Number and time texts of the home tab and the schedule screens. Every date is local time.
-import { formatPattern } from '../../../../utils/time_utils';
+import { formatPattern } from '@/utils/time_utils';
 
 /** Shortest decimal text that reads back as the number, ".0" kept for whole numbers (3 → "3.0"). */
 export function plainText(n: number): string {

@@ -1,7 +1,7 @@
 // Keeps the answers of a paged list in order: a first load or a pull makes every answer still on
 // its way stale, and a load-more is not sent while a first page is on its way (its answer would
 // land in the list before page 1).
-import { Refresh, type BaseRefreshController } from '../../../../base/controller/base_refresh_controller';
+import { Refresh, type BaseRefreshController } from '@/base/controller/base_refresh_controller';
 
 export class PageTickets {
   private seq = 0;

@@ -1,12 +1,12 @@
 // What the day schedule and the full schedule list share: opening an item by its kind.
 import { action } from 'mobx';
-import { BaseRefreshController } from '../../../../base/controller/base_refresh_controller';
-import { AssetsApiService } from '../../../../http/api/assets_api_service';
-import { OrderApiService } from '../../../../http/api/order_api_service';
-import { Get } from '../../../../utils/injection';
-import { Nav } from '../../../../routes/nav';
-import type { StaffWorkItemEntity } from '../../../../model/staff_work_list_entity';
-import type { CommonOrderItemEntity } from '../../../../model/common_order_list_entity';
+import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import { OrderApiService } from '@/http/api/order_api_service';
+import { Get } from '@/utils/injection';
+import { Nav } from '@/routes/nav';
+import type { StaffWorkItemEntity } from '@/model/staff_work_list_entity';
+import type { CommonOrderItemEntity } from '@/model/common_order_list_entity';
 import { scheduleTapOf } from './schedule_rules';
 
 export abstract class ScheduleListLogic extends BaseRefreshController<AssetsApiService> {

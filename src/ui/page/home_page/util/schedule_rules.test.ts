@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OtherInfo, StaffWorkItemEntity, UserInfo } from '../../../../model/staff_work_list_entity';
+import { OtherInfo, StaffWorkItemEntity, UserInfo } from '@/model/staff_work_list_entity';
 import { daySpanSeconds } from './home_format';
 import { overlapsSpan, scheduleCardTexts, scheduleTapOf } from './schedule_rules';
 

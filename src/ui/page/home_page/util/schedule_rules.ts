@@ -1,5 +1,5 @@
 // What the schedule lists show of a work item and where a tap on it leads.
-import { otherInfoTypeLabel, staffWorkStateLabel, type StaffWorkItemEntity } from '../../../../model/staff_work_list_entity';
+import { otherInfoTypeLabel, staffWorkStateLabel, type StaffWorkItemEntity } from '@/model/staff_work_list_entity';
 import { secondsText } from './home_format';
 
 /** True when the item's time span touches [begin, end] (seconds, both ends included). */

@@ -1,9 +1,9 @@
 // One work item of the schedule lists: time span, customer, title, kind tag and state.
 import './schedule_widgets.css';
 import { ClockCircleOutline } from 'antd-mobile-icons';
-import type { StaffWorkItemEntity } from '../../../../model/staff_work_list_entity';
-import { Styles } from '../../../../app/res/style';
-import { scheduleCardTexts } from '../util/schedule_rules';
+import type { StaffWorkItemEntity } from '@/model/staff_work_list_entity';
+import { Styles } from '@/app/res/style';
+import { scheduleCardTexts } from '@/ui/page/home_page/util/schedule_rules';
 
 export function ScheduleItemCard({ item, onTap }: { item: StaffWorkItemEntity; onTap: (item: StaffWorkItemEntity) => void }) {
   const t = scheduleCardTexts(item);

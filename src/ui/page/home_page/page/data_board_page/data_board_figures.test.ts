@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ShopLogs, StoreStatisticsDataEntity } from '../../../../../model/store_statistics_data_entity';
-import { StoreSampleItemEntity } from '../../../../../model/store_sample_item_entity';
+import { ShopLogs, StoreStatisticsDataEntity } from '@/model/store_statistics_data_entity';
+import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { boardTabsOf, figureRows, moneyCards } from './data_board_figures';
 
 const stores = [

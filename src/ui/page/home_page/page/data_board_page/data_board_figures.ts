@@ -1,8 +1,8 @@
 // What the data board shows of one shop record, and which records its shop tabs stand for.
-import type { ShopLogs, StoreStatisticsDataEntity } from '../../../../../model/store_statistics_data_entity';
-import type { StoreSampleItemEntity } from '../../../../../model/store_sample_item_entity';
-import type { LoginUserInfoEntity } from '../../../../../model/login_user_info_entity';
-import { plainText, twoDecimals, wholePart } from '../../util/home_format';
+import type { ShopLogs, StoreStatisticsDataEntity } from '@/model/store_statistics_data_entity';
+import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
+import type { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { plainText, twoDecimals, wholePart } from '@/ui/page/home_page/util/home_format';
 
 export const ALL_SHOPS = '全部';
 

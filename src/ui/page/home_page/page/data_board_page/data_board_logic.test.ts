@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../../../mixin/toast_mixin', () => ({ showToast: () => undefined }));
-vi.mock('../../../../../routes/nav', () => ({ Nav: { offAll: () => Promise.resolve() } }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
+vi.mock('@/routes/nav', () => ({ Nav: { offAll: () => Promise.resolve() } }));
 
-import { Get } from '../../../../../utils/injection';
-import { PreferenceUtils } from '../../../../../utils/preference_utils';
-import { AppCache } from '../../../../../app/app_cache';
-import { LoginUserInfoEntity } from '../../../../../model/login_user_info_entity';
-import { StatisticsApiService } from '../../../../../http/api/statistics_api_service';
-import { ApiService } from '../../../../../http/api/api_service';
-import { BaseResult } from '../../../../../http/result/base_result';
-import { ShopLogs, StoreStatisticsDataEntity } from '../../../../../model/store_statistics_data_entity';
-import { StoreSampleItemEntity } from '../../../../../model/store_sample_item_entity';
+import { Get } from '@/utils/injection';
+import { PreferenceUtils } from '@/utils/preference_utils';
+import { AppCache } from '@/app/app_cache';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { StatisticsApiService } from '@/http/api/statistics_api_service';
+import { ApiService } from '@/http/api/api_service';
+import { BaseResult } from '@/http/result/base_result';
+import { ShopLogs, StoreStatisticsDataEntity } from '@/model/store_statistics_data_entity';
+import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { DataBoardLogic } from './data_board_logic';
 
 const answer = StoreStatisticsDataEntity.create({

@@ -1,14 +1,14 @@
 // The data board's logic (home tab): today's figures of the shops the signed-in staff member may see.
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '../../../../../base/controller/base_controller';
-import { StatisticsApiService } from '../../../../../http/api/statistics_api_service';
-import { ApiService } from '../../../../../http/api/api_service';
-import { AppCache } from '../../../../../app/app_cache';
-import { AppConfig } from '../../../../../app/config';
-import { Get } from '../../../../../utils/injection';
-import { LogE } from '../../../../../utils/log_utils';
-import { ShopLogs, type StoreStatisticsDataEntity } from '../../../../../model/store_statistics_data_entity';
-import type { StoreSampleItemEntity } from '../../../../../model/store_sample_item_entity';
+import { BaseController } from '@/base/controller/base_controller';
+import { StatisticsApiService } from '@/http/api/statistics_api_service';
+import { ApiService } from '@/http/api/api_service';
+import { AppCache } from '@/app/app_cache';
+import { AppConfig } from '@/app/config';
+import { Get } from '@/utils/injection';
+import { LogE } from '@/utils/log_utils';
+import { ShopLogs, type StoreStatisticsDataEntity } from '@/model/store_statistics_data_entity';
+import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { DataBoardState } from './data_board_state';
 import { boardTabsOf } from './data_board_figures';
 

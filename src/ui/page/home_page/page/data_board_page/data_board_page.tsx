@@ -1,13 +1,13 @@
 // The home tab "数据看板": shop tabs, four money cards and twelve figure rows of today.
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '../../../../../base/pageWidget/base_stateless_widget';
-import { useLogic } from '../../../../../base/pageWidget/use_logic';
-import { Styles } from '../../../../../app/res/style';
-import { sp, w } from '../../../../../utils/screen';
-import { FitText } from '../../widget/fit_text';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { Styles } from '@/app/res/style';
+import { sp, w } from '@/utils/screen';
+import { FitText } from '@/ui/page/home_page/widget/fit_text';
 import { DataBoardLogic } from './data_board_logic';
 import { figureRows, moneyCards } from './data_board_figures';
-import '../../home_page.css';
+import '@/ui/page/home_page/home_page.css';
 
 const ShopTabs = observer(function ShopTabs({ logic }: { logic: DataBoardLogic }) {
   if (logic.tabNames.length === 0) return null;

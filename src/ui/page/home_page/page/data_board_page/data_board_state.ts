@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { ShopLogs } from '../../../../../model/store_statistics_data_entity';
+import { ShopLogs } from '@/model/store_statistics_data_entity';
 
 export class DataBoardState {
   /** One record per shop tab, in tab order. */

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../../../mixin/toast_mixin', () => ({ showToast: () => undefined }));
-vi.mock('../../../../../routes/nav', () => ({ Nav: { offAll: () => Promise.resolve() } }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
+vi.mock('@/routes/nav', () => ({ Nav: { offAll: () => Promise.resolve() } }));
 
-import { Get } from '../../../../../utils/injection';
-import { AssetsApiService } from '../../../../../http/api/assets_api_service';
-import { BaseResult } from '../../../../../http/result/base_result';
-import { GoodNewsItemEntity, GoodNewsListEntity } from '../../../../../model/good_news_list_entity';
-import { StaffDetail } from '../../../../../model/good_news_list_entity';
+import { Get } from '@/utils/injection';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import { BaseResult } from '@/http/result/base_result';
+import { GoodNewsItemEntity, GoodNewsListEntity } from '@/model/good_news_list_entity';
+import { StaffDetail } from '@/model/good_news_list_entity';
 import { JobDynamicLogic } from './job_dynamic_logic';
 import { JobDynamicState } from './job_dynamic_state';
 import { jobCardTexts } from './job_feed_texts';

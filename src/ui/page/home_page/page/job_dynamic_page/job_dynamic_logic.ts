@@ -1,8 +1,8 @@
 // The job feed's list logic (home tab): the company's latest deals, twenty a page.
 import { action, makeObservable } from 'mobx';
-import { BaseRefreshController, Refresh } from '../../../../../base/controller/base_refresh_controller';
-import { AssetsApiService } from '../../../../../http/api/assets_api_service';
-import { PageTickets } from '../../util/page_tickets';
+import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import { PageTickets } from '@/ui/page/home_page/util/page_tickets';
 import type { JobDynamicState } from './job_dynamic_state';
 
 export const JOB_PAGE_SIZE = 20;

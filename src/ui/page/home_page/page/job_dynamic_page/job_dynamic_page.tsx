@@ -1,16 +1,16 @@
 // The home tab "工作动态": the company's latest deals, pulled to start again, loaded page by page.
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '../../../../../base/pageWidget/base_stateless_widget';
-import { useLogic } from '../../../../../base/pageWidget/use_logic';
-import { RefreshWidget } from '../../../../../app/widget/refresh_widget';
-import { emptyData } from '../../../../../app/widget/state_views';
-import { MyImage } from '../../../../../app/widget/my_image';
-import { Styles } from '../../../../../app/res/style';
-import { sp, w } from '../../../../../utils/screen';
-import type { GoodNewsItemEntity } from '../../../../../model/good_news_list_entity';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { RefreshWidget } from '@/app/widget/refresh_widget';
+import { emptyData } from '@/app/widget/state_views';
+import { MyImage } from '@/app/widget/my_image';
+import { Styles } from '@/app/res/style';
+import { sp, w } from '@/utils/screen';
+import type { GoodNewsItemEntity } from '@/model/good_news_list_entity';
 import { JobDynamicLogic } from './job_dynamic_logic';
 import { jobCardTexts } from './job_feed_texts';
-import '../../home_page.css';
+import '@/ui/page/home_page/home_page.css';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (

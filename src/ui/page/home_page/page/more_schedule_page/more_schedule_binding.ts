@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../../../routes/nav';
-import { Get } from '../../../../../utils/injection';
+import type { Bindings } from '@/routes/nav';
+import { Get } from '@/utils/injection';
 import { MoreScheduleLogic } from './more_schedule_logic';
 
 export class MoreScheduleBinding implements Bindings {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../../../mixin/toast_mixin', () => ({ showToast: () => undefined }));
-vi.mock('../../../../../routes/nav', () => ({ Nav: { to: () => Promise.resolve(), offAll: () => Promise.resolve() } }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
+vi.mock('@/routes/nav', () => ({ Nav: { to: () => Promise.resolve(), offAll: () => Promise.resolve() } }));
 
-import { Get } from '../../../../../utils/injection';
-import { PreferenceUtils } from '../../../../../utils/preference_utils';
-import { AppCache } from '../../../../../app/app_cache';
-import { LoginUserInfoEntity } from '../../../../../model/login_user_info_entity';
-import { AssetsApiService } from '../../../../../http/api/assets_api_service';
-import { BaseResult } from '../../../../../http/result/base_result';
-import { StaffWorkItemEntity, StaffWorkListEntity } from '../../../../../model/staff_work_list_entity';
+import { Get } from '@/utils/injection';
+import { PreferenceUtils } from '@/utils/preference_utils';
+import { AppCache } from '@/app/app_cache';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import { BaseResult } from '@/http/result/base_result';
+import { StaffWorkItemEntity, StaffWorkListEntity } from '@/model/staff_work_list_entity';
 import { MoreScheduleLogic } from './more_schedule_logic';
 import { STATE_FILTERS } from './more_schedule_state';
 

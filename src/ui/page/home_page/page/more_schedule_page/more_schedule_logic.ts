@@ -1,10 +1,10 @@
 // The full schedule list: own or handed-out work items of a date range, filtered by state.
 import { action, makeObservable, observable } from 'mobx';
-import { Refresh } from '../../../../../base/controller/base_refresh_controller';
-import { ScheduleListLogic } from '../../util/schedule_list_logic';
-import { AppCache } from '../../../../../app/app_cache';
-import { endOfDaySeconds, startOfDay, toSeconds } from '../../util/home_format';
-import { PageTickets } from '../../util/page_tickets';
+import { Refresh } from '@/base/controller/base_refresh_controller';
+import { ScheduleListLogic } from '@/ui/page/home_page/util/schedule_list_logic';
+import { AppCache } from '@/app/app_cache';
+import { endOfDaySeconds, startOfDay, toSeconds } from '@/ui/page/home_page/util/home_format';
+import { PageTickets } from '@/ui/page/home_page/util/page_tickets';
 import { MoreScheduleState } from './more_schedule_state';
 
 export const MORE_PAGE_SIZE = 20;

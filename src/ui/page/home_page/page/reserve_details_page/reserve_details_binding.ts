@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../../../routes/nav';
-import { Get } from '../../../../../utils/injection';
+import type { Bindings } from '@/routes/nav';
+import { Get } from '@/utils/injection';
 import { ReserveDetailsLogic } from './reserve_details_logic';
 
 export class ReserveDetailsBinding implements Bindings {

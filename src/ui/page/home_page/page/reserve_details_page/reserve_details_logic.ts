@@ -1,10 +1,10 @@
 // The reservation details: one reservation by its id, and a once-a-second tick for the countdown.
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BaseController } from '../../../../../base/controller/base_controller';
-import { AppAdminApiService } from '../../../../../http/api/app_admin_api_service';
-import { AssetsApiService } from '../../../../../http/api/assets_api_service';
-import { Get } from '../../../../../utils/injection';
-import { Nav } from '../../../../../routes/nav';
+import { BaseController } from '@/base/controller/base_controller';
+import { AppAdminApiService } from '@/http/api/app_admin_api_service';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import { Get } from '@/utils/injection';
+import { Nav } from '@/routes/nav';
 import { ReserveDetailsState } from './reserve_details_state';
 
 export type Unsubscribe = () => void;

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { ReserveDetailEntity } from '../../../../../model/reserve_detail_entity';
-import { SystemDictionEntity } from '../../../../../model/system_diction_entity';
+import { ReserveDetailEntity } from '@/model/reserve_detail_entity';
+import { SystemDictionEntity } from '@/model/system_diction_entity';
 
 export class ReserveDetailsState {
   reserve: ReserveDetailEntity = ReserveDetailEntity.create();

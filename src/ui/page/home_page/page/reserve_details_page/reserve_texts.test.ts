@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BathingInfo, PetClass, PetType, ReserveDetailEntity, ReservePetInfo, ReserveProjectList, SeePetInfo } from '../../../../../model/reserve_detail_entity';
+import { BathingInfo, PetClass, PetType, ReserveDetailEntity, ReservePetInfo, ReserveProjectList, SeePetInfo } from '@/model/reserve_detail_entity';
 import { firstCardRows, parseLocalDateTime, relativeTimeText, secondCardRows } from './reserve_texts';
 
 const now = new Date(2025, 5, 18, 12, 0, 0); // Wednesday 18 June 2025, noon local

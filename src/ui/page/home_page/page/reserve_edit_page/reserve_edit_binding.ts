@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../../../routes/nav';
-import { Get } from '../../../../../utils/injection';
+import type { Bindings } from '@/routes/nav';
+import { Get } from '@/utils/injection';
 import { ReserveEditLogic } from './reserve_edit_logic';
 
 export class ReserveEditBinding implements Bindings {

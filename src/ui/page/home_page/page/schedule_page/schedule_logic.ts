@@ -1,11 +1,11 @@
 // The day schedule's list logic (home tab): the signed-in staff member's work items of one day.
 import { action, computed, makeObservable, observable } from 'mobx';
-import { Refresh } from '../../../../../base/controller/base_refresh_controller';
-import { ScheduleListLogic } from '../../util/schedule_list_logic';
-import { AppCache } from '../../../../../app/app_cache';
-import { dayText, daySpanSeconds, sameDay } from '../../util/home_format';
-import { overlapsSpan } from '../../util/schedule_rules';
-import { PageTickets } from '../../util/page_tickets';
+import { Refresh } from '@/base/controller/base_refresh_controller';
+import { ScheduleListLogic } from '@/ui/page/home_page/util/schedule_list_logic';
+import { AppCache } from '@/app/app_cache';
+import { dayText, daySpanSeconds, sameDay } from '@/ui/page/home_page/util/home_format';
+import { overlapsSpan } from '@/ui/page/home_page/util/schedule_rules';
+import { PageTickets } from '@/ui/page/home_page/util/page_tickets';
 import { ScheduleState } from './schedule_state';
 
 export const SCHEDULE_PAGE_SIZE = 20;

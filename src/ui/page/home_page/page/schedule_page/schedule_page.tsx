@@ -1,17 +1,17 @@
 // The home tab "今日日程": the chosen day, the week strip and that day's work items.
 import { useRef, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '../../../../../base/pageWidget/base_stateless_widget';
-import { useLogic } from '../../../../../base/pageWidget/use_logic';
-import { RefreshWidget } from '../../../../../app/widget/refresh_widget';
-import { emptyData } from '../../../../../app/widget/state_views';
-import { Styles } from '../../../../../app/res/style';
-import { Nav } from '../../../../../routes/nav';
-import { ScheduleItemCard } from '../../widget/schedule_item_card';
-import { dayText } from '../../util/home_format';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { RefreshWidget } from '@/app/widget/refresh_widget';
+import { emptyData } from '@/app/widget/state_views';
+import { Styles } from '@/app/res/style';
+import { Nav } from '@/routes/nav';
+import { ScheduleItemCard } from '@/ui/page/home_page/widget/schedule_item_card';
+import { dayText } from '@/ui/page/home_page/util/home_format';
 import { ScheduleLogic } from './schedule_logic';
 import { MyCalendarView, type MyCalendarViewHandle } from './my_calendar_view';
-import '../../home_page.css';
+import '@/ui/page/home_page/home_page.css';
 
 const Header = observer(function Header({ logic, strip }: { logic: ScheduleLogic; strip: RefObject<MyCalendarViewHandle | null> }) {
   const backToday = () => {

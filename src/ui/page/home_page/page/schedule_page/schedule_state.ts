@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import type { StaffWorkItemEntity } from '../../../../../model/staff_work_list_entity';
-import { CommonOrderItemEntity } from '../../../../../model/common_order_list_entity';
+import type { StaffWorkItemEntity } from '@/model/staff_work_list_entity';
+import { CommonOrderItemEntity } from '@/model/common_order_list_entity';
 
 export class ScheduleState {
   list: StaffWorkItemEntity[] = [];

@@ -1,5 +1,5 @@
-import { Get } from '../../../../../utils/injection';
-import type { Bindings } from '../../../../../routes/nav';
+import { Get } from '@/utils/injection';
+import type { Bindings } from '@/routes/nav';
 import { SignatureSubmitLogic } from './signature_submit_logic';
 
 export class SignatureSubmitBinding implements Bindings {

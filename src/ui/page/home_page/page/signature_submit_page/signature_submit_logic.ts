@@ -1,7 +1,7 @@
-import { BaseController } from '../../../../../base/controller/base_controller';
-import { CashApiService } from '../../../../../http/api/cash_api_service';
-import { Nav } from '../../../../../routes/nav';
-import { LogD } from '../../../../../utils/log_utils';
+import { BaseController } from '@/base/controller/base_controller';
+import { CashApiService } from '@/http/api/cash_api_service';
+import { Nav } from '@/routes/nav';
+import { LogD } from '@/utils/log_utils';
 
 /** Sends the customer's hand signature for a grooming contract. */
 export class SignatureSubmitLogic extends BaseController<CashApiService> {

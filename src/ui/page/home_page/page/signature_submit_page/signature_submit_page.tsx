@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '../../../../../base/pageWidget/base_stateless_widget';
-import { useLogic } from '../../../../../base/pageWidget/use_logic';
-import { SignPage } from '../../../../../app/widget/sign_page';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { SignPage } from '@/app/widget/sign_page';
 import { SignatureSubmitLogic } from './signature_submit_logic';
 
 /** The customer signs the grooming contract by hand. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MonthAccomplish, MonthSerial, MonthTarget, StaffPerformanceEntity } from '../../../../../model/staff_performance_entity';
-import { StaffHistoryPerformanceEntity } from '../../../../../model/staff_history_performance_entity';
+import { MonthAccomplish, MonthSerial, MonthTarget, StaffPerformanceEntity } from '@/model/staff_performance_entity';
+import { StaffHistoryPerformanceEntity } from '@/model/staff_history_performance_entity';
 import { accomplishSlices, currentMonthFigures, historyRow } from './target_figures';
 
 const withRate = (money?: number) =>

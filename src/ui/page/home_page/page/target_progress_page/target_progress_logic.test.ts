@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../../../mixin/toast_mixin', () => ({ showToast: () => undefined }));
-vi.mock('../../../../../routes/nav', () => ({ Nav: { offAll: () => Promise.resolve() } }));
+vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
+vi.mock('@/routes/nav', () => ({ Nav: { offAll: () => Promise.resolve() } }));
 
-import { Get } from '../../../../../utils/injection';
-import { PreferenceUtils } from '../../../../../utils/preference_utils';
-import { AppCache } from '../../../../../app/app_cache';
-import { LoginUserInfoEntity } from '../../../../../model/login_user_info_entity';
-import { StatisticsApiService } from '../../../../../http/api/statistics_api_service';
-import { BaseResult } from '../../../../../http/result/base_result';
-import { MonthAccomplish, StaffPerformanceEntity } from '../../../../../model/staff_performance_entity';
-import { StaffHistoryPerformanceEntity } from '../../../../../model/staff_history_performance_entity';
+import { Get } from '@/utils/injection';
+import { PreferenceUtils } from '@/utils/preference_utils';
+import { AppCache } from '@/app/app_cache';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { StatisticsApiService } from '@/http/api/statistics_api_service';
+import { BaseResult } from '@/http/result/base_result';
+import { MonthAccomplish, StaffPerformanceEntity } from '@/model/staff_performance_entity';
+import { StaffHistoryPerformanceEntity } from '@/model/staff_history_performance_entity';
 import { TargetProgressLogic } from './target_progress_logic';
 
 const history = [StaffHistoryPerformanceEntity.create({ month: '2025-01', target: 8000, performance: 6000 })];

@@ -1,8 +1,8 @@
 // The target progress logic (home tab): this month's figures, then the earlier months.
 import { runInAction } from 'mobx';
-import { BaseController } from '../../../../../base/controller/base_controller';
-import { StatisticsApiService } from '../../../../../http/api/statistics_api_service';
-import { AppCache } from '../../../../../app/app_cache';
+import { BaseController } from '@/base/controller/base_controller';
+import { StatisticsApiService } from '@/http/api/statistics_api_service';
+import { AppCache } from '@/app/app_cache';
 import { TargetProgressState } from './target_progress_state';
 
 export class TargetProgressLogic extends BaseController<StatisticsApiService> {

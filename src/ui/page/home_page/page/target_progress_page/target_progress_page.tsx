@@ -1,12 +1,12 @@
 // The home tab "目标进度": this month's donut and figures, and the table of earlier months.
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '../../../../../base/pageWidget/base_stateless_widget';
-import { useLogic } from '../../../../../base/pageWidget/use_logic';
-import { Styles } from '../../../../../app/res/style';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { Styles } from '@/app/res/style';
 import { TargetProgressLogic } from './target_progress_logic';
 import { accomplishSlices, currentMonthFigures, historyRow } from './target_figures';
 import { DONE_COLOR, REST_COLOR, TargetDonut } from './target_chart';
-import '../../home_page.css';
+import '@/ui/page/home_page/home_page.css';
 
 function Legend({ color, text }: { color: string; text: string }) {
   return (

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { StaffPerformanceEntity } from '../../../../../model/staff_performance_entity';
-import type { StaffHistoryPerformanceEntity } from '../../../../../model/staff_history_performance_entity';
+import { StaffPerformanceEntity } from '@/model/staff_performance_entity';
+import type { StaffHistoryPerformanceEntity } from '@/model/staff_history_performance_entity';
 
 export class TargetProgressState {
   current: StaffPerformanceEntity = StaffPerformanceEntity.create();

@@ -1,5 +1,5 @@
-import type { Bindings } from '../../../../../routes/nav';
-import { Get } from '../../../../../utils/injection';
+import type { Bindings } from '@/routes/nav';
+import { Get } from '@/utils/injection';
 import { WebViewLogic } from './web_view_logic';
 
 export class WebViewBinding implements Bindings {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../../../../routes/nav';
+import { Nav } from '@/routes/nav';
 import { blockedPrefix, loadableUrl, WebViewLogic } from './web_view_logic';
 
 afterEach(() => vi.restoreAllMocks());

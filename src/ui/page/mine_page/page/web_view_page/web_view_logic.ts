@@ -1,6 +1,6 @@
 // The embedded web page: one address under the opener's title.
-import { BaseController } from '../../../../../base/controller/base_controller';
-import { Nav } from '../../../../../routes/nav';
+import { BaseController } from '@/base/controller/base_controller';
+import { Nav } from '@/routes/nav';
 import { WebViewState } from './web_view_state';
 import type { WebTransmitModel } from './transmit_model';
 

@@ -1,8 +1,8 @@
 // The embedded web page: an app bar with the opener's title over a frame filling the page.
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '../../../../../base/pageWidget/base_stateless_widget';
-import { useLogic } from '../../../../../base/pageWidget/use_logic';
-import { textWidget } from '../../../../../app/res/style';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { textWidget } from '@/app/res/style';
 import { blockedPrefix, loadableUrl, WebViewLogic } from './web_view_logic';
 
 /** A page of our own origin that went to the blocked site is sent back; other origins cannot be read. */

@@ -1,6 +1,6 @@
 // The live-pet catalogue's list logic (products tab).
-import { BaseRefreshController } from '../../../../../base/controller/base_refresh_controller';
-import { ApiService } from '../../../../../http/api/api_service';
+import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
+import { ApiService } from '@/http/api/api_service';
 
 export class ProductAnimalLogic extends BaseRefreshController<ApiService> {
   constructor() {
