@@ -3,12 +3,12 @@ import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
-import { initSDK } from './utils/init_sdk';
+import { initSDK } from './app/init_sdk';
 import { initScreen } from './utils/screen';
 import { AppShell } from './app/app_shell';
 import { AppRoutes, extraRoutes } from './routes/app_routes';
 import { installBackKey, Nav } from './routes/nav';
-import { installNativeBackKey } from './utils/native_back';
+import { installNativeBackKey } from './app/native_back';
 
 // antd-mobile's Toast and Dialog render through this under React 19
 unstableSetRender((node, container) => {

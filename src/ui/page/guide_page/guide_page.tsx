@@ -6,7 +6,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { PageView } from '@/app/widget/page_view';
 import { assetUrl } from '@/app/res/assets';
 import { h, r } from '@/utils/screen';
-import { removeSystemTransparent } from '@/utils/utility_helper';
+import { removeSystemTransparent } from '@/app/utility_helper';
 import { GuideLogic } from './guide_logic';
 import './guide_page.css';
 

@@ -6,7 +6,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { assetUrl } from '@/app/res/assets';
 import { sp } from '@/utils/screen';
-import { removeSystemTransparent } from '@/utils/utility_helper';
+import { removeSystemTransparent } from '@/app/utility_helper';
 import { FADE_MS, SplashLogic } from './splash_logic';
 import './splash_page.css';
 

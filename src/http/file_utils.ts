@@ -4,11 +4,11 @@ import axios, { type AxiosInstance } from 'axios';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { AppConfig } from '@/app/config';
 import { BaseResult } from '@/http/result/base_result';
-import { parseJson } from './json/jsonText';
+import { parseJson } from '@/utils/json/jsonText';
 import { ImgList, UploadFileListEntity } from '@/model/upload_file_list_entity';
 import { GetExtension } from '@/app/widget/loading_dialog_host';
 import { showToast } from '@/mixin/toast_mixin';
-import { LogE } from './log_utils';
+import { LogE } from '@/utils/log_utils';
 
 export const UPLOAD_PATH = 'api/media/oss/upload/list?dir=uploadImg';
 export const UPLOAD_TIMEOUT_MS = 100_000;

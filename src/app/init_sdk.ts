@@ -1,7 +1,7 @@
 // Start-up registrations: the preference store first (awaited), then the eleven services, lazily
 // and re-creatable.
-import { Get } from './injection';
-import { PreferenceUtils } from './preference_utils';
+import { Get } from '@/utils/injection';
+import { PreferenceUtils } from '@/utils/preference_utils';
 import { PrefKeys } from '@/app/app_cache';
 import { ApiService } from '@/http/api/api_service';
 import { ActivityApi } from '@/http/api/activity_api';
