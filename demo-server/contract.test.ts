@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The demo answers must be what the app's own records read and write back unchanged: same keys,
 // same order, same JSON kinds. A key spelled differently or a number sent as text shows up here.
+import { testHost } from '../src/test_support/test_host';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DepartItemEntity } from '../src/model/depart_item_entity';
 import { DictCommonListEntity } from '../src/model/dict_common_list_entity';
@@ -13,7 +14,7 @@ import { UserInfoEntity } from '../src/model/user_info_entity';
 import { parseJson, stringifyJson } from '../src/utils/json/jsonText';
 import { startDemoServer, type DemoServer } from './server';
 
-const HOST = '127.0.0.12';
+const HOST = testHost(12);
 let server: DemoServer;
 let token = '';
 

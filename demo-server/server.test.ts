@@ -1,9 +1,10 @@
 // @vitest-environment node
+import { testHost } from '../src/test_support/test_host';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from './server';
 
 // A loopback address of this file's own, so it never meets a running `npm start` or another test file.
-const HOST = '127.0.0.11';
+const HOST = testHost(11);
 const base = (port: number): string => `http://${HOST}:${port}/`;
 let server: DemoServer;
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }));
@@ -9,9 +10,11 @@ import { FileUtils, safeFileName } from './file_utils';
 import { loadingSlot } from '@/app/widget/loading_dialog_host';
 import { AppConfig } from '@/app/config';
 
+const HOST = testHost(22);
+
 let demo: DemoSession;
 beforeAll(async () => {
-  demo = await startDemoSession('127.0.0.22', null);
+  demo = await startDemoSession(HOST, null);
 });
 afterAll(() => demo.close());
 
@@ -48,7 +51,7 @@ describe('upload', () => {
 
   it('an unreachable upload server closes the dialog and calls nothing back', async () => {
     const saved = AppConfig.uploadUrl;
-    AppConfig.uploadUrl = 'http://127.0.0.22:9/';
+    AppConfig.uploadUrl = `http://${HOST}:9/`;
     const done = vi.fn();
     toasts.length = 0;
     await new FileUtils().uploadFiles([file('a.png', 'x')], done);

@@ -1,11 +1,12 @@
 // @vitest-environment node
+import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { HttpUtils } from './http_utils';
 import { AppCache } from '@/app/app_cache';
 import { AppConfig } from '@/app/config';
 
-const HOST = '127.0.0.145';
+const HOST = testHost(145);
 let demo: DemoSession;
 beforeAll(async () => {
   demo = await startDemoSession(HOST);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { ApiService, apiServiceEndpoints } from './api_service';
@@ -7,6 +8,8 @@ import { AppCache } from '@/app/app_cache';
 import { appExceptionOf } from '@/http/interceptor/error_interceptor';
 import type { BaseResult } from '@/http/result/base_result';
 import type { StorePetItemEntity } from '@/model/store_pet_list_entity';
+
+const HOST = testHost(31);
 
 let demo: DemoSession;
 let api: ApiService;
@@ -18,7 +21,7 @@ const SHOP = 'shop_xh01';
 const OTHER_SHOP = 'shop_ja02';
 
 beforeAll(async () => {
-  demo = await startDemoSession('127.0.0.31');
+  demo = await startDemoSession(HOST);
   api = new ApiService();
   today = demo.server.store.today;
   todaySecs = Date.parse(`${today}T00:00:00+08:00`) / 1000;

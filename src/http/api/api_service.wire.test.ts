@@ -1,13 +1,16 @@
 // @vitest-environment node
+import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { ApiService } from './api_service';
 import { AppConfig } from '@/app/config';
 
+const HOST = testHost(21);
+
 let demo: DemoSession;
 let api: ApiService;
 beforeAll(async () => {
-  demo = await startDemoSession('127.0.0.21');
+  demo = await startDemoSession(HOST);
   api = new ApiService();
 });
 afterAll(() => demo.close());

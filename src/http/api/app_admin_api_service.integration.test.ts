@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { AppCache } from '@/app/app_cache';
@@ -6,13 +7,15 @@ import type { BaseResult } from '@/http/result/base_result';
 import { AppAdminApiService } from './app_admin_api_service';
 import { endpointsOf } from './service_template';
 
+const HOST = testHost(33);
+
 let demo: DemoSession;
 let api: AppAdminApiService;
 let staffId = '';
 let ownShopId = '';
 let today = '';
 beforeAll(async () => {
-  demo = await startDemoSession('127.0.0.33');
+  demo = await startDemoSession(HOST);
   api = new AppAdminApiService();
   staffId = AppCache().getLoginUserInfo().staffId;
   ownShopId = AppCache().getLoginUserInfo().ownShopId;
@@ -142,7 +145,7 @@ describe('live rooms', () => {
       position: '猫咪活体区',
       liveUrl: 'https://live.douyin.com/123456789',
       shareUrl: '',
-      cover: 'http://127.0.0.33:8090/files/f000001/cover.png',
+      cover: `http://${HOST}:8090/files/f000001/cover.png`,
     };
     expect(data(await api.liveRoomCreate(form))).toBe(true);
     const room = (await list())!.find((r) => r.title === '浦东店猫咪专场')!;
@@ -175,7 +178,7 @@ describe('pet shuttles', () => {
 
     const staffList = task.shuttle_detail!.staff_list!.map((s) => ({ staff_id: s.staff_id, staff_name: s.staff_name }));
     expect(new Set(staffList.map((s) => s.staff_id)).size).toBe(staffList.length);
-    const photo = 'http://127.0.0.33:8090/files/f000009/proof.jpg';
+    const photo = `http://${HOST}:8090/files/f000009/proof.jpg`;
     expect(typeof data(await api.petShuttleSuccess({ id: task.id, images: [photo], staff_list: staffList }))).toBe('string');
     const done = data(await page(5)).list!.find((t) => t.id === task.id)!;
     expect([done.shuttle_success?.images, done.shuttle_success?.staff_list?.length]).toEqual([[photo], staffList.length]);

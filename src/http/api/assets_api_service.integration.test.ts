@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { AppCache } from '@/app/app_cache';
@@ -7,11 +8,13 @@ import { AssetsApiService } from './assets_api_service';
 import { AppAdminApiService } from './app_admin_api_service';
 import { endpointsOf } from './service_template';
 
+const HOST = testHost(32);
+
 let demo: DemoSession;
 let api: AssetsApiService;
 let uid = '';
 beforeAll(async () => {
-  demo = await startDemoSession('127.0.0.32');
+  demo = await startDemoSession(HOST);
   api = new AssetsApiService();
   uid = AppCache().getLoginUserInfo().uid;
 });

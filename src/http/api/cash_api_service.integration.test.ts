@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { testHost } from '@/test_support/test_host';
 import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
@@ -8,11 +9,13 @@ import { UserApiService } from './user_api_service';
 import { ApiService } from './api_service';
 import type { BaseResult } from '@/http/result/base_result';
 
+const HOST = testHost(34);
+
 let demo: DemoSession;
 let api: CashApiService;
 let shop: string;
 beforeAll(async () => {
-  demo = await startDemoSession('127.0.0.34');
+  demo = await startDemoSession(HOST);
   api = new CashApiService();
   shop = AppCache().getLoginUserInfo().ownShopId;
 });

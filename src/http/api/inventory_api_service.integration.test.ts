@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { inventory, IN_STOCK, type CodeRecord, type InOrder } from '../../../demo-server/data/inventory';
@@ -9,10 +10,12 @@ import { InventoryApiService } from './inventory_api_service';
 import { endpointsOf } from './service_template';
 import type { BaseResult } from '@/http/result/base_result';
 
+const HOST = testHost(37);
+
 let demo: DemoSession;
 let api: InventoryApiService;
 beforeAll(async () => {
-  demo = await startDemoSession('127.0.0.37');
+  demo = await startDemoSession(HOST);
   api = new InventoryApiService();
 });
 afterAll(() => demo.close());

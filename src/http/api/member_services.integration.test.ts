@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { UserApiService, userApiServiceEndpoints } from './user_api_service';
@@ -7,12 +8,14 @@ import { DictionaryApiService, dictionaryApiServiceEndpoints } from './dictionar
 import { CashApiService } from './cash_api_service';
 import type { BaseResult } from '@/http/result/base_result';
 
+const HOST = testHost(35);
+
 let demo: DemoSession;
 let users: UserApiService;
 let activities: ActivityApi;
 let dictionaries: DictionaryApiService;
 beforeAll(async () => {
-  demo = await startDemoSession('127.0.0.35');
+  demo = await startDemoSession(HOST);
   users = new UserApiService();
   activities = new ActivityApi();
   dictionaries = new DictionaryApiService();
@@ -107,7 +110,7 @@ describe('customer search', () => {
 
   it('the member record keeps its secrets on the server', async () => {
     await users.getMemberManageSingle('mb_0001');
-    const raw = await fetch(`http://127.0.0.35:8002/api/middleware/Member/Single?id=mb_0001`, { headers: { token: last('api/middleware/Member/Single').headers.token } });
+    const raw = await fetch(`http://${HOST}:8002/api/middleware/Member/Single?id=mb_0001`, { headers: { token: last('api/middleware/Member/Single').headers.token } });
     const text = await raw.text();
     expect([text.includes('user_pwd'), text.includes('session_key')]).toEqual([false, false]);
   });

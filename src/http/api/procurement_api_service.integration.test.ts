@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { AppCache } from '@/app/app_cache';
@@ -9,10 +10,12 @@ import { endpointsOf } from './service_template';
 import type { BaseResult } from '@/http/result/base_result';
 import type { ProcureDetailEntity } from '@/model/procure_detail_entity';
 
+const HOST = testHost(38);
+
 let demo: DemoSession;
 let api: ProcurementApiService;
 beforeAll(async () => {
-  demo = await startDemoSession('127.0.0.38');
+  demo = await startDemoSession(HOST);
   api = new ProcurementApiService();
 });
 afterAll(() => demo.close());

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { AppCache } from '@/app/app_cache';
@@ -8,6 +9,8 @@ import { StatisticsApiService } from './statistics_api_service';
 import { endpointsOf } from './service_template';
 import type { BaseResult } from '@/http/result/base_result';
 
+const HOST = testHost(36);
+
 let demo: DemoSession;
 let api: StatisticsApiService;
 let today: string;
@@ -16,7 +19,7 @@ let month: string;
 let lastMonth: string;
 let todayStart: number;
 beforeAll(async () => {
-  demo = await startDemoSession('127.0.0.36');
+  demo = await startDemoSession(HOST);
   api = new StatisticsApiService();
   today = demo.server.store.today;
   month = today.slice(0, 7);
