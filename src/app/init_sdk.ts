@@ -2,7 +2,7 @@
 // and re-creatable.
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
-import { PrefKeys } from '@/app/app_cache';
+import { PrefKeys } from '@/http/app_cache';
 import { ApiService } from '@/http/api/api_service';
 import { ActivityApi } from '@/http/api/activity_api';
 import { UserApiService } from '@/http/api/user_api_service';

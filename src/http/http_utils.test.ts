@@ -3,8 +3,8 @@ import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { HttpUtils } from './http_utils';
-import { AppCache } from '@/app/app_cache';
-import { AppConfig } from '@/app/config';
+import { AppCache } from '@/http/app_cache';
+import { AppConfig } from '@/utils/config';
 
 const HOST = testHost(145);
 let demo: DemoSession;

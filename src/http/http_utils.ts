@@ -1,7 +1,7 @@
 // Fetches a server image with the session token (the cage QR code).
 import axios from 'axios';
-import { AppCache } from '@/app/app_cache';
-import { AppConfig, serviceBaseUrl } from '@/app/config';
+import { AppCache } from '@/http/app_cache';
+import { AppConfig, serviceBaseUrl } from '@/utils/config';
 import { encodeQuery } from '@/http/api/service_template';
 
 export interface ImageResponse {

@@ -5,8 +5,10 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/utils/injection';
 import { exitApp } from '@/utils/app_exit';
-import { LogE } from '@/utils/log_utils';
+import { LogD, LogE } from '@/utils/log_utils';
 import { showToast } from '@/mixin/toast_mixin';
+import type { RouteName } from './route_names';
+import type { RouteArg, RouteArgList } from './route_args';
 
 /** Registers a route's logics in the registry when the route opens. */
 export interface Bindings {
@@ -39,6 +41,10 @@ class NavStack {
   pages: PageEntry[] = [];
   private routes = new Map<string, GetPage>();
   private backHandlers = new Map<string, BackHandler[]>();
+  /** pages being built (chunk loading, bindings running) */
+  private opening = new Set<symbol>();
+  /** bumped by every replace: a `to` that was still building when the stack was replaced is dropped */
+  private replaced = 0;
 
   constructor() {
     makeObservable(this, { pages: observable.shallow, push: action, removeTop: action, replaceAll: action });
@@ -59,6 +65,28 @@ class NavStack {
   /** The argument of the page on top. */
   get arguments(): unknown {
     return this.current?.arg;
+  }
+
+  /** The argument of the uppermost page of route `name` (undefined when none is open). */
+  argOf<N extends RouteName>(name: N): RouteArg<N> | undefined {
+    for (let i = this.pages.length - 1; i >= 0; i--) if (this.pages[i].name === name) return this.pages[i].arg as RouteArg<N>;
+    return undefined;
+  }
+
+  /** True while a page is being built; a tap that opens another page then counts for nothing. */
+  get isOpening(): boolean {
+    return this.opening.size > 0;
+  }
+
+  /** Counts the build as an open in progress until it settles. */
+  private async opened<T>(building: () => Promise<T>): Promise<T> {
+    const token = Symbol('opening');
+    this.opening.add(token);
+    try {
+      return await building();
+    } finally {
+      this.opening.delete(token);
+    }
   }
 
   get currentRoute(): string | undefined {
@@ -120,15 +148,34 @@ class NavStack {
     entry.resolve(result);
   }
 
-  /** Opens a page; the promise resolves with its result when it closes. */
-  to<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve, reject) => {
+  /**
+   * Opens a page; the promise resolves with its result when it closes. While another page is
+   * being opened (a double tap on a card whose screen is still loading) it opens nothing and
+   * resolves with undefined at once.
+   */
+  to<N extends RouteName>(name: N, ...[arg]: RouteArgList<N>): Promise<unknown> {
+    return new Promise<unknown>((resolve, reject) => {
       if (!this.routes.has(name)) {
         reject(new Error(`no route named ${name}`));
         return;
       }
-      this.build(name, arg, resolve as (r: unknown) => void).then(
-        (e) => this.push(e),
+      if (this.isOpening) {
+        LogD(`route ${name} not opened: another page is opening`);
+        resolve(undefined);
+        return;
+      }
+      const replaced = this.replaced;
+      this.opened(() => this.build(name, arg, resolve)).then(
+        (e) => {
+          if (replaced === this.replaced) {
+            this.push(e);
+            return;
+          }
+          // the stack was replaced meanwhile (signed out): this page has nothing left to sit on
+          LogD(`route ${name} dropped: the pages were replaced while it opened`);
+          Get.releaseRoute(e.key);
+          resolve(undefined);
+        },
         (e: unknown) => {
           // a screen whose code could not be fetched (no network): say so and stay where we are
           LogE(`route ${name} could not open: ${String(e)}`);
@@ -151,10 +198,11 @@ class NavStack {
   }
 
   /** Replaces the page on top. */
-  async off(name: string, arg?: unknown): Promise<unknown> {
+  async off<N extends RouteName>(name: N, ...[arg]: RouteArgList<N>): Promise<unknown> {
     let resolveResult: (r: unknown) => void = () => undefined;
     const result = new Promise<unknown>((r) => (resolveResult = r));
-    const entry = await this.buildReplacing(this.current ? [this.current] : [], name, arg, resolveResult);
+    this.replaced++;
+    const entry = await this.opened(() => this.buildReplacing(this.current ? [this.current] : [], name, arg, resolveResult));
     runInAction(() => {
       const top = this.removeTop();
       this.push(entry);
@@ -164,14 +212,15 @@ class NavStack {
   }
 
   /** Replaces every page. */
-  async offAll(name: string, arg?: unknown): Promise<void> {
-    const entry = await this.buildReplacing([...this.pages], name, arg, () => undefined);
+  async offAll<N extends RouteName>(name: N, ...[arg]: RouteArgList<N>): Promise<void> {
+    this.replaced++;
+    const entry = await this.opened(() => this.buildReplacing([...this.pages], name, arg, () => undefined));
     const old = this.replaceAll([entry]);
     for (const e of old.reverse()) this.release(e, undefined);
   }
 
   /** Closes pages until the named route is on top. */
-  until(name: string): void {
+  until(name: RouteName): void {
     while (this.pages.length > 1 && this.current?.name !== name) this.back();
   }
 
@@ -196,12 +245,14 @@ class NavStack {
   }
 
   /** Starts the app on its first page. */
-  async start(name: string, arg?: unknown): Promise<void> {
-    await this.offAll(name, arg);
+  async start<N extends RouteName>(name: N, ...arg: RouteArgList<N>): Promise<void> {
+    await this.offAll(name, ...arg);
   }
 
   /** Forget every page (tests). */
   reset(): void {
+    this.replaced++;
+    this.opening.clear();
     const old = this.replaceAll([]);
     for (const e of old) this.release(e, undefined);
   }
@@ -216,9 +267,10 @@ export function useRoute(): PageEntry | null {
   return useContext(RouteContext);
 }
 
-/** The argument the page was opened with. */
-export function useRouteArg<T = unknown>(): T {
-  return useContext(RouteContext)?.arg as T;
+/** The argument the page of route `name` was opened with (undefined inside another route). */
+export function useRouteArg<N extends RouteName>(name: N): RouteArg<N> | undefined {
+  const route = useContext(RouteContext);
+  return route?.name === name ? (route.arg as RouteArg<N>) : undefined;
 }
 
 /** Lets the page take the back key first; return true when it handled it. */

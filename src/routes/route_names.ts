@@ -1,6 +1,6 @@
 // The 141 named routes in the app's order: name, page class, the bindings that run when it opens.
 /** Route name → page class and the bindings that register its logics when it opens. */
-export const routeNames: ReadonlyArray<readonly [name: string, page: string, bindings: readonly string[]]> = [
+export const routeNames = [
   ['/', 'SplashPage', ['SplashBinding']],
   ['/guidePage', 'GuidePage', ['GuideBinding']],
   ['/main', 'MainPage', ['MainBinding', 'HomeBinding', 'ProductsBinding']],
@@ -142,4 +142,7 @@ export const routeNames: ReadonlyArray<readonly [name: string, page: string, bin
   ['/patroldetailsPage', 'PatroldetailsPage', ['PatroldetailsBinding']],
   ['/patrolTaskAreaPage', 'PatrolTaskAreaPage', ['PatrolTaskAreaBinding']],
   ['/patrolTaskUpdatePage', 'PatrolTaskUpdatePage', ['PatrolTaskUpdateBinding']],
-];
+] as const satisfies ReadonlyArray<readonly [name: string, page: string, bindings: readonly string[]]>;
+
+/** Every name `Nav` can open: the named routes and the pages opened by their page name. */
+export type RouteName = (typeof routeNames)[number][0] | 'QrScanPage' | 'BigImgPage';

@@ -1,8 +1,8 @@
 // For tests that talk to the demo server through the app's own services: starts the server on a
 // loopback host of the test's own, points the app at it and signs in.
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
-import { AppConfig } from '@/app/config';
-import { AppCache } from '@/app/app_cache';
+import { AppConfig } from '@/utils/config';
+import { AppCache } from '@/http/app_cache';
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
 import { ApiService } from '@/http/api/api_service';

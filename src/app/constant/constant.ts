@@ -1,4 +1,4 @@
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 
 export const HomeTabTitles = {
   dataBoard: '数据看板',

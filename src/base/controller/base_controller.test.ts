@@ -8,7 +8,7 @@ const { toasts, offAll, clearToken } = vi.hoisted(() => ({
 }));
 vi.mock('@/mixin/toast_mixin', () => ({ showToast: (m?: string | null) => toasts.push(m ?? '') }));
 vi.mock('@/routes/nav', () => ({ Nav: { offAll } }));
-vi.mock('@/app/app_cache', () => ({ AppCache: () => ({ clearToken }) }));
+vi.mock('@/http/app_cache', () => ({ AppCache: () => ({ clearToken }) }));
 
 import { BaseController } from './base_controller';
 import { BaseResult } from '@/http/result/base_result';

@@ -9,6 +9,9 @@ import { BaseResult } from '@/http/result/base_result';
 import { appExceptionOf, failureText } from '@/http/interceptor/error_interceptor';
 import { GetExtension } from '@/app/widget/loading_dialog_host';
 import { sessionEnded } from './session_end';
+import { Nav } from '@/routes/nav';
+import type { RouteName } from '@/routes/route_names';
+import type { RouteArg } from '@/routes/route_args';
 
 export type PageStatus = 'loading' | 'success' | 'error' | 'empty';
 
@@ -196,4 +199,9 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
 
   /** Hook for bases that must tidy up after any failed request (the list base ends its spinners). */
   protected onRequestFailed(): void {}
+
+  /** The argument this logic's page was opened with, typed by its route's name. */
+  protected routeArg<N extends RouteName>(name: N): RouteArg<N> | undefined {
+    return Nav.argOf(name);
+  }
 }

@@ -1,5 +1,5 @@
 // Code 401: the session is over. Only the first of several answers arriving together acts.
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import { Nav } from '@/routes/nav';
 
 let ending = false;

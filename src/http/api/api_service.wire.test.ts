@@ -3,7 +3,7 @@ import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { ApiService } from './api_service';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/utils/config';
 
 const HOST = testHost(21);
 
@@ -19,7 +19,7 @@ const last = (path: string) => demo.requests(path).at(-1)!;
 
 describe('general service on the wire', () => {
   it('login posts the caller map as JSON with an empty token before sign-in', async () => {
-    const { AppCache } = await import('@/app/app_cache');
+    const { AppCache } = await import('@/http/app_cache');
     const saved = AppCache().getToken();
     AppCache().setToken('');
     const res = await api.login({ userName: '13800000002', userPwd: btoa('123456') });
@@ -50,7 +50,7 @@ describe('general service on the wire', () => {
   });
 
   it('getUserInfo puts the id into the path as one segment; an empty id ends at the slash', async () => {
-    const { AppCache } = await import('@/app/app_cache');
+    const { AppCache } = await import('@/http/app_cache');
     const uid = AppCache().getLoginUserInfo().uid;
     const res = await api.getUserInfo(uid);
     expect(last(`api/StaffInfo/${uid}`).method).toBe('GET');

@@ -2,7 +2,7 @@
 import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import type { BaseResult } from '@/http/result/base_result';
 import { AssetsApiService } from './assets_api_service';
 import { AppAdminApiService } from './app_admin_api_service';

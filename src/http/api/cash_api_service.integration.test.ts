@@ -3,7 +3,7 @@ import { testHost } from '@/test_support/test_host';
 import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import { CashApiService, cashApiServiceEndpoints } from './cash_api_service';
 import { UserApiService } from './user_api_service';
 import { ApiService } from './api_service';

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { inventory, IN_STOCK, type CodeRecord, type InOrder } from '../../../demo-server/data/inventory';
 import { GOODS } from '../../../demo-server/data/trade_samples';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import { ApiService } from './api_service';
 import { InventoryApiService } from './inventory_api_service';
 import { endpointsOf } from './service_template';

@@ -2,7 +2,7 @@
 import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import { listedBooks, orders } from '../../../demo-server/data/orders';
 import { memberData } from '../../../demo-server/data/members';
 import { ApiService } from './api_service';

@@ -3,7 +3,7 @@
 import type { AxiosInstance } from 'axios';
 import { AppHttpClient } from '@/http/app_http_client';
 import { BaseResult } from '@/http/result/base_result';
-import { serviceBaseUrl } from '@/app/config';
+import { serviceBaseUrl } from '@/utils/config';
 import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 import { DecodeError, listFromJson, type Fields, type RecordDef } from '@/utils/json/record';
 

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 
 /** Every request of the shared client carries the session token (empty before sign-in). */
 export const HttpParamsInterceptor = {

@@ -4,14 +4,17 @@ import { Nav, lazyRoute } from '@/routes/nav';
 import { openSheet, settle } from './sheet_test_kit';
 import { showBottomSheet } from './sheet_host';
 
-Nav.setRoutes([lazyRoute('/list', async () => ({ page: () => null })), lazyRoute('/login', async () => ({ page: () => null }))]);
+// two routes of the table not built yet, each an empty page here
+const LIST = '/settingPage';
+const LOGIN = '/userInfoPage';
+Nav.setRoutes([lazyRoute(LIST, async () => ({ page: () => null })), lazyRoute(LOGIN, async () => ({ page: () => null }))]);
 
 afterEach(() => act(() => Nav.reset()));
 
 async function onPage(): Promise<void> {
-  void Nav.to('/list');
+  void Nav.to(LIST);
   await settle();
-  expect(Nav.currentRoute).toBe('/list');
+  expect(Nav.currentRoute).toBe(LIST);
 }
 
 describe('showBottomSheet', () => {
@@ -20,14 +23,14 @@ describe('showBottomSheet', () => {
     const sheet = await openSheet(() => showBottomSheet(<span>选择门店</span>), '选择门店');
     act(() => Nav.handleBack());
     await act(async () => expect(await sheet.result).toBeUndefined());
-    expect(Nav.currentRoute).toBe('/list');
+    expect(Nav.currentRoute).toBe(LIST);
     expect(screen.queryByText('选择门店')).toBeNull();
   });
 
   it('goes away with its page', async () => {
     await onPage();
     const sheet = await openSheet(() => showBottomSheet(<span>筛选</span>), '筛选');
-    await act(() => Nav.offAll('/login'));
+    await act(() => Nav.offAll(LOGIN));
     await act(async () => expect(await sheet.result).toBeUndefined());
     expect(screen.queryByText('筛选')).toBeNull();
   });

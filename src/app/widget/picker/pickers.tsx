@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { DatePickerView, PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import dayjs from 'dayjs';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { OneColumnPickerDelegate, oneColumnTree } from './picker_delegate';

@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Nav, NavHost } from '@/routes/nav';
 import { AppRoutes, extraRoutes } from '@/routes/app_routes';
 import { assetUrl } from '@/app/res/assets';
-import { openBigImgPage } from './big_img_page';
-// loaded up front, so opening the route does not wait for the module graph
-import './video_full_page/video_full_page';
-import './video_full_page/video_full_binding';
 
 // the page's loading animation needs a canvas, which the test DOM lacks
 vi.mock('lottie-web/build/player/lottie_light', () => ({
@@ -18,6 +14,11 @@ async function settle(ms = 30) {
     await new Promise((r) => setTimeout(r, ms));
   });
 }
+
+// loaded up front, so opening a route does not wait for the module graph
+beforeAll(async () => {
+  await Promise.all([...AppRoutes.getPages, ...extraRoutes].filter((r) => ['/settingPage', 'BigImgPage', '/common/videoFullPage'].includes(r.name)).map((r) => r.load()));
+});
 
 beforeEach(async () => {
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
@@ -35,7 +36,7 @@ afterEach(() => {
 describe('BigImgPage', () => {
   it('opens on the picture at index', async () => {
     const images = [1, 2, 3, 4].map((i) => `http://127.0.0.2:8090/files/work_${i}.jpg`);
-    void openBigImgPage(images, 2);
+    void Nav.to('BigImgPage', { images, index: 2 });
     await waitFor(() => expect(Nav.currentRoute).toBe('BigImgPage'));
     await settle();
     const page = document.querySelector<HTMLElement>('.oa-big-img');

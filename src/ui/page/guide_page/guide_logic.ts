@@ -1,6 +1,6 @@
 // The four-picture tour, shown after the splash until its last button is pressed once.
 import { BaseController } from '@/base/controller/base_controller';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import { PageController } from '@/app/widget/page_view';
 import { Nav } from '@/routes/nav';
 import { GuideState } from './guide_state';

@@ -1,6 +1,5 @@
 // The home tab's logics, registered with the main frame's route.
-import type { Bindings } from '@/routes/nav';
-import { Get } from '@/utils/injection';
+import { logicBinding, made } from '@/routes/binding';
 import { HomeLogic } from './home_logic';
 import { ScheduleLogic } from './page/schedule_page/schedule_logic';
 import { DataBoardLogic } from './page/data_board_page/data_board_logic';
@@ -8,12 +7,10 @@ import { TargetProgressLogic } from './page/target_progress_page/target_progress
 import { JobDynamicLogic } from './page/job_dynamic_page/job_dynamic_logic';
 import { JobDynamicState } from './page/job_dynamic_page/job_dynamic_state';
 
-export class HomeBinding implements Bindings {
-  dependencies(): void {
-    Get.lazyPut(HomeLogic, () => new HomeLogic());
-    Get.lazyPut(ScheduleLogic, () => new ScheduleLogic());
-    Get.lazyPut(DataBoardLogic, () => new DataBoardLogic());
-    Get.lazyPut(TargetProgressLogic, () => new TargetProgressLogic());
-    Get.lazyPut(JobDynamicLogic, () => new JobDynamicLogic(new JobDynamicState()));
-  }
-}
+export const HomeBinding = logicBinding(
+  HomeLogic,
+  ScheduleLogic,
+  DataBoardLogic,
+  TargetProgressLogic,
+  made(JobDynamicLogic, () => new JobDynamicLogic(new JobDynamicState())),
+);

@@ -6,7 +6,7 @@ vi.mock('@/routes/nav', () => ({ Nav: { to: (name: string, arg?: unknown) => nav
 
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { HomeLogic } from './home_logic';
 

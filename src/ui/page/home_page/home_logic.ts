@@ -2,14 +2,15 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import { Nav } from '@/routes/nav';
+import type { RouteName } from '@/routes/route_names';
 import type { SheetHandle } from '@/app/widget/dialog/sheet_host';
 import { HomeState } from './home_state';
 import { homeTabsOf, type HomeTab } from './home_tabs';
 
 /** Quick-add key → the route it opens and its argument. */
-const quickAddRoutes: Readonly<Record<string, { route: string; arg?: () => unknown }>> = {
+const quickAddRoutes: Readonly<Record<string, { route: RouteName; arg?: () => unknown }>> = {
   addKehu: { route: '/createVipUserPage' },
   addKehuPet: { route: '/search', arg: () => ({ type: 'addKehuPet', index: 0 }) },
   addXimei: { route: '/search', arg: () => ({ type: 'addXimei', index: 0 }) },

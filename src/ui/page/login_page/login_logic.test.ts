@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import { ApiService } from '@/http/api/api_service';
 import { BaseResult } from '@/http/result/base_result';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { showToast } from '@/mixin/toast_mixin';
 import { lazyRoute, Nav } from '@/routes/nav';
-import { LoginBinding } from './login_binding';
+import { LoginBinding } from './login_route';
 import { base64Utf8, LoginLogic } from './login_logic';
 
 vi.mock('@/mixin/toast_mixin', () => ({ showToast: vi.fn() }));
@@ -118,7 +118,7 @@ describe('sign-in request', () => {
 describe('a 401 answer to the sign-in', () => {
   it('brings the page back afresh: unticked, nothing typed, and a logic that stays registered', async () => {
     offAll.mockRestore();
-    Nav.setRoutes([lazyRoute('/loginPage', async () => ({ page: () => null, bindings: [new LoginBinding()] }))]);
+    Nav.setRoutes([lazyRoute('/loginPage', async () => ({ page: () => null, bindings: [LoginBinding] }))]);
     const shown = () => Get.find(LoginLogic, undefined, Nav.current?.key);
     await Nav.offAll('/loginPage');
     const first = shown();

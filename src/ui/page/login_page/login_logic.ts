@@ -1,8 +1,8 @@
 // Sign-in: the consent tick, the two emptiness checks, then the server decides.
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
-import { AppCache } from '@/app/app_cache';
-import { AppConfig } from '@/app/config';
+import { AppCache } from '@/http/app_cache';
+import { AppConfig } from '@/utils/config';
 import { Nav } from '@/routes/nav';
 import type { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { LoginState } from './login_state';

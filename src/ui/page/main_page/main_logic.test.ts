@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { BaseResult } from '@/http/result/base_result';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { showToast } from '@/mixin/toast_mixin';
 import { appExitState } from '@/utils/app_exit';
 import { MsgLogic } from '@/ui/page/msg_page/msg_logic';
-import { MainBinding } from './main_binding';
+import { MainBinding } from './main_route';
 import { MainLogic } from './main_logic';
 
 vi.mock('@/mixin/toast_mixin', () => ({ showToast: vi.fn() }));
@@ -21,7 +21,7 @@ beforeEach(() => {
   AppCache().setLoginUserInfo(LoginUserInfoEntity.fromJson({ uid: 'u_001' }));
   unread = vi.fn(() => Promise.resolve(new BaseResult(0, '', [])));
   Get.put(AssetsApiService, { messageNoReadCount: unread } as unknown as AssetsApiService);
-  new MainBinding().dependencies();
+  MainBinding.dependencies();
 });
 afterEach(() => {
   vi.clearAllMocks();

@@ -3,8 +3,8 @@
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { AssetsApiService } from '@/http/api/assets_api_service';
-import { AppCache } from '@/app/app_cache';
-import { AppConfig } from '@/app/config';
+import { AppCache } from '@/http/app_cache';
+import { AppConfig } from '@/utils/config';
 import { PageController } from '@/app/widget/page_view';
 import { Get } from '@/utils/injection';
 import { exitApp } from '@/utils/app_exit';

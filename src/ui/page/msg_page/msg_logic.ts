@@ -2,7 +2,7 @@
 // messages tab is chosen.
 import { BaseController } from '@/base/controller/base_controller';
 import { AssetsApiService } from '@/http/api/assets_api_service';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import { MsgState } from './msg_state';
 
 export class MsgLogic extends BaseController<AssetsApiService> {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
-import { AppCache, PrefKeys } from '@/app/app_cache';
+import { AppCache, PrefKeys } from '@/http/app_cache';
 import { appExitState } from '@/utils/app_exit';
 import { Nav } from '@/routes/nav';
 import { FADE_DELAY_MS, SplashLogic, startRoute } from './splash_logic';

@@ -1,8 +1,8 @@
 // The first page: the one-time privacy consent, the fade-in, then the start decision.
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
-import { AppCache, type AppCacheImpl } from '@/app/app_cache';
-import { AppConfig } from '@/app/config';
+import { AppCache, type AppCacheImpl } from '@/http/app_cache';
+import { AppConfig } from '@/utils/config';
 import { Nav } from '@/routes/nav';
 import { exitApp } from '@/utils/app_exit';
 import { SplashState } from './splash_state';
@@ -12,7 +12,7 @@ export const FADE_DELAY_MS = 500;
 export const FADE_MS = 2000;
 
 /** Where the app goes after the splash; no request is made, an expired token shows up later. */
-export function startRoute(cache: AppCacheImpl = AppCache()): string {
+export function startRoute(cache: AppCacheImpl = AppCache()): '/guidePage' | '/main' | '/loginPage' {
   if (cache.isFirstOpen()) return '/guidePage';
   if (cache.isLogin()) return '/main';
   return '/loginPage';

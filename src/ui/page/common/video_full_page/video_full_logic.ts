@@ -1,6 +1,5 @@
 import { action } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
-import { Nav } from '@/routes/nav';
 import { VideoFullState } from './video_full_state';
 
 /** Route argument of "/common/videoFullPage". */
@@ -14,7 +13,7 @@ export class VideoFullLogic extends BaseController {
 
   onReady(): void {
     super.onReady();
-    const arg = Nav.arguments as VideoFullArgs | null | undefined;
+    const arg = this.routeArg('/common/videoFullPage');
     action(() => {
       this.state.videoUrl = typeof arg?.videoUrl === 'string' ? arg.videoUrl : '';
       this.state.thumbnailUrl = typeof arg?.thumbnailUrl === 'string' ? arg.thumbnailUrl : '';

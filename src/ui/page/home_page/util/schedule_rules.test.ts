@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OtherInfo, StaffWorkItemEntity, UserInfo } from '@/model/staff_work_list_entity';
-import { daySpanSeconds } from './home_format';
+import { daySpanSeconds } from '@/utils/format_utils';
 import { overlapsSpan, scheduleCardTexts, scheduleTapOf } from './schedule_rules';
 
 const at = (d: number, h = 0, m = 0) => new Date(2025, 2, d, h, m).getTime() / 1000; // March 2025, local

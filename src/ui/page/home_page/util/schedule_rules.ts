@@ -1,6 +1,6 @@
 // What the schedule lists show of a work item and where a tap on it leads.
 import { otherInfoTypeLabel, staffWorkStateLabel, type StaffWorkItemEntity } from '@/model/staff_work_list_entity';
-import { secondsText } from './home_format';
+import { secondsText } from '@/utils/format_utils';
 
 /** True when the item's time span touches [begin, end] (seconds, both ends included). */
 export function overlapsSpan(item: Pick<StaffWorkItemEntity, 'begin_time' | 'end_time'>, begin: number, end: number): boolean {

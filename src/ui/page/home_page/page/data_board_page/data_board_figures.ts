@@ -2,7 +2,7 @@
 import type { ShopLogs, StoreStatisticsDataEntity } from '@/model/store_statistics_data_entity';
 import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import type { LoginUserInfoEntity } from '@/model/login_user_info_entity';
-import { plainText, twoDecimals, wholePart } from '@/ui/page/home_page/util/home_format';
+import { plainText, twoDecimals, wholePart } from '@/utils/format_utils';
 
 export const ALL_SHOPS = '全部';
 

@@ -1,6 +1,6 @@
 // The texts of one job feed card.
 import { goodNewsTypeLabel, type GoodNewsItemEntity } from '@/model/good_news_list_entity';
-import { secondsText, twoDecimals } from '@/ui/page/home_page/util/home_format';
+import { secondsText, twoDecimals } from '@/utils/format_utils';
 
 export interface JobCardTexts {
   avatar: string;

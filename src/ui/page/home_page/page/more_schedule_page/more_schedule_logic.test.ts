@@ -5,7 +5,7 @@ vi.mock('@/routes/nav', () => ({ Nav: { to: () => Promise.resolve(), offAll: () 
 
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { BaseResult } from '@/http/result/base_result';

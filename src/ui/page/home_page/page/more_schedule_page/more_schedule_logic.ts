@@ -2,8 +2,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Refresh } from '@/base/controller/base_refresh_controller';
 import { ScheduleListLogic } from '@/ui/page/home_page/util/schedule_list_logic';
-import { AppCache } from '@/app/app_cache';
-import { endOfDaySeconds, startOfDay, toSeconds } from '@/ui/page/home_page/util/home_format';
+import { AppCache } from '@/http/app_cache';
+import { endOfDaySeconds, startOfDay, toSeconds } from '@/utils/format_utils';
 import { PageTickets } from '@/ui/page/home_page/util/page_tickets';
 import { MoreScheduleState } from './more_schedule_state';
 

@@ -11,7 +11,7 @@ import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { Styles } from '@/app/res/style';
 import { Nav } from '@/routes/nav';
 import { ScheduleItemCard } from '@/ui/page/home_page/widget/schedule_item_card';
-import { dayText } from '@/ui/page/home_page/util/home_format';
+import { dayText } from '@/utils/format_utils';
 import { MoreScheduleLogic } from './more_schedule_logic';
 import { STATE_FILTERS } from './more_schedule_state';
 import './more_schedule_page.css';

@@ -4,7 +4,6 @@ import { BaseController } from '@/base/controller/base_controller';
 import { AppAdminApiService } from '@/http/api/app_admin_api_service';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { Get } from '@/utils/injection';
-import { Nav } from '@/routes/nav';
 import { ReserveDetailsState } from './reserve_details_state';
 
 export type Unsubscribe = () => void;
@@ -25,8 +24,8 @@ export class ReserveDetailsLogic extends BaseController<AppAdminApiService> {
   }
 
   override onInit(): void {
-    const arg = Nav.arguments;
-    runInAction(() => (this.id = typeof arg === 'string' ? arg : arg == null ? '' : String(arg)));
+    const id = this.routeArg('/reserveDetailsPage') ?? '';
+    runInAction(() => (this.id = id));
     super.onInit();
   }
 

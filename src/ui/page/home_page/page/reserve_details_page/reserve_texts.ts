@@ -1,7 +1,7 @@
 // The texts of the reservation details: the relative time of the countdown and the card rows.
 import { reserveTypeLabel, type ReserveDetailEntity } from '@/model/reserve_detail_entity';
 import { formatPattern } from '@/utils/time_utils';
-import { sameDay } from '@/ui/page/home_page/util/home_format';
+import { sameDay } from '@/utils/format_utils';
 
 /** "reserveDate" as local date and time ("yyyy-MM-dd HH:mm[:ss]", a "T" allowed); undefined when unreadable. */
 export function parseLocalDateTime(text: string | undefined): Date | undefined {

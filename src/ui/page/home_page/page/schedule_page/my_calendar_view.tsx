@@ -2,7 +2,7 @@
 // the selected day on a filled circle. The owner moves the selection through the handle.
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { MAX_DATE, MIN_DATE, WEEK_TITLES, isSelectable, matches, weekOf } from './week_days';
-import { startOfDay } from '@/ui/page/home_page/util/home_format';
+import { startOfDay } from '@/utils/format_utils';
 import './my_calendar_view.css';
 
 export interface MyCalendarViewHandle {

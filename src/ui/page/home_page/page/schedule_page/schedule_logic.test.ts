@@ -6,14 +6,14 @@ vi.mock('@/routes/nav', () => ({ Nav: { to: (name: string, arg?: unknown) => nav
 
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { OrderApiService } from '@/http/api/order_api_service';
 import { BaseResult } from '@/http/result/base_result';
 import { StaffWorkItemEntity, StaffWorkListEntity, OtherInfo, type StaffWorkListEntity as ListT } from '@/model/staff_work_list_entity';
 import { CommonOrderItemEntity } from '@/model/common_order_list_entity';
-import { daySpanSeconds } from '@/ui/page/home_page/util/home_format';
+import { daySpanSeconds } from '@/utils/format_utils';
 import { ScheduleLogic } from './schedule_logic';
 
 type Body = Record<string, unknown>;

@@ -2,8 +2,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Refresh } from '@/base/controller/base_refresh_controller';
 import { ScheduleListLogic } from '@/ui/page/home_page/util/schedule_list_logic';
-import { AppCache } from '@/app/app_cache';
-import { dayText, daySpanSeconds, sameDay } from '@/ui/page/home_page/util/home_format';
+import { AppCache } from '@/http/app_cache';
+import { dayText, daySpanSeconds, sameDay } from '@/utils/format_utils';
 import { overlapsSpan } from '@/ui/page/home_page/util/schedule_rules';
 import { PageTickets } from '@/ui/page/home_page/util/page_tickets';
 import { ScheduleState } from './schedule_state';

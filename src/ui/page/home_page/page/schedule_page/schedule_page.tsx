@@ -8,7 +8,7 @@ import { emptyData } from '@/app/widget/state_views';
 import { Styles } from '@/app/res/style';
 import { Nav } from '@/routes/nav';
 import { ScheduleItemCard } from '@/ui/page/home_page/widget/schedule_item_card';
-import { dayText } from '@/ui/page/home_page/util/home_format';
+import { dayText } from '@/utils/format_utils';
 import { ScheduleLogic } from './schedule_logic';
 import { MyCalendarView, type MyCalendarViewHandle } from './my_calendar_view';
 import '@/ui/page/home_page/home_page.css';

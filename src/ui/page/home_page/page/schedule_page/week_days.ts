@@ -1,5 +1,5 @@
 // The week of the strip: Sunday to Saturday around a date, each day at 00:00 local time.
-import { sameDay, startOfDay } from '@/ui/page/home_page/util/home_format';
+import { sameDay, startOfDay } from '@/utils/format_utils';
 
 export const WEEK_TITLES = ['日', '一', '二', '三', '四', '五', '六'] as const;
 export const MIN_DATE = new Date(1970, 0, 1);

@@ -1,12 +1,11 @@
 import { BaseController } from '@/base/controller/base_controller';
 import { CashApiService } from '@/http/api/cash_api_service';
-import { Nav } from '@/routes/nav';
 import { LogD } from '@/utils/log_utils';
 
 /** Sends the customer's hand signature for a grooming contract. */
 export class SignatureSubmitLogic extends BaseController<CashApiService> {
   /** the contract number the page was opened with */
-  readonly contractNum: string = typeof Nav.arguments === 'string' ? Nav.arguments : '';
+  readonly contractNum: string = this.routeArg('/signatureSubmitPage') ?? '';
 
   constructor() {
     super(CashApiService);

@@ -1,7 +1,7 @@
 // The target progress figures: the two donut slices and the texts of the month and history rows.
 import type { StaffPerformanceEntity } from '@/model/staff_performance_entity';
 import type { StaffHistoryPerformanceEntity } from '@/model/staff_history_performance_entity';
-import { clamp, percentText, plainText, round2, twoDecimals } from '@/ui/page/home_page/util/home_format';
+import { clamp, percentText, plainText, round2, twoDecimals } from '@/utils/format_utils';
 
 /** "成交金额" and "目标差额" in percent: no rate yet counts as 0, and both stay within 0..100. */
 export function accomplishSlices(p: StaffPerformanceEntity): { done: number; rest: number } {

@@ -2,7 +2,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { StatisticsApiService } from '@/http/api/statistics_api_service';
-import { AppCache } from '@/app/app_cache';
+import { AppCache } from '@/http/app_cache';
 import { TargetProgressState } from './target_progress_state';
 
 export class TargetProgressLogic extends BaseController<StatisticsApiService> {

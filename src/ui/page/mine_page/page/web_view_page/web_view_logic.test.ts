@@ -19,7 +19,7 @@ describe('web page', () => {
   });
 
   it('takes its address and title from the route argument', () => {
-    vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ url: 'http://h/p.html', title: '隐私协议' });
+    vi.spyOn(Nav, 'argOf').mockImplementation((name) => (name === '/webViewPage' ? { url: 'http://h/p.html', title: '隐私协议' } : undefined));
     const logic = new WebViewLogic();
     logic.onInit();
     expect(logic.state.model).toEqual({ url: 'http://h/p.html', title: '隐私协议' });

@@ -1,8 +1,6 @@
 // The embedded web page: one address under the opener's title.
 import { BaseController } from '@/base/controller/base_controller';
-import { Nav } from '@/routes/nav';
 import { WebViewState } from './web_view_state';
-import type { WebTransmitModel } from './transmit_model';
 
 /** Navigations to this site are refused inside the embedded page. */
 export const blockedPrefix = 'https://www.youtube.com/';
@@ -23,7 +21,7 @@ export class WebViewLogic extends BaseController {
 
   onInit(): void {
     super.onInit();
-    const arg = Nav.arguments as WebTransmitModel | undefined;
+    const arg = this.routeArg('/webViewPage');
     this.state.setModel({ url: arg?.url, title: arg?.title });
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 type Decoded = { getText(): string; getBarcodeFormat(): number } | undefined;
@@ -17,7 +17,6 @@ vi.mock('@/mixin/toast_mixin', () => ({ showToast: (t: string) => toast(t) }));
 
 const { Nav, NavHost } = await import('@/routes/nav');
 const { AppRoutes, extraRoutes } = await import('@/routes/app_routes');
-const { openQrScanPage } = await import('./qr_scan_page');
 
 const QR = 11; // BarcodeFormat.QR_CODE
 const code = (text: string, format = QR): Decoded => ({ getText: () => text, getBarcodeFormat: () => format });
@@ -36,12 +35,18 @@ async function settle(ms = 20) {
 }
 
 async function openScan(type: number, onResult = vi.fn()) {
-  const result = openQrScanPage(type, onResult);
+  const result = Nav.to('QrScanPage', { type, onResult });
   await waitFor(() => expect(Nav.currentRoute).toBe('QrScanPage'));
   // the camera is on, or the typed entry shown
   await waitFor(() => expect(document.querySelector('.oa-scan-page')?.getAttribute('data-phase')).not.toBe('starting'));
   return { result, onResult };
 }
+
+// loaded up front, so opening a route does not wait for the module graph
+beforeAll(async () => {
+  const used = ['/settingPage', 'QrScanPage', '/petHome/petHomeDetailsPage'];
+  await Promise.all([...AppRoutes.getPages, ...extraRoutes].filter((r) => used.includes(r.name)).map((r) => r.load()));
+});
 
 beforeEach(async () => {
   scanners.length = 0;

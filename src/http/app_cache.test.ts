@@ -25,32 +25,14 @@ describe('session cache', () => {
     expect(cache().getStoreList()).toEqual([]);
     const u = cache().getLoginUserInfo();
     expect([u.staffId, u.role, u.shopInfos, u.roleDetail]).toEqual(['', '', [], undefined]);
-    expect(cache().getHomeTabSet()).toEqual(['今日日程', '数据看板', '工作动态']);
+    expect(cache().getHomeTabSet()).toEqual([]);
   });
 
-  it.each([
-    ['100', '数据看板'],
-    ['1000', '数据看板'],
-    ['2,100', '数据看板'],
-    ['300', '今日日程'],
-    ['', '今日日程'],
-  ])('role %s starts the default tab order with %s', (role, first) => {
-    cache().setLoginUserInfo(user(role));
-    expect(cache().getHomeTabSet()[0]).toBe(first);
-  });
-
-  it('the default order follows whoever is signed in now', () => {
-    cache().setLoginUserInfo(user('100'));
-    expect(cache().getHomeTabSet()[0]).toBe('数据看板');
-    cache().setLoginUserInfo(user('300'));
-    expect(cache().getHomeTabSet()[0]).toBe('今日日程');
-  });
-
-  it('returns a stored tab order as stored; an empty stored list gives the default', () => {
+  it('returns a stored tab order as stored; an empty stored list reads as none', () => {
     cache().setHomeTagSet(['工作动态', '目标进度']);
     expect(cache().getHomeTabSet()).toEqual(['工作动态', '目标进度']);
     cache().setHomeTagSet([]);
-    expect(cache().getHomeTabSet()).toHaveLength(3);
+    expect(cache().getHomeTabSet()).toEqual([]);
   });
 
   it('round-trips the staff record and the shop list, each read a new object', () => {

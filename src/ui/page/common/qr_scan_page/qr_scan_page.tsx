@@ -11,18 +11,13 @@ import { screenFactors, sp, w } from '@/utils/screen';
 import { scanOutcome } from './qr_scan';
 import './qr_scan_page.css';
 
-export const QR_SCAN_ROUTE = 'QrScanPage';
 export const PET_ROOM_DETAILS_ROUTE = '/petHome/petHomeDetailsPage';
 
+/** The page's result is the text or id read, undefined when it was left without one. */
 export interface QrScanArgs {
   /** 1 and 3: the scanned text; 2: the pet-room id, then the pet room opens; 4: the pet-room id */
   type: number;
   onResult?: (text: string) => void;
-}
-
-/** Opens the scan page; resolves with its result (the text or id), undefined when left without one. */
-export function openQrScanPage(type: number, onResult?: (text: string) => void): Promise<string | undefined> {
-  return Nav.to<string>(QR_SCAN_ROUTE, { type, onResult } satisfies QrScanArgs);
 }
 
 const REJECT_TOAST = '无法识别的二维码，请重新扫描';
@@ -36,7 +31,7 @@ function frameSide(): string {
 type Phase = 'starting' | 'camera' | 'manual' | 'stopped';
 
 export function QrScanPage() {
-  const arg = useRouteArg<QrScanArgs | undefined>();
+  const arg = useRouteArg('QrScanPage');
   const route = useRoute();
   const type = arg?.type ?? 1;
   const onResult = arg?.onResult;

@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { computeFactors, initScreen } from './screen';
-import { Box, divider, textWidget } from '@/app/res/style';
+import { initScreen } from '@/utils/screen';
+import { Box, divider, textWidget } from './style';
 
-describe('screen adaptation', () => {
-  it.each([
-    [360, 690, 1, 700 / 690],
-    [360, 800, 1, 800 / 690],
-    [720, 1380, 2, 2],
-  ])('%i x %i: width factor %d, height factor %d (never below 700 high)', (wdt, hgt, fw, fh) => {
-    const f = computeFactors(wdt, hgt);
-    expect(f.scaleWidth).toBeCloseTo(fw);
-    expect(f.scaleHeight).toBeCloseTo(fh);
-    expect(f.scaleText).toBeCloseTo(Math.min(fw, fh));
-  });
-
+describe('boxes follow the screen', () => {
   it('at 720 wide hBox10 and wBox10 are 20, whatever the height', () => {
     Object.defineProperty(window, 'innerWidth', { value: 720, configurable: true });
     Object.defineProperty(window, 'innerHeight', { value: 500, configurable: true });

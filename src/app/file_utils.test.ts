@@ -8,7 +8,7 @@ vi.mock('@/mixin/toast_mixin', () => ({ showToast: (m?: string | null) => toasts
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { FileUtils, safeFileName } from './file_utils';
 import { loadingSlot } from '@/app/widget/loading_dialog_host';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/utils/config';
 
 const HOST = testHost(22);
 

@@ -1,5 +1,5 @@
-// Number and time texts of the home tab and the schedule screens. Every date is local time.
-import { formatPattern } from '@/utils/time_utils';
+// Money, number and day texts, and the seconds that bound a local day. Every date is local time.
+import { formatPattern } from './time_utils';
 
 /** Shortest decimal text that reads back as the number, ".0" kept for whole numbers (3 → "3.0"). */
 export function plainText(n: number): string {

@@ -1,6 +1,6 @@
 // Dates are built with the local constructor: the rules hold in any time zone the tests run in.
 import { describe, expect, it } from 'vitest';
-import { daySpanSeconds, endOfDaySeconds, percentText, plainText, secondsText, twoDecimals, wholePart } from './home_format';
+import { daySpanSeconds, endOfDaySeconds, percentText, plainText, secondsText, twoDecimals, wholePart } from './format_utils';
 
 describe('number texts', () => {
   it.each([

@@ -2,7 +2,7 @@
 // documents directory.
 import axios, { type AxiosInstance } from 'axios';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/utils/config';
 import { BaseResult } from '@/http/result/base_result';
 import { parseJson } from '@/utils/json/jsonText';
 import { ImgList, UploadFileListEntity } from '@/model/upload_file_list_entity';

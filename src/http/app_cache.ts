@@ -4,7 +4,6 @@ import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
 import { DecodeError } from '@/utils/json/record';
-import { Constant } from './constant/constant';
 
 export const PrefKeys = {
   token: 'token',
@@ -60,9 +59,9 @@ export class AppCacheImpl {
     );
   }
 
+  /** The stored tab order; empty when none is stored (the home tabs then take the role's default). */
   getHomeTabSet(): string[] {
-    const stored = prefs().getStringList(PrefKeys.homeTabSet);
-    return stored.length > 0 ? stored : Constant.menuList;
+    return prefs().getStringList(PrefKeys.homeTabSet);
   }
 
   setHomeTagSet(list: readonly string[]): void {
