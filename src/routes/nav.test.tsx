@@ -240,6 +240,27 @@ describe('a page being opened', () => {
     expect(Get.isRegistered(DetailLogic)).toBe(false);
   });
 
+  it('a page that opens after a request takes no second tap until it has opened', async () => {
+    render(<NavHost />);
+    await act(() => Nav.start(LIST));
+    let answer!: () => void;
+    const requests: string[] = [];
+    const tap = (id: string) =>
+      Nav.openAfter(async () => {
+        requests.push(id);
+        await new Promise<void>((r) => (answer = r));
+        void Nav.to(DETAIL, id);
+      });
+    await act(async () => {
+      void tap('a');
+      void tap('b');
+    });
+    await act(async () => answer());
+    await flush();
+    expect(requests).toEqual(['a']);
+    expect(stack()).toEqual([LIST, DETAIL]);
+  });
+
   it('a screen that failed to load lets the next tap open', async () => {
     render(<NavHost />);
     await act(() => Nav.start(LIST));

@@ -43,6 +43,8 @@ class NavStack {
   private backHandlers = new Map<string, BackHandler[]>();
   /** pages being built (chunk loading, bindings running) */
   private opening = new Set<symbol>();
+  /** an `openAfter` waits for its answer */
+  private waiting = false;
   /** bumped by every replace: a `to` that was still building when the stack was replaced is dropped */
   private replaced = 0;
 
@@ -76,6 +78,20 @@ class NavStack {
   /** True while a page is being built; a tap that opens another page then counts for nothing. */
   get isOpening(): boolean {
     return this.opening.size > 0;
+  }
+
+  /**
+   * Runs `work`, a request whose answer opens a page, as the first part of that open: while it
+   * runs or a page builds, another `openAfter` (the second tap on the same card) does nothing.
+   */
+  async openAfter<T>(work: () => Promise<T>): Promise<T | undefined> {
+    if (this.isOpening || this.waiting) return undefined;
+    this.waiting = true;
+    try {
+      return await work();
+    } finally {
+      this.waiting = false;
+    }
   }
 
   /** Counts the build as an open in progress until it settles. */
@@ -253,6 +269,7 @@ class NavStack {
   reset(): void {
     this.replaced++;
     this.opening.clear();
+    this.waiting = false;
     const old = this.replaceAll([]);
     for (const e of old) this.release(e, undefined);
   }

@@ -25,7 +25,8 @@ export abstract class ScheduleListLogic extends BaseRefreshController<AssetsApiS
   openItem(item: StaffWorkItemEntity): void {
     const tap = scheduleTapOf(item);
     if (tap.kind === 'task') void Nav.to('/taskDetailsPage', tap.id);
-    else if (tap.kind === 'order') void this.getOrderDetail(tap.id);
+    // the details open after their answer: a second tap meanwhile fetches nothing more
+    else if (tap.kind === 'order') void Nav.openAfter(() => this.getOrderDetail(tap.id));
     else if (tap.kind === 'reserve') void Nav.to('/reserveDetailsPage', tap.id);
   }
 

@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const navTo = vi.fn((_name: string, _arg?: unknown) => Promise.resolve(undefined));
 vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
-vi.mock('@/routes/nav', () => ({ Nav: { to: (name: string, arg?: unknown) => navTo(name, arg), offAll: () => Promise.resolve() } }));
+vi.mock('@/routes/nav', async (real: () => Promise<typeof import('@/routes/nav')>) => {
+  const { Nav } = await real();
+  return { Nav: { to: (name: string, arg?: unknown) => navTo(name, arg), offAll: () => Promise.resolve(), openAfter: Nav.openAfter.bind(Nav) } };
+});
 
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
@@ -181,7 +184,7 @@ describe('opening an item', () => {
     expect(navTo).toHaveBeenCalledWith(route, arg);
   });
 
-  it('an order opens the pick-up details with the loaded order', async () => {
+  it('an order opens the pick-up details with the loaded order, once for a double tap', async () => {
     const order = CommonOrderItemEntity.create({ no: 'SO2025031100012' });
     const paths: string[] = [];
     Get.put(OrderApiService, {
@@ -191,10 +194,12 @@ describe('opening an item', () => {
       },
     } as unknown as OrderApiService);
     const logic = start(fakeServer([]).api);
-    logic.openItem(work('w3', 1, 2, { other_info: OtherInfo.create({ type: 1, other_id: 'ord7' }) }));
+    const item = work('w3', 1, 2, { other_info: OtherInfo.create({ type: 1, other_id: 'ord7' }) });
+    logic.openItem(item);
+    logic.openItem(item);
     await flush();
     expect(paths).toEqual(['ord7']);
-    expect(navTo).toHaveBeenCalledWith('/shopPickUpStoreDetailsPage', { order });
+    expect(navTo).toHaveBeenCalledExactlyOnceWith('/shopPickUpStoreDetailsPage', { order });
     expect(logic.state.order).toBe(order);
   });
 });
