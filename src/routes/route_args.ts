@@ -1,8 +1,6 @@
 // The argument each route takes. Every built screen adds its own line from its route module:
 //
-//   declare module '@/routes/route_args' {
-//     interface RouteArgs { '/reserveDetailsPage': string }
-//   }
+//   declare module '@/routes/route_args' { interface RouteArgs { '/reserveDetailsPage': string } }
 //
 // (`void` for a screen opened without one). Routes not built yet take anything until they are.
 import type { RouteName } from './route_names';

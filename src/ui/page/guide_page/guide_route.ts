@@ -6,8 +6,4 @@ export { GuidePage as page } from './guide_page';
 export const GuideBinding = logicBinding(GuideLogic);
 export const bindings = [GuideBinding];
 
-declare module '@/routes/route_args' {
-  interface RouteArgs {
-    '/guidePage': void;
-  }
-}
+declare module '@/routes/route_args' { interface RouteArgs { '/guidePage': void } }

@@ -6,8 +6,4 @@ export { LoginPage as page } from './login_page';
 export const LoginBinding = logicBinding(LoginLogic);
 export const bindings = [LoginBinding];
 
-declare module '@/routes/route_args' {
-  interface RouteArgs {
-    '/loginPage': void;
-  }
-}
+declare module '@/routes/route_args' { interface RouteArgs { '/loginPage': void } }

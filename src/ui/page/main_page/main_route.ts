@@ -14,8 +14,4 @@ export { MainPage as page } from './main_page';
 export const MainBinding = logicBinding(MainLogic, HomeLogic, PetLogic, ProductsLogic, OfficeLogic, MsgLogic, MineLogic);
 export const bindings = [MainBinding, HomeBinding, ProductsBinding];
 
-declare module '@/routes/route_args' {
-  interface RouteArgs {
-    '/main': void;
-  }
-}
+declare module '@/routes/route_args' { interface RouteArgs { '/main': void } }

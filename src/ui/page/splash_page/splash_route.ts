@@ -6,8 +6,4 @@ export { SplashPage as page } from './splash_page';
 export const SplashBinding = logicBinding(SplashLogic);
 export const bindings = [SplashBinding];
 
-declare module '@/routes/route_args' {
-  interface RouteArgs {
-    '/': void;
-  }
-}
+declare module '@/routes/route_args' { interface RouteArgs { '/': void } }

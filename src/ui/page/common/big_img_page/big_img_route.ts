@@ -3,8 +3,4 @@ import type { BigImgArgs } from './big_img_page';
 
 export { BigImgPage as page } from './big_img_page';
 
-declare module '@/routes/route_args' {
-  interface RouteArgs {
-    BigImgPage: BigImgArgs;
-  }
-}
+declare module '@/routes/route_args' { interface RouteArgs { BigImgPage: BigImgArgs } }

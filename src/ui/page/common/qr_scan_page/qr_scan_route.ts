@@ -3,8 +3,4 @@ import type { QrScanArgs } from './qr_scan_page';
 
 export { QrScanPage as page } from './qr_scan_page';
 
-declare module '@/routes/route_args' {
-  interface RouteArgs {
-    QrScanPage: QrScanArgs;
-  }
-}
+declare module '@/routes/route_args' { interface RouteArgs { QrScanPage: QrScanArgs } }

@@ -6,8 +6,4 @@ export { VideoFullPage as page } from './video_full_page';
 export const VideoFullBinding = logicBinding(VideoFullLogic);
 export const bindings = [VideoFullBinding];
 
-declare module '@/routes/route_args' {
-  interface RouteArgs {
-    '/common/videoFullPage': VideoFullArgs;
-  }
-}
+declare module '@/routes/route_args' { interface RouteArgs { '/common/videoFullPage': VideoFullArgs } }

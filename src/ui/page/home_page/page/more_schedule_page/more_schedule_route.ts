@@ -6,8 +6,4 @@ export { MoreSchedulePage as page } from './more_schedule_page';
 export const MoreScheduleBinding = logicBinding(MoreScheduleLogic);
 export const bindings = [MoreScheduleBinding];
 
-declare module '@/routes/route_args' {
-  interface RouteArgs {
-    '/moreSchedulePage': void;
-  }
-}
+declare module '@/routes/route_args' { interface RouteArgs { '/moreSchedulePage': void } }

@@ -6,8 +6,4 @@ export { ReserveDetailsPage as page } from './reserve_details_page';
 export const ReserveDetailsBinding = logicBinding(ReserveDetailsLogic);
 export const bindings = [ReserveDetailsBinding];
 
-declare module '@/routes/route_args' {
-  interface RouteArgs {
-    '/reserveDetailsPage': string;
-  }
-}
+declare module '@/routes/route_args' { interface RouteArgs { '/reserveDetailsPage': string } }

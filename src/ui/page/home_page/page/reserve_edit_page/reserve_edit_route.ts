@@ -6,8 +6,4 @@ export { ReserveEditPage as page } from './reserve_edit_page';
 export const ReserveEditBinding = logicBinding(ReserveEditLogic);
 export const bindings = [ReserveEditBinding];
 
-declare module '@/routes/route_args' {
-  interface RouteArgs {
-    '/reserveEditPage': void;
-  }
-}
+declare module '@/routes/route_args' { interface RouteArgs { '/reserveEditPage': void } }

@@ -6,8 +6,4 @@ export { SignatureSubmitPage as page } from './signature_submit_page';
 export const SignatureSubmitBinding = logicBinding(SignatureSubmitLogic);
 export const bindings = [SignatureSubmitBinding];
 
-declare module '@/routes/route_args' {
-  interface RouteArgs {
-    '/signatureSubmitPage': string;
-  }
-}
+declare module '@/routes/route_args' { interface RouteArgs { '/signatureSubmitPage': string } }

@@ -7,8 +7,4 @@ export { WebViewPage as page } from './web_view_page';
 export const WebViewBinding = logicBinding(WebViewLogic);
 export const bindings = [WebViewBinding];
 
-declare module '@/routes/route_args' {
-  interface RouteArgs {
-    '/webViewPage': WebTransmitModel;
-  }
-}
+declare module '@/routes/route_args' { interface RouteArgs { '/webViewPage': WebTransmitModel } }
