@@ -208,6 +208,17 @@ test.describe('looks', () => {
     await page.waitForTimeout(200);
     const cards = await page.locator('.oa-job-card').count();
     expect(overlaps(await textBox(page, '.oa-job-card .oa-job-row:last-child > span:last-child', cards - 1), await fab())).toBe(false);
+
+    // the full schedule: its list card ends above its own "+"
+    await homeTabs(page).filter({ hasText: '今日日程' }).click();
+    await page.getByRole('button', { name: '更多' }).click();
+    const more = top(page, '/moreSchedulePage');
+    await expect(more.locator('.oa-more-list-card')).toBeVisible();
+    await more.locator('.oa-more-body').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(200);
+    const card = (await more.locator('.oa-more-list-card').boundingBox())!;
+    const plus = (await more.locator('.adm-floating-bubble-button').boundingBox())!;
+    expect(card.y + card.height).toBeLessThanOrEqual(plus.y);
   });
 
   test('shop tabs stay on one line, shortened, in a bar that scrolls', async ({ page, demo }) => {
@@ -263,7 +274,7 @@ test.describe('looks', () => {
 
   test('the history table keeps its columns apart', async ({ page, demo }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.homeTabSet', JSON.stringify(['今日日程', '目标进度'])));
-    await openHome(page, demo, CLERK);
+    await openHome(page, demo, HEAD_OFFICE);
     await homeTabs(page).filter({ hasText: '目标进度' }).click();
     const rows = page.locator('.oa-target-tr');
     await expect(rows.first()).toBeVisible();
