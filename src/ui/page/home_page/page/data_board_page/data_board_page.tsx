@@ -18,7 +18,9 @@ const ShopTabs = observer(function ShopTabs({ logic }: { logic: DataBoardLogic }
     },
     animateTo: (i) => logic.changeStore(i),
   };
-  return <CommonTabBar className="oa-board-tabs" titles={logic.tabNames} tabController={selection} activeLineMode="fixed" />;
+  // more shops than fit: each name shortened, and the bar scrolls
+  const className = logic.tabNames.length > 2 ? 'oa-board-tabs oa-board-tabs-many' : 'oa-board-tabs';
+  return <CommonTabBar className={className} titles={logic.tabNames} tabController={selection} activeLineMode="fixed" />;
 });
 
 function DataCard({ label, amount }: { label: string; amount: string }) {
