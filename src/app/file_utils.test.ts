@@ -70,6 +70,10 @@ describe('download names', () => {
     ['..', 'download'],
     ['', 'download'],
     ['门店制度.pdf', '门店制度.pdf'],
+    ['ok\u202Efdp.exe', 'okfdp.exe'],
+    ['a\u200E\u200F\u061C\u202A\u202B\u202C\u202D\u2066\u2067\u2068\u2069b.txt', 'ab.txt'],
+    ['del\u007f\u0000\u001f.txt', 'del.txt'],
+    ['.\u202E.', 'download'],
   ])('%s stays inside its directory as %s', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });

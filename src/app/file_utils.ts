@@ -13,10 +13,16 @@ import { LogE } from '@/utils/log_utils';
 export const UPLOAD_PATH = 'api/media/oss/upload/list?dir=uploadImg';
 export const UPLOAD_TIMEOUT_MS = 100_000;
 
-/** A name that stays inside its directory: no separators, no "..". */
+/** Controls, DEL and the bidirectional marks that can make "x\u202Efdp.exe" read as a PDF. */
+function unsafeInName(ch: string): boolean {
+  const c = ch.codePointAt(0) ?? 0;
+  return c < 0x20 || c === 0x7f || c === 0x61c || c === 0x200e || c === 0x200f || (c >= 0x202a && c <= 0x202e) || (c >= 0x2066 && c <= 0x2069);
+}
+
+/** A name that stays inside its directory and reads as what it is: no separators, no "..". */
 export function safeFileName(name: string): string {
   const base = name.replace(/\\/g, '/').split('/').pop() ?? '';
-  const cleaned = Array.from(base).filter((ch) => ch.charCodeAt(0) >= 32).join('').replace(/^\.+$/, '');
+  const cleaned = Array.from(base).filter((ch) => !unsafeInName(ch)).join('').replace(/^\.+$/, '');
   return cleaned === '' ? 'download' : cleaned;
 }
 

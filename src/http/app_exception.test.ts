@@ -19,10 +19,12 @@ describe('AppException.create', () => {
     [{ kind: 'badResponse', status: 502 }, UnauthorisedException, 502, '无效的请求'],
     [{ kind: 'badResponse', status: 503 }, UnauthorisedException, 503, '服务器挂了'],
     [{ kind: 'badResponse', status: 505 }, UnauthorisedException, 505, '不支持HTTP协议请求'],
-    [{ kind: 'badResponse', status: 402, statusText: 'Payment Required' }, AppException, 402, 'Payment Required'],
-    [{ kind: 'badResponse', status: 501, statusText: 'Not Implemented' }, AppException, 501, 'Not Implemented'],
-    [{ kind: 'badResponse', status: 504, statusText: 'Gateway Timeout' }, AppException, 504, 'Gateway Timeout'],
-    [{ kind: 'badResponse' }, AppException, undefined, undefined],
+    [{ kind: 'badResponse', status: 402, statusText: 'Payment Required' }, AppException, 402, '错误响应'],
+    [{ kind: 'badResponse', status: 501, statusText: 'Not Implemented' }, AppException, 501, '错误响应'],
+    [{ kind: 'badResponse', status: 504, statusText: 'Gateway Timeout' }, AppException, 504, '错误响应'],
+    [{ kind: 'badResponse' }, AppException, undefined, '错误响应'],
+    [{ kind: 'badResponse', status: 500, info: '库存不足' }, UnauthorisedException, 500, '库存不足'],
+    [{ kind: 'badResponse', status: 504, statusText: 'Gateway Timeout', info: '网关超时' }, AppException, 504, '网关超时'],
   ])('%o', (failure, cls, code, message) => {
     const ex = AppException.create(failure);
     expect(ex.constructor).toBe(cls);

@@ -40,6 +40,8 @@ export interface HttpFailure {
   status?: number;
   statusText?: string;
   message?: string;
+  /** the server's own message, when its error answer carries one */
+  info?: string;
 }
 
 const badStatus: Record<number, [typeof AppException, string]> = {
@@ -68,9 +70,11 @@ function createAppException(failure: HttpFailure): AppException {
       try {
         const status = failure.status;
         const known = status !== undefined ? badStatus[status] : undefined;
-        if (known) return new known[0](status, known[1]);
-        LogW(failure.statusText ?? '');
-        return new AppException(status, failure.statusText);
+        // the server's own words win over the status's general one
+        if (known) return new known[0](status, failure.info ?? known[1]);
+        // a status without a text of ours: its English reason goes to the log, not to the user
+        LogW(`${status ?? ''} ${failure.statusText ?? ''}`);
+        return new AppException(status, failure.info ?? '错误响应');
       } catch {
         return new AppException(-1, '未知错误');
       }

@@ -26,14 +26,21 @@ describe('image fetch', () => {
     expect(demo.requests('api/cage/qr/').at(-1)?.query).toEqual({ cageId: 'c&1 x' });
   });
 
-  it('never hands the token to another server', async () => {
+  // the demo server answers the picture on any of its ports; only the services' own get the token
+  it.each([
+    ['another host', 'http://localhost', 8000],
+    ['another scheme of the host', `https://${HOST}`, 8000],
+    ['a port of the host that is no service', `http://${HOST}`, 8090],
+  ])('never hands the token to %s', async (_, serverHost, port) => {
     const saved = AppConfig.serverHost;
-    AppConfig.serverHost = 'http://localhost';
+    AppConfig.serverHost = serverHost;
+    demo.server.log.clear();
     try {
-      await HttpUtils.getImage(`http://${HOST}:8000/api/cage/qr/?cageId=c1`);
+      await HttpUtils.getImage(`http://${HOST}:${port}/api/cage/qr/?cageId=c1`);
     } finally {
       AppConfig.serverHost = saved;
     }
+    expect(demo.requests('api/cage/qr/')).toHaveLength(1);
     expect(lastTokenHeader()).toBeUndefined();
   });
 

@@ -1,7 +1,7 @@
 // Fetches a server image with the session token (the cage QR code).
 import axios from 'axios';
 import { AppCache } from '@/http/app_cache';
-import { AppConfig, serviceBaseUrl } from '@/utils/config';
+import { isServiceUrl, serviceBaseUrl } from '@/utils/config';
 import { encodeQuery } from '@/http/api/service_template';
 
 export interface ImageResponse {
@@ -9,20 +9,12 @@ export interface ImageResponse {
   status: number;
 }
 
-function sameServer(url: string): boolean {
-  try {
-    return new URL(url).hostname === new URL(AppConfig.serverHost).hostname;
-  } catch {
-    return false;
-  }
-}
-
 export const HttpUtils = {
   /** Never fails: any failure gives an empty image with status 500. */
   async getImage(url: string): Promise<ImageResponse> {
     try {
-      // the token goes only to the company's own server
-      const headers = sameServer(url) ? { token: AppCache().getToken() } : undefined;
+      // the token goes only to the company's own services, never to another port or scheme of the host
+      const headers = isServiceUrl(url) ? { token: AppCache().getToken() } : undefined;
       const res = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', headers });
       return { bytes: new Uint8Array(res.data), status: res.status };
     } catch {

@@ -28,3 +28,16 @@ export const AppConfig = {
 export function serviceBaseUrl(port: number): string {
   return `${AppConfig.serverHost}:${port}/`;
 }
+
+/** The ports of the company's services, one per service class. */
+export const SERVICE_PORTS: readonly number[] = [8000, 8001, 8002, 8003, 8010, 8011, 8012, 8015, 8017, 8032, 8033];
+
+/** Whether `url` is on one of the company's services: same scheme, host and port. */
+export function isServiceUrl(url: string): boolean {
+  try {
+    const origin = new URL(url).origin;
+    return SERVICE_PORTS.some((port) => new URL(serviceBaseUrl(port)).origin === origin);
+  } catch {
+    return false;
+  }
+}

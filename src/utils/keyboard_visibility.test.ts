@@ -1,4 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+const { native, Keyboard } = vi.hoisted(() => {
+  const listeners = new Map<string, () => void>();
+  return {
+    native: { on: false },
+    Keyboard: {
+      listeners,
+      removed: [] as string[],
+      addListener: vi.fn((event: string, fn: () => void) => {
+        listeners.set(event, fn);
+        return Promise.resolve({ remove: () => Promise.resolve(void Keyboard.removed.push(event)) });
+      }),
+    },
+  };
+});
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.on } }));
+vi.mock('@capacitor/keyboard', () => ({ Keyboard }));
+
 import { watchKeyboard, type ViewportLike } from './keyboard_visibility';
 
 class FakeViewport extends EventTarget implements ViewportLike {
@@ -50,5 +68,31 @@ describe('keyboard visibility', () => {
     target.dispatchEvent(new Event('keyboardDidShow'));
     vp.resize(360, 300);
     expect(seen).toEqual([true, false]);
+  });
+
+  it('in the native shell follows the keyboard plugin, not the viewport, until told to stop', async () => {
+    native.on = true;
+    try {
+      const seen: boolean[] = [];
+      const stop = watchKeyboard((v) => seen.push(v));
+      await vi.waitFor(() => expect(Keyboard.listeners.size).toBe(2));
+      window.visualViewport?.dispatchEvent(new Event('resize'));
+      window.dispatchEvent(new Event('keyboardDidHide'));
+      Keyboard.listeners.get('keyboardDidShow')?.();
+      Keyboard.listeners.get('keyboardDidHide')?.();
+      stop();
+      Keyboard.listeners.get('keyboardDidShow')?.();
+      expect(seen).toEqual([true, false]);
+      await vi.waitFor(() => expect(Keyboard.removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']));
+    } finally {
+      native.on = false;
+    }
+  });
+
+  it('on the web never loads the plugin', () => {
+    Keyboard.addListener.mockClear();
+    const stop = watchKeyboard(() => undefined);
+    stop();
+    expect(Keyboard.addListener).not.toHaveBeenCalled();
   });
 });

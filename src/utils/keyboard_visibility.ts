@@ -1,5 +1,6 @@
-// Whether the on-screen keyboard is shown. Browsers only tell it through the visual viewport
-// shrinking; the native shell's keyboard plugin, when present, fires window events of its own.
+// Whether the on-screen keyboard is shown. In the native shell the keyboard plugin tells it; a
+// browser only tells it through the visual viewport shrinking.
+import { Capacitor } from '@capacitor/core';
 
 export type KeyboardListener = (visible: boolean) => void;
 
@@ -15,13 +16,22 @@ export interface ViewportLike {
 
 export type EventTargetLike = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 
+/** The part of `@capacitor/keyboard` used here. */
+export interface KeyboardPluginLike {
+  addListener(event: 'keyboardDidShow' | 'keyboardDidHide', listener: () => void): Promise<{ remove(): Promise<void> }>;
+}
+
 export interface KeyboardSources {
   viewport?: ViewportLike | null;
-  /** where the native keyboard plugin fires its events (the window) */
+  /** where window events of a keyboard are fired */
   target?: EventTargetLike | null;
+  /** the native keyboard plugin, loaded when first watched */
+  plugin?: () => Promise<KeyboardPluginLike>;
 }
 
 function defaultSources(): KeyboardSources {
+  // loaded on demand, so the plugin stays out of the start-up bundle
+  if (Capacitor.isNativePlatform()) return { plugin: () => import('@capacitor/keyboard').then((m) => m.Keyboard) };
   if (typeof window === 'undefined') return {};
   return { viewport: window.visualViewport, target: window };
 }
@@ -59,10 +69,33 @@ export function watchKeyboard(listener: KeyboardListener, sources: KeyboardSourc
   viewport?.addEventListener('resize', onResize);
   target?.addEventListener('keyboardDidShow', onNativeShow);
   target?.addEventListener('keyboardDidHide', onNativeHide);
+  const stopPlugin = sources.plugin ? watchPlugin(sources.plugin, onNativeShow, onNativeHide) : undefined;
   return () => {
     viewport?.removeEventListener('resize', onResize);
     target?.removeEventListener('keyboardDidShow', onNativeShow);
     target?.removeEventListener('keyboardDidHide', onNativeHide);
+    stopPlugin?.();
+  };
+}
+
+/** Listens through the plugin once it is loaded; a stop before that leaves nothing behind. */
+function watchPlugin(load: () => Promise<KeyboardPluginLike>, onShow: () => void, onHide: () => void): () => void {
+  let stopped = false;
+  const handles: { remove(): Promise<void> }[] = [];
+  const keep = (h: { remove(): Promise<void> }) => {
+    if (stopped) void h.remove();
+    else handles.push(h);
+  };
+  load()
+    .then((plugin) => {
+      if (stopped) return;
+      void plugin.addListener('keyboardDidShow', () => void (stopped || onShow())).then(keep);
+      void plugin.addListener('keyboardDidHide', () => void (stopped || onHide())).then(keep);
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    for (const h of handles.splice(0)) void h.remove();
   };
 }
 

@@ -186,8 +186,9 @@ test.describe('sign-in', () => {
     await page.getByPlaceholder('登录密码').fill('123456');
     await page.getByLabel('同意隐私政策').click();
     await signInButton(page).click();
-    await signInButton(page).click();
-    await signInButton(page).click();
+    // the button is busy now: further taps land on it and are ignored
+    await signInButton(page).click({ force: true });
+    await signInButton(page).click({ force: true });
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 6000 });
     expect(await toasts(page)).toContain('登录成功');
     expect(await demo.log('api/Login')).toHaveLength(1);

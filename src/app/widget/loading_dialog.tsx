@@ -3,10 +3,11 @@ import { w } from '@/utils/screen';
 import { assetUrl } from '@/app/res/assets';
 import './loading_dialog.css';
 
-/** The modal busy box: a spinner turning once a second over a 54 % black barrier. */
-export function LoadingDialog({ text }: { text: string }) {
+/** The busy box: a spinner turning once a second over a 54 % black barrier, on its page or the whole screen. */
+export function LoadingDialog({ text, withinPage = false }: { text: string; withinPage?: boolean }) {
+  const classes = withinPage ? 'oa-loading-barrier oa-loading-barrier-page' : 'oa-loading-barrier';
   return (
-    <div className="oa-loading-barrier" role="dialog" aria-modal="true" aria-label={text} onClick={(e) => e.stopPropagation()}>
+    <div className={classes} role="dialog" aria-modal="true" aria-label={text} onClick={(e) => e.stopPropagation()}>
       <div className="oa-loading-box">
         <img className="oa-loading-spin" src={assetUrl('assets/images/loading.png')} alt="" style={{ width: w(40), height: w(40) }} />
         <div style={{ height: 5 }} />

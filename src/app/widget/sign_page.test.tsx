@@ -56,15 +56,17 @@ describe('SignPage', () => {
     expect(onSign).not.toHaveBeenCalled();
   });
 
-  it('sends the PNG as bare Base64, keeps "确定" off while sending and closes with true', async () => {
+  it('sends the PNG as bare Base64, keeps "确定" off with its spinner while sending and closes with true', async () => {
     let answer!: (ok: boolean) => void;
     const onSign = vi.fn(() => new Promise<boolean>((r) => (answer = r)));
     render(<SignPage onSign={onSign} />);
     stroke();
     await act(async () => fireEvent.click(screen.getByText('确定')));
     expect(onSign).toHaveBeenCalledExactlyOnceWith('AAAA');
-    expect(screen.getByText<HTMLButtonElement>('确定').disabled).toBe(true);
-    fireEvent.click(screen.getByText('确定'));
+    const confirm = screen.getByRole<HTMLButtonElement>('button', { name: '确定' });
+    expect(confirm.disabled).toBe(true);
+    expect(confirm.querySelector('.adm-dot-loading')).not.toBeNull();
+    fireEvent.click(confirm);
     expect(onSign).toHaveBeenCalledTimes(1);
     expect(screen.getByAltText<HTMLImageElement>('签名预览').src).toBe('data:image/png;base64,AAAA');
     await act(async () => answer(true));
@@ -77,7 +79,8 @@ describe('SignPage', () => {
     stroke();
     await act(async () => fireEvent.click(screen.getByText('确定')));
     expect(back).not.toHaveBeenCalled();
-    expect(screen.getByText<HTMLButtonElement>('确定').disabled).toBe(false);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: '确定' }).disabled).toBe(false);
+    expect(document.querySelector('.adm-dot-loading')).toBeNull();
     fireEvent.click(screen.getByText('重写'));
     expect(hasStroke(pads[0])).toBe(false);
     expect(screen.getByAltText('签名预览')).toBeTruthy();

@@ -2,6 +2,7 @@
 // drawing as a PNG and hand its Base64 text to the caller.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import SignaturePad from 'signature_pad';
+import { Button } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Nav, useRoute } from '@/routes/nav';
@@ -155,9 +156,16 @@ export function SignPage({ onSign }: SignPageProps) {
         <button type="button" className="oa-sign-button oa-sign-rewrite" style={{ fontSize: sp(14) }} onClick={rewrite}>
           重写
         </button>
-        <button type="button" className="oa-sign-button oa-sign-confirm" style={{ fontSize: sp(14) }} disabled={sending} onClick={() => void confirm()}>
+        <Button
+          className="oa-sign-button oa-sign-confirm"
+          style={{ fontSize: sp(14) }}
+          loading={sending}
+          loadingText="确定"
+          aria-busy={sending}
+          onClick={() => void confirm()}
+        >
           确定
-        </button>
+        </Button>
       </div>
       {saved ? <img key={saved.length} className="oa-sign-preview" src={saved.url} alt="签名预览" /> : null}
     </div>

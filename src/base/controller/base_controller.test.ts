@@ -87,14 +87,14 @@ describe('httpRequest', () => {
     vi.advanceTimersByTime(2000);
   });
 
-  it('transport failure: error status with the AppException message and the failure text as toast', async () => {
+  it('transport failure: error status and toast with the AppException message', async () => {
     const l = new Logic();
     const onFailure = vi.fn();
     const err = await transportFailure(500);
     expect(await l.httpRequest(Promise.reject(err), vi.fn(), { onFailure })).toBe(false);
     expect(l.status).toBe('error');
     expect(l.errorMessage).toBe('服务器内部错误');
-    expect(toasts[0]).toContain('500服务器内部错误');
+    expect(toasts).toEqual(['服务器内部错误']);
     expect(onFailure).toHaveBeenCalledWith(err);
   });
 
@@ -102,7 +102,7 @@ describe('httpRequest', () => {
     const l = new Logic();
     await l.httpRequest(Promise.reject(await transportFailure()), vi.fn());
     expect(l.errorMessage).toBe('响应超时');
-    expect(toasts[0]).toMatch(/-1响应超时$/);
+    expect(toasts).toEqual(['响应超时']);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { encodeQuery, endpoint, joinUrl, payload, performRequest, type ServiceBase } from './service_template';
+import { encodeQuery, endpoint, joinUrl, path, payload, performRequest, type ServiceBase } from './service_template';
 
 describe('query encoding', () => {
   it.each([
@@ -22,6 +22,33 @@ describe('addresses', () => {
     ['https://h:8033/', '//api//x', 'https://h:8033/api/x'],
   ])('%s + %s', (base, path, url) => {
     expect(joinUrl(base, path)).toBe(url);
+  });
+});
+
+describe('path arguments', () => {
+  it.each([
+    ['A-123', 'A-123'],
+    ['..', '%252E%252E'],
+    ['.', '%252E'],
+    ['...', '...'],
+    ['../x', '..%2Fx'],
+    ['a b/c?d#e', 'a%20b%2Fc%3Fd%23e'],
+    ['', ''],
+  ])('%s goes out as one segment %s', async (id, segment) => {
+    const urls: string[] = [];
+    const service: ServiceBase = {
+      baseUrl: 'http://127.0.0.1:8003/',
+      client: {
+        request: (config: { url: string }) => {
+          urls.push(config.url);
+          return Promise.resolve({ headers: { 'content-type': 'application/json' }, data: '{"code":0,"info":"","data":true}' });
+        },
+      } as unknown as AxiosInstance,
+    };
+    await performRequest(service, endpoint('GET', 'api/order/', [path()], payload.flag), [id]);
+    expect(urls).toEqual([`http://127.0.0.1:8003/api/order/${segment}`]);
+    // what the browser makes of it stays under the endpoint
+    expect(new URL(urls[0]).pathname).toBe(`/api/order/${segment}`);
   });
 });
 

@@ -98,6 +98,15 @@ export function encodeQuery(map: JsonMap): string {
   return pairs.join('&');
 }
 
+/**
+ * One path segment: an id can never step into another path. The browser resolves "." and ".."
+ * as steps, "%2E" spelt ones too, so their dots go out escaped twice: the server reads "%2E%2E".
+ */
+export function pathSegment(value: string): string {
+  const enc = encodeURIComponent(value);
+  return enc === '.' || enc === '..' ? enc.replace(/\./g, '%252E') : enc;
+}
+
 /** Base address and path joined, doubled slashes after the scheme collapsed. */
 export function joinUrl(base: string, path: string): string {
   const joined = `${base}${path}`;
@@ -140,8 +149,7 @@ export async function performRequest<P>(
         Object.assign(q, (v as JsonMap | undefined) ?? {});
         break;
       case 'path':
-        // one path segment: an id can never step into another path
-        path += encodeURIComponent(String(v ?? ''));
+        path += pathSegment(String(v ?? ''));
         break;
       case 'header':
         if (v !== null && v !== undefined) headers[arg.key] = String(v);

@@ -11,6 +11,7 @@ import { StatisticsApiService } from './statistics_api_service';
 import { DictionaryApiService } from './dictionary_api_service';
 import { AppAdminApiService } from './app_admin_api_service';
 import { AssetsApiService } from './assets_api_service';
+import { SERVICE_PORTS } from '@/utils/config';
 
 const services = [
   [ApiService, 8000, 63],
@@ -38,6 +39,10 @@ describe('the eleven services', () => {
     expect(verbs.filter((v) => v === 'POST')).toHaveLength(101);
     expect(verbs.filter((v) => v === 'GET')).toHaveLength(85);
     expect(verbs.filter((v) => v === 'DELETE')).toHaveLength(1);
+  });
+
+  it('are the ports that may receive the token', () => {
+    expect([...SERVICE_PORTS].sort()).toEqual(services.map(([, port]) => port).sort());
   });
 
   it('share one HTTP client', () => {

@@ -13,7 +13,21 @@ export function failureOf(err: unknown): HttpFailure {
   else if (e.response) kind = 'badResponse';
   else if (e.code === 'ERR_NETWORK') kind = 'connectionError';
   else if (e.code === 'ERR_CANCELED') kind = 'cancel';
-  return { kind, status: e.response?.status, statusText: e.response?.statusText, message: e.message };
+  return { kind, status: e.response?.status, statusText: e.response?.statusText, message: e.message, info: serverInfo(e.response?.data) };
+}
+
+/** The "info" of an error answer that still carries the server's envelope. */
+function serverInfo(data: unknown): string | undefined {
+  let body = data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return undefined;
+    }
+  }
+  const info = typeof body === 'object' && body !== null ? (body as { info?: unknown }).info : undefined;
+  return typeof info === 'string' && info.trim() !== '' ? info : undefined;
 }
 
 export function attachAppException(err: unknown, ex: AppException): void {
@@ -38,21 +52,19 @@ const kindWords: Record<FailureKind, string> = {
   unknown: '未知错误',
 };
 
-/** The text of a failure as the log and the toast show it. */
+/** The one sentence the user reads about a failure; what went wrong technically is in the log. */
 export function failureText(err: unknown): string {
   const ex = appExceptionOf(err);
-  if (ex && !(err instanceof AppException)) {
-    const f = failureOf(err);
-    return `${kindWords[f.kind]}: ${f.message ?? ''}\n${ex.toString()}`;
-  }
+  if (ex) return ex.msg || kindWords[failureOf(err).kind];
   if (err instanceof Error) return err.message || String(err);
   return String(err);
 }
 
 export const ErrorInterceptor = {
   onError(err: unknown): Promise<never> {
-    const ex = AppException.create(failureOf(err));
-    LogE(`请求异常：${ex.toString()}`);
+    const failure = failureOf(err);
+    const ex = AppException.create(failure);
+    LogE(`请求异常：${kindWords[failure.kind]}: ${failure.message ?? ''} ${ex.toString()}`);
     attachAppException(err, ex);
     return Promise.reject(err);
   },

@@ -21,17 +21,30 @@ export class TabController {
   }
 }
 
-export interface CommonTabBarProps {
-  titles: readonly string[];
-  tabController: TabController;
-  onTap?: (index: number) => void;
+/** What a tab bar follows: a `TabController`, or a logic's own index seen through the same shape. */
+export interface TabSelection {
+  readonly index: number;
+  animateTo(index: number): void;
 }
 
-export const CommonTabBar = observer(function CommonTabBar({ titles, tabController, onTap }: CommonTabBarProps) {
+export interface CommonTabBarProps {
+  titles: readonly string[];
+  tabController: TabSelection;
+  onTap?: (index: number) => void;
+  className?: string;
+  /** tabs share the whole width (default); false: as wide as their titles, centred */
+  stretch?: boolean;
+  /** "fixed": the line under the chosen tab is `--fixed-active-line-width` wide, not the title's width */
+  activeLineMode?: 'auto' | 'full' | 'fixed';
+}
+
+export const CommonTabBar = observer(function CommonTabBar({ titles, tabController, onTap, className, stretch = true, activeLineMode }: CommonTabBarProps) {
   return (
     <Tabs
-      className="oa-tab-bar"
+      className={['oa-tab-bar', stretch ? '' : 'oa-tab-bar-centred', className ?? ''].filter(Boolean).join(' ')}
       activeKey={String(tabController.index)}
+      stretch={stretch}
+      activeLineMode={activeLineMode}
       onChange={(key) => {
         const i = Number(key);
         tabController.animateTo(i);

@@ -53,6 +53,6 @@ function GuideContent({ logic }: { logic: GuideLogic }) {
 
 export const GuidePage = observer(function GuidePage() {
   const logic = useLogic(GuideLogic);
-  useEffect(() => removeSystemTransparent(), []);
+  useEffect(() => void removeSystemTransparent(), []);
   return <BaseStatelessWidget logic={logic} hasAppBar={false} usesStateViews={false} buildContent={() => <GuideContent logic={logic} />} />;
 });

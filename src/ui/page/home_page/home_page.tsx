@@ -1,12 +1,13 @@
 // The home tab: sub-tabs in the title bar, the sub-pages below them, and the quick-add button.
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { FloatingBubble } from 'antd-mobile';
-import { AddOutline, SearchOutline } from 'antd-mobile-icons';
+import { SearchOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { PageController, PageView } from '@/app/widget/page_view';
 import { showBottomSheet } from '@/app/widget/dialog/sheet_host';
+import { CommonTabBar, type TabSelection } from '@/app/widget/tabbar/common_tab_bar';
+import { FAB_HOST, FloatingAddButton } from '@/app/widget/floating_add_button';
 import { Nav } from '@/routes/nav';
 import { HomeLogic } from './home_logic';
 import type { HomeTabKind } from './home_tabs';
@@ -25,38 +26,17 @@ const pageOf: Record<HomeTabKind, () => ReactNode> = {
 };
 
 const TabBar = observer(function TabBar({ logic, controller }: { logic: HomeLogic; controller: PageController }) {
-  return (
-    <div className="oa-home-tabs" role="tablist">
-      {logic.tabs.map((tab, i) => {
-        const selected = i === logic.currentIndex;
-        return (
-          <button
-            key={tab.title}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={selected ? 'oa-home-tab oa-home-tab-on' : 'oa-home-tab'}
-            onClick={() => {
-              logic.setIndex(i);
-              controller.animateToPage(i);
-            }}
-          >
-            {tab.title}
-          </button>
-        );
-      })}
-    </div>
-  );
+  const selection: TabSelection = {
+    get index() {
+      return logic.currentIndex;
+    },
+    animateTo(i) {
+      logic.setIndex(i);
+      controller.animateToPage(i);
+    },
+  };
+  return <CommonTabBar className="oa-home-tabs" titles={logic.tabs.map((t) => t.title)} tabController={selection} stretch={false} activeLineMode="fixed" />;
 });
-
-const fabStyle = {
-  '--initial-position-bottom': '24px',
-  '--initial-position-right': '20px',
-  '--edge-distance': '16px',
-  '--size': '52px',
-  '--background': 'linear-gradient(135deg, #4d9bff, #2f6bff)',
-  '--z-index': '20',
-} as CSSProperties;
 
 function openQuickAdd(logic: HomeLogic): void {
   void showBottomSheet(<QuickAddSheet logic={logic} />, { onOpen: (h) => logic.attachSheet(h) }).then(() => logic.attachSheet(undefined));
@@ -69,7 +49,7 @@ export const HomePage = observer(function HomePage() {
   const controller = useMemo(() => new PageController(0), [version]);
   const tabs = logic.tabs;
   return (
-    <div className="oa-home">
+    <div className={`oa-home ${FAB_HOST}`}>
       <BaseStatelessWidget
         logic={logic}
         hasBackButton={false}
@@ -96,9 +76,7 @@ export const HomePage = observer(function HomePage() {
           </div>
         )}
       />
-      <FloatingBubble className="oa-home-fab" axis="xy" magnetic="x" style={fabStyle} onClick={() => openQuickAdd(logic)}>
-        <AddOutline fontSize={28} color="#fff" aria-label="快捷新建" />
-      </FloatingBubble>
+      <FloatingAddButton label="快捷新建" onClick={() => openQuickAdd(logic)} />
     </div>
   );
 });

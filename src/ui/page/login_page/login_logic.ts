@@ -1,4 +1,5 @@
 // Sign-in: the consent tick, the two emptiness checks, then the server decides.
+import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
@@ -18,11 +19,16 @@ export function base64Utf8(text: string): string {
 
 export class LoginLogic extends BaseController<ApiService> {
   readonly state = new LoginState();
-  /** a sign-in request is on its way (or has succeeded and the main frame is opening) */
-  private sending = false;
+  /** a sign-in request is on its way (or has succeeded and the main frame is opening); the button shows it */
+  sending = false;
 
   constructor() {
     super(ApiService);
+    makeObservable(this, { sending: observable, setSending: action });
+  }
+
+  setSending(value: boolean): void {
+    this.sending = value;
   }
 
   onReady(): void {
@@ -57,14 +63,14 @@ export class LoginLogic extends BaseController<ApiService> {
       return;
     }
     const map = { userName, userPwd: base64Utf8(password) };
-    this.sending = true;
+    this.setSending(true);
     let signedIn = false;
     try {
       await this.httpRequest(this.api.login(map), (res) => {
         signedIn = this.signIn(res.data);
       });
     } finally {
-      if (!signedIn) this.sending = false;
+      if (!signedIn) this.setSending(false);
     }
   }
 

@@ -31,6 +31,22 @@ const ConsentLine = observer(function ConsentLine({ logic }: { logic: LoginLogic
   );
 });
 
+/** While the sign-in is on its way the button turns its spinner and takes no taps. */
+const SignInButton = observer(function SignInButton({ logic }: { logic: LoginLogic }) {
+  return (
+    <Button
+      className="login-button"
+      style={{ height: h(46), fontSize: sp(16) }}
+      loading={logic.sending}
+      loadingText="登录"
+      aria-busy={logic.sending}
+      onClick={() => void logic.submit()}
+    >
+      登录
+    </Button>
+  );
+});
+
 function LoginContent({ logic }: { logic: LoginLogic }) {
   // the fields keep their own text; typing does not redraw the page
   return (
@@ -55,9 +71,7 @@ function LoginContent({ logic }: { logic: LoginLogic }) {
           <Input placeholder="登录密码" type="password" defaultValue="" onChange={(v) => logic.state.setPassword(v)} autoComplete="current-password" />
         </Field>
         <div style={{ height: h(40), flexShrink: 0 }} />
-        <Button className="login-button" style={{ height: h(46), fontSize: sp(16) }} onClick={() => void logic.submit()}>
-          登录
-        </Button>
+        <SignInButton logic={logic} />
         <div style={{ height: h(20), flexShrink: 0 }} />
         <ConsentLine logic={logic} />
         <div style={{ height: h(40), flexShrink: 0 }} />

@@ -82,7 +82,7 @@ export function SplashAnimWidget({ logic }: { logic: SplashLogic }) {
 export const SplashPage = observer(function SplashPage() {
   const logic = useLogic(SplashLogic);
   useEffect(() => {
-    removeSystemTransparent();
+    void removeSystemTransparent();
     preload(SPLASH_IMAGE);
   }, []);
   return (

@@ -54,6 +54,8 @@ describe('schedule cards', () => {
     expect(t.span).toBe('--——03-12');
     expect(t.tag).toBe('');
     expect(t.state).toBe('');
+    // without either time: one "--", not "--——--"
+    expect(scheduleCardTexts(StaffWorkItemEntity.create({ title: 'x' })).span).toBe('--');
   });
 
   it.each([

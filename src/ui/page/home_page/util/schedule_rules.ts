@@ -19,9 +19,16 @@ export interface ScheduleCardTexts {
   state: string;
 }
 
+/** "MM-dd——MM-dd"; an item without either time reads one "--". */
+function spanText(item: StaffWorkItemEntity): string {
+  const from = secondsText(item.begin_time, 'MM-dd');
+  const to = secondsText(item.end_time, 'MM-dd');
+  return from === '--' && to === '--' ? '--' : `${from}——${to}`;
+}
+
 export function scheduleCardTexts(item: StaffWorkItemEntity): ScheduleCardTexts {
   return {
-    span: `${secondsText(item.begin_time, 'MM-dd')}——${secondsText(item.end_time, 'MM-dd')}`,
+    span: spanText(item),
     customer: item.other_info?.user_info?.user_name ?? '',
     title: item.title ?? '',
     tag: item.other_info ? otherInfoTypeLabel(item.other_info.type) : '',

@@ -4,6 +4,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { Styles } from '@/app/res/style';
 import { sp, w } from '@/utils/screen';
+import { CommonTabBar, type TabSelection } from '@/app/widget/tabbar/common_tab_bar';
 import { FitText } from '@/ui/page/home_page/widget/fit_text';
 import { DataBoardLogic } from './data_board_logic';
 import { figureRows, moneyCards } from './data_board_figures';
@@ -11,26 +12,15 @@ import '@/ui/page/home_page/home_page.css';
 
 const ShopTabs = observer(function ShopTabs({ logic }: { logic: DataBoardLogic }) {
   if (logic.tabNames.length === 0) return null;
-  return (
-    <div className="oa-board-tabs" role="tablist">
-      {logic.tabNames.map((name, i) => {
-        const selected = i === logic.tabIndex;
-        return (
-          <button
-            key={`${i}-${name}`}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={selected ? 'oa-board-tab oa-board-tab-on' : 'oa-board-tab'}
-            onClick={() => logic.changeStore(i)}
-          >
-            {/* long shop names wrap after the brand's dot, not inside a word */}
-            <span>{name.replace(/·/g, '·\u200b')}</span>
-          </button>
-        );
-      })}
-    </div>
-  );
+  const selection: TabSelection = {
+    get index() {
+      return logic.tabIndex;
+    },
+    animateTo: (i) => logic.changeStore(i),
+  };
+  // more shops than fit: each name shortened, and the bar scrolls
+  const className = logic.tabNames.length > 2 ? 'oa-board-tabs oa-board-tabs-many' : 'oa-board-tabs';
+  return <CommonTabBar className={className} titles={logic.tabNames} tabController={selection} activeLineMode="fixed" />;
 });
 
 function DataCard({ label, amount }: { label: string; amount: string }) {

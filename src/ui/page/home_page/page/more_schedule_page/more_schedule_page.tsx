@@ -1,13 +1,14 @@
 // "/moreSchedulePage": own and handed-out work items of a chosen date range, with a state filter.
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Button, Calendar, FloatingBubble, Selector } from 'antd-mobile';
-import { AddOutline } from 'antd-mobile-icons';
+import { Button, Calendar, Selector } from 'antd-mobile';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { RefreshWidget } from '@/app/widget/refresh_widget';
 import { emptyData } from '@/app/widget/state_views';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
+import { CommonTabBar, type TabSelection } from '@/app/widget/tabbar/common_tab_bar';
+import { FAB_HOST, FloatingAddButton } from '@/app/widget/floating_add_button';
 import { Styles } from '@/app/res/style';
 import { Nav } from '@/routes/nav';
 import { ScheduleItemCard } from '@/ui/page/home_page/widget/schedule_item_card';
@@ -17,22 +18,15 @@ import { STATE_FILTERS } from './more_schedule_state';
 import './more_schedule_page.css';
 
 const TitleRow = observer(function TitleRow({ logic }: { logic: MoreScheduleLogic }) {
+  const selection: TabSelection = {
+    get index() {
+      return logic.tabIndex;
+    },
+    animateTo: (i) => logic.tapTab(i),
+  };
   return (
     <div className="oa-more-title">
-      <div className="oa-more-tabs" role="tablist">
-        {logic.tabs.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={i === logic.tabIndex}
-            className={i === logic.tabIndex ? 'oa-more-tab oa-more-tab-on' : 'oa-more-tab'}
-            onClick={() => logic.tapTab(i)}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <CommonTabBar className="oa-more-tabs" titles={logic.tabs} tabController={selection} stretch={false} activeLineMode="fixed" />
       <button type="button" className="oa-sched-outline-btn" onClick={() => openFilter(logic)}>
         筛选
       </button>
@@ -133,7 +127,7 @@ const WorkList = observer(function WorkList({ logic }: { logic: MoreScheduleLogi
 export const MoreSchedulePage = observer(function MoreSchedulePage() {
   const logic = useLogic(MoreScheduleLogic);
   return (
-    <div className="oa-more">
+    <div className={`oa-more ${FAB_HOST}`}>
       <BaseStatelessWidget
         logic={logic}
         titleWidget={<TitleRow logic={logic} />}
@@ -149,22 +143,7 @@ export const MoreSchedulePage = observer(function MoreSchedulePage() {
           </div>
         )}
       />
-      <FloatingBubble
-        axis="xy"
-        magnetic="x"
-        style={
-          {
-            '--initial-position-bottom': '28px',
-            '--initial-position-right': '20px',
-            '--edge-distance': '16px',
-            '--size': '52px',
-            '--z-index': '20',
-          } as CSSProperties
-        }
-        onClick={() => void Nav.to('/createTaskPage')}
-      >
-        <AddOutline fontSize={28} color="#fff" aria-label="新建工作" />
-      </FloatingBubble>
+      <FloatingAddButton label="新建工作" onClick={() => void Nav.to('/createTaskPage')} />
     </div>
   );
 });

@@ -1,10 +1,10 @@
 // "/reserveDetailsPage": one customer reservation with a live countdown to its time.
 import { Fragment, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ActionSheet } from 'antd-mobile';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { tranAppbar } from '@/app/widget/state_views';
+import { showMyCommonActionSheet, type ActionSheetItem } from '@/app/widget/dialog/action_sheets';
 import { assetUrl } from '@/app/res/assets';
 import { Styles } from '@/app/res/style';
 import { showToast } from '@/mixin/toast_mixin';
@@ -57,29 +57,19 @@ function Card({ groups }: { groups: Row[][] }) {
   );
 }
 
+const editActions: readonly ActionSheetItem[] = [{ title: '改签' }, { title: '取消预约' }];
+
+/** Only a loaded reservation can be changed here; grooming reservations are changed elsewhere. */
 const EditAction = observer(function EditAction({ logic }: { logic: ReserveDetailsLogic }) {
-  const [open, setOpen] = useState(false);
-  // grooming reservations are changed elsewhere
-  if (logic.state.reserve.bathingInfo) return null;
+  if (logic.status !== 'success' || logic.state.reserve.bathingInfo) return null;
   return (
-    <>
-      <button type="button" className="oa-reserve-edit" onClick={() => setOpen(true)}>
-        编辑
-      </button>
-      <ActionSheet
-        visible={open}
-        cancelText="取消"
-        actions={[
-          { key: 'change', text: '改签' },
-          { key: 'cancel', text: '取消预约' },
-        ]}
-        onAction={() => {
-          setOpen(false);
-          showToast('暂不支持');
-        }}
-        onClose={() => setOpen(false)}
-      />
-    </>
+    <button
+      type="button"
+      className="oa-reserve-edit"
+      onClick={() => void showMyCommonActionSheet({ actions: editActions, onIntercept: () => false, onClick: () => showToast('暂不支持') })}
+    >
+      编辑
+    </button>
   );
 });
 

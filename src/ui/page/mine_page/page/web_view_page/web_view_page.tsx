@@ -23,6 +23,8 @@ const WebContent = observer(function WebContent({ logic }: { logic: WebViewLogic
       title={title ?? '--'}
       src={src}
       style={{ flex: 1, width: '100%', border: 0, display: 'block', background: 'transparent' }}
+      // the framed page runs its scripts and forms but can never navigate the app itself
+      sandbox="allow-scripts allow-forms allow-same-origin"
       allow="clipboard-write"
       onLoad={(e) => refuseBlocked(e.currentTarget)}
     />
