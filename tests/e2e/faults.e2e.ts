@@ -390,3 +390,16 @@ test.describe('safety', () => {
     await expect(page.locator('header').getByText('隐私协议')).toBeVisible();
   });
 });
+
+test('a double tap on "+" opens the quick-add sheet and nothing under the finger', async ({ page, demo }) => {
+  await openHome(page, demo, HEAD_OFFICE);
+  const plus = (await page.locator('.adm-floating-bubble-button').boundingBox())!;
+  const at = { x: plus.x + plus.width / 2, y: plus.y + plus.height / 2 };
+  await page.touchscreen.tap(at.x, at.y);
+  await page.waitForTimeout(150);
+  await page.touchscreen.tap(at.x, at.y);
+  await expect(page.getByRole('dialog', { name: '快捷新建' })).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.locator('.oa-page')).toHaveCount(1);
+  await expect(page.getByRole('dialog', { name: '快捷新建' })).toBeVisible();
+});

@@ -1,12 +1,28 @@
 // Bottom sheets opened from code: each gets its own root on the body, a close function its content
 // can reach, and the back key while it is open.
-import { createContext, useCallback, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, type MouseEvent, useCallback, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Popup } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { Nav } from '@/routes/nav';
 
 type Close = (result?: unknown) => void;
+
+/**
+ * A finger's taps inside this time after a sheet opens belong to the tap that opened it (a double
+ * tap on "+" would otherwise open the entry that slid in under the finger).
+ */
+const TAP_GUARD_MS = 300;
+
+/** Drops a real tap that comes too soon after the sheet opened; synthetic clicks from code pass. */
+function guardEarlyTaps(openedAt: number) {
+  return (e: MouseEvent) => {
+    if (e.nativeEvent.isTrusted && performance.now() - openedAt < TAP_GUARD_MS) {
+      e.stopPropagation();
+      e.preventDefault();
+    }
+  };
+}
 
 const SheetContext = createContext<Close | null>(null);
 
@@ -45,6 +61,12 @@ function SheetFrame({ content, options, close, bindHide, onGone }: {
   onGone: () => void;
 }) {
   const [visible, setVisible] = useState(true);
+  const [openedAt] = useState(() => performance.now());
+  const [takesTaps, setTakesTaps] = useState(false);
+  useEffect(() => {
+    const id = setTimeout(() => setTakesTaps(true), TAP_GUARD_MS);
+    return () => clearTimeout(id);
+  }, []);
   const hide = useCallback(() => setVisible(false), []);
   useEffect(() => bindHide(hide), [bindHide, hide]);
   return (
@@ -58,7 +80,9 @@ function SheetFrame({ content, options, close, bindHide, onGone }: {
         bodyStyle={{ background: 'transparent', ...options.bodyStyle }}
         afterClose={onGone}
       >
-        {content}
+        <div className="oa-sheet-content" data-takes-taps={takesTaps || undefined} style={{ display: 'contents' }} onClickCapture={guardEarlyTaps(openedAt)}>
+          {content}
+        </div>
       </Popup>
     </SheetContext.Provider>
   );
