@@ -619,8 +619,8 @@ export class AssetsData {
 
   private seedWorks(): WorkItem[] {
     const store = this.store;
-    const dow = new Date(`${store.today}T00:00:00Z`).getUTCDay();
-    const monday = -((dow + 6) % 7);
+    // the Monday of the week strip's week, which runs from Sunday
+    const monday = 1 - new Date(`${store.today}T00:00:00Z`).getUTCDay();
     const noon = at(store, 0, 12);
     const items: WorkItem[] = WORK_ROWS.map(([headName, title, day, hour, span, endHour, parts, remark], i) => {
       const head = byName(store, headName);

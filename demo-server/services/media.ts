@@ -2,7 +2,7 @@
 // pictures the seeded records point to, and the privacy page the sign-in page links to.
 // The app's upload client sends no token, and pictures load through plain <img> tags, so nothing
 // here checks one.
-import { fail, ok, parseMultipart, reply, Reply, type Registrar } from '../frame';
+import { refuse, fail, ok, parseMultipart, reply, Reply, type Registrar } from '../frame';
 import { avatarPng, pawPng } from '../png';
 import { MEDIA_PORT as P } from '../ports';
 import type { DemoStore, StoredFile } from '../store';
@@ -72,11 +72,11 @@ export function register({ route, store }: Registrar): void {
     'POST',
     'api/media/oss/upload/list',
     (req) => {
-      if (req.query.dir !== 'uploadImg') return fail('缺少上传目录');
+      if (req.query.dir !== 'uploadImg') refuse('缺少上传目录');
       const parts = parseMultipart(req.rawBody, req.headers['content-type'] ?? '');
-      if (!parts) return fail('上传格式错误');
+      if (!parts) refuse('上传格式错误');
       const files = parts.filter((p) => p.filename !== undefined);
-      if (files.some((p) => p.name !== UPLOAD_FIELD)) return fail(`文件字段应为${UPLOAD_FIELD}`);
+      if (files.some((p) => p.name !== UPLOAD_FIELD)) refuse(`文件字段应为${UPLOAD_FIELD}`);
       const stored = files.map((p): StoredFile => {
         const id = store.newId('f');
         const name = p.filename || 'file';

@@ -221,16 +221,16 @@ describe('shipping and share codes', () => {
 });
 
 describe('reservations', () => {
-  it('the seeded week holds all four types, each inside Monday to Sunday of the store\'s week', async () => {
+  it('the seeded week holds all four types, each inside Sunday to Saturday of the store\'s week, as the week strip shows it', async () => {
     const dow = new Date(`${today}T00:00:00Z`).getUTCDay();
-    const monday = dayAfter(-((dow + 6) % 7));
-    const sunday = dayAfter(6 - ((dow + 6) % 7));
+    const sunday = dayAfter(-dow);
+    const saturday = dayAfter(6 - dow);
     const types = new Set<number>();
     for (let n = 1; n <= 21; n++) {
       const r = data(await api.getReserveRecord(`rv_${String(n).padStart(4, '0')}`));
       types.add(r.reserveType!);
       const day = r.reserveDate!.slice(0, 10);
-      expect(day >= monday && day <= sunday, `${r.id} on ${day}`).toBe(true);
+      expect(day >= sunday && day <= saturday, `${r.id} on ${day}`).toBe(true);
       // only the part of the reservation's own type is sent
       expect([r.bathingInfo !== undefined, r.seePetInfo !== undefined]).toEqual([r.reserveType === 1, r.reserveType === 4]);
     }
