@@ -326,6 +326,8 @@ const WORK_ROWS: WorkRow[] = [
   ['李晓明', '会员日活动布置', -2, 18, 0, 20, ['朱浩'], ''],
   ['周敏', '徐汇店洗护区深度清洁', 1, 19, 0, 21, ['冯晨', '何静'], ''],
   ['唐伟', '浦东店寄养区消毒', 2, 20, 0, 21, ['萧然', '田甜'], ''],
+  // the Sunday that opens the week: the shops are busiest then
+  ['李晓明', '周日到店客户接待', -1, 10, 0, 12, ['朱浩'], '周日客流高峰，提前整理当天的看宠预约。'],
 ];
 
 /** The state a work item shows at a moment: cancelled and finished ones keep theirs. */

@@ -181,10 +181,10 @@ test.describe('scan page', () => {
         await openPage(page, 'QrScanPage', { type: c.type });
         expect(await pageResult(page)).toBe(c.result);
         expect(await page.evaluate(() => window.__oaOnResult)).toEqual([c.result]);
-        const route = await currentRoute(page);
-        if (c.after === 'loginPage') expect(route).toBe('/loginPage');
+        if (c.after === 'loginPage') expect(await currentRoute(page)).toBe('/loginPage');
         else {
-          expect(route).toBe(c.after);
+          // the pet room opens after the result is handed back
+          await expect.poll(() => currentRoute(page)).toBe(c.after);
           expect(await page.evaluate(() => window.__oaNav?.arguments)).toBe(c.result);
         }
         expect(await page.evaluate(() => window.__oaStoppedTracks)).toBeGreaterThan(0);
