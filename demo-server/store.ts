@@ -127,7 +127,8 @@ export function shanghaiDay(epochMs: number): string {
 
 /** Checks a day the tests fix; answers an error text for anything but a real "yyyy-MM-dd". */
 export function checkDay(day: unknown): string | undefined {
-  if (typeof day !== 'string' || !DAY_TEXT.test(day) || shanghaiDay(Date.parse(`${day}T00:00:00+08:00`)) !== day) {
+  const ms = typeof day === 'string' && DAY_TEXT.test(day) ? Date.parse(`${day}T00:00:00+08:00`) : NaN;
+  if (Number.isNaN(ms) || shanghaiDay(ms) !== day) {
     return `day must be a real yyyy-MM-dd, got ${String(day)}`;
   }
   return undefined;
