@@ -8,55 +8,15 @@ import { pinyinOf, type DemoStore, type StaffMember } from '../store';
 import { adminData, petLabel, reservationTitle, type AdminData, type Reservation } from './admin';
 import { at, DAY_S, dateText, dateTimeText, todayStart } from './clock';
 import { ledger } from './sales';
+import { staffAnswer } from './staff_answer';
 import { addDays, money } from './trade_samples';
 
 // ---------------------------------------------------------------------------------------------
 // Staff as other records carry them
 
-/** The staff record as the notice viewers and the good-news feed carry it (no password). */
+/** The staff record as the notice viewers and the good-news feed carry it. */
 export function staffDocument(store: DemoStore, s: StaffMember): Record<string, unknown> {
-  const shop = store.shop(s.ownShopId);
-  const headOffice = s.role.includes('100');
-  return {
-    _id: s.id,
-    basic_info: {
-      user_name: s.account,
-      user_mobile: s.mobile,
-      real_name: s.realName,
-      nick_name: s.nickName,
-      avatar_pic: s.avatar,
-      user_email: s.email,
-      user_address: s.address,
-    },
-    // the job feed builds its staff line from the third to fifth entries: name, place, position
-    keywords: [s.account, s.mobile, s.realName, s.department, s.position],
-    archives_info: {
-      sex: s.sex,
-      department_id: s.departmentId,
-      departmentIds: [...s.departmentIds],
-      department: s.department,
-      position: s.position,
-      introduce: s.introduce,
-      speciality: s.speciality,
-      resume: s.resume,
-      is_yuyue: s.isYuyue,
-    },
-    auth_info: {
-      wechat: { unionid: s.wechat.unionid, xcx: { openid: s.wechat.xcxOpenid }, gzh: { openid: s.wechat.gzhOpenid } },
-      dingtalk: { unionid: s.dingtalk.unionid, userId: s.dingtalk.userId },
-      o2o: { member_id: s.o2o.memberId },
-    },
-    role_info: s.role,
-    role_infos: [s.role],
-    edit_pet: headOffice || s.position === '店长' ? 1 : 0,
-    app_edit_price: headOffice ? 1 : 0,
-    can_distribution: s.canDistribution,
-    status: s.status,
-    is_virtual: 0,
-    department: s.department,
-    staffType: 1,
-    company_info: { company_id: store.companyId, company_name: store.companyName, shop_id: s.ownShopId, shop_name: shop?.name ?? '' },
-  };
+  return staffAnswer(store, s, 'carried');
 }
 
 function person(store: DemoStore, id: string): { user_id: string; user_name: string } {

@@ -8,96 +8,20 @@ import { hashPassword, initialsOf, pinyinOf, type DemoStore, type DictEntry, typ
 import { catalogueOf, TYPE_TREES, typeTreeJson } from '../data/general_catalogue';
 import { levelsOf, petStockOf } from '../data/general_pets';
 import { bodyOf, type Body } from '../data/general_shared';
+import { staffAnswer } from '../data/staff_answer';
 import { PATROL_TEAMS, petRoomsOf } from '../data/pet_rooms';
 
 const P = PORTS.general;
 const WRONG_LOGIN = '账号或密码错误';
 
-// Answer shapes. The staff list and the profile share most keys but not all: the profile has
-// "birthday", "user_pinyin" and "speciality_list", and its video "duration" is a number where the
-// list writes a text.
-
-function basicInfo(s: StaffMember, profile: boolean): Record<string, unknown> {
-  return {
-    user_no: s.no,
-    ...(profile ? { user_pinyin: s.pinyin } : {}),
-    user_name: s.account,
-    // no "user_pwd": a password, or its hash, never leaves the server
-    user_mobile: s.mobile,
-    real_name: s.realName,
-    nick_name: s.nickName,
-    avatar_pic: s.avatar,
-    user_email: s.email,
-    user_address: s.address,
-  };
-}
-
-function archivesInfo(s: StaffMember, profile: boolean): Record<string, unknown> {
-  return {
-    sex: s.sex,
-    ...(profile ? { birthday: s.birthday } : {}),
-    department_id: s.departmentId,
-    departmentIds: [...s.departmentIds],
-    department: s.department,
-    position: s.position,
-    introduce: s.introduce,
-    speciality: s.speciality,
-    ...(profile ? { speciality_list: [...s.specialityList] } : {}),
-    resume: s.resume,
-    is_yuyue: s.isYuyue,
-    employment_times: s.employmentTimes,
-  };
-}
-
-function authInfo(s: StaffMember): Record<string, unknown> {
-  // no "session_key" either: the messenger login keys stay on the server
-  return {
-    wechat: {
-      unionid: s.wechat.unionid,
-      xcx: { openid: s.wechat.xcxOpenid },
-      gzh: { openid: s.wechat.gzhOpenid },
-    },
-    dingtalk: { unionid: s.dingtalk.unionid, userId: s.dingtalk.userId },
-    o2o: { member_id: s.o2o.memberId, login: s.o2o.login },
-  };
-}
-
-function staffRecord(store: DemoStore, s: StaffMember, profile: boolean): Record<string, unknown> {
-  const own = store.shop(s.ownShopId);
-  return {
-    _id: s.id,
-    basic_info: basicInfo(s, profile),
-    archives_info: archivesInfo(s, profile),
-    auth_info: authInfo(s),
-    shop_info: s.shopIds.map((id) => {
-      const name = store.shop(id)?.name ?? '';
-      return profile ? { shop_id: id, shop_name: name } : { shop_id: id, shop_name: name, isCheck: false };
-    }),
-    system_shop_ids: [...s.systemShopIds],
-    role_info: s.role,
-    shopId: s.ownShopId,
-    shopName: own?.name ?? '',
-    status: s.status,
-    works_img_list: s.worksImg.map((url) => ({ url })),
-    works_video_list: s.worksVideo.map((v) => ({
-      thumbnail: v.thumbnail,
-      url: v.url,
-      duration: profile ? v.duration : String(v.duration),
-    })),
-    app_show_status: s.appShowStatus,
-    service_group_owner: s.serviceGroupOwner,
-    can_distribution: s.canDistribution,
-  };
-}
-
 /** One entry of the staff directory. */
 export function staffInfoItem(store: DemoStore, s: StaffMember): Record<string, unknown> {
-  return staffRecord(store, s, false);
+  return staffAnswer(store, s, 'list');
 }
 
 /** A staff member's full profile. */
 export function userInfo(store: DemoStore, s: StaffMember): Record<string, unknown> {
-  return staffRecord(store, s, true);
+  return staffAnswer(store, s, 'profile');
 }
 
 function shopPair(store: DemoStore, id: string): { shop_id: string; shop_name: string } {
