@@ -251,7 +251,7 @@ describe('control port from a web page', () => {
 });
 
 describe('request log bounds', () => {
-  const HOST2 = testHost(12);
+  const HOST2 = testHost(13);
   let small: DemoServer;
   beforeAll(async () => {
     small = await startDemoServer({ host: HOST2, quiet: true, today: '2025-06-18', logLimits: { entries: 50, bodyBytes: 1024, totalBytes: 4096 } });
