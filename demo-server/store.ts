@@ -102,7 +102,14 @@ export interface StoredFile {
   id: string;
   name: string;
   contentType: string;
-  bytes: Buffer;
+  /** The file, or how to make it on first read (the seeded care sheets are drawn only when opened). */
+  bytes: Buffer | (() => Promise<Buffer>);
+}
+
+/** A stored file's bytes, made once when they are made on demand. */
+export async function fileBytes(f: StoredFile): Promise<Buffer> {
+  if (typeof f.bytes === 'function') f.bytes = await f.bytes();
+  return f.bytes;
 }
 
 export function hashPassword(password: string): string {

@@ -5,7 +5,7 @@
 import { refuse, fail, ok, parseMultipart, reply, Reply, type Registrar } from '../frame';
 import { avatarPng, pawPng } from '../png';
 import { MEDIA_PORT as P } from '../ports';
-import type { DemoStore, StoredFile } from '../store';
+import { fileBytes, type DemoStore, type StoredFile } from '../store';
 
 const UPLOAD_FIELD = 'files[0]';
 
@@ -100,16 +100,16 @@ export function register({ route, store }: Registrar): void {
 
   const notFound = (): Reply => reply.envelope(404, fail('文件不存在', 404));
 
-  route(P, 'GET', 'files/:id/:name', (req) => {
+  route(P, 'GET', 'files/:id/:name', async (req) => {
     const f = store.files.get(req.params.id);
-    return f ? reply.file(f.bytes, f.contentType) : notFound();
+    return f ? reply.file(await fileBytes(f), f.contentType) : notFound();
   }, { open: true });
 
   // Thumbnails: a picture stands for itself, anything else gets a drawn one.
-  route(P, 'GET', 'thumbs/:file', (req) => {
+  route(P, 'GET', 'thumbs/:file', async (req) => {
     const f = store.files.get(req.params.file.replace(/\.png$/, ''));
     if (!f) return notFound();
-    return f.contentType.startsWith('image/') ? reply.file(f.bytes, f.contentType) : reply.png(pawPng(f.id, 160));
+    return f.contentType.startsWith('image/') ? reply.file(await fileBytes(f), f.contentType) : reply.png(pawPng(f.id, 160));
   }, { open: true });
 
   route(P, 'GET', 'img/avatar/:file', (req) => reply.png(avatarPng(req.params.file)), { open: true });
