@@ -2,6 +2,7 @@
 // and their handovers, staff work items, the good-news feed and the reservation cancel reasons.
 // Work items and task messages follow the reservations of the administration data, so an id met
 // on one screen opens on the next.
+import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { pawPng } from '../png';
 import type { Rng } from '../random';
 import { pinyinOf, type DemoStore, type StaffMember } from '../store';
@@ -972,27 +973,15 @@ export interface FileBody {
 }
 
 /** A one-page PDF with ASCII lines; the base fonts of PDF readers have no Chinese. */
-export function simplePdf(lines: string[]): Buffer {
-  const esc = (t: string) => t.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
-  const text = lines.map((l, i) => `BT /F1 ${i === 0 ? 20 : 12} Tf 72 ${770 - i * 28} Td (${esc(l)}) Tj ET`).join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+/** A one-page PDF of text lines, the first as a heading; the standard font draws ASCII only. */
+export async function simplePdf(lines: string[]): Promise<Buffer> {
+  const doc = await PDFDocument.create();
+  doc.setCreationDate(new Date(0));
+  doc.setModificationDate(new Date(0));
+  const page = doc.addPage([595, 842]);
+  const font = await doc.embedFont(StandardFonts.Helvetica);
+  lines.forEach((line, i) => page.drawText(line.replace(/[^\x20-\x7e]/g, '?'), { x: 72, y: 770 - i * 28, size: i === 0 ? 20 : 12, font }));
+  return Buffer.from(await doc.save({ useObjectStreams: false }));
 }
 
 /** RTF with every non-ASCII character as \uN?, which Word opens as a document. */
@@ -1037,7 +1026,7 @@ function toneWav(): Buffer {
 }
 
 /** The body of a seeded library file of the given kind (as its `fileType` codes it). */
-export function diskFileBody(id: string, name: string, fileType: number, author: string): FileBody {
+export async function diskFileBody(id: string, name: string, fileType: number, author: string): Promise<FileBody> {
   switch (fileType) {
     case 1:
       return {
@@ -1055,7 +1044,7 @@ export function diskFileBody(id: string, name: string, fileType: number, author:
         ]),
       };
     case 3:
-      return { contentType: 'application/pdf', bytes: simplePdf([`Tavrel Pet - ${pinyinOf(name)}`, `Author: ${pinyinOf(author)}`, `Document ${id}`, 'For internal use only.']) };
+      return { contentType: 'application/pdf', bytes: await simplePdf([`Tavrel Pet - ${pinyinOf(name)}`, `Author: ${pinyinOf(author)}`, `Document ${id}`, 'For internal use only.']) };
     case 4:
       return { contentType: 'image/png', bytes: pawPng(`disk-${id}`, 480) };
     case 6:

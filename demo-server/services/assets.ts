@@ -361,12 +361,12 @@ function diskRoutes(route: Registrar['route'], store: DemoStore): void {
     MEDIA_PORT,
     'GET',
     'disk/:file',
-    (req) => {
+    async (req) => {
       const id = req.params.file.replace(/\..*$/, '');
       const entry = assetsData(store).disk.find((d) => d.id === id && !d.isFolder);
       if (!entry) return reply.envelope(404, fail('文件不存在', 404));
       const author = store.staffById(entry.createdBy)?.realName ?? '';
-      const body = diskFileBody(entry.id, entry.fileName, entry.fileType, author);
+      const body = await diskFileBody(entry.id, entry.fileName, entry.fileType, author);
       return reply.file(body.bytes, body.contentType);
     },
     { open: true },

@@ -214,7 +214,7 @@ describe('file library', () => {
     const pdf = data(await api.diskdetail('1008'));
     const res = await fetch(pdf.fileUrl!);
     expect(res.headers.get('content-type')).toBe('application/pdf');
-    expect((await res.text()).startsWith('%PDF-1.4')).toBe(true);
+    expect((await res.text()).startsWith('%PDF-')).toBe(true);
   });
 });
 
