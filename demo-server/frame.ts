@@ -111,6 +111,11 @@ export class RouteTable {
     this.routes.push({ port, method, segments, handler, open: options?.open ?? false });
   };
 
+  /** Port, method and path of every route, ":name" segments as written. */
+  list(): { port: number; method: Method; path: string }[] {
+    return this.routes.map((r) => ({ port: r.port, method: r.method, path: r.segments.join('/') }));
+  }
+
   match(port: number, method: string, path: string): { route: Route; params: Record<string, string> } | undefined {
     const parts = path.split('/');
     for (const route of this.routes) {

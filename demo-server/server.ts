@@ -119,14 +119,20 @@ function send(res: FastifyReply, answer: Envelope | Reply, status = 200): Fastif
   return res.code(answer.status).header('content-type', answer.contentType).send(answer.body);
 }
 
+/** Every route of every port, over this store. */
+export function demoRoutes(store: DemoStore): RouteTable {
+  const routes = new RouteTable();
+  const registrar: Registrar = { route: routes.add, store };
+  for (const register of SERVICES) register(registrar);
+  return routes;
+}
+
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const { host, quiet = false } = options;
   const store = new DemoStore({ host, today: options.today });
   const log = new RequestLog(options.logLimits ?? LOG_LIMITS);
   const faults = new Faults();
-  const routes = new RouteTable();
-  const registrar: Registrar = { route: routes.add, store };
-  for (const register of SERVICES) register(registrar);
+  const routes = demoRoutes(store);
 
   const reset = (): void => {
     store.reset();
