@@ -296,9 +296,11 @@ describe('today', () => {
     const now = await today();
     expect(now).toMatchObject({ today: '2026-12-27', fixed: true });
     expect(Math.abs(now.now - Date.parse('2026-12-27T00:40:00+08:00'))).toBeLessThan(60_000);
-    // reseeded: the old session is gone, and the schedule lies in the week from that Sunday
-    expect((await call(8000, 'GET', 'api/CompanyInfo/shop/list?companyId=c_tavrel_001', { token })).json.code).toBe(401);
+    // reseeded around that day, a Sunday: the clerk's schedule has work on it; the session stays
+    // and a new one gets a token of its own
     const clerk = await login();
+    expect(clerk).not.toBe(token);
+    expect((await call(8000, 'GET', 'api/CompanyInfo/shop/list?companyId=c_tavrel_001', { token })).json.code).toBe(0);
     const list = await call(8033, 'POST', 'api/StaffWork/list', {
       token: clerk,
       body: { pageIndex: 1, pageSize: 50, beginTime: Date.parse('2026-12-27T00:00:00+08:00') / 1000, endTime: Date.parse('2026-12-27T23:59:59+08:00') / 1000 },

@@ -259,8 +259,8 @@ function registerControl(
     ctx.reset();
     return { ok: true };
   });
-  // {"date": "yyyy-MM-dd", "time": "HH:mm"} fixes the demo's day (and clock) and reseeds;
-  // {"date": null} lets it follow the real date again
+  // {"date": "yyyy-MM-dd", "time": "HH:mm"} fixes the demo's day (and clock) and reseeds the data
+  // (sessions, the log and the faults stay); {"date": null} lets it follow the real date again
   app.get('/__demo/today', async () => ({ today: ctx.store.today, fixed: ctx.store.dayFixed, now: ctx.store.nowMs() }));
   app.post('/__demo/today', async (request, res) => {
     const body = jsonBody(request) as { date?: unknown; time?: unknown } | undefined;
@@ -273,7 +273,6 @@ function registerControl(
     } catch (err) {
       return res.code(400).send({ ok: false, error: err instanceof Error ? err.message : String(err) });
     }
-    ctx.reset();
     return { ok: true, today: ctx.store.today };
   });
   app.get('/__demo/fault', async () => ctx.faults.list());

@@ -300,8 +300,8 @@ export class DemoStore {
   }
 
   /**
-   * Fixes the day, and with `time` ("HH:mm" in Shanghai) the clock too, then reseeds everything;
-   * no day lets today follow the real date again.
+   * Fixes the day, and with `time` ("HH:mm" in Shanghai) the clock too, then reseeds the data;
+   * no day lets today follow the real date again. Sessions stay, as they do at midnight.
    */
   setToday(day?: string, time?: string): void {
     if (day === undefined) this.fixed = undefined;
@@ -310,7 +310,12 @@ export class DemoStore {
       if (bad) throw new Error(bad);
       this.fixed = { day, clock: time === undefined ? undefined : { at: Date.parse(`${day}T${time.length === 5 ? `${time}:00` : time}+08:00`), setAt: this.realNow() } };
     }
+    const sessions = new Map(this.sessions);
+    const tokens = this.counters.get('token');
     this.reset();
+    this.sessions = sessions;
+    // new tokens must not repeat the ones still in use
+    if (tokens !== undefined) this.counters.set('token', tokens);
   }
 
   /** Back to the seeded data: sessions, uploads and every change are dropped. */

@@ -155,7 +155,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const api = await playwright.request.newContext({ baseURL: DEMO_CONTROL });
       const demo = demoOver(api);
       await demo.reset();
+      currentDemo = demo;
       await use(demo);
+      currentDemo = undefined;
       await api.dispose();
     },
     { auto: true },
@@ -183,12 +185,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/** The running test's demo control, for `setClock`. */
+let currentDemo: Demo | undefined;
+
 /**
- * Sets the page's clock; call before `page.goto`. The demo server keeps the test's day: to move
- * both, use `test.use({ demoClock })`.
+ * Sets the page's clock, and the demo server's day and clock to the same moment in Shanghai; call
+ * before `page.goto`. `test.use({ demoClock })` does the same for a whole file or group.
  */
 export async function setClock(page: Page, time: string | number | Date): Promise<void> {
   await page.clock.install({ time });
+  const ms = new Date(time).getTime();
+  if (currentDemo && !Number.isNaN(ms)) {
+    const shanghai = new Date(ms + 8 * 3600_000).toISOString();
+    await currentDemo.setToday(shanghai.slice(0, 10), shanghai.slice(11, 16));
+  }
 }
 
 /** Consent given and the guide done, as after an earlier start; call before `page.goto`. */
