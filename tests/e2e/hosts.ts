@@ -10,8 +10,9 @@ if (baseParts.length !== 4 || baseParts[0] !== 127 || baseParts.some((n) => !Num
   throw new Error(`E2E_HOST must be a loopback address 127.x.y.z, got ${BASE_HOST}`);
 }
 
-/** Workers side by side: E2E_WORKERS, else a share of the cores that leaves room for the browsers. */
-export const E2E_WORKERS = Math.max(1, Math.min(Number(process.env.E2E_WORKERS) || Math.floor(cpus().length / 3), 254 - baseParts[3]));
+/** Workers side by side: E2E_WORKERS, else half the cores (up to 8), leaving room for the browsers. */
+const defaultWorkers = Math.max(1, Math.min(8, Math.floor(cpus().length / 2)));
+export const E2E_WORKERS = Math.max(1, Math.min(Number(process.env.E2E_WORKERS) || defaultWorkers, 255 - baseParts[3]));
 
 /** The loopback host of the worker with this parallel index. */
 export function workerHost(index: number): string {
