@@ -124,6 +124,9 @@ interface WorkerFixtures {
   servers: { demo: DemoServer; app: PreviewServer };
 }
 
+/** The running test's demo control, for `setClock`. */
+let currentDemo: Demo | undefined;
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   servers: [
     // Playwright reads the fixtures a function asks for from its first parameter's pattern
@@ -184,9 +187,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
-
-/** The running test's demo control, for `setClock`. */
-let currentDemo: Demo | undefined;
 
 /**
  * Sets the page's clock, and the demo server's day and clock to the same moment in Shanghai; call
