@@ -1,16 +1,16 @@
-// Browser tests: the built app (vite preview on 127.0.0.2:4174) against the demo server on
-// 127.0.0.2, in Debian's chromium at phone size. `npm test` starts both servers first.
+// Browser tests: the built app against the demo server, in Debian's chromium at phone size. Each
+// worker starts its own demo server and app preview on a loopback host of its own (see
+// tests/e2e/hosts.ts), so the files run side by side; `npm run e2e` builds the app first.
 import { defineConfig } from '@playwright/test';
-
-const host = process.env.E2E_HOST || '127.0.0.2';
+import { BASE_HOST, E2E_WORKERS, PREVIEW_PORT } from './tests/e2e/hosts';
 
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: host === '127.0.0.2' ? 'test-results/e2e' : `test-results/e2e-${host}`,
-  // The tests share one demo server, and each resets it.
-  workers: 1,
-  fullyParallel: false,
+  outputDir: BASE_HOST === '127.0.0.2' ? 'test-results/e2e' : `test-results/e2e-${BASE_HOST}`,
+  workers: E2E_WORKERS,
+  // every test resets its worker's demo server, so tests of one file may run in different workers
+  fullyParallel: true,
   retries: 0,
   forbidOnly: !!process.env.CI,
   timeout: 30_000,
@@ -28,7 +28,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    baseURL: `http://${host}:4174`,
+    // each worker's own host replaces this (tests/e2e/fixtures.ts)
+    baseURL: `http://${BASE_HOST}:${PREVIEW_PORT}`,
     screenshot: 'only-on-failure',
     trace: 'off',
   },

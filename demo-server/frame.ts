@@ -38,6 +38,21 @@ export function fail(info: string, code = 1): Envelope {
   return { code, info, data: null };
 }
 
+/** A request the server turns down; the frame answers it as {"code", "info"} with status 200. */
+export class Refusal extends Error {
+  constructor(
+    readonly info: string,
+    readonly code = 1,
+  ) {
+    super(info);
+  }
+}
+
+/** Turns the request down with `info` as the answer's text; handlers call it at any depth. */
+export function refuse(info: string, code = 1): never {
+  throw new Refusal(info, code);
+}
+
 export const EXPIRED: Envelope = { code: 401, info: '登录已过期，请重新登录', data: null };
 export const SERVER_ERROR: Envelope = { code: 500, info: '服务器内部错误', data: null };
 
@@ -95,6 +110,11 @@ export class RouteTable {
     }
     this.routes.push({ port, method, segments, handler, open: options?.open ?? false });
   };
+
+  /** Port, method and path of every route, ":name" segments as written. */
+  list(): { port: number; method: Method; path: string }[] {
+    return this.routes.map((r) => ({ port: r.port, method: r.method, path: r.segments.join('/') }));
+  }
 
   match(port: number, method: string, path: string): { route: Route; params: Record<string, string> } | undefined {
     const parts = path.split('/');
@@ -155,33 +175,65 @@ export interface LogEntry {
   headers: Record<string, string>;
   /** Names as sent, to tell "Shop_id" from "shop_id". */
   rawHeaders: [string, string][];
+  /** The body as text, cut to the log's body limit. */
   rawBody: string;
-  /** Parsed JSON body, or null. */
+  /** Parsed JSON body, or null (also for a cut body). */
   body: unknown;
+  /** The body's full size. */
+  bodyBytes: number;
   /** Epoch milliseconds. */
   time: number;
 }
 
-/** Oldest entries are dropped past this, so a long `npm start` session does not grow without end. */
-const LOG_LIMIT = 5000;
+export interface LogLimits {
+  /** Oldest entries are dropped past this many, so a long `npm start` session does not grow without end. */
+  entries: number;
+  /** A body longer than this is kept cut to it (and not parsed), with its full size in `bodyBytes`. */
+  bodyBytes: number;
+  /** Oldest entries are dropped while the kept bodies add up to more than this. */
+  totalBytes: number;
+}
+
+export const LOG_LIMITS: LogLimits = { entries: 5000, bodyBytes: 256 * 1024, totalBytes: 32 * 1024 * 1024 };
+
+/** What a request log entry is made from: the body as received, before the log bounds it. */
+export type LogInput = Omit<LogEntry, 'seq' | 'rawBody' | 'body' | 'bodyBytes'> & { rawBody: Buffer; body: unknown };
 
 export class RequestLog {
-  private entries: LogEntry[] = [];
+  private entries: { entry: LogEntry; bytes: number }[] = [];
+  private bytes = 0;
   private seq = 0;
 
-  add(entry: Omit<LogEntry, 'seq'>): void {
-    this.entries.push({ seq: ++this.seq, ...entry });
-    if (this.entries.length > LOG_LIMIT) this.entries.splice(0, this.entries.length - LOG_LIMIT);
+  constructor(private readonly limits: LogLimits = LOG_LIMITS) {}
+
+  add(input: LogInput): void {
+    const size = input.rawBody.length;
+    const cut = size > this.limits.bodyBytes;
+    // a cut body is no longer JSON; Buffer → text copies, so the 20 MB upload is not kept whole
+    const rawBody = (cut ? input.rawBody.subarray(0, this.limits.bodyBytes) : input.rawBody).toString('utf8');
+    const entry: LogEntry = { ...input, seq: ++this.seq, rawBody, body: cut ? null : input.body, bodyBytes: size };
+    const bytes = Math.min(size, this.limits.bodyBytes) * (cut || input.body === null ? 1 : 2);
+    this.entries.push({ entry, bytes });
+    this.bytes += bytes;
+    while (this.entries.length > this.limits.entries || (this.bytes > this.limits.totalBytes && this.entries.length > 1)) {
+      this.bytes -= this.entries.shift()!.bytes;
+    }
+  }
+
+  /** The bytes of body text the log holds now. */
+  get keptBytes(): number {
+    return this.bytes;
   }
 
   list(filter: { path?: string; port?: number } = {}): LogEntry[] {
-    return this.entries.filter(
-      (e) => (filter.path === undefined || pathMatches(filter.path, e.path)) && (filter.port === undefined || e.port === filter.port),
-    );
+    return this.entries
+      .map((e) => e.entry)
+      .filter((e) => (filter.path === undefined || pathMatches(filter.path, e.path)) && (filter.port === undefined || e.port === filter.port));
   }
 
   clear(): void {
     this.entries = [];
+    this.bytes = 0;
   }
 }
 

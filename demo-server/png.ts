@@ -1,33 +1,8 @@
-// A tiny PNG writer: the demo server draws its own avatars, work photos and cage codes.
+// The demo server draws its own avatars, work photos and cage codes; pngjs writes the files.
 import { createHash } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
+import { PNG } from 'pngjs';
 
 export type Rgb = readonly [number, number, number];
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
 
 export class Canvas {
   private readonly pixels: Uint8Array;
@@ -36,16 +11,17 @@ export class Canvas {
     readonly height: number,
     background: Rgb,
   ) {
-    this.pixels = new Uint8Array(width * height * 3);
+    this.pixels = new Uint8Array(width * height * 4);
     this.fillRect(0, 0, width, height, background);
   }
 
   private set(x: number, y: number, c: Rgb): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const i = (y * this.width + x) * 3;
+    const i = (y * this.width + x) * 4;
     this.pixels[i] = c[0];
     this.pixels[i + 1] = c[1];
     this.pixels[i + 2] = c[2];
+    this.pixels[i + 3] = 0xff;
   }
 
   fillRect(x: number, y: number, w: number, h: number, c: Rgb): this {
@@ -63,23 +39,9 @@ export class Canvas {
   }
 
   toPng(): Buffer {
-    const row = this.width * 3 + 1;
-    const raw = Buffer.alloc(row * this.height);
-    for (let y = 0; y < this.height; y++) {
-      raw[y * row] = 0; // filter: none
-      Buffer.from(this.pixels.buffer, y * this.width * 3, this.width * 3).copy(raw, y * row + 1);
-    }
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.width, 0);
-    header.writeUInt32BE(this.height, 4);
-    header[8] = 8; // bit depth
-    header[9] = 2; // colour type: RGB
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
+    const png = new PNG({ width: this.width, height: this.height, colorType: 2, inputHasAlpha: true });
+    png.data = Buffer.from(this.pixels.buffer, this.pixels.byteOffset, this.pixels.byteLength);
+    return PNG.sync.write(png, { colorType: 2, inputHasAlpha: true });
   }
 }
 

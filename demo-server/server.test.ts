@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { testHost } from '../src/test_support/test_host';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from './server';
 
 // A loopback address of this file's own, so it never meets a running `npm start` or another test file.
@@ -215,6 +215,116 @@ describe('upload address', () => {
     form.append('files', new Blob([Buffer.from('x')]), 'a.png');
     const json = await (await fetch(`${base(8090)}api/media/oss/upload/list?dir=uploadImg`, { method: 'POST', body: form })).json();
     expect(json.code).not.toBe(0);
+  });
+});
+
+describe('control port from a web page', () => {
+  const preflight = (origin: string) =>
+    fetch(`${base(8099)}__demo/log`, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'GET' } });
+  const read = (origin: string) => fetch(`${base(8099)}__demo/log`, { headers: { origin } });
+
+  it.each([
+    ['the app on a loopback host', 'http://127.3.0.2:4174', true],
+    ['localhost', 'http://localhost:5173', true],
+    ['IPv6 loopback', 'http://[::1]:5173', true],
+    ['any other site', 'https://example.com', false],
+    ['a look-alike name', 'http://127.0.0.1.example.com', false],
+    ['a private address', 'http://192.168.1.20:5173', false],
+    ['a file page', 'null', false],
+  ])('%s: %s may read it: %s', async (_case, origin, allowed) => {
+    expect((await preflight(origin)).headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    expect((await read(origin)).headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+  });
+
+  it('answers only loopback pages, while the service ports answer the app from anywhere', async () => {
+    const token = await login('13800000001');
+    await call(8000, 'GET', 'api/CompanyInfo/shop/list?companyId=c_tavrel_001', { token, headers: { origin: 'https://example.com' } });
+    const signIn = await fetch(`${base(8099)}__demo/signIn`, {
+      method: 'POST',
+      headers: { origin: 'https://example.com', 'content-type': 'application/json' },
+      body: JSON.stringify({ userName: '13800000001' }),
+    });
+    expect(signIn.headers.get('access-control-allow-origin')).toBeNull();
+    const shops = await fetch(`${base(8000)}api/CompanyInfo/shop/list`, { headers: { origin: 'https://example.com', token } });
+    expect(shops.headers.get('access-control-allow-origin')).toBe('https://example.com');
+  });
+});
+
+describe('request log bounds', () => {
+  const HOST2 = testHost(13);
+  let small: DemoServer;
+  beforeAll(async () => {
+    small = await startDemoServer({ host: HOST2, quiet: true, today: '2025-06-18', logLimits: { entries: 50, bodyBytes: 1024, totalBytes: 4096 } });
+  });
+  afterAll(() => small.close());
+
+  const post = (body: string) =>
+    fetch(`http://${HOST2}:8000/api/dict/common/list`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+
+  it('keeps a long body cut to the limit with its size, and the whole log within its bytes', async () => {
+    const long = JSON.stringify({ pad: 'x'.repeat(5000) });
+    await post(long);
+    const [entry] = small.log.list();
+    expect([entry.rawBody.length, entry.bodyBytes, entry.body]).toEqual([1024, long.length, null]);
+    for (let i = 0; i < 12; i++) await post(long);
+    expect(small.log.keptBytes).toBeLessThanOrEqual(4096);
+    const kept = small.log.list();
+    expect(kept.length).toBe(4);
+    // the newest stay
+    expect(kept.at(-1)!.seq).toBe(13);
+    small.log.clear();
+    expect(small.log.keptBytes).toBe(0);
+  });
+
+  it('keeps short bodies whole and parsed, and drops the oldest past the entry count', async () => {
+    for (let i = 0; i < 60; i++) await post(JSON.stringify({ i }));
+    const kept = small.log.list();
+    expect(kept).toHaveLength(50);
+    expect(kept[0].body).toEqual({ i: 10 });
+    expect(kept.at(-1)!.rawBody).toBe('{"i":59}');
+  });
+});
+
+describe('today', () => {
+  const today = async () => (await (await control('GET', '__demo/today')).json()) as { today: string; fixed: boolean; now: number };
+  afterEach(() => server.store.setToday('2025-06-18'));
+
+  it('fixes the day and the clock through the control port, reseeding the data around it', async () => {
+    const token = await login();
+    const res = await control('POST', '__demo/today', { date: '2026-12-27', time: '00:40' });
+    expect(res.status).toBe(200);
+    const now = await today();
+    expect(now).toMatchObject({ today: '2026-12-27', fixed: true });
+    expect(Math.abs(now.now - Date.parse('2026-12-27T00:40:00+08:00'))).toBeLessThan(60_000);
+    // reseeded around that day, a Sunday: the clerk's schedule has work on it; the session stays
+    // and a new one gets a token of its own
+    const clerk = await login();
+    expect(clerk).not.toBe(token);
+    expect((await call(8000, 'GET', 'api/CompanyInfo/shop/list?companyId=c_tavrel_001', { token })).json.code).toBe(0);
+    const list = await call(8033, 'POST', 'api/StaffWork/list', {
+      token: clerk,
+      body: { pageIndex: 1, pageSize: 50, beginTime: Date.parse('2026-12-27T00:00:00+08:00') / 1000, endTime: Date.parse('2026-12-27T23:59:59+08:00') / 1000 },
+    });
+    expect((list.json.data as { list: unknown[] }).list.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [{ date: '2026-02-30' }, /real yyyy-MM-dd/],
+    [{ date: '26-12-27' }, /real yyyy-MM-dd/],
+    [{ date: '2026-12-27', time: '24:00' }, /HH:mm/],
+    [{ date: 20261227 }, /date must be/],
+  ])('refuses %j', async (body, error) => {
+    const res = await control('POST', '__demo/today', body);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { error: string }).error).toMatch(error);
+    expect((await today()).today).toBe('2025-06-18');
+  });
+
+  it('follows the real date again after null', async () => {
+    await control('POST', '__demo/today', { date: null });
+    const now = await today();
+    expect(now.fixed).toBe(false);
+    expect(now.today).toBe(new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date()));
   });
 });
 

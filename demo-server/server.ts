@@ -3,14 +3,18 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import {
   EXPIRED,
+  fail,
   Faults,
+  LOG_LIMITS,
   parseQuery,
+  Refusal,
   RequestLog,
   Reply,
   RouteTable,
   SERVER_ERROR,
   wrongKindOf,
   type Envelope,
+  type LogLimits,
   type Registrar,
 } from './frame';
 import { CONTROL_PORT, MEDIA_PORT, PORTS } from './ports';
@@ -36,8 +40,9 @@ export interface DemoServerOptions {
   /** A loopback address of its own (127.0.0.x) keeps tests apart from a running `npm start`. */
   host: string;
   quiet?: boolean;
-  /** "yyyy-MM-dd"; defaults to DEMO_TODAY or the real date. */
+  /** "yyyy-MM-dd"; defaults to DEMO_TODAY, else today follows the real date in Shanghai. */
   today?: string;
+  logLimits?: LogLimits;
 }
 
 export interface DemoServer {
@@ -56,9 +61,27 @@ function isEnvelope(value: Envelope | Reply): value is Envelope {
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function makeApp(): Promise<FastifyInstance> {
+/**
+ * Pages on this machine only: the control port's log holds passwords and its sign-in helper hands
+ * out tokens, so a page from elsewhere must not read its answers.
+ */
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) return true; // not a browser's cross-origin request
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  const host = url.hostname;
+  return host === 'localhost' || host === '[::1]' || /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(host);
+}
+
+async function makeApp(corsFor: 'any' | 'loopback' = 'any'): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
-  await app.register(cors, { origin: true, allowedHeaders: ALLOWED_HEADERS, methods: ['GET', 'POST', 'DELETE', 'PUT'] });
+  const origin = corsFor === 'any' ? true : (o: string | undefined, cb: (err: Error | null, allow: boolean) => void) => cb(null, isLoopbackOrigin(o));
+  await app.register(cors, { origin, allowedHeaders: ALLOWED_HEADERS, methods: ['GET', 'POST', 'DELETE', 'PUT'] });
   // Bodies are kept raw: the log shows them as sent, and each handler reads them its own way.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
@@ -96,14 +119,20 @@ function send(res: FastifyReply, answer: Envelope | Reply, status = 200): Fastif
   return res.code(answer.status).header('content-type', answer.contentType).send(answer.body);
 }
 
-export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
-  const { host, quiet = false } = options;
-  const store = new DemoStore({ host, today: options.today });
-  const log = new RequestLog();
-  const faults = new Faults();
+/** Every route of every port, over this store. */
+export function demoRoutes(store: DemoStore): RouteTable {
   const routes = new RouteTable();
   const registrar: Registrar = { route: routes.add, store };
   for (const register of SERVICES) register(registrar);
+  return routes;
+}
+
+export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
+  const { host, quiet = false } = options;
+  const store = new DemoStore({ host, today: options.today });
+  const log = new RequestLog(options.logLimits ?? LOG_LIMITS);
+  const faults = new Faults();
+  const routes = demoRoutes(store);
 
   const reset = (): void => {
     store.reset();
@@ -128,7 +157,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       query,
       headers,
       rawHeaders: rawHeaderPairs(request),
-      rawBody: rawBody.toString('utf8'),
+      rawBody,
       body: body ?? null,
       time: Date.now(),
     });
@@ -161,8 +190,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         store,
       });
     } catch (err) {
-      if (!quiet) console.error(`[demo] ${port} ${request.method} ${path}:`, err);
-      return send(res, SERVER_ERROR, 500);
+      if (err instanceof Refusal) answer = fail(err.info, err.code);
+      else {
+        if (!quiet) console.error(`[demo] ${port} ${request.method} ${path}:`, err);
+        return send(res, SERVER_ERROR, 500);
+      }
     }
     if (fault?.kind === 'payload' && isEnvelope(answer)) answer = { ...answer, code: 0, data: fault.data };
     if (fault?.kind === 'wrongKind') {
@@ -183,7 +215,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       apps.push(app);
       await app.listen({ host, port });
     }
-    const control = await makeApp();
+    const control = await makeApp('loopback');
     registerControl(control, { store, log, faults, reset });
     apps.push(control);
     await control.listen({ host, port: CONTROL_PORT });
@@ -226,6 +258,22 @@ function registerControl(
   app.post('/__demo/reset', async () => {
     ctx.reset();
     return { ok: true };
+  });
+  // {"date": "yyyy-MM-dd", "time": "HH:mm"} fixes the demo's day (and clock) and reseeds the data
+  // (sessions, the log and the faults stay); {"date": null} lets it follow the real date again
+  app.get('/__demo/today', async () => ({ today: ctx.store.today, fixed: ctx.store.dayFixed, now: ctx.store.nowMs() }));
+  app.post('/__demo/today', async (request, res) => {
+    const body = jsonBody(request) as { date?: unknown; time?: unknown } | undefined;
+    const date = body?.date;
+    const time = body?.time;
+    if (date !== null && typeof date !== 'string') return res.code(400).send({ ok: false, error: 'date must be yyyy-MM-dd or null' });
+    if (time !== undefined && typeof time !== 'string') return res.code(400).send({ ok: false, error: 'time must be HH:mm' });
+    try {
+      ctx.store.setToday(date ?? undefined, date === null ? undefined : time);
+    } catch (err) {
+      return res.code(400).send({ ok: false, error: err instanceof Error ? err.message : String(err) });
+    }
+    return { ok: true, today: ctx.store.today };
   });
   app.get('/__demo/fault', async () => ctx.faults.list());
   app.post('/__demo/fault', async (request, res) => {

@@ -102,7 +102,14 @@ export interface StoredFile {
   id: string;
   name: string;
   contentType: string;
-  bytes: Buffer;
+  /** The file, or how to make it on first read (the seeded care sheets are drawn only when opened). */
+  bytes: Buffer | (() => Promise<Buffer>);
+}
+
+/** A stored file's bytes, made once when they are made on demand. */
+export async function fileBytes(f: StoredFile): Promise<Buffer> {
+  if (typeof f.bytes === 'function') f.bytes = await f.bytes();
+  return f.bytes;
 }
 
 export function hashPassword(password: string): string {
@@ -117,8 +124,25 @@ export function initialsOf(text: string): string {
   return pinyin(text, { pattern: 'first', toneType: 'none', type: 'array' }).join('').toUpperCase();
 }
 
-function todayInShanghai(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+const TIME_TEXT = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+
+/** The Shanghai day ("yyyy-MM-dd") of an epoch millisecond; Shanghai has no summer time. */
+export function shanghaiDay(epochMs: number): string {
+  return new Date(epochMs + 8 * 3600_000).toISOString().slice(0, 10);
+}
+
+/** Checks a day the tests fix; answers an error text for anything but a real "yyyy-MM-dd". */
+export function checkDay(day: unknown): string | undefined {
+  const ms = typeof day === 'string' && DAY_TEXT.test(day) ? Date.parse(`${day}T00:00:00+08:00`) : NaN;
+  if (Number.isNaN(ms) || shanghaiDay(ms) !== day) {
+    return `day must be a real yyyy-MM-dd, got ${String(day)}`;
+  }
+  return undefined;
+}
+
+export function checkTime(time: unknown): string | undefined {
+  return typeof time === 'string' && TIME_TEXT.test(time) ? undefined : `time must be HH:mm, got ${String(time)}`;
 }
 
 const SHOPS: Shop[] = [
@@ -202,8 +226,16 @@ const STAFF_TYPES = ['全职', '兼职', '实习', '劳务派遣', '退休返聘
 export interface StoreOptions {
   /** The address the demo server listens on; picture addresses point there. */
   host: string;
-  /** "yyyy-MM-dd"; defaults to DEMO_TODAY or the real date in Shanghai. */
+  /** "yyyy-MM-dd"; defaults to DEMO_TODAY, else today follows the real date in Shanghai. */
   today?: string;
+  /** Epoch milliseconds, for tests of the day's turn; defaults to Date.now. */
+  realNow?: () => number;
+}
+
+/** A fixed day, and optionally a fixed clock on it that runs on from the moment it was set. */
+interface FixedDay {
+  day: string;
+  clock?: { at: number; setAt: number };
 }
 
 export class DemoStore {
@@ -211,7 +243,6 @@ export class DemoStore {
   readonly companyName = COMPANY_NAME;
   /** Base of every picture and uploaded file address, ending with "/". */
   readonly mediaBase: string;
-  readonly today: string;
 
   shops: Shop[] = [];
   departments: Department[] = [];
@@ -226,14 +257,65 @@ export class DemoStore {
 
   private counters = new Map<string, number>();
   private tables = new Map<string, unknown>();
+  private readonly realNow: () => number;
+  private fixed: FixedDay | undefined;
+  /** The day the tables were seeded around. */
+  private seededFor = '';
 
   constructor(options: StoreOptions) {
     const host = options.host === '0.0.0.0' ? '127.0.0.1' : options.host;
     this.mediaBase = `http://${host}:${MEDIA_PORT}/`;
-    const today = options.today ?? process.env.DEMO_TODAY;
-    if (today !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(today)) throw new Error(`DEMO_TODAY must be yyyy-MM-dd, got ${today}`);
-    this.today = today ?? todayInShanghai();
+    this.realNow = options.realNow ?? Date.now;
+    const today = options.today ?? (process.env.DEMO_TODAY || undefined);
+    if (today !== undefined) {
+      const bad = checkDay(today);
+      if (bad) throw new Error(`DEMO_TODAY: ${bad}`);
+      this.fixed = { day: today };
+    }
     this.reset();
+  }
+
+  /** Epoch milliseconds on the store's clock: the fixed clock when one is set, else the real one. */
+  nowMs(): number {
+    const clock = this.fixed?.clock;
+    return clock ? clock.at + (this.realNow() - clock.setAt) : this.realNow();
+  }
+
+  /**
+   * "yyyy-MM-dd" in Shanghai: the fixed day, or the real one. When the real day turns, the seeded
+   * tables are dropped so that the schedule and the books move on with it (sessions stay).
+   */
+  get today(): string {
+    const day = this.fixed?.day ?? shanghaiDay(this.nowMs());
+    if (day !== this.seededFor) {
+      this.tables.clear();
+      this.seededFor = day;
+    }
+    return day;
+  }
+
+  /** True while the day is fixed (by DEMO_TODAY or the control port). */
+  get dayFixed(): boolean {
+    return this.fixed !== undefined;
+  }
+
+  /**
+   * Fixes the day, and with `time` ("HH:mm" in Shanghai) the clock too, then reseeds the data;
+   * no day lets today follow the real date again. Sessions stay, as they do at midnight.
+   */
+  setToday(day?: string, time?: string): void {
+    if (day === undefined) this.fixed = undefined;
+    else {
+      const bad = checkDay(day) ?? (time === undefined ? undefined : checkTime(time));
+      if (bad) throw new Error(bad);
+      this.fixed = { day, clock: time === undefined ? undefined : { at: Date.parse(`${day}T${time.length === 5 ? `${time}:00` : time}+08:00`), setAt: this.realNow() } };
+    }
+    const sessions = new Map(this.sessions);
+    const tokens = this.counters.get('token');
+    this.reset();
+    this.sessions = sessions;
+    // new tokens must not repeat the ones still in use
+    if (tokens !== undefined) this.counters.set('token', tokens);
   }
 
   /** Back to the seeded data: sessions, uploads and every change are dropped. */

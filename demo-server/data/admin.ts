@@ -1,6 +1,7 @@
 // Data of the administration service: live rooms, pet shuttles, courier companies and deliveries,
 // grooming cards and share codes, reservable projects and the customers' reservations. Times are
-// counted from the store's today; the reservations fill the current week (Monday to Sunday).
+// counted from the store's today; the reservations fill the current week, Sunday to Saturday like
+// the app's week strip.
 import type { Rng } from '../random';
 import type { DemoStore, StaffMember } from '../store';
 import { at, DAY_S, dateText, dateTimeText, todayStart } from './clock';
@@ -375,18 +376,17 @@ const MEDICAL_PROJECTS = [
 const REMARKS = ['', '', '客户希望尽量安排上午', '宠物有点怕吹风机，请轻柔操作', '到店前会提前电话联系', '老客户，上次服务很满意', ''];
 
 /**
- * Three or four reservations a day, Monday to Sunday of the current week, in every shop. The demo
+ * Three or four reservations a day, Sunday to Saturday of the current week, in every shop. The demo
  * accounts get their share: 李晓明 (a salesperson of the Jing'an shop) receives the pet viewings of
  * his shop, and 王海燕 joins the visits of a few valued customers.
  */
 function seedReservations(data: AdminData, rng: Rng): Reservation[] {
   const store = data.store;
-  const dow = new Date(`${store.today}T00:00:00Z`).getUTCDay();
-  const monday = -((dow + 6) % 7);
+  const sunday = -new Date(`${store.today}T00:00:00Z`).getUTCDay();
   const noon = at(store, 0, 12);
   const boss = store.staff[0];
   const out: Reservation[] = [];
-  // day offset from Monday, hour, type, shop index
+  // weekday (0 Monday ... 6 Sunday, which opens the week), hour, type, shop index
   const plan: [number, number, number, number][] = [
     [0, 10, 1, 1], [0, 14.5, 2, 0], [0, 10, 3, 2],
     [1, 11, 4, 1], [1, 15, 1, 0], [1, 9.5, 1, 2],
@@ -403,7 +403,7 @@ function seedReservations(data: AdminData, rng: Rng): Reservation[] {
     const member = customers[Math.floor(i / 3) % customers.length];
     const pet = member.pets[i % member.pets.length];
     const kind = pet.breed.kind;
-    const begin = at(store, monday + dayOffset, Math.floor(hour), (hour % 1) * 60);
+    const begin = at(store, sunday + ((dayOffset + 1) % 7), Math.floor(hour), (hour % 1) * 60);
     let end = begin + 3600;
     let staff: StaffMember | undefined;
     const projects: Reservation['projects'] = [];

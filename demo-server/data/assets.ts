@@ -2,61 +2,22 @@
 // and their handovers, staff work items, the good-news feed and the reservation cancel reasons.
 // Work items and task messages follow the reservations of the administration data, so an id met
 // on one screen opens on the next.
+import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { pawPng } from '../png';
 import type { Rng } from '../random';
 import { pinyinOf, type DemoStore, type StaffMember } from '../store';
 import { adminData, petLabel, reservationTitle, type AdminData, type Reservation } from './admin';
 import { at, DAY_S, dateText, dateTimeText, todayStart } from './clock';
 import { ledger } from './sales';
+import { staffAnswer } from './staff_answer';
 import { addDays, money } from './trade_samples';
 
 // ---------------------------------------------------------------------------------------------
 // Staff as other records carry them
 
-/** The staff record as the notice viewers and the good-news feed carry it (no password). */
+/** The staff record as the notice viewers and the good-news feed carry it. */
 export function staffDocument(store: DemoStore, s: StaffMember): Record<string, unknown> {
-  const shop = store.shop(s.ownShopId);
-  const headOffice = s.role.includes('100');
-  return {
-    _id: s.id,
-    basic_info: {
-      user_name: s.account,
-      user_mobile: s.mobile,
-      real_name: s.realName,
-      nick_name: s.nickName,
-      avatar_pic: s.avatar,
-      user_email: s.email,
-      user_address: s.address,
-    },
-    // the job feed builds its staff line from the third to fifth entries: name, place, position
-    keywords: [s.account, s.mobile, s.realName, s.department, s.position],
-    archives_info: {
-      sex: s.sex,
-      department_id: s.departmentId,
-      departmentIds: [...s.departmentIds],
-      department: s.department,
-      position: s.position,
-      introduce: s.introduce,
-      speciality: s.speciality,
-      resume: s.resume,
-      is_yuyue: s.isYuyue,
-    },
-    auth_info: {
-      wechat: { unionid: s.wechat.unionid, xcx: { openid: s.wechat.xcxOpenid }, gzh: { openid: s.wechat.gzhOpenid } },
-      dingtalk: { unionid: s.dingtalk.unionid, userId: s.dingtalk.userId },
-      o2o: { member_id: s.o2o.memberId },
-    },
-    role_info: s.role,
-    role_infos: [s.role],
-    edit_pet: headOffice || s.position === '店长' ? 1 : 0,
-    app_edit_price: headOffice ? 1 : 0,
-    can_distribution: s.canDistribution,
-    status: s.status,
-    is_virtual: 0,
-    department: s.department,
-    staffType: 1,
-    company_info: { company_id: store.companyId, company_name: store.companyName, shop_id: s.ownShopId, shop_name: shop?.name ?? '' },
-  };
+  return staffAnswer(store, s, 'carried');
 }
 
 function person(store: DemoStore, id: string): { user_id: string; user_name: string } {
@@ -326,6 +287,8 @@ const WORK_ROWS: WorkRow[] = [
   ['李晓明', '会员日活动布置', -2, 18, 0, 20, ['朱浩'], ''],
   ['周敏', '徐汇店洗护区深度清洁', 1, 19, 0, 21, ['冯晨', '何静'], ''],
   ['唐伟', '浦东店寄养区消毒', 2, 20, 0, 21, ['萧然', '田甜'], ''],
+  // the Sunday that opens the week: the shops are busiest then
+  ['李晓明', '周日到店客户接待', -1, 10, 0, 12, ['朱浩'], '周日客流高峰，提前整理当天的看宠预约。'],
 ];
 
 /** The state a work item shows at a moment: cancelled and finished ones keep theirs. */
@@ -619,8 +582,8 @@ export class AssetsData {
 
   private seedWorks(): WorkItem[] {
     const store = this.store;
-    const dow = new Date(`${store.today}T00:00:00Z`).getUTCDay();
-    const monday = -((dow + 6) % 7);
+    // the Monday of the week strip's week, which runs from Sunday
+    const monday = 1 - new Date(`${store.today}T00:00:00Z`).getUTCDay();
     const noon = at(store, 0, 12);
     const items: WorkItem[] = WORK_ROWS.map(([headName, title, day, hour, span, endHour, parts, remark], i) => {
       const head = byName(store, headName);
@@ -1010,27 +973,15 @@ export interface FileBody {
 }
 
 /** A one-page PDF with ASCII lines; the base fonts of PDF readers have no Chinese. */
-export function simplePdf(lines: string[]): Buffer {
-  const esc = (t: string) => t.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
-  const text = lines.map((l, i) => `BT /F1 ${i === 0 ? 20 : 12} Tf 72 ${770 - i * 28} Td (${esc(l)}) Tj ET`).join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+/** A one-page PDF of text lines, the first as a heading; the standard font draws ASCII only. */
+export async function simplePdf(lines: string[]): Promise<Buffer> {
+  const doc = await PDFDocument.create();
+  doc.setCreationDate(new Date(0));
+  doc.setModificationDate(new Date(0));
+  const page = doc.addPage([595, 842]);
+  const font = await doc.embedFont(StandardFonts.Helvetica);
+  lines.forEach((line, i) => page.drawText(line.replace(/[^\x20-\x7e]/g, '?'), { x: 72, y: 770 - i * 28, size: i === 0 ? 20 : 12, font }));
+  return Buffer.from(await doc.save({ useObjectStreams: false }));
 }
 
 /** RTF with every non-ASCII character as \uN?, which Word opens as a document. */
@@ -1075,7 +1026,7 @@ function toneWav(): Buffer {
 }
 
 /** The body of a seeded library file of the given kind (as its `fileType` codes it). */
-export function diskFileBody(id: string, name: string, fileType: number, author: string): FileBody {
+export async function diskFileBody(id: string, name: string, fileType: number, author: string): Promise<FileBody> {
   switch (fileType) {
     case 1:
       return {
@@ -1093,7 +1044,7 @@ export function diskFileBody(id: string, name: string, fileType: number, author:
         ]),
       };
     case 3:
-      return { contentType: 'application/pdf', bytes: simplePdf([`Tavrel Pet - ${pinyinOf(name)}`, `Author: ${pinyinOf(author)}`, `Document ${id}`, 'For internal use only.']) };
+      return { contentType: 'application/pdf', bytes: await simplePdf([`Tavrel Pet - ${pinyinOf(name)}`, `Author: ${pinyinOf(author)}`, `Document ${id}`, 'For internal use only.']) };
     case 4:
       return { contentType: 'image/png', bytes: pawPng(`disk-${id}`, 480) };
     case 6:

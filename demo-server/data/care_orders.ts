@@ -299,7 +299,7 @@ const SUPPLY_TEXT: Record<number, string> = { 0: '-', 1: 'brought by customer', 
 /** Writes the signed care sheet into the stored files and returns its file id. */
 export function storeCareSheet(store: DemoStore, c: Contract, signature: Buffer): { pdfId: string; pngId: string } {
   const check = c.check ?? {};
-  const sheet = careSheetPdf({
+  const sheet = (): Promise<Buffer> => careSheetPdf({
     title: 'Grooming care sheet',
     rows: [
       ['Contract No.', c.num],

@@ -1,55 +1,14 @@
-import { deflateSync } from 'node:zlib';
+import { inflateSync } from 'node:zlib';
+import { PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { careSheetPdf, decodePng } from './care_sheet_pdf';
+import { careSheetPdf } from './care_sheet_pdf';
 
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type), data]);
-  let c = 0xffffffff;
-  for (const x of body) c = CRC[(c ^ x) & 0xff] ^ (c >>> 8);
-  const out = Buffer.alloc(8 + data.length + 4);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE((c ^ 0xffffffff) >>> 0, 8 + data.length);
-  return out;
-}
-
-const paeth = (a: number, b: number, c: number) => {
-  const p = a + b - c;
-  const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-};
-
-/** A 3x3 RGBA picture with every row written through the given filter, as a PNG writer would. */
-function pngWith(filter: number, pixels: number[][]): Buffer {
-  const bpp = 4;
-  const rows = pixels.map((row, y) => {
-    const prev = y > 0 ? pixels[y - 1] : row.map(() => 0);
-    const line = row.map((v, x) => {
-      const a = x >= bpp ? row[x - bpp] : 0;
-      const b = prev[x];
-      const c = x >= bpp ? prev[x - bpp] : 0;
-      const pred = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
-      return (v - pred + 256) & 0xff;
-    });
-    return Buffer.from([filter, ...line]);
-  });
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(3, 0);
-  ihdr.writeUInt32BE(3, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+/** A 3x3 RGBA picture with its rows written through the given PNG filter, as a canvas might. */
+function pngWith(filterType: number, pixels: number[][]): Buffer {
+  const png = new PNG({ width: 3, height: 3 });
+  png.data = Buffer.from(pixels.flat());
+  return PNG.sync.write(png, { filterType, colorType: 6 });
 }
 
 const PIXELS = [
@@ -58,18 +17,36 @@ const PIXELS = [
   [1, 2, 3, 4, 250, 240, 230, 220, 128, 128, 128, 255],
 ];
 
-describe('signature pictures', () => {
-  it.each([0, 1, 2, 3, 4])('rows written with filter %i come back as they were drawn', (filter) => {
-    const image = decodePng(pngWith(filter, PIXELS))!;
+/** The pictures in a PDF: size and unpacked samples, the soft mask's too. */
+async function imagesOf(pdf: Buffer): Promise<{ width: number; height: number; samples: number[]; mask?: number[] }[]> {
+  const doc = await PDFDocument.load(pdf);
+  const unpack = (s: PDFRawStream) => [...inflateSync(Buffer.from(s.getContents()))];
+  const out = [];
+  for (const [, obj] of doc.context.enumerateIndirectObjects()) {
+    if (!(obj instanceof PDFRawStream) || obj.dict.get(PDFName.of('Subtype')) !== PDFName.of('Image')) continue;
+    if (obj.dict.get(PDFName.of('ColorSpace')) === PDFName.of('DeviceGray')) continue; // a mask, read with its picture
+    const maskRef = obj.dict.get(PDFName.of('SMask'));
+    const mask = maskRef ? doc.context.lookup(maskRef) : undefined;
+    const num = (key: string) => Number(obj.dict.get(PDFName.of(key))?.toString());
+    out.push({ width: num('Width'), height: num('Height'), samples: unpack(obj), mask: mask instanceof PDFRawStream ? unpack(mask) : undefined });
+  }
+  return out;
+}
+
+const sheet = { title: 'Grooming care sheet', rows: [['Pet', 'naitang (Ragdoll)']] as [string, string][], checks: [], notes: [] };
+
+describe('care sheet', () => {
+  it.each([0, 1, 2, 3, 4])('a signature written with PNG filter %i is embedded as it was drawn', async (filter) => {
+    const pdf = await careSheetPdf({ ...sheet, signature: pngWith(filter, PIXELS) });
     const rgb = PIXELS.flatMap((row) => row.filter((_, i) => i % 4 !== 3));
     const alpha = PIXELS.flatMap((row) => row.filter((_, i) => i % 4 === 3));
-    expect([image.width, image.height, [...image.rgb], [...image.alpha!]]).toEqual([3, 3, rgb, alpha]);
+    expect(await imagesOf(pdf)).toEqual([{ width: 3, height: 3, samples: rgb, mask: alpha }]);
   });
 
-  it('text that is not a PNG is no picture, and the sheet then embeds none', () => {
-    expect(decodePng(Buffer.from('not a picture'))).toBeUndefined();
-    const pdf = careSheetPdf({ title: 'Grooming care sheet', rows: [['Pet', 'naitang (Ragdoll)']], checks: [], notes: [], signature: Buffer.from('x') });
-    const text = pdf.toString('latin1');
-    expect([text.startsWith('%PDF-1.4'), text.includes('/Subtype /Image'), text.trimEnd().endsWith('%%EOF')]).toEqual([true, false, true]);
+  it('text that is not a PNG is no picture, and the sheet then embeds none', async () => {
+    const pdf = await careSheetPdf({ ...sheet, signature: Buffer.from('not a picture') });
+    expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(await imagesOf(pdf)).toEqual([]);
+    expect((await PDFDocument.load(pdf)).getPageCount()).toBe(1);
   });
 });

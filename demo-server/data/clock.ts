@@ -53,9 +53,9 @@ export function secondsOfDate(text: string): number | undefined {
   return Number.isNaN(s) ? undefined : s;
 }
 
-/** The clock for records made now: the store's today at the real time of day. */
+/** The clock for records made now: the store's today at its clock's time of day. */
 export function nowSeconds(store: DemoStore): number {
-  const real = Math.floor(Date.now() / 1000);
+  const real = Math.floor(store.nowMs() / 1000);
   const sinceMidnight = (((real + SHANGHAI_OFFSET_S) % DAY_S) + DAY_S) % DAY_S;
   return todayStart(store) + sinceMidnight;
 }

@@ -3,7 +3,8 @@
 import { intOf, pageOf, textOf } from '../frame';
 import type { Rng } from '../random';
 import type { DemoStore } from '../store';
-import { at, dateTimeOf, nowSecs, optText, paging, refuse, type Body } from './general_shared';
+import { refuse } from '../frame';
+import { at, dateTimeOf, nowSecs, optText, paging, type Body } from './general_shared';
 
 export interface TypeNode {
   id: string;

@@ -1,7 +1,7 @@
 // The live pets of the chain: breeds with their colours and star levels, the pets in stock, sold
 // pets waiting for their buyers, pets on their way between shops and the pets that died.
 import { hash32, type Rng } from '../random';
-import { intOf, pageOf, textOf } from '../frame';
+import { intOf, pageOf, refuse, textOf } from '../frame';
 import type { DemoStore, StaffMember } from '../store';
 import {
   addDays,
@@ -15,7 +15,6 @@ import {
   nowSecs,
   optText,
   paging,
-  refuse,
   withinDays,
   type Body,
 } from './general_shared';

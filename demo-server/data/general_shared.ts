@@ -1,14 +1,8 @@
 // Helpers of the general service's demo data. Dates are all on Shanghai time and counted from the
 // store's "today", so a fixed DEMO_TODAY gives the same answers on every machine.
-import { asMap, textOf } from '../frame';
+import { asMap, refuse, textOf } from '../frame';
 import type { DemoStore } from '../store';
 
-/** A request the server turns down; its message is the envelope's "info". */
-export class Refused extends Error {}
-
-export function refuse(info: string): never {
-  throw new Refused(info);
-}
 
 export type Body = Record<string, unknown>;
 
@@ -75,7 +69,7 @@ export function at(store: DemoStore, daysFromToday: number, minutes: number): nu
 
 /** "Now" for what the app saves: the store's today at the clock's present time of day. */
 export function nowSecs(store: DemoStore): number {
-  const secsOfDay = (Math.floor(Date.now() / 1000) + SHANGHAI) % DAY;
+  const secsOfDay = (Math.floor(store.nowMs() / 1000) + SHANGHAI) % DAY;
   return dayStart(store.today) + secsOfDay;
 }
 

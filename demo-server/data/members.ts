@@ -1,6 +1,7 @@
 // The chain's customers (members) with their pets, bound service cards, coupons and recharges.
 // Seeded once per reset from the store's own random source; the cashier and member services
 // read and change the same objects, so a new customer or pet shows up on every later read.
+import { refuse } from '../frame';
 import type { Rng } from '../random';
 import { initialsOf, pinyinOf, type DemoStore } from '../store';
 import { at, dateText, dateTimeText, compactDate, DAY_S, nowSeconds, secondsOfDate } from './clock';
@@ -498,12 +499,10 @@ function seedMembers(rng: Rng, store: DemoStore): MemberData {
 
 // ---- Changes ----
 
-export class InputError extends Error {}
-
 function text(body: Record<string, unknown>, key: string): string {
   const v = body[key];
   if (v === undefined || v === null) return '';
-  if (typeof v !== 'string') throw new InputError(`参数错误：${key}`);
+  if (typeof v !== 'string') refuse(`参数错误：${key}`);
   return v;
 }
 
@@ -512,28 +511,28 @@ function flagNumber(body: Record<string, unknown>, key: string): number {
   if (v === undefined || v === null) return 0;
   if (typeof v === 'boolean') return v ? 1 : 0;
   if (v === 0 || v === 1) return v;
-  throw new InputError(`参数错误：${key}`);
+  refuse(`参数错误：${key}`);
 }
 
 /** A new customer from the counter form; the mobile number must be new to the company. */
 export function addMember(store: DemoStore, body: Record<string, unknown>, by: StaffRef, shopId: string): Member {
   const nickName = text(body, 'nick_name');
   const mobile = text(body, 'user_mobile');
-  if (nickName.trim() === '') throw new InputError('请填写用户姓名');
-  if (mobile.trim() === '') throw new InputError('请填写手机号');
+  if (nickName.trim() === '') refuse('请填写用户姓名');
+  if (mobile.trim() === '') refuse('请填写手机号');
   const data = memberData(store);
-  if (data.members.some((m) => m.mobile === mobile)) throw new InputError('该手机号已是会员');
+  if (data.members.some((m) => m.mobile === mobile)) refuse('该手机号已是会员');
   const sex = text(body, 'sex');
-  if (sex !== '' && sex !== '男' && sex !== '女') throw new InputError('参数错误：sex');
+  if (sex !== '' && sex !== '男' && sex !== '女') refuse('参数错误：sex');
   const birthdayText = text(body, 'birthday');
   const birthday = birthdayText === '' ? undefined : secondsOfDate(birthdayText);
-  if (birthdayText !== '' && birthday === undefined) throw new InputError('生日格式应为yyyy-MM-dd');
+  if (birthdayText !== '' && birthday === undefined) refuse('生日格式应为yyyy-MM-dd');
   const age = body.age_group;
   if (age !== undefined && age !== null && !(Array.isArray(age) && age.every((x) => typeof x === 'string'))) {
-    throw new InputError('参数错误：age_group');
+    refuse('参数错误：age_group');
   }
   const userType = body.user_type;
-  if (userType !== undefined && userType !== null && !Number.isInteger(userType)) throw new InputError('参数错误：user_type');
+  if (userType !== undefined && userType !== null && !Number.isInteger(userType)) refuse('参数错误：user_type');
   const now = nowSeconds(store);
   const id = store.newId('mb_n');
   const member: Member = {
@@ -580,24 +579,24 @@ export function addMember(store: DemoStore, body: Record<string, unknown>, by: S
 /** A new pet of a member from the pet form (also the first pet of a new customer). */
 export function addPet(store: DemoStore, member: Member, body: Record<string, unknown>, by: StaffRef): Pet {
   const nickName = text(body, 'nick_name');
-  if (nickName.trim() === '') throw new InputError('请填写宠物昵称');
+  if (nickName.trim() === '') refuse('请填写宠物昵称');
   const petType = text(body, 'pet_type');
-  if (petType !== '1' && petType !== '2') throw new InputError('请选择宠物种类');
+  if (petType !== '1' && petType !== '2') refuse('请选择宠物种类');
   const categoryId = text(body, 'category_id');
   const breed = findBreed(categoryId);
-  if (!breed) throw new InputError('请选择宠物品种');
+  if (!breed) refuse('请选择宠物品种');
   const kind = petType === '1' ? 'cat' : 'dog';
-  if (breed.kind !== kind) throw new InputError('品种与宠物种类不符');
+  if (breed.kind !== kind) refuse('品种与宠物种类不符');
   const sex = text(body, 'pet_sex');
-  if (sex !== '公' && sex !== '母') throw new InputError('请选择宠物性别');
+  if (sex !== '公' && sex !== '母') refuse('请选择宠物性别');
   const hair = text(body, 'pet_features') || '1';
-  if (hair !== '1' && hair !== '2') throw new InputError('参数错误：pet_features');
+  if (hair !== '1' && hair !== '2') refuse('参数错误：pet_features');
   const variety = text(body, 'pet_varieties') || (kind === 'cat' ? '21' : '11');
-  if (!(kind === 'cat' ? ['21', '22'] : ['11', '12']).includes(variety)) throw new InputError('参数错误：pet_varieties');
+  if (!(kind === 'cat' ? ['21', '22'] : ['11', '12']).includes(variety)) refuse('参数错误：pet_varieties');
   const birth = text(body, 'bron_date');
-  if (birth !== '' && secondsOfDate(birth) === undefined) throw new InputError('生日格式应为yyyy-MM-dd');
+  if (birth !== '' && secondsOfDate(birth) === undefined) refuse('生日格式应为yyyy-MM-dd');
   const weight = body.weight;
-  if (weight !== undefined && weight !== null && typeof weight !== 'number') throw new InputError('参数错误：weight');
+  if (weight !== undefined && weight !== null && typeof weight !== 'number') refuse('参数错误：weight');
   const now = nowSeconds(store);
   const id = store.newId('pet_n');
   const pet: Pet = {

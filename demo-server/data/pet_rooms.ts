@@ -1,7 +1,7 @@
 // The pet rooms (cages) of the shops with their operation logs, and the patrols over them: patrol
 // tasks, their day tasks, the check of each cage and pet, and the abnormal pets with their handling.
 // Which pets stay in a cage is the pet stock's "cageId"; this module keeps everything else.
-import { intOf, pageOf, textOf } from '../frame';
+import { intOf, pageOf, refuse, textOf } from '../frame';
 import type { Rng } from '../random';
 import type { DemoStore, StaffMember } from '../store';
 import { petStockOf, type Pet, type PetStock } from './general_pets';
@@ -16,7 +16,6 @@ import {
   nowSecs,
   optText,
   paging,
-  refuse,
   withinDays,
   type Body,
 } from './general_shared';

@@ -17,10 +17,10 @@ export function dateOf(epochSeconds: number): string {
   return new Date((epochSeconds + SHANGHAI_OFFSET_S) * 1000).toISOString().slice(0, 10);
 }
 
-/** Records made now are stamped with the store's today at the real time of day. */
-export function nowOn(today: string): number {
-  const real = Math.floor(Date.now() / 1000);
-  return dayStart(today) + ((((real + SHANGHAI_OFFSET_S) % 86400) + 86400) % 86400);
+/** Records made now are stamped with the store's today at its clock's time of day. */
+export function nowOn(store: { readonly today: string; nowMs(): number }): number {
+  const real = Math.floor(store.nowMs() / 1000);
+  return dayStart(store.today) + ((((real + SHANGHAI_OFFSET_S) % 86400) + 86400) % 86400);
 }
 
 /** "yyyy-MM-dd HH:mm:ss" in Shanghai time. */

@@ -1,5 +1,5 @@
 // Activity service (port 8012): the activities a pet takes part in.
-import { fail, ok, textOf, type Registrar } from '../frame';
+import { refuse, ok, textOf, type Registrar } from '../frame';
 import { PORTS } from '../ports';
 import { hash32 } from '../random';
 
@@ -11,7 +11,7 @@ const PET_ACTIVITIES = ['', '活体认养季：签约即赠驱虫一次', '新�
 export function register({ route }: Registrar): void {
   route(P, 'GET', 'api/Activity/GetPetRelevance', (req) => {
     const petId = textOf(req.query.pet_id);
-    if (petId === undefined) return fail('缺少参数pet_id');
+    if (petId === undefined) refuse('缺少参数pet_id');
     if (petId === '') return ok('');
     return ok(PET_ACTIVITIES[hash32(`pet-activity:${petId}`) % PET_ACTIVITIES.length]);
   });

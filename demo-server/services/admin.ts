@@ -1,6 +1,6 @@
 // Administration service (port 8032): live rooms, pet shuttles, logistics, reservations, share codes, wash cards.
 import { createHash } from 'node:crypto';
-import { asMap, fail, intOf, ok, pageOf, queryText, reply, textOf, type DemoRequest, type Envelope, type Registrar } from '../frame';
+import { refuse, asMap, intOf, ok, pageOf, queryText, reply, textOf, type DemoRequest, type Envelope, type Registrar } from '../frame';
 import { pawPng } from '../png';
 import { MEDIA_PORT, PORTS } from '../ports';
 import type { DemoStore } from '../store';
@@ -43,12 +43,12 @@ function liveRoutes(route: Registrar['route'], store: DemoStore): void {
 
   route(P, 'POST', 'api/LiveRoom/create', (req) => {
     const body = asMap(req.body);
-    if (!body) return fail('参数错误');
+    if (!body) refuse('参数错误');
     const data = adminData(store);
     const text = (k: string) => (isText(body[k]) ? (body[k] as string).trim() : '');
     const shopId = text('shopId');
-    if (!store.shop(shopId)) return fail('请选择门店');
-    if (text('title') === '') return fail('请输入直播间标题');
+    if (!store.shop(shopId)) refuse('请选择门店');
+    if (text('title') === '') refuse('请输入直播间标题');
     data.liveRooms.push({
       id: data.nextId('lr', data.liveRooms.length),
       shopId,
@@ -70,12 +70,12 @@ function liveRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'POST', 'api/LiveRoom/changeState', (req) => {
     const body = asMap(req.body) ?? {};
     const room = adminData(store).liveRooms.find((r) => r.id === textOf(body.id) && !r.deleted);
-    if (!room) return fail('直播间不存在');
+    if (!room) refuse('直播间不存在');
     const state = intOf(body.state);
-    if (state !== 1 && state !== 2) return fail('状态错误');
+    if (state !== 1 && state !== 2) refuse('状态错误');
     const shareUrl = (textOf(body.shareUrl) ?? '').trim();
     // going on air needs the platform's share link; going off air keeps the last one
-    if (state === 2 && shareUrl === '') return fail('分享链接不能为空');
+    if (state === 2 && shareUrl === '') refuse('分享链接不能为空');
     room.state = state;
     if (state === 2) room.shareUrl = shareUrl;
     room.updated = nowSeconds(store);
@@ -85,7 +85,7 @@ function liveRoutes(route: Registrar['route'], store: DemoStore): void {
 
   route(P, 'DELETE', 'api/LiveRoom/delete', (req) => {
     const room = adminData(store).liveRooms.find((r) => r.id === q(req.query.id) && !r.deleted);
-    if (!room) return fail('直播间不存在');
+    if (!room) refuse('直播间不存在');
     room.deleted = { time: nowSeconds(store), by: req.staffId };
     return ok(true, '删除成功');
   });
@@ -107,8 +107,8 @@ function shuttleRoutes(route: Registrar['route'], store: DemoStore): void {
 
   route(P, 'GET', 'api/PetShuttle/BeginShuttle', (req) => {
     const t = adminData(store).shuttles.find((x) => x.id === q(req.query.id));
-    if (!t) return fail('接送任务不存在');
-    if (t.state !== 2) return fail('该任务已开始接送');
+    if (!t) refuse('接送任务不存在');
+    if (t.state !== 2) refuse('该任务已开始接送');
     t.state = 4;
     t.started = nowSeconds(store);
     return ok('接送已开始');
@@ -117,12 +117,12 @@ function shuttleRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'POST', 'api/PetShuttle/Success', (req) => {
     const body = asMap(req.body) ?? {};
     const t = adminData(store).shuttles.find((x) => x.id === textOf(body.id));
-    if (!t) return fail('接送任务不存在');
-    if (t.state !== 4) return fail(t.state === 5 ? '该任务已完成' : '请先确认接送');
+    if (!t) refuse('接送任务不存在');
+    if (t.state !== 4) refuse(t.state === 5 ? '该任务已完成' : '请先确认接送');
     const images = body.images ?? [];
-    if (!Array.isArray(images) || !images.every(isText)) return fail('参数错误：images');
+    if (!Array.isArray(images) || !images.every(isText)) refuse('参数错误：images');
     const staffList = Array.isArray(body.staff_list) ? body.staff_list.map(asMap) : undefined;
-    if (!staffList || staffList.some((s) => !s || !isText(s.staff_id))) return fail('参数错误：staff_list');
+    if (!staffList || staffList.some((s) => !s || !isText(s.staff_id))) refuse('参数错误：staff_list');
     t.state = 5;
     t.success = {
       time: nowSeconds(store),
@@ -139,10 +139,10 @@ function shippingRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'POST', 'api/Logistics/goods/Deliver', (req) => {
     const body = asMap(req.body) ?? {};
     const orderNo = (textOf(body.orderNo) ?? '').trim();
-    if (orderNo === '') return fail('缺少订单号');
-    if (!Array.isArray(body.goodsInfo) || body.goodsInfo.some((g) => !asMap(g))) return fail('参数错误：goodsInfo');
+    if (orderNo === '') refuse('缺少订单号');
+    if (!Array.isArray(body.goodsInfo) || body.goodsInfo.some((g) => !asMap(g))) refuse('参数错误：goodsInfo');
     const code = textOf(body.expressCompanyCode) ?? '';
-    if (code !== '' && !LOGISTICS_COMPANIES.some((c) => c.value === code)) return fail('快递公司不存在');
+    if (code !== '' && !LOGISTICS_COMPANIES.some((c) => c.value === code)) refuse('快递公司不存在');
     adminData(store).deliveries.push({
       orderNo,
       goodsInfo: body.goodsInfo,
@@ -167,7 +167,8 @@ function shareRoutes(route: Registrar['route'], store: DemoStore): void {
 
   const saler = (body: Record<string, unknown>): string | Envelope => {
     const id = textOf(body.salerId) ?? '';
-    return store.staffById(id) ? id : fail('销售人员不存在');
+    if (!store.staffById(id)) refuse('销售人员不存在');
+    return id;
   };
 
   route(P, 'POST', 'api/app/business/create/recharge/share/code', (req) => {
@@ -180,8 +181,8 @@ function shareRoutes(route: Registrar['route'], store: DemoStore): void {
     const id = saler(body);
     if (typeof id !== 'string') return id;
     const card = adminData(store).washCards.find((c) => c.id === textOf(body.washingCardId));
-    if (!card) return fail('洗美卡不存在');
-    if (card.state !== 0) return fail('该洗美卡已下架');
+    if (!card) refuse('洗美卡不存在');
+    if (card.state !== 0) refuse('该洗美卡已下架');
     return ok(issue('XM', id, 'washingcard', card.id));
   });
 
@@ -223,7 +224,7 @@ function reserveRoutes(route: Registrar['route'], store: DemoStore): void {
 
   route(P, 'GET', 'api/Resvere/GetResvereTimeByDay', (req) => {
     const day = q(req.query.day) ?? '';
-    if (secondsOfDate(day) === undefined) return fail('日期格式错误');
+    if (secondsOfDate(day) === undefined) refuse('日期格式错误');
     const shopId = q(req.query.shopId) ?? '';
     const data = adminData(store);
     return ok(groomersOf(store, shopId).map((s) => groomerDayJson(data, s, day)));
@@ -233,7 +234,8 @@ function reserveRoutes(route: Registrar['route'], store: DemoStore): void {
 
   route(P, 'GET', 'api/Resvere/GetReserveRecord', (req) => {
     const r = adminData(store).reservation(q(req.query.id) ?? '');
-    return r ? ok(reservationJson(store, r, nowSeconds(store))) : fail('预约不存在');
+    if (!r) refuse('预约不存在');
+    return ok(reservationJson(store, r, nowSeconds(store)));
   });
 }
 
@@ -243,7 +245,7 @@ function reserveRoutes(route: Registrar['route'], store: DemoStore): void {
  */
 function createBathing(req: DemoRequest, store: DemoStore): Envelope {
   const body = asMap(req.body);
-  if (!body) return fail('参数错误');
+  if (!body) refuse('参数错误');
   const data = adminData(store);
   const userId = textOf(body.userId) ?? '';
   const staff = store.staffById(textOf(body.staffId) ?? '');
@@ -253,17 +255,17 @@ function createBathing(req: DemoRequest, store: DemoStore): Envelope {
   const times = body.times;
   const projects = Array.isArray(body.projects) ? body.projects.map(asMap) : undefined;
   const pet = asMap(body.reservePetInfo);
-  if (userId === '') return fail('请选择客户');
-  if (!staff || staff.position !== '美容师') return fail('请选择美容师');
-  if (!store.shop(shopId)) return fail('门店不存在');
-  if (begin === undefined) return fail('预约时间格式错误');
-  if (!Array.isArray(times) || times.length === 0 || !times.every((t) => typeof t === 'number' && SLOT_HOURS.includes(t))) return fail('请选择预约时间');
-  if (!projects || projects.length === 0 || projects.some((p) => !p || !data.project(textOf(p.projectId) ?? ''))) return fail('请选择预约项目');
-  if (!pet) return fail('请选择宠物');
+  if (userId === '') refuse('请选择客户');
+  if (!staff || staff.position !== '美容师') refuse('请选择美容师');
+  if (!store.shop(shopId)) refuse('门店不存在');
+  if (begin === undefined) refuse('预约时间格式错误');
+  if (!Array.isArray(times) || times.length === 0 || !times.every((t) => typeof t === 'number' && SLOT_HOURS.includes(t))) refuse('请选择预约时间');
+  if (!projects || projects.length === 0 || projects.some((p) => !p || !data.project(textOf(p.projectId) ?? ''))) refuse('请选择预约项目');
+  if (!pet) refuse('请选择宠物');
   const day = textOf(body.reserveDate)!.slice(0, 10);
-  if (begin + DAY_S < nowSeconds(store)) return fail('不能预约过去的时间');
+  if (begin + DAY_S < nowSeconds(store)) refuse('不能预约过去的时间');
   const taken = data.takenSlots(staff.id, day);
-  if ((times as number[]).some((t) => taken.has(t))) return fail('所选时间已被预约，请重新选择');
+  if ((times as number[]).some((t) => taken.has(t))) refuse('所选时间已被预约，请重新选择');
 
   const member = data.member(userId);
   const petId = textOf(pet.petId) ?? '';

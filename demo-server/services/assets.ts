@@ -1,5 +1,5 @@
 // Assets service (port 8033): notices, messages, file library, store assets, work items, client binding.
-import { asMap, fail, intOf, ok, pageOf, queryText, reply, textOf, type DemoRequest, type Envelope, type Registrar } from '../frame';
+import { refuse, asMap, fail, intOf, ok, pageOf, queryText, reply, textOf, type DemoRequest, type Envelope, type Registrar } from '../frame';
 import { pawPng } from '../png';
 import { MEDIA_PORT, PORTS } from '../ports';
 import type { DemoStore, StaffMember } from '../store';
@@ -56,8 +56,8 @@ function peopleIds(value: unknown, key: 'user_id' | 'id'): string[] | undefined 
 function noticeRoutes(route: Registrar['route'], store: DemoStore): void {
   const find = (req: DemoRequest): Notice | Envelope => {
     const id = q(req.query.id);
-    if (!id) return fail('缺少参数id');
-    return assetsData(store).notice(id) ?? fail('公告不存在或已删除');
+    if (!id) refuse('缺少参数id');
+    return assetsData(store).notice(id) ?? refuse('公告不存在或已删除');
   };
   const isNotice = (v: Notice | Envelope): v is Notice => 'title' in v;
   // only the author and head office may change or withdraw a notice
@@ -102,7 +102,7 @@ function noticeRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'GET', 'api/OANotice/delete', (req) => {
     const n = find(req);
     if (!isNotice(n)) return n;
-    if (!mayEdit(n, staffOf(req))) return fail('只能删除自己发布的公告');
+    if (!mayEdit(n, staffOf(req))) refuse('只能删除自己发布的公告');
     n.deleted = { time: nowSeconds(store), by: req.staffId };
     return ok(true, '删除成功');
   });
@@ -111,22 +111,22 @@ function noticeRoutes(route: Registrar['route'], store: DemoStore): void {
   const readForm = (body: Record<string, unknown>): { title: string; content: string; files: string[] } | Envelope => {
     const title = textOf(body.title)?.trim() ?? '';
     const content = textOf(body.content) ?? '';
-    if (title === '') return fail('请输入公告标题');
-    if (content.trim() === '') return fail('请输入公告内容');
-    if (body.files !== undefined && body.files !== null && !isTextList(body.files)) return fail('参数错误：files');
+    if (title === '') refuse('请输入公告标题');
+    if (content.trim() === '') refuse('请输入公告内容');
+    if (body.files !== undefined && body.files !== null && !isTextList(body.files)) refuse('参数错误：files');
     return { title, content, files: isTextList(body.files) ? body.files.filter((f) => f !== '') : [] };
   };
   const isForm = (v: ReturnType<typeof readForm>): v is { title: string; content: string; files: string[] } => 'title' in v && 'files' in v;
 
   route(P, 'POST', 'api/OANotice/add', (req) => {
     const body = asMap(req.body);
-    if (!body) return fail('参数错误');
+    if (!body) refuse('参数错误');
     const form = readForm(body);
     if (!isForm(form)) return form;
     let accept: Notice['accept'] = [];
     if (body.accept_list !== undefined && body.accept_list !== null) {
       const ids = peopleIds(body.accept_list, 'id');
-      if (!ids) return fail('参数错误：accept_list');
+      if (!ids) refuse('参数错误：accept_list');
       accept = (body.accept_list as Record<string, unknown>[]).map((a) => ({
         id: a.id as string,
         name: textOf(a.name) ?? store.staffById(a.id as string)?.realName ?? '',
@@ -157,12 +157,12 @@ function noticeRoutes(route: Registrar['route'], store: DemoStore): void {
 
   route(P, 'POST', 'api/OANotice/update', (req) => {
     const body = asMap(req.body);
-    if (!body) return fail('参数错误');
+    if (!body) refuse('参数错误');
     const id = textOf(body.id);
-    if (!id) return fail('缺少参数id');
+    if (!id) refuse('缺少参数id');
     const n = assetsData(store).notice(id);
-    if (!n) return fail('公告不存在或已删除');
-    if (!mayEdit(n, staffOf(req))) return fail('只能修改自己发布的公告');
+    if (!n) refuse('公告不存在或已删除');
+    if (!mayEdit(n, staffOf(req))) refuse('只能修改自己发布的公告');
     const form = readForm(body);
     if (!isForm(form)) return form;
     Object.assign(n, form, { updated: nowSeconds(store), updatedBy: req.staffId });
@@ -187,7 +187,7 @@ function messageRoutes(route: Registrar['route'], store: DemoStore): void {
   // The messages tab: one entry per category the user receives, with the unread count.
   route(P, 'GET', 'api/message/no/read/count', (req) => {
     const id = q(req.query.id);
-    if (id === undefined || id === '') return fail('参数错误');
+    if (id === undefined || id === '') refuse('参数错误');
     const staff = store.staffById(id);
     if (!staff) return ok([]);
     const list = mine(assetsData(store), id);
@@ -235,7 +235,7 @@ function messageRoutes(route: Registrar['route'], store: DemoStore): void {
     const body = asMap(req.body);
     const userId = textOf(body?.userId);
     const clientId = textOf(body?.clientId);
-    if (userId === undefined || clientId === undefined) return fail('参数错误');
+    if (userId === undefined || clientId === undefined) refuse('参数错误');
     store.clientIds.set(userId, clientId);
     return ok(true);
   });
@@ -258,8 +258,8 @@ function diskRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'GET', 'api/Disk/list', (req) => {
     const data = assetsData(store);
     const fatherId = q(req.query.fatherId) ?? '';
-    if (fatherId === '') return fail('缺少参数fatherId');
-    if (!folderOrRoot(data, fatherId)) return fail('文件夹不存在');
+    if (fatherId === '') refuse('缺少参数fatherId');
+    if (!folderOrRoot(data, fatherId)) refuse('文件夹不存在');
     const keyword = q(req.query.keyword) ?? '';
     // a search looks through the whole folder, sub-folders included
     const entries = keyword === '' ? data.children(fatherId) : data.descendants(fatherId).filter((d) => d.fileName.includes(keyword));
@@ -276,20 +276,21 @@ function diskRoutes(route: Registrar['route'], store: DemoStore): void {
 
   route(P, 'GET', 'api/Disk/detail', (req) => {
     const id = q(req.query.id) ?? '';
-    if (id === '') return fail('缺少参数id');
+    if (id === '') refuse('缺少参数id');
     const entry = assetsData(store).diskEntry(id);
-    return entry ? ok(diskJson(store, entry)) : fail('文件不存在或已删除');
+    if (!entry) refuse('文件不存在或已删除');
+    return ok(diskJson(store, entry));
   });
 
   route(P, 'POST', 'api/Disk/add', (req) => {
     const body = asMap(req.body);
-    if (!body) return fail('参数错误');
+    if (!body) refuse('参数错误');
     const data = assetsData(store);
     const fatherId = textOf(body.fatherId) ?? '';
     const name = textOf(body.fileName)?.trim() ?? '';
     const isFolder = body.isFolder === true;
-    if (!folderOrRoot(data, fatherId)) return fail('请选择文件夹');
-    if (name === '') return fail(isFolder ? '请输入文件夹名称' : '缺少文件名');
+    if (!folderOrRoot(data, fatherId)) refuse('请选择文件夹');
+    if (name === '') refuse(isFolder ? '请输入文件夹名称' : '缺少文件名');
     const now = nowSeconds(store);
     const id = data.nextId('', 0);
     if (isFolder) {
@@ -301,7 +302,7 @@ function diskRoutes(route: Registrar['route'], store: DemoStore): void {
       return ok(true, '新建成功');
     }
     const fileUrl = textOf(body.fileUrl) ?? '';
-    if (!/^https?:\/\//.test(fileUrl)) return fail('请先上传文件');
+    if (!/^https?:\/\//.test(fileUrl)) refuse('请先上传文件');
     const [base, ext] = splitFileName(name);
     const entry: DiskEntry = { id, fatherId, fileName: base, fileExtension: ext, fileType: fileTypeOf(ext), isFolder: false, fileUrl, created: now, createdBy: req.staffId };
     data.disk.push(entry);
@@ -323,9 +324,9 @@ function diskRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'GET', 'api/Disk/rename', (req) => {
     const data = assetsData(store);
     const entry = data.diskEntry(q(req.query.id) ?? '');
-    if (!entry) return fail('文件不存在或已删除');
+    if (!entry) refuse('文件不存在或已删除');
     const name = (q(req.query.name) ?? '').trim();
-    if (name === '') return fail('名称不能为空');
+    if (name === '') refuse('名称不能为空');
     entry.fileName = name;
     entry.updated = nowSeconds(store);
     entry.updatedBy = req.staffId;
@@ -335,11 +336,11 @@ function diskRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'GET', 'api/Disk/move', (req) => {
     const data = assetsData(store);
     const entry = data.diskEntry(q(req.query.id) ?? '');
-    if (!entry) return fail('文件不存在或已删除');
+    if (!entry) refuse('文件不存在或已删除');
     const fatherId = q(req.query.fatherId) ?? '';
-    if (!folderOrRoot(data, fatherId)) return fail('目标文件夹不存在');
+    if (!folderOrRoot(data, fatherId)) refuse('目标文件夹不存在');
     // a folder cannot go into itself or one of its own sub-folders
-    if (fatherId === entry.id || data.descendants(entry.id).some((d) => d.id === fatherId)) return fail('不能移动到自身或其子文件夹');
+    if (fatherId === entry.id || data.descendants(entry.id).some((d) => d.id === fatherId)) refuse('不能移动到自身或其子文件夹');
     entry.fatherId = fatherId;
     entry.updated = nowSeconds(store);
     entry.updatedBy = req.staffId;
@@ -349,7 +350,7 @@ function diskRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'GET', 'api/Disk/delete', (req) => {
     const data = assetsData(store);
     const entry = data.diskEntry(q(req.query.id) ?? '');
-    if (!entry) return fail('文件不存在或已删除');
+    if (!entry) refuse('文件不存在或已删除');
     const deleted = { time: nowSeconds(store), by: req.staffId };
     for (const d of [entry, ...data.descendants(entry.id)]) d.deleted = deleted;
     return ok(true, '删除成功');
@@ -360,12 +361,12 @@ function diskRoutes(route: Registrar['route'], store: DemoStore): void {
     MEDIA_PORT,
     'GET',
     'disk/:file',
-    (req) => {
+    async (req) => {
       const id = req.params.file.replace(/\..*$/, '');
       const entry = assetsData(store).disk.find((d) => d.id === id && !d.isFolder);
       if (!entry) return reply.envelope(404, fail('文件不存在', 404));
       const author = store.staffById(entry.createdBy)?.realName ?? '';
-      const body = diskFileBody(entry.id, entry.fileName, entry.fileType, author);
+      const body = await diskFileBody(entry.id, entry.fileName, entry.fileType, author);
       return reply.file(body.bytes, body.contentType);
     },
     { open: true },
@@ -401,9 +402,10 @@ function assetRoutes(route: Registrar['route'], store: DemoStore): void {
 
   route(P, 'GET', 'api/AssetsInfo/detailbycode', (req) => {
     const code = intOf(q(req.query.code));
-    if (code === undefined) return fail('资产编号错误');
+    if (code === undefined) refuse('资产编号错误');
     const asset = assetsData(store).asset(code);
-    return asset ? ok(assetJson(store, asset)) : fail('资产不存在');
+    if (!asset) refuse('资产不存在');
+    return ok(assetJson(store, asset));
   });
 
   route(P, 'GET', 'api/AssetsHandover/handoverCount', () => {
@@ -442,7 +444,8 @@ function assetRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'GET', 'api/AssetsHandover/detail', (req) => {
     const no = q(req.query.processNumber) ?? '';
     const h = assetsData(store).handovers.find((x) => x.processNumber === no);
-    return h ? ok(handoverJson(store, h)) : fail('审批单不存在');
+    if (!h) refuse('审批单不存在');
+    return ok(handoverJson(store, h));
   });
 
   route(MEDIA_PORT, 'GET', 'img/assets/:file', (req) => reply.png(pawPng(`assets-${req.params.file}`)), { open: true });
@@ -488,13 +491,14 @@ function workRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'GET', 'api/StaffWork/detail', (req) => {
     const data = assetsData(store);
     const w = data.work(q(req.query.id) ?? '');
-    return w ? ok(workJson(store, w, data.admin)) : fail('工作不存在');
+    if (!w) refuse('工作不存在');
+    return ok(workJson(store, w, data.admin));
   });
 
   // Creates a work item; with the "id" of an existing one the edit form saves its changes here.
   route(P, 'POST', 'api/StaffWork/add', (req) => {
     const body = asMap(req.body);
-    if (!body) return fail('参数错误');
+    if (!body) refuse('参数错误');
     const data = assetsData(store);
     const title = textOf(body.title)?.trim() ?? '';
     const begin = intOf(body.begin_time);
@@ -502,18 +506,18 @@ function workRoutes(route: Registrar['route'], store: DemoStore): void {
     const head = asMap(body.head_staff);
     const headId = textOf(head?.user_id) ?? '';
     const parts = peopleIds(body.part_staff_list ?? [], 'user_id');
-    if (title === '') return fail('请输入任务标题');
-    if (begin === undefined || end === undefined) return fail('请选择开始和结束时间');
-    if (!store.staffById(headId)) return fail('请选择负责人员');
-    if (!parts || parts.some((id) => !store.staffById(id))) return fail('参与人员有误');
-    if (body.files !== undefined && body.files !== null && !isTextList(body.files)) return fail('参数错误：files');
+    if (title === '') refuse('请输入任务标题');
+    if (begin === undefined || end === undefined) refuse('请选择开始和结束时间');
+    if (!store.staffById(headId)) refuse('请选择负责人员');
+    if (!parts || parts.some((id) => !store.staffById(id))) refuse('参与人员有误');
+    if (body.files !== undefined && body.files !== null && !isTextList(body.files)) refuse('参数错误：files');
     const files = isTextList(body.files) ? body.files.filter((f) => f !== '') : [];
     const remark = textOf(body.remark) ?? '';
     const now = nowSeconds(store);
     const editId = textOf(body.id) ?? '';
     if (editId !== '') {
       const w = data.work(editId);
-      if (!w) return fail('工作不存在');
+      if (!w) refuse('工作不存在');
       Object.assign(w, { title, begin, end, head: headId, parts, remark, files, updated: now, updatedBy: req.staffId });
       if (w.state === 1 || w.state === 2 || w.state === 3) w.state = now < begin ? 1 : now <= Math.max(begin, end) ? 2 : 3;
       return ok(true, '修改成功');
@@ -546,9 +550,9 @@ function workRoutes(route: Registrar['route'], store: DemoStore): void {
     const body = asMap(req.body);
     const data = assetsData(store);
     const w = data.work(textOf(body?.id) ?? '');
-    if (!w) return fail('工作不存在');
-    if (body?.imgs !== undefined && body.imgs !== null && !isTextList(body.imgs)) return fail('参数错误：imgs');
-    if (w.state === 4 || w.state === -2) return fail(w.state === 4 ? '该工作已完成' : '该工作已取消');
+    if (!w) refuse('工作不存在');
+    if (body?.imgs !== undefined && body.imgs !== null && !isTextList(body.imgs)) refuse('参数错误：imgs');
+    if (w.state === 4 || w.state === -2) refuse(w.state === 4 ? '该工作已完成' : '该工作已取消');
     const now = nowSeconds(store);
     const statement = { time: now, by: req.staffId, remark: textOf(body?.remark) ?? '', imgs: isTextList(body?.imgs) ? body.imgs.filter((i) => i !== '') : [] };
     if (kind === 'success') {
@@ -583,7 +587,7 @@ function workRoutes(route: Registrar['route'], store: DemoStore): void {
 
   route(P, 'GET', 'api/SystemConfig/GetSystemDictionByCode', (req) => {
     const code = q(req.query.code) ?? '';
-    return code === 'quxiaoyuyue' ? ok(cancelReasonsJson(store)) : fail('字典不存在');
+    return code === 'quxiaoyuyue' ? ok(cancelReasonsJson(store)) : refuse('字典不存在');
   });
 }
 

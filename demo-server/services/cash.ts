@@ -1,6 +1,6 @@
 // Cashier service (port 8010): members and pets at the till, grooming, boarding and medical orders, service staff.
 import { Buffer } from 'node:buffer';
-import { asMap, fail, intOf, ok, pageOf, textOf, type DemoRequest, type Handler, type Registrar } from '../frame';
+import { asMap, intOf, refuse, ok, pageOf, textOf, type DemoRequest, type Handler, type Registrar } from '../frame';
 import { PORTS } from '../ports';
 import type { DemoStore, Shop, StaffMember } from '../store';
 import { staffInfoItem, userInfo } from './general';
@@ -13,7 +13,6 @@ import {
   couponJson,
   couponUsableNow,
   findMember,
-  InputError,
   memberData,
   type Member,
   type StaffRef,
@@ -53,27 +52,16 @@ const P = PORTS.cash;
 
 type Body = Record<string, unknown>;
 
-/** Runs a handler; a bad request value becomes the server's "no" with its message. */
-function guarded(fn: Handler): Handler {
-  return async (req) => {
-    try {
-      return await fn(req);
-    } catch (err) {
-      if (err instanceof InputError) return fail(err.message);
-      throw err;
-    }
-  };
-}
 
 function bodyOf(req: DemoRequest): Body {
   const body = asMap(req.body);
-  if (!body) throw new InputError('请求参数错误');
+  if (!body) refuse('请求参数错误');
   return body;
 }
 
 function signedIn(req: DemoRequest): StaffMember {
   const s = req.store.staffById(req.staffId);
-  if (!s) throw new InputError('员工不存在');
+  if (!s) refuse('员工不存在');
   return s;
 }
 
@@ -87,30 +75,30 @@ function shopOf(req: DemoRequest): Shop {
   const sent = req.headers.shop_id;
   const id = sent === undefined || sent === '' ? signedIn(req).ownShopId : sent;
   const shop = req.store.shop(id);
-  if (!shop) throw new InputError('门店不存在');
+  if (!shop) refuse('门店不存在');
   return shop;
 }
 
 function text(body: Body, key: string): string {
   const v = body[key];
   if (v === undefined || v === null) return '';
-  if (typeof v !== 'string') throw new InputError(`参数错误：${key}`);
+  if (typeof v !== 'string') refuse(`参数错误：${key}`);
   return v;
 }
 
 function number(body: Body, key: string, fallback?: number): number {
   const v = body[key];
   if ((v === undefined || v === null) && fallback !== undefined) return fallback;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new InputError(`参数错误：${key}`);
+  if (typeof v !== 'number' || !Number.isFinite(v)) refuse(`参数错误：${key}`);
   return v;
 }
 
 function list(body: Body, key: string, empty: string): Body[] {
   const v = body[key];
-  if (!Array.isArray(v) || v.length === 0) throw new InputError(empty);
+  if (!Array.isArray(v) || v.length === 0) refuse(empty);
   return v.map((e) => {
     const m = asMap(e);
-    if (!m) throw new InputError(`参数错误：${key}`);
+    if (!m) refuse(`参数错误：${key}`);
     return m;
   });
 }
@@ -118,19 +106,19 @@ function list(body: Body, key: string, empty: string): Body[] {
 function salesMen(store: DemoStore, body: Body): SalesMan[] {
   const v = body.salesMans;
   if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new InputError('参数错误：salesMans');
+  if (!Array.isArray(v)) refuse('参数错误：salesMans');
   return v.map((e) => {
     const m = asMap(e);
     const userId = m ? textOf(m.userId) : undefined;
     const staff = userId === undefined ? undefined : store.staffById(userId);
-    if (!staff) throw new InputError('销售人员不存在');
+    if (!staff) refuse('销售人员不存在');
     return { userId: staff.id, userName: staff.realName };
   });
 }
 
 function memberOf(store: DemoStore, id: unknown, missing = '会员不存在'): Member {
   const member = typeof id === 'string' ? findMember(store, id) : undefined;
-  if (!member) throw new InputError(missing);
+  if (!member) refuse(missing);
   return member;
 }
 
@@ -167,7 +155,7 @@ function planWashOrder(req: DemoRequest, shop: Shop, body: Body): WashPlan {
 
   const takeCoupon = (no: string, type: number) => {
     const coupon = data.coupons.find((c) => c.no === no && c.memberId === member.id && c.type === type);
-    if (!coupon || !couponUsableNow(store, coupon) || usedCoupons.has(no)) throw new InputError('优惠券不可用');
+    if (!coupon || !couponUsableNow(store, coupon) || usedCoupons.has(no)) refuse('优惠券不可用');
     usedCoupons.add(no);
     return coupon;
   };
@@ -176,15 +164,15 @@ function planWashOrder(req: DemoRequest, shop: Shop, body: Body): WashPlan {
   const id = store.newId('xm_n');
   const washPets = pets.map((p, pi) => {
     const pet = member.pets.find((x) => x.id === p.petId);
-    if (!pet) throw new InputError('宠物不存在');
+    if (!pet) refuse('宠物不存在');
     const services = list(p, 'services', '请至少选择一项服务');
     const lines = services.map((s): WashLine => {
       const goodsName = text(s, 'goodsName');
-      if (goodsName === '') throw new InputError('参数错误：goodsName');
+      if (goodsName === '') refuse('参数错误：goodsName');
       const originalPrice = number(s, 'originalPrice');
       const price = number(s, 'price', originalPrice);
       const num = number(s, 'num', 1);
-      if (num <= 0) throw new InputError('参数错误：num');
+      if (num <= 0) refuse('参数错误：num');
       const activityType = intOf(s.activityType) ?? 0;
       const line: WashLine = {
         itemsId: '',
@@ -211,7 +199,7 @@ function planWashOrder(req: DemoRequest, shop: Shop, body: Body): WashPlan {
         const card = data.cards.find((c) => c.number === line.cardNum && c.memberId === member.id);
         const taken = usedCards.get(line.cardNum) ?? 0;
         if (!card || !cardUsable(store, card) || card.product.id !== line.goodsId || card.left - taken <= 0) {
-          throw new InputError('洗美卡不可用');
+          refuse('洗美卡不可用');
         }
         usedCards.set(line.cardNum, taken + 1);
         changes.push(() => {
@@ -302,7 +290,7 @@ const SUPPLIES = ['maojin', 'yuye', 'yaoyu', 'yashua'];
 
 function contractOf(store: DemoStore, num: unknown): Contract {
   const c = typeof num === 'string' && num !== '' ? careData(store).contracts.find((x) => x.num === num) : undefined;
-  if (!c) throw new InputError('合同不存在');
+  if (!c) refuse('合同不存在');
   return c;
 }
 
@@ -315,17 +303,17 @@ function planFoster(req: DemoRequest, shop: Shop, body: Body): FosterOrder {
   const id = store.newId('jy_n');
   const stays = list(body, 'pets', '请选择宠物').map((p, i) => {
     const pet = member.pets.find((x) => x.id === p.petId);
-    if (!pet) throw new InputError('宠物不存在');
+    if (!pet) refuse('宠物不存在');
     const seconds = (key: string): number => {
       const v = p[key];
-      if (typeof v !== 'string' || !/^\d+$/.test(v)) throw new InputError(`参数错误：${key}`);
+      if (typeof v !== 'string' || !/^\d+$/.test(v)) refuse(`参数错误：${key}`);
       return Number(v);
     };
     const begin = seconds('beginDate');
     const end = seconds('endDate');
-    if (end <= begin) throw new InputError('结束时间须晚于开始时间');
+    if (end <= begin) refuse('结束时间须晚于开始时间');
     const product = lifeProduct(store, text(p, 'serviceId'));
-    if (!product || product.category.code !== 'foster') throw new InputError('请选择寄养项目');
+    if (!product || product.category.code !== 'foster') refuse('请选择寄养项目');
     const variant = product.variants.find((v) => v.id === text(p, 'serviceObjectId')) ?? product.variants[0];
     const price = number(p, 'servicePrice', variant.price);
     const count = Math.floor((end - begin) / (variant.unit === '天' ? DAY_S : 3600));
@@ -377,17 +365,17 @@ function planRegistration(req: DemoRequest, shop: Shop, body: Body): Registratio
   const care = careData(store);
   const member = memberOf(store, body.memberId);
   const pet = member.pets.find((x) => x.id === body.petId);
-  if (!pet) throw new InputError('宠物不存在');
+  if (!pet) refuse('宠物不存在');
   const department = care.departments.find((d) => d.id === body.departmentId && d.shopId === shop.id);
-  if (!department) throw new InputError('请选择科室');
+  if (!department) refuse('请选择科室');
   const doctor = typeof body.doctorId === 'string' ? store.staffById(body.doctorId) : undefined;
-  if (!doctor || !doctor.position.includes('医生')) throw new InputError('请选择值班医生');
+  if (!doctor || !doctor.position.includes('医生')) refuse('请选择值班医生');
   const product = medicalProduct(text(body, 'serviceId'));
-  if (!product) throw new InputError('请选择挂号类型');
+  if (!product) refuse('请选择挂号类型');
   const type = intOf(body.registrationType);
-  if (type === undefined || type < 1 || type > 3) throw new InputError('参数错误：registrationType');
+  if (type === undefined || type < 1 || type > 3) refuse('参数错误：registrationType');
   const sales = salesMen(store, body);
-  if (sales.length === 0) throw new InputError('请选择销售人员');
+  if (sales.length === 0) refuse('请选择销售人员');
   const now = nowSeconds(store);
   const dayStart = now - ((now + 8 * 3600) % DAY_S);
   const recordId = store.newId('gh_n');
@@ -436,7 +424,7 @@ function livingOrder(req: DemoRequest, body: Body): Record<string, unknown> {
   const id = store.newId('lo_n');
   const items = list(body, 'orderGoods', '请选择商品').map((g, i) => {
     const goodsId = text(g, 'goodsId');
-    if (goodsId === '') throw new InputError('参数错误：goodsId');
+    if (goodsId === '') refuse('参数错误：goodsId');
     const price = number(g, 'price');
     const original = number(g, 'originalPrice', price);
     const num = number(g, 'num', 1);
@@ -516,8 +504,8 @@ function matchesText(values: string[], keyword: string): boolean {
 }
 
 export function register({ route, store }: Registrar): void {
-  const get = (path: string, fn: Handler) => route(P, 'GET', path, guarded(fn));
-  const post = (path: string, fn: Handler) => route(P, 'POST', path, guarded(fn));
+  const get = (path: string, fn: Handler) => route(P, 'GET', path, fn);
+  const post = (path: string, fn: Handler) => route(P, 'POST', path, fn);
 
   post('api/Member/Insert', (req) => {
     const member = addMember(store, bodyOf(req), staffRef(req), signedIn(req).ownShopId);
@@ -527,7 +515,7 @@ export function register({ route, store }: Registrar): void {
   post('api/Member/InsertAndPet', (req) => {
     const body = bodyOf(req);
     const petInfo = asMap(body.pet_info);
-    if (!petInfo) throw new InputError('请填写宠物资料');
+    if (!petInfo) refuse('请填写宠物资料');
     const member = addMember(store, body, staffRef(req), signedIn(req).ownShopId);
     try {
       addPet(store, member, petInfo, staffRef(req));
@@ -548,7 +536,7 @@ export function register({ route, store }: Registrar): void {
 
   get('api/Product/Category/Tree', (req) => {
     const category = req.query.category;
-    if (typeof category !== 'string') return fail('缺少参数category');
+    if (typeof category !== 'string') refuse('缺少参数category');
     return ok(categoryTree(category));
   });
 
@@ -568,7 +556,7 @@ export function register({ route, store }: Registrar): void {
       .map((s) => s.trim())
       .filter((s) => s !== '' && s !== 'null');
     const weight = typeof body.weight === 'number' ? body.weight : -1;
-    if (shopId !== '' && !store.shop(shopId)) return fail('门店不存在');
+    if (shopId !== '' && !store.shop(shopId)) refuse('门店不存在');
     const found = lifeProducts(store).filter(
       (p) =>
         (code === '' || p.category.code === code) &&
@@ -641,7 +629,8 @@ export function register({ route, store }: Registrar): void {
   get('api/WashBeauty/Detail', (req) => {
     shopOf(req);
     const order = careData(store).washOrders.find((o) => o.id === req.query.serviceId);
-    return order ? ok(washOrderJson(store, order)) : fail('订单不存在');
+    if (!order) refuse('订单不存在');
+    return ok(washOrderJson(store, order));
   });
 
   get('api/Contract/Order/Detail', (req) => ok(contractJson(store, contractOf(store, req.query.contractNum))));
@@ -649,18 +638,18 @@ export function register({ route, store }: Registrar): void {
   post('api/Contract/WashBeautyCompleteInfo', (req) => {
     const body = bodyOf(req);
     const contract = contractOf(store, body.contractNum);
-    if (contract.signedAt > 0) return fail('合同已签署，不能再修改');
+    if (contract.signedAt > 0) refuse('合同已签署，不能再修改');
     const check: Record<string, boolean | number | string> = {};
     for (const key of CHECK_FLAGS) {
       const v = body[key];
       if (v === undefined || v === null) continue;
-      if (typeof v !== 'boolean') return fail(`参数错误：${key}`);
+      if (typeof v !== 'boolean') refuse(`参数错误：${key}`);
       check[key] = v;
     }
     for (const key of SUPPLIES) {
       const v = body[key] ?? 0;
       // 0 nothing chosen, 1 brought by the customer, 2 kept in the store
-      if (v !== 0 && v !== 1 && v !== 2) return fail(`参数错误：${key}`);
+      if (v !== 0 && v !== 1 && v !== 2) refuse(`参数错误：${key}`);
       check[key] = v;
     }
     check.remark = text(body, 'remark');
@@ -672,9 +661,9 @@ export function register({ route, store }: Registrar): void {
   post('api/Contract/SignName', (req) => {
     const body = bodyOf(req);
     const contract = contractOf(store, body.contractNum);
-    if (contract.completedAt === 0) return fail('请先完成服务前检测');
+    if (contract.completedAt === 0) refuse('请先完成服务前检测');
     const image = fromBase64(text(body, 'signImage'));
-    if (!image || !image.subarray(0, 8).equals(PNG_SIGNATURE)) return fail('签名图片无效');
+    if (!image || !image.subarray(0, 8).equals(PNG_SIGNATURE)) refuse('签名图片无效');
     contract.signedAt = nowSeconds(store);
     const files = storeCareSheet(store, contract, image);
     contract.pdfFile = files.pdfId;
@@ -690,7 +679,8 @@ export function register({ route, store }: Registrar): void {
 
   get('api/FosterCare/Detail', (req) => {
     const order = careData(store).fosterOrders.find((o) => o.id === req.query.careId);
-    return order ? ok(fosterJson(store, order)) : fail('寄养单不存在');
+    if (!order) refuse('寄养单不存在');
+    return ok(fosterJson(store, order));
   });
 
   get('api/Registration/Department/List', (req) => {
@@ -757,7 +747,8 @@ export function register({ route, store }: Registrar): void {
 
   get('api/Registration/Detail', (req) => {
     const r = careData(store).registrations.find((x) => x.recordId === req.query.recordId);
-    return r ? ok(registrationJson(store, r)) : fail('挂号记录不存在');
+    if (!r) refuse('挂号记录不存在');
+    return ok(registrationJson(store, r));
   });
 
   post('api/Order/CreateLivingOrder', (req) => {

@@ -1,103 +1,27 @@
 // General service (port 8000): sign-in, staff, shops, dictionaries, the cage code picture, and the
 // goods, pets, pet rooms and patrols kept in demo-server/data.
 import { Buffer } from 'node:buffer';
-import { asMap, fail, intOf, ok, pageOf, reply, textOf, type Envelope, type Registrar } from '../frame';
+import { asMap, fail, intOf, ok, pageOf, refuse, reply, textOf, type Envelope, type Registrar } from '../frame';
 import { codePng } from '../png';
 import { PORTS } from '../ports';
 import { hashPassword, initialsOf, pinyinOf, type DemoStore, type DictEntry, type StaffMember } from '../store';
 import { catalogueOf, TYPE_TREES, typeTreeJson } from '../data/general_catalogue';
 import { levelsOf, petStockOf } from '../data/general_pets';
-import { bodyOf, refuse, Refused, type Body } from '../data/general_shared';
+import { bodyOf, type Body } from '../data/general_shared';
+import { staffAnswer } from '../data/staff_answer';
 import { PATROL_TEAMS, petRoomsOf } from '../data/pet_rooms';
 
 const P = PORTS.general;
 const WRONG_LOGIN = '账号或密码错误';
 
-// Answer shapes. The staff list and the profile share most keys but not all: the profile has
-// "birthday", "user_pinyin" and "speciality_list", and its video "duration" is a number where the
-// list writes a text.
-
-function basicInfo(s: StaffMember, profile: boolean): Record<string, unknown> {
-  return {
-    user_no: s.no,
-    ...(profile ? { user_pinyin: s.pinyin } : {}),
-    user_name: s.account,
-    // no "user_pwd": a password, or its hash, never leaves the server
-    user_mobile: s.mobile,
-    real_name: s.realName,
-    nick_name: s.nickName,
-    avatar_pic: s.avatar,
-    user_email: s.email,
-    user_address: s.address,
-  };
-}
-
-function archivesInfo(s: StaffMember, profile: boolean): Record<string, unknown> {
-  return {
-    sex: s.sex,
-    ...(profile ? { birthday: s.birthday } : {}),
-    department_id: s.departmentId,
-    departmentIds: [...s.departmentIds],
-    department: s.department,
-    position: s.position,
-    introduce: s.introduce,
-    speciality: s.speciality,
-    ...(profile ? { speciality_list: [...s.specialityList] } : {}),
-    resume: s.resume,
-    is_yuyue: s.isYuyue,
-    employment_times: s.employmentTimes,
-  };
-}
-
-function authInfo(s: StaffMember): Record<string, unknown> {
-  // no "session_key" either: the messenger login keys stay on the server
-  return {
-    wechat: {
-      unionid: s.wechat.unionid,
-      xcx: { openid: s.wechat.xcxOpenid },
-      gzh: { openid: s.wechat.gzhOpenid },
-    },
-    dingtalk: { unionid: s.dingtalk.unionid, userId: s.dingtalk.userId },
-    o2o: { member_id: s.o2o.memberId, login: s.o2o.login },
-  };
-}
-
-function staffRecord(store: DemoStore, s: StaffMember, profile: boolean): Record<string, unknown> {
-  const own = store.shop(s.ownShopId);
-  return {
-    _id: s.id,
-    basic_info: basicInfo(s, profile),
-    archives_info: archivesInfo(s, profile),
-    auth_info: authInfo(s),
-    shop_info: s.shopIds.map((id) => {
-      const name = store.shop(id)?.name ?? '';
-      return profile ? { shop_id: id, shop_name: name } : { shop_id: id, shop_name: name, isCheck: false };
-    }),
-    system_shop_ids: [...s.systemShopIds],
-    role_info: s.role,
-    shopId: s.ownShopId,
-    shopName: own?.name ?? '',
-    status: s.status,
-    works_img_list: s.worksImg.map((url) => ({ url })),
-    works_video_list: s.worksVideo.map((v) => ({
-      thumbnail: v.thumbnail,
-      url: v.url,
-      duration: profile ? v.duration : String(v.duration),
-    })),
-    app_show_status: s.appShowStatus,
-    service_group_owner: s.serviceGroupOwner,
-    can_distribution: s.canDistribution,
-  };
-}
-
 /** One entry of the staff directory. */
 export function staffInfoItem(store: DemoStore, s: StaffMember): Record<string, unknown> {
-  return staffRecord(store, s, false);
+  return staffAnswer(store, s, 'list');
 }
 
 /** A staff member's full profile. */
 export function userInfo(store: DemoStore, s: StaffMember): Record<string, unknown> {
-  return staffRecord(store, s, true);
+  return staffAnswer(store, s, 'profile');
 }
 
 function shopPair(store: DemoStore, id: string): { shop_id: string; shop_name: string } {
@@ -196,11 +120,11 @@ const STAFF_UPDATES: [string, Check, (s: StaffMember, v: never) => void][] = [
 
 function updateStaff(store: DemoStore, body: Record<string, unknown>): Envelope {
   const staff = typeof body.id === 'string' ? store.staffById(body.id) : undefined;
-  if (!staff) return fail('员工不存在');
+  if (!staff) refuse('员工不存在');
   // Check everything first, so a bad key changes nothing.
   for (const [key, check] of STAFF_UPDATES) {
     const v = body[key];
-    if (v !== undefined && v !== null && !check(v)) return fail(`参数错误：${key}`);
+    if (v !== undefined && v !== null && !check(v)) refuse(`参数错误：${key}`);
   }
   for (const [key, , apply] of STAFF_UPDATES) {
     const v = body[key];
@@ -218,10 +142,10 @@ export function register({ route, store }: Registrar): void {
       const body = asMap(req.body);
       const userName = textOf(body?.userName);
       const encoded = textOf(body?.userPwd);
-      if (userName === undefined || encoded === undefined) return fail('请输入账号和密码');
+      if (userName === undefined || encoded === undefined) refuse('请输入账号和密码');
       const password = fromBase64(encoded);
       const staff = store.staff.find((s) => s.account === userName && s.status === 1);
-      if (!staff || password === undefined || hashPassword(password) !== staff.passwordHash) return fail(WRONG_LOGIN);
+      if (!staff || password === undefined || hashPassword(password) !== staff.passwordHash) refuse(WRONG_LOGIN);
       return ok(signIn(store, staff), '登录成功');
     },
     { open: true },
@@ -231,9 +155,9 @@ export function register({ route, store }: Registrar): void {
     const body = asMap(req.body);
     const oldPwd = textOf(body?.oldPwd);
     const newPwd = textOf(body?.newPwd);
-    if (oldPwd === undefined || newPwd === undefined) return fail('参数错误');
+    if (oldPwd === undefined || newPwd === undefined) refuse('参数错误');
     const staff = store.staffById(req.staffId);
-    if (!staff) return fail('员工不存在');
+    if (!staff) refuse('员工不存在');
     // A wrong current password is an ordinary "no": the first step of the password page asks
     // exactly that by changing the password to itself.
     if (hashPassword(oldPwd) !== staff.passwordHash) return ok(false, '原密码错误');
@@ -243,7 +167,8 @@ export function register({ route, store }: Registrar): void {
 
   route(P, 'GET', 'api/StaffInfo/:id', (req) => {
     const staff = store.staffById(req.params.id);
-    return staff ? ok(userInfo(store, staff)) : fail('员工不存在');
+    if (!staff) refuse('员工不存在');
+    return ok(userInfo(store, staff));
   });
 
   route(P, 'POST', 'api/StaffInfo/list', (req) => {
@@ -264,7 +189,8 @@ export function register({ route, store }: Registrar): void {
 
   route(P, 'POST', 'api/StaffInfo/update', (req) => {
     const body = asMap(req.body);
-    return body ? updateStaff(store, body) : fail('参数错误');
+    if (!body) refuse('参数错误');
+    return updateStaff(store, body);
   });
 
   route(P, 'POST', 'api/dict/StaffType/list', () =>
@@ -283,7 +209,7 @@ export function register({ route, store }: Registrar): void {
 
   route(P, 'GET', 'api/CompanyInfo/shop/list', (req) => {
     const companyId = req.query.companyId;
-    if (typeof companyId !== 'string') return fail('缺少参数companyId');
+    if (typeof companyId !== 'string') refuse('缺少参数companyId');
     const shops = companyId === store.companyId ? store.shops : [];
     return ok(shops.map((s) => ({ shop_id: s.id, shop_name: s.name, isCheck: false })));
   });
@@ -312,14 +238,9 @@ export function register({ route, store }: Registrar): void {
 
 type RouteFn = Registrar['route'];
 
-/** The payload of a data call; a refusal becomes code 1 with its message. */
+/** The payload of a data call; a refusal on the way is answered by the frame. */
 function answer(fn: () => unknown, info = ''): Envelope {
-  try {
-    return ok(fn(), info);
-  } catch (err) {
-    if (err instanceof Refused) return fail(err.message);
-    throw err;
-  }
+  return ok(fn(), info);
 }
 
 const queryText = (q: Record<string, unknown>, key: string): string => textOf(q[key]) ?? '';

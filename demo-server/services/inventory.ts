@@ -1,5 +1,5 @@
 // Inventory service (port 8001): goods barcodes, barcode stock and trace, inbound orders, sale codes, expiry warnings.
-import { asMap, fail, intOf, ok, pageOf, textOf, type Envelope, type Registrar } from '../frame';
+import { refuse, asMap, intOf, ok, pageOf, textOf, type Envelope, type Registrar } from '../frame';
 import { PORTS } from '../ports';
 import { initialsOf, pinyinOf, type DemoStore } from '../store';
 import { CODE_STATES, IN_STOCK, WAREHOUSE, acceptStatusOf, inventory, type CodeRecord, type InOrder, type InventoryData } from '../data/inventory';
@@ -212,11 +212,11 @@ function inOrderRecord(inv: InventoryData, o: InOrder, withItems: boolean): Reco
 
 /** The codes of a request, all known; the first unknown one is named in the refusal. */
 function knownCodes(inv: InventoryData, value: unknown): CodeRecord[] | Envelope {
-  if (!Array.isArray(value) || value.length === 0 || !value.every((v) => typeof v === 'string')) return fail('请选择条码');
+  if (!Array.isArray(value) || value.length === 0 || !value.every((v) => typeof v === 'string')) refuse('请选择条码');
   const found: CodeRecord[] = [];
   for (const code of value as string[]) {
     const rec = inv.code(code);
-    if (!rec) return fail(`${NO_CODE}：${code}`);
+    if (!rec) refuse(`${NO_CODE}：${code}`);
     found.push(rec);
   }
   return found;
@@ -238,8 +238,8 @@ function expiryBand(month: string, todayS: number): [number, number] | undefined
 
 function lookup(inv: InventoryData, value: unknown): CodeRecord | Envelope {
   const code = textOf(value) ?? '';
-  if (code === '') return fail('请输入条码');
-  return inv.code(code) ?? fail(NO_CODE);
+  if (code === '') refuse('请输入条码');
+  return inv.code(code) ?? refuse(NO_CODE);
 }
 
 export function register({ route, store }: Registrar): void {
@@ -248,8 +248,8 @@ export function register({ route, store }: Registrar): void {
     const rec = lookup(inv, req.query.goodsCustomCode);
     if (isEnvelope(rec)) return rec;
     const shopId = textOf(req.query.ShopId) ?? '';
-    if (!IN_STOCK.has(rec.status)) return fail(`该条码${statusName(rec.status)}，不能出库`);
-    if (shopId !== '' && rec.shopId !== shopId) return fail(`该条码属于${inv.shopName(rec.shopId)}，不在当前门店`);
+    if (!IN_STOCK.has(rec.status)) refuse(`该条码${statusName(rec.status)}，不能出库`);
+    if (shopId !== '' && rec.shopId !== shopId) refuse(`该条码属于${inv.shopName(rec.shopId)}，不在当前门店`);
     return ok(customCodeRecord(inv, rec));
   });
 
@@ -279,15 +279,15 @@ export function register({ route, store }: Registrar): void {
     const total = body.totaTimes;
     const used = body.useTimes;
     for (const [key, v] of [['totaTimes', total], ['useTimes', used]] as const) {
-      if (v !== undefined && v !== null && (typeof v !== 'number' || v < 0)) return fail(`参数错误：${key}`);
+      if (v !== undefined && v !== null && (typeof v !== 'number' || v < 0)) refuse(`参数错误：${key}`);
     }
     const status = body.customCodeStatus;
-    if (status !== undefined && status !== null && (typeof status !== 'number' || !CODE_STATES.has(status))) return fail('参数错误：customCodeStatus');
+    if (status !== undefined && status !== null && (typeof status !== 'number' || !CODE_STATES.has(status))) refuse('参数错误：customCodeStatus');
     const owner = textOf(body.ownerShopId);
-    if (owner !== undefined && owner !== '' && !store.shop(owner)) return fail('门店不存在');
+    if (owner !== undefined && owner !== '' && !store.shop(owner)) refuse('门店不存在');
     const newTotal = typeof total === 'number' ? total : rec.totaTimes;
     const newUsed = typeof used === 'number' ? used : rec.useTimes;
-    if (newUsed > newTotal) return fail('使用次数不能大于总次数');
+    if (newUsed > newTotal) refuse('使用次数不能大于总次数');
     const changes: string[] = [];
     if (newTotal !== rec.totaTimes || newUsed !== rec.useTimes) changes.push(`次数 ${newUsed}/${newTotal}`);
     if (typeof status === 'number' && status !== rec.status) changes.push(`状态 ${statusName(rec.status)} → ${statusName(status)}`);
@@ -296,7 +296,7 @@ export function register({ route, store }: Registrar): void {
     rec.useTimes = newUsed;
     if (typeof status === 'number') rec.status = status;
     if (owner) rec.shopId = owner;
-    if (changes.length) inv.step(rec, nowOn(store.today), '条码信息修改', `${changes.join('，')}（${staffName(store, req.staffId)}）`);
+    if (changes.length) inv.step(rec, nowOn(store), '条码信息修改', `${changes.join('，')}（${staffName(store, req.staffId)}）`);
     return ok(true, '修改成功');
   });
 
@@ -304,10 +304,10 @@ export function register({ route, store }: Registrar): void {
     const inv = inventory(store);
     const body = asMap(req.body) ?? {};
     const yxq = intOf(body.yxq);
-    if (yxq === undefined || typeof body.yxq !== 'number' || yxq <= 0) return fail('请选择新的有效期');
+    if (yxq === undefined || typeof body.yxq !== 'number' || yxq <= 0) refuse('请选择新的有效期');
     const recs = knownCodes(inv, body.customCodes);
     if (isEnvelope(recs)) return recs;
-    const now = nowOn(store.today);
+    const now = nowOn(store);
     for (const rec of recs) {
       rec.validity = yxq;
       inv.step(rec, now, '修改有效期', `${staffName(store, req.staffId)}修改`);
@@ -321,7 +321,7 @@ export function register({ route, store }: Registrar): void {
     const recs = knownCodes(inv, body.code);
     if (isEnvelope(recs)) return recs;
     const remark = textOf(body.remark);
-    if (body.remark !== undefined && remark === undefined) return fail('参数错误：remark');
+    if (body.remark !== undefined && remark === undefined) refuse('参数错误：remark');
     for (const rec of recs) inv.codes.delete(rec.code);
     return ok(true, '删除成功');
   });
@@ -333,7 +333,7 @@ export function register({ route, store }: Registrar): void {
     const sku = textOf(body.sku) ?? '';
     const shopId = textOf(body.shopId) ?? '';
     const goodsType = intOf(body.goodsType) ?? 0;
-    if (goodsId === '') return fail('缺少参数goodsId');
+    if (goodsId === '') refuse('缺少参数goodsId');
     const goods = GOODS.find((g) => g.id === goodsId);
     if (!goods) return ok(unseededSaleCodes(store, goodsId, sku, goodsType, shopId));
     // a medicine names itself as its SKU
@@ -370,7 +370,8 @@ export function register({ route, store }: Registrar): void {
     const inv = inventory(store);
     const id = textOf(req.query.inorderId) ?? '';
     const order = inv.inOrders.find((o) => o.id === id || o.no === id);
-    return order ? ok(inOrderRecord(inv, order, true)) : fail('调拨单不存在');
+    if (!order) refuse('调拨单不存在');
+    return ok(inOrderRecord(inv, order, true));
   });
 
   route(P, 'POST', 'api/In/shop/transfer/Examine', (req) => {
@@ -378,17 +379,17 @@ export function register({ route, store }: Registrar): void {
     const body = asMap(req.body) ?? {};
     const id = textOf(body.inOrderId) ?? '';
     const order = inv.inOrders.find((o) => o.id === id || o.no === id);
-    if (!order) return fail('调拨单不存在');
+    if (!order) refuse('调拨单不存在');
     const codes = body.lstCodes;
-    if (!Array.isArray(codes) || codes.length === 0 || !codes.every((c) => typeof c === 'string')) return fail('请选择要验收的条码');
+    if (!Array.isArray(codes) || codes.length === 0 || !codes.every((c) => typeof c === 'string')) refuse('请选择要验收的条码');
     const items = [];
     for (const code of codes as string[]) {
       const item = order.items.find((i) => i.code === code);
-      if (!item) return fail(`条码不在该调拨单中：${code}`);
-      if (item.acceptCount >= item.count) return fail(`条码已验收：${code}`);
+      if (!item) refuse(`条码不在该调拨单中：${code}`);
+      if (item.acceptCount >= item.count) refuse(`条码已验收：${code}`);
       items.push(item);
     }
-    const now = nowOn(store.today);
+    const now = nowOn(store);
     const shop = store.shop(order.shopId);
     for (const item of items) {
       item.acceptCount = item.count;
@@ -409,7 +410,7 @@ export function register({ route, store }: Registrar): void {
     const goodsType = textOf(body.goodsType) ?? '';
     const todayS = dayStart(store.today);
     const band = expiryBand(textOf(body.month) ?? String(body.month ?? ''), todayS);
-    if (!band) return fail('参数错误：month');
+    if (!band) refuse('参数错误：month');
     const found = [...inv.codes.values()]
       .filter(
         (c) =>

@@ -2,10 +2,10 @@
 // pictures the seeded records point to, and the privacy page the sign-in page links to.
 // The app's upload client sends no token, and pictures load through plain <img> tags, so nothing
 // here checks one.
-import { fail, ok, parseMultipart, reply, Reply, type Registrar } from '../frame';
+import { refuse, fail, ok, parseMultipart, reply, Reply, type Registrar } from '../frame';
 import { avatarPng, pawPng } from '../png';
 import { MEDIA_PORT as P } from '../ports';
-import type { DemoStore, StoredFile } from '../store';
+import { fileBytes, type DemoStore, type StoredFile } from '../store';
 
 const UPLOAD_FIELD = 'files[0]';
 
@@ -72,11 +72,11 @@ export function register({ route, store }: Registrar): void {
     'POST',
     'api/media/oss/upload/list',
     (req) => {
-      if (req.query.dir !== 'uploadImg') return fail('缺少上传目录');
+      if (req.query.dir !== 'uploadImg') refuse('缺少上传目录');
       const parts = parseMultipart(req.rawBody, req.headers['content-type'] ?? '');
-      if (!parts) return fail('上传格式错误');
+      if (!parts) refuse('上传格式错误');
       const files = parts.filter((p) => p.filename !== undefined);
-      if (files.some((p) => p.name !== UPLOAD_FIELD)) return fail(`文件字段应为${UPLOAD_FIELD}`);
+      if (files.some((p) => p.name !== UPLOAD_FIELD)) refuse(`文件字段应为${UPLOAD_FIELD}`);
       const stored = files.map((p): StoredFile => {
         const id = store.newId('f');
         const name = p.filename || 'file';
@@ -100,16 +100,16 @@ export function register({ route, store }: Registrar): void {
 
   const notFound = (): Reply => reply.envelope(404, fail('文件不存在', 404));
 
-  route(P, 'GET', 'files/:id/:name', (req) => {
+  route(P, 'GET', 'files/:id/:name', async (req) => {
     const f = store.files.get(req.params.id);
-    return f ? reply.file(f.bytes, f.contentType) : notFound();
+    return f ? reply.file(await fileBytes(f), f.contentType) : notFound();
   }, { open: true });
 
   // Thumbnails: a picture stands for itself, anything else gets a drawn one.
-  route(P, 'GET', 'thumbs/:file', (req) => {
+  route(P, 'GET', 'thumbs/:file', async (req) => {
     const f = store.files.get(req.params.file.replace(/\.png$/, ''));
     if (!f) return notFound();
-    return f.contentType.startsWith('image/') ? reply.file(f.bytes, f.contentType) : reply.png(pawPng(f.id, 160));
+    return f.contentType.startsWith('image/') ? reply.file(await fileBytes(f), f.contentType) : reply.png(pawPng(f.id, 160));
   }, { open: true });
 
   route(P, 'GET', 'img/avatar/:file', (req) => reply.png(avatarPng(req.params.file)), { open: true });

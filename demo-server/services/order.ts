@@ -1,5 +1,5 @@
 // Order service (port 8003): store, online and deposit orders, returns, recharges, pick-up codes.
-import { asMap, fail, intOf, ok, pageOf, textOf, type Envelope, type Registrar } from '../frame';
+import { refuse, asMap, intOf, ok, pageOf, textOf, type Envelope, type Registrar } from '../frame';
 import { PORTS } from '../ports';
 import type { DemoStore } from '../store';
 import { ledger, type Refund, type Sale } from '../data/sales';
@@ -135,13 +135,13 @@ function readFilter(body: Record<string, unknown>): ListFilter | Envelope {
   ];
   for (const [field, key] of keys) {
     const v = codes(body[key]);
-    if (v === null) return fail(`参数错误：${key}`);
+    if (v === null) refuse(`参数错误：${key}`);
     (out as unknown as Record<string, unknown>)[field] = v;
   }
   const start = secondsOf(body.starttime);
   const end = secondsOf(body.endtime);
-  if (start === null) return fail('参数错误：starttime');
-  if (end === null) return fail('参数错误：endtime');
+  if (start === null) refuse('参数错误：starttime');
+  if (end === null) refuse('参数错误：endtime');
   out.start = start;
   out.end = end;
   return out;
@@ -186,7 +186,7 @@ export function register({ route, store }: Registrar): void {
     const payTypes = codes(body.pay_type);
     const start = secondsOf(body.starttime);
     const end = secondsOf(body.endtime);
-    if (states === null || payTypes === null || start === null || end === null) return fail('参数错误');
+    if (states === null || payTypes === null || start === null || end === null) refuse('参数错误');
     // the member service keeps its own customers' recharges; the day books hold everyone else's
     const members = memberData(store);
     const listed = [
@@ -228,7 +228,7 @@ export function register({ route, store }: Registrar): void {
 
   route(P, 'GET', 'api/OfflineOrder/:no', (req) => {
     const no = req.params.no;
-    if (no === '') return fail(NO_ORDER);
+    if (no === '') refuse(NO_ORDER);
     const sale = saleByNo(store, no) ?? listedBooks(store).flatMap((b) => b.sales).find((s) => s.id === no);
     if (sale) return ok(storeOrderJson(store, sale, refundsOf(store, sale)));
     const recharge = rechargeByNo(store, no);
@@ -239,28 +239,31 @@ export function register({ route, store }: Registrar): void {
     const online = data.onlineByNo(no);
     if (online) return ok(onlineOrderJson(store, online));
     const unpaid = data.unpaidPets.find((o) => o.no === no || o.id === no);
-    return unpaid ? ok(unpaidPetJson(store, unpaid)) : fail(NO_ORDER);
+    if (!unpaid) refuse(NO_ORDER);
+    return ok(unpaidPetJson(store, unpaid));
   });
 
   route(P, 'GET', 'api/OffLineOrderReturn/:no', (req) => {
     const no = req.params.no;
     const refund = no === '' ? undefined : (refundByNo(store, no) ?? listedBooks(store).flatMap((b) => b.refunds).find((r) => r.id === no));
-    return refund ? ok(refundJson(store, refund)) : fail('退款单不存在');
+    if (!refund) refuse('退款单不存在');
+    return ok(refundJson(store, refund));
   });
 
   route(P, 'GET', 'api/OnLineOrder/get', (req) => {
     const order = orders(store).onlineByNo(textOf(req.query.id) ?? '');
-    return order ? ok(onlineOrderJson(store, order)) : fail(NO_ORDER);
+    if (!order) refuse(NO_ORDER);
+    return ok(onlineOrderJson(store, order));
   });
 
   route(P, 'GET', 'api/OffLineOrder/get/pick_up_store_code', (req) => {
     const code = (textOf(req.query.pick_up_store_code) ?? '').trim();
-    if (code === '') return fail('请输入核销码');
+    if (code === '') refuse('请输入核销码');
     const order = orders(store).online.find((o) => o.pickUpCode === code);
-    if (!order) return fail('核销码无效');
-    if (order.state === 8) return fail('该核销码已使用');
-    if (order.state !== 5) return fail('订单当前状态不能核销');
-    const now = nowOn(store.today);
+    if (!order) refuse('核销码无效');
+    if (order.state === 8) refuse('该核销码已使用');
+    if (order.state !== 5) refuse('订单当前状态不能核销');
+    const now = nowOn(store);
     order.state = 8;
     order.successTime = now;
     order.trace.push({ state: 8, time: now, desc: `顾客凭核销码到店自提（${store.staffById(req.staffId)?.realName ?? ''}核销）` });
@@ -271,13 +274,13 @@ export function register({ route, store }: Registrar): void {
   route(P, 'GET', 'api/OffLineOrder/CreatePickUpStoreCode', (req) => {
     const data = orders(store);
     const order = data.onlineByNo(textOf(req.query.order_no) ?? '');
-    if (!order) return fail(NO_ORDER);
-    if (order.distribution !== 2) return fail('该订单不是门店自提订单');
-    if (order.state !== 3 && order.state !== 5) return fail('订单当前状态不能生成自提码');
+    if (!order) refuse(NO_ORDER);
+    if (order.distribution !== 2) refuse('该订单不是门店自提订单');
+    if (order.state !== 3 && order.state !== 5) refuse('订单当前状态不能生成自提码');
     if (!order.pickUpCode) {
       order.pickUpCode = data.newPickUpCode();
       order.state = 5;
-      order.trace.push({ state: 5, time: nowOn(store.today), desc: '门店已备货，等待顾客自提' });
+      order.trace.push({ state: 5, time: nowOn(store), desc: '门店已备货，等待顾客自提' });
     }
     return ok(order.pickUpCode);
   });
@@ -307,7 +310,7 @@ export function register({ route, store }: Registrar): void {
     const keyword = (textOf(body.keyword) ?? '').trim();
     const shopId = textOf(body.shopId) ?? textOf(body.shop_id) ?? '';
     const use = codes(body.is_use);
-    if (use === null) return fail('参数错误：is_use');
+    if (use === null) refuse('参数错误：is_use');
     const found = listedBooks(store)
       .flatMap((b) => b.deposits)
       .filter(

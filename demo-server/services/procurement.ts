@@ -1,5 +1,5 @@
 // Procurement service (port 8011): procurement acceptance, suppliers, distributions.
-import { asMap, fail, intOf, ok, pageOf, textOf, type Envelope, type Registrar } from '../frame';
+import { refuse, asMap, intOf, ok, pageOf, textOf, type Envelope, type Registrar } from '../frame';
 import { PORTS } from '../ports';
 import type { DemoStore } from '../store';
 import type { Delivery, InventoryData } from '../data/inventory';
@@ -218,7 +218,7 @@ function linesOf(p: Procurement, ids: string[]): ProcureLine[] | Envelope {
   const found: ProcureLine[] = [];
   for (const id of ids) {
     const line = p.lines.find((l) => l.id === id);
-    if (!line) return fail(`${NO_LINE}：${id}`);
+    if (!line) refuse(`${NO_LINE}：${id}`);
     found.push(line);
   }
   return found;
@@ -236,7 +236,7 @@ function wholeCount(v: unknown): number | undefined {
 }
 
 function addTrace(store: DemoStore, p: Procurement, desc: string, handler: string, remarks = ''): void {
-  p.trace.push({ id: objectId(`procure-trace:${p.no}:${p.trace.length + 1}`), state: p.state, time: nowOn(store.today), desc, handler, remarks });
+  p.trace.push({ id: objectId(`procure-trace:${p.no}:${p.trace.length + 1}`), state: p.state, time: nowOn(store), desc, handler, remarks });
 }
 
 export function register({ route, store }: Registrar): void {
@@ -265,7 +265,7 @@ export function register({ route, store }: Registrar): void {
 
   route(P, 'GET', 'api/Procure/get', (req) => {
     const p = data().find(textOf(req.query.id) ?? '');
-    if (!p) return fail(NO_PROCURE);
+    if (!p) refuse(NO_PROCURE);
     data().lastOpened.set(req.staffId, p.id);
     return ok(detailRecord(store, p));
   });
@@ -273,14 +273,14 @@ export function register({ route, store }: Registrar): void {
   route(P, 'POST', 'api/Procure/AddProcureGoods', (req) => {
     const body = asMap(req.body) ?? {};
     const p = data().find(textOf(body.id) ?? '');
-    if (!p) return fail(NO_PROCURE);
+    if (!p) refuse(NO_PROCURE);
     const add = asMap(body.add_procure_goods);
     const goods = asMap(add?.goods);
     const id = textOf(goods?.['_id']);
     const title = textOf(goods?.title);
-    if (!add || !goods || !id || !title) return fail('请选择要添加的商品');
+    if (!add || !goods || !id || !title) refuse('请选择要添加的商品');
     const count = add.goods_count === undefined || add.goods_count === null ? 0 : wholeCount(add.goods_count);
-    if (count === undefined) return fail('参数错误：goods_count');
+    if (count === undefined) refuse('参数错误：goods_count');
     const known = GOODS.find((g) => g.id === id);
     const text = (k: string) => textOf(goods[k]) ?? '';
     const price = typeof goods.pprice === 'number' ? goods.pprice : Number(textOf(goods.pprice) ?? known?.cost ?? 0) || 0;
@@ -319,12 +319,12 @@ export function register({ route, store }: Registrar): void {
   route(P, 'POST', 'api/Procure/RemoveGoods', (req) => {
     const body = asMap(req.body) ?? {};
     const p = data().find(textOf(body.procure_no) ?? '');
-    if (!p) return fail(NO_PROCURE);
+    if (!p) refuse(NO_PROCURE);
     const lineId = textOf(body.procure_goods_id) ?? '';
     const line = p.lines.find((l) => l.id === lineId);
-    if (!line) return fail(NO_LINE);
+    if (!line) refuse(NO_LINE);
     // only lines not yet distributed can go
-    if (line.state !== 1 && line.state !== 3) return fail('该商品已进入分拨打码，不能删除');
+    if (line.state !== 1 && line.state !== 3) refuse('该商品已进入分拨打码，不能删除');
     p.lines.splice(p.lines.indexOf(line), 1);
     addTrace(store, p, `删除商品：${line.goods.title}`, who(req.staffId));
     return ok('删除成功', '删除成功');
@@ -333,11 +333,11 @@ export function register({ route, store }: Registrar): void {
   route(P, 'POST', 'api/Procure/UpdateCostPrice', (req) => {
     const body = asMap(req.body) ?? {};
     const p = data().find(textOf(body.procure_no) ?? '');
-    if (!p) return fail(NO_PROCURE);
+    if (!p) refuse(NO_PROCURE);
     const line = p.lines.find((l) => l.id === (textOf(body.procure_goods_id) ?? ''));
-    if (!line) return fail(NO_LINE);
+    if (!line) refuse(NO_LINE);
     const price = nonNegative(body.cost_price);
-    if (price === undefined) return fail('请输入正确的成本价');
+    if (price === undefined) refuse('请输入正确的成本价');
     line.costPrice = money(price);
     return ok('修改成功', '修改成功');
   });
@@ -345,11 +345,11 @@ export function register({ route, store }: Registrar): void {
   route(P, 'POST', 'api/Procure/UpdateGoodsRemarks', (req) => {
     const body = asMap(req.body) ?? {};
     const p = data().find(textOf(body.id) ?? '');
-    if (!p) return fail(NO_PROCURE);
+    if (!p) refuse(NO_PROCURE);
     const ids = lineIds(body.procure_goods_id_list);
-    if (!ids) return fail('请选择采购商品');
+    if (!ids) refuse('请选择采购商品');
     const remarks = textOf(body.remarks);
-    if (remarks === undefined) return fail('参数错误：remarks');
+    if (remarks === undefined) refuse('参数错误：remarks');
     const lines = linesOf(p, ids);
     if (isEnvelope(lines)) return lines;
     for (const line of lines) {
@@ -362,11 +362,11 @@ export function register({ route, store }: Registrar): void {
   route(P, 'POST', 'api/Procure/UpdateValidationMoreSupplier', (req) => {
     const body = asMap(req.body) ?? {};
     const p = data().find(textOf(body.id) ?? '');
-    if (!p) return fail(NO_PROCURE);
+    if (!p) refuse(NO_PROCURE);
     const ids = lineIds(body.procure_goods_id_list);
-    if (!ids) return fail('请选择要修改供应商的商品');
+    if (!ids) refuse('请选择要修改供应商的商品');
     const idx = SUPPLIERS.findIndex((_, i) => supplierId(i) === textOf(body.supplier_id));
-    if (idx < 0) return fail('供应商不存在');
+    if (idx < 0) refuse('供应商不存在');
     const lines = linesOf(p, ids);
     if (isEnvelope(lines)) return lines;
     for (const line of lines) line.supplierIdx = idx;
@@ -380,12 +380,12 @@ export function register({ route, store }: Registrar): void {
     const body = asMap(req.body) ?? {};
     const id = textOf(body.id) ?? textOf(body.procure_no) ?? data().lastOpened.get(req.staffId) ?? '';
     const p = data().find(id);
-    if (!p) return fail('请先选择采购单');
+    if (!p) refuse('请先选择采购单');
     const lineId = textOf(body.procure_goods_id);
     if (lineId === undefined) return ok(detailRecord(store, p), '已提交');
     const line = p.lines.find((l) => l.id === lineId);
-    if (!line) return fail(NO_LINE);
-    if (line.state !== 1 && line.state !== 2 && line.state !== 3) return fail('该商品已分拨，不能重新验货');
+    if (!line) refuse(NO_LINE);
+    if (line.state !== 1 && line.state !== 2 && line.state !== 3) refuse('该商品已分拨，不能重新验货');
     const counts: [keyof ProcureLine['abnormal'], string][] = [
       ['leakage', 'leakage_count'],
       ['broken', 'broken_count'],
@@ -393,8 +393,8 @@ export function register({ route, store }: Registrar): void {
     ];
     const paid = body.paid_count === undefined ? line.count : wholeCount(body.paid_count);
     const giving = body.giving_count === undefined ? 0 : wholeCount(body.giving_count);
-    if (paid === undefined || giving === undefined) return fail('请输入正确的数量');
-    for (const [, key] of counts) if (body[key] !== undefined && intOf(body[key]) === undefined) return fail(`参数错误：${key}`);
+    if (paid === undefined || giving === undefined) refuse('请输入正确的数量');
+    for (const [, key] of counts) if (body[key] !== undefined && intOf(body[key]) === undefined) refuse(`参数错误：${key}`);
     line.paid = paid;
     line.giving = giving;
     for (const [field, key] of counts) if (body[key] !== undefined) line.abnormal[field] = intOf(body[key]) ?? 0;
@@ -418,7 +418,7 @@ export function register({ route, store }: Registrar): void {
     const state = intOf(body.acceptance_state) ?? -1;
     const start = intOf(body.starttime);
     const end = intOf(body.endtime);
-    for (const key of ['starttime', 'endtime'] as const) if (body[key] !== undefined && intOf(body[key]) === undefined) return fail(`参数错误：${key}`);
+    for (const key of ['starttime', 'endtime'] as const) if (body[key] !== undefined && intOf(body[key]) === undefined) refuse(`参数错误：${key}`);
     // shop staff see their own shops' notes, head office all of them
     const staff = store.staffById(req.staffId);
     const shops = staff && !staff.role.includes('100') ? new Set(staff.shopIds) : undefined;
@@ -438,7 +438,7 @@ export function register({ route, store }: Registrar): void {
     const d = data();
     const id = textOf(req.query.distribution_no) ?? '';
     const note = d.inv.deliveries.find((n) => n.id === id || n.no === id);
-    if (!note) return fail('配送单不存在');
+    if (!note) refuse('配送单不存在');
     note.isRead = true;
     return ok(noteRecord(store, d, d.inv, note));
   });

@@ -1,5 +1,5 @@
 // Statistics service (port 8015): store and staff figures, contests, pet sales statistics.
-import { asMap, fail, intOf, ok, pageOf, textOf, type Registrar } from '../frame';
+import { refuse, asMap, intOf, ok, pageOf, textOf, type Registrar } from '../frame';
 import { PORTS } from '../ports';
 import type { DemoStore, StaffMember } from '../store';
 import { ledger, type DayBook, type Sale } from '../data/sales';
@@ -897,9 +897,9 @@ export function register({ route, store }: Registrar): void {
     const time = intOf(req.query.time);
     const way = textOf(req.query.way) ?? 'day';
     const shopId = textOf(req.query.shopId) ?? '';
-    if (time === undefined) return fail('参数错误：time');
-    if (!['day', 'week', 'month'].includes(way)) return fail('参数错误：way');
-    if (!store.shop(shopId)) return fail('门店不存在');
+    if (time === undefined) refuse('参数错误：time');
+    if (!['day', 'week', 'month'].includes(way)) refuse('参数错误：way');
+    if (!store.shop(shopId)) refuse('门店不存在');
     return ok(shopSumData(store, shopId, dateOf(time), way));
   });
 
@@ -915,9 +915,9 @@ export function register({ route, store }: Registrar): void {
 
   route(P, 'GET', 'api/StaffPerformanceDetail/staff/data', (req) => {
     const month = textOf(req.query.data) ?? '';
-    if (!MONTH.test(month)) return fail('请选择月份');
+    if (!MONTH.test(month)) refuse('请选择月份');
     const staff = store.staffById(textOf(req.query.staffId) ?? '');
-    if (!staff) return fail('员工不存在');
+    if (!staff) refuse('员工不存在');
     return ok(staffMonthData(store, staff, month));
   });
 
@@ -925,29 +925,32 @@ export function register({ route, store }: Registrar): void {
 
   route(P, 'GET', 'api/ShopPerformancePKService/GetStaffPerformanceList', (req) => {
     const id = textOf(req.query.staff_id) ?? '';
-    if (!store.staffById(id)) return fail('员工不存在');
+    if (!store.staffById(id)) refuse('员工不存在');
     return ok(performanceHistory(store, id));
   });
 
   route(P, 'GET', 'api/ShopPerformancePKService/ShopPerformancePKReturnView', (req) => {
     const month = textOf(req.query.month_info) ?? '';
-    return MONTH.test(month) ? ok(storePk(store, month)) : fail('请选择月份');
+    if (!MONTH.test(month)) refuse('请选择月份');
+    return ok(storePk(store, month));
   });
 
   route(P, 'GET', 'api/ShopPerformancePKService/StaffPerformancePKReturnViewNew', (req) => {
     const month = textOf(req.query.month_info) ?? '';
-    return MONTH.test(month) ? ok(staffPk(store, month)) : fail('请选择月份');
+    if (!MONTH.test(month)) refuse('请选择月份');
+    return ok(staffPk(store, month));
   });
 
   route(P, 'GET', 'api/Statistics/pet/sale/highest/data', (req) => {
     const range = rangeOf(req.query.startTime, req.query.endTime);
-    return range ? ok(highestData(store, petSales(store, ...range), ...range)) : fail(BAD_RANGE);
+    if (!range) refuse(BAD_RANGE);
+    return ok(highestData(store, petSales(store, ...range), ...range));
   });
 
   const topRoute = (path: string, build: (items: PetSale[]) => Record<string, unknown>) =>
     route(P, 'GET', path, (req) => {
       const range = rangeOf(req.query.startTime, req.query.endTime);
-      if (!range) return fail(BAD_RANGE);
+      if (!range) refuse(BAD_RANGE);
       return ok(build(petSales(store, ...range, textOf(req.query.shopId) ?? '')));
     });
   const bandTops = (keyOf: (p: PetSale) => string) => (items: PetSale[]) => ({
@@ -967,7 +970,7 @@ export function register({ route, store }: Registrar): void {
     route(P, 'POST', `api/Statistics/pet/sale/${type}/list`, (req) => {
       const body = asMap(req.body) ?? {};
       const range = rangeOf(body.startTime, body.endTime);
-      if (!range) return fail(BAD_RANGE);
+      if (!range) refuse(BAD_RANGE);
       const shopId = textOf(body.shopId) ?? '';
       const sex = textOf(body.sex) ?? '';
       const petType = textOf(body.petType) ?? '';
@@ -984,7 +987,7 @@ export function register({ route, store }: Registrar): void {
   route(P, 'POST', 'api/Statistics/pet/sale/list', (req) => {
     const body = asMap(req.body) ?? {};
     const range = rangeOf(body.startTime, body.endTime);
-    if (!range) return fail(BAD_RANGE);
+    if (!range) refuse(BAD_RANGE);
     const items = petSales(store, ...range, textOf(body.shopId) ?? '');
     return ok({ data: pageOf(items, body.pageIndex, body.pageSize).map((p) => saleItem(store, p)), count: items.length });
   });

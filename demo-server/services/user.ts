@@ -1,5 +1,5 @@
 // User service (port 8002): members and their usable coupons.
-import { asMap, fail, intOf, ok, pageOf, textOf, type Registrar } from '../frame';
+import { refuse, asMap, intOf, ok, pageOf, textOf, type Registrar } from '../frame';
 import { PORTS } from '../ports';
 import { initialsOf, pinyinOf } from '../store';
 import { couponUsableNow, findMember, memberData, memberJson, usableCouponJson, type Member } from '../data/members';
@@ -24,7 +24,7 @@ function filterOf(value: unknown): string | undefined {
 export function register({ route, store }: Registrar): void {
   route(P, 'POST', 'api/middleware/Member/List', (req) => {
     const body = asMap(req.body);
-    if (!body) return fail('请求参数错误');
+    if (!body) refuse('请求参数错误');
     const keyword = textOf(body.keyword) ?? '';
     const grades = filterOf(body.grades);
     const sex = filterOf(body.sex);
@@ -44,14 +44,15 @@ export function register({ route, store }: Registrar): void {
   route(P, 'GET', 'api/middleware/Member/Single', (req) => {
     const id = textOf(req.query.id);
     const member = id === undefined ? undefined : findMember(store, id);
-    return member ? ok(memberJson(store, member)) : fail('会员不存在');
+    if (!member) refuse('会员不存在');
+    return ok(memberJson(store, member));
   });
 
   route(P, 'POST', 'api/middleware/Coupon/GetMemberCanUseCoupon', (req) => {
     const body = asMap(req.body);
-    if (!body) return fail('请求参数错误');
+    if (!body) refuse('请求参数错误');
     const money = body.money;
-    if (typeof money !== 'number') return fail('参数错误：money');
+    if (typeof money !== 'number') refuse('参数错误：money');
     const memberId = textOf(body.member_id) ?? '';
     const categoryId = textOf(body.category_id) ?? '';
     const goodsId = textOf(body.goods_id) ?? '';

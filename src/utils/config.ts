@@ -5,16 +5,20 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const defaultScheme = env.PROD && !env.VITE_SERVER_HOST ? 'https://' : 'http://';
+// A browser-test build serves every test worker, each with its demo server on the loopback host
+// the page itself came from, so no one server host is built in.
+const e2e = env.VITE_E2E === '1';
+const demoHost = e2e && typeof location !== 'undefined' && location.hostname !== '' ? location.hostname : '127.0.0.1';
+const defaultScheme = env.PROD && !e2e && !env.VITE_SERVER_HOST ? 'https://' : 'http://';
 
 export const AppConfig = {
   /** scheme and host of the company's server; each service adds its own port */
-  serverHost: setting(env.VITE_SERVER_HOST, `${defaultScheme}127.0.0.1`),
-  uploadUrl: setting(env.VITE_UPLOAD_URL, 'http://127.0.0.1:8090/'),
+  serverHost: setting(env.VITE_SERVER_HOST, `${defaultScheme}${demoHost}`),
+  uploadUrl: setting(env.VITE_UPLOAD_URL, `http://${demoHost}:8090/`),
   companyId: setting(env.VITE_COMPANY_ID, 'c_tavrel_001'),
   clientId: setting(env.VITE_CLIENT_ID, 'tavrel_oa_client_0001'),
-  privacyUrl: setting(env.VITE_PRIVACY_URL, 'http://127.0.0.1:8090/privacy.html'),
-  customerOrderUrl: setting(env.VITE_CUSTOMER_ORDER_URL, 'http://127.0.0.1:8090/customer/order'),
+  privacyUrl: setting(env.VITE_PRIVACY_URL, `http://${demoHost}:8090/privacy.html`),
+  customerOrderUrl: setting(env.VITE_CUSTOMER_ORDER_URL, `http://${demoHost}:8090/customer/order`),
   pickUpDefaultStore: setting(env.VITE_PICKUP_DEFAULT_STORE, ''),
   /** mobiles of the staff who may transfer pets from the pet details menu */
   privilegedUsers: setting(env.VITE_PRIVILEGED_USERS, '13800000001')

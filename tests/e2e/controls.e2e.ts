@@ -4,8 +4,9 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { BarcodeFormat, EncodeHintType, QRCodeWriter } from '@zxing/library';
+import { APP_URL, expect, skipGuide, test, touchDrag, touchPath } from './fixtures';
 
 declare global {
   interface Window {
@@ -86,9 +87,8 @@ function cameraFile(name: string, video: Buffer): string {
 
 /** Opens the app past the splash, on the sign-in page, with `__oaNav` at hand. */
 async function openApp(page: Page): Promise<void> {
+  await skipGuide(page);
   await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isIn', 'true');
-    localStorage.setItem('CapacitorStorage.firstOpenApp', 'false');
     // count camera tracks that are let go
     window.__oaStoppedTracks = 0;
     const stop = MediaStreamTrack.prototype.stop;
@@ -132,9 +132,8 @@ async function browserWithCamera(file: string): Promise<Browser> {
 }
 
 async function phonePage(browser: Browser): Promise<Page> {
-  const use = test.info().project.use;
   const context = await browser.newContext({
-    baseURL: use.baseURL,
+    baseURL: APP_URL,
     viewport: { width: 360, height: 690 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -182,10 +181,10 @@ test.describe('scan page', () => {
         await openPage(page, 'QrScanPage', { type: c.type });
         expect(await pageResult(page)).toBe(c.result);
         expect(await page.evaluate(() => window.__oaOnResult)).toEqual([c.result]);
-        const route = await currentRoute(page);
-        if (c.after === 'loginPage') expect(route).toBe('/loginPage');
+        if (c.after === 'loginPage') expect(await currentRoute(page)).toBe('/loginPage');
         else {
-          expect(route).toBe(c.after);
+          // the pet room opens after the result is handed back
+          await expect.poll(() => currentRoute(page)).toBe(c.after);
           expect(await page.evaluate(() => window.__oaNav?.arguments)).toBe(c.result);
         }
         expect(await page.evaluate(() => window.__oaStoppedTracks)).toBeGreaterThan(0);
@@ -293,10 +292,7 @@ test('the big-image page opens on the given picture and swipes to the next', asy
   const viewer = page.locator('.oa-big-img');
   await expect(viewer).toHaveAttribute('data-index', '2');
   // swipe left with a finger
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 345 }] });
-  for (let x = 280; x >= 40; x -= 30) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 345 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchDrag(page, { x: 300, y: 345 }, { x: 40, y: 345 }, { steps: 9 });
   await expect(viewer).toHaveAttribute('data-index', '3');
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect.poll(() => currentRoute(page)).toBe('/loginPage');
@@ -326,10 +322,7 @@ test('the signature pad records mouse and finger strokes and sends them as a PNG
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 30 + i * 20, box.y + 60 + (i % 2) * 40);
   await page.mouse.up();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 40, y: box.y + 200 }] });
-  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 40 + i * 18, y: box.y + 200 + i * 6 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchPath(page, Array.from({ length: 13 }, (_, i) => ({ x: box.x + 40 + i * 18, y: box.y + 200 + i * 6 })));
 
   const closed = pageResult(page);
   await page.getByRole('button', { name: '确定' }).click();

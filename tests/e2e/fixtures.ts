@@ -1,9 +1,41 @@
-// What every browser test gets: `demo`, the demo server's control port (reset before each test),
-// and helpers for a fixed clock and for starting signed in.
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+// What every browser test gets, without asking:
+// - its worker's own demo server and app preview on a loopback host of their own (`DEMO_HOST`);
+// - `demo`, the demo server's control port, reset before each test;
+// - a fixed day and clock, on the demo server and in the page alike (Asia/Shanghai), the same at
+//   any hour of any real day: `test.use({ demoClock: '2026-03-15T09:30' })` picks another, and
+//   E2E_TODAY moves the default for a whole run;
+// - a start: the first start by default, or `test.use({ start: 'signIn' })` for the sign-in page
+//   past the consent dialog and the guide, or `{ account }` for the main frame signed in.
+// And helpers for touch input: `touchPath`, `touchDrag` and `swipe`.
+import { test as base, expect, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
+import { startDemoServer, type DemoServer } from '../../demo-server/server';
+import { ownHost, PREVIEW_PORT } from './hosts';
 
-export const DEMO_HOST = process.env.E2E_HOST || '127.0.0.2';
+/** This worker's loopback host: its demo server and its app preview. */
+export const DEMO_HOST = ownHost();
 export const DEMO_CONTROL = `http://${DEMO_HOST}:8099`;
+export const APP_URL = `http://${DEMO_HOST}:${PREVIEW_PORT}`;
+
+/** A weekday in the middle of a month, in the morning: "yyyy-MM-ddTHH:mm" in Shanghai. */
+export const DEFAULT_CLOCK = process.env.E2E_TODAY || '2026-03-11T10:00';
+
+/** The day and time a test runs at. */
+export interface DemoDay {
+  /** "yyyy-MM-dd" */
+  day: string;
+  /** "HH:mm" */
+  time: string;
+  /** The instant, epoch milliseconds. */
+  ms: number;
+}
+
+function demoDayOf(clock: string): DemoDay {
+  const m = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})$/.exec(clock);
+  const ms = m ? Date.parse(`${m[1]}T${m[2]}:00+08:00`) : NaN;
+  if (!m || Number.isNaN(ms)) throw new Error(`a demo clock is "yyyy-MM-ddTHH:mm", got ${clock}`);
+  return { day: m[1], time: m[2], ms };
+}
 
 export type DemoFaultKind = 'wrongKind' | 'payload' | 'code401' | 'http500' | 'delay';
 
@@ -30,8 +62,11 @@ export interface DemoLogEntry {
   query: Record<string, string | null | (string | null)[]>;
   headers: Record<string, string>;
   rawHeaders: [string, string][];
+  /** Cut to the log's body limit. */
   rawBody: string;
   body: unknown;
+  /** The body's full size. */
+  bodyBytes: number;
   time: number;
 }
 
@@ -44,6 +79,8 @@ export interface Demo {
   clearLog(): Promise<void>;
   /** Signs an account in on the server and answers its staff record, token included. */
   signIn(userName?: string): Promise<Record<string, unknown>>;
+  /** Fixes the demo's day (and with `time`, "HH:mm", its clock) and reseeds; null follows the real date. */
+  setToday(date: string | null, time?: string): Promise<void>;
 }
 
 async function checked(res: Awaited<ReturnType<APIRequestContext['get']>>): Promise<unknown> {
@@ -65,17 +102,85 @@ function demoOver(api: APIRequestContext): Demo {
     clearLog: async () => void (await checked(await api.delete('/__demo/log'))),
     signIn: async (userName = '13800000002') =>
       (await checked(await api.post('/__demo/signIn', { data: { userName } }))) as Record<string, unknown>,
+    setToday: async (date, time) => void (await checked(await api.post('/__demo/today', { data: { date, time } }))),
   };
 }
 
-export const test = base.extend<{ demo: Demo }>({
+/** How a test starts the app. */
+export type Start = 'firstStart' | 'signIn' | { account: string };
+
+interface TestFixtures {
+  demo: Demo;
+  /** "yyyy-MM-ddTHH:mm" in Shanghai: the day and clock of the demo server and of the page. */
+  demoClock: string;
+  /** The fixed day and clock this test runs at. */
+  today: DemoDay;
+  start: Start;
+  /** The staff record (token included) when the test starts signed in. */
+  signedIn: Record<string, unknown> | undefined;
+}
+
+interface WorkerFixtures {
+  servers: { demo: DemoServer; app: PreviewServer };
+}
+
+/** The running test's demo control, for `setClock`. */
+let currentDemo: Demo | undefined;
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  servers: [
+    // Playwright reads the fixtures a function asks for from its first parameter's pattern
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const demo = await startDemoServer({ host: DEMO_HOST, quiet: true });
+      let app: PreviewServer;
+      try {
+        app = await preview({
+          configFile: false,
+          logLevel: 'warn',
+          build: { outDir: process.env.E2E_DIST || 'dist' },
+          preview: { host: DEMO_HOST, port: PREVIEW_PORT, strictPort: true },
+        });
+      } catch (err) {
+        await demo.close();
+        throw err;
+      }
+      await use({ demo, app });
+      await new Promise<void>((resolve) => app.httpServer.close(() => resolve()));
+      await demo.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use) => use(APP_URL),
   demo: [
     async ({ playwright }, use) => {
       const api = await playwright.request.newContext({ baseURL: DEMO_CONTROL });
       const demo = demoOver(api);
       await demo.reset();
+      currentDemo = demo;
       await use(demo);
+      currentDemo = undefined;
       await api.dispose();
+    },
+    { auto: true },
+  ],
+  demoClock: [DEFAULT_CLOCK, { option: true }],
+  today: [
+    async ({ demo, demoClock, page }, use) => {
+      const today = demoDayOf(demoClock);
+      await demo.setToday(today.day, today.time);
+      await page.clock.install({ time: today.ms });
+      await use(today);
+    },
+    { auto: true },
+  ],
+  start: ['firstStart', { option: true }],
+  signedIn: [
+    async ({ page, demo, start, today: _today }, use) => {
+      if (start === 'firstStart') return use(undefined);
+      await skipGuide(page);
+      await use(start === 'signIn' ? undefined : await startSignedIn(page, demo, start.account));
     },
     { auto: true },
   ],
@@ -83,9 +188,25 @@ export const test = base.extend<{ demo: Demo }>({
 
 export { expect };
 
-/** Fixes the page's clock; call before `page.goto`. */
+/**
+ * Sets the page's clock, and the demo server's day and clock to the same moment in Shanghai; call
+ * before `page.goto`. `test.use({ demoClock })` does the same for a whole file or group.
+ */
 export async function setClock(page: Page, time: string | number | Date): Promise<void> {
   await page.clock.install({ time });
+  const ms = new Date(time).getTime();
+  if (currentDemo && !Number.isNaN(ms)) {
+    const shanghai = new Date(ms + 8 * 3600_000).toISOString();
+    await currentDemo.setToday(shanghai.slice(0, 10), shanghai.slice(11, 16));
+  }
+}
+
+/** Consent given and the guide done, as after an earlier start; call before `page.goto`. */
+export async function skipGuide(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.isIn', 'true');
+    localStorage.setItem('CapacitorStorage.firstOpenApp', 'false');
+  });
 }
 
 /**
@@ -103,4 +224,60 @@ export async function startSignedIn(page: Page, demo: Demo, userName = '13800000
     localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(u));
   }, user);
   return user;
+}
+
+// ---- touch input ----------------------------------------------------------------------------
+
+export type Point = { x: number; y: number };
+
+export interface TouchOptions {
+  /** Pause between moves, as a finger takes its time; 0 sends the moves back to back. */
+  stepMs?: number;
+}
+
+async function withCdp(page: Page, fn: (cdp: CDPSession) => Promise<void>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await fn(cdp);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** One finger down on the first point, through the others, and up: the browser's own touch input. */
+export async function touchPath(page: Page, points: Point[], { stepMs = 0 }: TouchOptions = {}): Promise<void> {
+  if (points.length === 0) return;
+  await withCdp(page, async (cdp) => {
+    const at = (p: Point) => [{ x: p.x, y: p.y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
+    for (const p of points.slice(1)) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+      if (stepMs > 0) await page.waitForTimeout(stepMs);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  });
+}
+
+/** A straight finger drag from one point to another in `steps` moves. */
+export async function touchDrag(page: Page, from: Point, to: Point, { steps = 10, ...options }: TouchOptions & { steps?: number } = {}): Promise<void> {
+  const points = [from];
+  for (let i = 1; i <= steps; i++) points.push({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  await touchPath(page, points, options);
+}
+
+/**
+ * A swipe the way the finger goes: "left" moves the content to the left (on to the next page),
+ * "down" pulls it down. It runs through `at` (the screen's middle by default) over `distance` pixels.
+ */
+export async function swipe(
+  page: Page,
+  direction: 'left' | 'right' | 'up' | 'down',
+  { at, distance, ...options }: TouchOptions & { at?: Point; distance?: number; steps?: number } = {},
+): Promise<void> {
+  const size = page.viewportSize() ?? { width: 360, height: 690 };
+  const mid = at ?? { x: size.width / 2, y: size.height / 2 };
+  const d = distance ?? (direction === 'left' || direction === 'right' ? size.width * 0.66 : size.height * 0.45);
+  const dx = direction === 'left' ? -d : direction === 'right' ? d : 0;
+  const dy = direction === 'up' ? -d : direction === 'down' ? d : 0;
+  await touchDrag(page, { x: mid.x - dx / 2, y: mid.y - dy / 2 }, { x: mid.x + dx / 2, y: mid.y + dy / 2 }, options);
 }

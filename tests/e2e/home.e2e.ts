@@ -1,13 +1,10 @@
 // The home tab: data board, week strip and day schedule, job feed, quick-add sheet, the full
-// schedule list and a reservation's details, on a clock fixed at 10:00 of the demo server's today.
+// schedule list and a reservation's details, on the fixed day and clock of the fixtures.
 import type { Page } from '@playwright/test';
-import { DEMO_HOST, expect, setClock, startSignedIn, test, type Demo } from './fixtures';
+import { DEMO_HOST, expect, swipe, test, type Demo } from './fixtures';
 
 const HEAD_OFFICE = '13800000001';
 const CLERK = '13800000002';
-/** The demo server counts its data from today in Shanghai, as these tests do. */
-const TODAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
-const CLOCK = `${TODAY}T10:00:00+08:00`;
 
 const dayStart = (day: string) => Date.parse(`${day}T00:00:00+08:00`) / 1000;
 function addDays(day: string, n: number): string {
@@ -18,16 +15,12 @@ const dayLabel = (day: string) => `${Number(day.slice(5, 7))}月${Number(day.sli
 
 type Token = { token: string; staffId: string };
 
-async function openHome(page: Page, demo: Demo, account: string): Promise<Token> {
-  await setClock(page, CLOCK);
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isIn', 'true');
-    localStorage.setItem('CapacitorStorage.firstOpenApp', 'false');
-  });
-  const user = await startSignedIn(page, demo, account);
+/** Opens the app on the home tab, signed in as the account of `test.use({ start })`. */
+async function openHome(page: Page, signedIn: Record<string, unknown> | undefined): Promise<Token> {
+  if (!signedIn) throw new Error('these tests start signed in');
   await page.goto('/');
   await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
-  return { token: String(user.token), staffId: String(user.staffId) };
+  return { token: String(signedIn.token), staffId: String(signedIn.staffId) };
 }
 
 /** Asks the demo server directly, as the app would, to know what a screen must show. */
@@ -36,6 +29,9 @@ async function server<T>(page: Page, t: Token, port: number, path: string, body?
   const res = body === undefined ? await page.request.get(url, { headers: { token: t.token } }) : await page.request.post(url, { headers: { token: t.token }, data: body });
   return ((await res.json()) as { data: T }).data;
 }
+
+test.use({ start: { account: CLERK } });
+const asHeadOffice = () => test.use({ start: { account: HEAD_OFFICE } });
 
 const homeTab = (page: Page, name: string) => page.locator('.oa-home-tabs').getByRole('tab', { name, exact: true });
 const selectedHomeTab = (page: Page) => page.locator('.oa-home-tabs [aria-selected="true"]');
@@ -46,18 +42,8 @@ async function lastBody(demo: Demo, path: string): Promise<Record<string, unknow
   return (log.at(-1)?.body ?? {}) as Record<string, unknown>;
 }
 
-/** A finger pulling the list down from its top, through the browser's own touch input. */
-async function pullDown(page: Page, x = 180, fromY = 200, toY = 520): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 16;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+/** A finger pulling the list down from its top. */
+const pullDown = (page: Page) => swipe(page, 'down', { at: { x: 180, y: 360 }, distance: 320, steps: 16, stepMs: 16 });
 
 const scrollToEnd = (page: Page, list: string) =>
   page.locator(`${list} .oa-refresh`).evaluate((el) => {
@@ -67,24 +53,27 @@ const scrollToEnd = (page: Page, list: string) =>
 type Figures = { totalLogData?: { totalAmount?: number }; shopLogs?: { shopId?: string; totalAmount?: number }[] };
 
 test.describe('data board', () => {
-  test('head office opens on the board with 全部 and every shop; a shop tab shows its own figures', async ({ page, demo }) => {
-    const t = await openHome(page, demo, HEAD_OFFICE);
-    await expect(selectedHomeTab(page)).toHaveText('数据看板');
-    const shopTabs = page.locator('.oa-board-tabs [role="tab"]');
-    await expect(shopTabs).toHaveText(['全部', 'Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店']);
+  test.describe('as head office', () => {
+    asHeadOffice();
+    test('head office opens on the board with 全部 and every shop; a shop tab shows its own figures', async ({ page, signedIn }) => {
+      const t = await openHome(page, signedIn);
+      await expect(selectedHomeTab(page)).toHaveText('数据看板');
+      const shopTabs = page.locator('.oa-board-tabs [role="tab"]');
+      await expect(shopTabs).toHaveText(['全部', 'Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店']);
 
-    const figures = await server<Figures>(page, t, 8015, 'api/Statistics/current/sum/data');
-    const total = page.locator('.oa-board-card').filter({ hasText: '总计' });
-    await expect(total).toContainText((figures.totalLogData?.totalAmount ?? 0).toFixed(2));
-    const jingan = figures.shopLogs?.find((s) => s.shopId === 'shop_ja02');
-    await shopTabs.filter({ hasText: '静安店' }).click();
-    await expect(shopTabs.filter({ hasText: '静安店' })).toHaveAttribute('aria-selected', 'true');
-    await expect(total).toContainText((jingan?.totalAmount ?? 0).toFixed(2));
-    await expect(page.locator('.oa-board-row').filter({ hasText: '活体销售(金额/数量)' })).toContainText('只');
+      const figures = await server<Figures>(page, t, 8015, 'api/Statistics/current/sum/data');
+      const total = page.locator('.oa-board-card').filter({ hasText: '总计' });
+      await expect(total).toContainText((figures.totalLogData?.totalAmount ?? 0).toFixed(2));
+      const jingan = figures.shopLogs?.find((s) => s.shopId === 'shop_ja02');
+      await shopTabs.filter({ hasText: '静安店' }).click();
+      await expect(shopTabs.filter({ hasText: '静安店' })).toHaveAttribute('aria-selected', 'true');
+      await expect(total).toContainText((jingan?.totalAmount ?? 0).toFixed(2));
+      await expect(page.locator('.oa-board-row').filter({ hasText: '活体销售(金额/数量)' })).toContainText('只');
+    });
   });
 
-  test('a clerk opens on the schedule and sees only the own shop on the board', async ({ page, demo }) => {
-    await openHome(page, demo, CLERK);
+  test('a clerk opens on the schedule and sees only the own shop on the board', async ({ page, signedIn }) => {
+    await openHome(page, signedIn);
     await expect(selectedHomeTab(page)).toHaveText('今日日程');
     await expect(page.locator('.oa-home-tabs [role="tab"]')).toHaveText(['今日日程', '数据看板', '工作动态']);
     await homeTab(page, '数据看板').click();
@@ -93,8 +82,9 @@ test.describe('data board', () => {
 });
 
 test.describe('week strip and day schedule', () => {
-  test('today is marked; another day reloads that whole day; 回到今天 comes back', async ({ page, demo }) => {
-    const t = await openHome(page, demo, CLERK);
+  test('today is marked; another day reloads that whole day; 回到今天 comes back', async ({ page, demo, signedIn, today }) => {
+    const TODAY = today.day;
+    const t = await openHome(page, signedIn);
     const todayCell = page.locator('.oa-week-cell[data-today]');
     await expect(todayCell).toHaveCount(1);
     await expect(todayCell).toHaveAttribute('aria-pressed', 'true');
@@ -125,8 +115,8 @@ test.describe('week strip and day schedule', () => {
 });
 
 test.describe('job feed', () => {
-  test('a pull reloads page 1, the end of the list loads page 2 and then shows the end mark', async ({ page, demo }) => {
-    await openHome(page, demo, CLERK);
+  test('a pull reloads page 1, the end of the list loads page 2 and then shows the end mark', async ({ page, demo, signedIn }) => {
+    await openHome(page, signedIn);
     await homeTab(page, '工作动态').click();
     const cards = page.locator('.oa-job-card');
     await expect(cards).toHaveCount(20);
@@ -146,8 +136,8 @@ test.describe('job feed', () => {
     await expect(page.locator('.oa-job-panel').getByText('—— 加载完成 ——')).toBeVisible();
   });
 
-  test('a failed load ends the spinner and can be tried again', async ({ page, demo }) => {
-    await openHome(page, demo, CLERK);
+  test('a failed load ends the spinner and can be tried again', async ({ page, demo, signedIn }) => {
+    await openHome(page, signedIn);
     await homeTab(page, '工作动态').click();
     await expect(page.locator('.oa-job-card')).toHaveCount(20);
 
@@ -183,8 +173,10 @@ test.describe('quick-add sheet', () => {
     ['新建工作', '/createTaskPage'],
   ];
 
-  test('each entry closes the sheet and opens its screen; the close icon opens nothing', async ({ page, demo }) => {
-    await openHome(page, demo, HEAD_OFFICE);
+  asHeadOffice();
+
+  test('each entry closes the sheet and opens its screen; the close icon opens nothing', async ({ page, signedIn }) => {
+    await openHome(page, signedIn);
     const sheet = page.getByRole('dialog', { name: '快捷新建' });
     const open = async () => {
       await page.locator('.adm-floating-bubble-button').tap();
@@ -210,15 +202,19 @@ test.describe('quick-add sheet', () => {
 });
 
 test.describe('full schedule and reservation details', () => {
-  test('更多 opens the list; range and state change the request; a reservation opens with its countdown', async ({ page, demo }) => {
-    const t = await openHome(page, demo, CLERK);
+  // a Monday: tomorrow holds the clerk's pet viewing at 11:00, in the same month
+  test.use({ demoClock: '2026-03-09T10:00' });
+
+  test('更多 opens the list; range and state change the request; a reservation opens with its countdown', async ({ page, demo, signedIn, today }) => {
+    const TODAY = today.day;
+    const t = await openHome(page, signedIn);
     await expect(page.locator('.oa-sched-card').first()).toBeVisible();
     await demo.clearLog();
     await page.getByRole('button', { name: '更多' }).click();
     await expect(top(page, '/moreSchedulePage')).toBeVisible();
     await expect(page.getByRole('tab', { name: '我的工作' })).toHaveAttribute('aria-selected', 'true');
 
-    const clock = Date.parse(CLOCK) / 1000;
+    const clock = today.ms / 1000;
     await expect.poll(async () => (await demo.log('api/StaffWork/list')).length).toBe(1);
     const first = await lastBody(demo, 'api/StaffWork/list');
     expect(first.begin_time as number).toBeGreaterThanOrEqual(clock);

@@ -1,16 +1,13 @@
-import { test, expect, startSignedIn } from './fixtures';
+import { test, expect } from './fixtures';
 import { routeNames } from '../../src/routes/route_names';
 
+test.use({ start: { account: '13800000001' } });
+
 // Every named route opens, as a built screen or its placeholder, and closes again without an error.
-test('each of the 141 routes opens and closes', async ({ page, demo }) => {
+test('each of the 141 routes opens and closes', async ({ page }) => {
   test.setTimeout(180_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isIn', 'true');
-    localStorage.setItem('CapacitorStorage.firstOpenApp', 'false');
-  });
-  await startSignedIn(page, demo, '13800000001');
   await page.goto('/');
   await page.waitForFunction(() => window.__oaNav?.currentRoute === '/main', undefined, { timeout: 20_000 });
   const table = routeNames.map(([name]) => name);

@@ -1,6 +1,6 @@
 // The road into the app: consent, guide, sign-in, the main frame and leaving it.
 import type { Page } from '@playwright/test';
-import { expect, startSignedIn, test } from './fixtures';
+import { expect, swipe, test } from './fixtures';
 
 const POLICY = '《Tavrel宠物OA系统用户隐私政策》';
 
@@ -44,27 +44,27 @@ const seen = (page: Page) =>
     return { routes: w.__routes, sawConsent: w.__sawConsent };
   });
 
-/** A finger swipe across the screen, through the browser's own touch input. */
-async function swipe(page: Page, fromX: number, toX: number, y = 300): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const across = { at: { x: 180, y: 300 }, distance: 240 };
+const next = (page: Page) => swipe(page, 'left', across);
+const previous = (page: Page) => swipe(page, 'right', across);
 
-const next = (page: Page) => swipe(page, 300, 60);
-const previous = (page: Page) => swipe(page, 60, 300);
-
-/** Consent given and the guide done, as after an earlier start. */
-async function pastTheGuide(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isIn', 'true');
-    localStorage.setItem('CapacitorStorage.firstOpenApp', 'false');
-  });
+/** Sets the viewport's height and waits until the page's visual viewport has told it. */
+async function resizeViewport(page: Page, height: number): Promise<void> {
+  // the listener is in place before the resize, so its event cannot slip by
+  await page.evaluate((h) => {
+    const w = window as unknown as { __resized?: Promise<void> };
+    w.__resized = new Promise<void>((resolve) => {
+      const vv = window.visualViewport!;
+      const check = () => {
+        if (Math.round(vv.height) !== h) return;
+        vv.removeEventListener('resize', check);
+        resolve();
+      };
+      vv.addEventListener('resize', check);
+    });
+  }, height);
+  await page.setViewportSize({ width: 360, height });
+  await page.evaluate(() => (window as unknown as { __resized?: Promise<void> }).__resized);
 }
 
 const consentTitle = (page: Page) => page.getByText('Tavrel宠物OA系统用户隐私政策', { exact: true });
@@ -133,8 +133,9 @@ test.describe('first start', () => {
 });
 
 test.describe('sign-in', () => {
+  test.use({ start: 'signIn' });
+
   test.beforeEach(async ({ page }) => {
-    await pastTheGuide(page);
     await watchToasts(page);
     await page.goto('/');
     await expect(signInButton(page)).toBeVisible({ timeout: 6000 });
@@ -271,14 +272,10 @@ test.describe('sign-in', () => {
 });
 
 test.describe('main frame', () => {
-  test.beforeEach(async ({ page, demo }) => {
-    await pastTheGuide(page);
-    await startSignedIn(page, demo, '13800000001');
-  });
+  test.use({ start: { account: '13800000001' } });
 
   test('one back press warns, a second within a second leaves; a later one warns again', async ({ page }) => {
     await watchToasts(page);
-    await page.clock.install();
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 6000 });
     const warnings = async () => (await toasts(page)).filter((t) => t === '再按一次退出app').length;
@@ -325,10 +322,11 @@ test.describe('main frame', () => {
     const field = page.getByLabel('测试输入');
     await field.focus();
     await field.pressSequentially('abc');
-    // the keyboard takes the lower half of the screen, then goes away
-    await page.setViewportSize({ width: 360, height: 360 });
+    // the keyboard takes the lower half of the screen, then goes away; each change is waited
+    // for as the page sees it, since a resize the page never saw would show no keyboard at all
+    await resizeViewport(page, 360);
     await expect(field).toBeFocused();
-    await page.setViewportSize({ width: 360, height: 690 });
+    await resizeViewport(page, 690);
     await expect(field).not.toBeFocused();
   });
 });

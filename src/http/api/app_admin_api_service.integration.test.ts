@@ -6,6 +6,7 @@ import { AppCache } from '@/http/app_cache';
 import type { BaseResult } from '@/http/result/base_result';
 import { AppAdminApiService } from './app_admin_api_service';
 import { endpointsOf } from './service_template';
+import { keysTheAppDrops } from '@/test_support/raw_answers';
 
 const HOST = testHost(33);
 
@@ -38,33 +39,6 @@ function refused(res: BaseResult<unknown>, info: string): void {
 /** "yyyy-MM-dd" a number of days after the store's today. */
 function dayAfter(days: number): string {
   return new Date(Date.parse(`${today}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
-}
-
-/** Keys the answer sends that the app's record does not have: a misspelt key would read as empty. */
-function unknownKeys(raw: unknown, known: unknown, at = 'data'): string[] {
-  if (Array.isArray(raw)) return raw.flatMap((r, i) => unknownKeys(r, Array.isArray(known) ? known[i] : undefined, `${at}[${i}]`));
-  if (raw === null || typeof raw !== 'object') return [];
-  const table = known !== null && typeof known === 'object' ? (known as Record<string, unknown>) : {};
-  return Object.entries(raw).flatMap(([k, v]) => (k in table ? unknownKeys(v, table[k], `${at}.${k}`) : [`${at}.${k}`]));
-}
-
-/** Sends the last request of this service again and returns the answer's "data" as sent. */
-async function rawAnswerOfLast(): Promise<unknown> {
-  const req = demo.server.log.list({ port: 8032 }).at(-1)!;
-  const res = await fetch(`http://${demo.server.host}:8032/${req.path}${req.rawQuery ? `?${req.rawQuery}` : ''}`, {
-    method: req.method,
-    headers: { token: req.headers.token ?? '', ...(req.rawBody ? { 'content-type': 'application/json' } : {}) },
-    body: req.rawBody || undefined,
-  });
-  return (JSON.parse(await res.text()) as { data: unknown }).data;
-}
-
-/** The decoded answer written back as plain JSON, nested records included. */
-function asJson(d: unknown): unknown {
-  if (Array.isArray(d)) return d.map(asJson);
-  if (d === null || typeof d !== 'object' || !('toJson' in d)) return d;
-  const json = (d as { toJson(): Record<string, unknown> }).toJson();
-  return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, asJson(v)]));
 }
 
 type Case = [string, () => Promise<BaseResult<unknown>>, (d: never) => void];
@@ -129,7 +103,7 @@ describe('every read of the administration service decodes against the demo serv
   it.each(cases)('%s', async (_op, call, check) => {
     const decoded = data(await call());
     check(decoded as never);
-    expect(unknownKeys(await rawAnswerOfLast(), asJson(decoded))).toEqual([]);
+    expect(await keysTheAppDrops(demo.server, 8032, decoded)).toEqual([]);
   });
 });
 
@@ -221,16 +195,16 @@ describe('shipping and share codes', () => {
 });
 
 describe('reservations', () => {
-  it('the seeded week holds all four types, each inside Monday to Sunday of the store\'s week', async () => {
+  it('the seeded week holds all four types, each inside Sunday to Saturday of the store\'s week, as the week strip shows it', async () => {
     const dow = new Date(`${today}T00:00:00Z`).getUTCDay();
-    const monday = dayAfter(-((dow + 6) % 7));
-    const sunday = dayAfter(6 - ((dow + 6) % 7));
+    const sunday = dayAfter(-dow);
+    const saturday = dayAfter(6 - dow);
     const types = new Set<number>();
     for (let n = 1; n <= 21; n++) {
       const r = data(await api.getReserveRecord(`rv_${String(n).padStart(4, '0')}`));
       types.add(r.reserveType!);
       const day = r.reserveDate!.slice(0, 10);
-      expect(day >= monday && day <= sunday, `${r.id} on ${day}`).toBe(true);
+      expect(day >= sunday && day <= saturday, `${r.id} on ${day}`).toBe(true);
       // only the part of the reservation's own type is sent
       expect([r.bathingInfo !== undefined, r.seePetInfo !== undefined]).toEqual([r.reserveType === 1, r.reserveType === 4]);
     }

@@ -7,6 +7,7 @@ import type { BaseResult } from '@/http/result/base_result';
 import { AssetsApiService } from './assets_api_service';
 import { AppAdminApiService } from './app_admin_api_service';
 import { endpointsOf } from './service_template';
+import { keysTheAppDrops } from '@/test_support/raw_answers';
 
 const HOST = testHost(32);
 
@@ -26,33 +27,6 @@ function data<P>(res: BaseResult<P>): P {
   expect(res.code, res.info).toBe(0);
   expect(res.data).toBeDefined();
   return res.data as P;
-}
-
-/** Keys the answer sends that the app's record does not have: a misspelt key would read as empty. */
-function unknownKeys(raw: unknown, known: unknown, at = 'data'): string[] {
-  if (Array.isArray(raw)) return raw.flatMap((r, i) => unknownKeys(r, Array.isArray(known) ? known[i] : undefined, `${at}[${i}]`));
-  if (raw === null || typeof raw !== 'object') return [];
-  const table = known !== null && typeof known === 'object' ? (known as Record<string, unknown>) : {};
-  return Object.entries(raw).flatMap(([k, v]) => (k in table ? unknownKeys(v, table[k], `${at}.${k}`) : [`${at}.${k}`]));
-}
-
-/** Sends the last request of this service again and returns the answer's "data" as sent. */
-async function rawAnswerOfLast(): Promise<unknown> {
-  const req = demo.server.log.list({ port: 8033 }).at(-1)!;
-  const res = await fetch(`http://${demo.server.host}:8033/${req.path}${req.rawQuery ? `?${req.rawQuery}` : ''}`, {
-    method: req.method,
-    headers: { token: req.headers.token ?? '', ...(req.rawBody ? { 'content-type': 'application/json' } : {}) },
-    body: req.rawBody || undefined,
-  });
-  return (JSON.parse(await res.text()) as { data: unknown }).data;
-}
-
-/** The decoded answer written back as plain JSON, nested records included. */
-function asJson(d: unknown): unknown {
-  if (Array.isArray(d)) return d.map(asJson);
-  if (d === null || typeof d !== 'object' || !('toJson' in d)) return d;
-  const json = (d as { toJson(): Record<string, unknown> }).toJson();
-  return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, asJson(v)]));
 }
 
 type Case = [string, () => Promise<BaseResult<unknown>>, (d: never) => void];
@@ -165,7 +139,7 @@ describe('every read of the assets service decodes against the demo server', () 
   it.each(cases)('%s', async (_op, call, check) => {
     const decoded = data(await call());
     check(decoded as never);
-    expect(unknownKeys(await rawAnswerOfLast(), asJson(decoded))).toEqual([]);
+    expect(await keysTheAppDrops(demo.server, 8033, decoded)).toEqual([]);
   });
 });
 
@@ -240,7 +214,7 @@ describe('file library', () => {
     const pdf = data(await api.diskdetail('1008'));
     const res = await fetch(pdf.fileUrl!);
     expect(res.headers.get('content-type')).toBe('application/pdf');
-    expect((await res.text()).startsWith('%PDF-1.4')).toBe(true);
+    expect((await res.text()).startsWith('%PDF-')).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import { ActivityApi, activityApiEndpoints } from './activity_api';
 import { DictionaryApiService, dictionaryApiServiceEndpoints } from './dictionary_api_service';
 import { CashApiService } from './cash_api_service';
 import type { BaseResult } from '@/http/result/base_result';
+import { rawAnswerOfLast } from '@/test_support/raw_answers';
 
 const HOST = testHost(35);
 
@@ -110,8 +111,7 @@ describe('customer search', () => {
 
   it('the member record keeps its secrets on the server', async () => {
     await users.getMemberManageSingle('mb_0001');
-    const raw = await fetch(`http://${HOST}:8002/api/middleware/Member/Single?id=mb_0001`, { headers: { token: last('api/middleware/Member/Single').headers.token } });
-    const text = await raw.text();
+    const text = JSON.stringify(await rawAnswerOfLast(demo.server, 8002));
     expect([text.includes('user_pwd'), text.includes('session_key')]).toEqual([false, false]);
   });
 });
