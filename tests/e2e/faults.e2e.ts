@@ -1,42 +1,20 @@
 // Faults found by trying the built screens as a store's staff would: gestures, controls, looks,
 // waiting, and the safety of the framed web page.
 import type { Page } from '@playwright/test';
-import { expect, setClock, startSignedIn, test, type Demo } from './fixtures';
+import { expect, skipGuide, startSignedIn, test, touchDrag, type Demo, type Point } from './fixtures';
 
 const HEAD_OFFICE = '13800000001';
 const CLERK = '13800000002';
-/** The demo server counts its data from today in Shanghai. */
-const TODAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
-const CLOCK = `${TODAY}T10:00:00+08:00`;
-
-async function pastTheGuide(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isIn', 'true');
-    localStorage.setItem('CapacitorStorage.firstOpenApp', 'false');
-  });
-}
 
 async function openHome(page: Page, demo: Demo, account: string): Promise<void> {
-  await setClock(page, CLOCK);
-  await pastTheGuide(page);
+  await skipGuide(page);
   await startSignedIn(page, demo, account);
   await page.goto('/');
   await expect(page.locator('.oa-home')).toBeVisible();
 }
 
-/** A finger drag through the browser's own touch input. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
+/** A finger drag through the browser's own touch input, at a finger's pace. */
+const drag = (page: Page, from: Point, to: Point) => touchDrag(page, from, to, { steps: 12, stepMs: 16 });
 const swipeLeft = (page: Page, y = 420) => drag(page, { x: 310, y }, { x: 40, y });
 const swipeRight = (page: Page, y = 420) => drag(page, { x: 40, y }, { x: 310, y });
 
@@ -336,7 +314,7 @@ test.describe('waiting', () => {
   });
 
   test('sign-in and the signature show that they are sending', async ({ page, demo }) => {
-    await pastTheGuide(page);
+    await skipGuide(page);
     await page.goto('/');
     await demo.fault({ path: 'api/Login', kind: 'delay', ms: 3000, times: 1 });
     await page.getByPlaceholder('输入手机号').fill(CLERK);

@@ -181,8 +181,6 @@ test.describe('quick-add sheet', () => {
     const open = async () => {
       await page.locator('.adm-floating-bubble-button').tap();
       await expect(sheet).toBeVisible();
-      // taps right after it opens belong to the tap that opened it
-      await expect(page.locator('.oa-sheet-content[data-takes-taps]')).toHaveCount(1);
     };
     await open();
     await expect(sheet.locator('.oa-quick-item')).toHaveText(entries.map(([name]) => name));

@@ -9,18 +9,30 @@ import { Nav } from '@/routes/nav';
 type Close = (result?: unknown) => void;
 
 /**
- * A finger's taps inside this time after a sheet opens belong to the tap that opened it (a double
- * tap on "+" would otherwise open the entry that slid in under the finger).
+ * The second tap of a double tap lands where the first one opened the sheet; without a guard it
+ * would open the entry that slid in under the finger.
  */
 const TAP_GUARD_MS = 300;
+const TAP_GUARD_PX = 30;
 
-/** Drops a real tap that comes too soon after the sheet opened; synthetic clicks from code pass. */
-function guardEarlyTaps(openedAt: number) {
+interface Tap {
+  x: number;
+  y: number;
+  at: number;
+}
+
+let lastPointerDown: Tap | undefined;
+if (typeof window !== 'undefined') {
+  window.addEventListener('pointerdown', (e) => (lastPointerDown = { x: e.clientX, y: e.clientY, at: performance.now() }), { capture: true, passive: true });
+}
+
+/** Drops a real tap that repeats, right away and on the same spot, the tap that opened the sheet. */
+function guardRepeatedTap(opener: Tap | undefined, openedAt: number) {
   return (e: MouseEvent) => {
-    if (e.nativeEvent.isTrusted && performance.now() - openedAt < TAP_GUARD_MS) {
-      e.stopPropagation();
-      e.preventDefault();
-    }
+    if (!opener || !e.nativeEvent.isTrusted || performance.now() - openedAt > TAP_GUARD_MS) return;
+    if (Math.hypot(e.clientX - opener.x, e.clientY - opener.y) > TAP_GUARD_PX) return;
+    e.stopPropagation();
+    e.preventDefault();
   };
 }
 
@@ -62,11 +74,8 @@ function SheetFrame({ content, options, close, bindHide, onGone }: {
 }) {
   const [visible, setVisible] = useState(true);
   const [openedAt] = useState(() => performance.now());
-  const [takesTaps, setTakesTaps] = useState(false);
-  useEffect(() => {
-    const id = setTimeout(() => setTakesTaps(true), TAP_GUARD_MS);
-    return () => clearTimeout(id);
-  }, []);
+  // the tap that opened the sheet, when there was one just now
+  const [opener] = useState(() => (lastPointerDown && openedAt - lastPointerDown.at < 1000 ? lastPointerDown : undefined));
   const hide = useCallback(() => setVisible(false), []);
   useEffect(() => bindHide(hide), [bindHide, hide]);
   return (
@@ -80,7 +89,7 @@ function SheetFrame({ content, options, close, bindHide, onGone }: {
         bodyStyle={{ background: 'transparent', ...options.bodyStyle }}
         afterClose={onGone}
       >
-        <div className="oa-sheet-content" data-takes-taps={takesTaps || undefined} style={{ display: 'contents' }} onClickCapture={guardEarlyTaps(openedAt)}>
+        <div className="oa-sheet-content" style={{ display: 'contents' }} onClickCapture={guardRepeatedTap(opener, openedAt)}>
           {content}
         </div>
       </Popup>
