@@ -53,12 +53,6 @@ export class HomeLogic extends BaseController<ApiService> {
     super.onInit();
   }
 
-  override onReady(): void {
-    super.onReady();
-    // the home page itself loads nothing; its sub-pages have their own logics
-    this.showSuccess();
-  }
-
   private setPage(): void {
     this.tabs = homeTabsOf(AppCache().getHomeTabSet());
   }

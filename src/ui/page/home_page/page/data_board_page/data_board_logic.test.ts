@@ -47,12 +47,12 @@ describe('data board logic', () => {
     const { logic, shopCalls } = start(answer);
     await flush();
     expect(shopCalls).toEqual([]);
-    expect(logic.tabNames).toEqual(['全部', '徐汇店', '静安店']);
+    expect(logic.state.tabNames).toEqual(['全部', '徐汇店', '静安店']);
     expect(logic.state.current.totalAmount).toBe(30);
     logic.changeStore(2);
     expect(logic.state.current.totalAmount).toBe(20);
     logic.changeStore(7);
-    expect(logic.tabIndex).toBe(2);
+    expect(logic.state.tabIndex).toBe(2);
   });
 
   it('asks for the shops itself when none are stored yet', async () => {
@@ -60,14 +60,14 @@ describe('data board logic', () => {
     await flush();
     await flush();
     expect(shopCalls).toEqual(['c_tavrel_001']);
-    expect(logic.tabNames).toEqual(['全部', '徐汇店', '静安店']);
+    expect(logic.state.tabNames).toEqual(['全部', '徐汇店', '静安店']);
   });
 
   it('an answer without figures leaves the empty record and no tabs', async () => {
     AppCache().setStoreList(shops);
     const { logic } = start(undefined);
     await flush();
-    expect(logic.tabNames).toEqual([]);
+    expect(logic.state.tabNames).toEqual([]);
     expect(logic.state.current.totalAmount).toBeUndefined();
   });
 });

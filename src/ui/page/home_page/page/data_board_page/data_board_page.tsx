@@ -10,11 +10,11 @@ import { figureRows, moneyCards } from './data_board_figures';
 import '@/ui/page/home_page/home_page.css';
 
 const ShopTabs = observer(function ShopTabs({ logic }: { logic: DataBoardLogic }) {
-  if (logic.tabNames.length === 0) return null;
+  if (logic.state.tabNames.length === 0) return null;
   return (
     <div className="oa-board-tabs" role="tablist">
-      {logic.tabNames.map((name, i) => {
-        const selected = i === logic.tabIndex;
+      {logic.state.tabNames.map((name, i) => {
+        const selected = i === logic.state.tabIndex;
         return (
           <button
             key={`${i}-${name}`}

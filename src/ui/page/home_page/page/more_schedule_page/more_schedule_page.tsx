@@ -20,13 +20,13 @@ const TitleRow = observer(function TitleRow({ logic }: { logic: MoreScheduleLogi
   return (
     <div className="oa-more-title">
       <div className="oa-more-tabs" role="tablist">
-        {logic.tabs.map((t, i) => (
+        {logic.state.tabs.map((t, i) => (
           <button
             key={t}
             type="button"
             role="tab"
-            aria-selected={i === logic.tabIndex}
-            className={i === logic.tabIndex ? 'oa-more-tab oa-more-tab-on' : 'oa-more-tab'}
+            aria-selected={i === logic.state.tabIndex}
+            className={i === logic.state.tabIndex ? 'oa-more-tab oa-more-tab-on' : 'oa-more-tab'}
             onClick={() => logic.tapTab(i)}
           >
             {t}
@@ -95,7 +95,7 @@ function openFilter(logic: MoreScheduleLogic): void {
 }
 
 const RangeCalendar = observer(function RangeCalendar({ logic }: { logic: MoreScheduleLogic }) {
-  const [start] = useState(() => new Date(logic.beginTime * 1000));
+  const [start] = useState(() => new Date(logic.state.beginTime * 1000));
   // the calendar reports every tap; a range is there once its second day is tapped
   const picking = useRef(false);
   return (

@@ -26,10 +26,4 @@ export class WebViewLogic extends BaseController {
     const arg = Nav.arguments as WebTransmitModel | undefined;
     this.state.setModel({ url: arg?.url, title: arg?.title });
   }
-
-  onReady(): void {
-    super.onReady();
-    this.update();
-    this.showSuccess();
-  }
 }
