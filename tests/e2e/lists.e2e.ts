@@ -1,11 +1,12 @@
 // The paged lists as a person sees them when the server fails, hangs or answers little: the job
-// feed of the home tab, on a fixed clock.
-import type { Page } from '@playwright/test';
-import { DEMO_HOST, expect, setClock, startSignedIn, test, type Demo } from './fixtures';
+// feed and the day schedule of the home tab, on a fixed clock.
+import type { Locator, Page } from '@playwright/test';
+import { expect, setClock, startSignedIn, test, type Demo } from './fixtures';
 
 const CLERK = '13800000002';
 const CLOCK = '2026-12-16T10:00:00+08:00';
 const FEED = 'api/GoodNews/list';
+const DAY = 'api/StaffWork/list';
 
 const panel = (page: Page) => page.locator('.oa-job-panel');
 const cards = (page: Page) => page.locator('.oa-job-card');
@@ -14,7 +15,10 @@ const END_MARK = '—— 加载完成 ——';
 /** The page numbers the job feed asked for, oldest first. */
 const pagesAsked = async (demo: Demo) => (await demo.log(FEED)).map((e) => (e.body as { page_index: number }).page_index);
 
-async function openFeed(page: Page, demo: Demo): Promise<void> {
+const dayPagesAsked = async (demo: Demo) => (await demo.log(DAY)).map((e) => (e.body as { pageIndex: number }).pageIndex);
+
+/** The home tab, on the day schedule (the clerk's first sub-tab). */
+async function openHome(page: Page, demo: Demo): Promise<void> {
   await setClock(page, CLOCK);
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.isIn', 'true');
@@ -23,23 +27,16 @@ async function openFeed(page: Page, demo: Demo): Promise<void> {
   await startSignedIn(page, demo, CLERK);
   await page.goto('/');
   await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+}
+
+async function openFeed(page: Page, demo: Demo): Promise<void> {
+  await openHome(page, demo);
   await page.locator('.oa-home-tabs').getByRole('tab', { name: '工作动态', exact: true }).click();
 }
 
-/** The first `n` deals of the feed as the server sends them, to answer a short page with. */
-async function firstDeals(page: Page, demo: Demo, n: number): Promise<unknown[]> {
-  const user = await demo.signIn(CLERK);
-  const res = await page.request.post(`http://${DEMO_HOST}:8033/${FEED}`, {
-    headers: { token: String(user.token) },
-    data: { page_index: 1, page_size: 20, keyword: '', shop_id: '', staff_id: '' },
-  });
-  const list = ((await res.json()) as { data: { list: unknown[] } }).data.list;
-  return list.slice(0, n);
-}
-
-/** A finger pulling down inside the list panel, through the browser's own touch input. */
-async function pullDown(page: Page, fromY: number, toY = fromY + 300): Promise<void> {
-  const box = await panel(page).boundingBox();
+/** A finger pulling down inside a list panel, through the browser's own touch input. */
+async function pullDown(page: Page, area: Locator, fromY: number, toY = fromY + 300): Promise<void> {
+  const box = await area.boundingBox();
   const x = (box?.x ?? 0) + (box?.width ?? 360) / 2;
   const cdp = await page.context().newCDPSession(page);
   const steps = 16;
@@ -76,7 +73,7 @@ test.describe('job feed when things go wrong', () => {
     await expect(cards(page)).toHaveCount(20);
     const first = await cards(page).first().textContent();
     await demo.fault({ path: FEED, kind: 'delay', ms: 1500, times: 1 });
-    await pullDown(page, 200);
+    await pullDown(page, panel(page), 200);
     await expect(panel(page).getByText('正在刷新...')).toBeVisible();
     await expect(cards(page)).toHaveCount(20);
     await expect(panel(page).getByText('正在刷新...')).toBeHidden({ timeout: 5000 });
@@ -84,7 +81,7 @@ test.describe('job feed when things go wrong', () => {
     await demo.fault({ path: FEED, kind: 'http500', times: 1 });
     // the header shows "刷新完成" a moment before it takes a new pull
     await quietWhile(page);
-    await pullDown(page, 200);
+    await pullDown(page, panel(page), 200);
     await expect.poll(() => pagesAsked(demo)).toEqual([1, 1, 1]);
     await expect(panel(page).getByText('正在刷新...')).toBeHidden();
     await quietWhile(page);
@@ -105,23 +102,24 @@ test.describe('job feed when things go wrong', () => {
   });
 });
 
-test.describe('job feed with a short page', () => {
-  test('the whole panel pulls, and a pull on a short list asks for no page 2', async ({ page, demo }) => {
-    const two = await firstDeals(page, demo, 2);
-    await demo.fault({ path: FEED, kind: 'payload', data: { count: 2, list: two }, times: 2 });
-    await openFeed(page, demo);
-    await expect(cards(page)).toHaveCount(2);
-    await expect(panel(page).getByText(END_MARK)).toBeVisible();
-    // a pull that starts well below the two cards, in the empty part of the panel
-    const box = await panel(page).boundingBox();
-    const lastCard = await cards(page).last().boundingBox();
-    const from = Math.round(((lastCard?.y ?? 0) + (lastCard?.height ?? 0) + (box?.y ?? 0) + (box?.height ?? 0)) / 2) + 40;
-    await pullDown(page, from, Math.min(from + 300, 685));
-    await expect.poll(() => pagesAsked(demo)).toEqual([1, 1]);
-    await expect(panel(page).getByText('正在刷新...')).toBeHidden();
+test.describe('short lists', () => {
+  test('the whole day panel pulls below its one item, and the pull asks for no page 2', async ({ page, demo }) => {
+    const begin = Date.parse(CLOCK) / 1000;
+    const item = { id: 'w_one', title: '给布偶猫洗澡', begin_time: begin, end_time: begin + 3600, state: 1 };
+    await demo.fault({ path: DAY, kind: 'payload', data: { count: 1, list: [item] }, times: 2 });
+    await openHome(page, demo);
+    const day = page.locator('.oa-day-card');
+    await expect(day.locator('.oa-sched-card')).toHaveCount(1);
+    await expect(day.getByText(END_MARK)).toBeVisible();
+    // a pull that starts well below the item, in the empty part of the panel
+    const itemBox = await day.locator('.oa-sched-card').boundingBox();
+    const from = Math.round((itemBox?.y ?? 0) + (itemBox?.height ?? 0) + 120);
+    await pullDown(page, day, from, 685);
+    await expect.poll(() => dayPagesAsked(demo)).toEqual([1, 1]);
+    await expect(day.getByText('正在刷新...')).toBeHidden();
     await quietWhile(page);
-    expect(await pagesAsked(demo)).toEqual([1, 1]);
-    await expect(cards(page)).toHaveCount(2);
+    expect(await dayPagesAsked(demo)).toEqual([1, 1]);
+    await expect(day.locator('.oa-sched-card')).toHaveCount(1);
   });
 
   test('an empty feed shows 暂无数据... without the end mark', async ({ page, demo }) => {
