@@ -27,8 +27,8 @@ const pageOf: Record<HomeTabKind, () => ReactNode> = {
 const TabBar = observer(function TabBar({ logic, controller }: { logic: HomeLogic; controller: PageController }) {
   return (
     <div className="oa-home-tabs" role="tablist">
-      {logic.tabs.map((tab, i) => {
-        const selected = i === logic.currentIndex;
+      {logic.state.tabs.map((tab, i) => {
+        const selected = i === logic.state.currentIndex;
         return (
           <button
             key={tab.title}
@@ -64,10 +64,10 @@ function openQuickAdd(logic: HomeLogic): void {
 
 export const HomePage = observer(function HomePage() {
   const logic = useLogic(HomeLogic);
-  const version = logic.tabsVersion;
+  const version = logic.state.tabsVersion;
   // a new order of tabs: a new controller on the first tab, and the pages made anew
   const controller = useMemo(() => new PageController(0), [version]);
-  const tabs = logic.tabs;
+  const tabs = logic.state.tabs;
   return (
     <div className="oa-home">
       <BaseStatelessWidget
