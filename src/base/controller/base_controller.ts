@@ -205,9 +205,10 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
       if (data !== undefined && onSuccess) action(() => onSuccess(data))();
       return data;
     }
-    if (result.code === 401) {
-      // a late 401 of an earlier session says nothing about the current one
-      if (!sessionEndedBy(sentToken)) return undefined;
+    // a late 401 of an earlier session says nothing about the current one: no word, no status
+    if (result.code === 401 && !sessionEndedBy(sentToken)) {
+      this.afterFailure(undefined, options);
+      return undefined;
     }
     this.refuse(result.info ?? '', result.info, options);
     return undefined;

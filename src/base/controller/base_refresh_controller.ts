@@ -70,11 +70,6 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     return this.fetchPage(Refresh.down);
   }
 
-  /** True while a page 1 is on its way. */
-  get firstPagePending(): boolean {
-    return this.tickets.firstPending;
-  }
-
   /**
    * Asks for a page and puts it into the list. A first load or a pull makes every answer still on
    * its way stale; a load-more waits for page 1 and needs a list to follow.
@@ -91,7 +86,14 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     if (refresh === Refresh.first) this.firstPageFailed = false;
     LogD(`${this.constructor.name} asks for page ${page} (${refreshText(refresh)})`);
     let failed = false;
-    return this.httpRequest(this.requestPage(page), undefined, {
+    let pending: Promise<BaseResult<D>>;
+    try {
+      pending = this.requestPage(page);
+    } catch (e) {
+      // a request that cannot even be made fails like one that was sent
+      pending = Promise.reject(e);
+    }
+    return this.httpRequest(pending, undefined, {
       isCurrent: () => this.tickets.isCurrent(ticket),
       onFailure: () => {
         failed = true;
