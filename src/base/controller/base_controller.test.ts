@@ -103,6 +103,18 @@ describe('httpRequest', () => {
     expect(a.status).toBe('error');
   });
 
+  it('401s to requests sent without a token: those arriving together speak once, a later one again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const l = new Logic();
+    const refuse = () => l.httpRequest(Promise.resolve(new BaseResult(401, '登录已过期')), vi.fn());
+    await Promise.all([refuse(), refuse()]);
+    expect(nav.offAll).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(Date.now() + 5000);
+    await refuse();
+    expect(nav.offAll).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual(['登录已过期', '登录已过期']);
+  });
+
   it('a late 401 of an earlier session leaves the new session alone', async () => {
     AppCache().setToken('tk-old');
     const l = new Logic();

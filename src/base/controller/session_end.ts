@@ -2,8 +2,9 @@
 import { AppCache } from '@/app/app_cache';
 import { Nav } from '@/routes/nav';
 
-/** The token whose session was last ended here. */
-let endedToken: string | undefined;
+/** Answers sent with the same token that arrive within this time end the session once. */
+const TOGETHER_MS = 1500;
+let lastEnd: { token: string; at: number } | undefined;
 
 /**
  * A 401 answering a request sent with `sentToken`. True for the answer that ended the session;
@@ -12,8 +13,11 @@ let endedToken: string | undefined;
  */
 export function sessionEndedBy(sentToken: string): boolean {
   const cache = AppCache();
-  if (sentToken !== cache.getToken() || sentToken === endedToken) return false;
-  endedToken = sentToken;
+  if (sentToken !== cache.getToken()) return false;
+  // several answers sent without a token at all arrive together: the first speaks
+  const now = Date.now();
+  if (lastEnd?.token === sentToken && now - lastEnd.at < TOGETHER_MS) return false;
+  lastEnd = { token: sentToken, at: now };
   cache.clearSession();
   void Nav.offAll('/loginPage').finally(() => undefined);
   return true;
