@@ -49,6 +49,12 @@ async function pullDown(page: Page, area: Locator, fromY: number, toY = fromY + 
   await cdp.detach();
 }
 
+/** One work item in the clock's hour, as the server writes it. */
+function oneItem() {
+  const begin = Date.parse(CLOCK) / 1000;
+  return { id: 'w_one', title: '给布偶猫洗澡', begin_time: begin, end_time: begin + 3600, state: 1 };
+}
+
 /** Long enough for a footer that would load by itself to have asked. */
 const quietWhile = (page: Page) => page.waitForTimeout(800);
 
@@ -102,11 +108,26 @@ test.describe('job feed when things go wrong', () => {
   });
 });
 
+test.describe('day schedule when things go wrong', () => {
+  test('a failed day shows 点我重试 without the end mark; the retry brings the day', async ({ page, demo }) => {
+    await demo.fault({ path: DAY, kind: 'http500', times: 1 });
+    await demo.fault({ path: DAY, kind: 'payload', data: { count: 1, list: [oneItem()] }, times: 1 });
+    await openHome(page, demo);
+    const day = page.locator('.oa-day-card');
+    await expect(day.getByText('点我重试')).toBeVisible();
+    await quietWhile(page);
+    await expect(day.getByText(END_MARK)).toHaveCount(0);
+    await expect(day.getByText('暂无数据...')).toHaveCount(0);
+    expect(await dayPagesAsked(demo)).toEqual([1]);
+    await day.getByText('点我重试').click();
+    await expect(day.locator('.oa-sched-card')).toHaveCount(1);
+    expect(await dayPagesAsked(demo)).toEqual([1, 1]);
+  });
+});
+
 test.describe('short lists', () => {
   test('the whole day panel pulls below its one item, and the pull asks for no page 2', async ({ page, demo }) => {
-    const begin = Date.parse(CLOCK) / 1000;
-    const item = { id: 'w_one', title: '给布偶猫洗澡', begin_time: begin, end_time: begin + 3600, state: 1 };
-    await demo.fault({ path: DAY, kind: 'payload', data: { count: 1, list: [item] }, times: 2 });
+    await demo.fault({ path: DAY, kind: 'payload', data: { count: 1, list: [oneItem()] }, times: 2 });
     await openHome(page, demo);
     const day = page.locator('.oa-day-card');
     await expect(day.locator('.oa-sched-card')).toHaveCount(1);
