@@ -229,12 +229,8 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   }
 
   private afterFailure(e: unknown, options: HttpRequestOptions): void {
-    this.onRequestFailed();
     options.onFailure?.(e);
   }
-
-  /** Hook for bases that must tidy up after any failed request. */
-  protected onRequestFailed(): void {}
 }
 
 /** True for a logic that has something to load before its page can show. */
