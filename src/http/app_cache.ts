@@ -93,15 +93,15 @@ export class AppCacheImpl {
   }
 
   /**
-   * Ends the session on this device: the login flag goes, and so does the token, also inside the
-   * stored staff record; the rest of the record stays readable.
+   * Ends the session on this device (sign-out, an answer with code 401): the login flag goes, and
+   * so does the token, also inside the stored staff record; the rest of the record stays readable.
    */
   clearSession(): void {
     this.setIsLogin(false);
     this.clearToken();
   }
 
-  /** Forgets the token (an answer with code 401 does this). */
+  /** Forgets the token, also inside the stored staff record. */
   clearToken(): void {
     this.setToken('');
     const user = this.getLoginUserInfo();

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 
 const { pulls } = vi.hoisted(() => ({ pulls: [] as PullToRefreshProps[] }));
@@ -13,24 +15,51 @@ vi.mock('antd-mobile', async (original) => {
   return { ...real, PullToRefresh };
 });
 vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
+vi.mock('@/app/widget/loading_widget', () => ({ LoadingWidget: () => <div>加载动画</div> }));
 vi.mock('@/routes/nav', async (original) => ({ ...(await original<typeof import('@/routes/nav')>()), useRoute: () => null }));
 
 import { RefreshWidget } from './refresh_widget';
 import { emptyData } from './state_views';
-import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
-import { BaseResult } from '@/http/result/base_result';
+import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
 import { Get } from '@/utils/injection';
+import { heldAnswers, logicHarness } from '@/test_support/logic_harness';
 
-class ListLogic extends BaseRefreshController {
-  answer: Promise<BaseResult> = Promise.resolve(new BaseResult(0, ''));
+type Answer = { list?: string[] };
+class ListService {}
+class ListLogic extends BaseRefreshController<ListService, Answer, string> {
+  readonly state = observable({ list: [] as string[] });
+  readonly server = heldAnswers<number, Answer>();
   pulled = 0;
-  override requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}): void {
-    if (refresh === Refresh.pull) this.pulled++;
-    void this.httpRequest(this.answer, () => this.hideRefresh(this.refreshController));
+  constructor() {
+    super(ListService, 2);
+  }
+  protected requestPage(page: number) {
+    return this.server.method(page);
+  }
+  protected pickList(data: Answer) {
+    return data.list;
+  }
+  override onLoadRefresh() {
+    this.pulled++;
+    return super.onLoadRefresh();
   }
 }
 
+logicHarness();
 const lastPull = () => pulls[pulls.length - 1];
+const Items = observer(({ logic }: { logic: ListLogic }) => <>{logic.state.list.length ? logic.state.list.map((t) => <p key={t}>{t}</p>) : emptyData()}</>);
+
+function shown() {
+  Get.lazyPut(ListLogic, () => new ListLogic());
+  const logic = Get.find(ListLogic);
+  render(
+    <RefreshWidget type={ListLogic}>
+      <Items logic={logic} />
+    </RefreshWidget>,
+  );
+  logic.markReady();
+  return logic;
+}
 
 afterEach(() => {
   Get.reset();
@@ -39,17 +68,16 @@ afterEach(() => {
 
 describe('pull-to-refresh list', () => {
   it.each([
-    ['an answer', () => Promise.resolve(new BaseResult(0, '')), '刷新完成'],
-    ['a refusal', () => Promise.resolve(new BaseResult(1, '服务器忙')), '刷新失败'],
-    ['a lost connection', () => Promise.reject(new Error('断网')), '刷新失败'],
-  ])('a pull over the empty placeholder ends with %s: "%s"', async (_, answer, text) => {
-    Get.lazyPut(ListLogic, () => new ListLogic());
-    const logic = Get.find(ListLogic);
-    logic.answer = answer();
-    logic.answer.catch(() => undefined);
-    render(<RefreshWidget type={ListLogic}>{emptyData()}</RefreshWidget>);
+    ['an answer', '刷新完成', (l: ListLogic) => l.server.last().answer({ list: [] })],
+    ['a refusal', '刷新失败', (l: ListLogic) => l.server.last().refuse(1, '服务器忙')],
+    ['a lost connection', '刷新失败', (l: ListLogic) => l.server.last().fail()],
+  ])('a pull over the empty placeholder ends with %s: "%s"', async (_, text, answer) => {
+    const logic = shown();
+    await act(() => logic.server.last().answer({ list: [] }));
     expect(screen.getByText('暂无数据...')).toBeTruthy();
-    await lastPull().onRefresh?.();
+    const pulling = lastPull().onRefresh?.();
+    await act(() => answer(logic));
+    await pulling;
     expect(logic.pulled).toBe(1);
     expect(logic.refreshController.isRefresh).toBe(false);
     expect(lastPull().renderText?.('complete')).toBe(text);
@@ -66,8 +94,38 @@ describe('pull-to-refresh list', () => {
         </RefreshWidget>
       </>,
     );
-    await pulls[0].onRefresh?.();
-    await pulls[1].onRefresh?.();
+    void pulls[0].onRefresh?.();
+    void pulls[1].onRefresh?.();
     expect(Get.find(ListLogic).pulled).toBe(2);
+  });
+});
+
+describe('list footer', () => {
+  it('stays away until page 1 is there, and ends with the end mark under a list', async () => {
+    const logic = shown();
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
+    await act(() => logic.server.last().answer({ list: ['王小明'] }));
+    expect(screen.getByText('王小明')).toBeTruthy();
+    expect(screen.getByText('—— 加载完成 ——')).toBeTruthy();
+  });
+
+  it('an empty list shows its placeholder without the end mark', async () => {
+    const logic = shown();
+    await act(() => logic.server.last().answer({ list: [] }));
+    expect(screen.getByText('暂无数据...')).toBeTruthy();
+    expect(screen.queryByText('—— 加载完成 ——')).toBeNull();
+  });
+
+  it('a failed page 1 shows the error view and no footer; its retry asks for page 1 again', async () => {
+    const logic = shown();
+    await act(() => logic.server.last().fail());
+    expect(screen.getByText('点我重试')).toBeTruthy();
+    expect(screen.queryByText('暂无数据...')).toBeNull();
+    expect(screen.queryByText(/上拉加载更多|加载失败|加载完成/)).toBeNull();
+    fireEvent.click(screen.getByText('点我重试'));
+    await act(() => logic.server.last().answer({ list: ['李晓明', '张伟'] }));
+    expect(logic.server.args()).toEqual([1, 1]);
+    expect(screen.getByText('张伟')).toBeTruthy();
+    expect(screen.getByText('上拉加载更多')).toBeTruthy();
   });
 });

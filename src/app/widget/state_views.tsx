@@ -9,14 +9,9 @@ import { exitApp } from '@/utils/app_exit';
 import type { BaseController } from '@/base/controller/base_controller';
 import './state_views.css';
 
-function retry(logic: BaseController): void {
-  logic.showLoading();
-  logic.loadNet();
-}
-
 function StatusView({ logic, text }: { logic: BaseController; text: string }) {
   return (
-    <div className="oa-status-view" role="button" onClick={() => retry(logic)}>
+    <div className="oa-status-view" role="button" onClick={() => logic.retry()}>
       <img src={assetUrl('assets/images/common_empty_img.png')} alt="" style={{ width: w(150), height: w(150) }} />
       <span style={{ fontSize: sp(16), color: '#9E9E9E' }}>{text}</span>
       <span style={{ fontSize: sp(14), color: '#9E9E9E', marginTop: 6 }}>点我重试</span>

@@ -1,26 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders } from 'axios';
-
-const { toasts, offAll, clearToken } = vi.hoisted(() => ({
-  toasts: [] as string[],
-  offAll: vi.fn(() => Promise.resolve()),
-  clearToken: vi.fn(),
-}));
-vi.mock('@/mixin/toast_mixin', () => ({ showToast: (m?: string | null) => toasts.push(m ?? '') }));
-vi.mock('@/routes/nav', () => ({ Nav: { offAll } }));
-vi.mock('@/http/app_cache', () => ({ AppCache: () => ({ clearToken }) }));
-
+import { autorun, observable } from 'mobx';
+import { heldAnswers, logicHarness } from '@/test_support/logic_harness';
 import { BaseController } from './base_controller';
 import { BaseResult } from '@/http/result/base_result';
 import { DecodeError } from '@/utils/json/record';
 import { ErrorInterceptor } from '@/http/interceptor/error_interceptor';
 import { loadingSlot } from '@/app/widget/loading_dialog_host';
+import { AppCache } from '@/http/app_cache';
 import { Get } from '@/utils/injection';
 
 class FakeService {}
 class Logic extends BaseController<FakeService> {
   constructor() {
     super(FakeService);
+  }
+}
+
+/** A logic that loads: what the first frame and every retry call. */
+class LoadingLogic extends BaseController<FakeService> {
+  readonly server = heldAnswers<void, string>();
+  shown: string[] = [];
+  constructor() {
+    super(FakeService);
+  }
+  override load() {
+    return this.httpRequest(this.server.method(), (text) => this.shown.push(text));
   }
 }
 
@@ -35,25 +40,37 @@ async function transportFailure(status?: number): Promise<unknown> {
   return ErrorInterceptor.onError(err).catch((e: unknown) => e);
 }
 
-beforeEach(() => {
-  toasts.length = 0;
-  offAll.mockClear();
-  clearToken.mockClear();
-});
-afterEach(() => {
-  Get.reset();
-  vi.useRealTimers();
-});
+const { toasts, nav } = logicHarness();
+afterEach(() => vi.useRealTimers());
 
 describe('httpRequest', () => {
-  it('code 0: success status, the whole envelope to the callback, no toast', async () => {
+  it('code 0: success status, the payload to the callback and as the result, no toast', async () => {
     const l = new Logic();
     const cb = vi.fn();
-    const env = new BaseResult(0, '', { a: 1 });
-    expect(await l.httpRequest(Promise.resolve(env), cb)).toBe(true);
-    expect(cb).toHaveBeenCalledWith(env);
+    expect(await l.httpRequest(Promise.resolve(new BaseResult(0, '', { a: 1 })), cb)).toEqual({ a: 1 });
+    expect(cb).toHaveBeenCalledWith({ a: 1 });
     expect(l.status).toBe('success');
     expect(toasts).toEqual([]);
+  });
+
+  it('the callback runs inside an action, so it may change observed state directly', async () => {
+    const l = new Logic();
+    const box = observable.box(0);
+    const stop = autorun(() => box.get());
+    const warn = vi.spyOn(console, 'warn');
+    await l.httpRequest(Promise.resolve(new BaseResult(0, '', 1)), (v) => box.set(v));
+    stop();
+    expect(box.get()).toBe(1);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('code 0 without payload: success, no callback; with noDataText it is a failure with that toast', async () => {
+    const l = new Logic();
+    const cb = vi.fn();
+    expect(await l.httpRequest(Promise.resolve(new BaseResult(0, '')), cb)).toBeUndefined();
+    expect([cb.mock.calls.length, l.status]).toEqual([0, 'success']);
+    expect(await l.httpRequest(Promise.resolve(new BaseResult(0, '')), cb, { noDataText: '登录失败' })).toBeUndefined();
+    expect([l.status, toasts]).toEqual(['error', ['登录失败']]);
   });
 
   it.each([
@@ -63,35 +80,61 @@ describe('httpRequest', () => {
   ])('%s: toast with info and error status, callback not called', async (_, env, text) => {
     const l = new Logic();
     const cb = vi.fn();
-    expect(await l.httpRequest(Promise.resolve(env), cb)).toBe(false);
+    expect(await l.httpRequest(Promise.resolve(env), cb)).toBeUndefined();
     expect(cb).not.toHaveBeenCalled();
     expect(toasts).toEqual([text]);
     expect(l.status).toBe('error');
-    expect(offAll).not.toHaveBeenCalled();
+    expect(nav.offAll).not.toHaveBeenCalled();
   });
 
-  it('code 401: back to sign-in once, token forgotten, only the first of several answers speaks', async () => {
-    vi.useFakeTimers();
+  it('code 401: back to sign-in once, token and login flag gone, only the first of several answers speaks', async () => {
+    AppCache().setToken('tk-now');
+    AppCache().setIsLogin(true);
     const a = new Logic();
     const b = new Logic();
     await Promise.all([
       a.httpRequest(Promise.resolve(new BaseResult(401, '登录已过期')), vi.fn()),
       b.httpRequest(Promise.resolve(new BaseResult(401, '登录已过期')), vi.fn()),
     ]);
-    expect(offAll).toHaveBeenCalledTimes(1);
-    expect(offAll).toHaveBeenCalledWith('/loginPage');
-    expect(clearToken).toHaveBeenCalledTimes(1);
+    expect(nav.offAll).toHaveBeenCalledTimes(1);
+    expect(nav.offAll).toHaveBeenCalledWith('/loginPage');
+    expect([AppCache().getToken(), AppCache().isLogin()]).toEqual(['', false]);
     expect(toasts).toEqual(['登录已过期']);
     expect(a.status).toBe('error');
-    expect(b.status).toBe('error');
-    vi.advanceTimersByTime(2000);
+  });
+
+  it('401s to requests sent without a token: those arriving together speak once, a later one again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const l = new Logic();
+    const refuse = () => l.httpRequest(Promise.resolve(new BaseResult(401, '登录已过期')), vi.fn());
+    await Promise.all([refuse(), refuse()]);
+    expect(nav.offAll).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(Date.now() + 5000);
+    await refuse();
+    expect(nav.offAll).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual(['登录已过期', '登录已过期']);
+  });
+
+  it('a late 401 of an earlier session leaves the new session alone', async () => {
+    AppCache().setToken('tk-old');
+    const l = new Logic();
+    let answer!: (r: BaseResult) => void;
+    const pending = l.httpRequest(new Promise<BaseResult>((r) => (answer = r)), vi.fn());
+    // meanwhile the user signed in again
+    AppCache().setToken('tk-new');
+    AppCache().setIsLogin(true);
+    answer(new BaseResult(401, '登录已过期'));
+    await pending;
+    expect([AppCache().getToken(), AppCache().isLogin()]).toEqual(['tk-new', true]);
+    expect(nav.offAll).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it('transport failure: error status and toast with the AppException message', async () => {
     const l = new Logic();
     const onFailure = vi.fn();
     const err = await transportFailure(500);
-    expect(await l.httpRequest(Promise.reject(err), vi.fn(), { onFailure })).toBe(false);
+    expect(await l.httpRequest(Promise.reject(err), vi.fn(), { onFailure })).toBeUndefined();
     expect(l.status).toBe('error');
     expect(l.errorMessage).toBe('服务器内部错误');
     expect(toasts).toEqual(['服务器内部错误']);
@@ -109,17 +152,69 @@ describe('httpRequest', () => {
     ['a decoding failure', () => Promise.reject(new DecodeError('x', 'bad')), vi.fn()],
     [
       'a failing success callback',
-      () => Promise.resolve(new BaseResult(0, '')),
+      () => Promise.resolve(new BaseResult(0, '', 1)),
       vi.fn(() => {
         throw new Error('坏了');
       }),
     ],
   ])('%s: error status without message, toast, never stuck loading', async (_, pending, cb) => {
     const l = new Logic();
-    expect(await l.httpRequest(pending(), cb)).toBe(false);
+    expect(await l.httpRequest(pending(), cb)).toBeUndefined();
     expect(l.status).toBe('error');
     expect(l.errorMessage).toBeUndefined();
     expect(toasts).toHaveLength(1);
+  });
+
+  it.each([
+    ['a success', (s: ReturnType<typeof heldAnswers<void, string>>) => s.last().answer('晚到')],
+    ['a 502', (s: ReturnType<typeof heldAnswers<void, string>>) => s.last().fail(new Error('Request failed with status code 502'))],
+    ['a 401', (s: ReturnType<typeof heldAnswers<void, string>>) => s.last().refuse(401, '登录已过期')],
+  ])('%s for a page that has closed changes nothing and shows nothing', async (_, arrive) => {
+    const l = new LoadingLogic();
+    l.onInit();
+    l.markReady();
+    l.onClose();
+    await arrive(l.server);
+    expect([l.status, l.shown, toasts, nav.offAll.mock.calls.length]).toEqual(['loading', [], [], 0]);
+  });
+
+  it('closing the page cancels its requests on the wire', () => {
+    const seen: AbortSignal[] = [];
+    Get.put(FakeService, {
+      ask(this: { signal: AbortSignal }) {
+        seen.push(this.signal);
+        return new Promise(() => undefined);
+      },
+    } as unknown as FakeService);
+    const l = new Logic();
+    (l.api as { ask(): Promise<BaseResult> }).ask();
+    expect(seen[0].aborted).toBe(false);
+    l.onClose();
+    expect(seen[0].aborted).toBe(true);
+  });
+});
+
+describe('load and retry', () => {
+  it('a logic that loads starts as loading and loads on its first frame; one that does not starts as success', async () => {
+    expect(new Logic().status).toBe('success');
+    const l = new LoadingLogic();
+    expect(l.status).toBe('loading');
+    l.markReady();
+    l.markReady();
+    expect(l.server.calls).toHaveLength(1);
+    await l.server.last().answer('第一次');
+    expect([l.status, l.shown]).toEqual(['success', ['第一次']]);
+  });
+
+  it('the retry of the error view shows loading at once and loads again', async () => {
+    const l = new LoadingLogic();
+    l.markReady();
+    await l.server.last().fail();
+    expect(l.status).toBe('error');
+    l.retry();
+    expect(l.status).toBe('loading');
+    await l.server.last().answer('重试');
+    expect([l.status, l.server.calls.length, l.shown]).toEqual(['success', 2, ['重试']]);
   });
 });
 
@@ -127,7 +222,7 @@ describe('loading dialog', () => {
   it('is open while the callback runs and closed afterwards', async () => {
     const l = new Logic();
     let openInCallback = false;
-    await l.httpRequest(Promise.resolve(new BaseResult(0, '')), () => (openInCallback = loadingSlot.current !== null), { showLoading: true });
+    await l.httpRequest(Promise.resolve(new BaseResult(0, '', 1)), () => (openInCallback = loadingSlot.current !== null), { showLoading: true });
     expect(openInCallback).toBe(true);
     expect(loadingSlot.current).toBeNull();
   });
@@ -155,29 +250,29 @@ describe('loading dialog', () => {
   });
 });
 
-describe('lifecycle', () => {
-  it('a logic whose service is not registered still becomes ready, with api unset', () => {
+describe('services', () => {
+  it('a logic whose service is not registered still becomes ready; api throws when used', () => {
     const l = new Logic();
     l.onInit();
     l.markReady();
-    expect(l.hasApi).toBe(false);
     expect(() => l.api).toThrow();
     l.onClose();
   });
 
-  it('finds its service in onReady, once', () => {
+  it('reaches its own and a second service through the registry, one bound view each', () => {
+    class OtherService {}
     const svc = new FakeService();
+    const other = new OtherService();
     Get.put(FakeService, svc);
+    Get.put(OtherService, other);
     const l = new Logic();
-    l.markReady();
-    l.markReady();
-    expect(l.api).toBe(svc);
+    expect(Object.getPrototypeOf(l.api)).toBe(svc);
+    expect(l.api).toBe(l.api);
+    expect(Object.getPrototypeOf(l.service(OtherService))).toBe(other);
   });
 
-  it('starts in loading and moves through the statuses', () => {
+  it('moves through the statuses', () => {
     const l = new Logic();
-    expect(l.status).toBe('loading');
-    l.showSuccess();
     l.showError({ errorMessage: '出错了' });
     expect([l.status, l.errorMessage]).toEqual(['error', '出错了']);
     l.showLoading();

@@ -1,4 +1,4 @@
-// The base of every page logic: its service, its page status, lifecycle hooks and the one request
+// The base of every page logic: its services, its page status, lifecycle hooks and the one request
 // helper through which every server call runs.
 import { action, makeObservable, observable } from 'mobx';
 import { Get, type Ctor, type Lifecycle } from '@/utils/injection';
@@ -6,12 +6,14 @@ import { LogD, LogE } from '@/utils/log_utils';
 import { observeAppState, type AppState } from '@/utils/app_lifecycle';
 import { showToast as toast, type ToastMixin } from '@/mixin/toast_mixin';
 import { BaseResult } from '@/http/result/base_result';
+import { boundTo, tokenSentWith } from '@/http/api/service_template';
 import { appExceptionOf, failureText } from '@/http/interceptor/error_interceptor';
 import { GetExtension } from '@/app/widget/loading_dialog_host';
-import { sessionEnded } from './session_end';
 import { Nav } from '@/routes/nav';
 import type { RouteName } from '@/routes/route_names';
 import type { RouteArg } from '@/routes/route_args';
+import { AppCache } from '@/http/app_cache';
+import { sessionEndedBy } from './session_end';
 
 export type PageStatus = 'loading' | 'success' | 'error' | 'empty';
 
@@ -19,56 +21,79 @@ export interface HttpRequestOptions {
   showLoading?: boolean;
   /** told about a failure after the page status and toast have been handled */
   onFailure?: (error: unknown) => void;
+  /** a success without "data" counts as a failure with this toast */
+  noDataText?: string;
+  /** false once the answer no longer belongs to what the page shows: it is then dropped unseen */
+  isCurrent?: () => boolean;
 }
 
 export abstract class BaseController<S = unknown> implements Lifecycle, ToastMixin {
-  status: PageStatus = 'loading';
+  /** Loading only for a logic that loads something before it can show. */
+  status: PageStatus;
   errorMessage: string | undefined = undefined;
-  /** bumped by `update()`; pages that follow update notifications read it */
-  updateTick = 0;
 
-  private _api: S | undefined;
+  private readonly services = new Map<Ctor<unknown>, unknown>();
+  private readonly lifetime = new AbortController();
   private readyDone = false;
   private stopObserving?: () => void;
 
   constructor(protected readonly serviceType?: Ctor<S>) {
+    this.status = hasLoad(this) ? 'loading' : 'success';
     makeObservable<BaseController<S>>(this, {
       status: observable,
       errorMessage: observable,
-      updateTick: observable,
       showLoading: action,
       showSuccess: action,
       showError: action,
       showEmpty: action,
-      update: action,
     });
   }
 
-  /** The page's server service; set in onReady. */
+  /** The page's own server service. */
   get api(): S {
-    if (this._api === undefined) throw new Error(`${this.constructor.name}: api is not ready`);
-    return this._api;
+    if (!this.serviceType) throw new Error(`${this.constructor.name} has no service`);
+    return this.service(this.serviceType);
   }
 
-  get hasApi(): boolean {
-    return this._api !== undefined;
+  /**
+   * A server service from the registry, bound to this logic: its requests are cancelled when the
+   * page closes.
+   */
+  service<T>(type: Ctor<T>): T {
+    let bound = this.services.get(type) as T | undefined;
+    if (bound === undefined) {
+      bound = boundTo(Get.find(type), this.lifetime.signal);
+      this.services.set(type, bound);
+    }
+    return bound;
+  }
+
+  /** True once the page has closed; its answers are dropped. */
+  get closed(): boolean {
+    return this.lifetime.signal.aborted;
   }
 
   onInit(): void {
-    LogD('>>>>>>>onInit');
+    LogD(`${this.constructor.name} created`);
     this.stopObserving = observeAppState((s) => this.onAppState(s));
   }
 
-  /** Called once, after the page's first frame. */
+  /** Called once, after the page's first frame: the first load. */
   onReady(): void {
-    LogD('>>>>>>>onReady');
-    if (this.serviceType) {
-      try {
-        this._api = Get.find(this.serviceType);
-      } catch (e) {
-        LogE(String(e));
-      }
-    }
+    LogD(`${this.constructor.name} ready`);
+    if (hasLoad(this)) void this.load();
+  }
+
+  /**
+   * What the page loads to show itself; the first frame and every retry of the error and empty
+   * views call it.
+   */
+  load(): void | Promise<unknown> {}
+
+  /** The error and empty views' "点我重试". */
+  retry(): void {
+    this.showLoading();
+    void this.load();
   }
 
   /** The page calls this after its first paint; it runs onReady only once. */
@@ -80,20 +105,21 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
 
   onClose(): void {
     this.stopObserving?.();
-    LogD('>>>>>>>onClose');
+    this.lifetime.abort();
+    LogD(`${this.constructor.name} closed`);
   }
 
   onResumed(): void {
-    LogD('>>>>>>>onResumed');
+    LogD(`${this.constructor.name} resumed`);
   }
   onPaused(): void {
-    LogD('>>>>>>>onPaused');
+    LogD(`${this.constructor.name} paused`);
   }
   onInactive(): void {
-    LogD('>>>>>>>onInactive');
+    LogD(`${this.constructor.name} inactive`);
   }
   onDetached(): void {
-    LogD('>>>>>>>onDetached');
+    LogD(`${this.constructor.name} detached`);
   }
 
   private onAppState(state: AppState): void {
@@ -102,9 +128,6 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
     else if (state === 'inactive') this.onInactive();
     else this.onDetached();
   }
-
-  /** The retry hook of the error and empty views. */
-  loadNet(): void {}
 
   showLoading(): void {
     this.status = 'loading';
@@ -124,84 +147,101 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
     this.errorMessage = ex ? ex.msg : errorMessage;
   }
 
-  update(): void {
-    this.updateTick++;
-  }
-
   showToast(message?: string | null): void {
     toast(message);
   }
 
   /**
    * Runs one server call: optional loading dialog, envelope handling, failure to error status and
-   * toast. Resolves true when the success callback ran, false otherwise.
+   * toast. On code 0 the success callback gets the payload, inside an action; the promise resolves
+   * with the payload, or undefined when there was none or the call failed. An answer for a closed
+   * page (or one no longer current) changes nothing and shows nothing.
    */
-  httpRequest<T>(pending: Promise<T>, onSuccess: (value: T) => void, options: HttpRequestOptions = {}): Promise<boolean> {
+  httpRequest<D>(
+    pending: Promise<BaseResult<D>>,
+    onSuccess?: (data: NonNullable<D>) => void,
+    options: HttpRequestOptions = {},
+  ): Promise<NonNullable<D> | undefined> {
     const dialog = options.showLoading ? GetExtension.showLoading() : undefined;
+    const tokenAtCall = AppCache().getToken();
     const done = () => {
       if (dialog !== undefined) GetExtension.dismiss(dialog);
     };
+    const dropped = () => this.closed || options.isCurrent?.() === false;
     return pending.then(
-      (value) => {
+      (result) => {
         try {
-          const ok = value instanceof BaseResult ? this.baseResultHandler(value, onSuccess as (v: BaseResult) => void) : this.succeed(value, onSuccess);
-          if (!ok) this.afterFailure(undefined, options);
-          return ok;
+          if (dropped()) return undefined;
+          return this.answered(result, tokenSentWith(result) ?? tokenAtCall, onSuccess, options);
         } catch (e) {
           this.fail(e, options);
-          return false;
+          return undefined;
         } finally {
           done();
         }
       },
       (e: unknown) => {
         try {
-          this.fail(e, options);
+          if (!dropped()) this.fail(e, options);
         } finally {
           done();
         }
-        return false;
+        return undefined;
       },
     );
   }
 
-  private succeed<T>(value: T, onSuccess: (value: T) => void): boolean {
-    this.showSuccess();
-    onSuccess(value);
-    return true;
+  private answered<D>(
+    result: BaseResult<D>,
+    sentToken: string,
+    onSuccess: ((data: NonNullable<D>) => void) | undefined,
+    options: HttpRequestOptions,
+  ): NonNullable<D> | undefined {
+    if (!(result instanceof BaseResult)) throw new Error('not a server envelope');
+    if (result.code === 0) {
+      const data = result.data ?? undefined;
+      if (data === undefined && options.noDataText !== undefined) {
+        this.refuse(options.noDataText, options.noDataText, options);
+        return undefined;
+      }
+      this.showSuccess();
+      if (data !== undefined && onSuccess) action(() => onSuccess(data))();
+      return data;
+    }
+    // a late 401 of an earlier session says nothing about the current one: no word, no status
+    if (result.code === 401 && !sessionEndedBy(sentToken)) {
+      this.afterFailure(undefined, options);
+      return undefined;
+    }
+    this.refuse(result.info ?? '', result.info, options);
+    return undefined;
   }
 
-  /** Code 0: success and the callback; otherwise the server's message, error status, and 401 ends the session. */
-  baseResultHandler<D>(result: BaseResult<D>, onSuccess: (value: BaseResult<D>) => void): boolean {
-    if (result.code === 0) {
-      this.showSuccess();
-      onSuccess(result);
-      return true;
-    }
-    // of several 401 answers arriving together, only the first speaks and leaves for the sign-in page
-    if (result.code !== 401 || sessionEnded()) this.showToast(result.info ?? '');
-    this.showError({ errorMessage: result.info });
-    return false;
+  private refuse(toastText: string, errorMessage: string | undefined, options: HttpRequestOptions): void {
+    this.showToast(toastText);
+    this.showError({ errorMessage });
+    this.afterFailure(undefined, options);
   }
 
   private fail(e: unknown, options: HttpRequestOptions): void {
     const text = failureText(e);
-    LogE(`网络请求异常====>error:${text}`);
+    LogE(`request failed: ${text}`);
     this.showError({ e });
     this.showToast(text);
     this.afterFailure(e, options);
   }
 
   private afterFailure(e: unknown, options: HttpRequestOptions): void {
-    this.onRequestFailed();
     options.onFailure?.(e);
   }
-
-  /** Hook for bases that must tidy up after any failed request (the list base ends its spinners). */
-  protected onRequestFailed(): void {}
 
   /** The argument this logic's page was opened with, typed by its route's name. */
   protected routeArg<N extends RouteName>(name: N): RouteArg<N> | undefined {
     return Nav.argOf(name);
   }
+}
+
+/** True for a logic that has something to load before its page can show. */
+function hasLoad(logic: BaseController<unknown>): boolean {
+  return logic.load !== BaseController.prototype.load;
 }

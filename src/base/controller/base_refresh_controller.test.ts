@@ -1,62 +1,177 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
+import { BaseRefreshController, Refresh, refreshText } from './base_refresh_controller';
 
-vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
-vi.mock('@/routes/nav', () => ({ Nav: { offAll: () => Promise.resolve() } }));
+type Item = { id: number; hidden?: boolean };
+type Answer = { list?: Item[] };
+class PagedService {}
 
-import { BaseRefreshController, Refresh } from './base_refresh_controller';
-import { BaseResult } from '@/http/result/base_result';
+const items = (n: number, from = 0): Item[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+const page = (n: number, from = 0): Answer => ({ list: items(n, from) });
 
-class ListLogic extends BaseRefreshController {
-  calls: Array<[Refresh, number]> = [];
-  override requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}): void {
-    this.calls.push([refresh, this.pageIndex]);
+/** A list of five a page whose server answers only when the test says so. */
+class List extends BaseRefreshController<PagedService, Answer, Item> {
+  readonly state = { list: [] as Item[] };
+  readonly server = heldAnswers<number, Answer>();
+
+  constructor() {
+    super(PagedService, 5);
+  }
+  protected requestPage(n: number) {
+    return this.server.method(n);
+  }
+  protected pickList(data: Answer) {
+    return data.list;
+  }
+  protected override keep(item: Item) {
+    return !item.hidden;
   }
 }
 
+const { toasts } = logicHarness();
+
+/** A list whose first page (of `n` items) has arrived. */
+async function shown(n = 5) {
+  const l = new List();
+  l.markReady();
+  await l.server.last().answer(page(n));
+  return l;
+}
+const ids = (l: List) => l.state.list.map((i) => i.id);
+
 describe('paged list base', () => {
-  it('a pull after the last page asks for page 1 again and offers load-more again', () => {
-    const l = new ListLogic();
-    l.onLoadMore();
-    l.hideRefresh(l.refreshController, true);
-    expect(l.refreshController.hasMore).toBe(false);
-    l.onLoadRefresh();
-    expect(l.calls.at(-1)).toEqual([Refresh.pull, 1]);
-    expect(l.refreshController.hasMore).toBe(true);
+  it('loads page 1 on the first frame, then appends the next page at the footer', async () => {
+    const l = new List();
+    expect(l.status).toBe('loading');
+    l.markReady();
+    expect(l.server.args()).toEqual([1]);
+    expect(l.pagesLoaded).toBe(0);
+    await l.server.last().answer(page(5));
+    expect([l.status, l.pagesLoaded, l.refreshController.hasMore]).toEqual(['success', 1, true]);
+    void l.onLoadMore();
+    expect(l.refreshController.isLoading).toBe(true);
+    await l.server.last().answer(page(2, 5));
+    expect(l.server.args()).toEqual([1, 2]);
+    expect(ids(l)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(l.refreshController.loadState).toBe('noMore');
   });
 
   it.each([
-    ['during a pull only completes the pull', 'pull', true, 'completed', 'idle'],
-    ['during a load with more pages returns the footer to idle', 'load', false, 'idle', 'idle'],
-    ['during a load at the last page shows the end', 'load', true, 'idle', 'noMore'],
-    ['for a first load that is also the last page shows the end at once', 'none', true, 'idle', 'noMore'],
-    ['without the flag when nothing runs changes nothing', 'none', false, 'idle', 'idle'],
-  ] as const)('hideRefresh %s', (_, running, finish, refreshState, loadState) => {
-    const l = new ListLogic();
-    if (running === 'pull') l.onLoadRefresh();
-    if (running === 'load') l.onLoadMore();
-    l.hideRefresh(l.refreshController, finish);
-    expect(l.refreshController.refreshState).toBe(refreshState);
-    expect(l.refreshController.loadState).toBe(loadState);
+    ['an empty page', { list: [] as Item[] }, 'noMore'],
+    ['a page without a list', {}, 'noMore'],
+    ['no payload at all', undefined, 'noMore'],
+    ['a short page', page(3, 10), 'noMore'],
+    ['a full page', page(5, 10), 'idle'],
+  ] as Array<[string, Answer | undefined, string]>)('%s ends the list as %s, after a first load, a pull or a load-more alike', async (_, answer, loadState) => {
+    for (const kind of [Refresh.first, Refresh.pull, Refresh.down]) {
+      const l = await shown();
+      void l.fetchPage(kind);
+      await l.server.last().answer(answer);
+      expect([refreshText(kind), l.refreshController.loadState]).toEqual([refreshText(kind), loadState]);
+    }
   });
 
-  it('a failed load-more ends the spinner and gives its page number back', async () => {
-    const l = new ListLogic();
-    l.onLoadMore();
-    expect(l.pageIndex).toBe(2);
-    await l.httpRequest(Promise.resolve(new BaseResult(500, '服务器忙')), () => undefined);
+  it('a pull offers more again after the end, and replaces the list only when its page 1 arrives', async () => {
+    const l = await shown(2);
+    expect(l.refreshController.hasMore).toBe(false);
+    void l.onLoadRefresh();
+    expect(l.refreshController.isRefresh).toBe(true);
+    expect(ids(l)).toEqual([0, 1]);
+    await l.server.last().answer(page(5, 20));
+    expect(ids(l)).toEqual([20, 21, 22, 23, 24]);
+    expect(l.refreshController.refreshState).toBe('completed');
+    expect(l.refreshController.hasMore).toBe(true);
+  });
+
+  it('a failed pull keeps the list and the pages, and says why', async () => {
+    const l = await shown();
+    void l.onLoadRefresh();
+    await l.server.last().fail();
+    expect(ids(l)).toEqual([0, 1, 2, 3, 4]);
+    expect(l.refreshController.refreshState).toBe('failed');
+    expect(toasts).toEqual(['Network Error']);
+    void l.onLoadMore();
+    expect(l.server.args()).toEqual([1, 1, 2]);
+  });
+
+  it.each([
+    ['a lost connection', (l: List) => l.server.last().fail()],
+    ['a time-out after a hang', (l: List) => l.server.last().fail(new Error('timeout of 100000ms exceeded'))],
+    ['a refusal', (l: List) => l.server.last().refuse(500, '服务器忙')],
+  ])('after %s of page 1 there is no list, no footer page, and the retry asks for page 1', async (_, failure) => {
+    const l = new List();
+    l.markReady();
+    void l.onLoadMore();
+    await failure(l);
+    expect([l.firstPageFailed, l.pagesLoaded, l.state.list.length]).toEqual([true, 0, 0]);
+    void l.onLoadMore();
+    expect(l.server.args()).toEqual([1]);
+    l.retry();
+    expect(l.status).toBe('loading');
+    await l.server.last().answer(page(5));
+    expect(l.server.args()).toEqual([1, 1]);
+    expect([l.firstPageFailed, l.status, ids(l).length]).toEqual([false, 'success', 5]);
+  });
+
+  it('a failed load-more keeps the list and asks for the same page again', async () => {
+    const l = await shown();
+    void l.onLoadMore();
+    await l.server.last().fail();
+    expect(l.refreshController.loadState).toBe('failed');
+    expect(ids(l)).toHaveLength(5);
+    void l.onLoadMore();
+    expect(l.server.args()).toEqual([1, 2, 2]);
+  });
+
+  it('sends no load-more while a page 1 is on its way', async () => {
+    const l = await shown();
+    void l.fetchPage(Refresh.first);
+    void l.onLoadMore();
+    expect(l.server.args()).toEqual([1, 1]);
     expect(l.refreshController.isLoading).toBe(false);
-    expect(l.pageIndex).toBe(1);
   });
 
-  it('a failed pull ends the refresh', async () => {
-    const l = new ListLogic();
-    l.onLoadRefresh();
-    await l.httpRequest(Promise.reject(new Error('断网')), () => undefined);
-    expect(l.refreshController.isRefresh).toBe(false);
+  it('drops answers made stale by a newer page 1, successes and failures alike, without a word', async () => {
+    const l = await shown();
+    void l.onLoadMore();
+    void l.fetchPage(Refresh.first);
+    void l.fetchPage(Refresh.first);
+    const [, more, older, newest] = l.server.calls;
+    await newest.answer(page(1, 50));
+    await older.fail();
+    await more.answer(page(5, 5));
+    expect(ids(l)).toEqual([50]);
+    expect(toasts).toEqual([]);
+    expect(l.refreshController.loadState).toBe('noMore');
   });
 
-  it('names its kinds "Refresh.<name>"', async () => {
-    const { refreshText } = await import('./base_refresh_controller');
-    expect([Refresh.first, Refresh.pull, Refresh.down].map(refreshText)).toEqual(['Refresh.first', 'Refresh.pull', 'Refresh.down']);
+  it('a page 1 ends the spinner of a load-more it made stale', async () => {
+    const l = await shown();
+    void l.onLoadMore();
+    void l.onLoadRefresh();
+    expect(l.refreshController.isLoading).toBe(false);
+    await l.server.last().fail();
+    expect(l.refreshController.isLoading).toBe(false);
+  });
+
+  it('fetches on past a full page that shows nothing, as a load-more', async () => {
+    const l = new List();
+    l.markReady();
+    await l.server.last().answer({ list: items(5).map((i) => ({ ...i, hidden: true })) });
+    expect(l.server.args()).toEqual([1, 2]);
+    expect(l.refreshController.isLoading).toBe(true);
+    await l.server.last().answer(page(1, 5));
+    expect(ids(l)).toEqual([5]);
+    expect(l.refreshController.loadState).toBe('noMore');
+  });
+
+  it('an answer for a closed page changes nothing and shows nothing', async () => {
+    const l = new List();
+    l.onInit();
+    l.markReady();
+    l.onClose();
+    await l.server.last().fail();
+    await settle();
+    expect([l.status, l.firstPageFailed, toasts.length]).toEqual(['loading', false, 0]);
   });
 });

@@ -1,13 +1,20 @@
-// The base of every paged list logic: page counter, refresh controller, and the end of each pull
-// or load, also when the request failed.
+// The base of every paged list logic. A list says how to ask for one page and where the items are
+// in its answer; the base does the rest: the page numbers, which answers still count, appending or
+// replacing, the header and footer spinners, and the one last-page rule.
 import { action, makeObservable, observable } from 'mobx';
+import type { BaseResult } from '@/http/result/base_result';
+import type { Ctor } from '@/utils/injection';
+import { LogD } from '@/utils/log_utils';
 import { BaseController } from './base_controller';
 import { RefreshController } from './refresh_controller';
-import { LogWTF } from '@/utils/log_utils';
+import { PageTickets } from './page_tickets';
 
 export enum Refresh {
+  /** the first show, a retry, or new filters: page 1, replacing the list when it arrives */
   first = 'first',
+  /** pull-to-refresh: page 1, the old list stays until the new one arrives */
   pull = 'pull',
+  /** load-more at the footer: the next page, appended */
   down = 'down',
 }
 
@@ -15,66 +22,116 @@ export function refreshText(kind: Refresh): string {
   return `Refresh.${kind}`;
 }
 
-export abstract class BaseRefreshController<S = unknown> extends BaseController<S> {
-  refreshController = new RefreshController();
-  pageIndex = 1;
+export const PAGE_SIZE = 20;
 
-  constructor(serviceType?: new () => S) {
+/** S: the list's service, D: the answer's payload, T: one item of the list. */
+export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
+  /** Where the list's items live: the screen's state. */
+  abstract readonly state: { list: T[] };
+  refreshController = new RefreshController();
+  /** Pages of the list shown; 0 while there is no page 1. */
+  pagesLoaded = 0;
+  /** Page 1 failed and there is no list: the list shows the error view. */
+  firstPageFailed = false;
+  private readonly tickets = new PageTickets();
+
+  constructor(serviceType: Ctor<S>, readonly pageSize: number = PAGE_SIZE) {
     super(serviceType);
-    makeObservable(this, {
+    makeObservable<BaseRefreshController<S, D, T>, 'pageArrived' | 'pageFailed'>(this, {
       refreshController: observable.ref,
-      pageIndex: observable,
-      onLoadRefresh: action,
-      onLoadMore: action,
-      hideRefresh: action,
+      pagesLoaded: observable,
+      firstPageFailed: observable,
+      fetchPage: action,
+      pageArrived: action,
+      pageFailed: action,
     });
   }
 
-  /** Loads page `pageIndex`; every list logic supplies its own. */
-  requestPageData(_args: { refresh?: Refresh } = {}): void {}
+  /** Sends the request for one page (from 1) of the list as it is filtered now. */
+  protected abstract requestPage(page: number): Promise<BaseResult<D>>;
 
-  /** Helper for list logics: a first load or a pull starts from page 1 and clears the no-more state. */
-  protected beginPage(refresh: Refresh): void {
-    if (refresh !== Refresh.down) {
-      this.pageIndex = 1;
-      this.refreshController.resetNoData();
-    }
+  /** The items of one page's answer. */
+  protected abstract pickList(data: D): readonly T[] | undefined;
+
+  /** Which of a page's items the list shows (all by default). */
+  protected keep(_item: T): boolean {
+    return true;
   }
 
-  onLoadRefresh(): void {
-    this.pageIndex = 1;
-    this.refreshController.resetNoData();
-    this.refreshController.startRefresh();
-    this.requestPageData({ refresh: Refresh.pull });
+  override load(): Promise<void> {
+    return this.fetchPage(Refresh.first);
   }
 
-  onLoadMore(): void {
-    this.pageIndex += 1;
-    this.refreshController.startLoad();
-    this.requestPageData({ refresh: Refresh.down });
+  onLoadRefresh(): Promise<void> {
+    return this.fetchPage(Refresh.pull);
   }
 
-  hideRefresh(controller: RefreshController = this.refreshController, finishLoadMore = false): void {
-    if (controller.isRefresh) {
-      LogWTF('>>>>>>>>>结束刷新');
-      controller.refreshCompleted();
-    } else if (controller.isLoading) {
-      LogWTF('>>>>>>>>>结束加载');
-      if (finishLoadMore) controller.loadNoData();
-      else controller.loadComplete();
-    } else {
-      LogWTF('>>>>>>>>>结束WTF');
-      if (finishLoadMore) controller.loadNoData();
-    }
+  onLoadMore(): Promise<void> {
+    return this.fetchPage(Refresh.down);
   }
 
-  /** A failed request ends the spinner; a failed load-more gives its page number back. */
-  protected override onRequestFailed(): void {
+  /**
+   * Asks for a page and puts it into the list. A first load or a pull makes every answer still on
+   * its way stale; a load-more waits for page 1 and needs a list to follow.
+   */
+  fetchPage(refresh: Refresh): Promise<void> {
     const c = this.refreshController;
-    if (c.isRefresh) c.refreshFailed();
-    else if (c.isLoading) {
-      c.loadFailed();
-      if (this.pageIndex > 1) this.pageIndex -= 1;
+    if (refresh === Refresh.down && (this.pagesLoaded === 0 || this.tickets.firstPending || !c.hasMore)) return Promise.resolve();
+    const ticket = this.tickets.take(refresh !== Refresh.down);
+    const page = refresh === Refresh.down ? this.pagesLoaded + 1 : 1;
+    if (refresh === Refresh.down) c.startLoad();
+    // a page 1 makes the footer's page stale: its spinner ends here
+    else if (c.isLoading) c.loadComplete();
+    if (refresh === Refresh.pull) c.startRefresh();
+    if (refresh === Refresh.first) this.firstPageFailed = false;
+    LogD(`${this.constructor.name} asks for page ${page} (${refreshText(refresh)})`);
+    let failed = false;
+    let pending: Promise<BaseResult<D>>;
+    try {
+      pending = this.requestPage(page);
+    } catch (e) {
+      // a request that cannot even be made fails like one that was sent
+      pending = Promise.reject(e);
+    }
+    return this.httpRequest(pending, undefined, {
+      isCurrent: () => this.tickets.isCurrent(ticket),
+      onFailure: () => {
+        failed = true;
+        this.pageFailed(refresh);
+      },
+    }).then((data) => {
+      this.tickets.done(ticket);
+      if (failed || this.closed || !this.tickets.isCurrent(ticket)) return;
+      // a success without a payload is an empty page
+      const more = this.pageArrived(refresh, page, data === undefined ? [] : (this.pickList(data) ?? []));
+      if (more) return this.fetchPage(Refresh.down);
+    });
+  }
+
+  /** Answers true when the page showed nothing but more may follow: the next one is fetched. */
+  private pageArrived(refresh: Refresh, page: number, items: readonly T[]): boolean {
+    const c = this.refreshController;
+    const shown = items.filter((item) => this.keep(item));
+    this.state.list = page === 1 ? shown : [...this.state.list, ...shown];
+    this.pagesLoaded = page;
+    this.firstPageFailed = false;
+    if (refresh === Refresh.pull) c.refreshCompleted();
+    // an empty or short page is the last one, whatever else the answer says
+    if (items.length < this.pageSize) c.loadNoData();
+    else c.loadComplete();
+    return shown.length === 0 && c.hasMore;
+  }
+
+  /** A failed pull keeps the list; a failed first load leaves none; a failed load-more can retry. */
+  private pageFailed(refresh: Refresh): void {
+    const c = this.refreshController;
+    if (refresh === Refresh.pull) c.refreshFailed();
+    else if (refresh === Refresh.down) c.loadFailed();
+    else {
+      this.state.list = [];
+      this.pagesLoaded = 0;
+      this.firstPageFailed = true;
+      c.resetNoData();
     }
   }
 }

@@ -24,7 +24,6 @@ export const BaseStatefulWidget = observer(function BaseStatefulWidget<L extends
   titleString = '标题',
 }: BaseStatefulWidgetProps<L>) {
   useEffect(() => () => void Get.delete(logicType, tag), [logicType, tag]);
-  void logic.updateTick;
   let body: ReactNode;
   switch (logic.status) {
     case 'loading':

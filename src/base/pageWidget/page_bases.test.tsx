@@ -10,7 +10,7 @@ import { Get } from '@/utils/injection';
 
 class PageLogic extends BaseController {
   loads = 0;
-  override loadNet(): void {
+  override load(): void {
     this.loads++;
   }
 }
@@ -52,7 +52,7 @@ describe('stateless page base', () => {
 });
 
 describe('stateful page base', () => {
-  it('replaces the content by the error view; the retry shows loading at once, then loadNet', () => {
+  it('replaces the content by the error view; the retry shows loading at once, then load()', () => {
     const logic = new PageLogic();
     logic.showSuccess();
     render(<BaseStatefulWidget logic={logic} logicType={PageLogic} titleString="通讯录" buildContent={() => <p>联系人</p>} />);

@@ -41,8 +41,14 @@ import { PatrolExceptionTongJiEntity } from '@/model/patrol_exception_tong_ji_en
 import { PatrolExceptionPetinfoEntity } from '@/model/patrol_exception_petinfo_entity';
 import { PatrolExceptionResultEntity } from '@/model/patrol_exception_result_entity';
 
+/** The password as the Base64 of its UTF-8 bytes. */
+export interface LoginBody {
+  userName: string;
+  userPwd: string;
+}
+
 export const apiServiceEndpoints = {
-  login: endpoint('POST', 'api/Login', [body()], payload.record(LoginUserInfoEntity)),
+  login: endpoint('POST', 'api/Login', [body<LoginBody>()], payload.record(LoginUserInfoEntity)),
   updatePwd: endpoint('POST', 'api/ManagerInfo/updatePwd', [body()], payload.flag),
   getUserInfo: endpoint('GET', 'api/StaffInfo/', [path()], payload.record(UserInfoEntity)),
   getStaffInfoList: endpoint('POST', 'api/StaffInfo/list', [body()], payload.record(StaffInfoListEntity)),

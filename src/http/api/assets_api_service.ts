@@ -14,6 +14,37 @@ import { StaffWorkItemEntity, StaffWorkListEntity } from '@/model/staff_work_lis
 import { GoodNewsListEntity } from '@/model/good_news_list_entity';
 import { SystemDictionEntity } from '@/model/system_diction_entity';
 
+export interface BindClientIdBody {
+  userId: string;
+  clientId: string;
+}
+
+interface StaffWorkPageBody {
+  pageIndex: number;
+  pageSize: number;
+  /** the server's work state; absent: every state */
+  state?: number;
+  keyword: string;
+}
+
+/**
+ * The day schedule asks by "beginTime"/"endTime" for its staff member; the full schedule by
+ * "begin_time"/"end_time", for own items ("staff_id") or handed-out ones ("head_staff_id").
+ */
+export type StaffWorkListBody = StaffWorkPageBody &
+  (
+    | { beginTime: number; endTime: number; staff_id: string }
+    | ({ begin_time: number; end_time: number } & ({ staff_id: string } | { head_staff_id: string }))
+  );
+
+export interface GoodNewsListBody {
+  page_index: number;
+  page_size: number;
+  keyword: string;
+  shop_id: string;
+  staff_id: string;
+}
+
 export const assetsApiServiceEndpoints = {
   // notices
   getOANoticeList: endpoint('POST', 'api/OANotice/list', [body()], payload.record(OANoticeListEntity)),
@@ -27,7 +58,7 @@ export const assetsApiServiceEndpoints = {
   messageNoReadCount: endpoint('GET', 'api/message/no/read/count', [query<string>('id')], payload.list(MessageNoReadCount)),
   messageLastContent: endpoint('GET', 'api/message/last/content', [queryMap()], payload.list(MessageLastContent)),
   messagePageList: endpoint('POST', 'api/message/page/list', [body()], payload.record(MessageEntity)),
-  bindClientId: endpoint('POST', 'api/user/bind/clientId', [body()], payload.flag),
+  bindClientId: endpoint('POST', 'api/user/bind/clientId', [body<BindClientIdBody>()], payload.flag),
   // file library
   getDiskList: endpoint('GET', 'api/Disk/list', [queryMap()], payload.record(DiskFolderListEntity)),
   getDiskFolderList: endpoint('GET', 'api/Disk/folderList', [query<string>('fatherId')], payload.list(DiskFolderItemEntity)),
@@ -53,13 +84,13 @@ export const assetsApiServiceEndpoints = {
     payload.record(StoreAssetsHandoverItemEntity),
   ),
   // staff work items
-  getStaffWorkList: endpoint('POST', 'api/StaffWork/list', [body()], payload.record(StaffWorkListEntity)),
+  getStaffWorkList: endpoint('POST', 'api/StaffWork/list', [body<StaffWorkListBody>()], payload.record(StaffWorkListEntity)),
   getStaffWorkDetail: endpoint('GET', 'api/StaffWork/detail', [query<string>('id')], payload.record(StaffWorkItemEntity)),
   addStaffWork: endpoint('POST', 'api/StaffWork/add', [body()], payload.flag),
   successStaffWork: endpoint('POST', 'api/StaffWork/success', [body()], payload.flag),
   cancelStaffWork: endpoint('POST', 'api/StaffWork/cancel', [body()], payload.flag),
   // good news and the reservation cancel reasons
-  getGoodNewsList: endpoint('POST', 'api/GoodNews/list', [body()], payload.record(GoodNewsListEntity)),
+  getGoodNewsList: endpoint('POST', 'api/GoodNews/list', [body<GoodNewsListBody>()], payload.record(GoodNewsListEntity)),
   getSystemDictionByCode: endpoint(
     'GET',
     'api/SystemConfig/GetSystemDictionByCode',

@@ -20,6 +20,12 @@ import { YiliaoDetailEntity } from '@/model/yiliao_detail_entity';
 import { CreateLivingOrderEntity } from '@/model/create_living_order_entity';
 
 // Operations with a shop header take the shop id first; null leaves the header out.
+/** The signature as the Base64 of a PNG. */
+export interface SignNameBody {
+  contractNum: string;
+  signImage: string;
+}
+
 export const cashApiServiceEndpoints = {
   addMemberInsert: endpoint('POST', 'api/Member/Insert', [body()], payload.text),
   addMemberInsertAndPet: endpoint('POST', 'api/Member/InsertAndPet', [body()], payload.text),
@@ -43,7 +49,7 @@ export const cashApiServiceEndpoints = {
   getWashBeautyDetail: endpoint('GET', 'api/WashBeauty/Detail', [header('Shop_id'), query<string>('serviceId')], payload.record(WashBeautyDetailEntity)),
   getContractOrderDetail: endpoint('GET', 'api/Contract/Order/Detail', [query<string>('contractNum')], payload.record(ContractDetailEntity)),
   completeContractInfo: endpoint('POST', 'api/Contract/WashBeautyCompleteInfo', [body()], payload.text),
-  signNameContract: endpoint('POST', 'api/Contract/SignName', [body()], payload.text),
+  signNameContract: endpoint('POST', 'api/Contract/SignName', [body<SignNameBody>()], payload.text),
   addFosterCareInsert: endpoint('POST', 'api/FosterCare/Insert', [header('shop_id'), body()], payload.text),
   getFosterCareDetail: endpoint('GET', 'api/FosterCare/Detail', [query<string>('careId')], payload.record(FosterCareDetailEntity)),
   getDepartmentList: endpoint('GET', 'api/Registration/Department/List', [header('shop_id')], payload.list(DepartmentItemEntity)),

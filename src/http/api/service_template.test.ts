@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { encodeQuery, endpoint, joinUrl, path, payload, performRequest, type ServiceBase } from './service_template';
+import { boundTo, encodeQuery, endpoint, joinUrl, path, payload, performRequest, tokenSentWith, type ServiceBase } from './service_template';
 
 describe('query encoding', () => {
   it.each([
@@ -84,5 +84,43 @@ describe('reading the answer', () => {
   ])('%s %s gives the envelope', async (contentType, data, want) => {
     const res = await performRequest(answering(contentType, data), flagEndpoint, []);
     expect([res.code, res.info, res.data]).toEqual(want);
+  });
+});
+
+describe('a page-bound service', () => {
+  // a client whose adapter answers only when released, so a request can be caught on its way
+  function heldClient(token: string) {
+    const seen: InternalAxiosRequestConfig[] = [];
+    const client = axios.create({
+      adapter: (config) =>
+        new Promise((resolve, reject) => {
+          seen.push(config);
+          config.signal?.addEventListener?.('abort', () => reject(new axios.CanceledError('closed')));
+          setTimeout(() => resolve({ data: '{"code":0,"info":"","data":true}', status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config }), 5);
+        }),
+    });
+    client.interceptors.request.use((c) => {
+      c.headers.set('token', token);
+      return c;
+    });
+    return { client, seen };
+  }
+  const ep = endpoint('GET', 'api/x', [], payload.flag);
+
+  it('answers carry the token they were sent with', async () => {
+    const { client } = heldClient('tk-old');
+    const res = await performRequest({ baseUrl: 'http://h/', client }, ep, []);
+    expect(tokenSentWith(res)).toBe('tk-old');
+  });
+
+  it('a request of a closed page is cancelled on its way', async () => {
+    const { client, seen } = heldClient('tk');
+    const page = new AbortController();
+    const service = boundTo<ServiceBase>({ baseUrl: 'http://h/', client }, page.signal);
+    const pending = performRequest(service, ep, []);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen[0].signal).toBe(page.signal);
+    page.abort();
+    await expect(pending).rejects.toSatisfy(axios.isCancel);
   });
 });

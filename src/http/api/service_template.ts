@@ -17,7 +17,8 @@ export type ArgPlace<V> =
   | { where: 'path'; __v?: V }
   | { where: 'header'; key: string; __v?: V };
 
-export const body = (): ArgPlace<JsonMap> => ({ where: 'body' });
+/** A JSON body; `B` names the keys the server reads, so a misspelt key fails the type check. */
+export const body = <B extends object = JsonMap>(): ArgPlace<B> => ({ where: 'body' });
 export const query = <V = string | number | boolean | null>(key: string): ArgPlace<V> => ({ where: 'query', key });
 export const queryMap = (): ArgPlace<JsonMap> => ({ where: 'queryMap' });
 export const path = (): ArgPlace<string> => ({ where: 'path' });
@@ -123,6 +124,23 @@ function isJsonType(contentType: string | undefined): boolean {
 export interface ServiceBase {
   readonly client: AxiosInstance;
   readonly baseUrl: string;
+  /** set on a service bound to a page's lifetime: its requests end with the page */
+  readonly signal?: AbortSignal;
+}
+
+/**
+ * The service seen through one page's lifetime: the same methods, whose requests are cancelled
+ * when `signal` aborts. Works on any object (test fakes ignore the signal).
+ */
+export function boundTo<T>(service: T, signal: AbortSignal): T {
+  return Object.create(service as object, { signal: { value: signal } }) as T;
+}
+
+const sentTokens = new WeakMap<object, string>();
+
+/** The token the request behind this answer carried (undefined for answers not from the wire). */
+export function tokenSentWith(result: object): string | undefined {
+  return sentTokens.get(result);
 }
 
 /** Carries out one operation: builds the request, sends it, reads the envelope. */
@@ -168,6 +186,7 @@ export async function performRequest<P>(
     headers,
     data: bodyText,
     responseType: 'text',
+    signal: service.signal,
   });
   const contentType = String(res.headers['content-type'] ?? '');
   if (!isJsonType(contentType)) throw new DecodeError('answer', 'not JSON');
@@ -178,7 +197,10 @@ export async function performRequest<P>(
   } catch {
     throw new DecodeError('answer', 'malformed JSON');
   }
-  return BaseResult.fromJson(json, (d) => ep.payload.read(d));
+  const result = BaseResult.fromJson(json, (d) => ep.payload.read(d));
+  const token = res.config?.headers?.token;
+  if (typeof token === 'string') sentTokens.set(result, token);
+  return result;
 }
 
 /**

@@ -25,7 +25,7 @@ describe('home tabs', () => {
     AppCache().setLoginUserInfo(LoginUserInfoEntity.create({ role }));
     const logic = new HomeLogic();
     logic.onInit();
-    expect(logic.tabNames).toEqual(titles);
+    expect(logic.state.tabNames).toEqual(titles);
   });
 
   it('a new stored order with an unknown name rebuilds tabs and pages from one list, back on the first tab', () => {
@@ -34,14 +34,14 @@ describe('home tabs', () => {
     logic.setIndex(2);
     AppCache().setHomeTagSet(['目标进度', '旧报表', '工作动态']);
     logic.changePage();
-    expect(logic.tabs).toEqual([
+    expect(logic.state.tabs).toEqual([
       { title: '目标进度', kind: 'target' },
       { title: '工作动态', kind: 'jobFeed' },
     ]);
-    expect(logic.currentIndex).toBe(0);
-    expect(logic.tabsVersion).toBe(1);
+    expect(logic.state.currentIndex).toBe(0);
+    expect(logic.state.tabsVersion).toBe(1);
     logic.setIndex(5);
-    expect(logic.currentIndex).toBe(1);
+    expect(logic.state.currentIndex).toBe(1);
   });
 });
 

@@ -1,5 +1,4 @@
 // The home tab's logic: its sub-tabs from the stored order, and the quick-add sheet's actions.
-import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
@@ -7,7 +6,7 @@ import { Nav } from '@/routes/nav';
 import type { RouteName } from '@/routes/route_names';
 import type { SheetHandle } from '@/app/widget/dialog/sheet_host';
 import { HomeState } from './home_state';
-import { homeTabsOf, type HomeTab } from './home_tabs';
+import { homeTabsOf } from './home_tabs';
 
 /** Quick-add key → the route it opens and its argument. */
 const quickAddRoutes: Readonly<Record<string, { route: RouteName; arg?: () => unknown }>> = {
@@ -27,52 +26,24 @@ const quickAddRoutes: Readonly<Record<string, { route: RouteName; arg?: () => un
 
 export class HomeLogic extends BaseController<ApiService> {
   readonly state = new HomeState();
-  /** The tab bar and the pages, both from this one list. */
-  tabs: HomeTab[] = [];
-  currentIndex = 0;
-  /** Bumped when the order is read again: the page then rebuilds its tab bar and pages. */
-  tabsVersion = 0;
   private sheet: SheetHandle | undefined;
 
   constructor() {
     super(ApiService);
-    makeObservable(this, {
-      tabs: observable.ref,
-      currentIndex: observable,
-      tabsVersion: observable,
-      setIndex: action,
-      changePage: action,
-    });
-  }
-
-  get tabNames(): string[] {
-    return this.tabs.map((t) => t.title);
   }
 
   override onInit(): void {
-    this.setPage();
+    this.state.setTabs(homeTabsOf(AppCache().getHomeTabSet()));
     super.onInit();
   }
 
-  override onReady(): void {
-    super.onReady();
-    // the home page itself loads nothing; its sub-pages have their own logics
-    this.showSuccess();
-  }
-
-  private setPage(): void {
-    this.tabs = homeTabsOf(AppCache().getHomeTabSet());
-  }
-
   setIndex(index: number): void {
-    this.currentIndex = Math.min(Math.max(0, index), Math.max(0, this.tabs.length - 1));
+    this.state.setIndex(index);
   }
 
   /** After the home settings stored a new order: tabs and pages again, back to the first tab. */
   changePage(): void {
-    this.setPage();
-    this.currentIndex = 0;
-    this.tabsVersion += 1;
+    this.state.reorder(homeTabsOf(AppCache().getHomeTabSet()));
   }
 
   /** The sheet hands itself over when it opens, so an entry can close it first. */

@@ -28,14 +28,14 @@ const pageOf: Record<HomeTabKind, () => ReactNode> = {
 const TabBar = observer(function TabBar({ logic, controller }: { logic: HomeLogic; controller: PageController }) {
   const selection: TabSelection = {
     get index() {
-      return logic.currentIndex;
+      return logic.state.currentIndex;
     },
     animateTo(i) {
       logic.setIndex(i);
       controller.animateToPage(i);
     },
   };
-  return <CommonTabBar className="oa-home-tabs" titles={logic.tabs.map((t) => t.title)} tabController={selection} stretch={false} activeLineMode="fixed" />;
+  return <CommonTabBar className="oa-home-tabs" titles={logic.state.tabs.map((t) => t.title)} tabController={selection} stretch={false} activeLineMode="fixed" />;
 });
 
 function openQuickAdd(logic: HomeLogic): void {
@@ -44,10 +44,10 @@ function openQuickAdd(logic: HomeLogic): void {
 
 export const HomePage = observer(function HomePage() {
   const logic = useLogic(HomeLogic);
-  const version = logic.tabsVersion;
+  const version = logic.state.tabsVersion;
   // a new order of tabs: a new controller on the first tab, and the pages made anew
   const controller = useMemo(() => new PageController(0), [version]);
-  const tabs = logic.tabs;
+  const tabs = logic.state.tabs;
   return (
     <div className={`oa-home ${FAB_HOST}`}>
       <BaseStatelessWidget

@@ -31,14 +31,8 @@ export class LoginLogic extends BaseController<ApiService> {
     this.sending = value;
   }
 
-  onReady(): void {
-    super.onReady();
-    this.showSuccess();
-  }
-
   setAgree(value: boolean): void {
     this.state.setAgree(value);
-    this.update();
   }
 
   /** The sign-in button: the consent comes first, before the fields are looked at. */
@@ -62,13 +56,12 @@ export class LoginLogic extends BaseController<ApiService> {
       this.showToast('请输入密码');
       return;
     }
-    const map = { userName, userPwd: base64Utf8(password) };
     this.setSending(true);
     let signedIn = false;
     try {
-      await this.httpRequest(this.api.login(map), (res) => {
-        signedIn = this.signIn(res.data);
-      });
+      // a success without the staff record cannot open a session
+      const user = await this.httpRequest(this.api.login({ userName, userPwd: base64Utf8(password) }), undefined, { noDataText: '登录失败' });
+      if (user) signedIn = this.signIn(user);
     } finally {
       if (!signedIn) this.setSending(false);
     }
@@ -79,12 +72,7 @@ export class LoginLogic extends BaseController<ApiService> {
     void Nav.to('/webViewPage', { url: AppConfig.privacyUrl, title: '隐私协议' });
   }
 
-  private signIn(user: LoginUserInfoEntity | undefined): boolean {
-    // a success without the staff record cannot open a session
-    if (!user) {
-      this.showToast('登录失败');
-      return false;
-    }
+  private signIn(user: LoginUserInfoEntity): boolean {
     this.showToast('登录成功');
     const cache = AppCache();
     cache.setIsLogin(true);

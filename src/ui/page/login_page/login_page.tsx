@@ -20,7 +20,6 @@ function Field({ icon, children }: { icon: string; children: ReactNode }) {
 }
 
 const ConsentLine = observer(function ConsentLine({ logic }: { logic: LoginLogic }) {
-  void logic.updateTick;
   return (
     <div className="login-consent" style={{ fontSize: sp(13) }}>
       <Checkbox checked={logic.state.agree} onChange={(v) => logic.setAgree(v)} aria-label="同意隐私政策" />

@@ -18,7 +18,6 @@ export const MSG_TAB = 3;
 
 export class MainLogic extends BaseController<ApiService> {
   readonly state = new MainState();
-  readonly assetsApi = new AssetsApiService();
   readonly msgLogic: MsgLogic = Get.find(MsgLogic);
   pageController!: PageController;
   private keyboardSubscription: (() => void) | undefined;
@@ -74,16 +73,13 @@ export class MainLogic extends BaseController<ApiService> {
   }
 
   /** The company's shops, kept for the shop pickers; a failure keeps the stored list. */
-  getStoreSampleInfoList(): Promise<boolean> {
-    return this.httpRequest(this.api.getStoreSampleList(AppConfig.companyId), (res) => {
-      if (res.data) AppCache().setStoreList(res.data);
-      this.showSuccess();
-    });
+  getStoreSampleInfoList(): Promise<unknown> {
+    return this.httpRequest(this.api.getStoreSampleList(AppConfig.companyId), (shops) => AppCache().setStoreList(shops));
   }
 
   /** Binds the push client id to the signed-in staff member; the answer is not used. */
-  bindClientId(): Promise<boolean> {
-    const map = { userId: AppCache().getLoginUserInfo().uid ?? '', clientId: AppConfig.clientId };
-    return this.httpRequest(this.assetsApi.bindClientId(map), () => undefined);
+  bindClientId(): Promise<unknown> {
+    const body = { userId: AppCache().getLoginUserInfo().uid ?? '', clientId: AppConfig.clientId };
+    return this.httpRequest(this.service(AssetsApiService).bindClientId(body));
   }
 }

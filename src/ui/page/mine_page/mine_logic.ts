@@ -6,9 +6,4 @@ export class MineLogic extends BaseController<ApiService> {
   constructor() {
     super(ApiService);
   }
-
-  onReady(): void {
-    super.onReady();
-    this.showSuccess();
-  }
 }

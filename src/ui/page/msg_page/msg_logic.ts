@@ -12,16 +12,14 @@ export class MsgLogic extends BaseController<AssetsApiService> {
     super(AssetsApiService);
   }
 
-  onReady(): void {
-    super.onReady();
-    void this.messageNoReadCount();
-    this.showSuccess();
+  override load(): Promise<unknown> {
+    return this.messageNoReadCount();
   }
 
   /** Reloads the message categories with their unread counts. */
-  messageNoReadCount(): Promise<boolean> {
+  messageNoReadCount(): Promise<unknown> {
     this.state.setCounts([]);
     const userId = AppCache().getLoginUserInfo().uid ?? '';
-    return this.httpRequest(this.api.messageNoReadCount(userId), (res) => this.state.setCounts(res.data ?? []));
+    return this.httpRequest(this.api.messageNoReadCount(userId), (counts) => this.state.setCounts(counts));
   }
 }

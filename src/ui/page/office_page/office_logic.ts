@@ -1,9 +1,4 @@
 // The office tab's logic; it makes no request.
 import { BaseController } from '@/base/controller/base_controller';
 
-export class OfficeLogic extends BaseController {
-  onReady(): void {
-    super.onReady();
-    this.showSuccess();
-  }
-}
+export class OfficeLogic extends BaseController {}

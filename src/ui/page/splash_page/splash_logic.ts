@@ -29,7 +29,6 @@ export class SplashLogic extends BaseController<ApiService> {
 
   onReady(): void {
     super.onReady();
-    this.showSuccess();
     if (AppCache().isIn()) this.fadeInLater();
     else this.state.setConsentVisible(true);
   }
@@ -67,7 +66,6 @@ export class SplashLogic extends BaseController<ApiService> {
     clearTimeout(this.fadeTimer);
     this.fadeTimer = setTimeout(() => {
       this.state.setOpacity(1);
-      this.update();
     }, FADE_DELAY_MS);
   }
 }

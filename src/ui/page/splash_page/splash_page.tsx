@@ -52,7 +52,6 @@ const ConsentDialog = observer(function ConsentDialog({ logic }: { logic: Splash
 });
 
 const SplashImage = observer(function SplashImage({ logic }: { logic: SplashLogic }) {
-  void logic.updateTick;
   const opacity = logic.state.opacity;
   useEffect(() => {
     if (opacity !== 1) return undefined;

@@ -18,6 +18,5 @@ export class VideoFullLogic extends BaseController {
       this.state.videoUrl = typeof arg?.videoUrl === 'string' ? arg.videoUrl : '';
       this.state.thumbnailUrl = typeof arg?.thumbnailUrl === 'string' ? arg.thumbnailUrl : '';
     })();
-    this.showSuccess();
   }
 }

@@ -1,25 +1,22 @@
-// What the day schedule and the full schedule list share: opening an item by its kind.
-import { action } from 'mobx';
+// What the day schedule and the full schedule list share: the work item pages and opening an item
+// by its kind.
 import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { OrderApiService } from '@/http/api/order_api_service';
-import { Get } from '@/utils/injection';
 import { Nav } from '@/routes/nav';
-import type { StaffWorkItemEntity } from '@/model/staff_work_list_entity';
+import type { StaffWorkItemEntity, StaffWorkListEntity } from '@/model/staff_work_list_entity';
 import type { CommonOrderItemEntity } from '@/model/common_order_list_entity';
 import { scheduleTapOf } from './schedule_rules';
 
-export abstract class ScheduleListLogic extends BaseRefreshController<AssetsApiService> {
-  abstract readonly state: { order: CommonOrderItemEntity };
-  private orderService: OrderApiService | undefined;
+export abstract class ScheduleListLogic extends BaseRefreshController<AssetsApiService, StaffWorkListEntity, StaffWorkItemEntity> {
+  abstract readonly state: { list: StaffWorkItemEntity[]; order: CommonOrderItemEntity };
 
   constructor() {
     super(AssetsApiService);
   }
 
-  protected get orderApi(): OrderApiService {
-    this.orderService ??= Get.find(OrderApiService);
-    return this.orderService;
+  protected pickList(data: StaffWorkListEntity) {
+    return data.list;
   }
 
   openItem(item: StaffWorkItemEntity): void {
@@ -30,11 +27,9 @@ export abstract class ScheduleListLogic extends BaseRefreshController<AssetsApiS
     else if (tap.kind === 'reserve') void Nav.to('/reserveDetailsPage', tap.id);
   }
 
-  getOrderDetail(id: string): Promise<boolean> {
-    return this.httpRequest(this.orderApi.getOrderDetail(id), (res) => {
-      const order = res.data;
-      if (!order) return;
-      action(() => (this.state.order = order))();
+  getOrderDetail(id: string): Promise<unknown> {
+    return this.httpRequest(this.service(OrderApiService).getOrderDetail(id), (order) => {
+      this.state.order = order;
       void Nav.to('/shopPickUpStoreDetailsPage', { order });
     });
   }

@@ -1,10 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
-vi.mock('@/routes/nav', () => ({ Nav: { offAll: () => Promise.resolve() } }));
-
-import { Get } from '@/utils/injection';
-import { PreferenceUtils } from '@/utils/preference_utils';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeService, logicHarness, settle as flush } from '@/test_support/logic_harness';
 import { AppCache } from '@/http/app_cache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { StatisticsApiService } from '@/http/api/statistics_api_service';
@@ -19,27 +14,23 @@ const answer = StoreStatisticsDataEntity.create({
   shopLogs: [ShopLogs.create({ shopId: 'A', totalAmount: 10 }), ShopLogs.create({ shopId: 'B', totalAmount: 20 })],
 });
 const shops = [StoreSampleItemEntity.create({ shop_id: 'A', shop_name: '徐汇店' }), StoreSampleItemEntity.create({ shop_id: 'B', shop_name: '静安店' })];
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function start(data: StoreStatisticsDataEntity | undefined, shopAnswer = shops) {
   const shopCalls: string[] = [];
-  Get.put(StatisticsApiService, { getTodayCurStoreDataList: () => Promise.resolve(new BaseResult(0, '', data)) } as unknown as StatisticsApiService);
-  Get.put(ApiService, {
+  fakeService(StatisticsApiService, { getTodayCurStoreDataList: () => Promise.resolve(new BaseResult(0, '', data)) });
+  fakeService(ApiService, {
     getStoreSampleList: (id: string) => {
       shopCalls.push(id);
       return Promise.resolve(new BaseResult(0, '', shopAnswer));
     },
-  } as unknown as ApiService);
+  });
   const logic = new DataBoardLogic();
-  logic.onReady();
+  logic.markReady();
   return { logic, shopCalls };
 }
 
-beforeEach(() => {
-  Get.put(PreferenceUtils, new PreferenceUtils());
-  AppCache().setLoginUserInfo(LoginUserInfoEntity.create({ role: '100' }));
-});
-afterEach(() => Get.reset());
+logicHarness();
+beforeEach(() => AppCache().setLoginUserInfo(LoginUserInfoEntity.create({ role: '100' })));
 
 describe('data board logic', () => {
   it('uses the stored shops and switches the figures with the tab', async () => {
@@ -47,12 +38,12 @@ describe('data board logic', () => {
     const { logic, shopCalls } = start(answer);
     await flush();
     expect(shopCalls).toEqual([]);
-    expect(logic.tabNames).toEqual(['全部', '徐汇店', '静安店']);
+    expect(logic.state.tabNames).toEqual(['全部', '徐汇店', '静安店']);
     expect(logic.state.current.totalAmount).toBe(30);
     logic.changeStore(2);
     expect(logic.state.current.totalAmount).toBe(20);
     logic.changeStore(7);
-    expect(logic.tabIndex).toBe(2);
+    expect(logic.state.tabIndex).toBe(2);
   });
 
   it('asks for the shops itself when none are stored yet', async () => {
@@ -60,14 +51,14 @@ describe('data board logic', () => {
     await flush();
     await flush();
     expect(shopCalls).toEqual(['c_tavrel_001']);
-    expect(logic.tabNames).toEqual(['全部', '徐汇店', '静安店']);
+    expect(logic.state.tabNames).toEqual(['全部', '徐汇店', '静安店']);
   });
 
   it('an answer without figures leaves the empty record and no tabs', async () => {
     AppCache().setStoreList(shops);
     const { logic } = start(undefined);
     await flush();
-    expect(logic.tabNames).toEqual([]);
+    expect(logic.state.tabNames).toEqual([]);
     expect(logic.state.current.totalAmount).toBeUndefined();
   });
 });

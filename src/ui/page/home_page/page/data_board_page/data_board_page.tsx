@@ -11,16 +11,16 @@ import { figureRows, moneyCards } from './data_board_figures';
 import '@/ui/page/home_page/home_page.css';
 
 const ShopTabs = observer(function ShopTabs({ logic }: { logic: DataBoardLogic }) {
-  if (logic.tabNames.length === 0) return null;
+  if (logic.state.tabNames.length === 0) return null;
   const selection: TabSelection = {
     get index() {
-      return logic.tabIndex;
+      return logic.state.tabIndex;
     },
     animateTo: (i) => logic.changeStore(i),
   };
   // more shops than fit: each name shortened, and the bar scrolls
-  const className = logic.tabNames.length > 2 ? 'oa-board-tabs oa-board-tabs-many' : 'oa-board-tabs';
-  return <CommonTabBar className={className} titles={logic.tabNames} tabController={selection} activeLineMode="fixed" />;
+  const className = logic.state.tabNames.length > 2 ? 'oa-board-tabs oa-board-tabs-many' : 'oa-board-tabs';
+  return <CommonTabBar className={className} titles={logic.state.tabNames} tabController={selection} activeLineMode="fixed" />;
 });
 
 function DataCard({ label, amount }: { label: string; amount: string }) {

@@ -1,48 +1,19 @@
 // The job feed's list logic (home tab): the company's latest deals, twenty a page.
-import { action, makeObservable } from 'mobx';
-import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
+import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
 import { AssetsApiService } from '@/http/api/assets_api_service';
-import { PageTickets } from '@/ui/page/home_page/util/page_tickets';
+import type { GoodNewsItemEntity, GoodNewsListEntity } from '@/model/good_news_list_entity';
 import type { JobDynamicState } from './job_dynamic_state';
 
-export const JOB_PAGE_SIZE = 20;
-
-export class JobDynamicLogic extends BaseRefreshController<AssetsApiService> {
-  private readonly tickets = new PageTickets();
-
+export class JobDynamicLogic extends BaseRefreshController<AssetsApiService, GoodNewsListEntity, GoodNewsItemEntity> {
   constructor(readonly state: JobDynamicState) {
     super(AssetsApiService);
-    makeObservable(this, { requestPageData: action });
   }
 
-  override onReady(): void {
-    super.onReady();
-    this.requestPageData({ refresh: Refresh.first });
+  protected requestPage(page: number) {
+    return this.api.getGoodNewsList({ page_index: page, page_size: this.pageSize, keyword: '', shop_id: '', staff_id: '' });
   }
 
-  override requestPageData({ refresh = Refresh.first }: { refresh?: Refresh } = {}): void {
-    const ticket = this.tickets.takeFor(this, refresh);
-    if (ticket === undefined) return;
-    this.beginPage(refresh);
-    if (refresh !== Refresh.down) this.state.list = [];
-    const body = { page_index: this.pageIndex, page_size: JOB_PAGE_SIZE, keyword: '', shop_id: '', staff_id: '' };
-    void this.httpRequest(
-      this.api.getGoodNewsList(body),
-      action((res) => {
-        if (!this.tickets.isCurrent(ticket)) return;
-        const data = res.data;
-        if (!data) {
-          this.hideRefresh(this.refreshController);
-          return;
-        }
-        if (data.list) {
-          this.state.list = [...this.state.list, ...data.list];
-          // a short page is the last one: the footer loads by itself, so it must learn the end
-          this.hideRefresh(this.refreshController, data.list.length < JOB_PAGE_SIZE);
-        } else {
-          this.hideRefresh(this.refreshController, data.count !== undefined);
-        }
-      }),
-    ).finally(() => this.tickets.done(ticket));
+  protected pickList(data: GoodNewsListEntity) {
+    return data.list;
   }
 }

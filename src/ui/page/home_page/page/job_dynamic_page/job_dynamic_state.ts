@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import type { GoodNewsItemEntity } from '@/model/good_news_list_entity';
 
 /** The job feed's entries; the home binding makes it and hands it to the logic. */
@@ -6,6 +6,6 @@ export class JobDynamicState {
   list: GoodNewsItemEntity[] = [];
 
   constructor() {
-    makeObservable(this, { list: observable.ref });
+    makeAutoObservable(this, { list: observable.ref });
   }
 }

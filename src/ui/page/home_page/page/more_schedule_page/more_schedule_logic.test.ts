@@ -1,10 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
-vi.mock('@/routes/nav', () => ({ Nav: { to: () => Promise.resolve(), offAll: () => Promise.resolve() } }));
-
-import { Get } from '@/utils/injection';
-import { PreferenceUtils } from '@/utils/preference_utils';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeService, logicHarness, settle as flush } from '@/test_support/logic_harness';
 import { AppCache } from '@/http/app_cache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { AssetsApiService } from '@/http/api/assets_api_service';
@@ -15,27 +10,23 @@ import { STATE_FILTERS } from './more_schedule_state';
 
 type Body = Record<string, unknown>;
 const sec = (d: Date) => Math.round(d.getTime() / 1000);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const now = new Date(2025, 2, 11, 10, 30, 15);
 
 function start(list: StaffWorkItemEntity[] = []) {
   const bodies: Body[] = [];
-  Get.put(AssetsApiService, {
+  fakeService(AssetsApiService, {
     getStaffWorkList(body: Body) {
       bodies.push(body);
       return Promise.resolve(new BaseResult(0, '', StaffWorkListEntity.create({ count: list.length, list })));
     },
-  } as unknown as AssetsApiService);
+  });
   const logic = new MoreScheduleLogic(now);
-  logic.onReady();
+  logic.markReady();
   return { logic, bodies };
 }
 
-beforeEach(() => {
-  Get.put(PreferenceUtils, new PreferenceUtils());
-  AppCache().setLoginUserInfo(LoginUserInfoEntity.create({ staffId: 'st_1017' }));
-});
-afterEach(() => Get.reset());
+logicHarness();
+beforeEach(() => AppCache().setLoginUserInfo(LoginUserInfoEntity.create({ staffId: 'st_1017' })));
 
 describe('full schedule requests', () => {
   it('first asks from the moment it opened to the end of that day, own items, every state', () => {

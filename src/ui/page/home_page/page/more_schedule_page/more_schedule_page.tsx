@@ -20,13 +20,13 @@ import './more_schedule_page.css';
 const TitleRow = observer(function TitleRow({ logic }: { logic: MoreScheduleLogic }) {
   const selection: TabSelection = {
     get index() {
-      return logic.tabIndex;
+      return logic.state.tabIndex;
     },
     animateTo: (i) => logic.tapTab(i),
   };
   return (
     <div className="oa-more-title">
-      <CommonTabBar className="oa-more-tabs" titles={logic.tabs} tabController={selection} stretch={false} activeLineMode="fixed" />
+      <CommonTabBar className="oa-more-tabs" titles={logic.state.tabs} tabController={selection} stretch={false} activeLineMode="fixed" />
       <button type="button" className="oa-sched-outline-btn" onClick={() => openFilter(logic)}>
         筛选
       </button>
@@ -89,7 +89,7 @@ function openFilter(logic: MoreScheduleLogic): void {
 }
 
 const RangeCalendar = observer(function RangeCalendar({ logic }: { logic: MoreScheduleLogic }) {
-  const [start] = useState(() => new Date(logic.beginTime * 1000));
+  const [start] = useState(() => new Date(logic.state.beginTime * 1000));
   // the calendar reports every tap; a range is there once its second day is tapped
   const picking = useRef(false);
   return (

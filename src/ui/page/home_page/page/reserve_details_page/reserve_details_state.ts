@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { ReserveDetailEntity } from '@/model/reserve_detail_entity';
 import { SystemDictionEntity } from '@/model/system_diction_entity';
 
@@ -8,6 +8,6 @@ export class ReserveDetailsState {
   cancelReasons: SystemDictionEntity = SystemDictionEntity.create();
 
   constructor() {
-    makeObservable(this, { reserve: observable.ref, cancelReasons: observable.ref });
+    makeAutoObservable(this, { reserve: observable.ref, cancelReasons: observable.ref });
   }
 }

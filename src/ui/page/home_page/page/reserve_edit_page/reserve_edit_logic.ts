@@ -4,9 +4,4 @@ import { ReserveEditState } from './reserve_edit_state';
 
 export class ReserveEditLogic extends BaseController {
   readonly state = new ReserveEditState();
-
-  override onReady(): void {
-    super.onReady();
-    this.showSuccess();
-  }
 }

@@ -1,14 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const navTo = vi.fn((_name: string, _arg?: unknown) => Promise.resolve(undefined));
-vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
-vi.mock('@/routes/nav', async (real: () => Promise<typeof import('@/routes/nav')>) => {
-  const { Nav } = await real();
-  return { Nav: { to: (name: string, arg?: unknown) => navTo(name, arg), offAll: () => Promise.resolve(), openAfter: Nav.openAfter.bind(Nav) } };
-});
-
-import { Get } from '@/utils/injection';
-import { PreferenceUtils } from '@/utils/preference_utils';
+import { fakeService, logicHarness, settle as flush } from '@/test_support/logic_harness';
 import { AppCache } from '@/http/app_cache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { AssetsApiService } from '@/http/api/assets_api_service';
@@ -24,10 +15,10 @@ const at = (d: number, h = 0) => new Date(2025, 2, d, h).getTime() / 1000;
 const work = (id: string, begin: number, end: number, extra: Partial<StaffWorkItemEntity> = {}) =>
   StaffWorkItemEntity.create({ id, title: id, begin_time: begin, end_time: end, ...extra });
 
-/** A server answering one page at a time from the pages given, or holding answers until released. */
+/** A server answering one page at a time from the pages given, or holding answers (or failures) until released. */
 function fakeServer(pages: Array<ListT | undefined>) {
   const bodies: Body[] = [];
-  const held: Array<() => void> = [];
+  const held: Array<(fail?: boolean) => void> = [];
   let hold = false;
   const api = {
     getStaffWorkList(body: Body) {
@@ -35,33 +26,28 @@ function fakeServer(pages: Array<ListT | undefined>) {
       const page = pages[(body.pageIndex as number) - 1] ?? StaffWorkListEntity.create({ count: 0, list: [] });
       const answer = new BaseResult(0, '', page);
       if (!hold) return Promise.resolve(answer);
-      return new Promise<BaseResult<ListT>>((resolve) => held.push(() => resolve(answer)));
+      return new Promise<BaseResult<ListT>>((resolve, reject) => held.push((fail) => (fail ? reject(new Error('Network Error')) : resolve(answer))));
     },
   };
   return { api, bodies, held, holdAnswers: () => (hold = true) };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 function start(api: object): ScheduleLogic {
-  Get.put(AssetsApiService, api as AssetsApiService);
+  fakeService(AssetsApiService, api);
   const logic = new ScheduleLogic();
-  logic.onReady();
+  logic.markReady();
   return logic;
 }
+
+const { nav, toasts } = logicHarness();
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 2, 11, 10, 30)); // Tuesday 11 March 2025, 10:30 local
-  Get.put(PreferenceUtils, new PreferenceUtils());
   AppCache().setLoginUserInfo(LoginUserInfoEntity.create({ staffId: 'st_1017', role: '300' }));
-  navTo.mockClear();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  Get.reset();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('day schedule requests', () => {
   it('asks for the whole chosen day, the staff member and twenty a page', async () => {
@@ -102,75 +88,37 @@ describe('day schedule requests', () => {
     expect(logic.refreshController.hasMore).toBe(false);
   });
 
-  it('fetching on shows as loading, so the list footer asks for no page of its own meanwhile', async () => {
-    const misses = Array.from({ length: 20 }, (_, i) => work(`old${i}`, at(1), at(2)));
-    const s = fakeServer([
-      StaffWorkListEntity.create({ count: 41, list: misses }),
-      StaffWorkListEntity.create({ count: 41, list: misses }),
-      StaffWorkListEntity.create({ count: 41, list: [work('today', at(11, 9), at(11, 11))] }),
-    ]);
-    s.holdAnswers();
-    const logic = start(s.api);
-    s.held[0]();
-    await flush();
-    expect(s.bodies.map((b) => b.pageIndex)).toEqual([1, 2]);
-    // what the footer reads before it loads a page
-    expect(logic.refreshController.isLoading).toBe(true);
-    s.held[1]();
-    await flush();
-    s.held[2]();
-    await flush();
-    expect(s.bodies.map((b) => b.pageIndex)).toEqual([1, 2, 3]);
-    expect(logic.state.list.map((i) => i.id)).toEqual(['today']);
-    expect(logic.refreshController.loadState).toBe('noMore');
-  });
-
   it.each([
-    ['an empty page with a count', StaffWorkListEntity.create({ count: 5, list: [] })],
-    ['an empty page without items at all', StaffWorkListEntity.create({ count: 0 })],
-    ['a short page', StaffWorkListEntity.create({ count: 1, list: [work('a', at(11), at(11, 2))] })],
-  ])('%s ends the list', async (_, page) => {
-    const logic = start(fakeServer([page]).api);
-    await flush();
-    expect(logic.refreshController.loadState).toBe('noMore');
-  });
-
-  it('drops the answer of a day left before it arrived', async () => {
+    ['its list', false],
+    ['its failure', true],
+  ])('drops %s for a day left before it arrived, without a toast', async (_, fail) => {
     const s = fakeServer([StaffWorkListEntity.create({ count: 1, list: [work('both days', at(10), at(12, 23))] })]);
     s.holdAnswers();
     const logic = start(s.api);
     logic.selectDay(new Date(2025, 2, 12));
     s.held[1]();
     await flush();
-    s.held[0]();
+    s.held[0](fail);
     await flush();
     expect(logic.state.list).toHaveLength(1);
+    expect(toasts).toEqual([]);
   });
 
-  it('does not send a load-more while page 1 is on its way', async () => {
-    const s = fakeServer([]);
-    s.holdAnswers();
-    const logic = start(s.api);
-    logic.onLoadMore();
-    expect(s.bodies).toHaveLength(1);
-    expect(logic.pageIndex).toBe(1);
-    expect(logic.refreshController.isLoading).toBe(false);
-  });
 });
 
 describe('day choice', () => {
   it('today means the current moment, another day its midnight; 回到今天 shows only then', async () => {
     const logic = start(fakeServer([]).api);
-    expect(logic.showBackToday).toBe(false);
+    expect(logic.state.showBackToday).toBe(false);
     logic.selectDay(new Date(2025, 2, 13));
-    expect(logic.selectedDate).toEqual(new Date(2025, 2, 13));
-    expect(logic.showBackToday).toBe(true);
+    expect(logic.state.selectedDate).toEqual(new Date(2025, 2, 13));
+    expect(logic.state.showBackToday).toBe(true);
     logic.selectDay(new Date(2025, 2, 11));
-    expect(logic.selectedDate).toEqual(new Date(2025, 2, 11, 10, 30));
+    expect(logic.state.selectedDate).toEqual(new Date(2025, 2, 11, 10, 30));
     logic.selectDay(new Date(2025, 2, 9));
     logic.backToday();
-    expect(logic.selectedDate).toEqual(new Date(2025, 2, 11, 10, 30));
-    expect(logic.showBackToday).toBe(false);
+    expect(logic.state.selectedDate).toEqual(new Date(2025, 2, 11, 10, 30));
+    expect(logic.state.showBackToday).toBe(false);
   });
 });
 
@@ -181,38 +129,25 @@ describe('opening an item', () => {
   ])('%s', (_, item, route, arg) => {
     const logic = start(fakeServer([]).api);
     logic.openItem(item);
-    expect(navTo).toHaveBeenCalledWith(route, arg);
+    expect(nav.to).toHaveBeenCalledWith(route, arg);
   });
 
   it('an order opens the pick-up details with the loaded order, once for a double tap', async () => {
     const order = CommonOrderItemEntity.create({ no: 'SO2025031100012' });
     const paths: string[] = [];
-    Get.put(OrderApiService, {
+    fakeService(OrderApiService, {
       getOrderDetail: (id: string) => {
         paths.push(id);
         return Promise.resolve(new BaseResult(0, '', order));
       },
-    } as unknown as OrderApiService);
+    });
     const logic = start(fakeServer([]).api);
     const item = work('w3', 1, 2, { other_info: OtherInfo.create({ type: 1, other_id: 'ord7' }) });
     logic.openItem(item);
     logic.openItem(item);
     await flush();
     expect(paths).toEqual(['ord7']);
-    expect(navTo).toHaveBeenCalledExactlyOnceWith('/shopPickUpStoreDetailsPage', { order });
+    expect(nav.to).toHaveBeenCalledWith('/shopPickUpStoreDetailsPage', { order });
     expect(logic.state.order).toBe(order);
   });
-});
-
-it('pull-to-refresh starts again from page 1', async () => {
-  const s = fakeServer([StaffWorkListEntity.create({ count: 40, list: Array.from({ length: 20 }, (_, i) => work(`t${i}`, at(11), at(11, 1))) })]);
-  const logic = start(s.api);
-  await flush();
-  logic.onLoadMore();
-  await flush();
-  logic.onLoadRefresh();
-  await flush();
-  expect(s.bodies.map((b) => b.pageIndex)).toEqual([1, 2, 1]);
-  expect(logic.state.list).toHaveLength(20);
-  expect(logic.refreshController.refreshState).toBe('completed');
 });

@@ -16,12 +16,12 @@ import '@/ui/page/home_page/home_page.css';
 const Header = observer(function Header({ logic, strip }: { logic: ScheduleLogic; strip: RefObject<MyCalendarViewHandle | null> }) {
   const backToday = () => {
     logic.backToday();
-    strip.current?.setSelection(logic.selectedDate, logic.selectedDate);
+    strip.current?.setSelection(logic.state.selectedDate, logic.state.selectedDate);
   };
   return (
     <div className="oa-day-head">
-      <span style={Styles.style_black_15_blod}>{dayText(logic.selectedDate)}</span>
-      {logic.showBackToday ? (
+      <span style={Styles.style_black_15_blod}>{dayText(logic.state.selectedDate)}</span>
+      {logic.state.showBackToday ? (
         <button type="button" className="oa-sched-outline-btn" onClick={backToday}>
           回到今天
         </button>
@@ -53,7 +53,7 @@ const Content = observer(function Content({ logic }: { logic: ScheduleLogic }) {
       <div style={{ height: 10 }} />
       <MyCalendarView
         ref={strip}
-        selectedDate={logic.selectedDate}
+        selectedDate={logic.state.selectedDate}
         onDateChange={(day) => logic.selectDay(day)}
       />
       <div className="oa-day-divider" />

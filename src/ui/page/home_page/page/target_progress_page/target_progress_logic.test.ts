@@ -1,10 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
-vi.mock('@/routes/nav', () => ({ Nav: { offAll: () => Promise.resolve() } }));
-
-import { Get } from '@/utils/injection';
-import { PreferenceUtils } from '@/utils/preference_utils';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeService, logicHarness } from '@/test_support/logic_harness';
 import { AppCache } from '@/http/app_cache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { StatisticsApiService } from '@/http/api/statistics_api_service';
@@ -17,23 +12,20 @@ const history = [StaffHistoryPerformanceEntity.create({ month: '2025-01', target
 
 function start(month: BaseResult<StaffPerformanceEntity> | Error) {
   const asked: string[] = [];
-  Get.put(StatisticsApiService, {
+  fakeService(StatisticsApiService, {
     getStaffPerformanceReturnView: () => (month instanceof Error ? Promise.reject(month) : Promise.resolve(month)),
     getStaffPerformanceList: (id: string) => {
       asked.push(id);
       return Promise.resolve(new BaseResult(0, '', history));
     },
-  } as unknown as StatisticsApiService);
+  });
   const logic = new TargetProgressLogic();
-  logic.onReady();
+  logic.markReady();
   return { logic, asked, loaded: new Promise((r) => setTimeout(r, 10)) };
 }
 
-beforeEach(() => {
-  Get.put(PreferenceUtils, new PreferenceUtils());
-  AppCache().setLoginUserInfo(LoginUserInfoEntity.create({ staffId: 'st_1017' }));
-});
-afterEach(() => Get.reset());
+logicHarness();
+beforeEach(() => AppCache().setLoginUserInfo(LoginUserInfoEntity.create({ staffId: 'st_1017' })));
 
 describe('target progress loading', () => {
   it('loads the month, then the history of the signed-in staff member', async () => {

@@ -1,5 +1,4 @@
 // The target progress logic (home tab): this month's figures, then the earlier months.
-import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { StatisticsApiService } from '@/http/api/statistics_api_service';
 import { AppCache } from '@/http/app_cache';
@@ -12,37 +11,14 @@ export class TargetProgressLogic extends BaseController<StatisticsApiService> {
     super(StatisticsApiService);
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.getStaffPerformanceReturnView();
-    this.showSuccess();
-  }
-
-  async getStaffPerformanceReturnView(): Promise<void> {
-    let loaded = false;
-    await this.httpRequest(
-      this.api.getStaffPerformanceReturnView(),
-      (res) => {
-        if (!res.data) return;
-        const data = res.data;
-        runInAction(() => (this.state.current = data));
-        loaded = true;
-      },
-      { showLoading: true },
-    );
+  override async load(): Promise<void> {
+    const month = await this.httpRequest(this.api.getStaffPerformanceReturnView(), (data) => (this.state.current = data), { showLoading: true });
     // the history follows only a month that arrived
-    if (loaded) await this.getStaffPerformanceList();
+    if (month) await this.getStaffPerformanceList();
   }
 
-  getStaffPerformanceList(): Promise<boolean> {
-    return this.httpRequest(
-      this.api.getStaffPerformanceList(AppCache().getLoginUserInfo().staffId),
-      (res) => {
-        if (!res.data) return;
-        const data = res.data;
-        runInAction(() => (this.state.history = data));
-      },
-      { showLoading: true },
-    );
+  getStaffPerformanceList(): Promise<unknown> {
+    const staffId = AppCache().getLoginUserInfo().staffId;
+    return this.httpRequest(this.api.getStaffPerformanceList(staffId), (data) => (this.state.history = data), { showLoading: true });
   }
 }

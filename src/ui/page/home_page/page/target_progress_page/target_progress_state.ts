@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { StaffPerformanceEntity } from '@/model/staff_performance_entity';
 import type { StaffHistoryPerformanceEntity } from '@/model/staff_history_performance_entity';
 
@@ -7,6 +7,6 @@ export class TargetProgressState {
   history: StaffHistoryPerformanceEntity[] = [];
 
   constructor() {
-    makeObservable(this, { current: observable.ref, history: observable.ref });
+    makeAutoObservable(this, { current: observable.ref, history: observable.ref });
   }
 }

@@ -24,10 +24,4 @@ export class WebViewLogic extends BaseController {
     const arg = this.routeArg('/webViewPage');
     this.state.setModel({ url: arg?.url, title: arg?.title });
   }
-
-  onReady(): void {
-    super.onReady();
-    this.update();
-    this.showSuccess();
-  }
 }

@@ -1,8 +1,8 @@
-// The live-pet catalogue's list logic (products tab).
-import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
+// The live-pet catalogue's logic (products tab); its list comes with the catalogue screen.
+import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 
-export class ProductAnimalLogic extends BaseRefreshController<ApiService> {
+export class ProductAnimalLogic extends BaseController<ApiService> {
   constructor() {
     super(ApiService);
   }

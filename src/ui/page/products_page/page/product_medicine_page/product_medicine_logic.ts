@@ -1,8 +1,8 @@
-// The medicine catalogue's list logic (products tab).
-import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
+// The medicine catalogue's logic (products tab); its list comes with the catalogue screen.
+import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 
-export class ProductMedicineLogic extends BaseRefreshController<ApiService> {
+export class ProductMedicineLogic extends BaseController<ApiService> {
   constructor() {
     super(ApiService);
   }
