@@ -181,6 +181,8 @@ test.describe('quick-add sheet', () => {
     const open = async () => {
       await page.locator('.adm-floating-bubble-button').tap();
       await expect(sheet).toBeVisible();
+      // a person looks before tapping; a tap on the same spot right away counts as a double tap
+      await page.waitForTimeout(400);
     };
     await open();
     await expect(sheet.locator('.oa-quick-item')).toHaveText(entries.map(([name]) => name));
