@@ -1,7 +1,7 @@
 // Faults found by trying the built screens as a store's staff would: gestures, controls, looks,
 // waiting, and the safety of the framed web page.
 import type { Page } from '@playwright/test';
-import { expect, skipGuide, startSignedIn, test, touchDrag, type Demo, type Point } from './fixtures';
+import { expect, skipGuide, startSignedIn, test, touchDrag, type Demo, type Point, toasts, watchToasts } from './fixtures';
 
 const HEAD_OFFICE = '13800000001';
 const CLERK = '13800000002';
@@ -271,22 +271,6 @@ test.describe('looks', () => {
   });
 });
 
-/** Records every toast text, since a later toast may replace an earlier one before it is read. */
-async function watchToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    const shown = new WeakMap<Element, string>();
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.adm-toast-main')) {
-        const t = el.textContent ?? '';
-        if (t !== '' && shown.get(el) !== t) w.__toasts.push(t);
-        shown.set(el, t);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 
 test.describe('waiting', () => {
   test('a slow board keeps the tab bars and the back key working; its dialog goes with the page', async ({ page, demo }) => {

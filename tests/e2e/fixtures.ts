@@ -281,3 +281,24 @@ export async function swipe(
   const dy = direction === 'up' ? -d : direction === 'down' ? d : 0;
   await touchDrag(page, { x: mid.x - dx / 2, y: mid.y - dy / 2 }, { x: mid.x + dx / 2, y: mid.y + dy / 2 }, options);
 }
+
+// ---- toasts ----------------------------------------------------------------------------------
+
+/** Records every toast text, since a later toast may replace an earlier one before it is read. */
+export async function watchToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __toasts: string[] };
+    w.__toasts = [];
+    const shown = new WeakMap<Element, string>();
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.adm-toast-main')) {
+        const t = el.textContent ?? '';
+        if (t !== '' && shown.get(el) !== t) w.__toasts.push(t);
+        shown.set(el, t);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** The toast texts seen since the page started. */
+export const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);

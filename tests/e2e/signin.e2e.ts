@@ -1,6 +1,6 @@
 // The road into the app: consent, guide, sign-in, the main frame and leaving it.
 import type { Page } from '@playwright/test';
-import { expect, swipe, test } from './fixtures';
+import { expect, swipe, test, toasts, watchToasts } from './fixtures';
 
 const POLICY = '《Tavrel宠物OA系统用户隐私政策》';
 
@@ -20,23 +20,6 @@ async function watchScreens(page: Page): Promise<void> {
   });
 }
 
-/** Records every toast text, since a later toast may replace an earlier one before it is read. */
-async function watchToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    const shown = new WeakMap<Element, string>();
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.adm-toast-main')) {
-        const t = el.textContent ?? '';
-        if (t !== '' && shown.get(el) !== t) w.__toasts.push(t);
-        shown.set(el, t);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 
 const seen = (page: Page) =>
   page.evaluate(() => {
