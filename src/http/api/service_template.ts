@@ -4,7 +4,7 @@ import type { AxiosInstance } from 'axios';
 import { AppHttpClient } from '@/http/app_http_client';
 import { BaseResult } from '@/http/result/base_result';
 import { serviceBaseUrl } from '@/app/config';
-import { parseJson, stringifyJson } from '@/utils/json/jsonText';
+import { parseAnswer, stringifyJson } from '@/utils/json/jsonText';
 import { DecodeError, listFromJson, type Fields, type RecordDef } from '@/utils/json/record';
 
 export type JsonMap = Record<string, unknown>;
@@ -166,7 +166,7 @@ export async function performRequest<P>(
   if (res.data === undefined || res.data === null || res.data === '') throw new DecodeError('answer', 'empty');
   let json: unknown;
   try {
-    json = parseJson(res.data);
+    json = parseAnswer(res.data);
   } catch {
     throw new DecodeError('answer', 'malformed JSON');
   }

@@ -1,7 +1,8 @@
 // The one JSON reader and writer of the app. Reading keeps each number's text so whole numbers and
-// decimals can be told apart; writing sends records through their own tables so decimals keep ".0".
+// decimals can be told apart (answers only where a whole-number key has a fraction: a reviver alone
+// costs several JSON.parse); writing sends records through their own tables so decimals keep ".0".
 import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
-import { recordDefOf, type JsonMap } from './record';
+import { recordDefOf, wholeNumberKeys, type JsonMap } from './record';
 
 /** A decimal in a hand-built request map: written with a fraction part (5 → 5.0). */
 export class JsonDecimal {
@@ -35,6 +36,84 @@ export const keepNumberText: SourceReviver = (_k, v, ctx) => (typeof v === 'numb
 export function parseJson(text: string): unknown {
   if (nativeSource) return (JSON.parse as (t: string, r: SourceReviver) => unknown)(text, keepNumberText);
   return parse(text, undefined, (value: string) => new LosslessNumber(value));
+}
+
+// After a colon, comma or bracket: a number with a fraction or exponent, a negative zero (a plain
+// -0 would read as 0 through its text), or 22 digits and more (JSON.parse would write it 1e+21).
+const SUSPECT = /[:,[]\s*(?:-?\d+[.eE]|-0(?![\d.eE])|-?\d{22})/g;
+const NUMBER = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+/** Whether the quote at `i` is escaped, i.e. inside a string. */
+function escaped(text: string, i: number): boolean {
+  let n = 0;
+  while (i - 1 - n >= 0 && text.charCodeAt(i - 1 - n) === 92) n++;
+  return n % 2 === 1;
+}
+
+/**
+ * The key whose value starts after the colon at `colon`; undefined when that colon sits inside a
+ * string, null when the key cannot be told.
+ */
+function keyBefore(text: string, colon: number): string | null | undefined {
+  let end = colon - 1;
+  while (end >= 0 && isSpace(text.charCodeAt(end))) end--;
+  if (end < 0 || text.charCodeAt(end) !== 34 || escaped(text, end)) return undefined;
+  let start = end - 1;
+  while (start >= 0 && (text.charCodeAt(start) !== 34 || escaped(text, start))) start--;
+  if (start < 0) return null;
+  const raw = text.slice(start + 1, end);
+  try {
+    return raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
+  } catch {
+    return null;
+  }
+}
+
+/** The key of the array opened at `bracket`, null when the array is no value of a key. */
+function arrayKey(text: string, bracket: number): string | null | undefined {
+  let i = bracket - 1;
+  while (i >= 0 && isSpace(text.charCodeAt(i))) i--;
+  if (i < 0 || text.charCodeAt(i) !== 58) return null;
+  const key = keyBefore(text, i);
+  return key === undefined ? null : key;
+}
+
+/** Whether a number in the text must keep its source for the record readers to judge it. */
+export function needsNumberText(text: string): boolean {
+  SUSPECT.lastIndex = 0;
+  for (let m = SUSPECT.exec(text); m !== null; m = SUSPECT.exec(text)) {
+    let at = m.index + 1;
+    while (isSpace(text.charCodeAt(at))) at++;
+    NUMBER.lastIndex = at;
+    const num = NUMBER.exec(text)?.[0] ?? '';
+    SUSPECT.lastIndex = at + Math.max(num.length, 1);
+    if (num.startsWith('-') && Number(num) === 0) return true;
+    if (!/[.eE]/.test(num)) return true; // 22 digits and more
+    const c = text.charCodeAt(m.index);
+    let key: string | null | undefined;
+    if (c === 58) key = keyBefore(text, m.index);
+    else if (c === 91) key = arrayKey(text, m.index);
+    else {
+      // an element after a comma: back over the numbers before it to the opening bracket
+      let i = m.index - 1;
+      while (i >= 0 && /[\d.eE+\-,\s]/.test(text[i])) i--;
+      if (i < 0 || text.charCodeAt(i) !== 91) continue; // in a string, or among values no whole-number list holds
+      key = arrayKey(text, i);
+    }
+    if (key === null || (key !== undefined && wholeNumberKeys.has(key))) return true;
+  }
+  return false;
+}
+
+/**
+ * Parses an answer that record tables will read: plain JSON.parse, the number-keeping parse only
+ * where the text gives a whole-number key a fraction or an exponent. Raw maps written back as text
+ * keep their numbers only through `parseJson`.
+ */
+export function parseAnswer(text: string): unknown {
+  return needsNumberText(text) ? parseJson(text) : JSON.parse(text);
 }
 
 function decimalText(n: number): string {
