@@ -45,7 +45,7 @@ export class FileUtils {
       const form = new FormData();
       for (const f of files) form.append('files[0]', new Blob([f], { type: 'application/octet-stream' }), f.name);
       const res = await this.getClient().post<string>(AppConfig.uploadUrl.replace(/\/?$/, '/') + UPLOAD_PATH, form);
-      const envelope = BaseResult.fromJson(parseAnswer(res.data), (d) => UploadFileListEntity.fromJson(d));
+      const envelope = BaseResult.fromJson(parseAnswer(res.data, [BaseResult.head, UploadFileListEntity]), (d) => UploadFileListEntity.fromJson(d));
       if (res.status !== 200 || envelope.code !== 0) {
         showToast(envelope.info || '上传失败');
         return undefined;

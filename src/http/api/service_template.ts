@@ -26,14 +26,16 @@ export const header = (key: string): ArgPlace<string | null | undefined> => ({ w
 /** How the envelope's "data" is read. */
 export interface Payload<P> {
   read(data: unknown): P;
+  /** The table the data is read with, when it is one. */
+  table?: RecordDef<Fields, unknown>;
 }
 
 export const payload = {
   record<R>(def: RecordDef<Fields, R>): Payload<R> {
-    return { read: (d) => def.fromJson(d, `${def.name}`) };
+    return { read: (d) => def.fromJson(d, `${def.name}`), table: def };
   },
   list<R>(def: RecordDef<Fields, R>): Payload<R[]> {
-    return { read: (d) => listFromJson(def, d) };
+    return { read: (d) => listFromJson(def, d), table: def };
   },
   flag: {
     read(d: unknown): boolean {
@@ -166,7 +168,7 @@ export async function performRequest<P>(
   if (res.data === undefined || res.data === null || res.data === '') throw new DecodeError('answer', 'empty');
   let json: unknown;
   try {
-    json = parseAnswer(res.data);
+    json = parseAnswer(res.data, ep.payload.table ? [BaseResult.head, ep.payload.table] : [BaseResult.head]);
   } catch {
     throw new DecodeError('answer', 'malformed JSON');
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, listFromJson, record, T } from './record';
+import { DecodeError, listFromJson, record, T, wholeNumberKeysOf } from './record';
 import { needsNumberText, parseAnswer, parseJson } from './jsonText';
 
 const Line = record('Line', { qty: T.int, price: T.dec });
@@ -26,6 +26,7 @@ function outcome(read: () => { toJson(): unknown } | { toJson(): unknown }[]): O
 }
 
 const order = (text: string, parse: (t: string) => unknown) => outcome(() => Order.fromJson(parse(text)));
+const answer = (text: string) => parseAnswer(text, [Order]);
 const full = (fields: Record<string, unknown>) => ({
   shop_id: null,
   count: null,
@@ -65,8 +66,8 @@ const cases: [string, string, Outcome, boolean][] = [
 describe('answers read the same through JSON.parse and the number-keeping parse', () => {
   it.each(cases)('%s', (_, text, expected, keeps) => {
     expect(order(text, parseJson)).toEqual(expected);
-    expect(order(text, parseAnswer)).toEqual(expected);
-    expect(needsNumberText(text)).toBe(keeps);
+    expect(order(text, answer)).toEqual(expected);
+    expect(needsNumberText(text, wholeNumberKeysOf(Order))).toBe(keeps);
     if (!keeps) expect(order(text, JSON.parse)).toEqual(expected);
   });
 
@@ -74,12 +75,19 @@ describe('answers read the same through JSON.parse and the number-keeping parse'
     const text = '[{"qty":1},{"qty":2.0}]';
     const expected = fails('Line[][1].qty');
     expect(outcome(() => listFromJson(Line, parseJson(text)))).toEqual(expected);
-    expect(outcome(() => listFromJson(Line, parseAnswer(text)))).toEqual(expected);
-    expect(outcome(() => listFromJson(Line, parseAnswer('[{"qty":1,"price":0.5}]')))).toEqual({ ok: [{ qty: 1, price: 0.5 }] });
+    expect(outcome(() => listFromJson(Line, parseAnswer(text, [Line])))).toEqual(expected);
+    expect(outcome(() => listFromJson(Line, parseAnswer('[{"qty":1,"price":0.5}]', [Line])))).toEqual({ ok: [{ qty: 1, price: 0.5 }] });
+  });
+
+  it('checks only the keys that the reading tables take as whole numbers', () => {
+    const Other = record('Other', { id: T.dec, inner: T.rec(() => Line) });
+    expect(needsNumberText('{"id":1.0,"count":2.0}', wholeNumberKeysOf(Other))).toBe(false);
+    expect(needsNumberText('{"id":1.0,"inner":{"qty":2.0}}', wholeNumberKeysOf(Other))).toBe(true);
+    expect(outcome(() => Other.fromJson(parseAnswer('{"id":1.0,"inner":{"qty":2.0}}', [Other])))).toEqual(fails('Other.inner.qty'));
   });
 
   it('refuses broken text on both paths', () => {
-    expect(() => parseAnswer('{"count":')).toThrow();
+    expect(() => parseAnswer('{"count":', [Order])).toThrow();
     expect(() => parseJson('{"count":')).toThrow();
   });
 });

@@ -2,7 +2,7 @@
 // decimals can be told apart (answers only where a whole-number key has a fraction: a reviver alone
 // costs several JSON.parse); writing sends records through their own tables so decimals keep ".0".
 import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
-import { recordDefOf, wholeNumberKeys, type JsonMap } from './record';
+import { recordDefOf, wholeNumberKeysOf, type Fields, type JsonMap, type RecordDef } from './record';
 
 /** A decimal in a hand-built request map: written with a fraction part (5 → 5.0). */
 export class JsonDecimal {
@@ -80,8 +80,8 @@ function arrayKey(text: string, bracket: number): string | null | undefined {
   return key === undefined ? null : key;
 }
 
-/** Whether a number in the text must keep its source for the record readers to judge it. */
-export function needsNumberText(text: string): boolean {
+/** Whether a number in the text must keep its source for the readers of `wholeKeys` to judge it. */
+export function needsNumberText(text: string, wholeKeys: ReadonlySet<string>): boolean {
   SUSPECT.lastIndex = 0;
   for (let m = SUSPECT.exec(text); m !== null; m = SUSPECT.exec(text)) {
     let at = m.index + 1;
@@ -102,18 +102,19 @@ export function needsNumberText(text: string): boolean {
       if (i < 0 || text.charCodeAt(i) !== 91) continue; // in a string, or among values no whole-number list holds
       key = arrayKey(text, i);
     }
-    if (key === null || (key !== undefined && wholeNumberKeys.has(key))) return true;
+    if (key === null || (key !== undefined && wholeKeys.has(key))) return true;
   }
   return false;
 }
 
 /**
- * Parses an answer that record tables will read: plain JSON.parse, the number-keeping parse only
- * where the text gives a whole-number key a fraction or an exponent. Raw maps written back as text
- * keep their numbers only through `parseJson`.
+ * Parses an answer that `tables` will read: plain JSON.parse, the number-keeping parse only where
+ * the text gives one of their whole-number keys a fraction or an exponent. Raw maps written back as
+ * text keep their numbers only through `parseJson`.
  */
-export function parseAnswer(text: string): unknown {
-  return needsNumberText(text) ? parseJson(text) : JSON.parse(text);
+export function parseAnswer(text: string, tables: readonly RecordDef<Fields, unknown>[]): unknown {
+  const keys = tables.length === 1 ? wholeNumberKeysOf(tables[0]) : new Set(tables.flatMap((t) => [...wholeNumberKeysOf(t)]));
+  return needsNumberText(text, keys) ? parseJson(text) : JSON.parse(text);
 }
 
 function decimalText(n: number): string {

@@ -200,10 +200,6 @@ export function record<F extends Fields, M extends object = object>(
   };
   (proto as { [RECORD]: AnyRecordDef })[RECORD] = def as unknown as AnyRecordDef;
   internalReaders.set(def as unknown as AnyRecordDef, read);
-  for (const k of keys) {
-    const kind = fields[k].kind;
-    if (kind.t === 'int' || (kind.t === 'list' && kind.of.t === 'int')) wholeNumberKeys.add(k);
-  }
   return def;
 }
 
@@ -344,8 +340,29 @@ function compileReader(
 
 const internalReaders = new WeakMap<AnyRecordDef, (json: unknown) => unknown>();
 
-/** Keys that some table reads as a whole number; the JSON reader checks only these for fractions. */
-export const wholeNumberKeys = new Set<string>();
+const wholeKeysOf = new WeakMap<AnyRecordDef, ReadonlySet<string>>();
+
+/** The keys that a table, or a table inside it, reads as whole numbers. */
+export function wholeNumberKeysOf(def: RecordDef<Fields, unknown>): ReadonlySet<string> {
+  const root = def as unknown as AnyRecordDef;
+  const known = wholeKeysOf.get(root);
+  if (known) return known;
+  const keys = new Set<string>();
+  const seen = new Set<AnyRecordDef>();
+  const visit = (d: AnyRecordDef) => {
+    if (seen.has(d)) return;
+    seen.add(d);
+    for (const [k, f] of Object.entries(d.fields)) {
+      const kind = f.kind;
+      if (kind.t === 'int' || (kind.t === 'list' && kind.of.t === 'int')) keys.add(k);
+      else if (kind.t === 'rec') visit(kind.def());
+      else if (kind.t === 'list' && kind.of.t === 'rec') visit(kind.of.def());
+    }
+  };
+  visit(root);
+  wholeKeysOf.set(root, keys);
+  return keys;
+}
 
 function readerOfDef(def: AnyRecordDef): Reader {
   const read = internalReaders.get(def);
