@@ -1,0 +1,69 @@
+// A long list that mounts only the rows near the screen. It scrolls with the page's own scroll
+// container (found as the nearest scrolling ancestor), so a pull-to-refresh header above it and a
+// footer or end mark below it stay where they are. Row heights may differ: each mounted row is
+// measured, the others are taken at the estimate until they are shown.
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The height taken for a row not measured yet. */
+  estimateHeight?: number;
+  /** Rows kept mounted beyond each edge of the screen. */
+  overscan?: number;
+  /** The scrolling element, when it is not the nearest scrolling ancestor. */
+  scrollElement?: () => HTMLElement | null;
+  className?: string;
+}
+
+function scrollingAncestor(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const { overflowY } = getComputedStyle(p);
+    if (overflowY === 'auto' || overflowY === 'scroll') return p;
+  }
+  return null;
+}
+
+export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96, overscan = 6, scrollElement, className }: VirtualListProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // where the list starts inside the scrolling content (headers above it)
+  const [margin, setMargin] = useState(0);
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const s = scrollElement ? scrollElement() : scrollingAncestor(el);
+    if (s !== scroller) setScroller(s);
+    if (!s) return;
+    const top = el.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop;
+    if (Math.abs(top - margin) >= 1) setMargin(top);
+  });
+
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateHeight,
+    overscan,
+    scrollMargin: margin,
+    getItemKey: (i) => itemKey(items[i], i),
+  });
+
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div ref={box} className={className} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
+        >
+          {renderItem(items[row.index], row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
