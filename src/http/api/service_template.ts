@@ -4,7 +4,7 @@ import type { AxiosInstance } from 'axios';
 import { AppHttpClient } from '@/http/app_http_client';
 import { BaseResult } from '@/http/result/base_result';
 import { serviceBaseUrl } from '@/app/config';
-import { parseAnswer, stringifyJson } from '@/utils/json/jsonText';
+import { parseAnswer, readAnswer, stringifyJson } from '@/utils/json/jsonText';
 import { DecodeError, listFromJson, type Fields, type RecordDef } from '@/utils/json/record';
 
 export type JsonMap = Record<string, unknown>;
@@ -172,7 +172,7 @@ export async function performRequest<P>(
   } catch {
     throw new DecodeError('answer', 'malformed JSON');
   }
-  return BaseResult.fromJson(json, (d) => ep.payload.read(d));
+  return readAnswer(res.data, json, (j) => BaseResult.fromJson(j, (d) => ep.payload.read(d)));
 }
 
 /**

@@ -163,6 +163,7 @@ export function record<F extends Fields, M extends object = object>(
     compiled ??= compileReader(
       proto,
       keys,
+      keys.map((k) => fields[k].kind),
       keys.map((k) => readerOf(fields[k].kind)),
       defaulted.map((k) => [k, fields[k].makeDefault!]),
     );
@@ -228,7 +229,7 @@ export function listFromJson<R>(def: RecordDef<Fields, R>, json: unknown, path =
 }
 
 function isPlainObject(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof LosslessNumber);
 }
 
 /** The source text of a number, so 3.0 and 3 can be told apart. */
@@ -294,30 +295,48 @@ function failAt(e: unknown, path: string): unknown {
 function compileReader(
   proto: object,
   keys: readonly string[],
+  kinds: readonly Kind[],
   readers: readonly Reader[],
   defaults: readonly (readonly [string, () => unknown])[],
 ): (json: JsonMap) => JsonMap {
   const steps = keys.map((k) => `.${k}`);
   const name = (k: string) => JSON.stringify(k);
+  // the common cases in line, each with the same outcome as its reader; the rest through the reader
+  const store = (k: string, i: number): string => {
+    const to = `o[${name(k)}]`;
+    switch (kinds[i].t) {
+      case 'text':
+        return `if (typeof v === 'string') ${to} = v; else throw new Fail('expected text');`;
+      case 'flag':
+        return `if (typeof v === 'boolean') ${to} = v; else throw new Fail('expected a flag');`;
+      case 'int':
+        return `${to} = typeof v === 'number' && v !== 0 && Number.isInteger(v) && v < 1e21 && v > -1e21 ? v : r${i}(v);`;
+      case 'dec':
+        return `${to} = typeof v === 'number' && v !== 0 && Number.isFinite(v) ? v : r${i}(v);`;
+      default:
+        return `${to} = r${i}(v);`;
+    }
+  };
   const body = [
     'return function read(json) {',
     '  const o = Object.create(proto);',
     ...defaults.map(([k], i) => `  o[${name(k)}] = d[${i}]();`),
     '  let at = 0, v;',
     '  try {',
-    ...keys.map((k, i) => `    at = ${i}; v = json[${name(k)}]; if (v !== undefined && v !== null) o[${name(k)}] = r${i}(v);`),
+    ...keys.map((k, i) => `    at = ${i}; v = json[${name(k)}]; if (v !== undefined && v !== null) { ${store(k, i)} }`),
     '  } catch (e) { throw within(e, steps[at]); }',
     '  return o;',
     '};',
   ].join('\n');
   try {
-    const args = ['proto', 'd', 'within', 'steps', ...readers.map((_, i) => `r${i}`)];
+    const args = ['proto', 'd', 'within', 'steps', 'Fail', ...readers.map((_, i) => `r${i}`)];
     const factory = new Function(...args, body) as (...a: unknown[]) => (json: JsonMap) => JsonMap;
     return factory(
       proto,
       defaults.map(([, f]) => f),
       within,
       steps,
+      ReadFail,
       ...readers,
     );
   } catch {
