@@ -5,10 +5,11 @@
 //  - JS fetched before that paint (gzip), and the largest chunk a route loads beyond the entry;
 //  - decoding answers of pets and goods (100 KB, 1 MB, 5 MB) against JSON.parse;
 //  - frames while scrolling 2,000 schedule rows in the virtual list, against a plain HTML list;
-//  - heap after opening and closing 50 screens, five times: the fifth pass against the second.
+//  - heap after opening and closing 50 screens, five times: the fifth pass against the second,
+//    counted without the compiled code that the engine adds while it optimises.
 // Figures only print; no test depends on a timing.
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -16,7 +17,7 @@ import { bin, ensureBrowser, ensureDependencies, root, run, say, startBackground
 
 const HOST = '127.5.0.3';
 const PORT = 4190;
-const RUNS = 7;
+const RUNS = 9;
 const out = join(root, '.bench');
 const APP = join(out, 'app');
 const E2E = join(out, 'e2e');
@@ -25,8 +26,11 @@ const KiB = 1024;
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
 const CHART_OR_PDF = /echarts|chart|pdf/i;
 
+// `npm run bench -- list heap` runs only those parts: start, decode, list, heap
+const only = process.argv.slice(2);
+const part = (name) => only.length === 0 || only.includes(name);
+
 if (ensureDependencies() !== 0 || ensureBrowser() !== 0) process.exit(1);
-rmSync(out, { recursive: true, force: true });
 say('vite build (app, e2e server settings, bench pages)');
 const e2eEnv = {
   VITE_SERVER_HOST: `http://${HOST}`,
@@ -35,9 +39,12 @@ const e2eEnv = {
   VITE_CUSTOMER_ORDER_URL: `http://${HOST}:8090/customer/order`,
   VITE_E2E: '1',
 };
-if (run(bin('vite'), ['build', '--logLevel', 'warn', '--manifest', '--outDir', APP]) !== 0) process.exit(1);
-if (run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', E2E], e2eEnv) !== 0) process.exit(1);
-if (run(bin('vite'), ['build', '--logLevel', 'warn', '--config', 'scripts/bench_pages.config.ts']) !== 0) process.exit(1);
+const build = (args, env) => {
+  if (run(bin('vite'), ['build', '--logLevel', 'warn', ...args], env) !== 0) process.exit(1);
+};
+if (part('start')) build(['--manifest', '--outDir', APP]);
+if (part('heap')) build(['--outDir', E2E], e2eEnv);
+if (part('decode') || part('list')) build(['--config', 'scripts/bench_pages.config.ts']);
 
 // ---- one static server for the three builds ---------------------------------------------------
 
@@ -134,21 +141,22 @@ async function timeToSplash(path, selector, returning) {
   return { ms: at, jsBytes };
 }
 
-say('start-up (4x CPU)');
-const SPLASH = '#oa-splash img';
-const first = [];
-const back = [];
-const plain = [];
-let jsFirst = 0;
-let jsBack = 0;
-for (let i = 0; i < RUNS; i++) {
-  const a = await timeToSplash('/app/', SPLASH, false);
-  first.push(a.ms);
-  jsFirst = Math.max(jsFirst, a.jsBytes);
-  const b = await timeToSplash('/app/', SPLASH, true);
-  back.push(b.ms);
-  jsBack = Math.max(jsBack, b.jsBytes);
-  plain.push((await timeToSplash('/static.html', '#splash', false)).ms);
+if (part('start')) {
+  say('start-up (4x CPU)');
+  const SPLASH = '#oa-splash img';
+  const first = [];
+  const back = [];
+  const plain = [];
+  let jsFirst = 0;
+  let jsBack = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const a = await timeToSplash('/app/', SPLASH, false);
+    first.push(a.ms);
+    jsFirst = Math.max(jsFirst, a.jsBytes);
+    const b = await timeToSplash('/app/', SPLASH, true);
+    back.push(b.ms);
+    jsBack = Math.max(jsBack, b.jsBytes);
+    plain.push((await timeToSplash('/static.html', '#splash', false)).ms);
 }
 const staticMs = median(plain);
 console.log(`  static page ${staticMs.toFixed(0)} ms, first start ${median(first).toFixed(0)} ms, returning ${median(back).toFixed(0)} ms (medians of ${RUNS})`);
@@ -181,11 +189,12 @@ console.log(`  entry with its imports ${(entryBytes / KiB).toFixed(1)} KiB; larg
   .map((r) => `${r.name.replace(/^src\//, '')} ${(r.bytes / KiB).toFixed(1)}`)
   .join(', ')}`);
 figure(`largest route chunk (${largest.name.replace(/^src\//, '')})`, (largest.bytes / KiB).toFixed(1), '≤ 100 KiB, chart and PDF aside', largest.bytes <= 100 * KiB, ' KiB');
+}
 
 // ---- decoding -----------------------------------------------------------------------------------
 
-say('decoding in Chromium (record readers against JSON.parse)');
-{
+if (part('decode')) {
+  say('decoding in Chromium (record readers against JSON.parse)');
   const { context, page } = await phone(1);
   await page.goto(`${base}/pages/scripts/bench_decode.html`);
   await page.waitForFunction(() => typeof window.__decodeBench === 'function');
@@ -206,8 +215,8 @@ say('decoding in Chromium (record readers against JSON.parse)');
 
 // ---- long lists -------------------------------------------------------------------------------------
 
-say('2,000 schedule rows, scrolled for a second (4x CPU)');
-{
+if (part('list')) {
+  say('2,000 schedule rows, scrolled for a second (4x CPU)');
   const frames = {};
   for (const list of ['plain', 'virtual']) {
     const counts = [];
@@ -224,15 +233,14 @@ say('2,000 schedule rows, scrolled for a second (4x CPU)');
     frames[list] = median(counts);
     console.log(`  ${list} list: ${frames[list]} frames in a second, ${nodes} DOM nodes`);
   }
-  // both against the 60 a second of the display; the plain list shows what the machine gives
-  const of60 = Math.round((frames.virtual / Math.max(frames.plain, 1)) * 60);
-  figure('virtual list frames (of 60, as a share of the plain list)', of60, '≥ 58', of60 >= 58);
+  // of the display's 60 a second; the plain list beside it shows what this machine gives
+  figure(`virtual list frames of 60 (plain HTML list ${frames.plain})`, frames.virtual, '≥ 58', frames.virtual >= 58);
 }
 
 // ---- heap -------------------------------------------------------------------------------------------
 
-say('heap: 50 screens opened and closed, five passes');
-{
+if (part('heap')) {
+  say('heap: 50 screens opened and closed, five passes');
   const demo = startBackground('demo server', bin('tsx'), ['demo-server/main.ts'], { DEMO_HOST: HOST });
   try {
     await waitForUrl(`http://${HOST}:8099/__demo/ping`, demo);
@@ -252,11 +260,22 @@ say('heap: 50 screens opened and closed, five passes');
     const screens = await page.evaluate(() =>
       [...window.__oaNav.routes.keys()].filter((n) => n.startsWith('/') && !['/', '/guidePage', '/loginPage', '/main'].includes(n)).slice(0, 50),
     );
-    const heap = async () => {
+    // the JS heap less compiled code: the engine keeps optimising the screens' code over the passes
+    const heapWithoutCode = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
-      await page.waitForTimeout(200);
       await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      let text = '';
+      const onChunk = (e) => (text += e.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      const snap = JSON.parse(text);
+      const fields = snap.snapshot.meta.node_fields;
+      const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+      const code = snap.snapshot.meta.node_types[0].indexOf('code');
+      let bytes = 0;
+      for (let i = 0; i < snap.nodes.length; i += fields.length) if (snap.nodes[i + typeAt] !== code) bytes += snap.nodes[i + sizeAt];
+      return bytes;
     };
     const passes = [];
     for (let pass = 1; pass <= 5; pass++) {
@@ -267,12 +286,14 @@ say('heap: 50 screens opened and closed, five passes');
         await page.evaluate(() => window.__oaNav.back());
         await page.waitForFunction(() => window.__oaNav.currentRoute === '/main');
       }
-      passes.push(await heap());
-      console.log(`  pass ${pass}: ${(passes.at(-1) / 1024 / 1024).toFixed(2)} MiB`);
+      const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      const objects = pass === 2 || pass === 5 ? await heapWithoutCode() : undefined;
+      if (objects !== undefined) passes.push(objects);
+      console.log(`  pass ${pass}: JS heap ${(used / 1024 / 1024).toFixed(2)} MiB${objects !== undefined ? `, less compiled code ${(objects / 1024 / 1024).toFixed(2)} MiB` : ''}`);
     }
     await context.close();
-    const growth = passes[4] / passes[1];
-    figure('heap, fifth pass / second pass', growth.toFixed(3), '≤ 1.05', growth <= 1.05, 'x');
+    const growth = passes[1] / passes[0];
+    figure('heap less compiled code, fifth pass / second pass', growth.toFixed(3), '≤ 1.05', growth <= 1.05, 'x');
   } finally {
     await stopBackground(demo);
   }

@@ -2,7 +2,7 @@
 // container (found as the nearest scrolling ancestor), so a pull-to-refresh header above it and a
 // footer or end mark below it stay where they are. Row heights may differ: each mounted row is
 // measured, the others are taken at the estimate until they are shown.
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualListProps<T> {
@@ -18,6 +18,16 @@ export interface VirtualListProps<T> {
   className?: string;
 }
 
+type Render<T> = (item: T, index: number) => ReactNode;
+
+/** A row renders again only when its item or place changes, not on every scrolled frame. */
+const Row = memo(
+  function Row({ item, index, render }: { item: unknown; index: number; render: RefObject<Render<unknown>> }) {
+    return <>{render.current(item, index)}</>;
+  },
+  (a, b) => a.item === b.item && a.index === b.index,
+);
+
 function scrollingAncestor(el: HTMLElement): HTMLElement | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
     const { overflowY } = getComputedStyle(p);
@@ -28,6 +38,8 @@ function scrollingAncestor(el: HTMLElement): HTMLElement | null {
 
 export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96, overscan = 6, scrollElement, className }: VirtualListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
+  const render = useRef(renderItem as Render<unknown>);
+  render.current = renderItem as Render<unknown>;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // where the list starts inside the scrolling content (headers above it)
   const [margin, setMargin] = useState(0);
@@ -49,6 +61,8 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96
     overscan,
     scrollMargin: margin,
     getItemKey: (i) => itemKey(items[i], i),
+    // scrolling renders with React's own batching, not synchronously inside the scroll event
+    useFlushSync: false,
   });
 
   const rows = virtualizer.getVirtualItems();
@@ -61,7 +75,7 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
         >
-          {renderItem(items[row.index], row.index)}
+          <Row item={items[row.index]} index={row.index} render={render} />
         </div>
       ))}
     </div>
