@@ -46,13 +46,8 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96
 
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el) return;
-    const s = scrollElement ? scrollElement() : scrollingAncestor(el);
-    if (s !== scroller) setScroller(s);
-    if (!s) return;
-    const top = el.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop;
-    if (Math.abs(top - margin) >= 1) setMargin(top);
-  });
+    if (el) setScroller(scrollElement ? scrollElement() : scrollingAncestor(el));
+  }, [scrollElement]);
 
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -63,6 +58,14 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96
     getItemKey: (i) => itemKey(items[i], i),
     // scrolling renders with React's own batching, not synchronously inside the scroll event
     useFlushSync: false,
+  });
+
+  // what sits above may change with any render, but not while the list only scrolls
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || !scroller || virtualizer.isScrolling) return;
+    const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(top - margin) >= 1) setMargin(top);
   });
 
   const rows = virtualizer.getVirtualItems();

@@ -289,7 +289,7 @@ function failAt(e: unknown, path: string): unknown {
 
 /**
  * One table's reader as straight-line code: fixed property names keep every load and store on one
- * shape, several times faster than a loop over the keys. Without code generation (a strict content
+ * shape, well over twice as fast as a loop over the keys. Without code generation (a strict content
  * policy), the loop.
  */
 function compileReader(
