@@ -1,12 +1,45 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+
+/**
+ * The built page fetches the entry chunk and its styles at once (preloads) but applies and starts
+ * them only after the splash picture that index.html draws has been painted, so neither a script
+ * nor a stylesheet delays that first frame.
+ */
+function startAfterSplash(): Plugin {
+  return {
+    name: 'oa-start-after-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+        if (!entry) throw new Error('index.html: entry script not found');
+        const styles = [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g)];
+        let out = html.replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">\n    `);
+        for (const s of styles) out = out.replace(s[0], `<link rel="preload" as="style" crossorigin href="${s[1]}">\n    `);
+        const start =
+          `<script type="module">` +
+          `const css=${JSON.stringify(styles.map((s) => s[1]))};` +
+          `const sheet=(h)=>new Promise((r)=>{const l=document.createElement('link');l.rel='stylesheet';l.crossOrigin='';l.href=h;l.onload=l.onerror=r;document.head.appendChild(l);});` +
+          `const go=()=>Promise.all(css.map(sheet)).then(()=>import(${JSON.stringify(entry[1])}));` +
+          `const img=document.querySelector('#oa-splash img');` +
+          `const painted=()=>requestAnimationFrame(()=>setTimeout(go,0));` +
+          `if(!img||img.complete)painted();else{img.addEventListener('load',painted,{once:true});img.addEventListener('error',painted,{once:true});}` +
+          `</script>`;
+        return out.replace('</body>', `  ${start}\n  </body>`);
+      },
+    },
+  };
+}
 
 // unit tests read dates as a store in Shanghai would
 process.env.TZ ??= 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startAfterSplash()],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },

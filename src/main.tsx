@@ -1,9 +1,12 @@
 // Entry point: toolkit set-up, the registry's start-up entries, screen adaptation, then the shell.
+// index.html has drawn the splash already; what this chunk holds delays every start, so the services
+// and screens come from later chunks and antd-mobile through its own component entries.
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
+import 'antd-mobile/es/global';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
-import { initSDK } from './app/init_sdk';
+import { afterServices, initSDK } from './app/init_sdk';
 import { initScreen } from './utils/screen';
 import { AppShell } from './app/app_shell';
 import { AppRoutes, extraRoutes } from './routes/app_routes';
@@ -27,7 +30,7 @@ async function main(): Promise<void> {
   await initSDK();
   initScreen();
   // the named routes, and the pages that screens open directly with their arguments
-  Nav.setRoutes([...AppRoutes.getPages, ...extraRoutes]);
+  Nav.setRoutes(afterServices([...AppRoutes.getPages, ...extraRoutes]));
   if (import.meta.env.VITE_E2E === '1') (window as unknown as { __oaNav?: typeof Nav }).__oaNav = Nav;
   installBackKey();
   installNativeBackKey();

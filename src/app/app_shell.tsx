@@ -1,5 +1,5 @@
 // The application shell: zh-CN, the page stack, the loading dialog and the closed-app screen.
-import { ConfigProvider } from 'antd-mobile';
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
 import { NavHost } from '@/routes/nav';

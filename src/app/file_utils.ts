@@ -4,7 +4,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { AppConfig } from '@/utils/config';
 import { BaseResult } from '@/http/result/base_result';
-import { parseJson } from '@/utils/json/jsonText';
+import { parseAnswer, readAnswer } from '@/utils/json/jsonText';
 import { ImgList, UploadFileListEntity } from '@/model/upload_file_list_entity';
 import { GetExtension } from '@/app/widget/loading_dialog_host';
 import { showToast } from '@/mixin/toast_mixin';
@@ -51,7 +51,8 @@ export class FileUtils {
       const form = new FormData();
       for (const f of files) form.append('files[0]', new Blob([f], { type: 'application/octet-stream' }), f.name);
       const res = await this.getClient().post<string>(AppConfig.uploadUrl.replace(/\/?$/, '/') + UPLOAD_PATH, form);
-      const envelope = BaseResult.fromJson(parseJson(res.data), (d) => UploadFileListEntity.fromJson(d));
+      const json = parseAnswer(res.data, [BaseResult.head, UploadFileListEntity]);
+      const envelope = readAnswer(res.data, json, (j) => BaseResult.fromJson(j, (d) => UploadFileListEntity.fromJson(d)));
       if (res.status !== 200 || envelope.code !== 0) {
         showToast(envelope.info || '上传失败');
         return undefined;

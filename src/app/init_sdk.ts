@@ -1,42 +1,43 @@
-// Start-up registrations: the preference store first (awaited), then the eleven services, lazily
-// and re-creatable.
+// Start-up registrations: the preference store first (awaited); the services come from their own
+// chunk after the first paint, and every route but the splash waits for them.
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
 import { PrefKeys } from '@/http/app_cache';
-import { ApiService } from '@/http/api/api_service';
-import { ActivityApi } from '@/http/api/activity_api';
-import { UserApiService } from '@/http/api/user_api_service';
-import { OrderApiService } from '@/http/api/order_api_service';
-import { StatisticsApiService } from '@/http/api/statistics_api_service';
-import { AssetsApiService } from '@/http/api/assets_api_service';
-import { CashApiService } from '@/http/api/cash_api_service';
-import { AppAdminApiService } from '@/http/api/app_admin_api_service';
-import { InventoryApiService } from '@/http/api/inventory_api_service';
-import { ProcurementApiService } from '@/http/api/procurement_api_service';
-import { DictionaryApiService } from '@/http/api/dictionary_api_service';
+import type { GetPage } from '@/routes/nav';
+
+let services: Promise<void> | undefined;
+
+/** Registers the services once; a failed download is tried again on the next call. */
+export function servicesReady(): Promise<void> {
+  services ??= import('./app_services').then(
+    (m) => m.registerServices(),
+    (e: unknown) => {
+      services = undefined;
+      throw e;
+    },
+  );
+  return services;
+}
+
+/** The routes, every one but the splash built only once the services are registered. */
+export function afterServices(routes: readonly GetPage[], first = '/'): GetPage[] {
+  return routes.map((r) => (r.name === first ? r : { name: r.name, load: () => servicesReady().then(() => r.load()) }));
+}
 
 export const Injection = {
   async init(): Promise<void> {
     const prefs = new PreferenceUtils();
     await prefs.load(Object.values(PrefKeys));
     Get.put(PreferenceUtils, prefs, { permanent: true });
-    const services = [
-      ApiService,
-      ActivityApi,
-      UserApiService,
-      OrderApiService,
-      StatisticsApiService,
-      AssetsApiService,
-      CashApiService,
-      AppAdminApiService,
-      InventoryApiService,
-      ProcurementApiService,
-      DictionaryApiService,
-    ];
-    for (const S of services) Get.lazyPut(S, () => new S(), { fenix: true });
   },
 };
 
 export async function initSDK(): Promise<void> {
   await Injection.init();
+  // after the next frame: the splash page paints first
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      servicesReady().catch(() => undefined);
+    }, 0),
+  );
 }

@@ -4,7 +4,7 @@ import type { AxiosInstance } from 'axios';
 import { AppHttpClient } from '@/http/app_http_client';
 import { BaseResult } from '@/http/result/base_result';
 import { serviceBaseUrl } from '@/utils/config';
-import { parseJson, stringifyJson } from '@/utils/json/jsonText';
+import { parseAnswer, readAnswer, stringifyJson } from '@/utils/json/jsonText';
 import { DecodeError, listFromJson, type Fields, type RecordDef } from '@/utils/json/record';
 
 export type JsonMap = Record<string, unknown>;
@@ -27,14 +27,16 @@ export const header = (key: string): ArgPlace<string | null | undefined> => ({ w
 /** How the envelope's "data" is read. */
 export interface Payload<P> {
   read(data: unknown): P;
+  /** The table the data is read with, when it is one. */
+  table?: RecordDef<Fields, unknown>;
 }
 
 export const payload = {
   record<R>(def: RecordDef<Fields, R>): Payload<R> {
-    return { read: (d) => def.fromJson(d, `${def.name}`) };
+    return { read: (d) => def.fromJson(d, `${def.name}`), table: def };
   },
   list<R>(def: RecordDef<Fields, R>): Payload<R[]> {
-    return { read: (d) => listFromJson(def, d) };
+    return { read: (d) => listFromJson(def, d), table: def };
   },
   flag: {
     read(d: unknown): boolean {
@@ -193,11 +195,11 @@ export async function performRequest<P>(
   if (res.data === undefined || res.data === null || res.data === '') throw new DecodeError('answer', 'empty');
   let json: unknown;
   try {
-    json = parseJson(res.data);
+    json = parseAnswer(res.data, ep.payload.table ? [BaseResult.head, ep.payload.table] : [BaseResult.head]);
   } catch {
     throw new DecodeError('answer', 'malformed JSON');
   }
-  const result = BaseResult.fromJson(json, (d) => ep.payload.read(d));
+  const result = readAnswer(res.data, json, (j) => BaseResult.fromJson(j, (d) => ep.payload.read(d)));
   const token = res.config?.headers?.token;
   if (typeof token === 'string') sentTokens.set(result, token);
   return result;

@@ -1,12 +1,15 @@
-import axios, { type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { AppException, type FailureKind, type HttpFailure } from '@/http/app_exception';
 import { LogE } from '@/utils/log_utils';
 
 const ATTACHED = Symbol('appException');
 
+/** axios's own test, without importing axios onto every page's path. */
+const isCancel = (err: unknown): boolean => typeof err === 'object' && err !== null && Boolean((err as { __CANCEL__?: unknown }).__CANCEL__);
+
 /** Classifies an axios failure the way the app's messages expect. */
 export function failureOf(err: unknown): HttpFailure {
-  if (axios.isCancel(err)) return { kind: 'cancel', message: (err as Error).message };
+  if (isCancel(err)) return { kind: 'cancel', message: (err as Error).message };
   const e = err as AxiosError;
   let kind: FailureKind = 'unknown';
   if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') kind = 'receiveTimeout';

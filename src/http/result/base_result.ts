@@ -4,6 +4,9 @@ import { DecodeError, record, T } from '@/utils/json/record';
 const Head = record('BaseResult', { code: T.int, info: T.text });
 
 export class BaseResult<D = unknown> {
+  /** The envelope's own table. */
+  static readonly head = Head;
+
   code?: number;
   info?: string;
   data?: D;

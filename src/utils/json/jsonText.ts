@@ -1,7 +1,8 @@
 // The one JSON reader and writer of the app. Reading keeps each number's text so whole numbers and
-// decimals can be told apart; writing sends records through their own tables so decimals keep ".0".
+// decimals can be told apart (answers only where a whole-number key has a fraction: a reviver alone
+// costs several JSON.parse); writing sends records through their own tables so decimals keep ".0".
 import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
-import { recordDefOf, type JsonMap } from './record';
+import { DecodeError, recordDefOf, wholeNumberKeysOf, type Fields, type JsonMap, type RecordDef } from './record';
 
 /** A decimal in a hand-built request map: written with a fraction part (5 → 5.0). */
 export class JsonDecimal {
@@ -35,6 +36,155 @@ export const keepNumberText: SourceReviver = (_k, v, ctx) => (typeof v === 'numb
 export function parseJson(text: string): unknown {
   if (nativeSource) return (JSON.parse as (t: string, r: SourceReviver) => unknown)(text, keepNumberText);
   return parse(text, undefined, (value: string) => new LosslessNumber(value));
+}
+
+// After a colon, comma or bracket: a number with a fraction or exponent, a negative zero (a plain
+// -0 would read as 0 through its text), or 22 digits and more (JSON.parse would write it 1e+21).
+const SUSPECT = /[:,[]\s*(?:-?\d+[.eE]|-0(?![\d.eE])|-?\d{22})/g;
+const NUMBER = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+/** Whether the quote at `i` is escaped, i.e. inside a string. */
+function escaped(text: string, i: number): boolean {
+  let n = 0;
+  while (i - 1 - n >= 0 && text.charCodeAt(i - 1 - n) === 92) n++;
+  return n % 2 === 1;
+}
+
+/**
+ * The key whose value starts after the colon at `colon`; undefined when that colon sits inside a
+ * string, null when the key cannot be told.
+ */
+function keyBefore(text: string, colon: number): string | null | undefined {
+  let end = colon - 1;
+  while (end >= 0 && isSpace(text.charCodeAt(end))) end--;
+  if (end < 0 || text.charCodeAt(end) !== 34 || escaped(text, end)) return undefined;
+  let start = end - 1;
+  while (start >= 0 && (text.charCodeAt(start) !== 34 || escaped(text, start))) start--;
+  if (start < 0) return null;
+  const raw = text.slice(start + 1, end);
+  try {
+    return raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
+  } catch {
+    return null;
+  }
+}
+
+/** The key of the array opened at `bracket` (as `keyBefore`), null when it is no value of a key. */
+function arrayKey(text: string, bracket: number): string | null | undefined {
+  let i = bracket - 1;
+  while (i >= 0 && isSpace(text.charCodeAt(i))) i--;
+  if (i < 0 || text.charCodeAt(i) !== 58) return null;
+  return keyBefore(text, i);
+}
+
+/** The careful scan, for texts whose keys may be written with escapes. */
+function scanNumbers(text: string, wholeKeys: ReadonlySet<string>): boolean {
+  SUSPECT.lastIndex = 0;
+  for (let m = SUSPECT.exec(text); m !== null; m = SUSPECT.exec(text)) {
+    let at = m.index + 1;
+    while (isSpace(text.charCodeAt(at))) at++;
+    NUMBER.lastIndex = at;
+    const num = NUMBER.exec(text)?.[0] ?? '';
+    SUSPECT.lastIndex = at + Math.max(num.length, 1);
+    if (num.startsWith('-') && Number(num) === 0) return true;
+    if (!/[.eE]/.test(num)) return true; // 22 digits and more
+    const c = text.charCodeAt(m.index);
+    let key: string | null | undefined;
+    if (c === 58) key = keyBefore(text, m.index);
+    else if (c === 91) key = arrayKey(text, m.index);
+    else {
+      // an element after a comma: back over the numbers before it to the opening bracket
+      let i = m.index - 1;
+      while (i >= 0 && /[\d.eE+\-,\s]/.test(text[i])) i--;
+      if (i < 0 || text.charCodeAt(i) !== 91) continue; // in a string, or among values no whole-number list holds
+      key = arrayKey(text, i);
+    }
+    if (key === null || (key !== undefined && wholeKeys.has(key))) return true;
+  }
+  return false;
+}
+
+// a key holding an escape: from its last backslash to the closing quote and the colon
+const ESCAPED_KEY = /\\[^"\\]*"\s*:/;
+const keyedScans = new WeakMap<ReadonlySet<string>, RegExp>();
+
+/** One search for the table's whole-number keys given a fraction or an exponent, as a value or in their list. */
+function keyedScan(wholeKeys: ReadonlySet<string>): RegExp | null {
+  let re = keyedScans.get(wholeKeys);
+  if (re === undefined && wholeKeys.size > 0) {
+    const keys = [...wholeKeys].map((k) => k.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    re = new RegExp(`"(?:${keys.join('|')})"\\s*:\\s*(?:-?\\d+[.eE]|\\[[-\\d\\s,+]*[.eE])`);
+    keyedScans.set(wholeKeys, re);
+  }
+  return re ?? null;
+}
+
+// a negative zero reads as 0 through JSON.parse and as -0 through its text
+const NEGATIVE_ZERO = /^-0(?:\.0+)?(?:[eE][+-]?\d+)?(?![\d.eE])/;
+
+function hasNegativeZero(text: string): boolean {
+  for (let i = text.indexOf('-0'); i >= 0; i = text.indexOf('-0', i + 2)) {
+    let j = i - 1;
+    while (j >= 0 && isSpace(text.charCodeAt(j))) j--;
+    const c = text.charCodeAt(j);
+    if ((c === 58 || c === 44 || c === 91) && NEGATIVE_ZERO.test(text.slice(i, i + 40))) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether the text must keep its number source for the readers of `wholeKeys`: a whole-number key
+ * written with a fraction or an exponent, or a negative zero. A read that fails on the plain parse
+ * is done again on the source (`readAnswer`), which covers what only fails one way (1e21 written
+ * out in full, say).
+ */
+export function needsNumberText(text: string, wholeKeys: ReadonlySet<string>): boolean {
+  if (ESCAPED_KEY.test(text)) return scanNumbers(text, wholeKeys);
+  return keyedScan(wholeKeys)?.test(text) === true || hasNegativeZero(text);
+}
+
+const unions = new WeakMap<object, WeakMap<object, ReadonlySet<string>>>();
+
+function keysOf(tables: readonly RecordDef<Fields, unknown>[]): ReadonlySet<string> {
+  if (tables.length === 1) return wholeNumberKeysOf(tables[0]);
+  if (tables.length === 2) {
+    const [a, b] = tables;
+    let inner = unions.get(a);
+    if (!inner) unions.set(a, (inner = new WeakMap()));
+    let keys = inner.get(b);
+    if (!keys) inner.set(b, (keys = new Set([...wholeNumberKeysOf(a), ...wholeNumberKeysOf(b)])));
+    return keys;
+  }
+  return new Set(tables.flatMap((t) => [...wholeNumberKeysOf(t)]));
+}
+
+/**
+ * Parses an answer that `tables` will read: plain JSON.parse, the number-keeping parse only where
+ * the text gives one of their whole-number keys a fraction or an exponent. Raw maps written back as
+ * text keep their numbers only through `parseJson`.
+ */
+export function parseAnswer(text: string, tables: readonly RecordDef<Fields, unknown>[]): unknown {
+  if (needsNumberText(text, keysOf(tables))) return parseJson(text);
+  const json: unknown = JSON.parse(text);
+  if (typeof json === 'object' && json !== null) parsedPlainly.add(json);
+  return json;
+}
+
+const parsedPlainly = new WeakSet<object>();
+
+/**
+ * Reads what `parseAnswer` gave. A read of a plain parse that fails is done once more on the
+ * number-keeping parse, whose outcome stands, so a failure is always the one that parse gives.
+ */
+export function readAnswer<R>(text: string, json: unknown, read: (json: unknown) => R): R {
+  try {
+    return read(json);
+  } catch (e) {
+    if (e instanceof DecodeError && typeof json === 'object' && json !== null && parsedPlainly.has(json)) return read(parseJson(text));
+    throw e;
+  }
 }
 
 function decimalText(n: number): string {

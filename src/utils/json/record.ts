@@ -149,13 +149,25 @@ export function record<F extends Fields, M extends object = object>(
   });
   if (methods) Object.defineProperties(proto, Object.getOwnPropertyDescriptors(methods));
 
+  const defaulted = keys.filter((k) => fields[k].hasDefault && fields[k].makeDefault);
   const blank = (): JsonMap => {
     const o = Object.create(proto) as JsonMap;
-    for (const k of keys) {
-      const f = fields[k];
-      if (f.hasDefault && f.makeDefault) o[k] = f.makeDefault();
-    }
+    for (const k of defaulted) o[k] = fields[k].makeDefault!();
     return o;
+  };
+
+  // compiled on the first read, since nested tables may be declared further down the file
+  let compiled: ((json: JsonMap) => JsonMap) | undefined;
+  const read = (json: unknown): JsonMap => {
+    if (!isPlainObject(json)) throw new ReadFail('expected an object');
+    compiled ??= compileReader(
+      proto,
+      keys,
+      keys.map((k) => fields[k].kind),
+      keys.map((k) => readerOf(fields[k].kind)),
+      defaulted.map((k) => [k, fields[k].makeDefault!]),
+    );
+    return compiled(json);
   };
 
   const def: RecordDef<F, R> = {
@@ -163,14 +175,11 @@ export function record<F extends Fields, M extends object = object>(
     fields,
     writeOrder,
     fromJson(json: unknown, path = name): R {
-      if (!isPlainObject(json)) throw new DecodeError(path, 'expected an object');
-      const o = blank();
-      for (const k of keys) {
-        const v = json[k];
-        if (v === undefined || v === null) continue;
-        o[k] = readValue(fields[k].kind, v, `${path}.${k}`);
+      try {
+        return read(json) as R;
+      } catch (e) {
+        throw failAt(e, path);
       }
-      return o as R;
     },
     create(init?: Partial<R>): R {
       const o = blank();
@@ -191,6 +200,7 @@ export function record<F extends Fields, M extends object = object>(
     },
   };
   (proto as { [RECORD]: AnyRecordDef })[RECORD] = def as unknown as AnyRecordDef;
+  internalReaders.set(def as unknown as AnyRecordDef, read);
   return def;
 }
 
@@ -203,14 +213,23 @@ export function recordDefOf(value: unknown): AnyRecordDef | undefined {
 /** Reads a top-level array of records, element by element. */
 export function listFromJson<R>(def: RecordDef<Fields, R>, json: unknown, path = `${def.name}[]`): R[] {
   if (!Array.isArray(json)) throw new DecodeError(path, 'expected an array');
-  return json.map((e, i) => {
-    if (e === null || e === undefined) throw new DecodeError(`${path}[${i}]`, 'null element');
-    return def.fromJson(e, `${path}[${i}]`);
-  });
+  const read = readerOfDef(def as unknown as AnyRecordDef);
+  const out = new Array<R>(json.length);
+  let i = 0;
+  try {
+    for (; i < json.length; i++) {
+      const e: unknown = json[i];
+      if (e === null || e === undefined) throw new ReadFail('null element');
+      out[i] = read(e) as R;
+    }
+  } catch (e) {
+    throw failAt(within(e, `[${i}]`), path);
+  }
+  return out;
 }
 
 function isPlainObject(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof LosslessNumber);
 }
 
 /** The source text of a number, so 3.0 and 3 can be told apart. */
@@ -222,15 +241,18 @@ function numberText(v: unknown): string | undefined {
 
 const WHOLE = /^-?(0|[1-9]\d*)$/;
 
-function readInt(v: unknown, path: string): number {
+function readInt(v: unknown): number {
+  // plain numbers as JSON.parse gives them; zero through its text, as before
+  if (typeof v === 'number' && Number.isInteger(v) && v !== 0 && Math.abs(v) < 1e21) return v;
   const s = numberText(v);
-  if (s === undefined || !WHOLE.test(s)) throw new DecodeError(path, 'expected a whole number');
+  if (s === undefined || !WHOLE.test(s)) throw new ReadFail('expected a whole number');
   return Number(s);
 }
 
-function readDec(v: unknown, path: string): number {
+function readDec(v: unknown): number {
+  if (typeof v === 'number' && Number.isFinite(v) && v !== 0) return v;
   const s = numberText(v);
-  if (s === undefined) throw new DecodeError(path, 'expected a number');
+  if (s === undefined) throw new ReadFail('expected a number');
   return Number(s);
 }
 
@@ -246,45 +268,195 @@ export function plainJson(v: unknown): unknown {
   return v;
 }
 
-function readElem(of: ListElem, v: unknown, path: string): unknown {
-  // a list of any keeps its elements as they came, nulls included
-  if (of.t === 'any') return v === undefined ? null : plainJson(v);
-  if (v === null || v === undefined) throw new DecodeError(path, 'null element');
-  switch (of.t) {
-    case 'text':
-      if (typeof v !== 'string') throw new DecodeError(path, 'expected text');
-      return v;
-    case 'int':
-      return readInt(v, path);
-    case 'dec':
-      return readDec(v, path);
-    case 'rec':
-      return of.def().fromJson(v, path);
+type Reader = (v: unknown) => unknown;
+
+/** A failed read below a record; the path is put together only on the way out. */
+class ReadFail {
+  constructor(
+    readonly detail: string,
+    public at = '',
+  ) {}
+}
+
+function within(e: unknown, step: string): unknown {
+  if (e instanceof ReadFail) e.at = step + e.at;
+  return e;
+}
+
+function failAt(e: unknown, path: string): unknown {
+  return e instanceof ReadFail ? new DecodeError(path + e.at, e.detail) : e;
+}
+
+/**
+ * One table's reader as straight-line code: fixed property names keep every load and store on one
+ * shape, well over twice as fast as a loop over the keys. Without code generation (a strict content
+ * policy), the loop.
+ */
+function compileReader(
+  proto: object,
+  keys: readonly string[],
+  kinds: readonly Kind[],
+  readers: readonly Reader[],
+  defaults: readonly (readonly [string, () => unknown])[],
+): (json: JsonMap) => JsonMap {
+  const steps = keys.map((k) => `.${k}`);
+  const name = (k: string) => JSON.stringify(k);
+  // the common cases in line, each with the same outcome as its reader; the rest through the reader
+  const store = (k: string, i: number): string => {
+    const to = `o[${name(k)}]`;
+    switch (kinds[i].t) {
+      case 'text':
+        return `if (typeof v === 'string') ${to} = v; else throw new Fail('expected text');`;
+      case 'flag':
+        return `if (typeof v === 'boolean') ${to} = v; else throw new Fail('expected a flag');`;
+      case 'int':
+        return `${to} = typeof v === 'number' && v !== 0 && Number.isInteger(v) && v < 1e21 && v > -1e21 ? v : r${i}(v);`;
+      case 'dec':
+        return `${to} = typeof v === 'number' && v !== 0 && Number.isFinite(v) ? v : r${i}(v);`;
+      default:
+        return `${to} = r${i}(v);`;
+    }
+  };
+  const body = [
+    'return function read(json) {',
+    '  const o = Object.create(proto);',
+    ...defaults.map(([k], i) => `  o[${name(k)}] = d[${i}]();`),
+    '  let at = 0, v;',
+    '  try {',
+    ...keys.map((k, i) => `    at = ${i}; v = json[${name(k)}]; if (v !== undefined && v !== null) { ${store(k, i)} }`),
+    '  } catch (e) { throw within(e, steps[at]); }',
+    '  return o;',
+    '};',
+  ].join('\n');
+  try {
+    const args = ['proto', 'd', 'within', 'steps', 'Fail', ...readers.map((_, i) => `r${i}`)];
+    const factory = new Function(...args, body) as (...a: unknown[]) => (json: JsonMap) => JsonMap;
+    return factory(
+      proto,
+      defaults.map(([, f]) => f),
+      within,
+      steps,
+      ReadFail,
+      ...readers,
+    );
+  } catch {
+    return (json) => {
+      const o = Object.create(proto) as JsonMap;
+      for (const [k, f] of defaults) o[k] = f();
+      let i = 0;
+      try {
+        for (; i < keys.length; i++) {
+          const v = json[keys[i]];
+          if (v !== undefined && v !== null) o[keys[i]] = readers[i](v);
+        }
+      } catch (e) {
+        throw within(e, steps[i]);
+      }
+      return o;
+    };
   }
 }
 
-function readValue(kind: Kind, v: unknown, path: string): unknown {
+const internalReaders = new WeakMap<AnyRecordDef, (json: unknown) => unknown>();
+
+const wholeKeysOf = new WeakMap<AnyRecordDef, ReadonlySet<string>>();
+
+/** The keys that a table, or a table inside it, reads as whole numbers. */
+export function wholeNumberKeysOf(def: RecordDef<Fields, unknown>): ReadonlySet<string> {
+  const root = def as unknown as AnyRecordDef;
+  const known = wholeKeysOf.get(root);
+  if (known) return known;
+  const keys = new Set<string>();
+  const seen = new Set<AnyRecordDef>();
+  const visit = (d: AnyRecordDef) => {
+    if (seen.has(d)) return;
+    seen.add(d);
+    for (const [k, f] of Object.entries(d.fields)) {
+      const kind = f.kind;
+      if (kind.t === 'int' || (kind.t === 'list' && kind.of.t === 'int')) keys.add(k);
+      else if (kind.t === 'rec') visit(kind.def());
+      else if (kind.t === 'list' && kind.of.t === 'rec') visit(kind.of.def());
+    }
+  };
+  visit(root);
+  wholeKeysOf.set(root, keys);
+  return keys;
+}
+
+function readerOfDef(def: AnyRecordDef): Reader {
+  const read = internalReaders.get(def);
+  if (read) return read;
+  // a table made outside `record()`: through its public reader
+  return (v) => {
+    try {
+      return def.fromJson(v, '');
+    } catch (e) {
+      if (e instanceof DecodeError) throw new ReadFail(e.detail, e.path);
+      throw e;
+    }
+  };
+}
+
+function readText(v: unknown): unknown {
+  if (typeof v !== 'string') throw new ReadFail('expected text');
+  return v;
+}
+
+function readFlag(v: unknown): unknown {
+  if (typeof v !== 'boolean') throw new ReadFail('expected a flag');
+  return v;
+}
+
+function readMap(v: unknown): unknown {
+  if (!isPlainObject(v)) throw new ReadFail('expected an object');
+  return plainJson(v);
+}
+
+function recReader(def: () => AnyRecordDef): Reader {
+  let read: Reader | undefined;
+  return (v) => (read ??= readerOfDef(def()))(v);
+}
+
+function elemReader(of: ListElem): Reader {
+  // a list of any keeps its elements as they came, nulls included
+  if (of.t === 'any') return (v) => (v === undefined ? null : plainJson(v));
+  const read: Reader = of.t === 'text' ? readText : of.t === 'int' ? readInt : of.t === 'dec' ? readDec : recReader(of.def);
+  return (v) => {
+    if (v === null || v === undefined) throw new ReadFail('null element');
+    return read(v);
+  };
+}
+
+function readerOf(kind: Kind): Reader {
   switch (kind.t) {
     case 'text':
-      if (typeof v !== 'string') throw new DecodeError(path, 'expected text');
-      return v;
+      return readText;
     case 'int':
-      return readInt(v, path);
+      return readInt;
     case 'dec':
-      return readDec(v, path);
+      return readDec;
     case 'flag':
-      if (typeof v !== 'boolean') throw new DecodeError(path, 'expected a flag');
-      return v;
+      return readFlag;
     case 'any':
-      return plainJson(v);
+      return plainJson;
     case 'map':
-      if (!isPlainObject(v)) throw new DecodeError(path, 'expected an object');
-      return plainJson(v);
+      return readMap;
     case 'rec':
-      return kind.def().fromJson(v, path);
-    case 'list':
-      if (!Array.isArray(v)) throw new DecodeError(path, 'expected an array');
-      return v.map((e, i) => readElem(kind.of, e, `${path}[${i}]`));
+      return recReader(kind.def);
+    case 'list': {
+      const elem = elemReader(kind.of);
+      return (v) => {
+        if (!Array.isArray(v)) throw new ReadFail('expected an array');
+        const out = new Array<unknown>(v.length);
+        let i = 0;
+        try {
+          for (; i < v.length; i++) out[i] = elem(v[i]);
+        } catch (e) {
+          throw within(e, `[${i}]`);
+        }
+        return out;
+      };
+    }
   }
 }
 

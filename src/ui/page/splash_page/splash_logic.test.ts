@@ -32,14 +32,17 @@ function readyLogic(): SplashLogic {
 
 describe('start decision', () => {
   it.each([
-    [undefined, undefined, '/guidePage'],
-    [true, true, '/guidePage'],
-    [false, true, '/main'],
-    [false, false, '/loginPage'],
-    [false, undefined, '/loginPage'],
-  ])('guide pending %s, signed in %s → %s', (firstOpen, isLogin, route) => {
+    [undefined, undefined, 'tk', '/guidePage'],
+    [true, true, 'tk', '/guidePage'],
+    [false, true, 'tk', '/main'],
+    [false, true, '', '/loginPage'],
+    [false, true, undefined, '/loginPage'],
+    [false, false, 'tk', '/loginPage'],
+    [false, undefined, undefined, '/loginPage'],
+  ])('guide pending %s, signed in %s, token %j → %s', (firstOpen, isLogin, token, route) => {
     if (firstOpen !== undefined) prefs.putBool(PrefKeys.firstOpenApp, firstOpen);
     if (isLogin !== undefined) prefs.putBool(PrefKeys.isLogin, isLogin);
+    if (token !== undefined) prefs.putString(PrefKeys.token, token);
     expect(startRoute()).toBe(route);
   });
 

@@ -1,6 +1,5 @@
 // The first page: the one-time privacy consent, the fade-in, then the start decision.
 import { BaseController } from '@/base/controller/base_controller';
-import { ApiService } from '@/http/api/api_service';
 import { AppCache, type AppCacheImpl } from '@/http/app_cache';
 import { AppConfig } from '@/utils/config';
 import { Nav } from '@/routes/nav';
@@ -11,21 +10,21 @@ import { SplashState } from './splash_state';
 export const FADE_DELAY_MS = 500;
 export const FADE_MS = 2000;
 
-/** Where the app goes after the splash; no request is made, an expired token shows up later. */
+/**
+ * Where the app goes after the splash; no request is made, an expired token shows up later. A login
+ * flag without a stored token goes straight to sign-in, not through the main frame.
+ */
 export function startRoute(cache: AppCacheImpl = AppCache()): '/guidePage' | '/main' | '/loginPage' {
   if (cache.isFirstOpen()) return '/guidePage';
-  if (cache.isLogin()) return '/main';
+  if (cache.isLogin() && cache.getToken() !== '') return '/main';
   return '/loginPage';
 }
 
-export class SplashLogic extends BaseController<ApiService> {
+/** Holds no service: the splash runs while the services' chunk is still on its way. */
+export class SplashLogic extends BaseController {
   readonly state = new SplashState();
   private fadeTimer: ReturnType<typeof setTimeout> | undefined;
   private decided = false;
-
-  constructor() {
-    super(ApiService);
-  }
 
   onReady(): void {
     super.onReady();

@@ -1,88 +1,87 @@
 // The splash: the picture fades in over two seconds; the first start asks for privacy consent.
-import { useEffect } from 'react';
+// index.html has drawn the picture before any script ran; this page takes that very element over.
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dialog } from 'antd-mobile';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { assetUrl } from '@/app/res/assets';
-import { sp } from '@/utils/screen';
 import { removeSystemTransparent } from '@/app/utility_helper';
 import { FADE_MS, SplashLogic } from './splash_logic';
 import './splash_page.css';
 
 const SPLASH_IMAGE = 'assets/images/ic_splash.png';
-const POLICY_TITLE = '《Tavrel宠物OA系统用户隐私政策》';
-const INDENT = '        ';
+const ConsentDialog = lazy(() => import('./splash_consent'));
 
-function preload(name: string): void {
-  const img = new Image();
-  img.src = assetUrl(name);
+/** The picture index.html drew, or the same markup where there is none (a later visit, tests). */
+function takeSplash(): HTMLElement {
+  const drawn = document.getElementById('oa-splash');
+  if (drawn) return drawn;
+  const box = document.createElement('div');
+  box.id = 'oa-splash';
+  const img = document.createElement('img');
+  img.src = assetUrl(SPLASH_IMAGE);
+  img.alt = 'Tavrel宠物';
+  box.appendChild(img);
+  return box;
 }
 
-/** The two paragraphs of the consent dialog; a tap anywhere on them opens the policy. */
-function ConsentMessage({ onOpen }: { onOpen: () => void }) {
-  return (
-    <div className="splash-consent" role="link" style={{ fontSize: sp(14) }} onClick={onOpen}>
-      {`${INDENT}欢迎使用Tavrel宠物OA系统，我们非常重视您的个人信息和隐私保护。在您使用“Tavrel宠物OA系统”服务之前，请仔细阅读`}
-      <span className="splash-policy">{POLICY_TITLE}</span>
-      {'，我们将严格按照经您同意的各项条款使用您的个人信息，以便为您提供更好的服务。'}
-      {'\n'}
-      {`${INDENT}如您同意此政策，请点击“同意”并开始使用我们的产品和服务，我们尽全力保护您的个人信息安全。`}
-    </div>
-  );
-}
-
-const ConsentDialog = observer(function ConsentDialog({ logic }: { logic: SplashLogic }) {
-  return (
-    <Dialog
-      visible={logic.state.consentVisible}
-      title={<span style={{ fontSize: sp(17) }}>Tavrel宠物OA系统用户隐私政策</span>}
-      content={<ConsentMessage onOpen={() => logic.openPrivacy()} />}
-      closeOnMaskClick={false}
-      closeOnAction={false}
-      actions={[
-        [
-          { key: 'cancel', text: '不同意', style: { color: '#8C8C8C' } },
-          { key: 'confirm', text: '同意', bold: true },
-        ],
-      ]}
-      onAction={(action) => (action.key === 'confirm' ? logic.agree() : logic.disagree())}
-    />
-  );
-});
-
+/** The picture; it follows the logic's update notification. */
 const SplashImage = observer(function SplashImage({ logic }: { logic: SplashLogic }) {
   const opacity = logic.state.opacity;
+  const host = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    const el = takeSplash();
+    picture.current = el;
+    host.current?.appendChild(el);
+    return () => {
+      el.remove();
+      picture.current = null;
+    };
+  }, []);
+
   useEffect(() => {
+    const el = picture.current;
+    const img = el?.querySelector('img');
+    if (!el || !img) return undefined;
+    img.style.transitionDuration = `${FADE_MS}ms`;
+    img.style.opacity = String(opacity);
     if (opacity !== 1) return undefined;
+    const ended = (e: TransitionEvent) => {
+      if (e.propertyName === 'opacity') logic.onFadeEnd();
+    };
+    img.addEventListener('transitionend', ended);
     // transitionend does not come when the page is hidden or motion is reduced
     const id = setTimeout(() => logic.onFadeEnd(), FADE_MS + 100);
-    return () => clearTimeout(id);
+    return () => {
+      img.removeEventListener('transitionend', ended);
+      clearTimeout(id);
+    };
   }, [opacity, logic]);
-  return (
-    <div className="splash-anim">
-      <img
-        src={assetUrl(SPLASH_IMAGE)}
-        alt="Tavrel宠物"
-        style={{ opacity, transitionDuration: `${FADE_MS}ms` }}
-        onTransitionEnd={(e) => {
-          if (e.propertyName === 'opacity' && opacity === 1) logic.onFadeEnd();
-        }}
-      />
-    </div>
-  );
+
+  return <div className="splash-anim" ref={host} />;
 });
 
-/** The picture inside the page base's state views; it follows the logic's update notification. */
-export function SplashAnimWidget({ logic }: { logic: SplashLogic }) {
-  return <BaseStatelessWidget logic={logic} hasAppBar={false} background="#FFFFFF" buildContent={() => <SplashImage logic={logic} />} />;
-}
+/** The consent dialog's code is fetched the first time it is asked for, and stays for its closing. */
+const Consent = observer(function Consent({ logic }: { logic: SplashLogic }) {
+  const [asked, setAsked] = useState(false);
+  const visible = logic.state.consentVisible;
+  useEffect(() => {
+    if (visible) setAsked(true);
+  }, [visible]);
+  if (!asked && !visible) return null;
+  return (
+    <Suspense fallback={null}>
+      <ConsentDialog logic={logic} />
+    </Suspense>
+  );
+});
 
 export const SplashPage = observer(function SplashPage() {
   const logic = useLogic(SplashLogic);
   useEffect(() => {
     void removeSystemTransparent();
-    preload(SPLASH_IMAGE);
   }, []);
   return (
     <BaseStatelessWidget
@@ -92,8 +91,8 @@ export const SplashPage = observer(function SplashPage() {
       background="#FFFFFF"
       buildContent={() => (
         <>
-          <SplashAnimWidget logic={logic} />
-          <ConsentDialog logic={logic} />
+          <SplashImage logic={logic} />
+          <Consent logic={logic} />
         </>
       )}
     />

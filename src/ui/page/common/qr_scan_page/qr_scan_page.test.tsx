@@ -1,15 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-type Decoded = { getText(): string; getBarcodeFormat(): number } | undefined;
+type Decoded = { text: string; format: string };
 const scanners: { feed: (r: Decoded) => void; stop: ReturnType<typeof vi.fn> }[] = [];
-vi.mock('@zxing/browser', () => ({
-  BrowserMultiFormatReader: class {
-    async decodeFromStream(_s: unknown, _el: unknown, cb: (r: Decoded) => void) {
-      const stop = vi.fn();
-      scanners.push({ feed: cb, stop });
-      return { stop };
-    }
+vi.mock('./qr_scan_decoder', () => ({
+  async startScanner(_s: unknown, _el: unknown, cb: (r: Decoded) => void) {
+    const stop = vi.fn();
+    scanners.push({ feed: cb, stop });
+    return { stop };
   },
 }));
 const toast = vi.fn();
@@ -18,8 +16,7 @@ vi.mock('@/mixin/toast_mixin', () => ({ showToast: (t: string) => toast(t) }));
 const { Nav, NavHost } = await import('@/routes/nav');
 const { AppRoutes, extraRoutes } = await import('@/routes/app_routes');
 
-const QR = 11; // BarcodeFormat.QR_CODE
-const code = (text: string, format = QR): Decoded => ({ getText: () => text, getBarcodeFormat: () => format });
+const code = (text: string, format = 'QR_CODE'): Decoded => ({ text, format });
 
 let track: { stop: ReturnType<typeof vi.fn> };
 function camera(available: boolean) {
@@ -77,7 +74,7 @@ describe('QrScanPage', () => {
   it.each([1, 3])('mode %i returns the scanned text unchanged', async (type) => {
     camera(true);
     const { result, onResult } = await openScan(type);
-    act(() => scanners[0].feed(code('6901234567892', 7)));
+    act(() => scanners[0].feed(code('6901234567892', 'EAN_13')));
     expect(await result).toBe('6901234567892');
     expect(onResult).toHaveBeenCalledWith('6901234567892');
     expect(Nav.currentRoute).toBe('/settingPage');

@@ -1,14 +1,13 @@
 // The camera page that reads one barcode or QR code (rear camera preferred), with a typed entry
 // when the device has no usable camera.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
-import { BarcodeFormat } from '@zxing/library';
 import { Nav, useRoute, useRouteArg } from '@/routes/nav';
 import { tranAppbar } from '@/app/widget/state_views';
 import { showToast } from '@/mixin/toast_mixin';
 import { LogD } from '@/utils/log_utils';
 import { screenFactors, sp, w } from '@/utils/screen';
 import { scanOutcome } from './qr_scan';
+import { startScanner, type ScanControls } from './qr_scan_decoder';
 import './qr_scan_page.css';
 
 export const PET_ROOM_DETAILS_ROUTE = '/petHome/petHomeDetailsPage';
@@ -37,7 +36,7 @@ export function QrScanPage() {
   const onResult = arg?.onResult;
   const video = useRef<HTMLVideoElement>(null);
   const stream = useRef<MediaStream | null>(null);
-  const controls = useRef<IScannerControls | null>(null);
+  const controls = useRef<ScanControls | null>(null);
   const done = useRef(false);
   const lastReject = useRef<{ text: string; at: number } | null>(null);
   const [phase, setPhase] = useState<Phase>('starting');
@@ -97,10 +96,7 @@ export function QrScanPage() {
         stream.current = s;
         const el = video.current;
         if (!el) throw new Error('no preview');
-        const reader = new BrowserMultiFormatReader(undefined, { delayBetweenScanAttempts: 150, delayBetweenScanSuccess: 150 });
-        const c = await reader.decodeFromStream(s, el, (result) => {
-          if (result) handler.current(result.getText() ?? '', BarcodeFormat[result.getBarcodeFormat()] ?? String(result.getBarcodeFormat()));
-        });
+        const c = await startScanner(s, el, (code) => handler.current(code.text, code.format));
         if (cancelled || done.current) {
           c.stop();
           return;

@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Get } from '@/utils/injection';
+import { ApiService } from '@/http/api/api_service';
+import { DictionaryApiService } from '@/http/api/dictionary_api_service';
+import type { RouteModule } from '@/routes/nav';
+import { afterServices } from './init_sdk';
+
+afterEach(() => Get.reset());
+
+describe('start-up', () => {
+  it('builds the splash at once, and any other route only once the services are registered', async () => {
+    const seen: string[] = [];
+    const module = (name: string) => async (): Promise<RouteModule> => {
+      seen.push(`${name}: services ${Get.isRegistered(ApiService) && Get.isRegistered(DictionaryApiService) ? 'in' : 'out'}`);
+      return { page: () => null };
+    };
+    const [splash, main] = afterServices([
+      { name: '/', load: module('/') },
+      { name: '/main', load: module('/main') },
+    ]);
+    await splash.load();
+    expect(seen).toEqual(['/: services out']);
+    await main.load();
+    expect(seen).toEqual(['/: services out', '/main: services in']);
+  });
+});

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeError, listFromJson, record, T, wholeNumberKeysOf } from './record';
+import { needsNumberText, parseAnswer, parseJson, readAnswer } from './jsonText';
+
+const Line = record('Line', { qty: T.int, price: T.dec });
+const Order = record('Order', {
+  shop_id: T.text,
+  count: T.int,
+  money: T.dec,
+  nums: T.listInt,
+  prices: T.listDec,
+  lines: T.list(() => Line),
+  extra: T.any,
+});
+
+type Outcome = { ok: unknown } | { path: string; detail: string };
+
+function outcome(read: () => { toJson(): unknown } | { toJson(): unknown }[]): Outcome {
+  try {
+    const r = read();
+    return { ok: JSON.parse(JSON.stringify(Array.isArray(r) ? r.map((x) => x.toJson()) : r.toJson(), (_k, v) => (Object.is(v, -0) ? '-0' : v))) };
+  } catch (e) {
+    if (!(e instanceof DecodeError)) throw e;
+    return { path: e.path, detail: e.detail };
+  }
+}
+
+const order = (text: string, parse: (t: string) => unknown) => outcome(() => Order.fromJson(parse(text)));
+/** As a service reads an answer. */
+const answer = (text: string) => outcome(() => readAnswer(text, parseAnswer(text, [Order]), (j) => Order.fromJson(j)));
+
+const full = (fields: Record<string, unknown>) => ({
+  shop_id: null,
+  count: null,
+  money: null,
+  nums: null,
+  prices: null,
+  lines: null,
+  extra: null,
+  ...fields,
+});
+const fails = (path: string, detail = 'expected a whole number') => ({ path, detail });
+
+// plain: JSON.parse reads the same; source: the scan sends the text to the number-keeping parse;
+// retry: the read of the plain parse fails, and the read of the number-keeping parse decides
+type Path = 'plain' | 'source' | 'retry';
+
+// [case, text, outcome, path]
+const cases: [string, string, Outcome, Path][] = [
+  ['a whole number', '{"count":3}', { ok: full({ count: 3 }) }, 'plain'],
+  ['a whole number written 3.0', '{"count":3.0}', fails('Order.count'), 'source'],
+  ['a whole number written 1e3', '{"count":1e3}', fails('Order.count'), 'source'],
+  ['spaces around the colon', '{ "count" :\n 3.0 }', fails('Order.count'), 'source'],
+  ['an escaped key', '{"co\\u0075nt":3.0}', fails('Order.count'), 'source'],
+  ['negative zero', '{"count":-0,"money":-0.0}', { ok: full({ count: '-0', money: '-0' }) }, 'source'],
+  ['negative zero with a fraction', '{"money":-0.0e1}', { ok: full({ money: '-0' }) }, 'source'],
+  ['a small negative decimal', '{"money":-0.05}', { ok: full({ money: -0.05 }) }, 'plain'],
+  ['22 digits', '{"count":1000000000000000000000}', { ok: full({ count: 1e21 }) }, 'retry'],
+  ['decimals', '{"money":2.5,"prices":[1.5,2,-0.25],"lines":[{"qty":1,"price":3.10}]}', { ok: full({ money: 2.5, prices: [1.5, 2, -0.25], lines: [{ qty: 1, price: 3.1 }] }) }, 'plain'],
+  ['a decimal written with an exponent', '{"money":1e2}', { ok: full({ money: 100 }) }, 'plain'],
+  ['a fraction in a list of whole numbers', '{"nums":[1, 2.0]}', fails('Order.nums[1]'), 'source'],
+  ['a fraction first in a list of whole numbers', '{"nums":[2.5]}', fails('Order.nums[0]'), 'source'],
+  ['a null before the fraction', '{"nums":[1,null,3.0]}', fails('Order.nums[1]', 'null element'), 'plain'],
+  ['a fraction deep in a list of records', '{"lines":[{"qty":1},{"qty":2.0}]}', fails('Order.lines[1].qty'), 'source'],
+  ['the same text inside a string', '{"shop_id":"{\\"count\\":3.0} count: 3.5","count":3}', { ok: full({ shop_id: '{"count":3.0} count: 3.5', count: 3 }) }, 'plain'],
+  ['a list inside a string', '{"shop_id":"\\"nums\\":[1,2.0]","count":3}', { ok: full({ shop_id: '"nums":[1,2.0]', count: 3 }) }, 'plain'],
+  ['a key inside a string, no escapes', '{"shop_id":"count:3.0 [1,2.0]","count":3}', { ok: full({ shop_id: 'count:3.0 [1,2.0]', count: 3 }) }, 'plain'],
+  ['a string ending in a backslash before the key', '{"shop_id":"a\\\\","count":3.0}', fails('Order.count'), 'source'],
+  ['taken as it came', '{"extra":{"n":1.0,"m":[2.50]}}', { ok: full({ extra: { n: 1, m: [2.5] } }) }, 'plain'],
+  ['text for a whole number', '{"count":"3"}', fails('Order.count'), 'plain'],
+  ['text for a decimal', '{"money":"2.5"}', fails('Order.money', 'expected a number'), 'plain'],
+  ['a record given a list', '{"lines":[[]]}', fails('Order.lines[0]', 'expected an object'), 'plain'],
+];
+
+describe('answers read the same through JSON.parse and the number-keeping parse', () => {
+  it.each(cases)('%s', (_, text, expected, path) => {
+    expect(order(text, parseJson)).toEqual(expected);
+    expect(answer(text)).toEqual(expected);
+    expect(needsNumberText(text, wholeNumberKeysOf(Order))).toBe(path === 'source');
+    if (path === 'plain') expect(order(text, JSON.parse)).toEqual(expected);
+    if (path === 'retry') expect(order(text, JSON.parse)).toHaveProperty('detail');
+  });
+
+  it('reads top-level lists the same way', () => {
+    const text = '[{"qty":1},{"qty":2.0}]';
+    const expected = fails('Line[][1].qty');
+    expect(outcome(() => listFromJson(Line, parseJson(text)))).toEqual(expected);
+    expect(outcome(() => listFromJson(Line, parseAnswer(text, [Line])))).toEqual(expected);
+    expect(outcome(() => listFromJson(Line, parseAnswer('[{"qty":1,"price":0.5}]', [Line])))).toEqual({ ok: [{ qty: 1, price: 0.5 }] });
+  });
+
+  it('checks only the keys that the reading tables take as whole numbers', () => {
+    const Other = record('Other', { id: T.dec, inner: T.rec(() => Line) });
+    expect(needsNumberText('{"id":1.0,"count":2.0}', wholeNumberKeysOf(Other))).toBe(false);
+    expect(needsNumberText('{"id":1.0,"inner":{"qty":2.0}}', wholeNumberKeysOf(Other))).toBe(true);
+    expect(outcome(() => Other.fromJson(parseAnswer('{"id":1.0,"inner":{"qty":2.0}}', [Other])))).toEqual(fails('Other.inner.qty'));
+  });
+
+  it('refuses broken text on both paths', () => {
+    expect(() => parseAnswer('{"count":', [Order])).toThrow();
+    expect(() => parseJson('{"count":')).toThrow();
+  });
+});
