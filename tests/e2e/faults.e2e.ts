@@ -176,7 +176,7 @@ test.describe('looks', () => {
     }
 
     await homeTabs(page).filter({ hasText: '工作动态' }).click();
-    await expect(page.locator('.oa-job-card')).toHaveCount(20);
+    await expect(page.locator('.oa-job-panel [role="list"]')).toHaveAttribute('aria-setsize', '20');
     for (let i = 0; i < 3; i++) {
       await toEnd('.oa-job-panel .oa-refresh');
       await page.waitForTimeout(400);

@@ -118,8 +118,9 @@ test.describe('job feed', () => {
   test('a pull reloads page 1, the end of the list loads page 2 and then shows the end mark', async ({ page, demo, signedIn }) => {
     await openHome(page, signedIn);
     await homeTab(page, '工作动态').click();
-    const cards = page.locator('.oa-job-card');
-    await expect(cards).toHaveCount(20);
+    // only the rows near the screen are mounted; the list tells how many it holds
+    const cards = page.locator('.oa-job-panel [role="list"]');
+    await expect(cards).toHaveAttribute('aria-setsize', '20');
     const pages = async () => (await demo.log('api/GoodNews/list')).map((e) => (e.body as { page_index: number }).page_index);
     expect(await pages()).toEqual([1]);
     expect((await demo.log('api/GoodNews/list'))[0].body).toEqual({ page_index: 1, page_size: 20, keyword: '', shop_id: '', staff_id: '' });
@@ -127,11 +128,11 @@ test.describe('job feed', () => {
     await pullDown(page);
     await expect.poll(pages).toEqual([1, 1]);
     await expect(page.locator('.oa-job-panel').getByText('正在刷新...')).toBeHidden();
-    await expect(cards).toHaveCount(20);
+    await expect(cards).toHaveAttribute('aria-setsize', '20');
 
     await scrollToEnd(page, '.oa-job-panel');
     await expect.poll(pages).toEqual([1, 1, 2]);
-    await expect(cards).not.toHaveCount(20);
+    await expect(cards).not.toHaveAttribute('aria-setsize', '20');
     await scrollToEnd(page, '.oa-job-panel');
     await expect(page.locator('.oa-job-panel').getByText('—— 加载完成 ——')).toBeVisible();
   });
@@ -139,7 +140,7 @@ test.describe('job feed', () => {
   test('a failed load ends the spinner and can be tried again', async ({ page, demo, signedIn }) => {
     await openHome(page, signedIn);
     await homeTab(page, '工作动态').click();
-    await expect(page.locator('.oa-job-card')).toHaveCount(20);
+    await expect(page.locator('.oa-job-panel [role="list"]')).toHaveAttribute('aria-setsize', '20');
 
     await demo.fault({ path: 'api/GoodNews/list', kind: 'http500', times: 1 });
     await scrollToEnd(page, '.oa-job-panel');

@@ -10,6 +10,8 @@ const DAY = 'api/StaffWork/list';
 
 const panel = (page: Page) => page.locator('.oa-job-panel');
 const cards = (page: Page) => page.locator('.oa-job-card');
+/** The feed mounts only the rows near the screen; the list tells how many it holds. */
+const feed = (page: Page) => page.locator('.oa-job-panel [role="list"]');
 const END_MARK = '—— 加载完成 ——';
 
 /** The page numbers the job feed asked for, oldest first. */
@@ -70,18 +72,18 @@ test.describe('job feed when things go wrong', () => {
     await expect(panel(page).getByText('暂无数据...')).toHaveCount(0);
 
     await panel(page).getByText('点我重试').click();
-    await expect(cards(page)).toHaveCount(20);
+    await expect(feed(page)).toHaveAttribute('aria-setsize', '20');
     expect(await pagesAsked(demo)).toEqual([1, 1]);
   });
 
   test('a pull keeps the list on screen while it waits, and after it failed', async ({ page, demo }) => {
     await openFeed(page, demo);
-    await expect(cards(page)).toHaveCount(20);
+    await expect(feed(page)).toHaveAttribute('aria-setsize', '20');
     const first = await cards(page).first().textContent();
     await demo.fault({ path: FEED, kind: 'delay', ms: 1500, times: 1 });
     await pullDown(page, panel(page), 200);
     await expect(panel(page).getByText('正在刷新...')).toBeVisible();
-    await expect(cards(page)).toHaveCount(20);
+    await expect(feed(page)).toHaveAttribute('aria-setsize', '20');
     await expect(panel(page).getByText('正在刷新...')).toBeHidden({ timeout: 5000 });
 
     await demo.fault({ path: FEED, kind: 'http500', times: 1 });
@@ -91,7 +93,7 @@ test.describe('job feed when things go wrong', () => {
     await expect.poll(() => pagesAsked(demo)).toEqual([1, 1, 1]);
     await expect(panel(page).getByText('正在刷新...')).toBeHidden();
     await quietWhile(page);
-    await expect(cards(page)).toHaveCount(20);
+    await expect(feed(page)).toHaveAttribute('aria-setsize', '20');
     await expect(cards(page).first()).toHaveText(first ?? '');
     await expect(panel(page).getByText('暂无数据...')).toHaveCount(0);
     expect(await pagesAsked(demo)).toEqual([1, 1, 1]);
@@ -102,7 +104,7 @@ test.describe('job feed when things go wrong', () => {
     await openFeed(page, demo);
     await quietWhile(page);
     expect(await pagesAsked(demo)).toEqual([1]);
-    await expect(cards(page)).toHaveCount(20, { timeout: 5000 });
+    await expect(feed(page)).toHaveAttribute('aria-setsize', '20', { timeout: 5000 });
     await quietWhile(page);
     expect(await pagesAsked(demo)).toEqual([1]);
   });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 
 const { pulls } = vi.hoisted(() => ({ pulls: [] as PullToRefreshProps[] }));
@@ -16,10 +16,13 @@ vi.mock('antd-mobile', async (original) => {
 });
 vi.mock('@/mixin/toast_mixin', () => ({ showToast: () => undefined }));
 vi.mock('@/app/widget/loading_widget', () => ({ LoadingWidget: () => <div>加载动画</div> }));
+// the virtual list has its own tests; here every row simply mounts
+vi.mock('@/app/widget/virtual_list', () => ({
+  VirtualList: ({ items, renderItem }: { items: readonly unknown[]; renderItem: (item: unknown, i: number) => ReactNode }) => <>{items.map((it, i) => <div key={i}>{renderItem(it, i)}</div>)}</>,
+}));
 vi.mock('@/routes/nav', async (original) => ({ ...(await original<typeof import('@/routes/nav')>()), useRoute: () => null }));
 
 import { RefreshWidget } from './refresh_widget';
-import { emptyData } from './state_views';
 import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
 import { Get } from '@/utils/injection';
 import { heldAnswers, logicHarness } from '@/test_support/logic_harness';
@@ -47,16 +50,12 @@ class ListLogic extends BaseRefreshController<ListService, Answer, string> {
 
 logicHarness();
 const lastPull = () => pulls[pulls.length - 1];
-const Items = observer(({ logic }: { logic: ListLogic }) => <>{logic.state.list.length ? logic.state.list.map((t) => <p key={t}>{t}</p>) : emptyData()}</>);
+const row = (t: string) => <p>{t}</p>;
 
 function shown() {
   Get.lazyPut(ListLogic, () => new ListLogic());
   const logic = Get.find(ListLogic);
-  render(
-    <RefreshWidget type={ListLogic}>
-      <Items logic={logic} />
-    </RefreshWidget>,
-  );
+  render(<RefreshWidget type={ListLogic} renderItem={row} />);
   logic.markReady();
   return logic;
 }
@@ -88,10 +87,8 @@ describe('pull-to-refresh list', () => {
     Get.lazyPut(ListLogic, () => new ListLogic(), { tag: '' });
     render(
       <>
-        <RefreshWidget type={ListLogic}>{null}</RefreshWidget>
-        <RefreshWidget type={ListLogic} tag="">
-          {null}
-        </RefreshWidget>
+        <RefreshWidget type={ListLogic} renderItem={row} />
+        <RefreshWidget type={ListLogic} tag="" renderItem={row} />
       </>,
     );
     void pulls[0].onRefresh?.();

@@ -1,22 +1,34 @@
 // A list with pull-to-refresh and load-more bound to a paged list logic. Until page 1 is there the
 // footer stays away; a page 1 that failed shows the error view, whose retry loads page 1 again.
-import type { ReactNode } from 'react';
+// The rows of the logic's list are drawn by `renderItem`, and only those near the screen mount.
+import type { Key, ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { BaseRefreshController } from '@/base/controller/base_refresh_controller';
-import { createErroWidget } from '@/app/widget/state_views';
+import { createErroWidget, emptyData } from '@/app/widget/state_views';
+import { VirtualList } from '@/app/widget/virtual_list';
 import { Get, type Ctor } from '@/utils/injection';
 import { useRoute } from '@/routes/nav';
 import './refresh_widget.css';
 
 type ListLogic = BaseRefreshController<unknown, unknown, unknown>;
 
+type ItemOf<T extends ListLogic> = T['state']['list'][number];
+
 export interface RefreshWidgetProps<T extends ListLogic> {
   type: Ctor<T>;
   tag?: string;
-  children: ReactNode;
+  /** One row of the list. */
+  renderItem: (item: ItemOf<T>, index: number) => ReactNode;
+  itemKey?: (item: ItemOf<T>, index: number) => Key;
+  /** The height taken for a row before it is measured. */
+  estimateHeight?: number;
+  /** The class of the block that holds the rows (and the empty placeholder). */
+  listClassName?: string;
 }
+
+const byIndex = (_item: unknown, index: number): Key => index;
 
 const headerText = {
   pulling: '下拉可以刷新',
@@ -39,7 +51,13 @@ const Footer = observer(function Footer({ logic }: { logic: ListLogic }) {
   return <div className="oa-refresh-footer">{text}</div>;
 });
 
-export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, children }: RefreshWidgetProps<T>) {
+const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, itemKey, estimateHeight, listClassName }: { logic: T } & Omit<RefreshWidgetProps<T>, 'type' | 'tag'>) {
+  const list = logic.state.list as readonly ItemOf<T>[];
+  if (list.length === 0) return <div className={listClassName}>{emptyData()}</div>;
+  return <VirtualList className={listClassName} items={list} itemKey={itemKey ?? byIndex} renderItem={renderItem} estimateHeight={estimateHeight} />;
+});
+
+export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, ...rows }: RefreshWidgetProps<T>) {
   const route = useRoute();
   const logic = Get.find(type, tag ?? '', route?.key ?? null);
   const c = logic.refreshController;
@@ -60,7 +78,7 @@ export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic
   return (
     <div className="oa-refresh">
       <PullToRefresh onRefresh={onRefresh} renderText={(s) => (s === 'complete' && c.refreshState === 'failed' ? REFRESH_FAILED : headerText[s])} headHeight={60} threshold={60}>
-        {logic.firstPageFailed ? createErroWidget(logic, logic.errorMessage) : children}
+        {logic.firstPageFailed ? createErroWidget(logic, logic.errorMessage) : <Rows logic={logic} {...rows} />}
         {logic.pagesLoaded > 0 ? (
           <InfiniteScroll loadMore={loadMore} hasMore={c.hasMore} threshold={60}>
             {(_hasMore, failed, retry) =>

@@ -70,11 +70,15 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96
 
   const rows = virtualizer.getVirtualItems();
   return (
-    <div ref={box} className={className} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+    // only some rows are in the page: their size and place tell assistive technology the whole
+    <div ref={box} role="list" aria-setsize={items.length} className={className} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
       {rows.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
+          role="listitem"
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
         >

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { RefreshWidget } from '@/app/widget/refresh_widget';
-import { emptyData } from '@/app/widget/state_views';
 import { MyImage } from '@/app/widget/my_image';
 import { Styles } from '@/app/res/style';
 import { sp, w } from '@/utils/screen';
@@ -39,20 +38,17 @@ function JobCard({ item }: { item: GoodNewsItemEntity }) {
   );
 }
 
-const Feed = observer(function Feed({ logic }: { logic: JobDynamicLogic }) {
-  const list = logic.state.list;
+function Feed() {
   return (
     <div className="oa-job-panel">
-      <RefreshWidget type={JobDynamicLogic}>
-        {list.length ? list.map((item, i) => <JobCard key={`${item.id ?? ''}-${i}`} item={item} />) : emptyData()}
-      </RefreshWidget>
+      <RefreshWidget type={JobDynamicLogic} itemKey={(item, i) => `${item.id ?? ''}-${i}`} estimateHeight={150} renderItem={(item) => <JobCard item={item} />} />
     </div>
   );
-});
+}
 
 export const JobDynamicPage = observer(function JobDynamicPage() {
   const logic = useLogic(JobDynamicLogic);
   return (
-    <BaseStatelessWidget logic={logic} hasAppBar={false} background="#FFFFFF" buildContent={() => <Feed logic={logic} />} />
+    <BaseStatelessWidget logic={logic} hasAppBar={false} background="#FFFFFF" buildContent={() => <Feed />} />
   );
 });

@@ -5,7 +5,6 @@ import { Button, Calendar, Selector } from 'antd-mobile';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { RefreshWidget } from '@/app/widget/refresh_widget';
-import { emptyData } from '@/app/widget/state_views';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { CommonTabBar, type TabSelection } from '@/app/widget/tabbar/common_tab_bar';
 import { FAB_HOST, FloatingAddButton } from '@/app/widget/floating_add_button';
@@ -112,15 +111,14 @@ const RangeCalendar = observer(function RangeCalendar({ logic }: { logic: MoreSc
 });
 
 const WorkList = observer(function WorkList({ logic }: { logic: MoreScheduleLogic }) {
-  const list = logic.state.list;
   return (
-    <RefreshWidget type={MoreScheduleLogic}>
-      <div className="oa-more-list">
-        {list.length
-          ? list.map((item, i) => <ScheduleItemCard key={`${item.id ?? ''}-${i}`} item={item} onTap={(it) => logic.openItem(it)} />)
-          : emptyData()}
-      </div>
-    </RefreshWidget>
+    <RefreshWidget
+      type={MoreScheduleLogic}
+      listClassName="oa-more-list"
+      itemKey={(item, i) => `${item.id ?? ''}-${i}`}
+      estimateHeight={80}
+      renderItem={(item) => <ScheduleItemCard item={item} onTap={(it) => logic.openItem(it)} />}
+    />
   );
 });
 

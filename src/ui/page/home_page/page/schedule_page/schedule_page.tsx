@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { RefreshWidget } from '@/app/widget/refresh_widget';
-import { emptyData } from '@/app/widget/state_views';
 import { Styles } from '@/app/res/style';
 import { Nav } from '@/routes/nav';
 import { ScheduleItemCard } from '@/ui/page/home_page/widget/schedule_item_card';
@@ -35,13 +34,14 @@ const Header = observer(function Header({ logic, strip }: { logic: ScheduleLogic
 });
 
 const DayList = observer(function DayList({ logic }: { logic: ScheduleLogic }) {
-  const list = logic.state.list;
   return (
-    <RefreshWidget type={ScheduleLogic}>
-      <div className="oa-day-list">
-        {list.length ? list.map((item, i) => <ScheduleItemCard key={`${item.id ?? ''}-${i}`} item={item} onTap={(it) => logic.openItem(it)} />) : emptyData()}
-      </div>
-    </RefreshWidget>
+    <RefreshWidget
+      type={ScheduleLogic}
+      listClassName="oa-day-list"
+      itemKey={(item, i) => `${item.id ?? ''}-${i}`}
+      estimateHeight={80}
+      renderItem={(item) => <ScheduleItemCard item={item} onTap={(it) => logic.openItem(it)} />}
+    />
   );
 });
 
