@@ -1,7 +1,7 @@
 // The paged lists as a person sees them when the server fails, hangs or answers little: the job
 // feed and the day schedule of the home tab, on a fixed clock.
 import type { Locator, Page } from '@playwright/test';
-import { expect, setClock, startSignedIn, test, type Demo } from './fixtures';
+import { expect, setClock, skipGuide, startSignedIn, test, touchDrag, type Demo } from './fixtures';
 
 const CLERK = '13800000002';
 const CLOCK = '2026-12-16T10:00:00+08:00';
@@ -22,10 +22,7 @@ const dayPagesAsked = async (demo: Demo) => (await demo.log(DAY)).map((e) => (e.
 /** The home tab, on the day schedule (the clerk's first sub-tab). */
 async function openHome(page: Page, demo: Demo): Promise<void> {
   await setClock(page, CLOCK);
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isIn', 'true');
-    localStorage.setItem('CapacitorStorage.firstOpenApp', 'false');
-  });
+  await skipGuide(page);
   await startSignedIn(page, demo, CLERK);
   await page.goto('/');
   await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
@@ -40,15 +37,7 @@ async function openFeed(page: Page, demo: Demo): Promise<void> {
 async function pullDown(page: Page, area: Locator, fromY: number, toY = fromY + 300): Promise<void> {
   const box = await area.boundingBox();
   const x = (box?.x ?? 0) + (box?.width ?? 360) / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 16;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, { x, y: fromY }, { x, y: toY }, { steps: 16, stepMs: 16 });
 }
 
 /** One work item in the clock's hour, as the server writes it. */
