@@ -2,7 +2,7 @@
 // container (found as the nearest scrolling ancestor), so a pull-to-refresh header above it and a
 // footer or end mark below it stay where they are. Row heights may differ: each mounted row is
 // measured, the others are taken at the estimate until they are shown.
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 
 export interface VirtualListProps<T> {
@@ -20,13 +20,10 @@ export interface VirtualListProps<T> {
 
 type Render<T> = (item: T, index: number) => ReactNode;
 
-/** A row renders again only when its item or place changes, not on every scrolled frame. */
-const Row = memo(
-  function Row({ item, index, render }: { item: unknown; index: number; render: RefObject<Render<unknown>> }) {
-    return <>{render.current(item, index)}</>;
-  },
-  (a, b) => a.item === b.item && a.index === b.index,
-);
+/** A row renders again when its item, place or the row renderer changes, not on every scrolled frame. */
+const Row = memo(function Row({ item, index, render }: { item: unknown; index: number; render: Render<unknown> }) {
+  return <>{render(item, index)}</>;
+});
 
 // rows are mounted and dropped in steps of this many, so most scrolled frames change nothing
 const STEP = 8;
@@ -47,8 +44,6 @@ function scrollingAncestor(el: HTMLElement): HTMLElement | null {
 
 export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96, overscan = 6, scrollElement, className }: VirtualListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
-  const render = useRef(renderItem as Render<unknown>);
-  render.current = renderItem as Render<unknown>;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // where the list starts inside the scrolling content (headers above it)
   const [margin, setMargin] = useState(0);
@@ -93,7 +88,7 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
         >
-          <Row item={items[row.index]} index={row.index} render={render} />
+          <Row item={items[row.index]} index={row.index} render={renderItem as Render<unknown>} />
         </div>
       ))}
     </div>
