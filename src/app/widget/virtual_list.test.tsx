@@ -72,10 +72,12 @@ describe('VirtualList', () => {
   it('mounts only the rows on the screen, and follows the scrolling', async () => {
     const list = mount(rows(2000));
     await act(async () => undefined);
-    expect(list.shown()).toEqual(Array.from({ length: 14 }, (_, i) => i));
+    // rows 0-11 on the screen, two beyond, rounded out to steps of 8 rows
+    expect(list.shown()).toEqual(Array.from({ length: 16 }, (_, i) => i));
     expect(list.height()).toBe(`${2000 * 50}px`);
     await list.scrollTo(50 * 1000);
-    expect(list.shown()).toEqual(Array.from({ length: 16 }, (_, i) => 998 + i));
+    // rows 1000-1011 on the screen: 998-1013 rounded out to 992-1015
+    expect(list.shown()).toEqual(Array.from({ length: 24 }, (_, i) => 992 + i));
     // the end mark after the list stays in the document
     expect(list.scroller.querySelector('.end')?.textContent).toBe('—— 加载完成 ——');
   });
@@ -84,10 +86,10 @@ describe('VirtualList', () => {
     const list = mount(rows(100, (i) => (i % 2 === 0 ? 40 : 120)));
     await act(async () => undefined);
     expect([0, 1, 2, 3].map(list.top)).toEqual([0, 40, 160, 200]);
-    // the 14 rows mounted at first (600 px at the 50 px estimate, and two beyond) were measured, the
-    // others still count at the estimate; by their real heights only rows 0-7 reach the screen
-    expect(list.height()).toBe(`${7 * 40 + 7 * 120 + 86 * 50}px`);
-    expect(list.shown()).toEqual(Array.from({ length: 10 }, (_, i) => i));
+    // the 16 rows mounted at first (600 px at the 50 px estimate, rounded out) were measured, the
+    // others still count at the estimate
+    expect(list.height()).toBe(`${8 * 40 + 8 * 120 + 84 * 50}px`);
+    expect(list.shown()).toEqual(Array.from({ length: 16 }, (_, i) => i));
   });
 
   it('starts below what sits above it in the same scroller', async () => {
@@ -97,7 +99,8 @@ describe('VirtualList', () => {
     expect(list.shown()).toEqual(Array.from({ length: 8 }, (_, i) => i));
     expect(list.top(0)).toBe(0);
     await list.scrollTo(300 + 50 * 100);
-    expect(list.shown()[0]).toBe(98);
+    // row 100 at the top: from 98, rounded down to 96
+    expect(list.shown()[0]).toBe(96);
   });
 
 });

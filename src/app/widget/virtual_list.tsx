@@ -2,8 +2,8 @@
 // container (found as the nearest scrolling ancestor), so a pull-to-refresh header above it and a
 // footer or end mark below it stay where they are. Row heights may differ: each mounted row is
 // measured, the others are taken at the estimate until they are shown.
-import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -20,13 +20,19 @@ export interface VirtualListProps<T> {
 
 type Render<T> = (item: T, index: number) => ReactNode;
 
-/** A row renders again only when its item or place changes, not on every scrolled frame. */
-const Row = memo(
-  function Row({ item, index, render }: { item: unknown; index: number; render: RefObject<Render<unknown>> }) {
-    return <>{render.current(item, index)}</>;
-  },
-  (a, b) => a.item === b.item && a.index === b.index,
-);
+/** A row renders again when its item, place or the row renderer changes, not on every scrolled frame. */
+const Row = memo(function Row({ item, index, render }: { item: unknown; index: number; render: Render<unknown> }) {
+  return <>{render(item, index)}</>;
+});
+
+// rows are mounted and dropped in steps of this many, so most scrolled frames change nothing
+const STEP = 8;
+
+function steppedRange({ startIndex, endIndex, overscan, count }: Range): number[] {
+  const start = Math.max(0, Math.floor((startIndex - overscan) / STEP) * STEP);
+  const end = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / STEP) * STEP - 1);
+  return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+}
 
 function scrollingAncestor(el: HTMLElement): HTMLElement | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
@@ -38,8 +44,6 @@ function scrollingAncestor(el: HTMLElement): HTMLElement | null {
 
 export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96, overscan = 6, scrollElement, className }: VirtualListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
-  const render = useRef(renderItem as Render<unknown>);
-  render.current = renderItem as Render<unknown>;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // where the list starts inside the scrolling content (headers above it)
   const [margin, setMargin] = useState(0);
@@ -49,13 +53,19 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96
     if (el) setScroller(scrollElement ? scrollElement() : scrollingAncestor(el));
   }, [scrollElement]);
 
+  // the same functions while only scrolling: a new key function makes the virtualizer place every
+  // row again
+  const getItemKey = useCallback((i: number) => itemKey(items[i], i), [items, itemKey]);
+  const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
+  const getScrollElement = useCallback(() => scroller, [scroller]);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimateHeight,
+    getScrollElement,
+    estimateSize,
     overscan,
     scrollMargin: margin,
-    getItemKey: (i) => itemKey(items[i], i),
+    getItemKey,
+    rangeExtractor: steppedRange,
     // scrolling renders with React's own batching, not synchronously inside the scroll event
     useFlushSync: false,
   });
@@ -82,7 +92,7 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
         >
-          <Row item={items[row.index]} index={row.index} render={render} />
+          <Row item={items[row.index]} index={row.index} render={renderItem as Render<unknown>} />
         </div>
       ))}
     </div>
