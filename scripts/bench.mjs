@@ -2,7 +2,8 @@
 // its goal. Production build, Debian's Chromium, 4x CPU throttling where a phone's speed matters.
 //  - splash: navigation to the splash picture painted (from document start), first start (consent
 //    dialog) and returning start, against a static page showing the same picture;
-//  - JS fetched before that paint (gzip), and the largest chunk a route loads beyond the entry;
+//  - JS fetched before that paint (gzip), the services chunk loaded after it, and the largest chunk a
+//    route loads beyond those two;
 //  - decoding answers of pets and goods (100 KB, 1 MB, 5 MB) against JSON.parse;
 //  - frames while scrolling 2,000 schedule rows in the virtual list, against a plain HTML list of
 //    the same rows (the plain list's frames count as the 60 of the display);
@@ -177,18 +178,24 @@ const closure = (key, seen = new Set()) => {
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
 const entrySet = closure(entryKey);
 const entryBytes = [...entrySet].reduce((s, k) => s + gz(join(APP, manifest[k].file)), 0);
+// the services chunk: loaded once after the first paint, before any route but the splash is built,
+// so what it holds is no route's own
+const servicesKey = Object.keys(manifest).find((k) => k.endsWith('app/app_services.ts'));
+const servicesSet = new Set([...closure(servicesKey)].filter((c) => !entrySet.has(c)));
+const servicesBytes = [...servicesSet].reduce((s, k) => s + gz(join(APP, manifest[k].file)), 0);
 const routeChunks = Object.keys(manifest)
-  .filter((k) => manifest[k].isDynamicEntry)
+  .filter((k) => manifest[k].isDynamicEntry && k !== servicesKey)
   .map((k) => {
-    const files = [...closure(k)].filter((c) => !entrySet.has(c)).map((c) => manifest[c].file);
+    const files = [...closure(k)].filter((c) => !entrySet.has(c) && !servicesSet.has(c)).map((c) => manifest[c].file);
     return { name: k, bytes: files.reduce((s, f) => s + gz(join(APP, f)), 0) };
   })
   .sort((a, b) => b.bytes - a.bytes);
 const largest = routeChunks.find((r) => !CHART_OR_PDF.test(r.name));
-console.log(`  entry with its imports ${(entryBytes / KiB).toFixed(1)} KiB; largest lazy loads: ${routeChunks
+console.log(`  entry with its imports ${(entryBytes / KiB).toFixed(1)} KiB; services ${(servicesBytes / KiB).toFixed(1)} KiB; largest lazy loads beyond both: ${routeChunks
   .slice(0, 4)
   .map((r) => `${r.name.replace(/^src\//, '')} ${(r.bytes / KiB).toFixed(1)}`)
   .join(', ')}`);
+figure('services chunk', (servicesBytes / KiB).toFixed(1), '≤ 100 KiB', servicesBytes <= 100 * KiB, ' KiB');
 figure(`largest route chunk (${largest.name.replace(/^src\//, '')})`, (largest.bytes / KiB).toFixed(1), '≤ 100 KiB, chart and PDF aside', largest.bytes <= 100 * KiB, ' KiB');
 }
 

@@ -57,12 +57,16 @@ function median(xs: number[]): number {
   return [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 }
 
-function time(fn: () => unknown, runs: number): number {
+/**
+ * Median ms of one call. The browser's clock ticks in steps of about 0.1 ms, so small answers are
+ * timed in batches of `batch` calls.
+ */
+function time(fn: () => unknown, runs: number, batch = 1): number {
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
     const t = performance.now();
-    fn();
-    samples.push(performance.now() - t);
+    for (let b = 0; b < batch; b++) fn();
+    samples.push((performance.now() - t) / batch);
   }
   return median(samples);
 }
@@ -72,14 +76,15 @@ function bench(kind: 'pets' | 'goods', bytes: number) {
   const { text, def } = answer(kind, bytes);
   const read = () => BaseResult.fromJson(parseAnswer(text, [BaseResult.head, def]), (d) => def.fromJson(d, def.name));
   const runs = bytes > 2e6 ? 9 : bytes > 2e5 ? 21 : 61;
+  const batch = bytes > 2e6 ? 1 : bytes > 2e5 ? 2 : 20;
   // warm both up, then take them in turns so that neither gets the quieter moments
   time(read, 3);
   time(() => JSON.parse(text), 3);
   const app: number[] = [];
   const base: number[] = [];
   for (let r = 0; r < 3; r++) {
-    app.push(time(read, runs));
-    base.push(time(() => JSON.parse(text), runs));
+    app.push(time(read, runs, batch));
+    base.push(time(() => JSON.parse(text), runs, batch));
   }
   return { bytes: text.length, app: median(app), base: median(base) };
 }
