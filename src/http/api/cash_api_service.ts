@@ -26,12 +26,68 @@ export interface SignNameBody {
   signImage: string;
 }
 
+/** A new customer from the counter form. */
+export interface MemberInsertBody {
+  nick_name: string;
+  user_mobile: string;
+  user_email?: string;
+  birthday?: string;
+  sex?: '男' | '女';
+  user_type?: number;
+  /** left out while no region is picked and nothing is typed */
+  home_address?: string;
+  urgent_user?: string;
+  urgent_user_mobile?: string;
+  remark?: string;
+  age_group?: [string, string];
+}
+
+/** The pet form, alone or as a new customer's first pet. */
+export interface PetInfoBody {
+  nick_name: string;
+  eprom_no?: string;
+  pet_type: string;
+  category_id: string;
+  category_name?: string;
+  pet_features?: '1' | '2';
+  pet_varieties?: string;
+  pet_certificate_no?: string;
+  character?: string;
+  pet_sex: string;
+  pet_color?: string;
+  remark?: string;
+  tv_pet?: boolean;
+  sterilization?: number;
+  immunization?: number;
+  bron_date?: string;
+  home_date?: string;
+  avatar_pic?: string;
+  tool_num?: string;
+  weight?: number;
+  weight_remark?: string;
+}
+
+export interface MemberInsertAndPetBody extends Omit<MemberInsertBody, 'age_group'> {
+  pet_info: PetInfoBody;
+}
+
+export interface InsertMemberPetBody extends PetInfoBody {
+  member_id: string;
+  _id?: string;
+  status?: number;
+}
+
+export interface DataCenterListBody {
+  pageIndex: number;
+  pageSize: number;
+}
+
 export const cashApiServiceEndpoints = {
-  addMemberInsert: endpoint('POST', 'api/Member/Insert', [body()], payload.text),
-  addMemberInsertAndPet: endpoint('POST', 'api/Member/InsertAndPet', [body()], payload.text),
-  insertMemberPet: endpoint('POST', 'api/Pet/Insert', [body()], payload.text),
+  addMemberInsert: endpoint('POST', 'api/Member/Insert', [body<MemberInsertBody>()], payload.text),
+  addMemberInsertAndPet: endpoint('POST', 'api/Member/InsertAndPet', [body<MemberInsertAndPetBody>()], payload.text),
+  insertMemberPet: endpoint('POST', 'api/Pet/Insert', [body<InsertMemberPetBody>()], payload.text),
   getProductCategoryTree: endpoint('GET', 'api/Product/Category/Tree', [query<string>('category')], payload.list(ProductCategoryEntity)),
-  getDataCenterList: endpoint('POST', 'api/DataCenter/List', [body()], payload.record(DataCenterListEntity)),
+  getDataCenterList: endpoint('POST', 'api/DataCenter/List', [body<DataCenterListBody>()], payload.record(DataCenterListEntity)),
   getProductLifeSimpleList: endpoint('POST', 'api/Product/ProductLife/SimpleList', [body()], payload.record(ProductLifeListEntity)),
   getActivityProduct: endpoint('POST', 'api/Activity/Product', [body()], payload.list(ProductActivityEntity)),
   getMemberCouponList: endpoint('GET', 'api/Member/CouponList', [query<string>('memberId')], payload.record(MemberCouponListEntity), {

@@ -7,6 +7,31 @@ import { OnLineOrderDetailEntity } from '@/model/on_line_order_detail_entity';
 import { OffLineOrderEntity } from '@/model/off_line_order_entity';
 import { DepositOrderEntity } from '@/model/deposit_order_entity';
 
+/** One member's orders, first page only. */
+export interface MemberOrderListBody {
+  page_index: number;
+  page_size: number;
+  starttime: string;
+  endtime: string;
+  state: string;
+  pay_type: string;
+  keyword: string;
+  userid: string;
+}
+
+/** One member's recharges; -1 is "any". */
+export interface MemberRechargeListBody {
+  page_index: number;
+  page_size: number;
+  starttime: string;
+  endtime: string;
+  state: number;
+  pay_type: number;
+  order_source: number;
+  keyword: string;
+  userid: string;
+}
+
 // "OfflineOrder" (lower-case l) is the server's spelling for the order details path only.
 export const orderApiServiceEndpoints = {
   getCommonOrderList: endpoint('POST', 'api/CommonOrder/list', [body()], payload.record(CommonOrderListEntity)),

@@ -93,9 +93,11 @@ interface DatePickerSheetProps {
   mode: DateTimePickerMode | 'none';
   title: string;
   onConfirm: (text: string, indexes: number[], date: Date) => void;
+  min?: Date;
+  max?: Date;
 }
 
-function DatePickerSheet({ mode, title, onConfirm }: DatePickerSheetProps) {
+function DatePickerSheet({ mode, title, onConfirm, min = DATE_PICKER_MIN, max }: DatePickerSheetProps) {
   const close = useSheetClose();
   // now, to the whole second
   const [moment, setMoment] = useState(() => dayjs(dayjs().format('YYYY-MM-DD HH:mm:ss')).toDate());
@@ -120,7 +122,8 @@ function DatePickerSheet({ mode, title, onConfirm }: DatePickerSheetProps) {
       <DatePickerView
         className={mode === 'dateTime' ? 'oa-picker-wheels oa-picker-wheels-dense' : 'oa-picker-wheels'}
         precision={mode === 'dateTime' ? 'second' : 'day'}
-        min={DATE_PICKER_MIN}
+        min={min}
+        max={max}
         value={moment}
         onChange={(d) => setMoment(d)}
         renderLabel={(type, data) => {
@@ -150,7 +153,7 @@ function DatePickerSheet({ mode, title, onConfirm }: DatePickerSheetProps) {
 export function showDatePickerDialog(
   mode: DateTimePickerMode | undefined,
   onConfirm: (text: string, indexes: number[], date: Date) => void,
-  { title }: { title?: string } = {},
+  { title, min, max }: { title?: string; min?: Date; max?: Date } = {},
 ): Promise<unknown> {
-  return showBottomSheet(<DatePickerSheet mode={mode ?? 'none'} title={title ?? '选择时间'} onConfirm={onConfirm} />);
+  return showBottomSheet(<DatePickerSheet mode={mode ?? 'none'} title={title ?? '选择时间'} onConfirm={onConfirm} min={min} max={max} />);
 }

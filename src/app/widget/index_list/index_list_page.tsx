@@ -1,0 +1,44 @@
+// The indexed single-choice list: a search box, letter sections with a side bar, one tap picks.
+import { useMemo, useState } from 'react';
+import { IndexBar, List } from 'antd-mobile';
+import { SearchField } from '@/app/widget/search/search';
+import { assetUrl } from '@/app/res/assets';
+import type { SelectItemModel } from '@/model/select_item_model';
+import { filed, groupsOf, searched } from './index_list';
+import './index_list_page.css';
+
+export function IndexListPage({ items, onPick }: { items: readonly SelectItemModel[]; onPick: (item: SelectItemModel) => void }) {
+  // the entries present when the page opens
+  const [all] = useState(() => filed(items));
+  const groups = useMemo(() => groupsOf(all), [all]);
+  const [text, setText] = useState('');
+  const found = text === '' ? undefined : searched(all, text);
+  const row = (item: SelectItemModel, key: string) => (
+    <List.Item key={key} onClick={() => onPick(item)} arrowIcon={false}>
+      {item.name}
+    </List.Item>
+  );
+  return (
+    <div className="oa-index-list">
+      <SearchField hint="请输入搜索内容" onChange={setText} />
+      <div className="oa-index-list-body">
+        {found === undefined ? (
+          <IndexBar sticky>
+            {groups.map(([letter, list]) => (
+              <IndexBar.Panel index={letter} title={letter} key={letter}>
+                <List>{list.map((item, i) => row(item, `${letter}${i}`))}</List>
+              </IndexBar.Panel>
+            ))}
+          </IndexBar>
+        ) : found.length === 0 ? (
+          <div className="oa-index-list-empty">
+            <img src={assetUrl('assets/images/ic_search_empty.png')} alt="" width={150} />
+            <span>暂无搜索结果</span>
+          </div>
+        ) : (
+          <List className="oa-index-list-found">{found.map((item, i) => row(item, String(i)))}</List>
+        )}
+      </div>
+    </div>
+  );
+}
