@@ -76,15 +76,15 @@ test.describe('create customer', () => {
     await pickWheel(page, ['50以上']);
     await expect(form.getByRole('button', { name: '年龄区间' })).toContainText('50以上');
     await form.getByRole('button', { name: '所在地区' }).click();
-    await pickWheel(page, ['上海市', '静安区']);
-    await expect(form.getByRole('button', { name: '所在地区' })).toContainText('上海市上海市静安区');
+    await pickWheel(page, ['上海市', '市辖区', '静安区']);
+    await expect(form.getByRole('button', { name: '所在地区' })).toContainText('上海市市辖区静安区');
     await form.getByRole('textbox', { name: '详细地址', exact: true }).fill('南京西路100号');
     await save.click();
     await seeToast(page, '保存成功');
     await expect(top(page, '/vipUserInfoPage')).toBeVisible();
     await expect(top(page, '/vipUserInfoPage').getByText('客户详情')).toBeVisible();
     const body = await lastBody(demo, 'api/Member/Insert');
-    expect(body).toMatchObject({ nick_name: '林女士', user_mobile: NEW_MOBILE, age_group: ['50', '1000'], home_address: '上海市上海市静安区南京西路100号', sex: '男', user_type: 1 });
+    expect(body).toMatchObject({ nick_name: '林女士', user_mobile: NEW_MOBILE, age_group: ['50', '1000'], home_address: '上海市市辖区静安区南京西路100号', sex: '男', user_type: 1 });
     // the create page was replaced, not stacked
     await expect(page.locator('.oa-page[data-route="/createVipUserPage"]')).toHaveCount(0);
   });
