@@ -1,0 +1,115 @@
+// The mall back office: the dashboard and the two order lists with their tabs, pages and shops.
+import type { Page } from '@playwright/test';
+import { expect, test, toasts, watchToasts, type Demo } from './fixtures';
+
+const LIST = 'api/CommonOrder/list';
+const END_MARK = '—— 加载完成 ——';
+const top = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
+
+type ListBody = Record<string, unknown> & { page_index: number; shop_id: string; state: string };
+const bodies = async (demo: Demo) => (await demo.log(LIST)).map((e) => e.body as ListBody);
+
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(() => void (window as unknown as { __oaNav: { to(n: string): unknown } }).__oaNav.to('/shopManagePage'));
+  await expect(top(page, '/shopManagePage')).toBeVisible();
+}
+
+/** Scrolls the list to its end until the end mark shows. */
+async function scrollToEnd(page: Page, route: string): Promise<void> {
+  const list = top(page, route).locator('.oa-mall-list-body');
+  await expect(async () => {
+    const box = await list.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+    await page.mouse.wheel(0, 4000);
+    await expect(top(page, route).getByText(END_MARK)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+}
+
+async function pickShop(page: Page, name: RegExp): Promise<void> {
+  await page.locator('.adm-picker-view-column-item', { hasText: name }).last().dispatchEvent('click');
+  await page.waitForTimeout(350);
+  await page.getByRole('button', { name: /确认|确定/ }).last().click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await watchToasts(page);
+});
+
+test.describe('head office', () => {
+  test.use({ start: { account: '13800000001' } });
+
+  test('dashboard, express tabs, the long shipped tab and another shop', async ({ page, demo }) => {
+    await openDashboard(page);
+    const board = top(page, '/shopManagePage');
+    await expect(board.getByText('商城管理')).toBeVisible();
+    await expect(board.locator('.oa-shopm-tile')).toHaveCount(4);
+    await expect(board.getByText('今日销售额')).toBeVisible();
+    await page.screenshot({ path: 'test-results/mall-dashboard.png' });
+
+    await board.getByRole('button', { name: '快递发货' }).click();
+    const list = top(page, '/shopOrderPage');
+    await expect(list.getByText('快递发货')).toBeVisible();
+    await expect(list.locator('.oa-mall-row').first()).toContainText('待发货');
+    const [first] = await bodies(demo);
+    expect(first).toEqual({
+      distribution_type: '1',
+      shop_id: 'shop_xh01',
+      order_type_id: '1,8',
+      order_source: '1',
+      page_index: 1,
+      page_size: 20,
+      state: '3',
+    });
+    await page.screenshot({ path: 'test-results/mall-express-list.png' });
+
+    await demo.clearLog();
+    await list.getByRole('tab', { name: '已发货' }).click();
+    await expect.poll(async () => (await bodies(demo)).map((b) => [b.state, b.page_index])).toEqual([['5', 1]]);
+    await expect(list.locator('.oa-mall-row').first()).toBeVisible();
+    const titles = await list.locator('.oa-mall-row-title').allTextContents();
+    expect(titles.length).toBeGreaterThan(0);
+    expect(new Set(titles)).toEqual(new Set(['已发货']));
+
+    await scrollToEnd(page, '/shopOrderPage');
+    expect((await bodies(demo)).map((b) => b.page_index)).toEqual([1, 2]);
+
+    await demo.clearLog();
+    await list.locator('.oa-mall-shop-picker').click();
+    await pickShop(page, /静安/);
+    await expect.poll(async () => (await bodies(demo)).map((b) => [b.shop_id, b.page_index, b.state])).toEqual([['shop_ja02', 1, '5']]);
+    await expect(list.locator('.oa-mall-shop-picker')).toContainText('静安');
+    // the other shop's list is short: it ends at once, then a new shop offers more again
+    await expect(list.getByText(END_MARK)).toBeVisible();
+    expect(await toasts(page)).toEqual([]);
+  });
+
+  test('the pick-up list sends its own kind and names its tabs', async ({ page, demo }) => {
+    await openDashboard(page);
+    await top(page, '/shopManagePage').getByRole('button', { name: '门店自提' }).click();
+    const list = top(page, '/shopPickUpStorePage');
+    await expect(list.locator('.oa-mall-row').first()).toContainText('待自提');
+    expect((await bodies(demo))[0]).toMatchObject({ distribution_type: '2', shop_id: 'shop_xh01', state: '3', page_index: 1 });
+    await list.getByRole('tab', { name: '备货中' }).click();
+    await expect(list.locator('.oa-mall-row').first()).toContainText('备货中');
+    await scrollToEnd(page, '/shopPickUpStorePage');
+    expect((await bodies(demo)).filter((b) => b.state === '5').map((b) => b.page_index)).toEqual([1, 2]);
+  });
+});
+
+test.describe('shop staff', () => {
+  test.use({ start: { account: '13800000002' } });
+
+  test('the shop picker offers only the own shop and requests carry its id', async ({ page, demo }) => {
+    await openDashboard(page);
+    await top(page, '/shopManagePage').getByRole('button', { name: '快递发货' }).click();
+    const list = top(page, '/shopOrderPage');
+    await expect(list.locator('.oa-mall-shop-picker')).toContainText('静安');
+    await expect.poll(async () => (await bodies(demo)).map((b) => b.shop_id)).toEqual(['shop_ja02']);
+    await list.locator('.oa-mall-shop-picker').click();
+    const rows = page.locator('.adm-picker-view-column-item');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('静安');
+  });
+});
