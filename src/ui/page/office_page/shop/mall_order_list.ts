@@ -1,5 +1,5 @@
 // The two mall order lists (express and pick-up): one shop's orders of a state tab, twenty a page.
-import { makeAutoObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
 import { OrderApiService, type MallOrderListBody } from '@/http/api/order_api_service';
 import { AppCache } from '@/http/app_cache';
@@ -22,7 +22,8 @@ export class MallOrderListState {
   shop: StoreSampleItemEntity = StoreSampleItemEntity.fromJson({});
 
   constructor(readonly tabs: readonly string[]) {
-    makeAutoObservable(this, { list: observable.ref, shop: observable.ref, tabs: false });
+    // the screens name their own states after this one, so the fields are listed here
+    makeObservable(this, { list: observable.ref, tabIndex: observable, shop: observable.ref, setShopModel: action, setTab: action, clear: action });
   }
 
   setShopModel(shop: StoreSampleItemEntity): void {
