@@ -1,6 +1,6 @@
 // The mall back office: the dashboard and the two order lists with their tabs, pages and shops.
 import type { Page } from '@playwright/test';
-import { expect, test, toasts, watchToasts, type Demo } from './fixtures';
+import { DEMO_HOST, expect, test, toasts, watchToasts, type Demo } from './fixtures';
 
 const LIST = 'api/CommonOrder/list';
 const END_MARK = '—— 加载完成 ——';
@@ -95,6 +95,49 @@ test.describe('head office', () => {
     await expect(list.locator('.oa-mall-row').first()).toContainText('备货中');
     await scrollToEnd(page, '/shopPickUpStorePage');
     expect((await bodies(demo)).filter((b) => b.state === '5').map((b) => b.page_index)).toEqual([1, 2]);
+  });
+});
+
+test.describe('pick-up verification', () => {
+  test.use({ start: { account: '13800000001' } });
+
+  test('the code panel checks empty, wrong and right codes; a verified order reloads the list', async ({ page, demo, signedIn }) => {
+    await openDashboard(page);
+    await top(page, '/shopManagePage').getByRole('button', { name: '门店自提' }).click();
+    const list = top(page, '/shopPickUpStorePage');
+    await list.getByRole('tab', { name: '备货中' }).click();
+    const row = list.locator('.oa-mall-row').first();
+    await expect(row).toContainText('备货中');
+    const no = ((await row.textContent()) ?? '').match(/SC\d+/)![0];
+    const res = await page.request.get(`http://${DEMO_HOST}:8003/api/OffLineOrder/CreatePickUpStoreCode?order_no=${no}`, { headers: { token: String(signedIn?.token) } });
+    const code = ((await res.json()) as { data: string }).data;
+
+    await row.click();
+    const details = top(page, '/shopPickUpStoreDetailsPage');
+    await expect(details.getByText(no)).toBeVisible();
+    await expect(details.getByPlaceholder('输入核销码')).toBeVisible();
+    await expect(details.locator('.oa-mall-bottom')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/mall-pick-up-details.png' });
+
+    await demo.clearLog();
+    await details.getByRole('button', { name: '录码验货' }).click();
+    await expect.poll(() => toasts(page)).toContain('请输入核销码');
+    expect(await demo.log('api/OffLineOrder/get/pick_up_store_code')).toHaveLength(0);
+
+    await details.getByPlaceholder('输入核销码').fill('000000');
+    await details.getByRole('button', { name: '录码验货' }).click();
+    await expect.poll(() => toasts(page)).toContain('核销码无效');
+    await expect(details.getByPlaceholder('输入核销码')).toHaveValue('000000');
+
+    await demo.clearLog();
+    await details.getByRole('button', { name: '扫码' }).click();
+    await page.getByPlaceholder('请输入条码或二维码内容').fill(code);
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toasts(page)).toContain('核销已完成');
+    await expect(list).toBeVisible();
+    await expect.poll(async () => (await bodies(demo)).map((b) => [b.state, b.page_index])).toEqual([['5', 1]]);
+    await expect(list.getByText(no)).toHaveCount(0);
   });
 });
 
