@@ -28,6 +28,7 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/shopOrderPage': () => import('@/ui/page/office_page/page/shop_order_page/shop_order_route'),
   '/shopPickUpStorePage': () => import('@/ui/page/office_page/page/shop_pick_up_store_page/shop_pick_up_store_route'),
   '/shopPickUpStoreDetailsPage': () => import('@/ui/page/office_page/page/shop_pick_up_store_details_page/shop_pick_up_store_details_route'),
+  '/shopOrderDetailsPage': () => import('@/ui/page/office_page/page/shop_order_details_page/shop_order_details_route'),
   '/common/videoFullPage': () => import('@/ui/page/common/video_full_page/video_full_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),

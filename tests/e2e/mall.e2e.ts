@@ -85,6 +85,30 @@ test.describe('head office', () => {
     expect(await toasts(page)).toEqual([]);
   });
 
+  test('an express order opens by its number; only a waiting one offers 录码验货', async ({ page, demo }) => {
+    await openDashboard(page);
+    await top(page, '/shopManagePage').getByRole('button', { name: '快递发货' }).click();
+    const list = top(page, '/shopOrderPage');
+    const row = list.locator('.oa-mall-row').first();
+    await expect(row).toContainText('待发货');
+    const no = ((await row.textContent()) ?? '').match(/SC\d+/)![0];
+    await row.click();
+    const details = top(page, '/shopOrderDetailsPage');
+    await expect(details.getByText('订单详情').first()).toBeVisible();
+    await expect(details.getByText(no)).toBeVisible();
+    await expect(details.getByRole('button', { name: '录码验货' })).toBeVisible();
+    expect((await demo.log('api/OnLineOrder/get')).map((e) => e.query.id)).toEqual([no]);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/mall-express-details.png' });
+
+    await page.goBack();
+    await list.getByRole('tab', { name: '已发货' }).click();
+    await expect(list.locator('.oa-mall-row').first()).toContainText('已发货');
+    await list.locator('.oa-mall-row').first().click();
+    await expect(details.getByText('订单编号')).toBeVisible();
+    await expect(details.getByRole('button', { name: '录码验货' })).toHaveCount(0);
+  });
+
   test('the pick-up list sends its own kind and names its tabs', async ({ page, demo }) => {
     await openDashboard(page);
     await top(page, '/shopManagePage').getByRole('button', { name: '门店自提' }).click();
