@@ -46,6 +46,7 @@ test.describe('head office', () => {
     await expect(board.getByText('商城管理')).toBeVisible();
     await expect(board.locator('.oa-shopm-tile')).toHaveCount(4);
     await expect(board.getByText('今日销售额')).toBeVisible();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/mall-dashboard.png' });
 
     await board.getByRole('button', { name: '快递发货' }).click();
@@ -62,6 +63,7 @@ test.describe('head office', () => {
       page_size: 20,
       state: '3',
     });
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/mall-express-list.png' });
 
     await demo.clearLog();

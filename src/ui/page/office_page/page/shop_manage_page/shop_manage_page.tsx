@@ -39,7 +39,7 @@ function Figures({ captions, valueFirst }: { captions: readonly string[]; valueF
 export const ShopManagePage = observer(function ShopManagePage() {
   useLogic(ShopManageLogic);
   return (
-    <div className="oa-page-frame oa-shopm" style={{ backgroundImage: `url(${assetUrl('assets/images/ic_shop_manage_bg.png')})` }}>
+    <div className="oa-page-frame oa-shopm" style={{ backgroundImage: `url("${assetUrl("assets/images/ic_shop_manage_bg.png")}")` }}>
       {darkTranAppbar('商城管理', { color: '#fff', fontSize: 17 })}
       <div className="oa-shopm-body">
         <div className="oa-shopm-tiles">
