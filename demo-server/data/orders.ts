@@ -2,7 +2,7 @@
 // books of the sales ledger (the last two months are listed; any number can be opened); online
 // mall orders and unpaid live-pet orders are kept here, and the mall orders change as they are
 // picked up.
-import type { Rng } from '../random';
+import { makeRng, type Rng } from '../random';
 import type { DemoStore } from '../store';
 import { findMember, type Recharge as MemberRecharge } from './members';
 import { ledger, LINE_TYPE, type Channel, type Deposit, type Recharge, type Refund, type Sale, type SaleLine } from './sales';
@@ -99,44 +99,7 @@ export class OrderData {
     store.shops.forEach((shop, shopIdx) => {
       const shopMembers = members().filter((m) => m.shopIdx === shopIdx);
       for (const distribution of [1, 2]) {
-        ONLINE_STATES.forEach((state, i) => {
-          const ago = Math.floor(i * 1.3) + (state === 8 ? 2 : 0);
-          const time = todayS - ago * 86400 + rng.int(8, 22) * 3600 + rng.int(0, 59) * 60;
-          const no = `SC${compactDate(dateOf(time))}${shopIdx + 1}${distribution}${String(i + 1).padStart(3, '0')}`;
-          const lineCount = rng.chance(0.6) ? 1 : rng.int(2, 3);
-          const lines: OnlineLine[] = Array.from({ length: lineCount }, () => {
-            const goodsIdx = rng.int(0, 17);
-            return { goodsIdx, num: GOODS[goodsIdx].price < 80 ? rng.int(1, 3) : 1, price: GOODS[goodsIdx].price };
-          });
-          const goodsTotal = lines.reduce((a, l) => a + l.price * l.num, 0);
-          const paid = state !== 1 && state !== 2 && state !== -2;
-          const [district, road, tail] = rng.pick(STREETS);
-          const order: OnlineOrder = {
-            id: objectId(`online:${no}`),
-            no,
-            shopId: shop.id,
-            distribution,
-            state,
-            time,
-            payTime: paid ? time + rng.int(1, 10) * 60 : 0,
-            successTime: state === 8 ? time + rng.int(1, 3) * 86400 : 0,
-            member: rng.pick(shopMembers),
-            lines,
-            postage: distribution === 1 && goodsTotal < 99 ? 8 : 0,
-            coupon: goodsTotal >= 199 && rng.chance(0.4) ? 20 : 0,
-            pickUpCode: '',
-            address: { province: '上海市', city: '上海市', district, street: `${road}${rng.int(10, 1999)}${tail}${rng.int(1, 30)}号${rng.int(101, 2402)}室` },
-            trace: [{ state: 1, time, desc: '订单已创建' }],
-          };
-          if (paid) order.trace.push({ state: 3, time: order.payTime, desc: '支付成功' });
-          if (state === -2) order.trace.push({ state: -2, time: time + 1800, desc: '订单超时未支付，已取消' });
-          if (state === 5) {
-            order.trace.push({ state: 5, time: order.payTime + 3 * 3600, desc: distribution === 1 ? '商家已发货' : '门店已备货，等待顾客自提' });
-            if (distribution === 2) order.pickUpCode = this.newPickUpCode(rng);
-          }
-          if (state === 8) order.trace.push({ state: 8, time: order.successTime, desc: distribution === 1 ? '顾客已签收' : '顾客已到店自提' });
-          this.online.push(order);
-        });
+        ONLINE_STATES.forEach((state, i) => this.addOnline(shop, shopIdx, shopMembers, distribution, state, i, todayS, rng));
       }
 
       for (let i = 0; i < 4; i++) {
@@ -165,8 +128,65 @@ export class OrderData {
         });
       }
     });
+    // the first shop has a long shipped tab in both lists (a second page, then the end); a rng of
+    // their own keeps every other order as it was
+    const extraRng = makeRng('mall-shipped-extra');
+    const first = store.shops[0];
+    const firstMembers = members().filter((m) => m.shopIdx === 0);
+    for (const distribution of [1, 2]) {
+      for (let k = 0; k < 22; k++) this.addOnline(first, 0, firstMembers, distribution, 5, ONLINE_STATES.length + k, todayS, extraRng);
+    }
     this.online.sort((a, b) => b.time - a.time);
     this.unpaidPets.sort((a, b) => b.time - a.time);
+  }
+
+  /** One mall order: the i-th of a shop's list of one kind, days back by its place. */
+  private addOnline(
+    shop: { id: string },
+    shopIdx: number,
+    shopMembers: ReturnType<typeof members>,
+    distribution: number,
+    state: number,
+    i: number,
+    todayS: number,
+    rng: Rng,
+  ): void {
+    const ago = Math.floor(i * 1.3) + (state === 8 ? 2 : 0);
+    const time = todayS - ago * 86400 + rng.int(8, 22) * 3600 + rng.int(0, 59) * 60;
+    const no = `SC${compactDate(dateOf(time))}${shopIdx + 1}${distribution}${String(i + 1).padStart(3, '0')}`;
+    const lineCount = rng.chance(0.6) ? 1 : rng.int(2, 3);
+    const lines: OnlineLine[] = Array.from({ length: lineCount }, () => {
+      const goodsIdx = rng.int(0, 17);
+      return { goodsIdx, num: GOODS[goodsIdx].price < 80 ? rng.int(1, 3) : 1, price: GOODS[goodsIdx].price };
+    });
+    const goodsTotal = lines.reduce((a, l) => a + l.price * l.num, 0);
+    const paid = state !== 1 && state !== 2 && state !== -2;
+    const [district, road, tail] = rng.pick(STREETS);
+    const order: OnlineOrder = {
+      id: objectId(`online:${no}`),
+      no,
+      shopId: shop.id,
+      distribution,
+      state,
+      time,
+      payTime: paid ? time + rng.int(1, 10) * 60 : 0,
+      successTime: state === 8 ? time + rng.int(1, 3) * 86400 : 0,
+      member: rng.pick(shopMembers),
+      lines,
+      postage: distribution === 1 && goodsTotal < 99 ? 8 : 0,
+      coupon: goodsTotal >= 199 && rng.chance(0.4) ? 20 : 0,
+      pickUpCode: '',
+      address: { province: '上海市', city: '上海市', district, street: `${road}${rng.int(10, 1999)}${tail}${rng.int(1, 30)}号${rng.int(101, 2402)}室` },
+      trace: [{ state: 1, time, desc: '订单已创建' }],
+    };
+    if (paid) order.trace.push({ state: 3, time: order.payTime, desc: '支付成功' });
+    if (state === -2) order.trace.push({ state: -2, time: time + 1800, desc: '订单超时未支付，已取消' });
+    if (state === 5) {
+      order.trace.push({ state: 5, time: order.payTime + 3 * 3600, desc: distribution === 1 ? '商家已发货' : '门店已备货，等待顾客自提' });
+      if (distribution === 2) order.pickUpCode = this.newPickUpCode(rng);
+    }
+    if (state === 8) order.trace.push({ state: 8, time: order.successTime, desc: distribution === 1 ? '顾客已签收' : '顾客已到店自提' });
+    this.online.push(order);
   }
 
   /** Six digits, never handed out twice. */

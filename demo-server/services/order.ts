@@ -169,6 +169,11 @@ export function register({ route, store }: Registrar): void {
     const body = asMap(req.body) ?? {};
     const filter = readFilter(body);
     if (isEnvelope(filter)) return filter;
+    // the mall lists of a shop are its own staff's; head office sees them all
+    const staff = store.staffById(req.staffId);
+    if (filter.distribution && filter.shopId !== '' && staff && !staff.role.includes('100') && staff.ownShopId !== filter.shopId) {
+      refuse('无权操作其他门店');
+    }
     // the mall lists never need the store orders, and a store search never the mall orders
     const wantsOnline = !filter.source || filter.source.has(1);
     const wantsStore = (!filter.source || filter.source.has(2)) && !filter.distribution;

@@ -142,6 +142,24 @@ describe('order requests on the wire', () => {
 describe('order lists', () => {
   beforeEach(freshData);
 
+  it.each(['1', '2'])('the first shop has two pages of shipped orders of kind %s, then the end', async (distribution) => {
+    const pages = [];
+    for (const n of [1, 2, 3]) pages.push((await api.getCommonOrderList(mallBody(distribution, '5', n))).data!.data!.length);
+    expect(pages[0]).toBe(20);
+    expect(pages[1]).toBeGreaterThan(0);
+    expect(pages[1]).toBeLessThan(20);
+    expect(pages[2]).toBe(0);
+  });
+
+  it("shop staff may read their own shop's mall orders only", async () => {
+    const res = await new ApiService().login({ userName: '13800000002', userPwd: btoa('123456') });
+    AppCache().setToken(res.data!.token);
+    const other = await api.getCommonOrderList(mallBody('1', '3'));
+    expect([other.code !== 0, other.info]).toEqual([true, '无权操作其他门店']);
+    const own = await api.getCommonOrderList({ ...mallBody('1', '3'), shop_id: 'shop_ja02' });
+    expect(own.data!.data!.length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['express', '1', ['3', '1,2', '5', '8', '-2']],
     ['pick-up', '2', ['3', '1,2', '5', '8', '-2']],

@@ -32,6 +32,17 @@ export interface MemberRechargeListBody {
   userid: string;
 }
 
+/** One page of a store's mall orders of one kind (express "1", pick-up "2") and state tab. */
+export interface MallOrderListBody {
+  distribution_type: string;
+  shop_id: string;
+  order_type_id: string;
+  order_source: string;
+  page_index: number;
+  page_size: number;
+  state: string;
+}
+
 // "OfflineOrder" (lower-case l) is the server's spelling for the order details path only.
 export const orderApiServiceEndpoints = {
   getCommonOrderList: endpoint('POST', 'api/CommonOrder/list', [body()], payload.record(CommonOrderListEntity)),

@@ -1,0 +1,55 @@
+// "/shopOrderDetailsPage": an express order: its details, goods, prices and delivery address.
+import { observer } from 'mobx-react-lite';
+import { Button } from 'antd-mobile';
+import { EnvironmentOutline } from 'antd-mobile-icons';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { DetailLine, GoodsCard, OrderCard, plainAmount, Tagged, TotalLine } from '@/ui/page/office_page/shop/order_details_cards';
+import { ShopOrderDetailsLogic } from './shop_order_details_logic';
+
+const Content = observer(function Content({ logic }: { logic: ShopOrderDetailsLogic }) {
+  const d = logic.state.details;
+  return (
+    <div className="oa-mall-details">
+      <div className="oa-mall-details-scroll">
+        <OrderCard
+          d={d}
+          extra={
+            <DetailLine caption="快递公司" onTap={() => logic.openLogistics()}>
+              <span style={{ color: '#F9A004' }}>--</span>
+            </DetailLine>
+          }
+        />
+        <GoodsCard d={d} />
+        <section className="oa-mall-card">
+          <DetailLine caption="商品原价">¥{plainAmount(d.order_price)}</DetailLine>
+          <DetailLine caption="配送费用">¥{plainAmount(d.postage ?? 0)}</DetailLine>
+          <DetailLine caption={<Tagged tag="assets/images/ic_order_youhui_tag.png" text="优惠券" />}>
+            <span style={{ color: '#F23030' }}>--</span>
+          </DetailLine>
+          <DetailLine caption="优惠">¥{d.couponPrice}</DetailLine>
+          <TotalLine d={d} />
+        </section>
+        <section className="oa-mall-card oa-mall-place">
+          <EnvironmentOutline fontSize={20} color="#9a9a9a" />
+          <div>
+            <div className="oa-mall-address">{d.address(1) ?? ''}</div>
+            <div className="oa-mall-caption">{d.address(2) ?? ''}</div>
+          </div>
+        </section>
+      </div>
+      {logic.showsBarcodeButton ? (
+        <div className="oa-mall-bottom">
+          <Button className="oa-mall-outline-btn" onClick={() => logic.openBarcodes()}>
+            录码验货
+          </Button>
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+export const ShopOrderDetailsPage = observer(function ShopOrderDetailsPage() {
+  const logic = useLogic(ShopOrderDetailsLogic);
+  return <BaseStatelessWidget logic={logic} titleString="订单详情" background="#F5F6FA" buildContent={() => <Content logic={logic} />} />;
+});
