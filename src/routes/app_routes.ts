@@ -25,6 +25,8 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/reserveDetailsPage': () => import('@/ui/page/home_page/page/reserve_details_page/reserve_details_route'),
   '/reserveEditPage': () => import('@/ui/page/home_page/page/reserve_edit_page/reserve_edit_route'),
   '/moreSchedulePage': () => import('@/ui/page/home_page/page/more_schedule_page/more_schedule_route'),
+  '/serveConfirmPage': () => import('@/ui/page/home_page/page/serve_confirm_page/serve_confirm_route'),
+  '/viewPdfPage': () => import('@/ui/page/home_page/page/view_pdf_page/view_pdf_route'),
   '/signatureSubmitPage': () => import('@/ui/page/home_page/page/signature_submit_page/signature_submit_route'),
   '/webViewPage': () => import('@/ui/page/mine_page/page/web_view_page/web_view_route'),
   '/common/videoFullPage': () => import('@/ui/page/common/video_full_page/video_full_route'),

@@ -153,3 +153,76 @@ test.describe('grooming order', () => {
     expect(orders[1]).toEqual(orders[0]);
   });
 });
+
+/** A placed order of both lines, on its details. */
+async function placeOrder(page: Page): Promise<ReturnType<typeof top>> {
+  const o = await toOrderPage(page);
+  await o.getByRole('button', { name: '生成订单(2)' }).click();
+  const info = top(page, '/ximeiOrderInfoPage');
+  await expect(info.getByText('订单详情')).toBeVisible();
+  return info;
+}
+
+test.describe('grooming contract', () => {
+  test('check form, signature, a check after signing is refused, then the care sheet', async ({ page, demo }) => {
+    const info = await placeOrder(page);
+    await info.getByRole('button', { name: '美容护理单' }).click();
+    const c = top(page, '/serveConfirmPage');
+    await expect(c.getByText('服务前检测')).toBeVisible();
+    await c.getByRole('group', { name: '皮肤' }).getByRole('radio', { name: '不正常' }).click();
+    await c.getByRole('checkbox', { name: '修剪指甲' }).click();
+    await c.getByRole('group', { name: '毛巾' }).getByRole('radio', { name: '自带' }).click();
+    await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
+
+    const sign = top(page, '/signatureSubmitPage');
+    await expect(sign.getByText('请在下方区域手写签名')).toBeVisible();
+    const [body] = await bodies(demo, 'api/Contract/WashBeautyCompleteInfo');
+    expect([body.skin, body.ear, body.trimx, body.clearEar, body.maojin, body.yuye, body.remark]).toEqual([false, true, true, false, 1, 0, '']);
+
+    const box = (await sign.getByLabel('签名区域').boundingBox())!;
+    await page.mouse.move(box.x + 30, box.y + 60);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 30 + i * 20, box.y + 60 + (i % 2) * 40);
+    await page.mouse.up();
+    await sign.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toasts(page)).toContain('签名成功');
+    await expect(c).toBeVisible();
+    const [signed] = await bodies(demo, 'api/Contract/SignName');
+    expect(Buffer.from(String(signed.signImage), 'base64').subarray(1, 4).toString()).toBe('PNG');
+
+    await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
+    await expect.poll(() => toasts(page)).toContain('合同已签署，不能再修改');
+    await page.goBack();
+    await expect(info).toBeVisible();
+    await info.getByRole('button', { name: '美容护理单' }).click();
+    const v = top(page, '/viewPdfPage');
+    await expect(v.getByText('美容护理单')).toBeVisible();
+    await expect(v.getByTestId('pdf-document')).toBeVisible();
+  });
+
+  test('a failing care-sheet address shows the viewer error view and no toast', async ({ page, demo }) => {
+    const info = await placeOrder(page);
+    await info.getByRole('button', { name: '美容护理单' }).click();
+    const c = top(page, '/serveConfirmPage');
+    await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
+    const sign = top(page, '/signatureSubmitPage');
+    const box = (await sign.getByLabel('签名区域').boundingBox())!;
+    await page.mouse.move(box.x + 30, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 120, { steps: 8 });
+    await page.mouse.up();
+    await sign.getByRole('button', { name: '确定' }).click();
+    await expect(c).toBeVisible();
+    await page.goBack();
+    await expect(info).toBeVisible();
+
+    const contract = (await demo.log('api/Contract/Order/Detail')).at(-1);
+    expect(contract).toBeDefined();
+    await demo.fault({ port: 8090, path: '*', kind: 'http500' });
+    const before = (await toasts(page)).length;
+    await info.getByRole('button', { name: '美容护理单' }).click();
+    const v = top(page, '/viewPdfPage');
+    await expect(v.getByRole('alert', { name: '护理单加载失败' })).toBeVisible();
+    expect((await toasts(page)).length).toBe(before);
+  });
+});
