@@ -56,6 +56,7 @@ async function toOrderPage(page: Page): Promise<ReturnType<typeof top>> {
   await openGrooming(page, '豆豆');
   await pickItem(page, '洗澡', '犬只洗护', '5kg以内');
   await pickItem(page, '美容', '泰迪/比熊造型', '泰迪熊造型 5kg以内');
+  await page.screenshot({ path: test.info().outputPath('create-ximei.png') });
   await top(page, '/createXimeiPage').getByRole('button', { name: '下一步' }).click();
   const o = top(page, '/createXimeiOrderPage');
   await expect(o.getByText('洗美卡订单')).toBeVisible();
@@ -106,6 +107,8 @@ test.describe('grooming order', () => {
     const wash = o.getByTestId('order-line').first();
     await expect(o.getByTestId('order-total')).toHaveText('￥236.00');
     await wash.getByRole('button', { name: /^优惠选择/ }).click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('order-picker.png') });
     await pickWheel(page, ['活动', '周三洗护日 8折']);
     await expect(o.getByTestId('order-discount')).toHaveText('-￥13.60');
     await wash.getByRole('button', { name: /周三洗护日/ }).click();
@@ -130,6 +133,7 @@ test.describe('grooming order', () => {
     expect(services[0].salesMans).toEqual([expect.objectContaining({ userName: staff })]);
     await expect(info.getByLabel('美容补差价')).toContainText('¥30.00');
     await expect(info.getByLabel('订单状态')).toContainText('已创建');
+    await page.screenshot({ path: test.info().outputPath('details.png') });
   });
 
   test('a failed submission keeps lines, options, supplement and staff; the retry places one order', async ({ page, demo }) => {
@@ -172,6 +176,7 @@ test.describe('grooming contract', () => {
     await c.getByRole('group', { name: '皮肤' }).getByRole('radio', { name: '不正常' }).click();
     await c.getByRole('checkbox', { name: '修剪指甲' }).click();
     await c.getByRole('group', { name: '毛巾' }).getByRole('radio', { name: '自带' }).click();
+    await page.screenshot({ path: test.info().outputPath('serve-confirm.png') });
     await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
 
     const sign = top(page, '/signatureSubmitPage');
@@ -198,6 +203,8 @@ test.describe('grooming contract', () => {
     const v = top(page, '/viewPdfPage');
     await expect(v.getByText('美容护理单')).toBeVisible();
     await expect(v.getByTestId('pdf-document')).toBeVisible();
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: test.info().outputPath('care-sheet.png') });
   });
 
   test('a failing care-sheet address shows the viewer error view and no toast', async ({ page, demo }) => {
