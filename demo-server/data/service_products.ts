@@ -402,3 +402,11 @@ export function seedDepartments(store: DemoStore): MedicalDepartment[] {
     DEPARTMENT_ROWS.map(([name, code], i) => ({ id: `dp_${s + 1}${String(i + 1).padStart(2, '0')}`, shopId: shop.id, name, code })),
   );
 }
+
+/** The price supplements of grooming orders: one category, one any-size item, two goods. */
+export const SPREAD_CATALOGUE = {
+  categoryId: 'lc_spread',
+  categoryName: '补差价',
+  skuId: 'si_spread_any',
+  goods: { sv_spread_beauty: '美容补差价', sv_spread_wash: '洗澡补差价' } as Readonly<Record<string, string>>,
+};

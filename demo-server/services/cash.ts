@@ -41,6 +41,7 @@ import {
   COLOURS,
   lifeProduct,
   lifeProducts,
+  SPREAD_CATALOGUE,
   lifeProductJson,
   medicalProduct,
   medicalProductJson,
@@ -195,6 +196,24 @@ function planWashOrder(req: DemoRequest, shop: Shop, body: Body): WashPlan {
         needContract: intOf(s.needContract) ?? 0,
         salesMans: salesMen(store, s),
       };
+      // the line's price must follow from the catalogue and its card, activity or coupon
+      const cents = (n: number) => Math.round(n * 100);
+      const listed = SPREAD_CATALOGUE.goods[line.goodsId] !== undefined ? undefined : lifeProduct(store, line.goodsId)?.variants.find((v) => v.id === line.skus);
+      const spread = SPREAD_CATALOGUE.goods[line.goodsId] !== undefined;
+      if (spread ? originalPrice < 0 || line.skus !== SPREAD_CATALOGUE.skuId : listed === undefined || cents(listed.price) !== cents(originalPrice)) refuse('订单金额有误');
+      const p = cents(originalPrice);
+      let expected = p;
+      if (activityType === 2) expected = 0;
+      else if (activityType === 1) {
+        const offer = careData(store).offers.find((o) => o.id === line.activityId);
+        if (!offer) refuse('活动不可用');
+        if (offer.consumeType === 3) expected = Math.round(p * offer.value);
+        else if (offer.consumeType === 5) expected = Math.min(p, cents(offer.value));
+      } else if (activityType === 5) {
+        const c = data.coupons.find((x) => x.no === line.activityId);
+        expected = Math.max(0, p - cents(c?.moneyReduce ?? 0));
+      }
+      if (cents(price) !== expected) refuse('订单金额有误');
       if (activityType === 2) {
         const card = data.cards.find((c) => c.number === line.cardNum && c.memberId === member.id);
         const taken = usedCards.get(line.cardNum) ?? 0;

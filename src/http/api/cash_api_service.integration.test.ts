@@ -318,7 +318,7 @@ describe('what the cashier saves shows up later', () => {
   });
 
   it('the grooming order reads back with its lines, staff and a contract to fill in and sign', async () => {
-    const placed = await api.insertWashBeauty(shop, washBody({ services: [washLine(), washLine({ goodsName: '美容补差价', categoryName: '补差价', originalPrice: 30, price: 30, needContract: 0 })] }));
+    const placed = await api.insertWashBeauty(shop, washBody({ services: [washLine(), washLine({ goodsName: '美容补差价', goodsId: 'sv_spread_beauty', skus: 'si_spread_any', categoryId: 'lc_spread', categoryName: '补差价', originalPrice: 30, price: 30, needContract: 0 })] }));
     const order = (await api.getWashBeautyDetail(shop, placed.data!.id!)).data!;
     expect([order.orderNum, order.status, order.totalMoney, order.createTime]).toEqual([placed.data!.orderNum, 1, 188, expect.stringMatching(/^\d+$/)]);
     expect(order.pets![0].goodsList!.map((l) => [l.goodsName, l.price, l.salesMans![0].userName])).toEqual([['猫咪洗护', 158, '胡蓉'], ['美容补差价', 30, '胡蓉']]);
@@ -392,5 +392,22 @@ describe('what the cashier saves shows up later', () => {
     expect(heavy.data!.data!.flatMap((p) => p.serviceItems!.map((i) => i.weight_detail!.max_weight))).toEqual([35, 60]);
     const page = await api.getProductLifeSimpleList({ ...body, applytype: '', categoryCode: '', pageIndex: 2, pageSize: 5 });
     expect([page.data!.count, page.data!.data!.length]).toEqual([12, 5]);
+  });
+});
+
+describe('grooming order prices', () => {
+  it.each([
+    ['a list price that is not the catalogue one', { originalPrice: 100, price: 100 }],
+    ['a price below the list price without a discount', { price: 100 }],
+    ['an 8折 activity priced in full', { activityType: 1, activityId: 'act_001', activityName: '周三洗护日 8折', price: 158 }],
+    ['a supplement outside the supplement item', { goodsId: 'sv_spread_beauty', skus: 'sv_w01_04', goodsName: '美容补差价', originalPrice: 30, price: 30 }],
+  ])('refuses %s', async (_name, patch) => {
+    const res = await api.insertWashBeauty(shop, washBody({ services: [washLine(patch)] }));
+    expect([res.code === 0, res.info]).toEqual([false, '订单金额有误']);
+  });
+
+  it('takes an 8折 activity at 80 % of the list price', async () => {
+    const res = await api.insertWashBeauty(shop, washBody({ services: [washLine({ activityType: 1, activityId: 'act_001', activityName: '周三洗护日 8折', price: 126.4 })] }));
+    expect(res.code, res.info).toBe(0);
   });
 });

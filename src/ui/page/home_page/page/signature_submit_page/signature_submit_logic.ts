@@ -10,8 +10,17 @@ export class SignatureSubmitLogic extends BaseController<CashApiService> {
     super(CashApiService);
   }
 
-  /** Resolves true when the server took the signature. */
+  /** Resolves true when the server took the signature ("ok"); anything else keeps the drawing. */
   async signNameContract(signImage: string): Promise<boolean> {
-    return (await this.httpRequest(this.api.signNameContract({ contractNum: this.contractNum, signImage }))) !== undefined;
+    const pending = this.api.signNameContract({ contractNum: this.contractNum, signImage });
+    const data = await this.httpRequest(pending);
+    if (this.closed) return false;
+    const answer = await pending.catch(() => undefined);
+    if (data === 'ok') {
+      this.showToast(answer?.info || '签名成功');
+      return true;
+    }
+    if (answer?.code === 0) this.showToast('签名失败');
+    return false;
   }
 }

@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CashApiService } from '@/http/api/cash_api_service';
+import { UserApiService } from '@/http/api/user_api_service';
+import { MemberManageItem, PetsInfo } from '@/model/member_manage_list_entity';
+import { ProductLifeItemEntity, ProductLifeListEntity } from '@/model/product_life_list_entity';
+import { ParamList } from '@/model/product_activity_entity';
+import { MemberCanUseCouponEntity } from '@/model/member_can_use_coupon_entity';
+import { MemberBindCardEntity } from '@/model/member_bind_card_entity';
+import { MemberCouponItemEntity } from '@/model/member_coupon_list_entity';
+import { Nav } from '@/routes/nav';
+import { stringifyJson } from '@/utils/json/jsonText';
+import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
+import { CreateXimeiLogic, applyType, discountOf, weightFits, type LineDiscount } from './create_ximei_logic';
+
+const { toasts } = logicHarness();
+let products: ReturnType<typeof heldAnswers<Record<string, unknown>, ProductLifeListEntity>>;
+let insert: ReturnType<typeof heldAnswers<unknown, unknown>>;
+
+const product = (id: string, prices: number[]) =>
+  ProductLifeItemEntity.fromJson({
+    serviceId: id, title: id, category_info: { _id: 'lc_washing', name: '洗澡' },
+    serviceItems: prices.map((price, i) => ({ service_objectId: `${id}_${i}`, service_objectName: `项${i}`, price, frequency_text: '次', weight_detail: { max_weight: 10 } })),
+  });
+
+beforeEach(() => {
+  products = heldAnswers();
+  insert = heldAnswers();
+  fakeService(CashApiService, { getProductLifeSimpleList: products.method, insertWashBeauty: (_shop: string, body: unknown) => insert.method(body) });
+  fakeService(UserApiService, {});
+  vi.spyOn(Nav, 'off').mockResolvedValue(undefined);
+});
+
+function ready(): CreateXimeiLogic {
+  vi.spyOn(Nav, 'argOf').mockReturnValue({
+    petsInfo: PetsInfo.fromJson({ _id: 'p1', nick_name: '豆豆', weight: 3.5 }),
+    userInfo: MemberManageItem.fromJson({ _id: 'mb_0001', basic_info: { nick_name: '张女士', user_mobile: '13900000001' } }),
+  } as never);
+  const logic = new CreateXimeiLogic();
+  logic.onInit();
+  return logic;
+}
+
+/** A logic with lines of the given prices picked, all ticked. */
+function withLines(...prices: number[]): CreateXimeiLogic {
+  const logic = ready();
+  logic.state.productList = [product('sv_a', prices)];
+  prices.forEach((_, i) => logic.selectItem(i));
+  return logic;
+}
+
+const act = (consume_type: number, v: number): LineDiscount => ({ kind: 'activity', activity: ParamList.fromJson({ _id: 'a1', name: '活动', consume_type, other_info: { other_info_value: v } }) });
+const coupon = (reduce: number, top = 0): LineDiscount => ({ kind: 'coupon', coupon: MemberCanUseCouponEntity.fromJson({ _no: 'Q1', coupon_name: '券', money_reduce: reduce, money_top: top }) });
+const card: LineDiscount = { kind: 'card', card: MemberBindCardEntity.fromJson({ card_number: 'XK1', card_name: '洗护卡', service_id: 'sv_a' }) };
+
+describe('line discounts in cents', () => {
+  it.each([
+    ['rate 0.8 on 100', act(3, 0.8), 2000],
+    ['special price 60 on 100', act(5, 60), 4000],
+    ['special price above the price', act(5, 130), 0],
+    ['a gift activity', act(1, 0), 0],
+    ['the bound card', card, 10000],
+    ['a coupon of 10', coupon(10), 1000],
+    ['a coupon larger than the line', coupon(150), 10000],
+    ['no discount', { kind: 'none' } as LineDiscount, 0],
+  ])('%s', (_name, d, off) => {
+    expect(discountOf(10000, d)).toBe(off);
+  });
+
+  it('sends "applytype" without "null" and lets a pet or item without a weight pass', () => {
+    expect(applyType(PetsInfo.fromJson({}))).toBe('0,');
+    expect(applyType(PetsInfo.fromJson({ apply_type: { value: '2' } }))).toBe('0,2');
+    const item = product('x', [1]).serviceItems![0];
+    expect(weightFits(PetsInfo.fromJson({ weight: 10 }), item)).toBe(true);
+    expect(weightFits(PetsInfo.fromJson({ weight: 10.5 }), item)).toBe(false);
+    expect(weightFits(PetsInfo.fromJson({}), item)).toBe(true);
+  });
+});
+
+describe('the order', () => {
+  it('keeps only the last tab answer', async () => {
+    const logic = ready();
+    void logic.getProductLifeSimpleList(0);
+    void logic.getProductLifeSimpleList(1);
+    products.calls[1].answer(ProductLifeListEntity.fromJson({ data: [{ serviceId: 'beauty' }] }));
+    products.calls[0].answer(ProductLifeListEntity.fromJson({ data: [{ serviceId: 'wash' }] }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(logic.state.productList.map((p) => p.serviceId)).toEqual(['beauty']);
+    expect(products.args().map((b) => b.categoryCode)).toEqual(['washing', 'beauty']);
+  });
+
+  it('offers line coupons by the line price, not the product first item', () => {
+    const logic = withLines(50, 120);
+    // a coupon over 100: line 2 (120) takes it, though the product's first item costs 50
+    logic.state.lineCouponList = [undefined, [MemberCanUseCouponEntity.fromJson({ _no: 'Q1', coupon_name: '满100减10', money_top: 100, money_reduce: 10 })]];
+    const groups = logic.getList(logic.lines[1], 1);
+    expect(groups.find((g) => g.name === '优惠券')?.entries).toHaveLength(1);
+    expect(logic.getList(logic.lines[0], 0).map((g) => g.name)).toEqual(['不使用优惠']);
+  });
+
+  it('an order coupon clears the line options; payable and a line price never go below 0', () => {
+    const logic = withLines(100, 80);
+    logic.lines[0].discount = coupon(150);
+    logic.getCheckDiscount();
+    expect(logic.disCount).toBe(10000);
+    const body = logic.orderBody();
+    expect(stringifyJson(body)).toContain('"price":0.0');
+    logic.state.memberCouponList = [{ 大券: [MemberCouponItemEntity.fromJson({ _no: 'OC1', coupon_name: '大券', money_reduce: 500 })] }];
+    logic.chooseOrderCoupon(0);
+    expect(logic.lines[0].discount).toBeUndefined();
+    expect(logic.payable).toBe(0);
+    expect(logic.orderBody().couponNo).toBe('OC1');
+  });
+
+  it('staff: only confirmed marks are sent; supplements follow the lines', () => {
+    const logic = withLines(100);
+    logic.state.staffList = [{ userId: 's1', userName: '李明', selected: false }, { userId: 's2', userName: '李明华', selected: false }];
+    expect(logic.orderBody().pets[0].services[0]).toMatchObject({ salesMans: [] });
+    logic.confirmStaff([false, true]);
+    logic.setSupplement('beauty', 3000);
+    logic.setSupplement('wash', -100);
+    const services = logic.orderBody().pets[0].services as Record<string, unknown>[];
+    expect(services.map((s) => s.goodsName)).toEqual(['sv_a', '美容补差价']);
+    expect(services[1].salesMans).toEqual([{ userId: 's2', userName: '李明华' }]);
+    expect(logic.staffText).toBe('李明华');
+  });
+
+  it('"生成订单" needs a ticked line and sends once while a request is on its way', async () => {
+    const logic = withLines(100);
+    logic.toggleLine(logic.lines[0]);
+    await logic.insertWashBeauty();
+    expect(toasts).toContain('请至少选择一项服务');
+    logic.toggleLine(logic.lines[0]);
+    const first = logic.insertWashBeauty();
+    void logic.insertWashBeauty();
+    expect(insert.calls).toHaveLength(1);
+    insert.last().answer({ id: 'xm_1' });
+    await first;
+    expect(Nav.off).toHaveBeenCalledWith('/ximeiOrderInfoPage', 'xm_1');
+  });
+});

@@ -1,0 +1,369 @@
+// The grooming order: picking service items, then discounts, staff, supplements and the submission.
+// Both pages of the flow work on this one logic.
+import { makeObservable, observable, action, computed } from 'mobx';
+import { BaseController } from '@/base/controller/base_controller';
+import { CashApiService } from '@/http/api/cash_api_service';
+import { UserApiService } from '@/http/api/user_api_service';
+import { AppCache } from '@/http/app_cache';
+import { Nav } from '@/routes/nav';
+import { MemberManageItem, PetsInfo } from '@/model/member_manage_list_entity';
+import type { ProductLifeItemEntity, ServiceItems } from '@/model/product_life_list_entity';
+import type { MemberBindCardEntity } from '@/model/member_bind_card_entity';
+import type { ParamList } from '@/model/product_activity_entity';
+import type { MemberCanUseCouponEntity } from '@/model/member_can_use_coupon_entity';
+import { OrderConfig } from '@/app/config';
+import { decimal } from '@/utils/json/jsonText';
+import { CreateXimeiState } from './create_ximei_state';
+
+export type { StaffPickRow } from './create_ximei_state';
+
+export const NO_DISCOUNT = { kind: 'none' } as const;
+
+export type LineDiscount =
+  | { kind: 'card'; card: MemberBindCardEntity }
+  | { kind: 'activity'; activity: ParamList }
+  | { kind: 'coupon'; coupon: MemberCanUseCouponEntity }
+  | typeof NO_DISCOUNT;
+
+export interface CheckProject {
+  product: ProductLifeItemEntity;
+  skuIndex: number;
+  checked: boolean;
+  discount?: LineDiscount;
+  /** cents */
+  discountValue: number;
+}
+
+export interface OptionGroup {
+  name: string;
+  entries: { name: string; option: LineDiscount }[];
+}
+
+export const TAB_TITLES = ['洗澡', '美容', 'SPA', '单项服务'] as const;
+const TAB_CODES = ['washing', 'beauty', 'spa', 'foster'];
+
+/** Yuan to whole cents. */
+export const cents = (yuan: number | undefined | null): number => Math.round((yuan ?? 0) * 100);
+
+export function itemOf(line: Pick<CheckProject, 'product' | 'skuIndex'>): ServiceItems | undefined {
+  return (line.product.serviceItems ?? [])[line.skuIndex];
+}
+
+export function linePrice(line: Pick<CheckProject, 'product' | 'skuIndex'>): number {
+  return cents(itemOf(line)?.price);
+}
+
+/** The line's discount in cents, never more than its price nor below 0. */
+export function discountOf(price: number, d: LineDiscount | undefined): number {
+  if (!d) return 0;
+  let off = 0;
+  if (d.kind === 'card') off = price;
+  else if (d.kind === 'activity') {
+    const v = d.activity.other_info?.other_info_value ?? 0;
+    if (d.activity.consume_type === 3) off = price - Math.round(price * v);
+    else if (d.activity.consume_type === 5) off = price - cents(v);
+  } else if (d.kind === 'coupon') off = cents(d.coupon.money_reduce);
+  return Math.min(price, Math.max(0, off));
+}
+
+export function applyType(pet: PetsInfo): string {
+  return `0,${pet.apply_type?.value ?? ''}`;
+}
+
+/** Weight check: an item or pet without a weight passes. */
+export function weightFits(pet: PetsInfo, item: ServiceItems | undefined): boolean {
+  const max = item?.weight_detail?.max_weight;
+  return pet.weight === undefined || pet.weight === null || max === undefined || max === null || pet.weight <= max;
+}
+
+export interface XimeiRouteArg {
+  petsInfo: PetsInfo;
+  userInfo: MemberManageItem;
+}
+
+export class CreateXimeiLogic extends BaseController<CashApiService> {
+  readonly state = new CreateXimeiState();
+  pet: PetsInfo = PetsInfo.create();
+  member: MemberManageItem = MemberManageItem.create();
+  tabIndex = 0;
+  productIndex = 0;
+  lines: CheckProject[] = [];
+  /** cents */
+  beautySupplement = 0;
+  washSupplement = 0;
+  staffText = '点击选择';
+  sending = false;
+  private productTicket = 0;
+
+  constructor() {
+    super(CashApiService);
+    makeObservable<this, 'productTicket'>(this, {
+      pet: observable.ref,
+      member: observable.ref,
+      tabIndex: observable,
+      productIndex: observable,
+      lines: observable,
+      beautySupplement: observable,
+      washSupplement: observable,
+      staffText: observable,
+      sending: observable,
+      productTicket: false,
+      checkLength: computed,
+      checkPrice: computed,
+      disCount: computed,
+      selectItem: action,
+      toggleLine: action,
+      chooseOption: action,
+      chooseOrderCoupon: action,
+      confirmStaff: action,
+      setSupplement: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const arg = this.routeArg('/createXimeiPage');
+    if (arg?.petsInfo) this.pet = arg.petsInfo;
+    if (arg?.userInfo) this.member = arg.userInfo;
+  }
+
+  override async load(): Promise<void> {
+    await Promise.all([this.getProductLifeSimpleList(this.tabIndex), this.getMemberBindCards(), this.getMemberCouponList(), this.getBathStaffList()]);
+  }
+
+  private get shopId(): string {
+    return AppCache().getLoginUserInfo()?.ownShopId ?? '';
+  }
+
+  async getProductLifeSimpleList(tab: number): Promise<void> {
+    const ticket = ++this.productTicket;
+    action(() => {
+      this.tabIndex = tab;
+      this.productIndex = 0;
+      this.state.productList = [];
+    })();
+    const body = {
+      keyword: '', applytype: applyType(this.pet), categoryId: '', shopId: this.shopId,
+      categoryCode: TAB_CODES[tab] ?? '', weight: -1, pageIndex: 1, pageSize: 500,
+    };
+    await this.httpRequest(this.api.getProductLifeSimpleList(body), (d) => {
+      if (ticket === this.productTicket && d.data) this.state.productList = d.data;
+    });
+  }
+
+  getMemberBindCards(): Promise<unknown> {
+    return this.httpRequest(this.api.getMemberBindCards(this.member._id ?? ''), (d) => (this.state.bindCardList = d));
+  }
+
+  getMemberCouponList(): Promise<unknown> {
+    return this.httpRequest(this.api.getMemberCouponList(this.member._id ?? ''), (d) => {
+      this.state.memberCouponList = (d.data ?? []).map((c) => ({ [c.coupon_name ?? '']: [c] }));
+      this.state.memberCouponCount = d.count ?? 0;
+    });
+  }
+
+  getBathStaffList(): Promise<unknown> {
+    return this.httpRequest(this.api.getBathStaffList(this.shopId), (d) => {
+      this.state.staffList = (d.data ?? []).map((s) => ({ userId: s._id ?? '', userName: s.basic_info?.real_name ?? '', selected: false }));
+    });
+  }
+
+  checkSelect(product: ProductLifeItemEntity, index: number): boolean {
+    return this.lines.some((l) => l.product.serviceId === product.serviceId && l.skuIndex === index);
+  }
+
+  get checkLength(): number {
+    return this.lines.filter((l) => l.checked).length;
+  }
+
+  selectItem(index: number): void {
+    const product = this.state.productList[this.productIndex];
+    if (!product) return;
+    if (!weightFits(this.pet, (product.serviceItems ?? [])[index])) {
+      this.showToast('体重/毛发/品质不符');
+      return;
+    }
+    if (this.checkSelect(product, index)) {
+      this.lines = this.lines.filter((l) => !(l.product.serviceId === product.serviceId && l.skuIndex === index));
+    } else {
+      this.lines.push({ product, skuIndex: index, checked: true, discountValue: 0 });
+    }
+  }
+
+  next(): void {
+    if (this.lines.length === 0) {
+      this.showToast('请至少选择一项服务');
+      return;
+    }
+    void this.getActivityProduct();
+    this.getMemberCanUseCouponList();
+    void Nav.to('/createXimeiOrderPage');
+  }
+
+  getActivityProduct(): Promise<unknown> {
+    this.state.activityList = [];
+    const body = {
+      shop_id: this.shopId, user_level: this.member.vip_grades?.grades ?? null, staff_type: 1, new_member: 0, user_id: this.member._id ?? '', medical_param: 0,
+      param_list: this.lines.map((l) => ({
+        param_id: l.product.serviceId ?? '', param_sku_id: itemOf(l)?.service_objectId ?? '', param_sku_name: itemOf(l)?.service_objectName ?? '',
+        category_id: l.product.category_info?._id ?? null, brand: '', packing_way_id: '', custom_code: '',
+      })),
+    };
+    return this.httpRequest(this.api.getActivityProduct(body), (d) => (this.state.activityList = d));
+  }
+
+  getMemberCanUseCouponList(): void {
+    this.state.lineCouponList = [];
+    const userApi = this.service(UserApiService);
+    this.lines.forEach((l, i) => {
+      const body = {
+        member_id: this.member._id ?? '', order_type_id: 0, money: decimal(linePrice(l) / 100), category_id: l.product.category_info?._id ?? '',
+        goods_id: l.product.serviceId ?? '', sku_id: itemOf(l)?.service_objectId ?? '', packing_way_id: '', use_scene: 2,
+      };
+      void this.httpRequest(userApi.getMemberCanUseCouponList(body), (d) => (this.state.lineCouponList[i] = d), { showLoading: true });
+    });
+  }
+
+  toggleLine(line: CheckProject): void {
+    line.checked = !line.checked;
+  }
+
+  /** The line's option groups: cards for its product, its activities and coupons, and none. */
+  getList(line: CheckProject, i: number): OptionGroup[] {
+    const s = this.state;
+    const groups: OptionGroup[] = [];
+    if (s.bindCardList.length > 0) {
+      groups.push({
+        name: '洗美卡',
+        entries: s.bindCardList.filter((c) => c.service_id === line.product.serviceId).map((card) => ({ name: card.card_name ?? '', option: { kind: 'card', card } })),
+      });
+    }
+    const acts = s.activityList[i]?.list ?? [];
+    if (acts.length > 0) groups.push({ name: '活动', entries: acts.map((activity) => ({ name: activity.name ?? '', option: { kind: 'activity', activity } })) });
+    const coupons = s.lineCouponList[i];
+    if (coupons) {
+      const price = linePrice(line);
+      groups.push({
+        name: '优惠券',
+        entries: coupons.filter((c) => price > cents(c.money_top)).map((coupon) => ({ name: coupon.coupon_name ?? '', option: { kind: 'coupon', coupon } })),
+      });
+    }
+    groups.push({ name: '不使用优惠', entries: [{ name: '不使用优惠', option: NO_DISCOUNT }] });
+    return groups;
+  }
+
+  chooseOption(line: CheckProject, i: number, g: number, e: number): void {
+    const entry = this.getList(line, i)[g]?.entries[e];
+    if (!entry) return;
+    line.discount = entry.option;
+    this.state.orderCouponIndex = -1;
+    this.getCheckDiscount();
+  }
+
+  getCheckDiscount(): void {
+    for (const l of this.lines) if (l.discount) l.discountValue = discountOf(linePrice(l), l.discount);
+  }
+
+  chooseOrderCoupon(row: number): void {
+    if (this.state.memberCouponList.length === 0) return;
+    this.state.orderCouponIndex = row;
+    for (const l of this.lines) {
+      l.discount = undefined;
+      l.discountValue = 0;
+    }
+  }
+
+  get orderCoupon() {
+    const entry = this.state.memberCouponList[this.state.orderCouponIndex];
+    return entry ? Object.values(entry)[0]?.[0] : undefined;
+  }
+
+  get checkPrice(): number {
+    return this.lines.filter((l) => l.checked).reduce((sum, l) => sum + linePrice(l), 0) + this.beautySupplement + this.washSupplement;
+  }
+
+  get disCount(): number {
+    if (this.state.orderCouponIndex < 0) return this.lines.filter((l) => l.checked).reduce((sum, l) => sum + l.discountValue, 0);
+    return cents(this.orderCoupon?.money_reduce);
+  }
+
+  /** Never below 0. */
+  get payable(): number {
+    return Math.max(0, this.checkPrice - this.disCount);
+  }
+
+  setSupplement(kind: 'beauty' | 'wash', centsValue: number): void {
+    if (kind === 'beauty') this.beautySupplement = centsValue;
+    else this.washSupplement = centsValue;
+  }
+
+  confirmStaff(picked: readonly boolean[]): void {
+    this.state.staffList = this.state.staffList.map((s, i) => ({ ...s, selected: picked[i] === true }));
+    this.staffText = this.state.staffList.filter((s) => s.selected).map((s) => s.userName).join('，');
+  }
+
+  private salesMans() {
+    return this.state.staffList.filter((s) => s.selected).map((s) => ({ userId: s.userId, userName: s.userName }));
+  }
+
+  private lineEntry(l: CheckProject) {
+    const item = itemOf(l);
+    const p = linePrice(l);
+    const d = this.state.orderCouponIndex >= 0 ? undefined : l.discount;
+    let fields = { cardNum: '', cardName: '', activityType: 0, price: p, activityId: '', activityName: '' };
+    if (d?.kind === 'card') fields = { ...fields, cardNum: d.card.card_number ?? '', cardName: d.card.card_name ?? '', activityType: 2, price: 0 };
+    else if (d?.kind === 'activity' && (d.activity.consume_type === 3 || d.activity.consume_type === 5)) {
+      fields = { ...fields, activityType: 1, price: p - discountOf(p, d), activityId: d.activity._id ?? '', activityName: d.activity.name ?? '' };
+    } else if (d?.kind === 'coupon') {
+      fields = { ...fields, activityType: 5, price: p - discountOf(p, d), activityId: d.coupon._no ?? '', activityName: d.coupon.coupon_name ?? '' };
+    }
+    return {
+      salesMans: this.salesMans(), isNeedCode: false, joinCommission: 1, totalMoney: 0, payType: '', num: 1,
+      originalPrice: decimal(p / 100), unit: item?.frequency_text ?? '', outUnit: item?.frequency_text ?? '', unitId: '',
+      categoryId: l.product.category_info?._id ?? '', categoryName: l.product.category_info?.name ?? '',
+      skus: item?.service_objectId ?? '', skuValue: item?.service_objectName ?? '', goodsId: l.product.serviceId ?? '', goodsName: l.product.title ?? '',
+      goodsType: 2, needContract: 1, brand: '', buyBack: 0,
+      cardNum: fields.cardNum, cardName: fields.cardName, activityType: fields.activityType, price: decimal(fields.price / 100),
+      activityId: fields.activityId, activityName: fields.activityName,
+    };
+  }
+
+  private spread(kind: 'beauty' | 'wash', amount: number) {
+    return {
+      salesMans: this.salesMans(), isNeedCode: false, joinCommission: 1, totalMoney: 0, payType: '', num: 1,
+      originalPrice: decimal(amount / 100), price: decimal(amount / 100), unit: '次', outUnit: '次', unitId: '',
+      categoryId: OrderConfig.spreadCategoryId, categoryName: '补差价', skus: OrderConfig.spreadSkuId, skuValue: '不限 不限',
+      goodsId: kind === 'beauty' ? OrderConfig.beautySpreadGoodsId : OrderConfig.washSpreadGoodsId, goodsName: kind === 'beauty' ? '美容补差价' : '洗澡补差价',
+      goodsType: 2, needContract: 0, cardNum: '', cardName: '', activityType: 0, activityId: '', activityName: '',
+    };
+  }
+
+  orderBody() {
+    const m = this.member;
+    const pet = this.pet;
+    const services: object[] = this.lines.filter((l) => l.checked).map((l) => this.lineEntry(l));
+    if (this.beautySupplement > 0) services.push(this.spread('beauty', this.beautySupplement));
+    if (this.washSupplement > 0) services.push(this.spread('wash', this.washSupplement));
+    return {
+      memberId: m._id ?? '', memberName: m.basic_info?.nick_name ?? '', memberMobile: m.basic_info?.user_mobile ?? '', memberGrades: m.vip_grades?.grades ?? null,
+      remark: '', couponNo: this.state.orderCouponIndex < 0 ? '' : (this.orderCoupon?._no ?? ''),
+      pets: [{
+        petId: pet._id ?? '', petName: pet.nick_name ?? '', tvPet: pet.tv_pet ?? false, chip: pet.eprom_no ?? '', classType: pet.apply_type?.value ?? '',
+        className: pet.apply_type?.title ?? '', typeName: pet.category_info?.name ?? '', sex: pet.pet_sex ?? '', birthDay: pet.bron_date ?? '',
+        weight: pet.weight === undefined || pet.weight === null ? null : decimal(pet.weight), services,
+      }],
+    };
+  }
+
+  async insertWashBeauty(): Promise<void> {
+    if (this.sending) return;
+    if (this.checkLength === 0) {
+      this.showToast('请至少选择一项服务');
+      return;
+    }
+    action(() => (this.sending = true))();
+    const done = await this.httpRequest(this.api.insertWashBeauty(this.shopId, this.orderBody()), () => undefined);
+    action(() => (this.sending = false))();
+    if (done) void Nav.off('/ximeiOrderInfoPage', String(done.id ?? ''));
+  }
+}

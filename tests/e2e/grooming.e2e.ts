@@ -1,0 +1,235 @@
+// Grooming orders: picking service items, discounts and pricing, a failed submission, the details.
+import type { Page } from '@playwright/test';
+import { expect, test, toasts, watchToasts, type Demo } from './fixtures';
+
+test.use({ start: { account: '13800000002' } });
+
+const top = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
+
+async function bodies(demo: Demo, path: string): Promise<Record<string, unknown>[]> {
+  return (await demo.log(path)).map((e) => (e.body ?? {}) as Record<string, unknown>);
+}
+
+async function openDetails(page: Page, id: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate((memberId) => {
+    const nav = (window as unknown as { __oaNav: { to: (n: string, a: unknown) => Promise<unknown> } }).__oaNav;
+    void nav.to('/vipUserInfoPage', { id: memberId });
+  }, id);
+  await expect(top(page, '/vipUserInfoPage')).toBeVisible();
+}
+
+/** 张女士's details → a pet → 新建服务 → 洗美. */
+async function openGrooming(page: Page, pet: string): Promise<ReturnType<typeof top>> {
+  const d = top(page, '/vipUserInfoPage');
+  await d.getByRole('button', { name: pet }).click();
+  await d.getByRole('button', { name: '新建服务' }).click();
+  const sheet = page.locator('.oa-action-sheet');
+  await page.waitForTimeout(400);
+  await sheet.getByRole('button', { name: '洗美' }).click();
+  const g = top(page, '/createXimeiPage');
+  await expect(g.getByText('新建洗美')).toBeVisible();
+  return g;
+}
+
+async function pickItem(page: Page, tab: string, product: string, item: string): Promise<void> {
+  const g = top(page, '/createXimeiPage');
+  await g.getByRole('tab', { name: tab }).click();
+  await g.locator('.ximei-category-row', { hasText: product }).click();
+  await g.locator('.ximei-item', { hasText: item }).first().click();
+}
+
+/** Two-column option picker: a group, then its entry. */
+async function pickWheel(page: Page, rows: string[]): Promise<void> {
+  for (const row of rows) {
+    await page.locator('.adm-picker-view-column-item', { hasText: row }).last().dispatchEvent('click');
+    await page.waitForTimeout(350);
+  }
+  await page.getByRole('button', { name: /确认|确定/ }).last().click();
+  await page.waitForTimeout(300);
+}
+
+/** Both lines picked on 豆豆, on the order page. */
+async function toOrderPage(page: Page): Promise<ReturnType<typeof top>> {
+  await openDetails(page, 'mb_0001');
+  await openGrooming(page, '豆豆');
+  await pickItem(page, '洗澡', '犬只洗护', '5kg以内');
+  await pickItem(page, '美容', '泰迪/比熊造型', '泰迪熊造型 5kg以内');
+  await page.screenshot({ path: test.info().outputPath('create-ximei.png') });
+  await top(page, '/createXimeiPage').getByRole('button', { name: '下一步' }).click();
+  const o = top(page, '/createXimeiOrderPage');
+  await expect(o.getByText('洗美卡订单')).toBeVisible();
+  await expect(o.getByTestId('order-line')).toHaveCount(2);
+  return o;
+}
+
+async function chooseStaff(page: Page, o: ReturnType<typeof top>): Promise<string> {
+  await o.getByRole('button', { name: /洗美人员/ }).click();
+  const sheet = page.getByRole('dialog', { name: '洗美人员' });
+  const first = sheet.getByRole('checkbox').first();
+  const name = (await first.textContent())?.trim() ?? '';
+  await first.click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(o.getByTestId('staff-text')).toHaveText(name);
+  return name;
+}
+
+test.beforeEach(async ({ page }) => {
+  await watchToasts(page);
+});
+
+test.describe('grooming order', () => {
+  test('service choice: two items of two tabs, the weight check, one activity query and two coupon queries', async ({ page, demo }) => {
+    await openDetails(page, 'mb_0001');
+    const cat = await openGrooming(page, '奶糖');
+    await pickItem(page, '洗澡', '猫咪洗护', '4kg以内');
+    await expect.poll(() => toasts(page)).toContain('体重/毛发/品质不符');
+    await expect(cat.getByRole('button', { name: '已选中项目(0)' })).toBeVisible();
+    await page.goBack();
+    await expect(top(page, '/vipUserInfoPage')).toBeVisible();
+
+    const g = await openGrooming(page, '豆豆');
+    await pickItem(page, '洗澡', '犬只洗护', '5kg以内');
+    await pickItem(page, '美容', '泰迪/比熊造型', '泰迪熊造型 5kg以内');
+    await expect(g.getByRole('button', { name: '已选中项目(2)' })).toBeVisible();
+    await demo.clearLog();
+    await g.getByRole('button', { name: '下一步' }).click();
+    await expect(top(page, '/createXimeiOrderPage').getByText('洗美卡订单')).toBeVisible();
+    await expect.poll(async () => (await bodies(demo, 'api/middleware/Coupon/GetMemberCanUseCoupon')).length).toBe(2);
+    const acts = await bodies(demo, 'api/Activity/Product');
+    expect(acts).toHaveLength(1);
+    expect(acts[0].param_list).toHaveLength(2);
+  });
+
+  test('pricing: an activity, a card, then an order coupon; supplement and staff go into the order', async ({ page, demo }) => {
+    const o = await toOrderPage(page);
+    const wash = o.getByTestId('order-line').first();
+    await expect(o.getByTestId('order-total')).toHaveText('￥236.00');
+    await wash.getByRole('button', { name: /^优惠选择/ }).click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('order-picker.png') });
+    await pickWheel(page, ['活动', '周三洗护日 8折']);
+    await expect(o.getByTestId('order-discount')).toHaveText('-￥13.60');
+    await wash.getByRole('button', { name: /周三洗护日/ }).click();
+    await pickWheel(page, ['洗美卡', '犬只洗护10次卡']);
+    await expect(o.getByTestId('order-discount')).toHaveText('-￥68.00');
+    await o.getByRole('button', { name: /优惠券/ }).click();
+    await page.getByRole('button', { name: /确认|确定/ }).last().click();
+    await expect(wash.getByRole('button', { name: /^优惠选择/ })).toBeVisible();
+    await expect(o.getByTestId('order-coupon')).not.toContainText('张可用');
+
+    await o.getByRole('textbox', { name: '美容补差价' }).fill('30');
+    await expect(o.getByTestId('order-total')).toHaveText('￥266.00');
+    const staff = await chooseStaff(page, o);
+    await o.getByRole('button', { name: '生成订单(2)' }).click();
+
+    const info = top(page, '/ximeiOrderInfoPage');
+    await expect(info.getByText('订单详情')).toBeVisible();
+    const [body] = await bodies(demo, 'api/WashBeauty/Insert');
+    expect(body.couponNo).not.toBe('');
+    const services = (body.pets as { services: Record<string, unknown>[] }[])[0].services;
+    expect(services.map((s) => [s.goodsName, s.activityType])).toEqual([['犬只洗护', 0], ['泰迪/比熊造型', 0], ['美容补差价', 0]]);
+    expect(services[0].salesMans).toEqual([expect.objectContaining({ userName: staff })]);
+    await expect(info.getByLabel('美容补差价')).toContainText('¥30.00');
+    await expect(info.getByLabel('订单状态')).toContainText('已创建');
+    await page.screenshot({ path: test.info().outputPath('details.png') });
+  });
+
+  test('a failed submission keeps lines, options, supplement and staff; the retry places one order', async ({ page, demo }) => {
+    const o = await toOrderPage(page);
+    await o.getByTestId('order-line').first().getByRole('button', { name: /^优惠选择/ }).click();
+    await pickWheel(page, ['活动', '周三洗护日 8折']);
+    await o.getByRole('textbox', { name: '美容补差价' }).fill('30');
+    const staff = await chooseStaff(page, o);
+    await demo.fault({ path: 'api/WashBeauty/Insert', kind: 'http500', times: 1 });
+    await o.getByRole('button', { name: '生成订单(2)' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
+    await expect(o.getByTestId('order-line')).toHaveCount(2);
+    await expect(o.getByRole('button', { name: /周三洗护日/ })).toBeVisible();
+    await expect(o.getByRole('textbox', { name: '美容补差价' })).toHaveValue('30');
+    await expect(o.getByTestId('staff-text')).toHaveText(staff);
+    await expect(o.getByTestId('order-discount')).toHaveText('-￥13.60');
+    await o.getByRole('button', { name: '生成订单(2)' }).click();
+    await expect(top(page, '/ximeiOrderInfoPage').getByText('订单详情')).toBeVisible();
+    expect(await demo.log('api/WashBeauty/Insert')).toHaveLength(2);
+    const orders = await bodies(demo, 'api/WashBeauty/Insert');
+    expect(orders[1]).toEqual(orders[0]);
+  });
+});
+
+/** A placed order of both lines, on its details. */
+async function placeOrder(page: Page): Promise<ReturnType<typeof top>> {
+  const o = await toOrderPage(page);
+  await o.getByRole('button', { name: '生成订单(2)' }).click();
+  const info = top(page, '/ximeiOrderInfoPage');
+  await expect(info.getByText('订单详情')).toBeVisible();
+  return info;
+}
+
+test.describe('grooming contract', () => {
+  test('check form, signature, a check after signing is refused, then the care sheet', async ({ page, demo }) => {
+    const info = await placeOrder(page);
+    await info.getByRole('button', { name: '美容护理单' }).click();
+    const c = top(page, '/serveConfirmPage');
+    await expect(c.getByText('服务前检测')).toBeVisible();
+    await c.getByRole('group', { name: '皮肤' }).getByRole('radio', { name: '不正常' }).click();
+    await c.getByRole('checkbox', { name: '修剪指甲' }).click();
+    await c.getByRole('group', { name: '毛巾' }).getByRole('radio', { name: '自带' }).click();
+    await page.screenshot({ path: test.info().outputPath('serve-confirm.png') });
+    await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
+
+    const sign = top(page, '/signatureSubmitPage');
+    await expect(sign.getByText('请在下方区域手写签名')).toBeVisible();
+    const [body] = await bodies(demo, 'api/Contract/WashBeautyCompleteInfo');
+    expect([body.skin, body.ear, body.trimx, body.clearEar, body.maojin, body.yuye, body.remark]).toEqual([false, true, true, false, 1, 0, '']);
+
+    const box = (await sign.getByLabel('签名区域').boundingBox())!;
+    await page.mouse.move(box.x + 30, box.y + 60);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 30 + i * 20, box.y + 60 + (i % 2) * 40);
+    await page.mouse.up();
+    await sign.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toasts(page)).toContain('签名成功');
+    await expect(c).toBeVisible();
+    const [signed] = await bodies(demo, 'api/Contract/SignName');
+    expect(Buffer.from(String(signed.signImage), 'base64').subarray(1, 4).toString()).toBe('PNG');
+
+    await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
+    await expect.poll(() => toasts(page)).toContain('合同已签署，不能再修改');
+    await page.goBack();
+    await expect(info).toBeVisible();
+    await info.getByRole('button', { name: '美容护理单' }).click();
+    const v = top(page, '/viewPdfPage');
+    await expect(v.getByText('美容护理单')).toBeVisible();
+    await expect(v.getByTestId('pdf-document')).toBeVisible();
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: test.info().outputPath('care-sheet.png') });
+  });
+
+  test('a failing care-sheet address shows the viewer error view and no toast', async ({ page, demo }) => {
+    const info = await placeOrder(page);
+    await info.getByRole('button', { name: '美容护理单' }).click();
+    const c = top(page, '/serveConfirmPage');
+    await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
+    const sign = top(page, '/signatureSubmitPage');
+    const box = (await sign.getByLabel('签名区域').boundingBox())!;
+    await page.mouse.move(box.x + 30, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 120, { steps: 8 });
+    await page.mouse.up();
+    await sign.getByRole('button', { name: '确定' }).click();
+    await expect(c).toBeVisible();
+    await page.goBack();
+    await expect(info).toBeVisible();
+
+    const contract = (await demo.log('api/Contract/Order/Detail')).at(-1);
+    expect(contract).toBeDefined();
+    await demo.fault({ port: 8090, path: '*', kind: 'http500' });
+    const before = (await toasts(page)).length;
+    await info.getByRole('button', { name: '美容护理单' }).click();
+    const v = top(page, '/viewPdfPage');
+    await expect(v.getByRole('alert', { name: '护理单加载失败' })).toBeVisible();
+    expect((await toasts(page)).length).toBe(before);
+  });
+});
