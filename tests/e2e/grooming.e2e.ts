@@ -203,6 +203,16 @@ test.describe('grooming contract', () => {
     const v = top(page, '/viewPdfPage');
     await expect(v.getByText('美容护理单')).toBeVisible();
     await expect(v.getByTestId('pdf-document')).toBeVisible();
+    // the sheet is drawn, not just downloaded: page 1 holds ink
+    await expect(v.locator('.pdf-pages[data-drawn="done"]')).toBeVisible();
+    const inked = await v.getByLabel('第1页').evaluate((c) => {
+      const canvas = c as HTMLCanvasElement;
+      const px = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      let dark = 0;
+      for (let i = 0; i < px.length; i += 4) if (px[i] < 128 && px[i + 3] > 0) dark++;
+      return dark;
+    });
+    expect(inked).toBeGreaterThan(500);
     await page.waitForTimeout(1100);
     await page.screenshot({ path: test.info().outputPath('care-sheet.png') });
   });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { ViewPdfLogic } from './view_pdf_logic';
+import { PdfPages } from './pdf_pages';
 import './view_pdf_page.css';
 
 const Viewer = observer(function Viewer({ logic }: { logic: ViewPdfLogic }) {
@@ -27,8 +28,8 @@ const Viewer = observer(function Viewer({ logic }: { logic: ViewPdfLogic }) {
     );
   }
   return (
-    <div className="pdf-state pdf-fade" data-testid="pdf-document" data-bytes={src.bytes.length}>
-      <span>护理单已下载</span>
+    <div className="pdf-fade" data-testid="pdf-document" data-bytes={src.bytes.length}>
+      <PdfPages bytes={src.bytes} />
     </div>
   );
 });
