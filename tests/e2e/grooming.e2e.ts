@@ -236,6 +236,8 @@ test.describe('grooming contract', () => {
     const contract = (await demo.log('api/Contract/Order/Detail')).at(-1);
     expect(contract).toBeDefined();
     await demo.fault({ port: 8090, path: '*', kind: 'http500' });
+    // the signature's own toast may still be on its way (the toast layer loads when first shown)
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
     const before = (await toasts(page)).length;
     await info.getByRole('button', { name: '美容护理单' }).click();
     const v = top(page, '/viewPdfPage');
