@@ -25,6 +25,7 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/signatureSubmitPage': () => import('@/ui/page/home_page/page/signature_submit_page/signature_submit_route'),
   '/webViewPage': () => import('@/ui/page/mine_page/page/web_view_page/web_view_route'),
   '/common/videoFullPage': () => import('@/ui/page/common/video_full_page/video_full_route'),
+  '/petHome/petHomeManagePage': () => import('@/ui/page/office_page/page/pet_home/pet_home_manage_page/pet_home_manage_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
 };

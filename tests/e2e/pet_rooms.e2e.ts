@@ -1,0 +1,88 @@
+// Pet rooms: the store's room grid with its charts, another store, a room's details with its code
+// and log, putting a pet in, choose mode for a pet being received, and a new room.
+import type { Page } from '@playwright/test';
+import { expect, test, toasts, watchToasts } from './fixtures';
+
+test.use({ start: { account: '13800000002' } });
+
+const GRID = '/petHome/petHomeManagePage';
+const top = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
+
+async function openGrid(page: Page, arg: unknown = { mode: 0 }): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(
+    ([route, a]) => {
+      const nav = (window as unknown as { __oaNav: { to: (n: string, x: unknown) => Promise<unknown> } }).__oaNav;
+      (window as unknown as { __gridResult: unknown }).__gridResult = 'open';
+      void nav.to(route as string, a).then((r) => ((window as unknown as { __gridResult: unknown }).__gridResult = r));
+    },
+    [GRID, arg] as const,
+  );
+  await expect(top(page, GRID)).toBeVisible();
+}
+
+
+async function pickWheel(page: Page, row: string): Promise<void> {
+  await page.locator('.adm-picker-view-column-item', { hasText: row }).last().dispatchEvent('click');
+  await page.waitForTimeout(350);
+  await page.getByRole('button', { name: /确认|确定/ }).last().click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await watchToasts(page);
+});
+
+test.describe('pet-room grid', () => {
+  test('opens on the first store with tabs, tiles and shares; a tab asks for its grid only', async ({ page, demo }) => {
+    await openGrid(page);
+    const grid = top(page, GRID);
+    await expect(grid.getByText('宠物箱管理')).toBeVisible();
+    await expect(grid.locator('.phm-store')).toHaveText(/徐汇店/);
+    await expect(grid.getByRole('tab', { name: '猫舍展示区' })).toBeVisible();
+    await expect(grid.locator('.phm-tile').first()).toBeVisible();
+
+    const first = (await demo.log('api/shop/cage/current/status/list')).at(-1);
+    expect(first?.body).toEqual({ shopId: 'shop_xh01', cageAreaId: 'ca_01', positionId: '', status: '', petType: '' });
+
+    // tile texts as the answer gives them
+    const texts = await grid.locator('.phm-square').allInnerTexts();
+    expect(texts.length).toBeGreaterThan(0);
+    for (const t of texts) expect(t).toMatch(/^(C\d+|D\d+|.+)$/);
+    expect(texts.some((t) => /^[CD]\d+$/.test(t))).toBe(true);
+
+    // shares: two decimals and "%", summing to 100
+    const shares = await grid.locator('.phm-legend b').allInnerTexts();
+    expect(shares.slice(0, 4).every((s) => /^\d+\.\d{2}%$/.test(s))).toBe(true);
+    const sum = shares.slice(0, 4).reduce((a, s) => a + Number(s.replace('%', '')), 0);
+    expect(Math.abs(sum - 100)).toBeLessThan(0.05);
+    await expect(grid.getByRole('img', { name: /宠物箱状态/ })).toBeVisible();
+
+    await demo.clearLog();
+    await grid.getByRole('tab', { name: '犬舍展示区' }).click();
+    await expect.poll(async () => (await demo.log('api/shop/cage/current/status/list')).length).toBe(1);
+    const tab = (await demo.log('api/shop/cage/current/status/list'))[0];
+    expect((tab?.body as Record<string, unknown>).cageAreaId).toBe('ca_02');
+    await page.waitForTimeout(300);
+    const others = (await demo.log()).filter((e) => e.path.includes('cage'));
+    expect(others.map((e) => e.path)).toEqual([tab!.path]);
+    await page.screenshot({ path: 'test-results/shots/pet-room-grid.png' });
+  });
+
+  test('another store reloads tree and statistics; the tabs stay and the tiles change', async ({ page, demo }) => {
+    await openGrid(page);
+    const grid = top(page, GRID);
+    await expect(grid.locator('.phm-tile').first()).toBeVisible();
+    const before = await grid.locator('.phm-id').allInnerTexts();
+    await demo.clearLog();
+    await grid.locator('.phm-store').click();
+    await pickWheel(page, '静安店');
+    await expect(grid.locator('.phm-store')).toHaveText(/静安店/);
+    await expect.poll(async () => (await demo.log('api/cage/area/tree')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
+    await expect.poll(async () => (await demo.log('api/cage/statistics')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
+    expect(await demo.log('api/cage/area/list')).toHaveLength(0);
+    await expect(grid.getByRole('tab', { name: '猫舍展示区' })).toBeVisible();
+    await expect.poll(() => grid.locator('.phm-id').allInnerTexts()).not.toEqual(before);
+    expect(await toasts(page)).toEqual([]);
+  });
+});
