@@ -86,3 +86,64 @@ test.describe('pet-room grid', () => {
     expect(await toasts(page)).toEqual([]);
   });
 });
+
+test.describe('pet-room details', () => {
+  test('rows, the code picture once, a log range, putting a pet in, and 确定 reloads the grid', async ({ page, demo }) => {
+    await openGrid(page);
+    const grid = top(page, GRID);
+    const empty = grid.locator('.phm-tile', { has: page.locator('.phm-square', { hasText: '未入住' }) }).first();
+    await expect(empty).toBeVisible();
+    const cageId = (await empty.locator('.phm-id').innerText()).trim();
+    await demo.clearLog();
+    await empty.click();
+
+    const details = top(page, '/petHome/petHomeDetailsPage');
+    await expect(details.getByText('宠物房详情')).toBeVisible();
+    for (const label of ['名称', '宠物箱编号', '位置', '区域']) await expect(details.getByText(label, { exact: true })).toBeVisible();
+    await expect(details.getByRole('img', { name: '宠物房二维码' })).toBeVisible();
+    expect((await demo.log('api/cage/qr/')).map((e) => e.query.cageId)).toEqual([cageId]);
+    await details.locator('.phd-fold').first().getByRole('button', { name: '收起' }).click();
+    await expect(details.getByRole('img', { name: '宠物房二维码' })).toBeHidden();
+    await details.locator('.phd-fold').first().getByRole('button', { name: '展开' }).click();
+    await expect(details.getByRole('img', { name: '宠物房二维码' })).toBeVisible();
+    expect(await demo.log('api/cage/qr/')).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/shots/pet-room-details.png' });
+
+    // a range: two taps in the month calendar
+    const first = (await demo.log('api/cage/oper/record/page')).at(-1)?.body as Record<string, unknown>;
+    expect([first.startTime, first.endTime, first.cageId]).toEqual(['', '', cageId]);
+    await details.locator('.phd-range').click();
+    const days = page.locator('.adm-calendar-picker-view-cell-date');
+    await days.getByText('1', { exact: true }).first().click();
+    await days.getByText('15', { exact: true }).first().click();
+    await expect(page.locator('.adm-calendar-picker-view')).toBeHidden();
+    await expect
+      .poll(async () => {
+        const b = (await demo.log('api/cage/oper/record/page')).at(-1)?.body as Record<string, unknown>;
+        return [b.startTime, b.endTime];
+      })
+      .toEqual([expect.stringMatching(/^\d{4}\/\d{2}\/01$/), expect.stringMatching(/^\d{4}\/\d{2}\/15$/)]);
+
+    // putting a pet in
+    await details.getByRole('button', { name: '添加宠物' }).click();
+    const picker = top(page, '/petHome/petHomePetListPage');
+    await expect(picker.getByText('选择门店宠物')).toBeVisible();
+    const pet = picker.locator('.ppl-tile').first();
+    await expect(pet).toBeVisible();
+    await pet.click();
+    await expect(details).toBeVisible();
+    const joins = await demo.log('api/pet/join/cage');
+    expect(joins).toHaveLength(1);
+    const join = joins[0]?.body as Record<string, unknown>;
+    expect(Object.keys(join).sort()).toEqual(['cageId', 'petId']);
+    expect(join.cageId).toBe(cageId);
+    await expect(details.locator('.phd-pet')).toHaveCount(1);
+
+    await demo.clearLog();
+    await details.getByRole('button', { name: '确定' }).click();
+    await expect(grid).toBeVisible();
+    await expect.poll(async () => (await demo.log('api/cage/area/tree')).length).toBe(1);
+    await expect.poll(async () => (await demo.log('api/cage/statistics')).length).toBe(1);
+    await expect(grid.locator('.phm-tile', { hasText: cageId }).locator('.phm-square')).toHaveText(/^[CD]1$/);
+  });
+});
