@@ -147,3 +147,83 @@ test.describe('pet-room details', () => {
     await expect(grid.locator('.phm-tile', { hasText: cageId }).locator('.phm-square')).toHaveText(/^[CD]1$/);
   });
 });
+
+test.describe('choose mode', () => {
+  test('opens on the pet’s store; a tile opens the receive form and a receipt closes the grid with true', async ({ page, demo }) => {
+    await openGrid(page, { mode: 1, pet: { receiveShopId: 'shop_ja02' } });
+    const grid = top(page, GRID);
+    await expect(grid.locator('.phm-store')).toHaveText(/静安店/);
+    expect((await demo.log('api/cage/area/tree')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
+    const tile = grid.locator('.phm-tile').first();
+    await expect(tile).toBeVisible();
+    await tile.click();
+    await expect(top(page, '/petWaitReceiveDetailsPage')).toBeVisible();
+    await page.evaluate(() => (window as unknown as { __oaNav: { back: (r: unknown) => void } }).__oaNav.back(true));
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __gridResult: unknown }).__gridResult)).toBe(true);
+    await expect(page.locator('.oa-home')).toBeVisible();
+  });
+});
+
+test.describe('create pet room', () => {
+  async function openCreate(page: Page): Promise<void> {
+    await page.goto('/');
+    await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+    await page.locator('.adm-floating-bubble-button').tap();
+    const sheet = page.getByRole('dialog', { name: '快捷新建' });
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(400);
+    await sheet.getByRole('button', { name: '新建宠物房', exact: true }).click();
+    await expect(top(page, '/createPetHomePage')).toBeVisible();
+  }
+
+  test('checks, refusals and faults keep the rows; a good save opens the grid and back leads home', async ({ page, demo }) => {
+    await openCreate(page);
+    const form = top(page, '/createPetHomePage');
+    await expect(form.getByText('新建宠物房')).toBeVisible();
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => toasts(page)).toContain('请输入宠物箱名称');
+    expect(await demo.log('api/add/shop/cage')).toHaveLength(0);
+
+    await form.getByPlaceholder('请输入宠物箱名称').fill('猫舍M01');
+    await form.getByRole('button', { name: '门店选择' }).click();
+    await pickWheel(page, '徐汇店');
+    await expect(form.getByRole('button', { name: '门店选择' })).toContainText('徐汇店');
+    await expect.poll(async () => (await demo.log('api/cage/area/tree')).length).toBe(1);
+    await form.getByRole('button', { name: '区域' }).click();
+    await pickWheel(page, '寄养区');
+    await form.getByRole('button', { name: '位置' }).click();
+    await pickWheel(page, '犬寄养间');
+    const rows = async () => [
+      await form.getByPlaceholder('请输入宠物箱名称').inputValue(),
+      await form.getByRole('button', { name: '门店选择' }).innerText(),
+      await form.getByRole('button', { name: '区域' }).innerText(),
+      await form.getByRole('button', { name: '位置' }).innerText(),
+    ];
+    const filled = await rows();
+    expect(filled.join('|')).toMatch(/猫舍M01\|.*徐汇店.*\|.*寄养区.*\|.*犬寄养间/s);
+    await page.screenshot({ path: 'test-results/shots/create-pet-room.png' });
+
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => toasts(page)).toContain('宠物箱名称已存在');
+    expect(await rows()).toEqual(filled);
+
+    await demo.fault({ path: 'api/add/shop/cage', kind: 'http500', times: 1 });
+    const before = (await toasts(page)).length;
+    await form.getByPlaceholder('请输入宠物箱名称').fill('寄养新房');
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(before);
+    await expect(form).toBeVisible();
+    expect((await rows())[0]).toBe('寄养新房');
+
+    await demo.clearLog();
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(top(page, GRID)).toBeVisible();
+    const saves = await demo.log('api/add/shop/cage');
+    expect(saves).toHaveLength(1);
+    const body = saves[0]?.body as Record<string, unknown>;
+    expect(Object.keys(body).sort()).toEqual(['areaId', 'name', 'positionId', 'shopId']);
+    expect([body.shopId, body.areaId, body.name]).toEqual(['shop_xh01', 'ca_03', '寄养新房']);
+    await page.goBack();
+    await expect(page.locator('.oa-home')).toBeVisible();
+  });
+});
