@@ -201,6 +201,7 @@ test.describe('create pet room', () => {
     ];
     const filled = await rows();
     expect(filled.join('|')).toMatch(/猫舍M01\|.*徐汇店.*\|.*寄养区.*\|.*犬寄养间/s);
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/shots/create-pet-room.png' });
 
     await form.getByRole('button', { name: '保存' }).click();
