@@ -18,7 +18,7 @@ const RING_WIDTH = 22;
 
 export function ringOption(el: { clientWidth: number; clientHeight: number }, slices: readonly RingSlice[]) {
   const scale = el.clientWidth / 360 || 1;
-  const outer = Math.max(30, Math.round(el.clientHeight * 0.3));
+  const outer = Math.max(30, Math.round(el.clientHeight * 0.27));
   const inner = Math.max(8, outer - Math.round(RING_WIDTH * scale));
   return {
     animation: false,
@@ -26,7 +26,7 @@ export function ringOption(el: { clientWidth: number; clientHeight: number }, sl
       {
         type: 'pie' as const,
         radius: [inner, outer],
-        center: ['50%', '50%'],
+        center: ['46%', '50%'],
         label: { show: true, position: 'outside' as const, formatter: '{b}:\n{c}', color: '#333', fontSize: 12, lineHeight: 16, overflow: 'none' as const },
         labelLine: { show: true, length: 8, length2: 12 },
         emphasis: { disabled: true },
