@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 interface ImportMetaEnv {
   readonly VITE_SERVER_HOST?: string;
+  readonly VITE_PET_ROOM_STORES?: string;
   readonly VITE_UPLOAD_URL?: string;
   readonly VITE_COMPANY_ID?: string;
   readonly VITE_CLIENT_ID?: string;

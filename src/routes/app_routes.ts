@@ -35,6 +35,10 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/shopPickUpStoreDetailsPage': () => import('@/ui/page/office_page/page/shop_pick_up_store_details_page/shop_pick_up_store_details_route'),
   '/shopOrderDetailsPage': () => import('@/ui/page/office_page/page/shop_order_details_page/shop_order_details_route'),
   '/common/videoFullPage': () => import('@/ui/page/common/video_full_page/video_full_route'),
+  '/petHome/petHomeManagePage': () => import('@/ui/page/office_page/page/pet_home/pet_home_manage_page/pet_home_manage_route'),
+  '/petHome/petHomeDetailsPage': () => import('@/ui/page/office_page/page/pet_home/pet_home_details_page/pet_home_details_route'),
+  '/petHome/petHomePetListPage': () => import('@/ui/page/office_page/page/pet_home/pet_list_page/pet_list_route'),
+  '/createPetHomePage': () => import('@/ui/page/office_page/page/pet_home/create_pet_home_page/create_pet_home_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
 };

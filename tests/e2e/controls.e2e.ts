@@ -173,7 +173,9 @@ test.describe('scan page', () => {
   ];
 
   for (const c of cases) {
-    test(c.name, async () => {
+    test(c.name, async ({ demo }) => {
+      // signed out, the pet room's own request would end on the sign-in page: hold it back
+      if (c.after !== 'loginPage') await demo.fault({ path: 'api/cage/info', kind: 'delay', ms: 20_000 });
       const browser = await browserWithCamera(c.file());
       try {
         const page = await phonePage(browser);

@@ -42,6 +42,36 @@ import { PatrolExceptionPetinfoEntity } from '@/model/patrol_exception_petinfo_e
 import { PatrolExceptionResultEntity } from '@/model/patrol_exception_result_entity';
 
 /** The password as the Base64 of its UTF-8 bytes. */
+export interface CageGridBody {
+  shopId: string;
+  cageAreaId: string;
+  positionId: string;
+  status: string;
+  petType: string;
+}
+
+export interface CageLogBody {
+  pageIndex: number;
+  pageSize: number;
+  shopId: string;
+  cageId: string;
+  startTime: string;
+  endTime: string;
+}
+
+/** an unchosen store, area or position goes out without a value */
+export interface AddShopCageBody {
+  shopId?: string | null;
+  positionId?: string | null;
+  areaId?: string | null;
+  name: string;
+}
+
+export interface PetJoinCageBody {
+  petId?: string;
+  cageId?: string;
+}
+
 export interface LoginBody {
   userName: string;
   userPwd: string;
@@ -140,14 +170,14 @@ export const apiServiceEndpoints = {
   getCageAreaStatusList: endpoint(
     'POST',
     'api/shop/cage/current/status/list',
-    [body()],
+    [body<CageGridBody>()],
     payload.list(CageAreaStatusItemEntity),
   ),
   getCageInfo: endpoint('GET', 'api/cage/info', [query<string>('id')], payload.record(CageInfoEntity)),
-  getCageLogList: endpoint('POST', 'api/cage/oper/record/page', [body()], payload.record(CageLogListEntity)),
+  getCageLogList: endpoint('POST', 'api/cage/oper/record/page', [body<CageLogBody>()], payload.record(CageLogListEntity)),
   getCageStatistics: endpoint('GET', 'api/cage/statistics', [query<string>('shopId')], payload.record(CageStatisticsEntity)),
-  addShopCage: endpoint('POST', 'api/add/shop/cage', [body()], payload.flag),
-  addPetJoinCage: endpoint('POST', 'api/pet/join/cage', [body()], payload.flag),
+  addShopCage: endpoint('POST', 'api/add/shop/cage', [body<AddShopCageBody>()], payload.flag),
+  addPetJoinCage: endpoint('POST', 'api/pet/join/cage', [body<PetJoinCageBody>()], payload.flag),
   getPatrolAreaList: endpoint('GET', 'api/Pet/Patrol/area/list', [], payload.list(CageAreaItemEntity)),
   getPatrolTeamList: endpoint('GET', 'api/Pet/Patrol/team/list', [], payload.textList),
   addPetPatrolTask: endpoint('POST', 'api/Pet/Patrol/task/update', [body()], payload.text),

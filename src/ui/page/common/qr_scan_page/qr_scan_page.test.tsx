@@ -1,8 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ApiService } from '@/http/api/api_service';
+import { HttpUtils } from '@/http/http_utils';
+import { Get } from '@/utils/injection';
+import { PreferenceUtils } from '@/utils/preference_utils';
 
 type Decoded = { text: string; format: string };
 const scanners: { feed: (r: Decoded) => void; stop: ReturnType<typeof vi.fn> }[] = [];
+
 vi.mock('./qr_scan_decoder', () => ({
   async startScanner(_s: unknown, _el: unknown, cb: (r: Decoded) => void) {
     const stop = vi.fn();
@@ -46,6 +51,10 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // the pet room that a scan opens asks for its room and code; those answers never come here
+  Get.put(PreferenceUtils, new PreferenceUtils());
+  Get.put(ApiService, { getCageInfo: () => new Promise(() => undefined) } as unknown as ApiService);
+  vi.spyOn(HttpUtils, 'getImage').mockResolvedValue({ bytes: new Uint8Array(), status: 500 });
   scanners.length = 0;
   toast.mockReset();
   Nav.setRoutes([...AppRoutes.getPages, ...extraRoutes]);

@@ -1,0 +1,77 @@
+// A ring chart: coloured slices, labels outside with a line break, a fixed ring width. The legend
+// is the caller's own, so it can show shares while the labels show counts.
+import { useEffect, useRef } from 'react';
+import type { EChartsType } from 'echarts/core';
+import './ring_chart.css';
+
+export interface RingSlice {
+  name: string;
+  value: number;
+  color: string;
+}
+
+const loadEcharts = () => import('./ring_echarts');
+let echartsLoading: ReturnType<typeof loadEcharts> | undefined;
+
+/** Ring width in design units (360 wide). */
+const RING_WIDTH = 22;
+
+export function ringOption(el: { clientWidth: number; clientHeight: number }, slices: readonly RingSlice[]) {
+  const scale = el.clientWidth / 360 || 1;
+  const outer = Math.max(30, Math.round(el.clientHeight * 0.27));
+  const inner = Math.max(8, outer - Math.round(RING_WIDTH * scale));
+  return {
+    animation: false,
+    series: [
+      {
+        type: 'pie' as const,
+        radius: [inner, outer],
+        center: ['46%', '50%'],
+        label: { show: true, position: 'outside' as const, formatter: '{b}:\n{c}', color: '#333', fontSize: 12, lineHeight: 16, overflow: 'none' as const },
+        labelLine: { show: true, length: 8, length2: 12 },
+        emphasis: { disabled: true },
+        data: slices.map((s) => ({ name: s.name, value: s.value, itemStyle: { color: s.color } })),
+      },
+    ],
+  };
+}
+
+export function RingChart({ slices, label }: { slices: readonly RingSlice[]; label: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const chart = useRef<EChartsType | null>(null);
+  const current = useRef(slices);
+  current.current = slices;
+
+  useEffect(() => {
+    let disposed = false;
+    const el = box.current;
+    if (!el) return undefined;
+    echartsLoading ??= loadEcharts();
+    const ro =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            chart.current?.resize();
+            chart.current?.setOption(ringOption(el, current.current));
+          });
+    void echartsLoading.then((echarts) => {
+      if (disposed) return;
+      chart.current = echarts.init(el, undefined, { renderer: 'svg' });
+      chart.current.setOption(ringOption(el, current.current));
+      ro?.observe(el);
+    });
+    return () => {
+      disposed = true;
+      ro?.disconnect();
+      chart.current?.dispose();
+      chart.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const el = box.current;
+    if (el && chart.current) chart.current.setOption(ringOption(el, slices));
+  }, [slices]);
+
+  return <div ref={box} className="oa-ring-chart" role="img" aria-label={`${label}：${slices.map((s) => `${s.name}${s.value}`).join('，')}`} />;
+}

@@ -1,0 +1,153 @@
+// 宠物房详情: the room's rows, its pets with the add tile, the code picture and the log.
+import { observer } from 'mobx-react-lite';
+import { CalendarPickerView, Dialog } from 'antd-mobile';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { MyImage } from '@/app/widget/my_image';
+import { emptyData } from '@/app/widget/state_views';
+import { PetHomeDetailsLogic } from './pet_home_details_logic';
+import './pet_home_details_page.css';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const slashDay = (d: Date) => `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+
+/** A month calendar in range mode; the second tap ends the range and closes it. */
+function pickRange(onRange: (start: Date, end: Date) => void): void {
+  let taps = 0;
+  const handler = Dialog.show({
+    closeOnMaskClick: true,
+    content: (
+      <CalendarPickerView
+        selectionMode="range"
+        onChange={(v) => {
+          if (!v) {
+            taps = 0;
+            return;
+          }
+          taps += 1;
+          if (taps >= 2) {
+            handler.close();
+            onRange(v[0], v[1]);
+          }
+        }}
+      />
+    ),
+  });
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="phd-row">
+      <span>{label}</span>
+      <span className="phd-value">{value}</span>
+    </div>
+  );
+}
+
+const Info = observer(function Info({ logic }: { logic: PetHomeDetailsLogic }) {
+  const c = logic.state.cageInfo;
+  return (
+    <div className="phd-card">
+      <Row label="名称" value={c.cageName ?? ''} />
+      <Row label="宠物箱编号" value={c.cageName ?? ''} />
+      <Row label="门店选择" value={logic.state.shopName} />
+      <Row label="位置" value={c.positionName ?? ''} />
+      <Row label="区域" value={c.cageArea?.title ?? ''} />
+    </div>
+  );
+});
+
+const Pets = observer(function Pets({ logic }: { logic: PetHomeDetailsLogic }) {
+  return (
+    <section className="phd-card" aria-label="宠物入住">
+      <h3 className="phd-head">宠物入住</h3>
+      <div className="phd-pets">
+        {(logic.state.cageInfo.pets ?? []).map((p, i) => (
+          <div className="phd-pet" key={`${p.petId ?? ''}-${i}`}>
+            <div className="phd-pet-img">
+              <MyImage source={p.cover ?? ''} radius={6} />
+            </div>
+            <span>{p.insideName ?? ''}</span>
+          </div>
+        ))}
+        <button type="button" className="phd-add" aria-label="添加宠物" onClick={() => void logic.addPet()}>
+          +
+        </button>
+      </div>
+    </section>
+  );
+});
+
+function Fold({ title, open, onFlip }: { title: string; open: boolean; onFlip: () => void }) {
+  return (
+    <div className="phd-fold">
+      <h3 className="phd-head">{title}</h3>
+      <button type="button" onClick={onFlip}>
+        {open ? '收起' : '展开'}
+      </button>
+    </div>
+  );
+}
+
+const Qr = observer(function Qr({ logic }: { logic: PetHomeDetailsLogic }) {
+  const s = logic.state;
+  return (
+    <section className="phd-card">
+      <Fold title="我的二维码" open={s.showQr} onFlip={() => s.flipQr()} />
+      <div className="phd-qr" hidden={!s.showQr}>
+        <p>宠物房二维码</p>
+        {s.qrUrl !== '' ? <img src={s.qrUrl} alt="宠物房二维码" width={160} height={160} /> : null}
+        <p>{s.cageInfo.cageName ?? ''}</p>
+      </div>
+    </section>
+  );
+});
+
+const Log = observer(function Log({ logic }: { logic: PetHomeDetailsLogic }) {
+  const s = logic.state;
+  return (
+    <section className="phd-card">
+      <Fold title="日志记录" open={s.showLog} onFlip={() => s.flipLog()} />
+      <div hidden={!s.showLog}>
+        <button type="button" className="phd-range" onClick={() => pickRange((a, b) => logic.setRange(slashDay(a), slashDay(b)))}>
+          <span aria-hidden>📅</span>
+          <span style={{ whiteSpace: 'pre' }}>{`${s.startTime}   -   ${s.endTime}`}</span>
+        </button>
+        {s.logList.length === 0
+          ? emptyData()
+          : s.logList.map((l, i) => (
+              <div className="phd-log" key={`${l.id ?? ''}-${i}`}>
+                <Row label="操作时间" value={l.operTime ?? ''} />
+                <Row label="操作类型" value={l.cageOperType?.title ?? ''} />
+                <p className="phd-log-label">操作内容</p>
+                <p className="phd-log-text">{l.content ?? ''}</p>
+              </div>
+            ))}
+      </div>
+    </section>
+  );
+});
+
+export const PetHomeDetailsPage = observer(function PetHomeDetailsPage() {
+  const logic = useLogic(PetHomeDetailsLogic);
+  return (
+    <BaseStatelessWidget
+      logic={logic}
+      titleString="宠物房详情"
+      background="#F5F6F8"
+      appBarActionWidget={[
+        <button key="ok" type="button" className="phd-ok" onClick={() => logic.confirm()}>
+          确定
+        </button>,
+      ]}
+      buildContent={() => (
+        <div className="phd-page">
+          <Info logic={logic} />
+          <Pets logic={logic} />
+          <Qr logic={logic} />
+          <Log logic={logic} />
+        </div>
+      )}
+    />
+  );
+});

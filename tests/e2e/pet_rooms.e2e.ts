@@ -1,0 +1,230 @@
+// Pet rooms: the store's room grid with its charts, another store, a room's details with its code
+// and log, putting a pet in, choose mode for a pet being received, and a new room.
+import type { Page } from '@playwright/test';
+import { expect, test, toasts, watchToasts } from './fixtures';
+
+test.use({ start: { account: '13800000002' } });
+
+const GRID = '/petHome/petHomeManagePage';
+const top = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
+
+async function openGrid(page: Page, arg: unknown = { mode: 0 }): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(
+    ([route, a]) => {
+      const nav = (window as unknown as { __oaNav: { to: (n: string, x: unknown) => Promise<unknown> } }).__oaNav;
+      (window as unknown as { __gridResult: unknown }).__gridResult = 'open';
+      void nav.to(route as string, a).then((r) => ((window as unknown as { __gridResult: unknown }).__gridResult = r));
+    },
+    [GRID, arg] as const,
+  );
+  await expect(top(page, GRID)).toBeVisible();
+}
+
+
+async function pickWheel(page: Page, row: string): Promise<void> {
+  await page.locator('.adm-picker-view-column-item', { hasText: row }).last().dispatchEvent('click');
+  await page.waitForTimeout(350);
+  await page.getByRole('button', { name: /确认|确定/ }).last().click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await watchToasts(page);
+});
+
+test.describe('pet-room grid', () => {
+  test('opens on the first store with tabs, tiles and shares; a tab asks for its grid only', async ({ page, demo }) => {
+    await openGrid(page);
+    const grid = top(page, GRID);
+    await expect(grid.getByText('宠物箱管理')).toBeVisible();
+    await expect(grid.locator('.phm-store')).toHaveText(/徐汇店/);
+    await expect(grid.getByRole('tab', { name: '猫舍展示区' })).toBeVisible();
+    await expect(grid.locator('.phm-tile').first()).toBeVisible();
+
+    const first = (await demo.log('api/shop/cage/current/status/list')).at(-1);
+    expect(first?.body).toEqual({ shopId: 'shop_xh01', cageAreaId: 'ca_01', positionId: '', status: '', petType: '' });
+
+    // tile texts as the answer gives them
+    const texts = await grid.locator('.phm-square').allInnerTexts();
+    expect(texts.length).toBeGreaterThan(0);
+    for (const t of texts) expect(t).toMatch(/^(C\d+|D\d+|.+)$/);
+    expect(texts.some((t) => /^[CD]\d+$/.test(t))).toBe(true);
+
+    // shares: two decimals and "%", summing to 100
+    const shares = await grid.locator('.phm-legend b').allInnerTexts();
+    expect(shares.slice(0, 4).every((s) => /^\d+\.\d{2}%$/.test(s))).toBe(true);
+    const sum = shares.slice(0, 4).reduce((a, s) => a + Number(s.replace('%', '')), 0);
+    expect(Math.abs(sum - 100)).toBeLessThan(0.05);
+    await expect(grid.getByRole('img', { name: /宠物箱状态/ })).toBeVisible();
+
+    await demo.clearLog();
+    await grid.getByRole('tab', { name: '犬舍展示区' }).click();
+    await expect.poll(async () => (await demo.log('api/shop/cage/current/status/list')).length).toBe(1);
+    const tab = (await demo.log('api/shop/cage/current/status/list'))[0];
+    expect((tab?.body as Record<string, unknown>).cageAreaId).toBe('ca_02');
+    await page.waitForTimeout(300);
+    const others = (await demo.log()).filter((e) => e.path.includes('cage'));
+    expect(others.map((e) => e.path)).toEqual([tab!.path]);
+    await page.screenshot({ path: 'test-results/shots/pet-room-grid.png' });
+  });
+
+  test('another store reloads tree and statistics; the tabs stay and the tiles change', async ({ page, demo }) => {
+    await openGrid(page);
+    const grid = top(page, GRID);
+    await expect(grid.locator('.phm-tile').first()).toBeVisible();
+    const before = await grid.locator('.phm-id').allInnerTexts();
+    await demo.clearLog();
+    await grid.locator('.phm-store').click();
+    await pickWheel(page, '静安店');
+    await expect(grid.locator('.phm-store')).toHaveText(/静安店/);
+    await expect.poll(async () => (await demo.log('api/cage/area/tree')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
+    await expect.poll(async () => (await demo.log('api/cage/statistics')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
+    expect(await demo.log('api/cage/area/list')).toHaveLength(0);
+    await expect(grid.getByRole('tab', { name: '猫舍展示区' })).toBeVisible();
+    await expect.poll(() => grid.locator('.phm-id').allInnerTexts()).not.toEqual(before);
+    expect(await toasts(page)).toEqual([]);
+  });
+});
+
+test.describe('pet-room details', () => {
+  test('rows, the code picture once, a log range, putting a pet in, and 确定 reloads the grid', async ({ page, demo }) => {
+    await openGrid(page);
+    const grid = top(page, GRID);
+    const empty = grid.locator('.phm-tile', { has: page.locator('.phm-square', { hasText: '未入住' }) }).first();
+    await expect(empty).toBeVisible();
+    const cageId = (await empty.locator('.phm-id').innerText()).trim();
+    await demo.clearLog();
+    await empty.click();
+
+    const details = top(page, '/petHome/petHomeDetailsPage');
+    await expect(details.getByText('宠物房详情')).toBeVisible();
+    for (const label of ['名称', '宠物箱编号', '位置', '区域']) await expect(details.getByText(label, { exact: true })).toBeVisible();
+    await expect(details.getByRole('img', { name: '宠物房二维码' })).toBeVisible();
+    expect((await demo.log('api/cage/qr/')).map((e) => e.query.cageId)).toEqual([cageId]);
+    await details.locator('.phd-fold').first().getByRole('button', { name: '收起' }).click();
+    await expect(details.getByRole('img', { name: '宠物房二维码' })).toBeHidden();
+    await details.locator('.phd-fold').first().getByRole('button', { name: '展开' }).click();
+    await expect(details.getByRole('img', { name: '宠物房二维码' })).toBeVisible();
+    expect(await demo.log('api/cage/qr/')).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/shots/pet-room-details.png' });
+
+    // a range: two taps in the month calendar
+    const first = (await demo.log('api/cage/oper/record/page')).at(-1)?.body as Record<string, unknown>;
+    expect([first.startTime, first.endTime, first.cageId]).toEqual(['', '', cageId]);
+    await details.locator('.phd-range').click();
+    const days = page.locator('.adm-calendar-picker-view-cell-date');
+    await days.getByText('1', { exact: true }).first().click();
+    await days.getByText('15', { exact: true }).first().click();
+    await expect(page.locator('.adm-calendar-picker-view')).toBeHidden();
+    await expect
+      .poll(async () => {
+        const b = (await demo.log('api/cage/oper/record/page')).at(-1)?.body as Record<string, unknown>;
+        return [b.startTime, b.endTime];
+      })
+      .toEqual([expect.stringMatching(/^\d{4}\/\d{2}\/01$/), expect.stringMatching(/^\d{4}\/\d{2}\/15$/)]);
+
+    // putting a pet in
+    await details.getByRole('button', { name: '添加宠物' }).click();
+    const picker = top(page, '/petHome/petHomePetListPage');
+    await expect(picker.getByText('选择门店宠物')).toBeVisible();
+    const pet = picker.locator('.ppl-tile').first();
+    await expect(pet).toBeVisible();
+    await pet.click();
+    await expect(details).toBeVisible();
+    const joins = await demo.log('api/pet/join/cage');
+    expect(joins).toHaveLength(1);
+    const join = joins[0]?.body as Record<string, unknown>;
+    expect(Object.keys(join).sort()).toEqual(['cageId', 'petId']);
+    expect(join.cageId).toBe(cageId);
+    await expect(details.locator('.phd-pet')).toHaveCount(1);
+
+    await demo.clearLog();
+    await details.getByRole('button', { name: '确定' }).click();
+    await expect(grid).toBeVisible();
+    await expect.poll(async () => (await demo.log('api/cage/area/tree')).length).toBe(1);
+    await expect.poll(async () => (await demo.log('api/cage/statistics')).length).toBe(1);
+    await expect(grid.locator('.phm-tile', { hasText: cageId }).locator('.phm-square')).toHaveText(/^[CD]1$/);
+  });
+});
+
+test.describe('choose mode', () => {
+  test('opens on the pet’s store; a tile opens the receive form and a receipt closes the grid with true', async ({ page, demo }) => {
+    await openGrid(page, { mode: 1, pet: { receiveShopId: 'shop_ja02' } });
+    const grid = top(page, GRID);
+    await expect(grid.locator('.phm-store')).toHaveText(/静安店/);
+    expect((await demo.log('api/cage/area/tree')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
+    const tile = grid.locator('.phm-tile').first();
+    await expect(tile).toBeVisible();
+    await tile.click();
+    await expect(top(page, '/petWaitReceiveDetailsPage')).toBeVisible();
+    await page.evaluate(() => (window as unknown as { __oaNav: { back: (r: unknown) => void } }).__oaNav.back(true));
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __gridResult: unknown }).__gridResult)).toBe(true);
+    await expect(page.locator('.oa-home')).toBeVisible();
+  });
+});
+
+test.describe('create pet room', () => {
+  async function openCreate(page: Page): Promise<void> {
+    await page.goto('/');
+    await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+    await page.locator('.adm-floating-bubble-button').tap();
+    const sheet = page.getByRole('dialog', { name: '快捷新建' });
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(400);
+    await sheet.getByRole('button', { name: '新建宠物房', exact: true }).click();
+    await expect(top(page, '/createPetHomePage')).toBeVisible();
+  }
+
+  test('checks, refusals and faults keep the rows; a good save opens the grid and back leads home', async ({ page, demo }) => {
+    await openCreate(page);
+    const form = top(page, '/createPetHomePage');
+    await expect(form.getByText('新建宠物房')).toBeVisible();
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => toasts(page)).toContain('请输入宠物箱名称');
+    expect(await demo.log('api/add/shop/cage')).toHaveLength(0);
+
+    await form.getByPlaceholder('请输入宠物箱名称').fill('猫舍M01');
+    await form.getByRole('button', { name: '门店选择' }).click();
+    await pickWheel(page, '徐汇店');
+    await expect(form.getByRole('button', { name: '门店选择' })).toContainText('徐汇店');
+    await expect.poll(async () => (await demo.log('api/cage/area/tree')).length).toBe(1);
+    await form.getByRole('button', { name: '区域' }).click();
+    await pickWheel(page, '寄养区');
+    await form.getByRole('button', { name: '位置' }).click();
+    await pickWheel(page, '犬寄养间');
+    const rows = async () => [
+      await form.getByPlaceholder('请输入宠物箱名称').inputValue(),
+      await form.getByRole('button', { name: '门店选择' }).innerText(),
+      await form.getByRole('button', { name: '区域' }).innerText(),
+      await form.getByRole('button', { name: '位置' }).innerText(),
+    ];
+    const filled = await rows();
+    expect(filled.join('|')).toMatch(/猫舍M01\|.*徐汇店.*\|.*寄养区.*\|.*犬寄养间/s);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/shots/create-pet-room.png' });
+
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => toasts(page)).toContain('宠物箱名称已存在');
+    expect(await rows()).toEqual(filled);
+
+    await demo.fault({ path: 'api/add/shop/cage', kind: 'http500', times: 1 });
+    const before = (await toasts(page)).length;
+    await form.getByPlaceholder('请输入宠物箱名称').fill('寄养新房');
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(before);
+    await expect(form).toBeVisible();
+    expect((await rows())[0]).toBe('寄养新房');
+
+    await demo.clearLog();
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(top(page, GRID)).toBeVisible();
+    const saves = await demo.log('api/add/shop/cage');
+    expect(saves).toHaveLength(1);
+    const body = saves[0]?.body as Record<string, unknown>;
+    expect(Object.keys(body).sort()).toEqual(['areaId', 'name', 'positionId', 'shopId']);
+    expect([body.shopId, body.areaId, body.name]).toEqual(['shop_xh01', 'ca_03', '寄养新房']);
+    await page.goBack();
+    await expect(page.locator('.oa-home')).toBeVisible();
+  });
+});
