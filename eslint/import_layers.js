@@ -51,9 +51,9 @@ function screenOf(file) {
   return undefined;
 }
 
-function resolve(spec, from) {
-  if (spec.startsWith('@/')) return path.join(src, spec.slice(2));
-  if (spec.startsWith('./') || spec.startsWith('../')) return path.resolve(path.dirname(from), spec);
+function resolve(target, from) {
+  if (target.startsWith('@/')) return path.join(src, target.slice(2));
+  if (target.startsWith('./') || target.startsWith('../')) return path.resolve(path.dirname(from), target);
   return undefined;
 }
 

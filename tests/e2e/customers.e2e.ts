@@ -1,7 +1,7 @@
 // Customers and their pets: a new customer (with a first pet), the breed picker, a customer's
 // details and a new pet of an existing customer.
 import type { Page } from '@playwright/test';
-import { DEMO_HOST, expect, test, toasts, watchToasts, type Demo } from './fixtures';
+import { DEMO_HOST, expect, test, toasts, watchToasts, openFromQuickAdd, openRoute, type Demo } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -17,16 +17,7 @@ async function seeToast(page: Page, text: string): Promise<void> {
   await expect.poll(() => toasts(page)).toContain(text);
 }
 
-async function openCreate(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
-  await page.locator('.adm-floating-bubble-button').tap();
-  const sheet = page.getByRole('dialog', { name: '快捷新建' });
-  await expect(sheet).toBeVisible();
-  await page.waitForTimeout(400);
-  await sheet.getByRole('button', { name: '客户', exact: true }).click();
-  await expect(top(page, '/createVipUserPage')).toBeVisible();
-}
+const openCreate = (page: Page) => openFromQuickAdd(page, '客户', '/createVipUserPage');
 
 /** Taps a wheel row and confirms. */
 async function pickWheel(page: Page, rows: string[]): Promise<void> {
@@ -43,15 +34,7 @@ async function fillCustomer(page: Page, name: string, mobile: string): Promise<v
   await form.getByRole('textbox', { name: '手机号', exact: true }).fill(mobile);
 }
 
-async function openDetails(page: Page, id: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
-  await page.evaluate((memberId) => {
-    const nav = (window as unknown as { __oaNav: { to: (n: string, a: unknown) => Promise<unknown> } }).__oaNav;
-    void nav.to('/vipUserInfoPage', { id: memberId });
-  }, id);
-  await expect(top(page, '/vipUserInfoPage')).toBeVisible();
-}
+const openDetails = (page: Page, id: string) => openRoute(page, '/vipUserInfoPage', { id });
 
 test.beforeEach(async ({ page }) => {
   await watchToasts(page);

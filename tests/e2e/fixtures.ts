@@ -302,3 +302,35 @@ export async function watchToasts(page: Page): Promise<void> {
 
 /** The toast texts seen since the page started. */
 export const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+// ---- opening screens -------------------------------------------------------------------------
+
+/** The page of `route` while it is the one on screen. */
+export const topPage = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
+
+/** Starts on the home tab and opens `route` from the quick-add sheet's entry `entry`. */
+export async function openFromQuickAdd(page: Page, entry: string, route: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await page.locator('.adm-floating-bubble-button').tap();
+  const sheet = page.getByRole('dialog', { name: '快捷新建' });
+  await expect(sheet).toBeVisible();
+  // a person looks before tapping; a tap on the same spot right away counts as a double tap
+  await page.waitForTimeout(400);
+  await sheet.getByRole('button', { name: entry, exact: true }).click();
+  await expect(topPage(page, route)).toBeVisible();
+}
+
+/** Starts on the home tab and opens `route` with `arg`, as a screen not built yet would. */
+export async function openRoute(page: Page, route: string, arg: unknown): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(
+    ([name, a]) => {
+      const nav = (window as unknown as { __oaNav: { to: (n: string, a: unknown) => Promise<unknown> } }).__oaNav;
+      void nav.to(name as string, a);
+    },
+    [route, arg] as const,
+  );
+  await expect(topPage(page, route)).toBeVisible();
+}

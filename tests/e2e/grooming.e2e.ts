@@ -1,6 +1,6 @@
 // Grooming orders: picking service items, discounts and pricing, a failed submission, the details.
 import type { Page } from '@playwright/test';
-import { expect, test, toasts, watchToasts, type Demo } from './fixtures';
+import { expect, test, toasts, watchToasts, openRoute, type Demo } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -10,15 +10,7 @@ async function bodies(demo: Demo, path: string): Promise<Record<string, unknown>
   return (await demo.log(path)).map((e) => (e.body ?? {}) as Record<string, unknown>);
 }
 
-async function openDetails(page: Page, id: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
-  await page.evaluate((memberId) => {
-    const nav = (window as unknown as { __oaNav: { to: (n: string, a: unknown) => Promise<unknown> } }).__oaNav;
-    void nav.to('/vipUserInfoPage', { id: memberId });
-  }, id);
-  await expect(top(page, '/vipUserInfoPage')).toBeVisible();
-}
+const openDetails = (page: Page, id: string) => openRoute(page, '/vipUserInfoPage', { id });
 
 /** 张女士's details → a pet → 新建服务 → 洗美. */
 async function openGrooming(page: Page, pet: string): Promise<ReturnType<typeof top>> {

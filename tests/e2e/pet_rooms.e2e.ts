@@ -1,7 +1,7 @@
 // Pet rooms: the store's room grid with its charts, another store, a room's details with its code
 // and log, putting a pet in, choose mode for a pet being received, and a new room.
 import type { Page } from '@playwright/test';
-import { expect, test, toasts, watchToasts } from './fixtures';
+import { expect, test, toasts, watchToasts, openFromQuickAdd } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -165,16 +165,7 @@ test.describe('choose mode', () => {
 });
 
 test.describe('create pet room', () => {
-  async function openCreate(page: Page): Promise<void> {
-    await page.goto('/');
-    await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
-    await page.locator('.adm-floating-bubble-button').tap();
-    const sheet = page.getByRole('dialog', { name: '快捷新建' });
-    await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
-    await sheet.getByRole('button', { name: '新建宠物房', exact: true }).click();
-    await expect(top(page, '/createPetHomePage')).toBeVisible();
-  }
+  const openCreate = (page: Page) => openFromQuickAdd(page, '新建宠物房', '/createPetHomePage');
 
   test('checks, refusals and faults keep the rows; a good save opens the grid and back leads home', async ({ page, demo }) => {
     await openCreate(page);
