@@ -1,4 +1,5 @@
 // The cards both mall order details pages show: the order, its goods and its prices.
+import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { MyImage } from '@/app/widget/my_image';
 import { assetUrl } from '@/app/res/assets';
@@ -83,6 +84,17 @@ export function TotalLine({ d }: { d: OnLineOrderDetailEntity }) {
       <span className="oa-mall-caption">共{d.goodsCount}件</span>
       <span>合计：</span>
       <span style={{ color: '#F23030' }}>¥{plainAmount(d.total_price)}</span>
+    </div>
+  );
+}
+
+/** The bottom button of a details page whose order waits for its barcodes. */
+export function BarcodeButton({ onTap }: { onTap: () => void }) {
+  return (
+    <div className="oa-mall-bottom">
+      <Button className="oa-mall-outline-btn" onClick={onTap}>
+        录码验货
+      </Button>
     </div>
   );
 }

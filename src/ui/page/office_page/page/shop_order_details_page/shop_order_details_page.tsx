@@ -1,10 +1,9 @@
 // "/shopOrderDetailsPage": an express order: its details, goods, prices and delivery address.
 import { observer } from 'mobx-react-lite';
-import { Button } from 'antd-mobile';
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
-import { DetailLine, GoodsCard, OrderCard, plainAmount, Tagged, TotalLine } from '@/ui/page/office_page/shop/order_details_cards';
+import { DetailLine, GoodsCard, OrderCard, plainAmount, Tagged, TotalLine, BarcodeButton } from '@/ui/page/office_page/shop/order_details_cards';
 import { ShopOrderDetailsLogic } from './shop_order_details_logic';
 
 const Content = observer(function Content({ logic }: { logic: ShopOrderDetailsLogic }) {
@@ -38,13 +37,7 @@ const Content = observer(function Content({ logic }: { logic: ShopOrderDetailsLo
           </div>
         </section>
       </div>
-      {logic.showsBarcodeButton ? (
-        <div className="oa-mall-bottom">
-          <Button className="oa-mall-outline-btn" onClick={() => logic.openBarcodes()}>
-            录码验货
-          </Button>
-        </div>
-      ) : null}
+      {logic.showsBarcodeButton ? <BarcodeButton onTap={() => logic.openBarcodes()} /> : null}
     </div>
   );
 });

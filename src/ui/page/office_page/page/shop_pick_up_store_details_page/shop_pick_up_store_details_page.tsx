@@ -5,7 +5,7 @@ import { EnvironmentOutline, ScanningOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { createSearch } from '@/app/widget/search/search';
-import { DetailLine, GoodsCard, OrderCard, plainAmount, Tagged, TotalLine } from '@/ui/page/office_page/shop/order_details_cards';
+import { DetailLine, GoodsCard, OrderCard, plainAmount, Tagged, TotalLine, BarcodeButton } from '@/ui/page/office_page/shop/order_details_cards';
 import { ShopPickUpStoreDetailsLogic } from './shop_pick_up_store_details_logic';
 
 const CodePanel = observer(function CodePanel({ logic }: { logic: ShopPickUpStoreDetailsLogic }) {
@@ -53,13 +53,7 @@ const Content = observer(function Content({ logic }: { logic: ShopPickUpStoreDet
           </div>
         </section>
       </div>
-      {logic.showsBarcodeButton ? (
-        <div className="oa-mall-bottom">
-          <Button className="oa-mall-outline-btn" onClick={() => logic.openBarcodes()}>
-            录码验货
-          </Button>
-        </div>
-      ) : null}
+      {logic.showsBarcodeButton ? <BarcodeButton onTap={() => logic.openBarcodes()} /> : null}
     </div>
   );
 });
