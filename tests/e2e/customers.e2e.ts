@@ -22,8 +22,19 @@ const openCreate = (page: Page) => openFromQuickAdd(page, '客户', '/createVipU
 /** Taps a wheel row and confirms. */
 async function pickWheel(page: Page, rows: string[]): Promise<void> {
   for (const row of rows) {
-    await page.locator('.adm-picker-view-column-item', { hasText: row }).last().dispatchEvent('click');
-    await page.waitForTimeout(350);
+    const item = page.locator('.adm-picker-view-column-item', { hasText: row }).last();
+    await item.dispatchEvent('click');
+    // the wheel has settled on the row (its column's middle), so the next column shows its children
+    await expect
+      .poll(() =>
+        item.evaluate((el) => {
+          const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
+        }),
+      )
+      .toBe(true);
+    await page.waitForTimeout(150);
   }
   await page.getByRole('button', { name: /确认|确定/ }).last().click();
 }
