@@ -369,6 +369,12 @@ export class DemoStore {
     return this.staff.find((s) => s.id === id);
   }
 
+  /** A shop's own figures are its staff's; head office may read any shop. */
+  mayReadShop(staffId: string, shopId: string): boolean {
+    const staff = this.staffById(staffId);
+    return !staff || staff.role.includes('100') || shopId === '' || staff.ownShopId === shopId;
+  }
+
   media(path: string): string {
     return this.mediaBase + path;
   }

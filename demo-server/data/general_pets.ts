@@ -716,7 +716,7 @@ export class PetStock {
     const stock = this.inStock().filter((p) => !p.transfer && mine(p.shopId));
     return {
       stockInfo: [1, 2].map((kind) => ({
-        petType: kind === 1 ? '猫' : '狗',
+        petType: String(kind),
         maleCount: stock.filter((p) => p.kind === kind && p.sex === '公').length,
         femaleCount: stock.filter((p) => p.kind === kind && p.sex === '母').length,
       })),

@@ -111,6 +111,7 @@ export class InventoryData {
     this.seedDeliveries(rng, todayS);
     this.next = 300001;
     this.seedTransfers(rng, todayS);
+    this.seedNearExpiry(todayS);
   }
 
   code(code: string): CodeRecord | undefined {
@@ -136,6 +137,50 @@ export class InventoryData {
       supplierIdx: goods.supplierIdx,
       costPrice: goods.cost,
       validity: validity ?? received + months * 30 * 86400 - rng.int(0, 40) * 86400,
+      totaTimes: goods.times,
+      useTimes: 0,
+      track: [],
+    };
+    this.codes.set(code, rec);
+    return rec;
+  }
+
+  /**
+   * A few batches close to their end in every shop, so each expiry band has goods and the bands
+   * differ: [ending within 30 days, ending in 30-60 days] per shop in shop order.
+   */
+  private seedNearExpiry(todayS: number): void {
+    const plan: [number, number][] = [
+      [3, 2],
+      [2, 1],
+      [3, 4],
+    ];
+    const resume = this.next;
+    this.next = 900001;
+    this.store.shops.forEach((shop, k) => {
+      const [soon, later] = plan[k % plan.length];
+      const goods = GOODS.filter((g) => g.type === 0);
+      for (let i = 0; i < soon + later; i++) {
+        const g = goods[(k * 5 + i) % goods.length];
+        const days = i < soon ? 6 + i * 7 : 36 + (i - soon) * 6;
+        const received = todayS - 200 * 86400;
+        const rec = this.newCodeAt(g, shop.id, todayS + days * 86400);
+        this.step(rec, received, `门店验收入库：${shop.name}`);
+      }
+    });
+    this.next = resume;
+  }
+
+  private newCodeAt(goods: GoodsSample, shopId: string, validity: number): CodeRecord {
+    const code = `1${String(this.next++).padStart(11, '0')}`;
+    const rec: CodeRecord = {
+      code,
+      goods,
+      shopId,
+      status: 1,
+      supplierIdx: goods.supplierIdx,
+      costPrice: goods.cost,
+      validity,
       totaTimes: goods.times,
       useTimes: 0,
       track: [],

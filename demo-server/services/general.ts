@@ -293,7 +293,13 @@ function registerPets(route: RouteFn, store: DemoStore): void {
   );
   post('api/dict/pet/Features/list', () => ({ count: features().length, data: features().map(dictItem) }));
   route(P, 'GET', 'api/product/pet/count', () => answer(() => pets().counts()));
-  route(P, 'GET', 'api/product/pet/shop/summary/info', (req) => answer(() => pets().summary(queryText(req.query, 'shopId'))));
+  route(P, 'GET', 'api/product/pet/shop/summary/info', (req) =>
+    answer(() => {
+      const shopId = queryText(req.query, 'shopId');
+      if (!store.mayReadShop(req.staffId, shopId)) refuse('无权查看其他门店');
+      return pets().summary(shopId);
+    }),
+  );
   post('api/product/pet/update/price', (b, by) => pets().updatePrice(b, by));
   post('api/product/pet/update/custom/price', (b, by) => pets().updateCustomPrice(b, by));
   post('api/product/pet/update/shelves/status', (b, by) => pets().updateShelves(b, by));

@@ -408,6 +408,7 @@ export function register({ route, store }: Registrar): void {
     const shopId = textOf(body.shopId) ?? '';
     const keywords = (textOf(body.keywords) ?? '').trim();
     const goodsType = textOf(body.goodsType) ?? '';
+    if (!store.mayReadShop(req.staffId, shopId)) refuse('无权查看其他门店');
     const todayS = dayStart(store.today);
     const band = expiryBand(textOf(body.month) ?? String(body.month ?? ''), todayS);
     if (!band) refuse('参数错误：month');

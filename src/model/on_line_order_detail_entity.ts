@@ -2,7 +2,8 @@ import { record, T } from '@/utils/json/record';
 import { CouponEntity } from './coupon_entity';
 import { OrderItemGoods } from './order_item_goods';
 
-const STATE_LABELS: ReadonlyMap<number, string> = new Map([
+/** The one table of order state labels; the online order and the searched order both read it. */
+export const ORDER_STATE_LABELS: ReadonlyMap<number, string> = new Map([
   [-4, '退款成功'],
   [-3, '退款中'],
   [-2, '已取消'],
@@ -85,7 +86,7 @@ export const OnLineOrderDetailEntity = record(
     },
     /** The label of the order state; codes without one give the empty text. */
     get states(): string {
-      return STATE_LABELS.get(Math.trunc(this.state ?? 0)) ?? '';
+      return ORDER_STATE_LABELS.get(Math.trunc(this.state ?? 0)) ?? '';
     },
   },
 );

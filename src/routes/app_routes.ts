@@ -39,6 +39,13 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/petHome/petHomeDetailsPage': () => import('@/ui/page/office_page/page/pet_home/pet_home_details_page/pet_home_details_route'),
   '/petHome/petHomePetListPage': () => import('@/ui/page/office_page/page/pet_home/pet_list_page/pet_list_route'),
   '/createPetHomePage': () => import('@/ui/page/office_page/page/pet_home/create_pet_home_page/create_pet_home_route'),
+  '/storeDataPage': () => import('@/ui/page/office_page/page/store_data/store_data_route'),
+  '/office/storeStatisticsPage': () => import('@/ui/page/office_page/page/store_statistics/store_statistics_route'),
+  '/storeAssets/storeAssetsPage': () => import('@/ui/page/office_page/page/store_asset_page/store_assets_page/store_assets_route'),
+  '/storeAssets/storeAssetsInfoPage': () => import('@/ui/page/office_page/page/store_asset_page/store_assets_info_page/store_assets_info_route'),
+  '/storeAssets/storeAssetsApprovalPage': () => import('@/ui/page/office_page/page/store_asset_page/store_assets_approval_page/store_assets_approval_route'),
+  '/storeAssets/storeAssetsApprovalSeePage': () => import('@/ui/page/office_page/page/store_asset_page/store_assets_approval_see_page/store_assets_approval_see_route'),
+  '/searchOrderDetailsPage': () => import('@/ui/page/office_page/page/search_order_detail/search_order_detail_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
 };

@@ -38,6 +38,16 @@ export function percentText(part: number | undefined, whole: number | undefined)
   return `${twoDecimals((part / whole) * 100)}%`;
 }
 
+/**
+ * 100 × part ÷ whole with two decimals, as a number for a chart slice; 0 when either is missing or
+ * the divisor is 0, so no NaN or Infinity reaches a chart or a text.
+ */
+export function shareOf(part: number | undefined, whole: number | undefined): number {
+  if (part === undefined || whole === undefined || whole === 0) return 0;
+  const n = Number(((100 * part) / whole).toFixed(2));
+  return Number.isFinite(n) ? n : 0;
+}
+
 /** Epoch seconds as local text; a missing or unset time (1 or less) is "--", never 1970-01-01. */
 export function secondsText(seconds: number | string | undefined | null, pattern: string): string {
   if (seconds === undefined || seconds === null) return '--';

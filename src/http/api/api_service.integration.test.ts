@@ -137,7 +137,7 @@ const ROWS: Row[] = [
   }),
   row('getPetFeaturesList', () => [{}], (d) => expect(d.data!.map((f) => f.name)).toContain('粘人')),
   row('getPetCount', () => [], (d) => expect(d.map((c) => c.applyType?.value)).toEqual(['1', '2'])),
-  row('getPetSummaryInfo', () => [SHOP], (d) => expect(d.stockInfo!.map((s) => s.petType)).toEqual(['猫', '狗'])),
+  row('getPetSummaryInfo', () => [SHOP], (d) => expect(d.stockInfo!.map((s) => s.petType)).toEqual(['1', '2'])),
   row(
     'petUpdatePrice',
     async () => {

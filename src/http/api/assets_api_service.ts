@@ -45,6 +45,32 @@ export interface GoodNewsListBody {
   staff_id: string;
 }
 
+/** A shop's assets; the statistics page asks for all of them at once, without paging. */
+export interface ShopAssetsListBody {
+  shopId: string;
+  isHaveStorage: boolean;
+  pageIndex?: number;
+  pageSize?: number;
+  /** the category's dictionary value; "" for all */
+  type?: string;
+  keyWord?: string;
+}
+
+export interface AssetsHandoverListBody {
+  pageIndex: number;
+  pageSize: number;
+  /** "1" waiting, "4" handled */
+  state: string;
+  /** "yyyy/MM/dd", or "" for no bound */
+  beginTime: string;
+  endTime: string;
+  /** only those the signed-in staff member started */
+  mine: boolean;
+  /** "" for every type */
+  processType: string;
+  keyword: string;
+}
+
 export const assetsApiServiceEndpoints = {
   // notices
   getOANoticeList: endpoint('POST', 'api/OANotice/list', [body()], payload.record(OANoticeListEntity)),
@@ -68,7 +94,7 @@ export const assetsApiServiceEndpoints = {
   moveDisk: endpoint('GET', 'api/Disk/move', [queryMap()], payload.flag),
   delDisk: endpoint('GET', 'api/Disk/delete', [query<string>('id')], payload.flag),
   // store assets and their handovers
-  getShopAssetsList: endpoint('POST', 'api/AssetsInfo/list', [body()], payload.record(ShopAssetsListEntity)),
+  getShopAssetsList: endpoint('POST', 'api/AssetsInfo/list', [body<ShopAssetsListBody>()], payload.record(ShopAssetsListEntity)),
   getShopAssetsInfoByCode: endpoint(
     'GET',
     '/api/AssetsInfo/detailbycode',
@@ -76,7 +102,7 @@ export const assetsApiServiceEndpoints = {
     payload.record(StoreAssetsInfoByCodeEntity),
   ),
   getShopAssetsCount: endpoint('GET', 'api/AssetsHandover/handoverCount', [], payload.record(ShopAssetsCountEntity)),
-  getAssetsHandoverList: endpoint('POST', 'api/AssetsHandover/list', [body()], payload.record(StoreAssetsHandoverListEntity)),
+  getAssetsHandoverList: endpoint('POST', 'api/AssetsHandover/list', [body<AssetsHandoverListBody>()], payload.record(StoreAssetsHandoverListEntity)),
   getShopAssetsInfo: endpoint(
     'GET',
     'api/AssetsHandover/detail',

@@ -11,6 +11,14 @@ import { DataCenterListEntity } from '@/model/data_center_list_entity';
 
 // The server names the barcode differently per endpoint ("customCode", "GoodsCustomCode") and the
 // in-order id "inorderId" in this query; each key is sent exactly so.
+/** Goods of a shop whose end falls in a band: "month" "0" within a month, "2"/"4"/"6" in that band. */
+export interface ExpireWarningBody {
+  keywords: string;
+  shopId: string;
+  month: string;
+  goodsType: string;
+}
+
 export const inventoryApiServiceEndpoints = {
   getGoodsCustomCodeGoodsSimpleInfo: endpoint(
     'GET',
@@ -28,7 +36,7 @@ export const inventoryApiServiceEndpoints = {
   getInventoryInList: endpoint('POST', 'api/In/list', [body()], payload.record(InTypeListEntity)),
   getInventoryInInfo: endpoint('GET', 'api/In/info', [query<string>('inorderId')], payload.record(InTypeDetailEntity)),
   examineShopTransfer: endpoint('POST', 'api/In/shop/transfer/Examine', [body()], payload.flag),
-  getProductExpireWarning: endpoint('POST', 'api/product/expire/warning', [body()], payload.record(DataCenterListEntity)),
+  getProductExpireWarning: endpoint('POST', 'api/product/expire/warning', [body<ExpireWarningBody>()], payload.record(DataCenterListEntity)),
 };
 
 export const InventoryApiService = makeService('InventoryApiService', 8001, inventoryApiServiceEndpoints);

@@ -1,0 +1,10 @@
+import { makeAutoObservable, observable } from 'mobx';
+import type { StoreAssetsHandoverItemEntity } from '@/model/store_assets_handover_list_entity';
+
+export class StoreAssetsApprovalState {
+  list: StoreAssetsHandoverItemEntity[] = [];
+
+  constructor() {
+    makeAutoObservable(this, { list: observable.ref });
+  }
+}

@@ -1,0 +1,109 @@
+// 资产: handover counters, search and filter, shop chips, and the shop's assets.
+import { observer } from 'mobx-react-lite';
+import { RightOutline } from 'antd-mobile-icons';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { RefreshWidget } from '@/app/widget/refresh_widget';
+import { createSearch } from '@/app/widget/search/search';
+import { showTagFilterSheet } from '@/app/widget/dialog/tag_filter_sheet';
+import type { ShopAssetsItemEntity } from '@/model/shop_assets_list_entity';
+import { StoreAssetsLogic } from './store_assets_logic';
+import './store_assets_page.css';
+
+const Counters = observer(function Counters({ logic }: { logic: StoreAssetsLogic }) {
+  const c = logic.state.counts;
+  const block = (count: number | undefined, label: string, tab: 0 | 1) => (
+    <button type="button" className="sa-counter" aria-label={label} onClick={() => logic.openApprovals(tab)}>
+      <b>{count ?? 0}</b>
+      <span>
+        {label}
+        <RightOutline fontSize={11} />
+      </span>
+    </button>
+  );
+  return (
+    <section className="sa-approvals">
+      <h3>资产审批</h3>
+      <div className="sa-counters">
+        {block(c.wait, '待审批', 0)}
+        {block(c.view, '已处理', 1)}
+      </div>
+    </section>
+  );
+});
+
+const ShopChips = observer(function ShopChips({ logic }: { logic: StoreAssetsLogic }) {
+  return (
+    <div className="sa-chips" role="tablist" aria-label="门店">
+      {logic.shops.map((s, i) => (
+        <button
+          key={s.shop_id ?? i}
+          type="button"
+          role="tab"
+          aria-selected={i === logic.shopIndex}
+          className={i === logic.shopIndex ? 'sa-chip sa-chip-on' : 'sa-chip'}
+          onClick={() => logic.pickShop(i)}
+        >
+          {s.shop_name ?? ''}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+function AssetCard({ item, onTap }: { item: ShopAssetsItemEntity; onTap: () => void }) {
+  return (
+    <article className="sa-card" role="button" tabIndex={0} onClick={onTap}>
+      <div className="sa-card-head">
+        <b>{item.name ?? ''}</b>
+        <span className="sa-card-type">{item.type?.name ?? ''}</span>
+      </div>
+      <div className="sa-card-line">编号：{item.code ?? ''}</div>
+      <div className="sa-card-line">规格：{item.skuName ?? ''}</div>
+      <div className="sa-card-line">库存：{item.storage ?? ''}</div>
+    </article>
+  );
+}
+
+function openFilter(logic: StoreAssetsLogic): void {
+  void showTagFilterSheet({
+    tags: (logic.state.categories.item_list ?? []).map((e) => e.item_name ?? ''),
+    onTag: (i) => logic.tapCategory(i),
+    onReset: () => logic.resetCategory(),
+    onConfirm: () => logic.confirmFilter(),
+  });
+}
+
+export const StoreAssetsPage = observer(function StoreAssetsPage() {
+  const logic = useLogic(StoreAssetsLogic);
+  return (
+    <BaseStatelessWidget
+      logic={logic}
+      titleString="资产"
+      background="#FFFFFF"
+      usesStateViews={false}
+      buildContent={() => (
+        <div className="sa-page">
+          <Counters logic={logic} />
+          <div className="sa-band" />
+          <div className="sa-search-row">
+            <div className="sa-search">{createSearch('资产名称/规格名', { onSubmit: (t) => logic.search(t) })}</div>
+            <button type="button" className="sa-filter" onClick={() => openFilter(logic)}>
+              筛选
+            </button>
+          </div>
+          <ShopChips logic={logic} />
+          <div className="sa-list-body">
+            <RefreshWidget
+              type={StoreAssetsLogic}
+              listClassName="sa-list"
+              itemKey={(item, i) => `${item.code ?? ''}-${i}`}
+              estimateHeight={112}
+              renderItem={(item) => <AssetCard item={item} onTap={() => logic.openAsset(item)} />}
+            />
+          </div>
+        </div>
+      )}
+    />
+  );
+});

@@ -1,0 +1,61 @@
+// One request feeds the board. The period and shop chosen in the sheet become the board's own only
+// when their answer arrives, so a failed reload leaves title, tags and figures in step.
+import { action, makeObservable, observable } from 'mobx';
+import { BaseController } from '@/base/controller/base_controller';
+import { StatisticsApiService } from '@/http/api/statistics_api_service';
+import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
+import { mallShops } from '@/ui/page/office_page/shop/mall_shops';
+import { startOfDay } from '@/utils/format_utils';
+import { StoreDataState } from './store_data_state';
+import { wayOf } from './store_data_figures';
+
+export class StoreDataLogic extends BaseController<StatisticsApiService> {
+  readonly state = new StoreDataState();
+  /** The shops this user may look at: head office all, anyone else the own shop. */
+  readonly storeList: readonly StoreSampleItemEntity[] = mallShops();
+  periodIndex = 0;
+  storeIndex = 0;
+  private asked = 0;
+
+  constructor() {
+    super(StatisticsApiService);
+    makeObservable(this, { periodIndex: observable, storeIndex: observable, applied: action });
+  }
+
+  get shop(): StoreSampleItemEntity | undefined {
+    return this.storeList[this.storeIndex];
+  }
+
+  get title(): string {
+    return this.shop ? `门店数据(${this.shop.shop_name ?? ''})` : '门店数据';
+  }
+
+  override load(): Promise<unknown> {
+    return this.getStoreDataAll(this.periodIndex, this.storeIndex);
+  }
+
+  /** Asks for the figures of a period and shop; they become the board's when the answer comes. */
+  async getStoreDataAll(periodIndex: number, storeIndex: number): Promise<boolean> {
+    const shop = this.storeList[storeIndex];
+    if (!shop) {
+      this.showSuccess();
+      return false;
+    }
+    const ask = ++this.asked;
+    const time = Math.floor(startOfDay(new Date()).getTime() / 1000);
+    const data = await this.httpRequest(
+      this.api.getCurStoreDataList({ time, way: wayOf(periodIndex), shopId: shop.shop_id ?? '' }),
+      undefined,
+      { showLoading: true, isCurrent: () => ask === this.asked },
+    );
+    if (data === undefined || ask !== this.asked) return false;
+    this.applied(periodIndex, storeIndex, data);
+    return true;
+  }
+
+  applied(periodIndex: number, storeIndex: number, data: StoreDataState['data']): void {
+    this.periodIndex = periodIndex;
+    this.storeIndex = storeIndex;
+    this.state.data = data;
+  }
+}

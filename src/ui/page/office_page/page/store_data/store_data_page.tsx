@@ -1,0 +1,237 @@
+// 门店数据: turnover card, tiles, store log, the day and month table, sales by business line and
+// the turnover lines, with a sheet to pick the period and the shop.
+import { useMemo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { tranAppbar } from '@/app/widget/state_views';
+import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
+import { CommonSelectTag } from '@/app/widget/selectTag/common_select_tag';
+import { RingChart, type RingSlice } from '@/app/widget/ring_chart/ring_chart';
+import { assetUrl } from '@/app/res/assets';
+import { StoreDataLogic } from './store_data_logic';
+import {
+  PERIODS,
+  getAssetsName,
+  headline,
+  lineModel,
+  logTable,
+  sliceTexts,
+  slicesOf,
+  storeLog,
+  tiles,
+  tipAt,
+} from './store_data_figures';
+import { StoreLineChart } from './store_line_chart';
+import './store_data_page.css';
+
+function FilterSheet({ logic }: { logic: StoreDataLogic }) {
+  const close = useSheetClose();
+  const [period, setPeriod] = useState(logic.periodIndex);
+  const [store, setStore] = useState(logic.storeIndex);
+  return (
+    <div className="sd-sheet" role="dialog" aria-label="筛选">
+      <header className="sd-sheet-head">
+        <span>筛选</span>
+        <button type="button" className="sd-sheet-x" aria-label="关闭" onClick={() => close()}>
+          ×
+        </button>
+      </header>
+      <div className="sd-sheet-label">日期</div>
+      <CommonSelectTag list={PERIODS} checkIndex={period} onCheck={setPeriod} />
+      <div className="sd-sheet-label">门店</div>
+      <div className="sd-sheet-shops">
+        <CommonSelectTag list={logic.storeList.map((s) => s.shop_name ?? '')} checkIndex={store} onCheck={setStore} />
+      </div>
+      <footer className="sd-sheet-buttons">
+        <button type="button" className="sd-cancel" onClick={() => close()}>
+          取消
+        </button>
+        <button
+          type="button"
+          className="sd-confirm"
+          onClick={() => {
+            close();
+            void logic.getStoreDataAll(period, store);
+          }}
+        >
+          确认
+        </button>
+      </footer>
+    </div>
+  );
+}
+
+function SectionTitle({ text }: { text: string }) {
+  return (
+    <h3 className="sd-title">
+      <i />
+      {text}
+    </h3>
+  );
+}
+
+const Turnover = observer(function Turnover({ logic }: { logic: StoreDataLogic }) {
+  const top = headline(logic.state.data);
+  return (
+    <section className="sd-turnover" aria-label="门店流水">
+      <div className="sd-turnover-label">门店流水</div>
+      <div className="sd-turnover-amount">{top.running}</div>
+      <div className="sd-turnover-under">
+        {top.under.map(([label, value]) => (
+          <div key={label}>
+            <span>{label}</span>
+            <b>{value}</b>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+const Tiles = observer(function Tiles({ logic }: { logic: StoreDataLogic }) {
+  return (
+    <section className="sd-card sd-tiles" aria-label="经营数据">
+      {tiles(logic.state.data).map(([label, value]) => (
+        <div key={label} className="sd-tile" aria-label={label}>
+          <span>{label}</span>
+          <b>{value}</b>
+        </div>
+      ))}
+    </section>
+  );
+});
+
+const ShopLogView = observer(function ShopLogView({ logic }: { logic: StoreDataLogic }) {
+  const log = logic.state.data.shopLog;
+  return (
+    <section className="sd-card" aria-label="门店日志">
+      <SectionTitle text="门店日志" />
+      <div className="sd-log">
+        {storeLog(log).map(([pic, label, amount]) => (
+          <div key={label} className="sd-log-entry">
+            <img src={assetUrl(pic)} alt="" />
+            <div>
+              <span>{label}</span>
+              <b>{amount}</b>
+            </div>
+          </div>
+        ))}
+      </div>
+      <table className="sd-table">
+        <thead>
+          <tr>
+            <th>项目</th>
+            <th>当日</th>
+            <th>当月</th>
+          </tr>
+        </thead>
+        <tbody>
+          {logTable(log).map(([label, day, month]) => (
+            <tr key={label}>
+              <td>{label}</td>
+              <td>{day}</td>
+              <td>{month}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </section>
+  );
+});
+
+const Sales = observer(function Sales({ logic }: { logic: StoreDataLogic }) {
+  const data = logic.state.data;
+  const slices = useMemo(() => slicesOf(data), [data]);
+  const ring = useMemo<RingSlice[]>(() => slices.map((s) => ({ name: s.domain, value: s.measure, color: s.color })), [slices]);
+  return (
+    <section className="sd-card" aria-label="总销售金额">
+      <SectionTitle text="总销售金额" />
+      <div className="sd-sales-top">
+        <div className="sd-ring">{ring.some((s) => s.value > 0) ? <RingChart label="总销售金额" slices={ring} ringWidth={50} labels={false} /> : null}</div>
+        <ul className="sd-legend">
+          {slices.map((s, i) => (
+            <li key={`${s.domain}-${i}`}>
+              <i style={{ background: s.color }} />
+              {s.domain}
+            </li>
+          ))}
+        </ul>
+      </div>
+      {slices.map((s, i) => {
+        const t = sliceTexts(s);
+        const pic = getAssetsName(s.domain);
+        return (
+          <div key={`${s.domain}-${i}`} className="sd-line-row">
+            {pic ? <img src={assetUrl(pic)} alt="" /> : <span className="sd-line-nopic" />}
+            <div>
+              <div className="sd-line-name">{s.domain}</div>
+              <div className="sd-line-money">
+                {t.total}
+                <span>{t.parts}</span>
+              </div>
+            </div>
+          </div>
+        );
+      })}
+    </section>
+  );
+});
+
+const Lines = observer(function Lines({ logic }: { logic: StoreDataLogic }) {
+  const data = logic.state.data;
+  const period = logic.periodIndex;
+  const model = useMemo(() => lineModel(data, period), [data, period]);
+  return (
+    <section className="sd-card" aria-label="流水折线图">
+      <div className="sd-lines-head">
+        <span>流水折线图</span>
+        <span className="sd-unit">单位:元</span>
+      </div>
+      <StoreLineChart model={model} tipAt={(j) => tipAt(data, j)} />
+    </section>
+  );
+});
+
+const Header = observer(function Header({ logic }: { logic: StoreDataLogic }) {
+  const filter = (
+    <button
+      key="filter"
+      type="button"
+      className="sd-filter"
+      aria-label="筛选"
+      onClick={() => void showBottomSheet(<FilterSheet logic={logic} />, { bodyStyle: { background: '#FFFFFF', borderRadius: '12px 12px 0 0' } })}
+    >
+      <img src={assetUrl('assets/images/ic_mdsj_filter.png')} alt="" />
+    </button>
+  );
+  return (
+    <div className="sd-header">
+      <img className="sd-header-bg" src={assetUrl('assets/images/ic_mdsj_bg.png')} alt="" />
+      <div className="sd-header-bar">{tranAppbar({ title: logic.title, color: '#FFFFFF', fontSize: 16, actions: [filter] })}</div>
+    </div>
+  );
+});
+
+export const StoreDataPage = observer(function StoreDataPage() {
+  const logic = useLogic(StoreDataLogic);
+  return (
+    <BaseStatelessWidget
+      logic={logic}
+      hasAppBar={false}
+      background="#F5F6FA"
+      buildContent={() => (
+        <div className="sd-page">
+          <Header logic={logic} />
+          <div className="sd-body">
+            <Turnover logic={logic} />
+            <Tiles logic={logic} />
+            <ShopLogView logic={logic} />
+            <Sales logic={logic} />
+            <Lines logic={logic} />
+          </div>
+        </div>
+      )}
+    />
+  );
+});

@@ -1,0 +1,100 @@
+// Seven requests feed the page, all at once, when it opens and when another shop is picked. Each
+// answer writes only its own part; answers for a shop no longer shown are dropped.
+import { action, makeObservable, observable } from 'mobx';
+import { BaseController } from '@/base/controller/base_controller';
+import { ApiService } from '@/http/api/api_service';
+import { InventoryApiService } from '@/http/api/inventory_api_service';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import { TabController } from '@/app/widget/tabbar/common_tab_bar';
+import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
+import { mallShops } from '@/ui/page/office_page/shop/mall_shops';
+import { StoreStatisticsState } from './store_statistics_state';
+import { EXPIRY_MONTHS, petCountOf, type ExpiryMonth } from './store_statistics_figures';
+
+export const TAB_TITLES = ['活体', '产品', '员工', '资产'] as const;
+
+export class StoreStatisticsLogic extends BaseController<ApiService> {
+  readonly state = new StoreStatisticsState();
+  /** The shops this user may pick: head office all, anyone else the own shop. */
+  readonly storeList: readonly StoreSampleItemEntity[] = mallShops();
+  currentShop: StoreSampleItemEntity = this.storeList[0] ?? StoreSampleItemEntity.create();
+  expiry: Record<ExpiryMonth, number> = { '0': 0, '2': 0, '4': 0, '6': 0 };
+  petCount = 0;
+  readonly tabController = new TabController(TAB_TITLES.length);
+  /** Bumped by every shop change: answers of an older one no longer count. */
+  private generation = 0;
+
+  constructor() {
+    super(ApiService);
+    makeObservable(this, { currentShop: observable.ref, expiry: observable, petCount: observable, pickShop: action, clearShopLists: action });
+  }
+
+  private get shopId(): string {
+    return this.currentShop.shop_id ?? '';
+  }
+
+  override load(): Promise<unknown> {
+    if (this.storeList.length === 0) {
+      this.showSuccess();
+      return Promise.resolve();
+    }
+    const gen = this.generation;
+    const isCurrent = () => gen === this.generation;
+    return Promise.all([
+      ...EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent)),
+      this.getPetSummaryInfo(isCurrent),
+      this.getStaffList(isCurrent),
+      this.getShopAssetsList(isCurrent),
+    ]);
+  }
+
+  pickShop(shop: StoreSampleItemEntity): void {
+    this.generation++;
+    this.currentShop = shop;
+    this.clearShopLists();
+    void this.load();
+  }
+
+  /** The lists and the pet count are the shop's own; they empty at once on a change. */
+  clearShopLists(): void {
+    this.state.staffList = [];
+    this.state.assetsList = [];
+    this.petCount = 0;
+  }
+
+  getProductSaleCodeList(month: ExpiryMonth, isCurrent: () => boolean) {
+    return this.httpRequest(
+      this.service(InventoryApiService).getProductExpireWarning({ keywords: '', shopId: this.shopId, month, goodsType: '' }),
+      (d) => {
+        if (d.count !== undefined) this.expiry[month] = d.count;
+      },
+      { isCurrent },
+    );
+  }
+
+  getPetSummaryInfo(isCurrent: () => boolean) {
+    this.petCount = 0;
+    return this.httpRequest(
+      this.api.getPetSummaryInfo(this.shopId),
+      (d) => {
+        this.state.summary = d;
+        this.petCount = petCountOf(d);
+      },
+      { isCurrent },
+    );
+  }
+
+  getStaffList(isCurrent: () => boolean) {
+    this.state.staffList = [];
+    return this.httpRequest(this.api.getStaffInfoList({ shopId: this.shopId }), (d) => (this.state.staffList = d.data ?? []), { isCurrent });
+  }
+
+  getShopAssetsList(isCurrent: () => boolean) {
+    this.state.assetsList = [];
+    return this.httpRequest(
+      this.service(AssetsApiService).getShopAssetsList({ shopId: this.shopId, isHaveStorage: false }),
+      (d) => (this.state.assetsList = d.list ?? []),
+      { isCurrent },
+    );
+  }
+}
