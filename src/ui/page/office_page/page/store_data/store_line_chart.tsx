@@ -89,8 +89,11 @@ export function StoreLineChart({ model, tipAt }: { model: LineModel; tipAt: (ind
         const [px, py] = c.convertToPixel('grid', [j + 1, Math.min(y, 30)]) as number[];
         const scale = screenFactors().scaleWidth;
         const tipW = 130 * scale;
+        const tipH = 80 * scale;
         const left = px + 8 + tipW > el.clientWidth ? px - 8 - tipW : px + 8;
-        setTip({ lines: at(j), left: Math.max(0, left), top: Math.max(0, py - 40 * scale) });
+        // beside the point, kept inside the chart's box
+        const top = Math.min(Math.max(0, py - tipH / 2), Math.max(0, el.clientHeight - tipH));
+        setTip({ lines: at(j), left: Math.max(0, left), top });
       });
       ro?.observe(el);
     });
