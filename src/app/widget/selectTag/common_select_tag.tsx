@@ -7,11 +7,14 @@ export interface CommonSelectTagProps {
   list: readonly string[];
   checkIndex: number;
   onCheck: (index: number) => void;
+  /** long labels (shop names) wrap onto a second line instead of being cut */
+  multiline?: boolean;
 }
 
 export function CommonSelectTag(props: CommonSelectTagProps) {
   const [{ list, onCheck }] = useState(() => ({ list: props.list, onCheck: props.onCheck }));
   const [checkIndex, setCheckIndex] = useState(props.checkIndex);
+  const multiline = props.multiline === true;
   if (list.length === 0) return null;
   return (
     <div
@@ -37,7 +40,10 @@ export function CommonSelectTag(props: CommonSelectTagProps) {
               setCheckIndex(i);
             }}
             style={{
-              aspectRatio: '2.5',
+              aspectRatio: multiline ? undefined : '2.5',
+              minHeight: multiline ? h(34) : undefined,
+              textAlign: 'center',
+              lineHeight: multiline ? 1.3 : undefined,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -50,7 +56,8 @@ export function CommonSelectTag(props: CommonSelectTagProps) {
               background: selected ? '#FAFBFF' : '#F9F9F9',
               color: selected ? '#4062E7' : '#666666',
               overflow: 'hidden',
-              whiteSpace: 'nowrap',
+              whiteSpace: multiline ? 'normal' : 'nowrap',
+              wordBreak: multiline ? 'break-all' : undefined,
               cursor: 'pointer',
             }}
           >

@@ -41,7 +41,7 @@ function FilterSheet({ logic }: { logic: StoreDataLogic }) {
       <CommonSelectTag list={PERIODS} checkIndex={period} onCheck={setPeriod} />
       <div className="sd-sheet-label">门店</div>
       <div className="sd-sheet-shops">
-        <CommonSelectTag list={logic.storeList.map((s) => s.shop_name ?? '')} checkIndex={store} onCheck={setStore} />
+        <CommonSelectTag list={logic.storeList.map((s) => s.shop_name ?? '')} checkIndex={store} onCheck={setStore} multiline />
       </div>
       <footer className="sd-sheet-buttons">
         <button type="button" className="sd-cancel" onClick={() => close()}>
