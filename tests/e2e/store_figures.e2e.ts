@@ -187,6 +187,23 @@ test.describe('store statistics', () => {
     await expect(stats.locator('.ss-asset').first()).toBeVisible({ timeout: 5000 });
     expect(await bodies(demo, 'api/AssetsInfo/list')).toEqual([{ shopId: SHOP_IDS[1], isHaveStorage: false }]);
   });
+
+  test('a part whose request fails keeps what it had; the others fill in', async ({ page, demo }) => {
+    await openRoute(page, '/office/storeStatisticsPage', undefined);
+    const stats = topPage(page, '/office/storeStatisticsPage');
+    const cat = stats.getByRole('region', { name: '猫猫数量' });
+    await expect(cat).toBeVisible();
+    const pets = await cat.locator('li').allTextContents();
+    await demo.fault({ path: 'api/product/pet/shop/summary/info', kind: 'http500', times: 1 });
+    await stats.getByRole('button', { name: '选择门店' }).click();
+    await pickFromPicker(page, SHOPS[2]);
+    await expect.poll(() => toasts(page)).toHaveLength(1);
+    // the summary stays the last one received; the staff of the new shop arrive
+    await expect(cat.locator('li')).toHaveText(pets);
+    await stats.getByRole('tab', { name: '员工' }).click();
+    await expect(stats.locator('.ss-staff').first()).toBeVisible();
+    expect((await bodies(demo, 'api/StaffInfo/list')).at(-1)).toEqual({ shopId: SHOP_IDS[2] });
+  });
 });
 
 test.describe('store assets', () => {
@@ -326,6 +343,21 @@ test.describe('asset handover approvals', () => {
     await expect(see.getByLabel('接收人')).toHaveText(/^接收人.+$/);
     await expect(see.locator('.sas-asset').first()).toContainText(/数量：\d+/);
     await page.screenshot({ path: 'test-results/store-approval-see.png' });
+  });
+
+  test('a failed search keeps the words typed; a retry brings the list back', async ({ page, demo }) => {
+    await openRoute(page, '/storeAssets/storeAssetsApprovalPage', 1);
+    const approvals = topPage(page, '/storeAssets/storeAssetsApprovalPage');
+    await expect(approvals.locator('.sap-card').first()).toBeVisible();
+    const search = approvals.locator('.oa-search-field input');
+    await demo.fault({ path: 'api/AssetsHandover/list', kind: 'http500', times: 1 });
+    await search.fill('B超机');
+    await search.press('Enter');
+    await expect.poll(() => toasts(page)).toHaveLength(1);
+    await expect(search).toHaveValue('B超机');
+    await approvals.getByText('点我重试').click();
+    await expect(approvals.locator('.sap-card')).toHaveCount(1);
+    expect((await bodies(demo, 'api/AssetsHandover/list')).map((b) => b.keyword)).toEqual(['', 'B超机', 'B超机']);
   });
 
   test.describe('as a shop member', () => {
