@@ -1,6 +1,6 @@
 // Grooming orders: picking service items, discounts and pricing, a failed submission, the details.
-import type { Page } from '@playwright/test';
-import { expect, test, toasts, watchToasts, openRoute, type Demo } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, toasts, watchToasts, openRoute, swipe, type Demo } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -9,6 +9,16 @@ const top = (page: Page, route: string) => page.locator(`.oa-page[data-route="${
 async function bodies(demo: Demo, path: string): Promise<Record<string, unknown>[]> {
   return (await demo.log(path)).map((e) => (e.body ?? {}) as Record<string, unknown>);
 }
+
+/** Dark pixels on a drawn page. */
+const inkOf = (canvas: Locator) =>
+  canvas.evaluate((c) => {
+    const el = c as HTMLCanvasElement;
+    const px = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
+    let dark = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i] < 128 && px[i + 3] > 0) dark++;
+    return dark;
+  });
 
 const openDetails = (page: Page, id: string) => openRoute(page, '/vipUserInfoPage', { id });
 
@@ -195,18 +205,26 @@ test.describe('grooming contract', () => {
     const v = top(page, '/viewPdfPage');
     await expect(v.getByText('美容护理单')).toBeVisible();
     await expect(v.getByTestId('pdf-document')).toBeVisible();
-    // the sheet is drawn, not just downloaded: page 1 holds ink
-    await expect(v.locator('.pdf-pages[data-drawn="done"]')).toBeVisible();
-    const inked = await v.getByLabel('第1页').evaluate((c) => {
-      const canvas = c as HTMLCanvasElement;
-      const px = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-      let dark = 0;
-      for (let i = 0; i < px.length; i += 4) if (px[i] < 128 && px[i + 3] > 0) dark++;
-      return dark;
-    });
-    expect(inked).toBeGreaterThan(500);
+    // the sheet is drawn, not just downloaded: page 1 holds ink, one page at a time
+    const pages = v.locator('.pdf-pages');
+    await expect(pages).toHaveAttribute('data-pages', '2');
+    await expect(v.getByLabel('第1页')).toHaveAttribute('data-drawn', 'done');
+    expect(await inkOf(v.getByLabel('第1页'))).toBeGreaterThan(500);
     await page.waitForTimeout(1100);
+    await expect(v.getByLabel('第1页')).toBeInViewport();
+    await expect(v.getByLabel('第2页')).not.toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('care-sheet.png') });
+    // a sideways swipe turns to page 2 (notes and signature), and back
+    await swipe(page, 'left');
+    await expect(pages).toHaveAttribute('data-index', '1');
+    await expect(v.getByLabel('第2页')).toBeInViewport();
+    await expect(v.getByLabel('第1页')).not.toBeInViewport();
+    await expect(v.getByLabel('第2页')).toHaveAttribute('data-drawn', 'done');
+    expect(await inkOf(v.getByLabel('第2页'))).toBeGreaterThan(500);
+    await page.screenshot({ path: test.info().outputPath('care-sheet-2.png') });
+    await swipe(page, 'right');
+    await expect(pages).toHaveAttribute('data-index', '0');
+    await expect(v.getByLabel('第1页')).toBeInViewport();
   });
 
   test('a failing care-sheet address shows the viewer error view and no toast', async ({ page, demo }) => {
