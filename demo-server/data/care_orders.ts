@@ -77,6 +77,8 @@ export interface WashOrder {
   createdAt: number;
   by: StaffRef;
   pets: WashPet[];
+  /** Placed through the cashier while the server runs; the seeded ones are in the day books already. */
+  placed?: boolean;
 }
 
 export interface ContractCheck {
