@@ -104,6 +104,20 @@ test.describe('grooming order', () => {
     expect(acts[0].param_list).toHaveLength(2);
   });
 
+  test('a failed tab load keeps the picked lines; tapping the tab again loads it', async ({ page, demo }) => {
+    await openDetails(page, 'mb_0001');
+    const g = await openGrooming(page, '豆豆');
+    await pickItem(page, '洗澡', '犬只洗护', '5kg以内');
+    await demo.fault({ path: 'api/Product/ProductLife/SimpleList', kind: 'http500', times: 1 });
+    await g.getByRole('tab', { name: '美容' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
+    await expect(g.getByRole('button', { name: '已选中项目(1)' })).toBeVisible();
+    await pickItem(page, '美容', '泰迪/比熊造型', '泰迪熊造型 5kg以内');
+    await expect(g.getByRole('button', { name: '已选中项目(2)' })).toBeVisible();
+    await g.getByRole('tab', { name: '洗澡' }).click();
+    await expect(g.locator('.ximei-item', { hasText: '5kg以内' }).first()).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('pricing: an activity, a card, then an order coupon; supplement and staff go into the order', async ({ page, demo }) => {
     const o = await toOrderPage(page);
     const wash = o.getByTestId('order-line').first();
@@ -135,6 +149,7 @@ test.describe('grooming order', () => {
     expect(services[0].salesMans).toEqual([expect.objectContaining({ userName: staff })]);
     await expect(info.getByLabel('美容补差价')).toContainText('¥30.00');
     await expect(info.getByLabel('订单状态')).toContainText('已创建');
+    await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('details.png') });
   });
 
@@ -175,9 +190,12 @@ test.describe('grooming contract', () => {
     await info.getByRole('button', { name: '美容护理单' }).click();
     const c = top(page, '/serveConfirmPage');
     await expect(c.getByText('服务前检测')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('serve-confirm-top.png') });
     await c.getByRole('group', { name: '皮肤' }).getByRole('radio', { name: '不正常' }).click();
     await c.getByRole('checkbox', { name: '修剪指甲' }).click();
     await c.getByRole('group', { name: '毛巾' }).getByRole('radio', { name: '自带' }).click();
+    await c.getByText('一定要知道的注意事项').scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('serve-confirm.png') });
     await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
 
@@ -221,10 +239,50 @@ test.describe('grooming contract', () => {
     await expect(v.getByLabel('第1页')).not.toBeInViewport();
     await expect(v.getByLabel('第2页')).toHaveAttribute('data-drawn', 'done');
     expect(await inkOf(v.getByLabel('第2页'))).toBeGreaterThan(500);
+    await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('care-sheet-2.png') });
     await swipe(page, 'right');
     await expect(pages).toHaveAttribute('data-index', '0');
     await expect(v.getByLabel('第1页')).toBeInViewport();
+  });
+
+  test('after a failure the check form keeps its marks and the pad its drawing', async ({ page, demo }) => {
+    const info = await placeOrder(page);
+    await info.getByRole('button', { name: '美容护理单' }).click();
+    const c = top(page, '/serveConfirmPage');
+    const skinBad = c.getByRole('group', { name: '皮肤' }).getByRole('radio', { name: '不正常' });
+    await skinBad.click();
+    await c.getByRole('checkbox', { name: '修剪指甲' }).click();
+    await demo.fault({ path: 'api/Contract/WashBeautyCompleteInfo', kind: 'http500', times: 1 });
+    await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
+    await expect(c).toBeVisible();
+    await expect(skinBad).toHaveAttribute('aria-checked', 'true');
+    await expect(c.getByRole('checkbox', { name: '修剪指甲' })).toHaveAttribute('aria-checked', 'true');
+    await expect(c.getByRole('button', { name: '我已确认以上事项已经知晓' })).toBeEnabled();
+    await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
+
+    const sign = top(page, '/signatureSubmitPage');
+    await expect(sign.getByText('请在下方区域手写签名')).toBeVisible();
+    const pad = sign.getByLabel('签名区域');
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + 30, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 220, box.y + 130, { steps: 10 });
+    await page.mouse.up();
+    const drawn = await inkOf(pad);
+    expect(drawn).toBeGreaterThan(100);
+    // the server takes the request but does not say "ok"
+    await demo.fault({ path: 'api/Contract/SignName', kind: 'payload', data: 'pending', times: 1 });
+    await sign.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toasts(page)).toContain('签名失败');
+    await expect(sign).toBeVisible();
+    expect(await inkOf(pad)).toBe(drawn);
+    await sign.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toasts(page)).toContain('签名成功');
+    await expect(c).toBeVisible();
+    await expect(skinBad).toHaveAttribute('aria-checked', 'true');
+    expect(await demo.log('api/Contract/SignName')).toHaveLength(2);
   });
 
   test('a failing care-sheet address shows the viewer error view and no toast', async ({ page, demo }) => {
