@@ -3,7 +3,7 @@ import { CashApiService } from '@/http/api/cash_api_service';
 import { UserApiService } from '@/http/api/user_api_service';
 import { MemberManageItem, PetsInfo } from '@/model/member_manage_list_entity';
 import { ProductLifeItemEntity, ProductLifeListEntity } from '@/model/product_life_list_entity';
-import { ParamList } from '@/model/product_activity_entity';
+import { ParamList, ProductActivityEntity } from '@/model/product_activity_entity';
 import { MemberCanUseCouponEntity } from '@/model/member_can_use_coupon_entity';
 import { MemberBindCardEntity } from '@/model/member_bind_card_entity';
 import { MemberCouponItemEntity } from '@/model/member_coupon_list_entity';
@@ -15,6 +15,8 @@ import { CreateXimeiLogic, applyType, discountOf, weightFits, type LineDiscount 
 const { toasts } = logicHarness();
 let products: ReturnType<typeof heldAnswers<Record<string, unknown>, ProductLifeListEntity>>;
 let insert: ReturnType<typeof heldAnswers<unknown, unknown>>;
+let acts: ReturnType<typeof heldAnswers<Record<string, unknown>, ProductActivityEntity[]>>;
+let coupons: ReturnType<typeof heldAnswers<Record<string, unknown>, MemberCanUseCouponEntity[]>>;
 
 const product = (id: string, prices: number[]) =>
   ProductLifeItemEntity.fromJson({
@@ -25,8 +27,12 @@ const product = (id: string, prices: number[]) =>
 beforeEach(() => {
   products = heldAnswers();
   insert = heldAnswers();
-  fakeService(CashApiService, { getProductLifeSimpleList: products.method, insertWashBeauty: (_shop: string, body: unknown) => insert.method(body) });
-  fakeService(UserApiService, {});
+  acts = heldAnswers();
+  coupons = heldAnswers();
+  fakeService(CashApiService, {
+    getProductLifeSimpleList: products.method, getActivityProduct: acts.method, insertWashBeauty: (_shop: string, body: unknown) => insert.method(body),
+  });
+  fakeService(UserApiService, { getMemberCanUseCouponList: coupons.method });
   vi.spyOn(Nav, 'off').mockResolvedValue(undefined);
 });
 
@@ -137,5 +143,24 @@ describe('the order', () => {
     insert.last().answer({ id: 'xm_1' });
     await first;
     expect(Nav.off).toHaveBeenCalledWith('/ximeiOrderInfoPage', 'xm_1');
+  });
+
+  it('answers of an earlier "下一步" do not land on the lines of a later one', async () => {
+    const logic = withLines(50, 120);
+    logic.next();
+    logic.selectItem(0); // back on the service choice: the 50 line goes, the 120 line is line 0 now
+    logic.next();
+    expect(coupons.args().map((b) => b.sku_id)).toEqual(['sv_a_0', 'sv_a_1', 'sv_a_1']);
+    const coupon = (name: string) => [MemberCanUseCouponEntity.fromJson({ _no: name, coupon_name: name, money_top: 0, money_reduce: 5 })];
+    await coupons.calls[2].answer(coupon('新'));
+    await coupons.calls[0].answer(coupon('旧'));
+    await acts.calls[1].answer([ProductActivityEntity.fromJson({ list: [{ _id: 'a2', name: '新活动' }] })]);
+    await acts.calls[0].answer([ProductActivityEntity.fromJson({ list: [{ _id: 'a1', name: '旧活动' }] })]);
+    expect(logic.getList(logic.lines[0], 0).map((g) => [g.name, g.entries.map((e) => e.name)])).toEqual([
+      ['活动', ['新活动']],
+      ['优惠券', ['新']],
+      ['不使用优惠', ['不使用优惠']],
+    ]);
+    expect(toasts).toEqual([]);
   });
 });

@@ -94,10 +94,12 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
   staffText = '点击选择';
   sending = false;
   private productTicket = 0;
+  /** each "下一步" asks again; answers of an earlier round belong to lines as they were then */
+  private offerTicket = 0;
 
   constructor() {
     super(CashApiService);
-    makeObservable<this, 'productTicket'>(this, {
+    makeObservable<this, 'productTicket' | 'offerTicket'>(this, {
       pet: observable.ref,
       member: observable.ref,
       tabIndex: observable,
@@ -108,6 +110,7 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
       staffText: observable,
       sending: observable,
       productTicket: false,
+      offerTicket: false,
       checkLength: computed,
       checkPrice: computed,
       disCount: computed,
@@ -195,6 +198,7 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
       this.showToast('请至少选择一项服务');
       return;
     }
+    this.offerTicket++;
     void this.getActivityProduct();
     this.getMemberCanUseCouponList();
     void Nav.to('/createXimeiOrderPage');
@@ -209,18 +213,23 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
         category_id: l.product.category_info?._id ?? null, brand: '', packing_way_id: '', custom_code: '',
       })),
     };
-    return this.httpRequest(this.api.getActivityProduct(body), (d) => (this.state.activityList = d));
+    const round = this.offerTicket;
+    return this.httpRequest(this.api.getActivityProduct(body), (d) => (this.state.activityList = d), { isCurrent: () => round === this.offerTicket });
   }
 
   getMemberCanUseCouponList(): void {
     this.state.lineCouponList = [];
     const userApi = this.service(UserApiService);
+    const round = this.offerTicket;
     this.lines.forEach((l, i) => {
       const body = {
         member_id: this.member._id ?? '', order_type_id: 0, money: decimal(linePrice(l) / 100), category_id: l.product.category_info?._id ?? '',
         goods_id: l.product.serviceId ?? '', sku_id: itemOf(l)?.service_objectId ?? '', packing_way_id: '', use_scene: 2,
       };
-      void this.httpRequest(userApi.getMemberCanUseCouponList(body), (d) => (this.state.lineCouponList[i] = d), { showLoading: true });
+      void this.httpRequest(userApi.getMemberCanUseCouponList(body), (d) => (this.state.lineCouponList[i] = d), {
+        showLoading: true,
+        isCurrent: () => round === this.offerTicket,
+      });
     });
   }
 
