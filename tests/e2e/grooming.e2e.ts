@@ -138,6 +138,8 @@ test.describe('grooming order', () => {
     await o.getByRole('textbox', { name: '美容补差价' }).fill('30');
     await expect(o.getByTestId('order-total')).toHaveText('￥266.00');
     const staff = await chooseStaff(page, o);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('order.png') });
     await o.getByRole('button', { name: '生成订单(2)' }).click();
 
     const info = top(page, '/ximeiOrderInfoPage');

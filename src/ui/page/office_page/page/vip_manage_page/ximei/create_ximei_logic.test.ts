@@ -163,4 +163,33 @@ describe('the order', () => {
     ]);
     expect(toasts).toEqual([]);
   });
+
+  it.each([
+    ['a line of 100 and a coupon over 100', 100, 100, 0],
+    ['a line of 100.01 and a coupon over 100', 100.01, 100, 1],
+    ['a line of 100 and a coupon without a floor', 100, undefined, 1],
+  ])('%s: offered %i', (_name, price, top, offered) => {
+    const logic = withLines(price);
+    logic.state.lineCouponList = [[MemberCanUseCouponEntity.fromJson({ _no: 'Q1', coupon_name: '满减券', money_top: top, money_reduce: 10 })]];
+    expect(logic.getList(logic.lines[0], 0).find((g) => g.name === '优惠券')?.entries).toHaveLength(offered);
+  });
+
+  it('an unticked line leaves the sums, the count and the order; an empty card group and "不使用优惠" change nothing', () => {
+    const logic = withLines(100, 80);
+    logic.state.bindCardList = [MemberBindCardEntity.fromJson({ card_number: 'XK9', card_name: '别的卡', service_id: 'sv_other' })];
+    logic.chooseOption(logic.lines[0], 0, 0, 0);
+    expect(logic.lines[0].discount).toBeUndefined();
+    logic.lines[1].discount = act(3, 0.5);
+    logic.getCheckDiscount();
+    const groups = logic.getList(logic.lines[0], 0);
+    expect(groups.map((g) => [g.name, g.entries.length])).toEqual([['洗美卡', 0], ['不使用优惠', 1]]);
+    logic.chooseOption(logic.lines[0], 0, 1, 0);
+    expect([logic.checkPrice, logic.disCount, logic.payable]).toEqual([18000, 4000, 14000]);
+    logic.toggleLine(logic.lines[1]);
+    expect([logic.checkLength, logic.checkPrice, logic.disCount]).toEqual([1, 10000, 0]);
+    const services = logic.orderBody().pets[0].services as Record<string, unknown>[];
+    expect(services.map((x) => [x.goodsId, x.skus, x.activityType, stringifyJson(x.price)])).toEqual([['sv_a', 'sv_a_0', 0, '100.0']]);
+    // unticking keeps the line's option
+    expect(logic.lines[1].discount).toEqual(act(3, 0.5));
+  });
 });
