@@ -313,5 +313,7 @@ test.describe('grooming contract', () => {
     const v = top(page, '/viewPdfPage');
     await expect(v.getByRole('alert', { name: '护理单加载失败' })).toBeVisible();
     expect((await toasts(page)).length).toBe(before);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('care-sheet-error.png') });
   });
 });
