@@ -287,7 +287,7 @@ test.describe('grooming contract', () => {
     expect(await demo.log('api/Contract/SignName')).toHaveLength(2);
   });
 
-  test('a failing care-sheet address shows the viewer error view and no toast', async ({ page, demo }) => {
+  test('a failing care-sheet address shows the viewer error view and no toast; its retry shows the sheet', async ({ page, demo }) => {
     const info = await placeOrder(page);
     await info.getByRole('button', { name: '美容护理单' }).click();
     const c = top(page, '/serveConfirmPage');
@@ -315,5 +315,10 @@ test.describe('grooming contract', () => {
     expect((await toasts(page)).length).toBe(before);
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath('care-sheet-error.png') });
+    // once the address answers again, "点我重试" shows the sheet
+    await demo.clearFaults();
+    await v.getByRole('button', { name: '点我重试' }).click();
+    await expect(v.getByLabel('第1页')).toHaveAttribute('data-drawn', 'done');
+    expect((await toasts(page)).length).toBe(before);
   });
 });

@@ -74,6 +74,22 @@ describe('the viewer logic', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('"点我重试" after a failure downloads again', async () => {
+    const failing = serve(500, HTML);
+    const logic = open('http://127.0.0.1:8090/HT1.pdf');
+    logic.retry(); // still loading: no second download
+    await settle();
+    expect(logic.state.source.status).toBe('error');
+    expect(failing).toHaveBeenCalledTimes(1);
+    const fetcher = serve(200, PDF);
+    logic.retry();
+    expect(logic.state.source.status).toBe('loading');
+    await settle();
+    await settle();
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(logic.state.source.status).toBe('ready');
+  });
+
   it('an answer after the page closed changes nothing', async () => {
     let release: (r: Response) => void = () => undefined;
     vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((r) => (release = r))));

@@ -10,7 +10,7 @@ import './view_pdf_page.css';
 const Viewer = observer(function Viewer({ logic }: { logic: ViewPdfLogic }) {
   const src = logic.state.source;
   if (src.status === 'loading') return <PdfLoading />;
-  if (src.status === 'error') return <PdfFailed />;
+  if (src.status === 'error') return <PdfFailed onRetry={() => logic.retry()} />;
   return (
     <div className="pdf-document" data-testid="pdf-document" data-bytes={src.bytes.length}>
       <PdfPages bytes={src.bytes} />
