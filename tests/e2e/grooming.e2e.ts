@@ -137,6 +137,21 @@ test.describe('grooming order', () => {
 
     await o.getByRole('textbox', { name: '美容补差价' }).fill('30');
     await expect(o.getByTestId('order-total')).toHaveText('￥266.00');
+    // a sign is no amount: the field keeps what it showed
+    await o.getByRole('textbox', { name: '洗澡补差价' }).pressSequentially('-5');
+    await expect(o.getByRole('textbox', { name: '洗澡补差价' })).toHaveValue('5');
+    await o.getByRole('textbox', { name: '洗澡补差价' }).fill('');
+    await expect(o.getByTestId('order-total')).toHaveText('￥266.00');
+    // marks made in the staff sheet count only once confirmed
+    await o.getByRole('button', { name: /洗美人员/ }).click();
+    const sheet = page.getByRole('dialog', { name: '洗美人员' });
+    await sheet.getByRole('checkbox').first().click();
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(o.getByTestId('staff-text')).toHaveText('点击选择');
+    await o.getByRole('button', { name: /洗美人员/ }).click();
+    await expect(page.getByRole('dialog', { name: '洗美人员' }).getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await page.getByRole('dialog', { name: '洗美人员' }).getByRole('button', { name: '取消' }).click();
     const staff = await chooseStaff(page, o);
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath('order.png') });
@@ -169,6 +184,15 @@ test.describe('grooming order', () => {
     await expect(o.getByRole('textbox', { name: '美容补差价' })).toHaveValue('30');
     await expect(o.getByTestId('staff-text')).toHaveText(staff);
     await expect(o.getByTestId('order-discount')).toHaveText('-￥13.60');
+    // back on the service choice and on again: the order page shows what was kept
+    await page.goBack();
+    const g = top(page, '/createXimeiPage');
+    await expect(g.getByRole('button', { name: '已选中项目(2)' })).toBeVisible();
+    await g.getByRole('button', { name: '下一步' }).click();
+    await expect(o.getByRole('textbox', { name: '美容补差价' })).toHaveValue('30');
+    await expect(o.getByTestId('staff-text')).toHaveText(staff);
+    await expect(o.getByRole('button', { name: /周三洗护日/ })).toBeVisible();
+    await expect(o.getByTestId('order-total')).toHaveText('￥266.00');
     await o.getByRole('button', { name: '生成订单(2)' }).click();
     await expect(top(page, '/ximeiOrderInfoPage').getByText('订单详情')).toBeVisible();
     expect(await demo.log('api/WashBeauty/Insert')).toHaveLength(2);

@@ -10,7 +10,7 @@ import { MemberCouponItemEntity } from '@/model/member_coupon_list_entity';
 import { Nav } from '@/routes/nav';
 import { stringifyJson } from '@/utils/json/jsonText';
 import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
-import { CreateXimeiLogic, applyType, discountOf, weightFits, type LineDiscount } from './create_ximei_logic';
+import { CreateXimeiLogic, amountCents, applyType, discountOf, weightFits, type LineDiscount } from './create_ximei_logic';
 
 const { toasts } = logicHarness();
 let products: ReturnType<typeof heldAnswers<Record<string, unknown>, ProductLifeListEntity>>;
@@ -79,6 +79,26 @@ describe('line discounts in cents', () => {
     expect(weightFits(PetsInfo.fromJson({ weight: 10 }), item)).toBe(true);
     expect(weightFits(PetsInfo.fromJson({ weight: 10.5 }), item)).toBe(false);
     expect(weightFits(PetsInfo.fromJson({}), item)).toBe(true);
+  });
+});
+
+describe('a supplement amount as typed', () => {
+  it.each([
+    ['', 0],
+    ['.', 0],
+    ['30', 3000],
+    [' 30 ', 3000],
+    ['0.5', 50],
+    ['12.34', 1234],
+    ['.5', 50],
+    ['12.', 1200],
+    ['12.345', undefined],
+    ['-5', undefined],
+    ['3e2', undefined],
+    ['三十', undefined],
+    ['1,000', undefined],
+  ])('%j is %s cents', (text, amount) => {
+    expect(amountCents(text)).toBe(amount);
   });
 });
 

@@ -66,6 +66,18 @@ export function discountOf(price: number, d: LineDiscount | undefined): number {
   return Math.min(price, Math.max(0, off));
 }
 
+/**
+ * A supplement amount as typed, in cents: empty counts 0; undefined refuses the text (a sign, a
+ * letter, a third decimal), so the field keeps what it showed.
+ */
+export function amountCents(text: string): number | undefined {
+  const t = text.trim();
+  if (t === '' || t === '.') return 0;
+  if (!/^\d*\.?\d{0,2}$/.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isFinite(n) ? Math.round(n * 100) : undefined;
+}
+
 export function applyType(pet: PetsInfo): string {
   return `0,${pet.apply_type?.value ?? ''}`;
 }
