@@ -6,7 +6,8 @@ import { ProductLifeItemEntity, ProductLifeListEntity } from '@/model/product_li
 import { ParamList, ProductActivityEntity } from '@/model/product_activity_entity';
 import { MemberCanUseCouponEntity } from '@/model/member_can_use_coupon_entity';
 import { MemberBindCardEntity } from '@/model/member_bind_card_entity';
-import { MemberCouponItemEntity } from '@/model/member_coupon_list_entity';
+import { MemberCouponItemEntity, MemberCouponListEntity } from '@/model/member_coupon_list_entity';
+import { StaffListEntity } from '@/model/staff_list_entity';
 import { Nav } from '@/routes/nav';
 import { stringifyJson } from '@/utils/json/jsonText';
 import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
@@ -17,6 +18,9 @@ let products: ReturnType<typeof heldAnswers<Record<string, unknown>, ProductLife
 let insert: ReturnType<typeof heldAnswers<unknown, unknown>>;
 let acts: ReturnType<typeof heldAnswers<Record<string, unknown>, ProductActivityEntity[]>>;
 let coupons: ReturnType<typeof heldAnswers<Record<string, unknown>, MemberCanUseCouponEntity[]>>;
+let cards: ReturnType<typeof heldAnswers<string, MemberBindCardEntity[]>>;
+let memberCoupons: ReturnType<typeof heldAnswers<string, MemberCouponListEntity>>;
+let staff: ReturnType<typeof heldAnswers<string, StaffListEntity>>;
 
 const product = (id: string, prices: number[]) =>
   ProductLifeItemEntity.fromJson({
@@ -29,8 +33,12 @@ beforeEach(() => {
   insert = heldAnswers();
   acts = heldAnswers();
   coupons = heldAnswers();
+  cards = heldAnswers();
+  memberCoupons = heldAnswers();
+  staff = heldAnswers();
   fakeService(CashApiService, {
     getProductLifeSimpleList: products.method, getActivityProduct: acts.method, insertWashBeauty: (_shop: string, body: unknown) => insert.method(body),
+    getMemberBindCards: cards.method, getMemberCouponList: memberCoupons.method, getBathStaffList: staff.method,
   });
   fakeService(UserApiService, { getMemberCanUseCouponList: coupons.method });
   vi.spyOn(Nav, 'off').mockResolvedValue(undefined);
@@ -211,5 +219,23 @@ describe('the order', () => {
     expect(services.map((x) => [x.goodsId, x.skus, x.activityType, stringifyJson(x.price)])).toEqual([['sv_a', 'sv_a_0', 0, '100.0']]);
     // unticking keeps the line's option
     expect(logic.lines[1].discount).toEqual(act(3, 0.5));
+  });
+
+  it('start loads that failed are asked again by "下一步", those that answered are not', async () => {
+    const logic = withLines(100);
+    const loading = logic.load();
+    await products.last().answer(ProductLifeListEntity.fromJson({ data: [] }));
+    await cards.last().fail();
+    await memberCoupons.last().answer(MemberCouponListEntity.fromJson({ data: [], count: 0 }));
+    await staff.last().refuse(500, '服务器繁忙');
+    await loading;
+    expect(logic.state.bindCardList).toEqual([]);
+    logic.next();
+    expect([cards.calls.length, memberCoupons.calls.length, staff.calls.length]).toEqual([2, 1, 2]);
+    await cards.last().answer([MemberBindCardEntity.fromJson({ card_number: 'XK1', card_name: '洗护卡', service_id: 'sv_a' })]);
+    await staff.last().answer(StaffListEntity.fromJson({ data: [{ _id: 'st_1', basic_info: { real_name: '胡蓉' } }] }));
+    expect([logic.state.bindCardList.length, logic.state.staffList.map((x) => x.userName)]).toEqual([1, ['胡蓉']]);
+    logic.next();
+    expect([cards.calls.length, memberCoupons.calls.length, staff.calls.length]).toEqual([2, 1, 2]);
   });
 });

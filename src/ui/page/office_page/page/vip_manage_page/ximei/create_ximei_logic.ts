@@ -111,7 +111,7 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
 
   constructor() {
     super(CashApiService);
-    makeObservable<this, 'productTicket' | 'offerTicket'>(this, {
+    makeObservable<this, 'productTicket' | 'offerTicket' | 'startLoads' | 'failedLoads'>(this, {
       pet: observable.ref,
       member: observable.ref,
       tabIndex: observable,
@@ -123,6 +123,8 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
       sending: observable,
       productTicket: false,
       offerTicket: false,
+      startLoads: false,
+      failedLoads: false,
       checkLength: computed,
       checkPrice: computed,
       disCount: computed,
@@ -143,7 +145,21 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
   }
 
   override async load(): Promise<void> {
-    await Promise.all([this.getProductLifeSimpleList(this.tabIndex), this.getMemberBindCards(), this.getMemberCouponList(), this.getBathStaffList()]);
+    await Promise.all([this.getProductLifeSimpleList(this.tabIndex), this.startLoad('cards'), this.startLoad('coupons'), this.startLoad('staff')]);
+  }
+
+  private readonly startLoads = {
+    cards: () => this.getMemberBindCards(),
+    coupons: () => this.getMemberCouponList(),
+    staff: () => this.getBathStaffList(),
+  };
+
+  /** start loads that failed: "下一步" asks for them again, so a blip at start costs no card or groomer */
+  private readonly failedLoads = new Set<keyof CreateXimeiLogic['startLoads']>();
+
+  private async startLoad(key: keyof CreateXimeiLogic['startLoads']): Promise<void> {
+    if ((await this.startLoads[key]()) === undefined) this.failedLoads.add(key);
+    else this.failedLoads.delete(key);
   }
 
   private get shopId(): string {
@@ -211,6 +227,7 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
       return;
     }
     this.offerTicket++;
+    for (const key of [...this.failedLoads]) void this.startLoad(key);
     void this.getActivityProduct();
     this.getMemberCanUseCouponList();
     void Nav.to('/createXimeiOrderPage');
