@@ -77,6 +77,8 @@ export interface WashOrder {
   createdAt: number;
   by: StaffRef;
   pets: WashPet[];
+  /** Placed through the cashier while the server runs; the seeded ones are in the day books already. */
+  placed?: boolean;
 }
 
 export interface ContractCheck {
@@ -315,8 +317,12 @@ export function storeCareSheet(store: DemoStore, c: Contract, signature: Buffer)
       ...SUPPLY_LABELS.map(([k, label]): [string, string] => [label, SUPPLY_TEXT[Number(check[k] ?? 0)] ?? '-']),
     ],
     notes: [
-      'The customer has been told about hidden illnesses, sensitive skin and knotted coats,',
-      'and agrees to pick the pet up before the shop closes on the day of service.',
+      '1. The customer has told the staff of any hidden illness (heart, epilepsy, neck, chest).',
+      '2. Sensitive skin, serious illness, pregnancy, nursing or old age were told before service;',
+      '   when unsure, a health check comes first.',
+      '3. A knotted coat is combed out before washing or grooming, to spare the skin.',
+      '4. The pet is picked up before the shop closes; a night in the shop is charged as boarding.',
+      '5. Medical costs of a bite or scratch to the groomer are borne by the owner.',
     ],
     signature,
   });

@@ -47,6 +47,6 @@ describe('care sheet', () => {
     const pdf = await careSheetPdf({ ...sheet, signature: Buffer.from('not a picture') });
     expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     expect(await imagesOf(pdf)).toEqual([]);
-    expect((await PDFDocument.load(pdf)).getPageCount()).toBe(1);
+    expect((await PDFDocument.load(pdf)).getPageCount()).toBe(2);
   });
 });

@@ -5,6 +5,7 @@
 import { makeRng, type Rng } from '../random';
 import type { DemoStore } from '../store';
 import { findMember, type Recharge as MemberRecharge } from './members';
+import type { WashOrder } from './care_orders';
 import { ledger, LINE_TYPE, type Channel, type Deposit, type Recharge, type Refund, type Sale, type SaleLine } from './sales';
 import {
   BREEDS,
@@ -375,6 +376,67 @@ export function storeOrderJson(store: DemoStore, sale: Sale, refunds: Refund[] =
     business_param_code: typeId,
     isHaveInvoices: false,
     success_time: String(sale.time + 120),
+  };
+}
+
+/** A grooming order placed at the counter and not paid yet, in the shape of a common order. */
+export function washOrderJson(store: DemoStore, o: WashOrder): Record<string, unknown> {
+  const lines = o.pets.flatMap((p) => p.lines.map((l) => ({ l, p })));
+  const original = money(lines.reduce((a, { l }) => a + l.originalPrice, 0));
+  const total = money(Math.max(0, lines.reduce((a, { l }) => a + l.price, 0) - o.couponReduce));
+  return {
+    _id: o.id,
+    no: o.orderNum,
+    order_source: 2,
+    order_platform: '门店收银',
+    oneself: false,
+    buy_back_remind: 0,
+    total_price: total,
+    order_price: original,
+    postage: 0,
+    remark: '',
+    safeguard_time: 0,
+    state: o.status,
+    return_original_state: 0,
+    create_time: String(o.createdAt),
+    create_manager_id: o.by.id,
+    create_manager_name: o.by.name,
+    user_info: { user_id: o.memberId, nick_name: o.memberName, user_mobile: o.memberMobile },
+    pay_info: { pay_remark: '', payment_no: '', pay_time: '', pay_list: [], gift_card_list: [] },
+    company_info: companyInfo(store, o.shopId),
+    trace_list: trace(o.orderNum, [{ state: 1, time: o.createdAt, desc: '订单已创建' }], o.by.name),
+    order_item_list: lines.map(({ l, p }, i) => ({
+      _id: objectId(`wash-line:${o.id}:${i}`),
+      num: l.num,
+      price: l.price,
+      original_price: l.originalPrice,
+      can_return_price: 0,
+      add_time: String(o.createdAt),
+      skus_id: l.skus,
+      unit: l.unit,
+      sku_value: l.skuValue,
+      packing_way_id: objectId(`unit:${l.unit}`),
+      buy_back: 0,
+      join_commission: 1,
+      goods_type: 2,
+      goods_id: l.goodsId,
+      goods_name: l.goodsName,
+      goods_sales_model: 1,
+      brand: '',
+      category_info: { category_id: l.categoryId, name: l.categoryName },
+      category_list: [],
+      activity_info: { ...NO_ACTIVITY, activity_id: l.activityId, activity_type: l.activityType, activity_name: l.activityName, preferential_price: money(l.originalPrice - l.price) },
+      pets_info: { pets_id: p.petId, pets_name: p.petName },
+      order_item_goods_list: [],
+      sales_list: l.salesMans.map((s) => ({ sales_id: s.userId, sales_name: s.userName })),
+      goods_items_id: objectId(`goods-item:${o.id}:${i}`),
+    })),
+    coupon_list: [],
+    order_type: '洗美订单',
+    order_type_id: 2,
+    business_param_code: 2,
+    isHaveInvoices: false,
+    success_time: '',
   };
 }
 

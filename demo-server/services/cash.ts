@@ -269,6 +269,7 @@ function planWashOrder(req: DemoRequest, shop: Shop, body: Body): WashPlan {
     createdAt: now,
     by: staffRef(req),
     pets: washPets,
+    placed: true,
   };
   return {
     order,

@@ -23,7 +23,9 @@ import {
   storeOrderJson,
   ticketOrderJson,
   unpaidPetJson,
+  washOrderJson,
 } from '../data/orders';
+import { careData } from '../data/care_orders';
 import { addDays, GOODS, hashCode, nowOn } from '../data/trade_samples';
 
 const P = PORTS.order;
@@ -90,6 +92,23 @@ function storeListing(store: DemoStore): Listed[] {
       };
     }),
   );
+}
+
+/** Grooming orders placed at the counter since the server started. */
+function washListing(store: DemoStore): Listed[] {
+  // newest first: orders placed within one second keep that order through the stable sort by time
+  return careData(store).washOrders.filter((o) => o.placed).reverse().map((o) => ({
+    time: o.createdAt,
+    shopId: o.shopId,
+    memberId: o.memberId,
+    state: o.status,
+    source: 2,
+    distribution: 0,
+    typeId: 2,
+    payTypes: [],
+    text: [o.orderNum, o.memberName, o.memberMobile, ...o.pets.flatMap((p) => p.lines.map((l) => l.goodsName))].join(' '),
+    json: () => washOrderJson(store, o),
+  }));
 }
 
 function onlineListing(store: DemoStore): Listed[] {
@@ -177,7 +196,7 @@ export function register({ route, store }: Registrar): void {
     // the mall lists never need the store orders, and a store search never the mall orders
     const wantsOnline = !filter.source || filter.source.has(1);
     const wantsStore = (!filter.source || filter.source.has(2)) && !filter.distribution;
-    const found = [...(wantsStore ? storeListing(store) : []), ...(wantsOnline ? onlineListing(store) : [])]
+    const found = [...(wantsStore ? [...storeListing(store), ...washListing(store)] : []), ...(wantsOnline ? onlineListing(store) : [])]
       .filter((l) => matches(filter, l))
       .sort((a, b) => b.time - a.time);
     return ok({ data: page(found, body).map((l) => l.json()), count: found.length });

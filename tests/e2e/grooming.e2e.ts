@@ -1,6 +1,6 @@
 // Grooming orders: picking service items, discounts and pricing, a failed submission, the details.
-import type { Page } from '@playwright/test';
-import { expect, test, toasts, watchToasts, openRoute, type Demo } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, toasts, watchToasts, openRoute, swipe, type Demo } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -9,6 +9,16 @@ const top = (page: Page, route: string) => page.locator(`.oa-page[data-route="${
 async function bodies(demo: Demo, path: string): Promise<Record<string, unknown>[]> {
   return (await demo.log(path)).map((e) => (e.body ?? {}) as Record<string, unknown>);
 }
+
+/** Dark pixels on a drawn page. */
+const inkOf = (canvas: Locator) =>
+  canvas.evaluate((c) => {
+    const el = c as HTMLCanvasElement;
+    const px = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
+    let dark = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i] < 128 && px[i + 3] > 0) dark++;
+    return dark;
+  });
 
 const openDetails = (page: Page, id: string) => openRoute(page, '/vipUserInfoPage', { id });
 
@@ -94,6 +104,20 @@ test.describe('grooming order', () => {
     expect(acts[0].param_list).toHaveLength(2);
   });
 
+  test('a failed tab load keeps the picked lines; tapping the tab again loads it', async ({ page, demo }) => {
+    await openDetails(page, 'mb_0001');
+    const g = await openGrooming(page, '豆豆');
+    await pickItem(page, '洗澡', '犬只洗护', '5kg以内');
+    await demo.fault({ path: 'api/Product/ProductLife/SimpleList', kind: 'http500', times: 1 });
+    await g.getByRole('tab', { name: '美容' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
+    await expect(g.getByRole('button', { name: '已选中项目(1)' })).toBeVisible();
+    await pickItem(page, '美容', '泰迪/比熊造型', '泰迪熊造型 5kg以内');
+    await expect(g.getByRole('button', { name: '已选中项目(2)' })).toBeVisible();
+    await g.getByRole('tab', { name: '洗澡' }).click();
+    await expect(g.locator('.ximei-item', { hasText: '5kg以内' }).first()).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('pricing: an activity, a card, then an order coupon; supplement and staff go into the order', async ({ page, demo }) => {
     const o = await toOrderPage(page);
     const wash = o.getByTestId('order-line').first();
@@ -113,7 +137,24 @@ test.describe('grooming order', () => {
 
     await o.getByRole('textbox', { name: '美容补差价' }).fill('30');
     await expect(o.getByTestId('order-total')).toHaveText('￥266.00');
+    // a sign is no amount: the field keeps what it showed
+    await o.getByRole('textbox', { name: '洗澡补差价' }).pressSequentially('-5');
+    await expect(o.getByRole('textbox', { name: '洗澡补差价' })).toHaveValue('5');
+    await o.getByRole('textbox', { name: '洗澡补差价' }).fill('');
+    await expect(o.getByTestId('order-total')).toHaveText('￥266.00');
+    // marks made in the staff sheet count only once confirmed
+    await o.getByRole('button', { name: /洗美人员/ }).click();
+    const sheet = page.getByRole('dialog', { name: '洗美人员' });
+    await sheet.getByRole('checkbox').first().click();
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(o.getByTestId('staff-text')).toHaveText('点击选择');
+    await o.getByRole('button', { name: /洗美人员/ }).click();
+    await expect(page.getByRole('dialog', { name: '洗美人员' }).getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await page.getByRole('dialog', { name: '洗美人员' }).getByRole('button', { name: '取消' }).click();
     const staff = await chooseStaff(page, o);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('order.png') });
     await o.getByRole('button', { name: '生成订单(2)' }).click();
 
     const info = top(page, '/ximeiOrderInfoPage');
@@ -125,6 +166,7 @@ test.describe('grooming order', () => {
     expect(services[0].salesMans).toEqual([expect.objectContaining({ userName: staff })]);
     await expect(info.getByLabel('美容补差价')).toContainText('¥30.00');
     await expect(info.getByLabel('订单状态')).toContainText('已创建');
+    await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('details.png') });
   });
 
@@ -142,6 +184,15 @@ test.describe('grooming order', () => {
     await expect(o.getByRole('textbox', { name: '美容补差价' })).toHaveValue('30');
     await expect(o.getByTestId('staff-text')).toHaveText(staff);
     await expect(o.getByTestId('order-discount')).toHaveText('-￥13.60');
+    // back on the service choice and on again: the order page shows what was kept
+    await page.goBack();
+    const g = top(page, '/createXimeiPage');
+    await expect(g.getByRole('button', { name: '已选中项目(2)' })).toBeVisible();
+    await g.getByRole('button', { name: '下一步' }).click();
+    await expect(o.getByRole('textbox', { name: '美容补差价' })).toHaveValue('30');
+    await expect(o.getByTestId('staff-text')).toHaveText(staff);
+    await expect(o.getByRole('button', { name: /周三洗护日/ })).toBeVisible();
+    await expect(o.getByTestId('order-total')).toHaveText('￥266.00');
     await o.getByRole('button', { name: '生成订单(2)' }).click();
     await expect(top(page, '/ximeiOrderInfoPage').getByText('订单详情')).toBeVisible();
     expect(await demo.log('api/WashBeauty/Insert')).toHaveLength(2);
@@ -165,9 +216,12 @@ test.describe('grooming contract', () => {
     await info.getByRole('button', { name: '美容护理单' }).click();
     const c = top(page, '/serveConfirmPage');
     await expect(c.getByText('服务前检测')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('serve-confirm-top.png') });
     await c.getByRole('group', { name: '皮肤' }).getByRole('radio', { name: '不正常' }).click();
     await c.getByRole('checkbox', { name: '修剪指甲' }).click();
     await c.getByRole('group', { name: '毛巾' }).getByRole('radio', { name: '自带' }).click();
+    await c.getByText('一定要知道的注意事项').scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('serve-confirm.png') });
     await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
 
@@ -195,21 +249,69 @@ test.describe('grooming contract', () => {
     const v = top(page, '/viewPdfPage');
     await expect(v.getByText('美容护理单')).toBeVisible();
     await expect(v.getByTestId('pdf-document')).toBeVisible();
-    // the sheet is drawn, not just downloaded: page 1 holds ink
-    await expect(v.locator('.pdf-pages[data-drawn="done"]')).toBeVisible();
-    const inked = await v.getByLabel('第1页').evaluate((c) => {
-      const canvas = c as HTMLCanvasElement;
-      const px = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-      let dark = 0;
-      for (let i = 0; i < px.length; i += 4) if (px[i] < 128 && px[i + 3] > 0) dark++;
-      return dark;
-    });
-    expect(inked).toBeGreaterThan(500);
+    // the sheet is drawn, not just downloaded: page 1 holds ink, one page at a time
+    const pages = v.locator('.pdf-pages');
+    await expect(pages).toHaveAttribute('data-pages', '2');
+    await expect(v.getByLabel('第1页')).toHaveAttribute('data-drawn', 'done');
+    expect(await inkOf(v.getByLabel('第1页'))).toBeGreaterThan(500);
     await page.waitForTimeout(1100);
+    await expect(v.getByLabel('第1页')).toBeInViewport();
+    await expect(v.getByLabel('第2页')).not.toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('care-sheet.png') });
+    // a sideways swipe turns to page 2 (notes and signature), and back
+    await swipe(page, 'left');
+    await expect(pages).toHaveAttribute('data-index', '1');
+    await expect(v.getByLabel('第2页')).toBeInViewport();
+    await expect(v.getByLabel('第1页')).not.toBeInViewport();
+    await expect(v.getByLabel('第2页')).toHaveAttribute('data-drawn', 'done');
+    expect(await inkOf(v.getByLabel('第2页'))).toBeGreaterThan(500);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: test.info().outputPath('care-sheet-2.png') });
+    await swipe(page, 'right');
+    await expect(pages).toHaveAttribute('data-index', '0');
+    await expect(v.getByLabel('第1页')).toBeInViewport();
   });
 
-  test('a failing care-sheet address shows the viewer error view and no toast', async ({ page, demo }) => {
+  test('after a failure the check form keeps its marks and the pad its drawing', async ({ page, demo }) => {
+    const info = await placeOrder(page);
+    await info.getByRole('button', { name: '美容护理单' }).click();
+    const c = top(page, '/serveConfirmPage');
+    const skinBad = c.getByRole('group', { name: '皮肤' }).getByRole('radio', { name: '不正常' });
+    await skinBad.click();
+    await c.getByRole('checkbox', { name: '修剪指甲' }).click();
+    await demo.fault({ path: 'api/Contract/WashBeautyCompleteInfo', kind: 'http500', times: 1 });
+    await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
+    await expect(c).toBeVisible();
+    await expect(skinBad).toHaveAttribute('aria-checked', 'true');
+    await expect(c.getByRole('checkbox', { name: '修剪指甲' })).toHaveAttribute('aria-checked', 'true');
+    await expect(c.getByRole('button', { name: '我已确认以上事项已经知晓' })).toBeEnabled();
+    await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
+
+    const sign = top(page, '/signatureSubmitPage');
+    await expect(sign.getByText('请在下方区域手写签名')).toBeVisible();
+    const pad = sign.getByLabel('签名区域');
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + 30, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 220, box.y + 130, { steps: 10 });
+    await page.mouse.up();
+    const drawn = await inkOf(pad);
+    expect(drawn).toBeGreaterThan(100);
+    // the server takes the request but does not say "ok"
+    await demo.fault({ path: 'api/Contract/SignName', kind: 'payload', data: 'pending', times: 1 });
+    await sign.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toasts(page)).toContain('签名失败');
+    await expect(sign).toBeVisible();
+    expect(await inkOf(pad)).toBe(drawn);
+    await sign.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toasts(page)).toContain('签名成功');
+    await expect(c).toBeVisible();
+    await expect(skinBad).toHaveAttribute('aria-checked', 'true');
+    expect(await demo.log('api/Contract/SignName')).toHaveLength(2);
+  });
+
+  test('a failing care-sheet address shows the viewer error view and no toast; its retry shows the sheet', async ({ page, demo }) => {
     const info = await placeOrder(page);
     await info.getByRole('button', { name: '美容护理单' }).click();
     const c = top(page, '/serveConfirmPage');
@@ -234,6 +336,13 @@ test.describe('grooming contract', () => {
     await info.getByRole('button', { name: '美容护理单' }).click();
     const v = top(page, '/viewPdfPage');
     await expect(v.getByRole('alert', { name: '护理单加载失败' })).toBeVisible();
+    expect((await toasts(page)).length).toBe(before);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('care-sheet-error.png') });
+    // once the address answers again, "点我重试" shows the sheet
+    await demo.clearFaults();
+    await v.getByRole('button', { name: '点我重试' }).click();
+    await expect(v.getByLabel('第1页')).toHaveAttribute('data-drawn', 'done');
     expect((await toasts(page)).length).toBe(before);
   });
 });

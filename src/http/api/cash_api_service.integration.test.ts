@@ -6,6 +6,7 @@ import { startDemoSession, type DemoSession } from '@/test_support/demo_session'
 import { AppCache } from '@/http/app_cache';
 import { CashApiService, cashApiServiceEndpoints } from './cash_api_service';
 import { UserApiService } from './user_api_service';
+import { OrderApiService } from './order_api_service';
 import { ApiService } from './api_service';
 import type { BaseResult } from '@/http/result/base_result';
 
@@ -196,6 +197,21 @@ function livingBody() {
     }],
   };
 }
+
+describe('a placed grooming order', () => {
+  it('shows first in the customer\'s consumption records, as created and not paid', async () => {
+    const placed = (await api.insertWashBeauty(shop, washBody())).data!;
+    const list = await new OrderApiService().getCommonOrderList({
+      page_index: 1, page_size: 200, starttime: '', endtime: '', state: '', pay_type: '', keyword: '', userid: 'mb_0001',
+    });
+    expect(list.code, list.info).toBe(0);
+    const first = list.data!.data![0];
+    expect([first.no, first.state, first.total_price, first.order_type, first.order_item_list!.map((l) => l.goods_name)]).toEqual([
+      placed.orderNum, 1, 158, '洗美订单', ['猫咪洗护'],
+    ]);
+    expect(first.pay_info!.pay_list).toEqual([]);
+  });
+});
 
 describe('the shop header', () => {
   const calls: [string, string, string, (shopId: string | null) => Promise<unknown>][] = [

@@ -44,4 +44,39 @@ describe('the check form', () => {
     expect(Nav.to).not.toHaveBeenCalled();
     expect(toasts).toContain('提交失败');
   });
+
+  it('a form confirmed at once sends the checks as fine, nothing extra, no supplies; 不正常 and back sends true again', async () => {
+    const logic = ready();
+    void logic.completeContractInfo();
+    expect(Object.entries(complete.last().arg)).toEqual([
+      ['contractNum', 'HT1'], ['skin', true], ['ear', true], ['outSide', true], ['hair', true], ['eye', true], ['tooth', true],
+      ['clearEar', false], ['trimx', false], ['tijiaoDiMao', false], ['jiGangMenXian', false], ['yanHuLi', false], ['tiFuDiMao', false],
+      ['maojin', 0], ['yuye', 0], ['yaoyu', 0], ['yashua', 0], ['remark', ''],
+    ]);
+    await complete.last().answer('saved');
+    logic.state.checks.eye = 1;
+    logic.state.checks.eye = 0;
+    logic.state.supplies.yashua = 2;
+    void logic.completeContractInfo();
+    expect(complete.last().arg).toMatchObject({ eye: true, yashua: 2 });
+  });
+
+  it.each<[string, (c: (typeof complete.calls)[number]) => Promise<void>, string[]]>([
+    ['a refusal shows the server\'s word once', (c) => c.refuse(1, '合同已签署，不能再修改'), ['合同已签署，不能再修改']],
+    ['a lost connection', (c) => c.fail(new Error('Network Error')), ['Network Error']],
+  ])('%s; the form keeps its values and can be sent again', async (_name, outcome, words) => {
+    const logic = ready();
+    logic.state.checks.tooth = 1;
+    logic.state.extras.yanHuLi = true;
+    const sent = logic.completeContractInfo();
+    expect(logic.state.sending).toBe(true);
+    await outcome(complete.last());
+    await sent;
+    expect(toasts).toEqual(words);
+    expect(Nav.to).not.toHaveBeenCalled();
+    expect([logic.state.sending, logic.state.checks.tooth, logic.state.extras.yanHuLi]).toEqual([false, 1, true]);
+    void logic.completeContractInfo();
+    expect(complete.calls).toHaveLength(2);
+    expect(complete.last().arg).toMatchObject({ tooth: false, yanHuLi: true });
+  });
 });

@@ -37,6 +37,17 @@ export class ViewPdfLogic extends BaseController {
 
   override onInit(): void {
     super.onInit();
+    this.download();
+  }
+
+  /** Fetches the sheet again after a failure ("点我重试" of the error view). */
+  retry(): void {
+    if (this.state.source.status !== 'error') return;
+    this.setSource({ status: 'loading' });
+    this.download();
+  }
+
+  private download(): void {
     const address = this.routeArg('/viewPdfPage') ?? '';
     void fetchPdf(address, this.abort.signal).then((bytes) => {
       if (this.closed) return;

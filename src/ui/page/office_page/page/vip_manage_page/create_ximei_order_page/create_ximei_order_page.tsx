@@ -10,7 +10,7 @@ import { OneColumnPickerDelegate, TwoColumnPickerDelegate, oneColumnTree } from 
 import { showBottomSheet, type SheetHandle } from '@/app/widget/dialog/sheet_host';
 import { twoDecimals } from '@/utils/format_utils';
 import { Get } from '@/utils/injection';
-import { CreateXimeiLogic, itemOf, type CheckProject, type StaffPickRow } from '../ximei/create_ximei_logic';
+import { CreateXimeiLogic, amountCents, itemOf, type CheckProject, type StaffPickRow } from '../ximei/create_ximei_logic';
 import { CreateXimeiOrderLogic } from './create_ximei_order_logic';
 import './create_ximei_order_page.css';
 
@@ -119,11 +119,10 @@ function SupplementField({ label, value, onChange }: { label: string; value: num
         aria-label={label}
         value={textValue}
         onChange={(e) => {
-          const t = e.target.value.trim();
-          if (t !== '' && !/^\d*\.?\d{0,2}$/.test(t)) return;
-          setText(t);
-          const n = Number(t);
-          onChange(t === '' || t === '.' || !Number.isFinite(n) ? 0 : Math.round(n * 100));
+          const amount = amountCents(e.target.value);
+          if (amount === undefined) return;
+          setText(e.target.value.trim());
+          onChange(amount);
         }}
       />
     </label>

@@ -3,18 +3,24 @@ import { CashApiService } from '@/http/api/cash_api_service';
 import { UserApiService } from '@/http/api/user_api_service';
 import { MemberManageItem, PetsInfo } from '@/model/member_manage_list_entity';
 import { ProductLifeItemEntity, ProductLifeListEntity } from '@/model/product_life_list_entity';
-import { ParamList } from '@/model/product_activity_entity';
+import { ParamList, ProductActivityEntity } from '@/model/product_activity_entity';
 import { MemberCanUseCouponEntity } from '@/model/member_can_use_coupon_entity';
 import { MemberBindCardEntity } from '@/model/member_bind_card_entity';
-import { MemberCouponItemEntity } from '@/model/member_coupon_list_entity';
+import { MemberCouponItemEntity, MemberCouponListEntity } from '@/model/member_coupon_list_entity';
+import { StaffListEntity } from '@/model/staff_list_entity';
 import { Nav } from '@/routes/nav';
 import { stringifyJson } from '@/utils/json/jsonText';
 import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
-import { CreateXimeiLogic, applyType, discountOf, weightFits, type LineDiscount } from './create_ximei_logic';
+import { CreateXimeiLogic, amountCents, applyType, discountOf, weightFits, type LineDiscount } from './create_ximei_logic';
 
 const { toasts } = logicHarness();
 let products: ReturnType<typeof heldAnswers<Record<string, unknown>, ProductLifeListEntity>>;
 let insert: ReturnType<typeof heldAnswers<unknown, unknown>>;
+let acts: ReturnType<typeof heldAnswers<Record<string, unknown>, ProductActivityEntity[]>>;
+let coupons: ReturnType<typeof heldAnswers<Record<string, unknown>, MemberCanUseCouponEntity[]>>;
+let cards: ReturnType<typeof heldAnswers<string, MemberBindCardEntity[]>>;
+let memberCoupons: ReturnType<typeof heldAnswers<string, MemberCouponListEntity>>;
+let staff: ReturnType<typeof heldAnswers<string, StaffListEntity>>;
 
 const product = (id: string, prices: number[]) =>
   ProductLifeItemEntity.fromJson({
@@ -25,8 +31,16 @@ const product = (id: string, prices: number[]) =>
 beforeEach(() => {
   products = heldAnswers();
   insert = heldAnswers();
-  fakeService(CashApiService, { getProductLifeSimpleList: products.method, insertWashBeauty: (_shop: string, body: unknown) => insert.method(body) });
-  fakeService(UserApiService, {});
+  acts = heldAnswers();
+  coupons = heldAnswers();
+  cards = heldAnswers();
+  memberCoupons = heldAnswers();
+  staff = heldAnswers();
+  fakeService(CashApiService, {
+    getProductLifeSimpleList: products.method, getActivityProduct: acts.method, insertWashBeauty: (_shop: string, body: unknown) => insert.method(body),
+    getMemberBindCards: cards.method, getMemberCouponList: memberCoupons.method, getBathStaffList: staff.method,
+  });
+  fakeService(UserApiService, { getMemberCanUseCouponList: coupons.method });
   vi.spyOn(Nav, 'off').mockResolvedValue(undefined);
 });
 
@@ -73,6 +87,26 @@ describe('line discounts in cents', () => {
     expect(weightFits(PetsInfo.fromJson({ weight: 10 }), item)).toBe(true);
     expect(weightFits(PetsInfo.fromJson({ weight: 10.5 }), item)).toBe(false);
     expect(weightFits(PetsInfo.fromJson({}), item)).toBe(true);
+  });
+});
+
+describe('a supplement amount as typed', () => {
+  it.each([
+    ['', 0],
+    ['.', 0],
+    ['30', 3000],
+    [' 30 ', 3000],
+    ['0.5', 50],
+    ['12.34', 1234],
+    ['.5', 50],
+    ['12.', 1200],
+    ['12.345', undefined],
+    ['-5', undefined],
+    ['3e2', undefined],
+    ['三十', undefined],
+    ['1,000', undefined],
+  ])('%j is %s cents', (text, amount) => {
+    expect(amountCents(text)).toBe(amount);
   });
 });
 
@@ -137,5 +171,71 @@ describe('the order', () => {
     insert.last().answer({ id: 'xm_1' });
     await first;
     expect(Nav.off).toHaveBeenCalledWith('/ximeiOrderInfoPage', 'xm_1');
+  });
+
+  it('answers of an earlier "下一步" do not land on the lines of a later one', async () => {
+    const logic = withLines(50, 120);
+    logic.next();
+    logic.selectItem(0); // back on the service choice: the 50 line goes, the 120 line is line 0 now
+    logic.next();
+    expect(coupons.args().map((b) => b.sku_id)).toEqual(['sv_a_0', 'sv_a_1', 'sv_a_1']);
+    const coupon = (name: string) => [MemberCanUseCouponEntity.fromJson({ _no: name, coupon_name: name, money_top: 0, money_reduce: 5 })];
+    await coupons.calls[2].answer(coupon('新'));
+    await coupons.calls[0].answer(coupon('旧'));
+    await acts.calls[1].answer([ProductActivityEntity.fromJson({ list: [{ _id: 'a2', name: '新活动' }] })]);
+    await acts.calls[0].answer([ProductActivityEntity.fromJson({ list: [{ _id: 'a1', name: '旧活动' }] })]);
+    expect(logic.getList(logic.lines[0], 0).map((g) => [g.name, g.entries.map((e) => e.name)])).toEqual([
+      ['活动', ['新活动']],
+      ['优惠券', ['新']],
+      ['不使用优惠', ['不使用优惠']],
+    ]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a line of 100 and a coupon over 100', 100, 100, 0],
+    ['a line of 100.01 and a coupon over 100', 100.01, 100, 1],
+    ['a line of 100 and a coupon without a floor', 100, undefined, 1],
+  ])('%s: offered %i', (_name, price, top, offered) => {
+    const logic = withLines(price);
+    logic.state.lineCouponList = [[MemberCanUseCouponEntity.fromJson({ _no: 'Q1', coupon_name: '满减券', money_top: top, money_reduce: 10 })]];
+    expect(logic.getList(logic.lines[0], 0).find((g) => g.name === '优惠券')?.entries).toHaveLength(offered);
+  });
+
+  it('an unticked line leaves the sums, the count and the order; an empty card group and "不使用优惠" change nothing', () => {
+    const logic = withLines(100, 80);
+    logic.state.bindCardList = [MemberBindCardEntity.fromJson({ card_number: 'XK9', card_name: '别的卡', service_id: 'sv_other' })];
+    logic.chooseOption(logic.lines[0], 0, 0, 0);
+    expect(logic.lines[0].discount).toBeUndefined();
+    logic.lines[1].discount = act(3, 0.5);
+    logic.getCheckDiscount();
+    const groups = logic.getList(logic.lines[0], 0);
+    expect(groups.map((g) => [g.name, g.entries.length])).toEqual([['洗美卡', 0], ['不使用优惠', 1]]);
+    logic.chooseOption(logic.lines[0], 0, 1, 0);
+    expect([logic.checkPrice, logic.disCount, logic.payable]).toEqual([18000, 4000, 14000]);
+    logic.toggleLine(logic.lines[1]);
+    expect([logic.checkLength, logic.checkPrice, logic.disCount]).toEqual([1, 10000, 0]);
+    const services = logic.orderBody().pets[0].services as Record<string, unknown>[];
+    expect(services.map((x) => [x.goodsId, x.skus, x.activityType, stringifyJson(x.price)])).toEqual([['sv_a', 'sv_a_0', 0, '100.0']]);
+    // unticking keeps the line's option
+    expect(logic.lines[1].discount).toEqual(act(3, 0.5));
+  });
+
+  it('start loads that failed are asked again by "下一步", those that answered are not', async () => {
+    const logic = withLines(100);
+    const loading = logic.load();
+    await products.last().answer(ProductLifeListEntity.fromJson({ data: [] }));
+    await cards.last().fail();
+    await memberCoupons.last().answer(MemberCouponListEntity.fromJson({ data: [], count: 0 }));
+    await staff.last().refuse(500, '服务器繁忙');
+    await loading;
+    expect(logic.state.bindCardList).toEqual([]);
+    logic.next();
+    expect([cards.calls.length, memberCoupons.calls.length, staff.calls.length]).toEqual([2, 1, 2]);
+    await cards.last().answer([MemberBindCardEntity.fromJson({ card_number: 'XK1', card_name: '洗护卡', service_id: 'sv_a' })]);
+    await staff.last().answer(StaffListEntity.fromJson({ data: [{ _id: 'st_1', basic_info: { real_name: '胡蓉' } }] }));
+    expect([logic.state.bindCardList.length, logic.state.staffList.map((x) => x.userName)]).toEqual([1, ['胡蓉']]);
+    logic.next();
+    expect([cards.calls.length, memberCoupons.calls.length, staff.calls.length]).toEqual([2, 1, 2]);
   });
 });

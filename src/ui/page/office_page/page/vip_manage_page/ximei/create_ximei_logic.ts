@@ -66,6 +66,18 @@ export function discountOf(price: number, d: LineDiscount | undefined): number {
   return Math.min(price, Math.max(0, off));
 }
 
+/**
+ * A supplement amount as typed, in cents: empty counts 0; undefined refuses the text (a sign, a
+ * letter, a third decimal), so the field keeps what it showed.
+ */
+export function amountCents(text: string): number | undefined {
+  const t = text.trim();
+  if (t === '' || t === '.') return 0;
+  if (!/^\d*\.?\d{0,2}$/.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isFinite(n) ? Math.round(n * 100) : undefined;
+}
+
 export function applyType(pet: PetsInfo): string {
   return `0,${pet.apply_type?.value ?? ''}`;
 }
@@ -94,10 +106,12 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
   staffText = '点击选择';
   sending = false;
   private productTicket = 0;
+  /** each "下一步" asks again; answers of an earlier round belong to lines as they were then */
+  private offerTicket = 0;
 
   constructor() {
     super(CashApiService);
-    makeObservable<this, 'productTicket'>(this, {
+    makeObservable<this, 'productTicket' | 'offerTicket' | 'startLoads' | 'failedLoads'>(this, {
       pet: observable.ref,
       member: observable.ref,
       tabIndex: observable,
@@ -108,6 +122,9 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
       staffText: observable,
       sending: observable,
       productTicket: false,
+      offerTicket: false,
+      startLoads: false,
+      failedLoads: false,
       checkLength: computed,
       checkPrice: computed,
       disCount: computed,
@@ -128,7 +145,21 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
   }
 
   override async load(): Promise<void> {
-    await Promise.all([this.getProductLifeSimpleList(this.tabIndex), this.getMemberBindCards(), this.getMemberCouponList(), this.getBathStaffList()]);
+    await Promise.all([this.getProductLifeSimpleList(this.tabIndex), this.startLoad('cards'), this.startLoad('coupons'), this.startLoad('staff')]);
+  }
+
+  private readonly startLoads = {
+    cards: () => this.getMemberBindCards(),
+    coupons: () => this.getMemberCouponList(),
+    staff: () => this.getBathStaffList(),
+  };
+
+  /** start loads that failed: "下一步" asks for them again, so a blip at start costs no card or groomer */
+  private readonly failedLoads = new Set<keyof CreateXimeiLogic['startLoads']>();
+
+  private async startLoad(key: keyof CreateXimeiLogic['startLoads']): Promise<void> {
+    if ((await this.startLoads[key]()) === undefined) this.failedLoads.add(key);
+    else this.failedLoads.delete(key);
   }
 
   private get shopId(): string {
@@ -195,6 +226,8 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
       this.showToast('请至少选择一项服务');
       return;
     }
+    this.offerTicket++;
+    for (const key of [...this.failedLoads]) void this.startLoad(key);
     void this.getActivityProduct();
     this.getMemberCanUseCouponList();
     void Nav.to('/createXimeiOrderPage');
@@ -209,18 +242,23 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
         category_id: l.product.category_info?._id ?? null, brand: '', packing_way_id: '', custom_code: '',
       })),
     };
-    return this.httpRequest(this.api.getActivityProduct(body), (d) => (this.state.activityList = d));
+    const round = this.offerTicket;
+    return this.httpRequest(this.api.getActivityProduct(body), (d) => (this.state.activityList = d), { isCurrent: () => round === this.offerTicket });
   }
 
   getMemberCanUseCouponList(): void {
     this.state.lineCouponList = [];
     const userApi = this.service(UserApiService);
+    const round = this.offerTicket;
     this.lines.forEach((l, i) => {
       const body = {
         member_id: this.member._id ?? '', order_type_id: 0, money: decimal(linePrice(l) / 100), category_id: l.product.category_info?._id ?? '',
         goods_id: l.product.serviceId ?? '', sku_id: itemOf(l)?.service_objectId ?? '', packing_way_id: '', use_scene: 2,
       };
-      void this.httpRequest(userApi.getMemberCanUseCouponList(body), (d) => (this.state.lineCouponList[i] = d), { showLoading: true });
+      void this.httpRequest(userApi.getMemberCanUseCouponList(body), (d) => (this.state.lineCouponList[i] = d), {
+        showLoading: true,
+        isCurrent: () => round === this.offerTicket,
+      });
     });
   }
 

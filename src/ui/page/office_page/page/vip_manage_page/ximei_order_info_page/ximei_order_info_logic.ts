@@ -11,7 +11,7 @@ import { XimeiOrderInfoState } from './ximei_order_info_state';
 
 export class XimeiOrderInfoLogic extends BaseController<CashApiService> {
   readonly state = new XimeiOrderInfoState();
-  readonly id: string = typeof Nav.arguments === 'string' ? Nav.arguments : '';
+  readonly id: string = this.routeArg('/ximeiOrderInfoPage') ?? '';
 
   constructor() {
     super(CashApiService);

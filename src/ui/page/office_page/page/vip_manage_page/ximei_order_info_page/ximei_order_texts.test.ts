@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GoodsList } from '@/model/wash_beauty_detail_entity';
-import { ageText, discountOf, orderTimeText, priceOf, shownGoods, spreadOf, staffText, stateText } from './ximei_order_texts';
+import { GoodsList, WashBeautyDetailEntity } from '@/model/wash_beauty_detail_entity';
+import { ageText, discountOf, goodsOf, orderTimeText, priceOf, shownGoods, spreadOf, staffText, stateText } from './ximei_order_texts';
 
 const goods = (rows: object[]) => rows.map((r) => GoodsList.fromJson(r));
 
@@ -15,6 +15,14 @@ describe('grooming order details', () => {
     expect(shownGoods(g).map((x) => x.goodsName)).toEqual(['犬只洗护', '泰迪造型']);
   });
 
+  it('an order of two pets counts only the first pet\'s lines; no pet counts none', () => {
+    const order = WashBeautyDetailEntity.fromJson({
+      pets: [{ petName: '豆豆', goodsList: [{ goodsName: '犬只洗护', price: 68 }] }, { petName: '奶糖', goodsList: [{ goodsName: '猫咪洗护', price: 158 }] }],
+    });
+    expect([goodsOf(order).map((g) => g.goodsName), priceOf(goodsOf(order))]).toEqual([['犬只洗护'], 6800]);
+    expect(goodsOf(WashBeautyDetailEntity.fromJson({}))).toEqual([]);
+  });
+
   it('lists each whole staff name once ("李明" stays after "李明华")', () => {
     const g = goods([{ salesMans: [{ userName: '李明华' }, { userName: '' }] }, { salesMans: [{ userName: '李明' }, { userName: '李明华' }] }]);
     expect(staffText(g)).toBe('李明华  李明  ');
@@ -24,6 +32,8 @@ describe('grooming order details', () => {
     [undefined, '--'],
     ['', '--'],
     ['1773194400', '2026-03-11 10:00'],
+    ['1773194400.5', '--'],
+    ['2026-03-11', '--'],
   ])('order time %s shows %s', (t, text) => {
     expect(orderTimeText(t)).toBe(text);
   });
