@@ -39,6 +39,11 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/petHome/petHomeDetailsPage': () => import('@/ui/page/office_page/page/pet_home/pet_home_details_page/pet_home_details_route'),
   '/petHome/petHomePetListPage': () => import('@/ui/page/office_page/page/pet_home/pet_list_page/pet_list_route'),
   '/createPetHomePage': () => import('@/ui/page/office_page/page/pet_home/create_pet_home_page/create_pet_home_route'),
+  '/additionPetPage': () => import('@/ui/page/office_page/page/addition_pet_page/addition_pet_route'),
+  '/petWaitReceivePage': () => import('@/ui/page/office_page/page/pet_wait_receive_page/pet_wait_receive_route'),
+  '/petWaitReceiveDetailsPage': () => import('@/ui/page/office_page/page/pet_wait_receive_page/pet_wait_receive_details_page/pet_wait_receive_details_route'),
+  '/pickup/petPickUpPage': () => import('@/ui/page/office_page/page/pet_pick_up/pet_pick_up_route'),
+  '/petPickUpDetailsPage': () => import('@/ui/page/office_page/page/pet_pick_up/details/pet_pick_up_details_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
 };
