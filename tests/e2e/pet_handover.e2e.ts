@@ -1,0 +1,160 @@
+// Live pets in and out: a new pet, pets waiting to be received (directly or into a pet room) and
+// the pet shuttle jobs with their proof of delivery.
+import type { Locator, Page } from '@playwright/test';
+import { expect, openRoute, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+
+test.use({ start: { account: '13800000001' } });
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+async function seeToast(page: Page, text: string): Promise<void> {
+  await expect.poll(() => toasts(page)).toContain(text);
+}
+
+async function bodies(demo: Demo, path: string): Promise<Record<string, unknown>[]> {
+  return (await demo.log(path)).map((e) => (e.body ?? {}) as Record<string, unknown>);
+}
+
+/** Taps the button that opens the file chooser and hands it a small picture. */
+async function choosePhoto(page: Page, opener: Locator): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles({ name: 'pet.png', mimeType: 'image/png', buffer: PNG });
+}
+
+/** Taps a wheel row and waits for the wheel to settle on it. */
+async function wheelTo(page: Page, row: string): Promise<void> {
+  const item = page.locator('.adm-picker-view-column-item', { hasText: row }).last();
+  await item.dispatchEvent('click');
+  await expect
+    .poll(() =>
+      item.evaluate((el) => {
+        const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
+      }),
+    )
+    .toBe(true);
+  await page.waitForTimeout(150);
+}
+
+/** Confirms the open picker sheet on its row `row` (the first row when none is given). */
+async function pick(page: Page, row?: string): Promise<void> {
+  if (row !== undefined) await wheelTo(page, row);
+  await page.locator('.oa-picker-bar').getByRole('button', { name: '确认' }).click();
+  await expect(page.locator('.oa-picker-bar')).toHaveCount(0);
+}
+
+const rowText = (form: Locator, label: string) => form.locator(`[data-row="${label}"]`).first();
+
+test.describe('adding a pet', () => {
+  test('checks in order, kind resets the breed, faults keep the form, a good one is sent as typed', async ({ page, demo }) => {
+    await watchToasts(page);
+    await openRoute(page, '/additionPetPage', undefined);
+    const form = topPage(page, '/additionPetPage');
+    await expect(form.getByText('添加活体')).toBeVisible();
+    await expect(form.getByRole('checkbox', { name: '亲人' })).toBeVisible();
+
+    await form.getByRole('button', { name: '提交' }).click();
+    await seeToast(page, '请上传宠物图片');
+    await choosePhoto(page, form.getByRole('button', { name: '上传宠物照片' }));
+    await expect(form.getByRole('img', { name: '宠物照片' })).toBeVisible();
+    await form.getByRole('button', { name: '提交' }).click();
+    await seeToast(page, '请选择品种');
+
+    // a cat, then the kind changes: breed, colour and level go
+    await form.getByRole('button', { name: '宠物品种' }).click();
+    const breeds = topPage(page, '/selectPetcategoryPage');
+    await expect(breeds.getByText('选择品种')).toBeVisible();
+    await breeds.getByText('布偶猫', { exact: true }).click();
+    await expect(rowText(form, '宠物品种')).toContainText('布偶猫');
+    await form.getByRole('button', { name: '宠物颜色' }).click();
+    await expect(page.getByText('宠物颜色').last()).toBeVisible();
+    await pick(page, '蓝双色');
+    await form.getByRole('button', { name: '宠物星级' }).click();
+    await pick(page);
+    await expect(rowText(form, '宠物星级')).toContainText('一星级');
+    await form.getByRole('radiogroup', { name: '宠物类型' }).getByText('狗').click();
+    await expect(rowText(form, '宠物品种')).toContainText('点击选择');
+    await expect(form.getByRole('button', { name: '宠物颜色' })).toHaveCount(0);
+    await expect(form.getByRole('button', { name: '宠物星级' })).toHaveCount(0);
+
+    await form.getByRole('button', { name: '宠物品种' }).click();
+    await topPage(page, '/selectPetcategoryPage').getByText('柯基', { exact: true }).click();
+    await expect(form.getByRole('button', { name: '宠物星级' })).toHaveCount(0);
+    await form.getByRole('button', { name: '宠物颜色' }).click();
+    await pick(page, '三色');
+    await form.getByRole('button', { name: '宠物星级' }).click();
+    await pick(page, '二星级');
+    await form.getByRole('button', { name: '出生日期' }).click();
+    await expect(page.getByText('选择时间')).toBeVisible();
+    await pick(page, '2025年');
+    await expect(rowText(form, '出生日期')).toContainText('2025-03-11');
+    await form.getByRole('textbox', { name: '芯片编号' }).fill('900156012340001');
+    await form.getByRole('textbox', { name: '脖圈编号' }).fill('JA0999');
+    await form.getByRole('textbox', { name: '宠物体重' }).fill('3.5kg');
+    await form.getByRole('textbox', { name: '备注' }).fill('性格温顺');
+    await form.getByRole('checkbox', { name: '活泼' }).click();
+    await form.getByRole('checkbox', { name: '亲人' }).click();
+    await expect(form.getByRole('checkbox', { name: '亲人' })).toHaveAttribute('aria-checked', 'true');
+
+    await form.getByRole('radiogroup', { name: '疫苗信息' }).getByText('生成计划').click();
+    const days = ['12', '20', '28'];
+    for (const [i, label] of ['第一针日期', '第二针日期', '第三针日期'].entries()) {
+      await form.getByRole('button', { name: label }).click();
+      const calendar = page.locator('.ap-calendar').last();
+      await expect(calendar.getByText('2026年3月')).toBeVisible();
+      await calendar.getByRole('button', { name: days[i], exact: true }).click();
+      await calendar.getByRole('button', { name: '确认' }).click();
+      await expect(rowText(form, label)).toContainText(`2026-03-${days[i]}`);
+    }
+    await form.getByRole('button', { name: '提交' }).click();
+    await seeToast(page, '请选择狂犬疫苗计划日期');
+    await form.getByRole('button', { name: '狂犬疫苗日期' }).click();
+    await page.locator('.ap-calendar').last().getByRole('button', { name: '下个月' }).click();
+    await page.locator('.ap-calendar').last().getByRole('button', { name: '2', exact: true }).click();
+    await page.locator('.ap-calendar').last().getByRole('button', { name: '确认' }).click();
+    await expect(rowText(form, '狂犬疫苗日期')).toContainText('2026-04-02');
+
+    // the server refuses the weight with its unit, then fails outright: nothing typed is lost
+    await form.getByRole('button', { name: '提交' }).click();
+    await seeToast(page, '请填写正确的体重');
+    await demo.fault({ path: 'api/product/pet/simple/update', kind: 'http500', times: 1 });
+    await form.getByRole('textbox', { name: '宠物体重' }).fill('3.5');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(async () => (await demo.log('api/product/pet/simple/update')).length).toBe(2);
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(4);
+    await expect(form).toBeVisible();
+    for (const [label, text] of [['宠物品种', '柯基'], ['宠物颜色', '三色'], ['宠物星级', '二星级'], ['出生日期', '2025-03-11'], ['狂犬疫苗日期', '2026-04-02']]) {
+      await expect(rowText(form, label)).toContainText(text);
+    }
+    await expect(form.getByRole('textbox', { name: '芯片编号' })).toHaveValue('900156012340001');
+    await expect(form.getByRole('img', { name: '宠物照片' })).toBeVisible();
+
+    await form.getByRole('button', { name: '提交' }).click();
+    await seeToast(page, '添加成功');
+    await expect(page.locator('.oa-home')).toBeVisible();
+    const sent = (await bodies(demo, 'api/product/pet/simple/update')).at(-1)!;
+    const midnight = (d: string) => new Date(`${d}T00:00:00+08:00`).getTime() / 1000;
+    expect(sent).toMatchObject({
+      categoryInfo: { name: '柯基' },
+      applyType: 2,
+      sex: '公',
+      color: '三色',
+      bronDate: midnight('2025-03-11'),
+      epromNo: '900156012340001',
+      insideNo: 'JA0999',
+      weight: '3.5',
+      remark: '性格温顺',
+      customFeatures: ['亲人', '活泼'],
+      immunization: '1',
+    });
+    expect(Object.keys(sent.categoryInfo as object)).toEqual(['_id', 'name']);
+    expect((sent.vaccinesInfo as Record<string, unknown>[]).map((v) => [v.order, v.defaultIntervalDays, v.planDate, v.isFinish])).toEqual([
+      [1, 21, midnight('2026-03-12'), 0],
+      [2, 21, midnight('2026-03-20'), 0],
+      [3, 7, midnight('2026-03-28'), 0],
+      [4, 0, midnight('2026-04-02'), 0],
+    ]);
+  });
+});
