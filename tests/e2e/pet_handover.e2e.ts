@@ -158,3 +158,99 @@ test.describe('adding a pet', () => {
     ]);
   });
 });
+
+test.describe('pets waiting to be received', () => {
+  const LIST = '/petWaitReceivePage';
+
+  test('search and filter bodies; a pet of a store without rooms is received here and leaves the list', async ({ page, demo }) => {
+    await watchToasts(page);
+    await openRoute(page, LIST, undefined);
+    const list = topPage(page, LIST);
+    await expect(list.getByText('活体待接收列表')).toBeVisible();
+    await expect(list.getByRole('radio')).toHaveCount(7);
+    expect(await bodies(demo, 'api/product/pet/wait/receive/list')).toEqual([{ shopId: '' }]);
+    const row = list.getByRole('radio', { name: '布偶猫·可乐' });
+    await expect(row).toContainText('芯片号：900156010023757');
+    await expect(row).toContainText('接收门店：Tavrel宠物·浦东店');
+    await expect(row.locator('.oa-pet-tag').first()).toHaveText(/\d+个月|\d+年/);
+    await expect(list.getByRole('radio', { name: '柯基·毛毛' }).locator('.oa-pet-tag').first()).toHaveText('');
+
+    await list.getByRole('button', { name: '接收' }).click();
+    await seeToast(page, '请选择宠物');
+    expect(await demo.log('api/product/pet/receive')).toHaveLength(0);
+
+    await demo.clearLog();
+    await list.getByRole('searchbox').pressSequentially('布偶');
+    await expect.poll(() => bodies(demo, 'api/product/pet/wait/receive/list')).toEqual([{ keyWord: '布' }, { keyWord: '布偶' }]);
+    await expect(list.getByRole('radio')).toHaveCount(2);
+
+    // a failed search keeps what was shown
+    await demo.fault({ path: 'api/product/pet/wait/receive/list', kind: 'http500', times: 1 });
+    await list.getByRole('searchbox').press('Enter');
+    await expect.poll(async () => (await demo.log('api/product/pet/wait/receive/list')).length).toBe(3);
+    await expect(list.getByRole('radio')).toHaveCount(2);
+
+    await demo.clearLog();
+    await list.getByRole('button', { name: '筛选' }).click();
+    const sheet = page.locator('.oa-filter-dialog');
+    await expect(sheet.getByText('类型')).toBeVisible();
+    await sheet.getByText('猫猫', { exact: true }).click();
+    await sheet.getByText('Tavrel宠物·浦东店', { exact: true }).click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => bodies(demo, 'api/product/pet/wait/receive/list')).toEqual([{ applyType: '1', shopId: 'shop_pd03' }]);
+    await expect(list.getByRole('radio')).toHaveCount(1);
+
+    await demo.clearLog();
+    await list.getByRole('radio', { name: '布偶猫·可乐' }).click();
+    await expect(list.getByRole('radio', { name: '布偶猫·可乐' })).toHaveAttribute('aria-checked', 'true');
+    await list.getByRole('button', { name: '接收' }).click();
+    await seeToast(page, '接收成功');
+    expect(await bodies(demo, 'api/product/pet/receive')).toEqual([{ id: ['pet_0003'] }]);
+    await expect.poll(() => bodies(demo, 'api/product/pet/wait/receive/list')).toEqual([{ shopId: '' }]);
+    await expect(list.getByRole('radio')).toHaveCount(6);
+    await expect(list.getByRole('radio', { name: '布偶猫·可乐' })).toHaveCount(0);
+  });
+
+  test('a pet for a pet-room store goes through the grid: a locked room is refused, a free one takes it with its doctor', async ({ page, demo }) => {
+    await watchToasts(page);
+    await openRoute(page, LIST, undefined);
+    const list = topPage(page, LIST);
+    await list.getByRole('radio', { name: '美国短毛猫·小白' }).click();
+    await list.getByRole('button', { name: '接收' }).click();
+    const grid = topPage(page, '/petHome/petHomeManagePage');
+    await expect(grid.getByText('宠物箱管理')).toBeVisible();
+    await expect(grid.locator('.phm-store')).toHaveText(/静安店/);
+    expect(await demo.log('api/product/pet/receive')).toHaveLength(0);
+
+    const FORM = '/petWaitReceiveDetailsPage';
+    await grid.getByRole('tab', { name: '犬舍展示区' }).click();
+    await grid.locator('.phm-tile', { hasText: '锁定' }).first().click();
+    const form = topPage(page, FORM);
+    await expect(form.getByText('接收宠物')).toBeVisible();
+    await form.getByRole('button', { name: '确认接收' }).click();
+    await seeToast(page, '该宠物房暂停使用');
+    await expect(form).toBeVisible();
+    await page.goBack();
+
+    const free = grid.locator('.phm-tile', { hasText: '未入住' }).first();
+    const cageId = (await free.getAttribute('aria-label'))!;
+    await free.click();
+    await expect(form.locator('[data-row="宠物编号"]')).toContainText(cageId);
+    await expect(form.locator('[data-row="门店"]')).toContainText('Tavrel宠物·静安店');
+    await expect(form.locator('[data-row="区域"]')).not.toContainText('--');
+    await expect(form.locator('[data-row="位置"]')).not.toContainText('--');
+    await expect(form.getByText('美国短毛猫·小白')).toBeVisible();
+    await form.getByRole('button', { name: '医生' }).click();
+    await expect(page.getByText('员工列表')).toBeVisible();
+    await pick(page, '郭鹏');
+    await expect(form.locator('[data-row="医生"]')).toContainText('郭鹏');
+
+    await demo.clearLog();
+    await form.getByRole('button', { name: '确认接收' }).click();
+    await seeToast(page, '接收成功');
+    expect(await bodies(demo, 'api/product/pet/receive')).toEqual([{ id: ['pet_0006'], cageId, doctorId: 'TV1021' }]);
+    await expect(list).toBeVisible();
+    await expect.poll(() => bodies(demo, 'api/product/pet/wait/receive/list')).toEqual([{ shopId: '' }]);
+    await expect(list.getByRole('radio', { name: '美国短毛猫·小白' })).toHaveCount(0);
+  });
+});

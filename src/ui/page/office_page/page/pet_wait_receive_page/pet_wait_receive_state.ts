@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { FilterGroup, FilterOption } from '@/app/widget/dialog/common_filter_dialog';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import type { WaitReceiveItemModel } from '@/model/pet_wait_receive_transmit_model';
@@ -25,7 +25,8 @@ export class PetWaitReceiveState {
   receiving = false;
 
   constructor() {
-    makeAutoObservable(this, { items: observable.shallow, petRoomStores: false });
+    // rows are observable one by one: a tap redraws the check marks
+    makeAutoObservable(this, { petRoomStores: false });
   }
 
   clear(): void {
