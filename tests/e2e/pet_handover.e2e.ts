@@ -1,7 +1,7 @@
 // Live pets in and out: a new pet, pets waiting to be received (directly or into a pet room) and
 // the pet shuttle jobs with their proof of delivery.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { expect, openRoute, test, toasts, topPage, touchDrag, watchToasts, type Demo } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -252,5 +252,140 @@ test.describe('pets waiting to be received', () => {
     await expect(list).toBeVisible();
     await expect.poll(() => bodies(demo, 'api/product/pet/wait/receive/list')).toEqual([{ shopId: '' }]);
     await expect(list.getByRole('radio', { name: '美国短毛猫·小白' })).toHaveCount(0);
+  });
+});
+
+/** Keeps the dialler's addresses instead of leaving the page for them. */
+async function catchDialler(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __dialled: string[] };
+    w.__dialled = [];
+    document.addEventListener(
+      'click',
+      (e) => {
+        const a = (e.target as Element | null)?.closest?.('a[href^="tel:"]');
+        if (!a) return;
+        e.preventDefault();
+        w.__dialled.push(a.getAttribute('href') ?? '');
+      },
+      true,
+    );
+  });
+}
+
+const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+
+test.describe('pet shuttles', () => {
+  const LIST = '/pickup/petPickUpPage';
+  const DETAILS = '/petPickUpDetailsPage';
+  const page1 = (state: number) => ({ pageIndex: 1, page_index: 1, pageSize: 20, page_size: 20, state });
+
+  test('three tabs with their state, count line, copying the address and calling the customer', async ({ page, demo, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await watchToasts(page);
+    await catchDialler(page);
+    await openRoute(page, LIST, undefined);
+    const list = topPage(page, LIST);
+    await expect(list.getByText('宠物接送')).toBeVisible();
+    await expect(list.locator('.ppu-card')).toHaveCount(7);
+    expect(await bodies(demo, 'api/PetShuttle/GetList')).toEqual([page1(2)]);
+    const card = list.locator('.ppu-card').first();
+    await expect(card).toContainText(/^Tavrel宠物4S店\(.+\)/);
+    await expect(card.locator('.ppu-kind')).toHaveText(/^(接宠物|送宠)$/);
+    await expect(card).toContainText(/预计送达时间 \d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+    await expect(list.getByText('新任务7个结果')).toBeVisible();
+
+    const joined = (await card.locator('.pu-address-text').textContent()) ?? '';
+    expect(joined).toMatch(/^上海市上海市.+区.+/);
+    await card.getByRole('button', { name: '复制地址' }).click();
+    await seeToast(page, joined);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(joined);
+
+    await card.getByRole('button', { name: '联系客户' }).click();
+    const number = page.locator('.oa-action-sheet-row').first();
+    const mobile = (await number.textContent()) ?? '';
+    expect(mobile).toMatch(/^1\d{10}$/);
+    await number.click();
+    await expect.poll(() => dialled(page)).toEqual([`tel:${mobile}`]);
+
+    await demo.clearLog();
+    await list.getByRole('tab', { name: '接送中' }).click();
+    await expect(list.locator('.ppu-card')).toHaveCount(5);
+    await expect(list.getByText('接送中5个结果')).toBeVisible();
+    await list.getByRole('tab', { name: '已完成' }).click();
+    await expect(list.locator('.ppu-card')).toHaveCount(6);
+    await expect(list.getByText(/个结果/)).toHaveCount(0);
+    expect(await bodies(demo, 'api/PetShuttle/GetList')).toEqual([page1(4), page1(5)]);
+
+    // a failed pull keeps the cards
+    await demo.clearLog();
+    await demo.fault({ path: 'api/PetShuttle/GetList', kind: 'http500', times: 1 });
+    await touchDrag(page, { x: 180, y: 160 }, { x: 180, y: 480 }, { steps: 16, stepMs: 16 });
+    await expect.poll(async () => (await demo.log('api/PetShuttle/GetList')).length).toBe(1);
+    await expect(list.getByText('刷新失败')).toBeVisible();
+    await expect(list.locator('.ppu-card')).toHaveCount(6);
+  });
+
+  test('a new job is started through the dialog, one under way completed with its proof, a finished one shows it', async ({ page, demo }) => {
+    await watchToasts(page);
+    await openRoute(page, LIST, undefined);
+    const list = topPage(page, LIST);
+    await expect(list.locator('.ppu-card')).toHaveCount(7);
+    await list.locator('.ppu-card').first().getByRole('button', { name: '查看详情' }).click();
+    const details = topPage(page, DETAILS);
+    await expect(details.getByText('宠物接送预约详情')).toBeVisible();
+    await expect(details.locator('.ppd-status')).toHaveText('待确认');
+    await expect(details.locator('[data-row="预约宠物1"]')).toBeVisible();
+    await expect(details.locator('[data-row="预约类型"]')).toContainText(/^预约类型(接宠|送宠)$/);
+
+    await details.getByRole('button', { name: '确认接送' }).click();
+    const dialog = page.locator('.ppd-dialog');
+    await expect(dialog.getByText('确定宠物接送')).toBeVisible();
+    await expect(dialog.getByText('请确认接送地址，以及预计送达时间')).toBeVisible();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await demo.log('api/PetShuttle/BeginShuttle')).toHaveLength(0);
+
+    await demo.clearLog();
+    await details.getByRole('button', { name: '确认接送' }).click();
+    await page.locator('.ppd-dialog').getByRole('button', { name: '确定' }).click();
+    await seeToast(page, '确认接送完成');
+    await expect(list).toBeVisible();
+    const started = (await demo.log('api/PetShuttle/BeginShuttle'))[0].query.id as string;
+    expect(started).toMatch(/^ps_\d{4}$/);
+    await expect.poll(() => bodies(demo, 'api/PetShuttle/GetList')).toEqual([page1(2)]);
+    await expect(list.locator('.ppu-card')).toHaveCount(6);
+
+    await list.getByRole('tab', { name: '接送中' }).click();
+    await expect(list.locator('.ppu-card')).toHaveCount(6);
+    await list.locator('.ppu-card').first().getByRole('button', { name: '查看详情' }).click();
+    await expect(details.locator('.ppd-status')).toHaveText('接送中');
+    await details.getByRole('button', { name: '完成送达' }).click();
+    const sheet = page.locator('.ppd-sheet');
+    await expect(sheet.getByText('确定的宠物接送')).toBeVisible();
+    await demo.clearLog();
+    await sheet.getByRole('button', { name: '保存' }).click();
+    await seeToast(page, '请上传送达凭证');
+    expect(await demo.log('api/PetShuttle/Success')).toHaveLength(0);
+    await choosePhoto(page, sheet.getByRole('button', { name: '上传送达凭证' }));
+    await expect(sheet.getByRole('img', { name: '送达凭证' })).toBeVisible();
+    await demo.fault({ path: 'api/PetShuttle/Success', kind: 'http500', times: 1 });
+    await sheet.getByRole('button', { name: '保存' }).click();
+    await expect.poll(async () => (await demo.log('api/PetShuttle/Success')).length).toBe(1);
+    await expect(sheet.getByRole('img', { name: '送达凭证' })).toBeVisible();
+    await sheet.getByRole('button', { name: '保存' }).click();
+    await seeToast(page, '完成送达');
+    await expect(list).toBeVisible();
+    const sent = (await bodies(demo, 'api/PetShuttle/Success')).at(-1)!;
+    expect(sent.images).toEqual([expect.stringMatching(/^http/)]);
+    expect((sent.staff_list as unknown[]).length).toBeGreaterThan(0);
+    expect(Object.keys(sent)).toEqual(['id', 'images', 'staff_list']);
+
+    await list.getByRole('tab', { name: '已完成' }).click();
+    await list.locator('.ppu-card').first().getByRole('button', { name: '查看详情' }).click();
+    await expect(details.locator('.ppd-status')).toHaveText('已完成');
+    await expect(details.locator('[data-row="完成时间"]')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+    await expect(details.getByRole('img', { name: '送达凭证' })).toBeVisible();
+    await expect(details.getByRole('button', { name: '完成送达' })).toHaveCount(0);
   });
 });
