@@ -173,7 +173,8 @@ test.describe('pets waiting to be received', () => {
     await expect(row).toContainText('芯片号：900156010023757');
     await expect(row).toContainText('接收门店：Tavrel宠物·浦东店');
     await expect(row.locator('.oa-pet-tag').first()).toHaveText(/\d+个月|\d+年/);
-    await expect(list.getByRole('radio', { name: '柯基·毛毛' }).locator('.oa-pet-tag').first()).toHaveText('');
+    // no birth time: no age tag, only the sex
+    await expect(list.getByRole('radio', { name: '柯基·毛毛' }).locator('.oa-pet-tag')).toHaveText(['公']);
 
     await list.getByRole('button', { name: '接收' }).click();
     await seeToast(page, '请选择宠物');
@@ -275,6 +276,22 @@ async function catchDialler(page: Page): Promise<void> {
 
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
 
+test.describe('pets waiting, seen by a store', () => {
+  test.use({ start: { account: '13800000002' } });
+
+  test('a store’s staff see only pets bound for their store and only their store to filter by', async ({ page, demo }) => {
+    await openRoute(page, '/petWaitReceivePage', undefined);
+    const list = topPage(page, '/petWaitReceivePage');
+    await expect(list.getByRole('radio')).toHaveCount(2);
+    await expect(list.locator('.pwr-line', { hasText: '接收门店：' })).toHaveText(['接收门店：Tavrel宠物·静安店', '接收门店：Tavrel宠物·静安店']);
+    expect(await bodies(demo, 'api/product/pet/wait/receive/list')).toEqual([{ shopId: 'shop_ja02' }]);
+    await list.getByRole('button', { name: '筛选' }).click();
+    const sheet = page.locator('.oa-filter-dialog');
+    await expect(sheet.getByText('Tavrel宠物·静安店', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('Tavrel宠物·浦东店', { exact: true })).toHaveCount(0);
+  });
+});
+
 test.describe('pet shuttles', () => {
   const LIST = '/pickup/petPickUpPage';
   const DETAILS = '/petPickUpDetailsPage';
@@ -345,6 +362,13 @@ test.describe('pet shuttles', () => {
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await demo.log('api/PetShuttle/BeginShuttle')).toHaveLength(0);
+    // the back key then leaves the page, and nothing reloads
+    await demo.clearLog();
+    await page.goBack();
+    await expect(list).toBeVisible();
+    expect(await demo.log('api/PetShuttle/GetList')).toHaveLength(0);
+    await list.locator('.ppu-card').first().getByRole('button', { name: '查看详情' }).click();
+    await expect(details.locator('.ppd-status')).toHaveText('待确认');
 
     await demo.clearLog();
     await details.getByRole('button', { name: '确认接送' }).click();

@@ -146,15 +146,18 @@ function petPickUpDetailsDialogImageItem(logic: PetPickUpDetailsLogic) {
 
 function confirmShuttle(logic: PetPickUpDetailsLogic) {
   let stopBack = () => {};
+  const close = () => {
+    stopBack();
+    handler.close();
+  };
   const handler = Dialog.show({
-    afterClose: () => stopBack(),
     header: showConfirmDialogTitleWidget(),
     content: <div className="ppd-dialog-text">请确认接送地址，以及预计送达时间</div>,
     className: 'ppd-dialog',
     closeOnAction: false,
     actions: [
       [
-        { key: 'cancel', text: '取消', onClick: () => handler.close() },
+        { key: 'cancel', text: '取消', onClick: close },
         {
           key: 'ok',
           text: '确定',
@@ -162,7 +165,7 @@ function confirmShuttle(logic: PetPickUpDetailsLogic) {
           onClick: () =>
             logic.petShuttleBeginShuttle(() => {
               logic.showToast('确认接送完成');
-              handler.close();
+              close();
               Nav.back(true);
             }),
         },
@@ -171,7 +174,7 @@ function confirmShuttle(logic: PetPickUpDetailsLogic) {
   });
   // the back key closes the dialog, not the page under it
   const key = Nav.current?.key;
-  if (key !== undefined) stopBack = Nav.addBackHandler(key, () => (handler.close(), true));
+  if (key !== undefined) stopBack = Nav.addBackHandler(key, () => (close(), true));
 }
 
 const Content = observer(function Content({ logic }: { logic: PetPickUpDetailsLogic }) {
