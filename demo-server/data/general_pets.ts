@@ -19,6 +19,7 @@ import {
   type Body,
 } from './general_shared';
 import { CAGE_AREAS, seedCages, shopCode } from './pet_room_layout';
+import { findBreed } from './service_products';
 
 export interface Breed {
   id: string;
@@ -61,6 +62,16 @@ export interface Level {
   stars: number;
   price: number;
   text: string;
+}
+
+/**
+ * The stock's breed for a category id: its own ids, or a node of the breed picker's tree (which
+ * has ids of its own) taken by name.
+ */
+export function stockBreedId(categoryId: string): string {
+  if (BREEDS.some((b) => b.id === categoryId)) return categoryId;
+  const node = findBreed(categoryId)?.node;
+  return (node && BREEDS.find((b) => b.name === node.label)?.id) ?? categoryId;
 }
 
 /** Star levels of a breed in a colour; the same ids on every call. */
@@ -178,6 +189,8 @@ export interface Pet {
   birthStatus: '自繁' | '外购';
   state: 'stock' | 'sold' | 'dead';
   transfer?: { from: string; to: string; at: number };
+  /** the sending shop never recorded the birth: the waiting list has no birth time */
+  bornUnknown?: boolean;
   sale?: Sale;
   death?: Death;
   created: number;
@@ -345,6 +358,29 @@ export class PetStock {
       toBury.forEach((p, i) => this.seedDeath(rng, p, i));
       this.pets.push(...shopPets);
     }
+    this.seedMoreTransfers();
+  }
+
+  /** More pets on their way, cats and dogs, to shops with pet rooms and to one without. */
+  private seedMoreTransfers(): void {
+    const [xh, ja, pd] = this.store.shops.map((s) => s.id);
+    if (!xh || !ja || !pd) return;
+    const free = (shopId: string, kind: 1 | 2) =>
+      this.pets.find((p) => p.shopId === shopId && p.kind === kind && p.state === 'stock' && !p.transfer && !p.sale);
+    const moves: [string, 1 | 2, string, boolean][] = [
+      [xh, 1, pd, false],
+      [xh, 2, pd, true],
+      [ja, 2, pd, false],
+      [pd, 1, ja, true],
+    ];
+    moves.forEach(([from, kind, to, unknown], i) => {
+      const p = free(from, kind);
+      if (!p) return;
+      p.transfer = { from, to, at: at(this.store, -(i % 2), 10 * 60 + i * 37) };
+      p.cageId = '';
+      p.joinTime = 0;
+      if (unknown) p.bornUnknown = true;
+    });
   }
 
   private seedSale(rng: Rng, p: Pet, i: number): void {
@@ -703,7 +739,8 @@ export class PetStock {
 
   colours(categoryId: string): string[] {
     if (categoryId === '') return [];
-    return BREEDS.find((b) => b.id === categoryId)?.colours ?? ANY_COLOURS;
+    const id = stockBreedId(categoryId);
+    return BREEDS.find((b) => b.id === id)?.colours ?? ANY_COLOURS;
   }
 
   counts(): { applyType: { title: string; value: string }; count: number }[] {
@@ -745,9 +782,9 @@ export class PetStock {
           petId: p.id,
           petName: `${p.breedName}·${p.name}`,
           categoryInfo: this.categoryInfo(p),
-          bronDate: String(p.born),
+          ...(p.bornUnknown ? {} : { bronDate: String(p.born) }),
           cover: p.banner[0] ?? '',
-          age: this.age(p),
+          age: p.bornUnknown ? '' : this.age(p),
           petSex: p.sex,
           applyType: this.applyType(p.kind),
           epromNo: p.epromNo,
@@ -880,6 +917,7 @@ export class PetStock {
     const pets = ids.map((id) => {
       const p = typeof id === 'string' ? this.pet(id) : undefined;
       if (!p?.transfer) refuse('宠物不存在或已接收');
+      if (by && !by.role.includes('100') && p.transfer.to !== by.ownShopId) refuse('该宠物不是转入本店的宠物');
       return p;
     });
     const cageId = textOf(body.cageId) ?? '';
@@ -890,7 +928,9 @@ export class PetStock {
       if (pets.some((p) => p.transfer!.to !== cage.shopId)) refuse('宠物房不属于接收门店');
     }
     const pickStaff = (key: string, position: string): StaffRef | undefined => {
-      const s = textOf(body[key]) ? this.store.staffById(textOf(body[key])!) : undefined;
+      // the form sends the staff member's user number; an id is taken as well
+      const given = textOf(body[key]);
+      const s = given ? (this.store.staff.find((x) => x.no === given) ?? this.store.staffById(given)) : undefined;
       if (textOf(body[key]) && (!s || s.position !== position)) refuse(`所选${position}不存在`);
       return s ? { id: s.id, name: s.realName, since: nowSecs(this.store) } : undefined;
     };
@@ -996,7 +1036,7 @@ export class PetStock {
     const sex = body.sex;
     if (sex !== '公' && sex !== '母') refuse('请选择宠物性别');
     if (categoryId === '' || categoryName === '') refuse('请选择品种');
-    const known = BREEDS.find((b) => b.id === categoryId) ?? BREEDS.find((b) => b.name === categoryName);
+    const known = BREEDS.find((b) => b.id === stockBreedId(categoryId)) ?? BREEDS.find((b) => b.name === categoryName);
     if (known && known.kind !== kind) refuse('品种与宠物类型不符');
     const colour = textOf(body.color)?.trim() ?? '';
     if (colour === '') refuse('请选择颜色');

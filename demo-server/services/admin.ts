@@ -121,6 +121,7 @@ function shuttleRoutes(route: Registrar['route'], store: DemoStore): void {
     if (t.state !== 4) refuse(t.state === 5 ? '该任务已完成' : '请先确认接送');
     const images = body.images ?? [];
     if (!Array.isArray(images) || !images.every(isText)) refuse('参数错误：images');
+    if (!images.some((i) => i !== '')) refuse('请上传送达凭证');
     const staffList = Array.isArray(body.staff_list) ? body.staff_list.map(asMap) : undefined;
     if (!staffList || staffList.some((s) => !s || !isText(s.staff_id))) refuse('参数错误：staff_list');
     t.state = 5;

@@ -6,7 +6,7 @@ import { codePng } from '../png';
 import { PORTS } from '../ports';
 import { hashPassword, initialsOf, pinyinOf, type DemoStore, type DictEntry, type StaffMember } from '../store';
 import { catalogueOf, TYPE_TREES, typeTreeJson } from '../data/general_catalogue';
-import { levelsOf, petStockOf } from '../data/general_pets';
+import { levelsOf, petStockOf, stockBreedId } from '../data/general_pets';
 import { bodyOf, type Body } from '../data/general_shared';
 import { staffAnswer } from '../data/staff_answer';
 import { PATROL_TEAMS, petRoomsOf } from '../data/pet_rooms';
@@ -288,7 +288,7 @@ function registerPets(route: RouteFn, store: DemoStore): void {
   route(P, 'GET', 'api/product/pet/category/level/list', (req) =>
     answer(() => {
       const keys: Record<string, unknown> = { ...bodyOf(req.body), ...req.query };
-      return levelsOf(textOf(keys.categoryId) ?? '', textOf(keys.color) ?? '').map((l) => ({ _id: l.id, text: l.text }));
+      return levelsOf(stockBreedId(textOf(keys.categoryId) ?? ''), textOf(keys.color) ?? '').map((l) => ({ _id: l.id, text: l.text }));
     }),
   );
   post('api/dict/pet/Features/list', () => ({ count: features().length, data: features().map(dictItem) }));

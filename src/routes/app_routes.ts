@@ -46,6 +46,11 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/storeAssets/storeAssetsApprovalPage': () => import('@/ui/page/office_page/page/store_asset_page/store_assets_approval_page/store_assets_approval_route'),
   '/storeAssets/storeAssetsApprovalSeePage': () => import('@/ui/page/office_page/page/store_asset_page/store_assets_approval_see_page/store_assets_approval_see_route'),
   '/searchOrderDetailsPage': () => import('@/ui/page/office_page/page/search_order_detail/search_order_detail_route'),
+  '/additionPetPage': () => import('@/ui/page/office_page/page/addition_pet_page/addition_pet_route'),
+  '/petWaitReceivePage': () => import('@/ui/page/office_page/page/pet_wait_receive_page/pet_wait_receive_route'),
+  '/petWaitReceiveDetailsPage': () => import('@/ui/page/office_page/page/pet_wait_receive_page/pet_wait_receive_details_page/pet_wait_receive_details_route'),
+  '/pickup/petPickUpPage': () => import('@/ui/page/office_page/page/pet_pick_up/pet_pick_up_route'),
+  '/petPickUpDetailsPage': () => import('@/ui/page/office_page/page/pet_pick_up/details/pet_pick_up_details_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
 };

@@ -27,7 +27,7 @@ export const AppConfig = {
     .filter((s) => s !== ''),
   privilegedTransferStore: setting(env.VITE_PRIVILEGED_TRANSFER_STORE, ''),
   /** the stores that keep pet rooms, in order: "id:name,id:name" */
-  petRoomStores: setting(env.VITE_PET_ROOM_STORES, 'shop_xh01:徐汇店,shop_ja02:静安店,shop_pd03:浦东店')
+  petRoomStores: setting(env.VITE_PET_ROOM_STORES, 'shop_xh01:徐汇店,shop_ja02:静安店')
     .split(',')
     .map((pair) => pair.split(':').map((s) => s.trim()))
     .filter(([id]) => id !== undefined && id !== '')

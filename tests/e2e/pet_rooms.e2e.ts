@@ -150,7 +150,7 @@ test.describe('pet-room details', () => {
 
 test.describe('choose mode', () => {
   test('opens on the pet’s store; a tile opens the receive form and a receipt closes the grid with true', async ({ page, demo }) => {
-    await openGrid(page, { mode: 1, pet: { receiveShopId: 'shop_ja02' } });
+    await openGrid(page, { mode: 1, item: { selected: true, pet: { receiveShopId: 'shop_ja02' } } });
     const grid = top(page, GRID);
     await expect(grid.locator('.phm-store')).toHaveText(/静安店/);
     expect((await demo.log('api/cage/area/tree')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);

@@ -208,7 +208,7 @@ const ROWS: Row[] = [
           applyType: 1,
           sex: '母',
           color: '蓝双色',
-          levelId: levels[1]._id,
+          levelId: levels[1]._id!,
           bronDate: todaySecs - 90 * 86400,
           insideNo: 'XH9001',
           epromNo: '900156099990001',
@@ -229,7 +229,7 @@ const ROWS: Row[] = [
   row('productPetWaitReceiveList', () => [{ shopId: '' }], (d) => expect(d.every((p) => p.receiveShopId !== p.transferShopId)).toBe(true)),
   row(
     'productPetReceive',
-    async () => [{ id: [(await api.productPetWaitReceiveList({ shopId: OTHER_SHOP })).data![0].petId] }],
+    async () => [{ id: [(await api.productPetWaitReceiveList({ shopId: OTHER_SHOP })).data![0].petId!] }],
     (d) => expect(d.toLowerCase()).toBe('true'),
   ),
   row(

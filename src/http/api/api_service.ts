@@ -72,6 +72,41 @@ export interface PetJoinCageBody {
   cageId?: string;
 }
 
+/** A new live pet; "customFeatures", "immunization" and "vaccinesInfo" only when there are some. */
+export interface AddPetBody {
+  categoryInfo: { _id: string; name: string };
+  cover: string;
+  applyType: number;
+  sex: string;
+  color: string;
+  levelId: string;
+  bronDate: number;
+  insideNo: string;
+  epromNo: string;
+  weight: string;
+  remark: string;
+  customFeatures?: string[];
+  immunization?: string;
+  vaccinesInfo?: { defaultIntervalDays: number; planName: string; planDate: number; isFinish: number; order: number }[];
+}
+
+/** One of the three ways the waiting list is asked for: all, a search, or the filter sheet's keys. */
+export interface PetWaitReceiveListBody {
+  shopId?: string;
+  keyWord?: string;
+  applyType?: string;
+}
+
+/** A receipt: the pet ids, and for a pet room the cage and the staff numbers chosen. */
+export interface PetReceiveBody {
+  id: string[];
+  cageId?: string;
+  salerId?: string;
+  breederId?: string;
+  beauticianId?: string;
+  doctorId?: string;
+}
+
 export interface LoginBody {
   userName: string;
   userPwd: string;
@@ -144,14 +179,14 @@ export const apiServiceEndpoints = {
   updatePetShelvesStatus: endpoint('POST', 'api/product/pet/update/shelves/status', [body()], payload.flag),
   productPetTransfer: endpoint('POST', 'api/product/pet/transfer', [body()], payload.text),
   updatePetInfo: endpoint('POST', 'api/product/pet/update/img', [body()], payload.flag),
-  productPetSimpleUpdate: endpoint('POST', 'api/product/pet/simple/update', [body()], payload.flag),
+  productPetSimpleUpdate: endpoint('POST', 'api/product/pet/simple/update', [body<AddPetBody>()], payload.flag),
   productPetWaitReceiveList: endpoint(
     'POST',
     'api/product/pet/wait/receive/list',
-    [body()],
+    [body<PetWaitReceiveListBody>()],
     payload.list(PetWaitReceiveEntity),
   ),
-  productPetReceive: endpoint('POST', 'api/product/pet/receive', [body()], payload.text),
+  productPetReceive: endpoint('POST', 'api/product/pet/receive', [body<PetReceiveBody>()], payload.text),
   petWaitTakeList: endpoint('POST', 'api/product/pet/wait/take/list', [body()], payload.record(PetWaitTakeEntity)),
   petDelayTake: endpoint('POST', 'api/product/pet/delay/take', [body()], payload.flag),
   addPetDeath: endpoint('POST', 'api/product/pet/death', [body()], payload.flag),

@@ -150,17 +150,17 @@ describe('pet shuttles', () => {
     refused(await api.petShuttleBeginShuttle(task.id!), '该任务已开始接送');
     expect(data(await page(4)).list!.some((t) => t.id === task.id)).toBe(true);
 
-    const staffList = task.shuttle_detail!.staff_list!.map((s) => ({ staff_id: s.staff_id, staff_name: s.staff_name }));
+    const staffList = task.shuttle_detail!.staff_list!.map((s) => ({ staff_id: s.staff_id ?? '', staff_name: s.staff_name ?? '' }));
     expect(new Set(staffList.map((s) => s.staff_id)).size).toBe(staffList.length);
     const photo = `http://${HOST}:8090/files/f000009/proof.jpg`;
-    expect(typeof data(await api.petShuttleSuccess({ id: task.id, images: [photo], staff_list: staffList }))).toBe('string');
+    expect(typeof data(await api.petShuttleSuccess({ id: task.id!, images: [photo], staff_list: staffList }))).toBe('string');
     const done = data(await page(5)).list!.find((t) => t.id === task.id)!;
     expect([done.shuttle_success?.images, done.shuttle_success?.staff_list?.length]).toEqual([[photo], staffList.length]);
   });
 
   it('finishing a task that has not started is refused', async () => {
     const fresh = data(await api.petShuttleGetList({ pageIndex: 1, page_index: 1, pageSize: 20, page_size: 20, state: 2 }));
-    refused(await api.petShuttleSuccess({ id: fresh.list![0].id, images: [''], staff_list: [] }), '请先确认接送');
+    refused(await api.petShuttleSuccess({ id: fresh.list![0].id!, images: [''], staff_list: [] }), '请先确认接送');
   });
 
   it('pages honour the page size and the count stays the total', async () => {

@@ -8,6 +8,22 @@ import { ReserveConfigListEntity } from '@/model/reserve_config_list_entity';
 import { ReserveTimeByDayEntity } from '@/model/reserve_time_by_day_entity';
 import { ReserveDetailEntity } from '@/model/reserve_detail_entity';
 
+/** Both spellings of the page keys, with the same values. */
+export interface PetShuttleListBody {
+  pageIndex: number;
+  page_index: number;
+  pageSize: number;
+  page_size: number;
+  /** 2 new, 4 under way, 5 finished */
+  state: number;
+}
+
+export interface PetShuttleSuccessBody {
+  id: string;
+  images: string[];
+  staff_list: { staff_id: string; staff_name: string }[];
+}
+
 export const appAdminApiServiceEndpoints = {
   // live rooms
   getLiveRoomList: endpoint('GET', 'api/LiveRoom/list', [queryMap()], payload.record(LiveRoomListEntity)),
@@ -15,9 +31,9 @@ export const appAdminApiServiceEndpoints = {
   liveRoomChangeState: endpoint('POST', 'api/LiveRoom/changeState', [body()], payload.flag),
   liveRoomDelete: endpoint('DELETE', 'api/LiveRoom/delete', [query<string>('id')], payload.flag),
   // pet shuttles
-  petShuttleGetList: endpoint('POST', 'api/PetShuttle/GetList', [body()], payload.record(PetPickUpEntity)),
+  petShuttleGetList: endpoint('POST', 'api/PetShuttle/GetList', [body<PetShuttleListBody>()], payload.record(PetPickUpEntity)),
   petShuttleBeginShuttle: endpoint('GET', 'api/PetShuttle/BeginShuttle', [query<string>('id')], payload.text),
-  petShuttleSuccess: endpoint('POST', 'api/PetShuttle/Success', [body()], payload.text),
+  petShuttleSuccess: endpoint('POST', 'api/PetShuttle/Success', [body<PetShuttleSuccessBody>()], payload.text),
   // shipping of mall orders
   logisticsCompanyList: endpoint('GET', 'api/Logistics/company/list', [queryMap()], payload.list(LogisticsCompanyEntity)),
   logisticsGoodsDeliver: endpoint('POST', 'api/Logistics/goods/Deliver', [body()], payload.flag),

@@ -41,7 +41,7 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
     this.state.transmitModel = arg;
     const table = this.state.storeTable;
     if (arg.mode === 1) {
-      const found = table.find((s) => s.shop_id === arg.pet?.receiveShopId);
+      const found = table.find((s) => s.shop_id === arg.item?.pet?.receiveShopId);
       if (found) this.currentStore = found;
     } else if (arg.mode === 0 && table[0]) {
       this.currentStore = table[0];

@@ -5,13 +5,10 @@ import type { CageAreaStatusItemEntity } from '@/model/cage_area_status_item_ent
 import type { CageAreaTreeItemEntity } from '@/model/cage_area_tree_item_entity';
 import { CageStatisticsEntity } from '@/model/cage_statistics_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
+import type { PetWaitReceiveTransmitModel } from '@/model/pet_wait_receive_transmit_model';
 
-/** mode 0 browse, 1 choose a room for `pet`; `cage` is the room chosen. */
-export interface PetRoomsArg {
-  mode: number;
-  pet?: { receiveShopId?: string | null } & Record<string, unknown>;
-  cage?: CageAreaStatusItemEntity;
-}
+/** mode 0 browse, 1 choose a room for the pet of `item`; `cage` is the room chosen. */
+export type PetRoomsArg = PetWaitReceiveTransmitModel;
 
 export function petRoomStores(): StoreSampleItemEntity[] {
   return AppConfig.petRoomStores.map((s) => StoreSampleItemEntity.create(s));

@@ -1,0 +1,106 @@
+// "活体待接收列表": search and filter, the pets waiting, and "接收" at the foot.
+import { observer } from 'mobx-react-lite';
+import { Button } from 'antd-mobile';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { createSearch } from '@/app/widget/search/search';
+import { emptyData } from '@/app/widget/state_views';
+import { MyImage } from '@/app/widget/my_image';
+import { assetUrl } from '@/app/res/assets';
+import { petAge } from '@/ui/page/office_page/pet/pet_texts';
+import { tagItem } from '@/ui/page/office_page/pet/tag_item';
+import type { WaitReceiveItemModel } from '@/model/pet_wait_receive_transmit_model';
+import { PetWaitReceiveLogic } from './pet_wait_receive_logic';
+import './pet_wait_receive_page.css';
+
+function Line({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <div className="pwr-line">
+      <span className="pwr-line-label">{label}</span>
+      <span className="pwr-line-value">{value ?? ''}</span>
+    </div>
+  );
+}
+
+const waitReceiventItems = (row: WaitReceiveItemModel, onTap: () => void) => <PetRow row={row} onTap={onTap} />;
+
+const PetRow = observer(function PetRow({ row, onTap }: { row: WaitReceiveItemModel; onTap: () => void }) {
+  const pet = row.pet;
+  return (
+    <div className="pwr-row" role="radio" aria-checked={row.selected} aria-label={pet?.petName ?? ''} onClick={onTap}>
+      <img className="pwr-check" alt="" src={assetUrl(row.selected ? 'assets/images/ic_office_djsselect.png' : 'assets/images/ic_office_djsnormal.png')} />
+      <div className="pwr-cover">
+        <MyImage source={pet?.cover ?? ''} width={76} height={76} radius={6} />
+      </div>
+      <div className="pwr-body">
+        <div className="pwr-name">{pet?.petName ?? ''}</div>
+        <div className="pwr-tags">
+          {tagItem('#61C770', petAge(pet?.bronDate))}
+          {tagItem('#4062E7', pet?.petSex ?? '')}
+        </div>
+        <div className="pwr-box">
+          <Line label="芯片号：" value={pet?.epromNo} />
+          <Line label="脖圈号：" value={pet?.insideNo} />
+          <Line label="门店转移：" value={pet?.transferShop} />
+          <Line label="接收门店：" value={pet?.receiveShop} />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const List = observer(function List({ logic }: { logic: PetWaitReceiveLogic }) {
+  const items = logic.state.items;
+  if (items.length === 0) return <div className="pwr-empty">{emptyData()}</div>;
+  return (
+    <div className="pwr-list">
+      {items.map((row, i) => (
+        <div key={`${row.pet?.petId ?? ''}-${i}`}>{waitReceiventItems(row, () => logic.tapRow(i))}</div>
+      ))}
+    </div>
+  );
+});
+
+const SiftIcon = () => (
+  <svg viewBox="0 0 24 24" width="22" height="22" fill="none" stroke="#333" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" aria-hidden>
+    <path d="M4 5h16l-6.2 7.4V19l-3.6-1.8v-4.8z" />
+  </svg>
+);
+
+const Foot = observer(function Foot({ logic }: { logic: PetWaitReceiveLogic }) {
+  return (
+    <div className="pwr-foot">
+      <Button block color="primary" shape="rounded" loading={logic.state.receiving} onClick={() => void logic.productPetReceive()}>
+        接收
+      </Button>
+    </div>
+  );
+});
+
+export const PetWaitReceivePage = observer(function PetWaitReceivePage() {
+  const logic = useLogic(PetWaitReceiveLogic);
+  return (
+    <BaseStatelessWidget
+      logic={logic}
+      titleString="活体待接收列表"
+      background="#F5F6FA"
+      usesStateViews={false}
+      buildContent={() => (
+        <div className="pwr-page">
+          <div className="pwr-search">
+            <div className="pwr-search-box">
+              {createSearch('请输入宠物名称/芯片号', { onChange: (t) => logic.search(t), onSubmit: (t) => logic.search(t) })}
+            </div>
+            <button type="button" className="pwr-sift" aria-label="筛选" onClick={() => logic.openFilter()}>
+              <SiftIcon />
+            </button>
+          </div>
+          <div className="pwr-scroll">
+            <List logic={logic} />
+          </div>
+          <Foot logic={logic} />
+        </div>
+      )}
+    />
+  );
+});
