@@ -162,16 +162,19 @@ export class PetTradePageLogic extends BaseRefreshController<ApiService, TradePa
   }
 
   openDelay(pet: PetWaitTakeItem): void {
-    void delayReasonDataPicker(this.state.delayOptions, (rows) => {
-      const [r = 0, d = 0] = rows;
-      const reasonMap = this.state.delayOptions[r] ?? {};
-      const reason = Object.keys(reasonMap)[0] ?? '';
-      const dayMap = reasonMap[reason]?.[d] ?? {};
-      this.state.setDelay(reason, Object.keys(dayMap)[0] ?? '1');
-      void this.petDelayTake((ok) => {
-        if (ok && !this.closed) void this.fetchPage(Refresh.first);
-      }, pet._id ?? '');
-    });
+    void delayReasonDataPicker(this.state.delayOptions, (rows) => this.delayChosen(pet, rows));
+  }
+
+  /** The picked reason and day count (rows of the two columns) go out for the pet; done reloads page 1. */
+  delayChosen(pet: PetWaitTakeItem, rows: readonly number[]): Promise<void> {
+    const [r = 0, d = 0] = rows;
+    const reasonMap = this.state.delayOptions[r] ?? {};
+    const reason = Object.keys(reasonMap)[0] ?? '';
+    const dayMap = reasonMap[reason]?.[d] ?? {};
+    this.state.setDelay(reason, Object.keys(dayMap)[0] ?? '1');
+    return this.petDelayTake((ok) => {
+      if (ok && !this.closed) void this.fetchPage(Refresh.first);
+    }, pet._id ?? '');
   }
 
   /** Sends the delay once; only a true answer counts as done, a false one shows the server's word. */
@@ -186,7 +189,7 @@ export class PetTradePageLogic extends BaseRefreshController<ApiService, TradePa
     try {
       const body: PetDelayTakeBody = { petId, days: this.state.days, reason: this.state.reason };
       const sent = this.api.petDelayTake(body).then((r) => ((info = r.info ?? ''), r));
-      const data = await this.httpRequest(sent);
+      const data = await this.httpRequest(sent, undefined, { noDataText: DELAY_FAILED });
       if (data === undefined) return;
       if (data === true) callback(true);
       else {

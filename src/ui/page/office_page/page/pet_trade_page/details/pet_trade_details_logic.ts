@@ -30,7 +30,7 @@ export class PetTradeDetailsLogic extends BaseController<ApiService> {
     let info = '';
     try {
       const sent = this.api.petDelayTake({ petId }).then((r) => ((info = r.info ?? ''), r));
-      const data = await this.httpRequest(sent);
+      const data = await this.httpRequest(sent, undefined, { noDataText: TAKE_FAILED });
       if (data === undefined) return false;
       if (data !== true) {
         this.showToast(info || TAKE_FAILED);
