@@ -66,3 +66,17 @@ describe('delay and hand-over', () => {
     expect(delivered.data.some((p) => p._id === pet._id)).toBe(true);
   });
 });
+
+describe('a stubbed hand-over', () => {
+  it('answers what it is told without running the route: the pet still waits', async () => {
+    const head = await login('13800000001');
+    const list = async (takeStatus: number) =>
+      ((await call(8000, 'api/product/pet/wait/take/list', { ...page, takeStatus, shopId: '' }, head)).data as { data: Record<string, unknown>[] }).data.map((p) => p._id);
+    const [id] = await list(0);
+    server.faults.add({ path: 'api/product/pet/delay/take', kind: 'stub', data: false, info: '尾款未结清', times: 1 });
+    expect(await call(8000, 'api/product/pet/delay/take', { petId: id }, head)).toEqual({ code: 0, info: '尾款未结清', data: false });
+    expect(await list(0)).toContain(id);
+    expect(await call(8000, 'api/product/pet/delay/take', { petId: id }, head)).toMatchObject({ code: 0, data: true });
+    expect(await list(1)).toContain(id);
+  });
+});

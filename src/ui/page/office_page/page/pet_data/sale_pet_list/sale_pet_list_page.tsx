@@ -10,15 +10,17 @@ import './sale_pet_list_page.css';
 function SaleCard({ pet }: { pet: PetSaleItemEntity }) {
   const t = saleCardLines(pet);
   return (
-    <article className="spl-card">
-      <div className="spl-no">{t.orderNo}</div>
-      <div className="spl-date">{t.saleDate}</div>
-      <div className="spl-box">
-        <div>{t.inShop}</div>
-        <div>{t.bought}</div>
-        <div className="spl-price">{t.price}</div>
-      </div>
-    </article>
+    <div className="spl-row">
+      <article className="spl-card">
+        <div className="spl-no">{t.orderNo}</div>
+        <div className="spl-date">{t.saleDate}</div>
+        <div className="spl-box">
+          <div>{t.inShop}</div>
+          <div>{t.bought}</div>
+          <div className="spl-price">{t.price}</div>
+        </div>
+      </article>
+    </div>
   );
 }
 

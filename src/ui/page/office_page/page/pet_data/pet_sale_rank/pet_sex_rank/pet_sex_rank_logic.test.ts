@@ -5,7 +5,7 @@ import { AppCache } from '@/http/app_cache';
 import { Nav } from '@/routes/nav';
 import { PetRankItemEntity, PetRankListEntity } from '@/model/pet_rank_list_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
-import { PetSexRankLogic, type PetRankListBody } from './pet_sex_rank_logic';
+import { PetSexRankLogic, shortShopName, type PetRankListBody } from './pet_sex_rank_logic';
 import { rowCells } from './rank_rows';
 
 logicHarness();
@@ -96,6 +96,19 @@ describe('the filter sheet applied', () => {
     const { logic, lists } = open('price');
     await lists.price.last().refuse(1, '请选择正确的时间范围');
     expect(logic.state.rankList).toEqual([]);
+  });
+});
+
+describe('shop tags', () => {
+  it.each([
+    ['Tavrel宠物·徐汇店', '徐汇店'],
+    ['静安店', '静安店'],
+    ['Tavrel宠物·', 'Tavrel宠物·'],
+    ['', ''],
+  ])('%s reads %s', (name, short) => expect(shortShopName(name)).toBe(short));
+
+  it('"全部" first, then the stored shops in order', () => {
+    expect(open('sex').logic.shopOptions()).toEqual(['全部', '徐汇店', '静安店']);
   });
 });
 

@@ -28,6 +28,11 @@ const RANKS = {
 type RankType = keyof typeof RANKS;
 const isRankType = (t: string): t is RankType => Object.hasOwn(RANKS, t);
 
+export function shortShopName(name: string): string {
+  const at = name.lastIndexOf('·');
+  return at >= 0 && at < name.length - 1 ? name.slice(at + 1) : name;
+}
+
 export const PET_TYPES = ['全部', '猫', '犬'] as const;
 export const SEXES = ['全部', '公', '母'] as const;
 export const ORDERS = ['按数量', '按金额'] as const;
@@ -133,7 +138,8 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
     void this.getData();
   }
 
+  /** The shop tags: the name after the brand ("Tavrel宠物·徐汇店" reads "徐汇店"), as a tag is narrow. */
   shopOptions(): string[] {
-    return ['全部', ...this.shops.map((s) => s.shop_name ?? '')];
+    return ['全部', ...this.shops.map((s) => shortShopName(s.shop_name ?? ''))];
   }
 }
