@@ -65,6 +65,16 @@ test('the board: the last 30 days, shares, kinds and amounts; the end day counts
   await board.getByRole('tab', { name: '销售额对比' }).click();
   await expect(board.locator('.pdp-slice-value').first()).toHaveText(/^\d+\.\d+$/);
 
+  // a period whose summary fails goes back to the one the figures belong to
+  const legend = await board.locator('.pdp-legend').textContent();
+  const started = await board.getByRole('button', { name: '开始日期' }).textContent();
+  await demo.fault({ path: 'api/Statistics/pet/sale/highest/data', kind: 'http500', times: 1 });
+  await board.getByRole('button', { name: '开始日期' }).click();
+  await pickWheel(page, ['02月', '01日']);
+  await expect.poll(() => toasts(page)).toHaveLength(1);
+  await expect(board.getByRole('button', { name: '开始日期' })).toHaveText(started ?? '');
+  await expect(board.locator('.pdp-legend')).toHaveText(legend ?? '');
+
   // today as the end day: the period runs to 23:59:59
   await demo.clearLog();
   await board.getByRole('button', { name: '结束日期' }).click();
@@ -99,16 +109,28 @@ test('the blue bar lists the sold pets of the period page by page to the end', a
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/pet-sales-sold.png' });
 
+  // a failed page keeps the cards and offers to try again
   const scroller = list.locator('.oa-refresh');
+  await demo.fault({ path: 'api/Statistics/pet/sale/list', kind: 'http500', times: 1 });
+  await expect(async () => {
+    const box = await scroller.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+    await page.mouse.wheel(0, 6000);
+    await expect(list.getByText('加载失败，点击重试')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await expect(list.locator('.spl-card').first()).toContainText('订单编号：');
+  await list.getByText('加载失败，点击重试').click();
   await expect(async () => {
     const box = await scroller.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
     await page.mouse.wheel(0, 6000);
     await expect(list.getByText(END_MARK)).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
+  // page 2 asked twice: failed, then again
   const pages = (await calls(demo, 'api/Statistics/pet/sale/list')).map((c) => c.body.pageIndex);
-  expect(pages.length).toBeGreaterThan(1);
-  expect(pages).toEqual(pages.map((_, i) => i + 1));
+  expect(pages.slice(0, 3)).toEqual([1, 2, 2]);
+  expect(pages.slice(2)).toEqual(pages.slice(2).map((_, i) => i + 2));
+  expect(await toasts(page)).toHaveLength(1);
 });
 
 test('the overview shares the board period; a ranking table filters and resets', async ({ page, demo }) => {
@@ -140,8 +162,19 @@ test('the overview shares the board period; a ranking table filters and resets',
   const [firstBody] = (await calls(demo, 'api/Statistics/pet/sale/sex/list')).map((c) => c.body);
   expect(firstBody).toEqual({ pageIndex: 0, pageSize: 0, startTime: start, endTime: firstBody.endTime, order: '0' });
 
+  // a filter whose table fails keeps the rows shown
+  const rows = await table.getByRole('row').count();
+  await table.getByRole('button', { name: '筛选' }).click();
+  await page.locator('.prk-sheet').getByRole('radio', { name: '犬' }).click();
+  await demo.fault({ path: 'api/Statistics/pet/sale/sex/list', kind: 'http500', times: 1 });
+  await page.locator('.prk-sheet').getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => toasts(page)).toHaveLength(1);
+  await expect(table.getByRole('row')).toHaveCount(rows);
+  await expect(page.locator('.prk-sheet')).toHaveCount(0);
+
   await table.getByRole('button', { name: '筛选' }).click();
   const sheet = page.locator('.prk-sheet');
+  await expect(sheet.getByRole('region', { name: '宠物种类' }).getByRole('radio', { name: '全部' })).toHaveAttribute('aria-checked', 'true');
   await expect(sheet.getByText('数据筛选')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/pet-sales-table-sheet.png' });
@@ -168,5 +201,5 @@ test('the overview shares the board period; a ranking table filters and resets',
   await page.goBack();
   await page.goBack();
   await expect(board.getByRole('button', { name: '开始日期' })).toHaveText('2026-02-01');
-  expect(await toasts(page)).toEqual([]);
+  expect(await toasts(page)).toHaveLength(1);
 });

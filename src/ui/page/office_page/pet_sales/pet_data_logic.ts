@@ -23,7 +23,7 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
     const { start, end } = firstPeriod(new Date());
     this.startDate = start;
     this.endDate = end;
-    makeObservable(this, { startDate: observable.ref, endDate: observable.ref, setPeriod: action });
+    makeObservable<PetDataLogic, 'shownPeriod'>(this, { startDate: observable.ref, endDate: observable.ref, shownPeriod: action });
   }
 
   get startTime(): string {
@@ -34,21 +34,23 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
     return periodText(this.endDate);
   }
 
-  override load(): Promise<void> {
+  override load(): Promise<boolean> {
     return this.getPetSaleHighestData();
   }
 
-  async getPetSaleHighestData(): Promise<void> {
+  /** Resolves true when the summary of the period arrived. */
+  async getPetSaleHighestData(): Promise<boolean> {
     const period = ++this.period;
     const isCurrent = () => period === this.period;
     const data = await this.httpRequest(this.api.getPetSaleHighestData(this.startTime, this.endTime), (d) => (this.state.highestData = d), {
       showLoading: true,
       isCurrent,
     });
-    if (data === undefined || !isCurrent()) return;
+    if (data === undefined || !isCurrent()) return false;
     await this.getPetSaleSexTopData(isCurrent);
     await this.getPetSaleAgeTopData(isCurrent);
     await this.getPetSalePriceTopData(isCurrent);
+    return true;
   }
 
   getPetSaleSexTopData(isCurrent?: () => boolean) {
@@ -63,33 +65,43 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
     return this.httpRequest(this.api.getPetSalePriceTopData(this.startTime, this.endTime), (d) => (this.state.priceTopData = d), { isCurrent });
   }
 
-  /** A new period reloads everything; a start after the end is refused and changes nothing. */
-  setPeriod(start: Date, end: Date): void {
+  /**
+   * A new period reloads everything; a start after the end is refused and changes nothing. When the
+   * new period's summary fails, the period goes back to the one the figures belong to.
+   */
+  async setPeriod(start: Date, end: Date): Promise<void> {
     if (start.getTime() > end.getTime()) {
       this.showToast(START_AFTER_END);
       return;
     }
+    const before = [this.startDate, this.endDate] as const;
+    this.shownPeriod(start, end);
+    const asked = this.period + 1;
+    const ok = await this.getPetSaleHighestData();
+    if (!ok && asked === this.period && !this.closed) this.shownPeriod(...before);
+  }
+
+  private shownPeriod(start: Date, end: Date): void {
     this.startDate = start;
     this.endDate = end;
-    void this.getPetSaleHighestData();
   }
 
   /** A picked start day begins at 00:00. */
-  pickStartDay(day: Date): void {
-    this.setPeriod(dayStart(day), this.endDate);
+  pickStartDay(day: Date): Promise<void> {
+    return this.setPeriod(dayStart(day), this.endDate);
   }
 
   /** A picked end day counts in full, to 23:59:59. */
-  pickEndDay(day: Date): void {
-    this.setPeriod(this.startDate, dayEnd(day));
+  pickEndDay(day: Date): Promise<void> {
+    return this.setPeriod(this.startDate, dayEnd(day));
   }
 
   chooseStart(): void {
-    void showDatePickerDialog('date', (_t, _i, d) => this.pickStartDay(d), { title: '开始时间', max: new Date(), initial: this.startDate });
+    void showDatePickerDialog('date', (_t, _i, d) => void this.pickStartDay(d), { title: '开始时间', max: new Date(), initial: this.startDate });
   }
 
   chooseEnd(): void {
-    void showDatePickerDialog('date', (_t, _i, d) => this.pickEndDay(d), { title: '结束时间', max: latestEnd(new Date()), initial: this.endDate });
+    void showDatePickerDialog('date', (_t, _i, d) => void this.pickEndDay(d), { title: '结束时间', max: latestEnd(new Date()), initial: this.endDate });
   }
 
   openSoldPets(): void {

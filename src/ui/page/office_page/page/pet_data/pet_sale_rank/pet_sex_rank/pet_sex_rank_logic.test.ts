@@ -67,32 +67,43 @@ describe('the filter sheet applied', () => {
   ])('%s', async (_, choice, sent) => {
     const { logic, lists } = open('sex');
     await lists.sex.last().answer(PetRankListEntity.create({ data: [] }));
-    logic.applyFilter(choice);
+    void logic.applyFilter(choice);
     expect(lists.sex.last().arg).toEqual({ ...first, ...sent });
     expect(logic.filterChoice).toEqual(choice);
   });
 
   it('rankings other than sex never send a sex', () => {
     const { logic, lists } = open('age');
-    logic.applyFilter({ shopIndex: 0, petTypeIndex: 1, sexIndex: 2, orderIndex: 0 });
+    void logic.applyFilter({ shopIndex: 0, petTypeIndex: 1, sexIndex: 2, orderIndex: 0 });
     expect(lists.age.last().arg).toEqual({ ...first, petType: '1', order: '0' });
   });
 
-  it('a new filter empties the table; an earlier answer arriving late is dropped', async () => {
+  it('a new filter replaces the table when it arrives; an earlier answer arriving late is dropped', async () => {
     const { logic, lists } = open('category');
     const row = PetRankItemEntity.create({ applyTypeName: '猫', category: '布偶猫', count: 3, amount: 24000 });
     await lists.category.last().answer(PetRankListEntity.create({ data: [row, row] }));
     expect(logic.state.rankList).toHaveLength(2);
-    logic.applyFilter({ shopIndex: 0, petTypeIndex: 2, sexIndex: 0, orderIndex: 0 });
-    expect(logic.state.rankList).toEqual([]);
-    logic.applyFilter({ shopIndex: 0, petTypeIndex: 1, sexIndex: 0, orderIndex: 0 });
+    void logic.applyFilter({ shopIndex: 0, petTypeIndex: 2, sexIndex: 0, orderIndex: 0 });
+    void logic.applyFilter({ shopIndex: 0, petTypeIndex: 1, sexIndex: 0, orderIndex: 0 });
     const [, dogs, cats] = lists.category.calls;
     await cats.answer(PetRankListEntity.create({ data: [row] }));
     await dogs.answer(PetRankListEntity.create({ data: [row, row, row] }));
     expect(logic.state.rankList).toHaveLength(1);
+    expect(logic.petType).toBe('1');
   });
 
-  it('a failed list leaves the table empty', async () => {
+  it('a failed filter keeps the rows shown and goes back to their filters', async () => {
+    const { logic, lists } = open('sex');
+    await lists.sex.last().answer(PetRankListEntity.create({ data: [PetRankItemEntity.create({ sex: '公' })] }));
+    const applied = logic.applyFilter({ shopIndex: 1, petTypeIndex: 1, sexIndex: 2, orderIndex: 1 });
+    await lists.sex.last().fail();
+    await applied;
+    expect(logic.state.rankList).toHaveLength(1);
+    expect(logic.filterChoice).toEqual({ shopIndex: 0, petTypeIndex: 0, sexIndex: 0, orderIndex: 0 });
+    expect(logic.requestBody()).toEqual({ ...first, order: '0' });
+  });
+
+  it('a failed first list leaves the table empty', async () => {
     const { logic, lists } = open('price');
     await lists.price.last().refuse(1, '请选择正确的时间范围');
     expect(logic.state.rankList).toEqual([]);

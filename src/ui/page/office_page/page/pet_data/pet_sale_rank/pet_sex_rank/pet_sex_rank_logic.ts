@@ -58,7 +58,9 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
 
   constructor() {
     super(StatisticsApiService);
-    makeObservable(this, {
+    makeObservable<PetSexRankLogic, 'chooseFilter' | 'restoreFilters'>(this, {
+      chooseFilter: action,
+      restoreFilters: action,
       rankType: observable,
       rankTitle: observable,
       order: observable,
@@ -69,7 +71,6 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
       petTypeIndex: observable,
       sexIndex: observable,
       orderIndex: observable,
-      applyFilter: action,
     });
   }
 
@@ -92,10 +93,10 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
   }
 
   /** Opened without a ranking type the page has nothing to load and shows its empty table. */
-  override load(): Promise<void> {
+  override load(): Promise<boolean> {
     if (!isRankType(this.rankType)) {
       this.showSuccess();
-      return Promise.resolve();
+      return Promise.resolve(false);
     }
     return this.getData();
   }
@@ -108,25 +109,46 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
     return body;
   }
 
-  async getData(): Promise<void> {
-    if (!isRankType(this.rankType)) return;
+  /** Replaces the table with the answer; a failure keeps the rows shown. Resolves true on an answer. */
+  async getData(): Promise<boolean> {
+    if (!isRankType(this.rankType)) return false;
     const asked = ++this.asked;
-    this.state.rankList = [];
-    await this.httpRequest(
+    const data = await this.httpRequest(
       this.api[RANKS[this.rankType].call](this.requestBody()),
       (d) => {
-        if (d.data) this.state.rankList = [...d.data];
+        this.state.rankList = [...(d.data ?? [])];
       },
       { showLoading: true, isCurrent: () => asked === this.asked },
     );
+    return data !== undefined && asked === this.asked;
   }
 
   get filterChoice(): RankFilterChoice {
     return { shopIndex: this.shopIndex, petTypeIndex: this.petTypeIndex, sexIndex: this.sexIndex, orderIndex: this.orderIndex };
   }
 
-  /** "确认" (and "重置" with every first option): the sheet's choices become the filters. */
-  applyFilter(c: RankFilterChoice): void {
+  /**
+   * "确认" (and "重置" with every first option): the sheet's choices become the filters. When their
+   * table fails to arrive, the filters go back to those of the rows shown.
+   */
+  async applyFilter(c: RankFilterChoice): Promise<void> {
+    const before = this.filters();
+    this.chooseFilter(c);
+    const asked = this.asked + 1;
+    const ok = await this.getData();
+    if (!ok && asked === this.asked && !this.closed) this.restoreFilters(before);
+  }
+
+  private filters() {
+    const { shopIndex, petTypeIndex, sexIndex, orderIndex, shopId, petType, sexFilter, order } = this;
+    return { shopIndex, petTypeIndex, sexIndex, orderIndex, shopId, petType, sexFilter, order };
+  }
+
+  private restoreFilters(f: ReturnType<PetSexRankLogic['filters']>): void {
+    Object.assign(this, f);
+  }
+
+  private chooseFilter(c: RankFilterChoice): void {
     this.shopIndex = c.shopIndex;
     this.petTypeIndex = c.petTypeIndex;
     this.sexIndex = this.showsSex ? c.sexIndex : 0;
@@ -135,7 +157,6 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
     this.petType = ['', '1', '2'][c.petTypeIndex] ?? '';
     this.sexFilter = ['', '公', '母'][this.sexIndex] ?? '';
     this.order = c.orderIndex === 1 ? '1' : '0';
-    void this.getData();
   }
 
   /** The shop tags: the name after the brand ("Tavrel宠物·徐汇店" reads "徐汇店"), as a tag is narrow. */
