@@ -21,15 +21,16 @@ function detailsHeader(pet: PetWaitTakeItem | undefined) {
       <div className="ptd-facts">
         <div className="ptd-title">{`${pet?.petColor ?? ''} ${pet?.categoryInfo?.name ?? ''}`}</div>
         <div className="ptd-tags">
-          {tagItem('#61C770', pet?.age ?? '')}
-          {tagItem('#4062E7', pet?.petSex ?? '')}
+          {/* an empty tag would be an empty ring */}
+          {pet?.age ? tagItem('#61C770', pet.age) : null}
+          {pet?.petSex ? tagItem('#4062E7', pet.petSex) : null}
         </div>
         <div className="ptd-codes">
           <div>芯片：{pet?.epromNo ?? ''}</div>
           <div>脖圈：{pet?.insideNo ?? ''}</div>
           <div>门店：{pet?.saleShopName ?? ''}</div>
         </div>
-        <div className="ptd-price">￥{priceText(pet?.price)}</div>
+        <div className="ptd-price">{pet?.price === undefined ? '' : `￥${priceText(pet.price)}`}</div>
       </div>
     </section>
   );
