@@ -237,7 +237,7 @@ export class RequestLog {
   }
 }
 
-export const FAULT_KINDS = ['wrongKind', 'payload', 'code401', 'http500', 'delay'] as const;
+export const FAULT_KINDS = ['wrongKind', 'payload', 'stub', 'code401', 'http500', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -248,8 +248,10 @@ export interface Fault {
   ms?: number;
   /** How many requests it still hits; absent means until cleared. */
   times?: number;
-  /** The "data" answered in place of the real one (kind payload); null included. */
+  /** The "data" answered in place of the real one (kinds payload and stub); null included. */
   data?: unknown;
+  /** The "info" of a stub answer. */
+  info?: string;
 }
 
 export class Faults {
@@ -270,10 +272,11 @@ export class Faults {
     if (typeof v.port === 'number') fault.port = v.port;
     if (typeof v.ms === 'number') fault.ms = v.ms;
     if (typeof v.times === 'number') fault.times = v.times;
-    if (fault.kind === 'payload') {
-      if (!Object.hasOwn(v, 'data')) return 'kind payload needs data';
+    if (fault.kind === 'payload' || fault.kind === 'stub') {
+      if (!Object.hasOwn(v, 'data')) return `kind ${fault.kind} needs data`;
       fault.data = v.data;
     }
+    if (fault.kind === 'stub' && typeof v.info === 'string') fault.info = v.info;
     return fault;
   }
 

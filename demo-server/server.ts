@@ -173,6 +173,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     const token = headers.token ?? '';
     const staffId = store.sessions.get(token);
     if (!found.route.open && staffId === undefined) return send(res, EXPIRED);
+    // a stub answers in the route's place: the server did nothing, as when it turns a request down
+    if (fault?.kind === 'stub') return send(res, { code: 0, info: fault.info ?? '', data: fault.data ?? null });
 
     let answer: Envelope | Reply;
     try {

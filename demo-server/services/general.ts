@@ -10,6 +10,7 @@ import { levelsOf, petStockOf, stockBreedId } from '../data/general_pets';
 import { bodyOf, type Body } from '../data/general_shared';
 import { staffAnswer } from '../data/staff_answer';
 import { PATROL_TEAMS, petRoomsOf } from '../data/pet_rooms';
+import { tradeShopFor } from '../data/trade_rights';
 
 const P = PORTS.general;
 const WRONG_LOGIN = '账号或密码错误';
@@ -308,7 +309,7 @@ function registerPets(route: RouteFn, store: DemoStore): void {
   post('api/product/pet/simple/update', (b, by) => (pets().addPet(b, by), true), '添加成功');
   post('api/product/pet/wait/receive/list', (b) => pets().waitReceive(b));
   post('api/product/pet/receive', (b, by) => pets().receive(b, by));
-  post('api/product/pet/wait/take/list', (b) => pets().waitTake(b));
+  post('api/product/pet/wait/take/list', (b, by) => pets().waitTake({ ...b, shopId: tradeShopFor(by, textOf(b.shopId) ?? '') }));
   post('api/product/pet/delay/take', (b, by) => pets().delayTake(b, by));
   post('api/product/pet/death', (b, by) => pets().addDeath(b, by));
   post('api/product/pet/death/list', (b) => pets().deathList(b));

@@ -27,6 +27,7 @@ import {
 } from '../data/orders';
 import { careData } from '../data/care_orders';
 import { addDays, GOODS, hashCode, nowOn } from '../data/trade_samples';
+import { tradeShopFor } from '../data/trade_rights';
 
 const P = PORTS.order;
 const NO_ORDER = '订单不存在';
@@ -313,6 +314,8 @@ export function register({ route, store }: Registrar): void {
     const body = asMap(req.body) ?? {};
     const filter = readFilter(body);
     if (isEnvelope(filter)) return filter;
+    // pet orders show buyers' phones: a shop's own staff see only their shop's
+    if (filter.types?.has(8)) filter.shopId = tradeShopFor(store.staffById(req.staffId), filter.shopId);
     const unpaid: Listed[] = orders(store).unpaidPets.map((o) => ({
       time: o.time,
       shopId: o.shopId,
@@ -332,7 +335,7 @@ export function register({ route, store }: Registrar): void {
   route(P, 'POST', 'api/OffLineOrder/GetDepositOrderList', (req) => {
     const body = asMap(req.body) ?? {};
     const keyword = (textOf(body.keyword) ?? '').trim();
-    const shopId = textOf(body.shopId) ?? textOf(body.shop_id) ?? '';
+    const shopId = tradeShopFor(store.staffById(req.staffId), textOf(body.shopId) ?? textOf(body.shop_id) ?? '');
     const use = codes(body.is_use);
     if (use === null) refuse('参数错误：is_use');
     const found = listedBooks(store)

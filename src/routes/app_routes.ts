@@ -51,6 +51,12 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/petWaitReceiveDetailsPage': () => import('@/ui/page/office_page/page/pet_wait_receive_page/pet_wait_receive_details_page/pet_wait_receive_details_route'),
   '/pickup/petPickUpPage': () => import('@/ui/page/office_page/page/pet_pick_up/pet_pick_up_route'),
   '/petPickUpDetailsPage': () => import('@/ui/page/office_page/page/pet_pick_up/details/pet_pick_up_details_route'),
+  '/petDataPage': () => import('@/ui/page/office_page/page/pet_data/pet_data_route'),
+  '/petDataPage/salePetListPage': () => import('@/ui/page/office_page/page/pet_data/sale_pet_list/sale_pet_list_route'),
+  '/petDataPage/petSaleRankPage': () => import('@/ui/page/office_page/page/pet_data/pet_sale_rank/pet_sale_rank_route'),
+  '/petDataPage/petRankListPage': () => import('@/ui/page/office_page/page/pet_data/pet_sale_rank/pet_sex_rank/pet_sex_rank_route'),
+  '/petTradePagePage': () => import('@/ui/page/office_page/page/pet_trade_page/pet_trade_page_route'),
+  '/petTradeDetailsPage': () => import('@/ui/page/office_page/page/pet_trade_page/details/pet_trade_details_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
 };

@@ -32,6 +32,17 @@ export const AppConfig = {
     .map((pair) => pair.split(':').map((s) => s.trim()))
     .filter(([id]) => id !== undefined && id !== '')
     .map(([id, name]) => ({ shop_id: id!, shop_name: name ?? '' })),
+  /** the pet sales pie's branch colours: "shop name:#RRGGBB", in the table's order */
+  petBranchColours: setting(
+    env.VITE_PET_BRANCH_COLOURS,
+    'Tavrel宠物·徐汇店:#0260FC,Tavrel宠物·静安店:#7B20F5,Tavrel宠物·浦东店:#4993F7,Tavrel宠物·闵行店:#02D0FE',
+  )
+    .split(',')
+    .map((pair) => {
+      const at = pair.lastIndexOf(':');
+      return at < 0 ? { name: '', color: '' } : { name: pair.slice(0, at).trim(), color: pair.slice(at + 1).trim() };
+    })
+    .filter((e) => e.name !== '' && e.color !== ''),
 };
 
 /** The base address of one service: host, colon, port, closing slash. */

@@ -37,7 +37,7 @@ function demoDayOf(clock: string): DemoDay {
   return { day: m[1], time: m[2], ms };
 }
 
-export type DemoFaultKind = 'wrongKind' | 'payload' | 'code401' | 'http500' | 'delay';
+export type DemoFaultKind = 'wrongKind' | 'payload' | 'stub' | 'code401' | 'http500' | 'delay';
 
 export interface DemoFault {
   /** Only this port; all ports when left out. */
@@ -49,8 +49,10 @@ export interface DemoFault {
   ms?: number;
   /** How many requests it hits; until cleared when left out. */
   times?: number;
-  /** The "data" answered in place of the real one, for kind payload. */
+  /** The "data" answered in place of the real one, for kind payload; for kind stub without running the route. */
   data?: unknown;
+  /** The "info" of a stub answer. */
+  info?: string;
 }
 
 export interface DemoLogEntry {

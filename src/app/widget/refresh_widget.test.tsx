@@ -52,10 +52,10 @@ logicHarness();
 const lastPull = () => pulls[pulls.length - 1];
 const row = (t: string) => <p>{t}</p>;
 
-function shown() {
+function shown(afterRows?: ReactNode) {
   Get.lazyPut(ListLogic, () => new ListLogic());
   const logic = Get.find(ListLogic);
-  render(<RefreshWidget type={ListLogic} renderItem={row} />);
+  render(<RefreshWidget type={ListLogic} renderItem={row} afterRows={afterRows} />);
   logic.markReady();
   return logic;
 }
@@ -124,5 +124,14 @@ describe('list footer', () => {
     expect(logic.server.args()).toEqual([1, 1]);
     expect(screen.getByText('张伟')).toBeTruthy();
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
+  });
+
+  it.each([
+    [['李晓明'], true],
+    [[], false],
+  ])('what goes under the rows shows under %j: %s', async (list, seen) => {
+    const logic = shown(<span>待交付9个结果</span>);
+    await act(() => logic.server.last().answer({ list }));
+    expect(screen.queryByText('待交付9个结果') !== null).toBe(seen);
   });
 });

@@ -26,6 +26,8 @@ export interface RefreshWidgetProps<T extends ListLogic> {
   estimateHeight?: number;
   /** The class of the block that holds the rows (and the empty placeholder). */
   listClassName?: string;
+  /** Shown under the rows, above the footer; not under the empty placeholder. */
+  afterRows?: ReactNode;
 }
 
 const byIndex = (_item: unknown, index: number): Key => index;
@@ -51,10 +53,15 @@ const Footer = observer(function Footer({ logic }: { logic: ListLogic }) {
   return <div className="oa-refresh-footer">{text}</div>;
 });
 
-const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, itemKey, estimateHeight, listClassName }: { logic: T } & Omit<RefreshWidgetProps<T>, 'type' | 'tag'>) {
+const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, itemKey, estimateHeight, listClassName, afterRows }: { logic: T } & Omit<RefreshWidgetProps<T>, 'type' | 'tag'>) {
   const list = logic.state.list as readonly ItemOf<T>[];
   if (list.length === 0) return <div className={listClassName}>{emptyData()}</div>;
-  return <VirtualList className={listClassName} items={list} itemKey={itemKey ?? byIndex} renderItem={renderItem} estimateHeight={estimateHeight} />;
+  return (
+    <>
+      <VirtualList className={listClassName} items={list} itemKey={itemKey ?? byIndex} renderItem={renderItem} estimateHeight={estimateHeight} />
+      {afterRows}
+    </>
+  );
 });
 
 export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, ...rows }: RefreshWidgetProps<T>) {

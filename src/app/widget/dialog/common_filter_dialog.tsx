@@ -28,7 +28,11 @@ export class FlatSelectionController {
   chosen: Record<string, string[]> = {};
   private listener?: (result: FilterResult) => void;
 
-  constructor(private readonly groups: readonly FilterGroup[]) {
+  constructor(
+    private readonly groups: readonly FilterGroup[],
+    initial: FilterResult = {},
+  ) {
+    this.chosen = { ...initial };
     makeObservable(this, { chosen: observable, choose: action, reset: action });
   }
 
@@ -89,11 +93,15 @@ export const FlatSelection = observer(function FlatSelection({ groups, controlle
 export interface CommonFilterDialogProps {
   groups: readonly FilterGroup[];
   onConfirm: (result: FilterResult) => void;
+  /** the choices the sheet opens with */
+  initial?: FilterResult;
+  /** tags to a row (4 when not given) */
+  columns?: number;
 }
 
-export function CommonFilterDialog({ groups, onConfirm }: CommonFilterDialogProps) {
+export function CommonFilterDialog({ groups, onConfirm, initial, columns }: CommonFilterDialogProps) {
   const close = useSheetClose();
-  const [controller] = useState(() => new FlatSelectionController(groups));
+  const [controller] = useState(() => new FlatSelectionController(groups, initial));
   useEffect(() => () => controller.dispose(), [controller]);
   return (
     <div className="oa-filter-dialog">
@@ -102,7 +110,7 @@ export function CommonFilterDialog({ groups, onConfirm }: CommonFilterDialogProp
         筛选
       </div>
       <div className="oa-filter-area">
-        <FlatSelection groups={groups} controller={controller} onResult={onConfirm} />
+        <FlatSelection groups={groups} controller={controller} columns={columns} onResult={onConfirm} />
       </div>
       <div style={{ height: 8 }} />
       <div className="oa-filter-buttons">

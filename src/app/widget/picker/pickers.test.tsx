@@ -112,6 +112,19 @@ describe('showDatePickerDialog', () => {
     expect(onConfirm.mock.calls[0][0]).toMatch(/^18:30:\d\d$/);
   });
 
+  it.each([
+    ['an initial day inside the bounds', new Date(2024, 1, 3, 8, 0, 0), undefined, ['2024年', '02月', '03日'], '2024-02-03'],
+    ['an initial day after the latest', new Date(2024, 6, 1), new Date(2024, 4, 21, 9, 5, 7), ['2024年', '05月', '21日'], '2024-05-21'],
+    ['no initial day: now, held under the latest', undefined, new Date(2024, 3, 30), ['2024年', '04月', '30日'], '2024-04-30'],
+  ])('starts on %s', async (_, initial, max, selected, text) => {
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    const onConfirm = vi.fn();
+    const pending = await openSheet(() => showDatePickerDialog('date', onConfirm, { initial, max }), '选择时间');
+    expect(selected.map((_l, i) => wheel(i).selected)).toEqual(selected);
+    await tapAndClose('确认', pending);
+    expect(onConfirm.mock.calls[0][0]).toBe(text);
+  });
+
   it('cancel reports nothing', async () => {
     const onConfirm = vi.fn();
     const pending = await openSheet(() => showDatePickerDialog('date', onConfirm), '选择时间');

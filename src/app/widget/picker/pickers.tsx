@@ -95,12 +95,20 @@ interface DatePickerSheetProps {
   onConfirm: (text: string, indexes: number[], date: Date) => void;
   min?: Date;
   max?: Date;
+  initial?: Date;
 }
 
-function DatePickerSheet({ mode, title, onConfirm, min = DATE_PICKER_MIN, max }: DatePickerSheetProps) {
+/** The moment the wheels start on: the given one (else now) to the whole second, inside the bounds. */
+export function startMoment(initial: Date | undefined, min: Date, max: Date | undefined): Date {
+  let t = dayjs(dayjs(initial ?? new Date()).format('YYYY-MM-DD HH:mm:ss')).toDate();
+  if (t < min) t = min;
+  if (max && t > max) t = max;
+  return t;
+}
+
+function DatePickerSheet({ mode, title, onConfirm, min = DATE_PICKER_MIN, max, initial }: DatePickerSheetProps) {
   const close = useSheetClose();
-  // now, to the whole second
-  const [moment, setMoment] = useState(() => dayjs(dayjs().format('YYYY-MM-DD HH:mm:ss')).toDate());
+  const [moment, setMoment] = useState(() => startMoment(initial, min, max));
   const confirm = () => {
     close();
     onConfirm(dayjs(moment).format(resultFormat[mode]), wheelIndexes(mode, moment), moment);
@@ -147,13 +155,14 @@ function DatePickerSheet({ mode, title, onConfirm, min = DATE_PICKER_MIN, max }:
 }
 
 /**
- * The date and time picker, from 2018-01-01 on. Confirm reports the chosen moment as text
- * ("yyyy-MM-dd", "HH:mm:ss" or "yyyy-MM-dd HH:mm:ss" by mode), the wheel indexes and the moment.
+ * The date and time picker, from 2018-01-01 on (or `min`) up to `max`, starting on `initial` (else
+ * now). Confirm reports the chosen moment as text ("yyyy-MM-dd", "HH:mm:ss" or
+ * "yyyy-MM-dd HH:mm:ss" by mode), the wheel indexes and the moment.
  */
 export function showDatePickerDialog(
   mode: DateTimePickerMode | undefined,
   onConfirm: (text: string, indexes: number[], date: Date) => void,
-  { title, min, max }: { title?: string; min?: Date; max?: Date } = {},
+  { title, min, max, initial }: { title?: string; min?: Date; max?: Date; initial?: Date } = {},
 ): Promise<unknown> {
-  return showBottomSheet(<DatePickerSheet mode={mode ?? 'none'} title={title ?? '选择时间'} onConfirm={onConfirm} min={min} max={max} />);
+  return showBottomSheet(<DatePickerSheet mode={mode ?? 'none'} title={title ?? '选择时间'} onConfirm={onConfirm} min={min} max={max} initial={initial} />);
 }

@@ -1,0 +1,49 @@
+// 门店累计销售活体: one card per sale, for reading only.
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { RefreshWidget } from '@/app/widget/refresh_widget';
+import type { PetSaleItemEntity } from '@/model/pet_sale_list_entity';
+import { SalePetListLogic, saleCardLines } from './sale_pet_list_logic';
+import './sale_pet_list_page.css';
+
+function SaleCard({ pet }: { pet: PetSaleItemEntity }) {
+  const t = saleCardLines(pet);
+  return (
+    <div className="spl-row">
+      <article className="spl-card">
+        <div className="spl-no">{t.orderNo}</div>
+        <div className="spl-date">{t.saleDate}</div>
+        <div className="spl-box">
+          <div>{t.inShop}</div>
+          <div>{t.bought}</div>
+          <div className="spl-price">{t.price}</div>
+        </div>
+      </article>
+    </div>
+  );
+}
+
+export const SalePetListPage = observer(function SalePetListPage() {
+  const logic = useLogic(SalePetListLogic);
+  return (
+    <BaseStatelessWidget
+      logic={logic}
+      titleString="门店累计销售活体"
+      usesStateViews={false}
+      buildContent={() => (
+        <div className="spl-page">
+          <div className="spl-panel">
+            <RefreshWidget
+              type={SalePetListLogic}
+              listClassName="spl-list"
+              estimateHeight={150}
+              itemKey={(p, i) => `${p.orderNO ?? ''}-${p.petId ?? ''}-${i}`}
+              renderItem={(p) => <SaleCard pet={p} />}
+            />
+          </div>
+        </div>
+      )}
+    />
+  );
+});
