@@ -221,6 +221,43 @@ test.describe('reservation: day, groomer and slots', () => {
     await expect.poll(() => toasts(page)).toContain('请选择预约时间');
   });
 
+  test('a swipe shows the next week; a day that fails to load keeps the groomers shown, but their slots are not booked for it', async ({ page, demo, today }) => {
+    const c = await toConfirm(page);
+    const week = c.getByRole('group', { name: '预约日期' });
+    const groomers = await c.getByRole('option').allTextContents();
+    const box = (await week.boundingBox())!;
+    const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // nothing before this week can be picked: a swipe back leaves it where it is
+    const thisWeek = await week.getAttribute('data-week');
+    await swipe(page, 'right', { at: mid, distance: 200 });
+    await expect(week).toHaveAttribute('data-week', thisWeek!);
+    await swipe(page, 'left', { at: mid, distance: 200 });
+    await expect(week).not.toHaveAttribute('data-week', thisWeek!);
+
+    const later = new Date(Date.parse(`${today.day}T00:00:00Z`) + 7 * 86_400_000);
+    const day = week.getByRole('button', { name: `${later.getUTCMonth() + 1}月${later.getUTCDate()}日` });
+    await demo.clearLog();
+    await demo.fault({ path: 'api/Resvere/GetResvereTimeByDay', kind: 'http500', times: 1 });
+    await day.click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
+    await expect(day).toHaveAttribute('aria-pressed', 'true');
+    await expect(c.getByRole('option')).toHaveText(groomers);
+    const [early] = await twoFreeSlots(c);
+    await slot(c, early).click();
+    await c.getByRole('button', { name: '立即预约' }).click();
+    await expect.poll(() => toasts(page)).toContain('该日预约时间未加载，请重新选择日期');
+    expect(await demo.log('api/Resvere/CreateBathing')).toHaveLength(0);
+
+    // the same day again brings its groomers
+    await day.click();
+    await expect.poll(async () => (await demo.log('api/Resvere/GetResvereTimeByDay')).map((e) => e.query.day)).toEqual([
+      later.toISOString().slice(0, 10),
+      later.toISOString().slice(0, 10),
+    ]);
+    await expect(c.getByRole('option', { selected: true })).toContainText('空闲');
+    await expect(c.locator('.rsv-slot.on')).toHaveCount(0);
+  });
+
   test('a slot taken meanwhile is refused and nothing is lost; a failed booking keeps the choices and the retry books once', async ({ page, demo, today }) => {
     const c = await toConfirm(page);
     const [early, late] = await twoFreeSlots(c);

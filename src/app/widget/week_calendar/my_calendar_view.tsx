@@ -82,7 +82,7 @@ export const MyCalendarView = forwardRef<MyCalendarViewHandle, MyCalendarViewPro
   const earliest = firstDay && firstDay > MIN_DATE ? startOfDay(firstDay) : MIN_DATE;
   return (
     <div
-      className="oa-week"
+      className={paging ? 'oa-week oa-week-paging' : 'oa-week'}
       role="group"
       aria-label={label}
       data-week={`${week[0].getMonth() + 1}-${week[0].getDate()}`}
