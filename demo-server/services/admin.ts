@@ -317,8 +317,9 @@ function createBathing(req: DemoRequest, store: DemoStore): Envelope {
     created: now,
     createdBy: req.staffId,
   };
-  data.reservations.push(r);
+  // the work items are seeded from the reservations on first use: seed them before this one joins
   const assets = assetsData(store);
+  data.reservations.push(r);
   assets.works.push(assets.workOfReservation(r, assets.nextId('sw', assets.works.length), now));
   assets.notify([staff.id], {
     category: '100',

@@ -5,6 +5,7 @@ import { startDemoSession, type DemoSession } from '@/test_support/demo_session'
 import { AppCache } from '@/http/app_cache';
 import type { BaseResult } from '@/http/result/base_result';
 import { AppAdminApiService, type BathingReserveBody } from './app_admin_api_service';
+import { AssetsApiService } from './assets_api_service';
 import { decimal } from '@/utils/json/jsonText';
 import { endpointsOf } from './service_template';
 import { keysTheAppDrops } from '@/test_support/raw_answers';
@@ -242,6 +243,10 @@ describe('reservations', () => {
     const hours = free.map((s) => s.time);
     expect([record.reserveType, record.reserveDate, record.bathingInfo?.times, record.linkmanName]).toEqual([1, body.reserveDate, hours, '陈女士']);
     expect(record.bathingInfo?.staffId).toBe(groomer.staffId);
+    // it is on the groomer's day schedule, and opens from there
+    const dayStart = Date.parse(`${day}T00:00:00+08:00`) / 1000;
+    const works = data(await new AssetsApiService().getStaffWorkList({ pageIndex: 1, pageSize: 50, beginTime: dayStart, endTime: dayStart + 86_399, staff_id: groomer.staffId!, keyword: '' }));
+    expect(works.list!.filter((w) => w.other_info?.other_id === id).map((w) => w.other_info?.type)).toEqual([2]);
 
     const after = data(await api.getResvereTimeByDay(day, ownShopId)).find((g) => g.staffId === groomer.staffId)!;
     const states = after.timeUseList!.filter((s) => hours.includes(s.time)).map((s) => s.canState);
