@@ -4,7 +4,7 @@
 // the app's week strip.
 import type { Rng } from '../random';
 import type { DemoStore, StaffMember } from '../store';
-import { at, DAY_S, dateText, dateTimeText, todayStart } from './clock';
+import { at, DAY_S, dateText, dateTimeText, nowSeconds } from './clock';
 import { memberData } from './members';
 import { BREED_TREE } from './service_products';
 
@@ -411,7 +411,8 @@ function seedReservations(data: AdminData, rng: Rng): Reservation[] {
     let wanted: Breed | undefined;
     let medical: Reservation['medical'];
     if (type === 1) {
-      const groomers = staffOf(store, shop.id, '美容师');
+      const off = groomerOffOn(store, shop.id, dateText(begin));
+      const groomers = staffOf(store, shop.id, '美容师').filter((g) => g.id !== off);
       staff = groomers[i % groomers.length];
       const main = projectsOfType(rng.chance(0.6) ? 1 : 2).find((p) => p.options.some((o) => o.kind === kind && o.breeds.includes(pet.breed.id)))
         ?? projectsOfType(1)[0];
@@ -873,17 +874,35 @@ export function washCardJson(store: DemoStore, c: WashCard): Record<string, unkn
   };
 }
 
+/**
+ * In a shop with two groomers or more one of them has the day off, in turn from day to day; a shop
+ * with a single groomer keeps them on every day.
+ */
+export function groomerOffOn(store: DemoStore, shopId: string, day: string): string | undefined {
+  const groomers = staffOf(store, shopId, '美容师');
+  if (groomers.length < 2) return undefined;
+  const n = Math.round(Date.parse(`${day}T00:00:00Z`) / (DAY_S * 1000));
+  return groomers[n % groomers.length].id;
+}
+
+/** 1 free, 2 taken by a reservation, 0 not bookable: begun already, or the groomer's day off. */
+export function slotStates(data: AdminData, staff: StaffMember, day: string): Map<number, number> {
+  const store = data.store;
+  const dayStart = Date.parse(`${day}T00:00:00+08:00`) / 1000;
+  const now = nowSeconds(store);
+  const off = groomerOffOn(store, staff.ownShopId, day) === staff.id;
+  const taken = data.takenSlots(staff.id, day);
+  return new Map(SLOT_HOURS.map((time) => [time, off || dayStart + time * 3600 < now ? 0 : taken.has(time) ? 2 : 1]));
+}
+
 /** One groomer's day: free half hours, those taken by reservations, and days off. */
 export function groomerDayJson(data: AdminData, staff: StaffMember, day: string): Record<string, unknown> {
   const store = data.store;
   const shop = store.shop(staff.ownShopId);
   const dayStart = Date.parse(`${day}T00:00:00+08:00`) / 1000;
-  const past = dayStart < todayStart(store);
-  // every groomer has one weekday off, worked out from the staff number, unless booked that day
-  const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
-  const taken = data.takenSlots(staff.id, day);
-  const off = Number(staff.id.slice(-1)) % 7 === weekday && taken.size === 0;
-  const slots = SLOT_HOURS.map((time) => ({ time, canState: past || off ? 0 : taken.has(time) ? 2 : 1 }));
+  const off = groomerOffOn(store, staff.ownShopId, day) === staff.id;
+  const states = slotStates(data, staff, day);
+  const slots = SLOT_HOURS.map((time) => ({ time, canState: states.get(time)! }));
   const created = stamp(store, dayStart - 7 * DAY_S, staffOf(store, staff.ownShopId, '店长')[0]?.id);
   return {
     id: `rt_${staff.id}_${day.replace(/-/g, '')}`,

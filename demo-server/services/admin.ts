@@ -4,11 +4,12 @@ import { refuse, asMap, intOf, ok, pageOf, queryText, reply, textOf, type DemoRe
 import { pawPng } from '../png';
 import { MEDIA_PORT, PORTS } from '../ports';
 import type { DemoStore } from '../store';
-import { DAY_S, nowSeconds, secondsOfDate } from '../data/clock';
+import { nowSeconds, secondsOfDate } from '../data/clock';
 import {
   adminData,
   BREEDS,
   groomerDayJson,
+  groomerOffOn,
   groomersOf,
   HAIR_TYPES,
   liveRoomJson,
@@ -19,6 +20,7 @@ import {
   reservationJson,
   shuttleJson,
   SLOT_HOURS,
+  slotStates,
   washCardJson,
   type Member,
   type MemberPet,
@@ -264,9 +266,12 @@ function createBathing(req: DemoRequest, store: DemoStore): Envelope {
   if (!projects || projects.length === 0 || projects.some((p) => !p || !data.project(textOf(p.projectId) ?? ''))) refuse('请选择预约项目');
   if (!pet) refuse('请选择宠物');
   const day = textOf(body.reserveDate)!.slice(0, 10);
-  if (begin + DAY_S < nowSeconds(store)) refuse('不能预约过去的时间');
-  const taken = data.takenSlots(staff.id, day);
-  if ((times as number[]).some((t) => taken.has(t))) refuse('所选时间已被预约，请重新选择');
+  if (day < store.today) refuse('不能预约过去的时间');
+  const states = slotStates(data, staff, day);
+  const asked = (times as number[]).map((t) => states.get(t));
+  if (groomerOffOn(store, staff.ownShopId, day) === staff.id) refuse('该美容师当天休息，请选择其他美容师');
+  if (asked.includes(0)) refuse('不能预约过去的时间');
+  if (asked.includes(2)) refuse('所选时间已被预约，请重新选择');
 
   const member = data.member(userId);
   const petId = textOf(pet.petId) ?? '';
@@ -313,8 +318,9 @@ function createBathing(req: DemoRequest, store: DemoStore): Envelope {
     created: now,
     createdBy: req.staffId,
   };
-  data.reservations.push(r);
+  // the work items are seeded from the reservations on first use: seed them before this one joins
   const assets = assetsData(store);
+  data.reservations.push(r);
   assets.works.push(assets.workOfReservation(r, assets.nextId('sw', assets.works.length), now));
   assets.notify([staff.id], {
     category: '100',

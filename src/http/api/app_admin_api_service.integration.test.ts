@@ -4,7 +4,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { AppCache } from '@/http/app_cache';
 import type { BaseResult } from '@/http/result/base_result';
-import { AppAdminApiService } from './app_admin_api_service';
+import { AppAdminApiService, type BathingReserveBody } from './app_admin_api_service';
+import { AssetsApiService } from './assets_api_service';
+import { decimal } from '@/utils/json/jsonText';
 import { endpointsOf } from './service_template';
 import { keysTheAppDrops } from '@/test_support/raw_answers';
 
@@ -216,9 +218,9 @@ describe('reservations', () => {
     const groomers = data(await api.getResvereTimeByDay(day, ownShopId));
     const groomer = groomers.find((g) => g.isCanReserve === true)!;
     const free = groomer.timeUseList!.filter((s) => s.canState === 1).slice(0, 2);
-    const body = {
+    const body: BathingReserveBody = {
       userId: 'mb_0003',
-      shopInfo: { shopId: groomer.shopInfo!.shopId, shopName: groomer.shopInfo!.shopName },
+      shopInfo: { shopId: groomer.shopInfo!.shopId!, shopName: groomer.shopInfo!.shopName! },
       reserveDate: `${day} ${String(Math.floor(free[0].time!)).padStart(2, '0')}:${free[0].time! % 1 ? '30' : '00'}`,
       remark: '',
       reservePetInfo: {
@@ -228,21 +230,26 @@ describe('reservations', () => {
         petHairTypeMap: { id: 1, name: '短毛' },
         petWeight: 0,
       },
-      staffId: groomer.staffId,
-      staffName: groomer.staffName,
-      staffPosition: groomer.staffPosition,
-      times: free.map((s) => s.time),
+      staffId: groomer.staffId!,
+      staffName: groomer.staffName!,
+      staffPosition: groomer.staffPosition!,
+      times: free.map((s) => decimal(s.time!)),
       projects: [{ projectId: 'rp_001', projectName: '精致洗护', coverImg: '', duration: 60, projectType: { id: '1', name: '洗澡' } }],
       linkmanName: '陈女士',
       linkmanMobile: '13900001111',
     };
     const id = data(await api.createBathingReserve(body));
     const record = data(await api.getReserveRecord(id));
-    expect([record.reserveType, record.reserveDate, record.bathingInfo?.times, record.linkmanName]).toEqual([1, body.reserveDate, body.times, '陈女士']);
+    const hours = free.map((s) => s.time);
+    expect([record.reserveType, record.reserveDate, record.bathingInfo?.times, record.linkmanName]).toEqual([1, body.reserveDate, hours, '陈女士']);
     expect(record.bathingInfo?.staffId).toBe(groomer.staffId);
+    // it is on the groomer's day schedule, and opens from there
+    const dayStart = Date.parse(`${day}T00:00:00+08:00`) / 1000;
+    const works = data(await new AssetsApiService().getStaffWorkList({ pageIndex: 1, pageSize: 50, beginTime: dayStart, endTime: dayStart + 86_399, staff_id: groomer.staffId!, keyword: '' }));
+    expect(works.list!.filter((w) => w.other_info?.other_id === id).map((w) => w.other_info?.type)).toEqual([2]);
 
     const after = data(await api.getResvereTimeByDay(day, ownShopId)).find((g) => g.staffId === groomer.staffId)!;
-    const states = after.timeUseList!.filter((s) => body.times.includes(s.time)).map((s) => s.canState);
+    const states = after.timeUseList!.filter((s) => hours.includes(s.time)).map((s) => s.canState);
     expect(states).toEqual([2, 2]);
     refused(await api.createBathingReserve(body), '所选时间已被预约，请重新选择');
   });
@@ -264,11 +271,56 @@ describe('reservations', () => {
       projects: [{ projectId: 'rp_008', duration: 30 }],
       ...patch,
     };
-    refused(await api.createBathingReserve(body), info);
+    // deliberately incomplete bodies, as a faulty client might send them
+    refused(await api.createBathingReserve(body as unknown as BathingReserveBody), info);
   });
 
   it('an unknown reservation is an error envelope', async () => {
     refused(await api.getReserveRecord('rv_9999'), '预约不存在');
+  });
+});
+
+describe('groomers\' days as a shop keeps them', () => {
+  // the demo day at 10:30 in the Jing'an shop (two groomers), booked as head office would
+  const day = '2026-03-11';
+  beforeAll(() => demo.server.store.setToday(day, '10:30'));
+  afterAll(() => demo.server.store.setToday(today));
+  const at = (days: number) => new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+  const groomers = async (d: string) => data(await api.getResvereTimeByDay(d, 'shop_ja02'));
+
+  it('on every day of a fortnight one of the two is off: every slot 0 and not reservable; the other can be booked', async () => {
+    const offNames = new Set<string>();
+    for (let n = 1; n <= 14; n++) {
+      const list = await groomers(at(n));
+      const off = list.filter((g) => g.isCanReserve !== true);
+      expect(off.map((g) => g.timeUseList!.every((s) => s.canState === 0)), at(n)).toEqual([true]);
+      expect(list.filter((g) => g.isCanReserve === true)).toHaveLength(1);
+      offNames.add(off[0].staffName!);
+    }
+    // in turn, not always the same one
+    expect(offNames.size).toBe(2);
+  });
+
+  it('today the half hours that have begun cannot be booked; the later ones can', async () => {
+    const g = (await groomers(day)).find((x) => x.isCanReserve === true)!;
+    const state = (t: number) => g.timeUseList!.find((s) => s.time === t)!.canState;
+    expect([state(9), state(10), state(10.5) === 0]).toEqual([0, 0, false]);
+    // the seeded reservation of the day takes some of the working groomer's slots
+    expect(g.timeUseList!.some((s) => s.canState === 2)).toBe(true);
+  });
+
+  it.each([
+    ['a begun slot of today', 0, (g: { working: string }) => ({ staffId: g.working, times: [decimal(9.5)], reserveDate: `${day} 09:30` }), '不能预约过去的时间'],
+    ['a past day', -1, (g: { working: string }) => ({ staffId: g.working, times: [decimal(15)], reserveDate: `${at(-1)} 15:00` }), '不能预约过去的时间'],
+    ['the groomer on the day off', 1, (g: { off: string }) => ({ staffId: g.off, times: [decimal(15)], reserveDate: `${at(1)} 15:00` }), '该美容师当天休息，请选择其他美容师'],
+  ])('booking %s is refused', async (_what, days, patch, info) => {
+    const list = await groomers(at(Math.max(0, days)));
+    const ids = { working: list.find((g) => g.isCanReserve === true)!.staffId!, off: list.find((g) => g.isCanReserve !== true)?.staffId ?? '' };
+    const body = {
+      userId: 'mb_0001', shopInfo: { shopId: 'shop_ja02', shopName: 'Tavrel宠物·静安店' }, remark: '', reservePetInfo: { petId: 'pet_0001' },
+      projects: [{ projectId: 'rp_001', duration: 60 }], ...patch(ids),
+    };
+    refused(await api.createBathingReserve(body as unknown as BathingReserveBody), info);
   });
 });
 

@@ -7,6 +7,58 @@ import { WashCardListEntity } from '@/model/wash_card_list_entity';
 import { ReserveConfigListEntity } from '@/model/reserve_config_list_entity';
 import { ReserveTimeByDayEntity } from '@/model/reserve_time_by_day_entity';
 import { ReserveDetailEntity } from '@/model/reserve_detail_entity';
+import type { JsonDecimal } from '@/utils/json/jsonText';
+
+/** The reservable projects of one tab for one pet kind at the own shop. */
+export interface ResvereConfigListBody {
+  page_index: number;
+  page_size: number;
+  /** 1 bath, 2 styling, 3 single services */
+  projectType: number;
+  /** the pet kind's id; null for a pet without a kind */
+  petType: string | null;
+  state: number;
+  keyword: string;
+  shopId: string;
+}
+
+interface IdName<I = string> {
+  id: I | null;
+  name: string | null;
+}
+
+/** One booked project with the minutes of its chosen duration option. */
+export interface BathingReserveProject {
+  projectId: string | null;
+  projectName: string | null;
+  coverImg: string | null;
+  duration: number | null;
+  projectType: IdName | null;
+}
+
+/** A grooming booking: one groomer, the day with the start of its earliest slot, the slots and projects. */
+export interface BathingReserveBody {
+  userId: string | null;
+  shopInfo: { shopId: string | null; shopName: string | null };
+  /** "yyyy-MM-dd HH:mm" */
+  reserveDate: string;
+  remark: string;
+  reservePetInfo: {
+    petId: string | null;
+    petType: IdName;
+    petClass: IdName;
+    petHairTypeMap: { id: string | number; name: string };
+    petWeight: JsonDecimal | number;
+  };
+  staffId: string | null;
+  staffName: string | null;
+  staffPosition: string | null;
+  /** the slots' start hours, ascending; a half hour is .5 */
+  times: JsonDecimal[];
+  projects: BathingReserveProject[];
+  linkmanName: string | null;
+  linkmanMobile: string | null;
+}
 
 /** Both spellings of the page keys, with the same values. */
 export interface PetShuttleListBody {
@@ -42,14 +94,14 @@ export const appAdminApiServiceEndpoints = {
   getWashingcardShareCode: endpoint('POST', 'api/app/business/create/buy/washingcard/share/code', [body()], payload.text),
   getWashCardList: endpoint('GET', 'api/WashCard/list', [queryMap()], payload.record(WashCardListEntity)),
   // grooming reservations
-  getResvereConfigList: endpoint('POST', 'api/Resvere/GetConfigList', [body()], payload.record(ReserveConfigListEntity)),
+  getResvereConfigList: endpoint('POST', 'api/Resvere/GetConfigList', [body<ResvereConfigListBody>()], payload.record(ReserveConfigListEntity)),
   getResvereTimeByDay: endpoint(
     'GET',
     'api/Resvere/GetResvereTimeByDay',
     [query<string>('day'), query<string>('shopId')],
     payload.list(ReserveTimeByDayEntity),
   ),
-  createBathingReserve: endpoint('POST', 'api/Resvere/CreateBathing', [body()], payload.text),
+  createBathingReserve: endpoint('POST', 'api/Resvere/CreateBathing', [body<BathingReserveBody>()], payload.text),
   getReserveRecord: endpoint('GET', 'api/Resvere/GetReserveRecord', [query<string>('id')], payload.record(ReserveDetailEntity)),
 } as const;
 

@@ -9,7 +9,7 @@ import { Nav } from '@/routes/nav';
 import { ScheduleItemCard } from '@/ui/page/home_page/widget/schedule_item_card';
 import { dayText } from '@/utils/format_utils';
 import { ScheduleLogic } from './schedule_logic';
-import { MyCalendarView, type MyCalendarViewHandle } from './my_calendar_view';
+import { MyCalendarView, type MyCalendarViewHandle } from '@/app/widget/week_calendar/my_calendar_view';
 import '@/ui/page/home_page/home_page.css';
 
 const Header = observer(function Header({ logic, strip }: { logic: ScheduleLogic; strip: RefObject<MyCalendarViewHandle | null> }) {

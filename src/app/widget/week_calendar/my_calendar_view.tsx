@@ -1,7 +1,8 @@
-// The one-week strip over the day schedule: the week of the moment it was made, today with a dot,
-// the selected day on a filled circle. The owner moves the selection through the handle.
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { MAX_DATE, MIN_DATE, WEEK_TITLES, isSelectable, matches, weekOf } from './week_days';
+// One week of days under the weekday names: today with a dot, the selected day on a filled circle.
+// It opens on the week of the moment it was made; with paging a sideways swipe moves a week on or
+// back (never to a week before the earliest day). The owner moves the selection through the handle.
+import { forwardRef, useImperativeHandle, useRef, useState, type TouchEvent } from 'react';
+import { MAX_DATE, MIN_DATE, WEEK_TITLES, hasEarlierWeek, hasLaterWeek, isSelectable, matches, weekOf, weeksAfter } from './week_days';
 import { startOfDay } from '@/utils/format_utils';
 import './my_calendar_view.css';
 
@@ -11,18 +12,28 @@ export interface MyCalendarViewHandle {
 
 export interface MyCalendarViewProps {
   selectedDate: Date | null;
-  onDateChange: (day: Date) => void;
+  /** Called with the tapped day at 00:00, after the strip has moved its selection; without it a tap does nothing. */
+  onDateChange?: (day: Date) => void;
+  /** The earliest day a tap counts for; days before it are grey. */
+  firstDay?: Date;
+  /** Sideways swipes move week by week. */
+  paging?: boolean;
+  label?: string;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** A sideways move of at least this many pixels, more sideways than up or down, turns the week. */
+const SWIPE_PX = 40;
+
 export const MyCalendarView = forwardRef<MyCalendarViewHandle, MyCalendarViewProps>(function MyCalendarView(
-  { selectedDate, onDateChange },
+  { selectedDate, onDateChange, firstDay, paging = false, label = '本周' },
   ref,
 ) {
   const [current, setCurrent] = useState(() => new Date());
   const [start, setStart] = useState<Date | null>(selectedDate);
   const [end, setEnd] = useState<Date | null>(null);
+  const touch = useRef<{ x: number; y: number } | null>(null);
   const week = weekOf(current);
   const today = new Date();
 
@@ -34,12 +45,30 @@ export const MyCalendarView = forwardRef<MyCalendarViewHandle, MyCalendarViewPro
   }));
 
   const tap = (day: Date) => {
-    if (!isSelectable(day)) return;
+    if (!onDateChange || !isSelectable(day, firstDay)) return;
     const t = startOfDay(day);
     setCurrent(t);
     setStart(t);
     setEnd(t);
     onDateChange(t);
+  };
+
+  const turn = (weeks: number) => {
+    if (weeks < 0 ? !hasEarlierWeek(current, firstDay) : !hasLaterWeek(current)) return;
+    setCurrent(weeksAfter(current, weeks));
+  };
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(t.clientY - from.y)) turn(dx < 0 ? 1 : -1);
   };
 
   const inBand = (day: Date) => {
@@ -50,8 +79,16 @@ export const MyCalendarView = forwardRef<MyCalendarViewHandle, MyCalendarViewPro
     return matches(day, start) || matches(day, end) || (t > Math.min(a, b) && t < Math.max(a, b));
   };
 
+  const earliest = firstDay && firstDay > MIN_DATE ? startOfDay(firstDay) : MIN_DATE;
   return (
-    <div className="oa-week" role="group" aria-label="本周">
+    <div
+      className={paging ? 'oa-week oa-week-paging' : 'oa-week'}
+      role="group"
+      aria-label={label}
+      data-week={`${week[0].getMonth() + 1}-${week[0].getDate()}`}
+      onTouchStart={paging ? onTouchStart : undefined}
+      onTouchEnd={paging ? onTouchEnd : undefined}
+    >
       <div className="oa-week-row oa-week-titles">
         {WEEK_TITLES.map((t) => (
           <span key={t}>{t}</span>
@@ -60,7 +97,7 @@ export const MyCalendarView = forwardRef<MyCalendarViewHandle, MyCalendarViewPro
       <div className="oa-week-row">
         {week.map((day, i) => {
           const selected = matches(day, start) || matches(day, end);
-          const outside = day < MIN_DATE || day > MAX_DATE;
+          const outside = day < earliest || day > MAX_DATE;
           const band = inBand(day);
           const classes = [
             'oa-week-cell',
@@ -76,6 +113,7 @@ export const MyCalendarView = forwardRef<MyCalendarViewHandle, MyCalendarViewPro
               type="button"
               className={classes}
               aria-pressed={selected}
+              aria-disabled={outside || undefined}
               aria-label={`${day.getMonth() + 1}月${day.getDate()}日`}
               data-today={matches(day, today) || undefined}
               onClick={() => tap(day)}
