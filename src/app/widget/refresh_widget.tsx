@@ -26,6 +26,8 @@ export interface RefreshWidgetProps<T extends ListLogic> {
   estimateHeight?: number;
   /** The class of the block that holds the rows (and the empty placeholder). */
   listClassName?: string;
+  /** Items side by side in each row (a grid); one by default. */
+  columns?: number;
 }
 
 const byIndex = (_item: unknown, index: number): Key => index;
@@ -51,10 +53,41 @@ const Footer = observer(function Footer({ logic }: { logic: ListLogic }) {
   return <div className="oa-refresh-footer">{text}</div>;
 });
 
-const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, itemKey, estimateHeight, listClassName }: { logic: T } & Omit<RefreshWidgetProps<T>, 'type' | 'tag'>) {
+/** A grid row: the items at `start` up to `start + columns`. */
+interface GridRow<I> {
+  start: number;
+  items: I[];
+}
+
+function gridRows<I>(list: readonly I[], columns: number): GridRow<I>[] {
+  const rows: GridRow<I>[] = [];
+  for (let i = 0; i < list.length; i += columns) rows.push({ start: i, items: list.slice(i, i + columns) });
+  return rows;
+}
+
+const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, itemKey, estimateHeight, listClassName, columns = 1 }: { logic: T } & Omit<RefreshWidgetProps<T>, 'type' | 'tag'>) {
   const list = logic.state.list as readonly ItemOf<T>[];
   if (list.length === 0) return <div className={listClassName}>{emptyData()}</div>;
-  return <VirtualList className={listClassName} items={list} itemKey={itemKey ?? byIndex} renderItem={renderItem} estimateHeight={estimateHeight} />;
+  const key = itemKey ?? byIndex;
+  if (columns <= 1) return <VirtualList className={listClassName} items={list} itemKey={key} renderItem={renderItem} estimateHeight={estimateHeight} />;
+  // the virtual list places whole rows; each holds `columns` cells of equal width
+  return (
+    <VirtualList
+      className={listClassName}
+      items={gridRows(list, columns)}
+      itemKey={(row) => key(row.items[0] as ItemOf<T>, row.start)}
+      estimateHeight={estimateHeight}
+      renderItem={(row) => (
+        <div className="oa-refresh-grid-row" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+          {row.items.map((item, i) => (
+            <div key={key(item, row.start + i)} className="oa-refresh-grid-cell">
+              {renderItem(item, row.start + i)}
+            </div>
+          ))}
+        </div>
+      )}
+    />
+  );
 });
 
 export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, ...rows }: RefreshWidgetProps<T>) {

@@ -1,6 +1,7 @@
 // The filter sheet "筛选": groups of option tags, "重置" and "确认".
 import { useEffect, useState } from 'react';
 import { Button, Selector } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Styles } from '@/app/res/style';
@@ -28,7 +29,11 @@ export class FlatSelectionController {
   chosen: Record<string, string[]> = {};
   private listener?: (result: FilterResult) => void;
 
-  constructor(private readonly groups: readonly FilterGroup[]) {
+  constructor(
+    private readonly groups: readonly FilterGroup[],
+    initial: FilterResult = {},
+  ) {
+    for (const g of groups) if (initial[g.key]?.length) this.chosen[g.key] = [...(initial[g.key] ?? [])];
     makeObservable(this, { chosen: observable, choose: action, reset: action });
   }
 
@@ -86,23 +91,36 @@ export const FlatSelection = observer(function FlatSelection({ groups, controlle
   );
 });
 
-export interface CommonFilterDialogProps {
+export interface FilterDialogOptions {
+  /** the choices the sheet opens with (the last confirmed ones) */
+  initial?: FilterResult;
+  columns?: number;
+  /** a close icon in the header, which closes without confirming */
+  closable?: boolean;
+}
+
+export interface CommonFilterDialogProps extends FilterDialogOptions {
   groups: readonly FilterGroup[];
   onConfirm: (result: FilterResult) => void;
 }
 
-export function CommonFilterDialog({ groups, onConfirm }: CommonFilterDialogProps) {
+export function CommonFilterDialog({ groups, onConfirm, initial, columns, closable }: CommonFilterDialogProps) {
   const close = useSheetClose();
-  const [controller] = useState(() => new FlatSelectionController(groups));
+  const [controller] = useState(() => new FlatSelectionController(groups, initial));
   useEffect(() => () => controller.dispose(), [controller]);
   return (
     <div className="oa-filter-dialog">
       <div style={{ height: 12 }} />
       <div className="oa-filter-title" style={Styles.style_black_15_blod}>
         筛选
+        {closable ? (
+          <button type="button" className="oa-filter-close" aria-label="关闭" onClick={() => close()}>
+            <CloseOutline fontSize={18} />
+          </button>
+        ) : null}
       </div>
       <div className="oa-filter-area">
-        <FlatSelection groups={groups} controller={controller} onResult={onConfirm} />
+        <FlatSelection groups={groups} controller={controller} columns={columns} onResult={onConfirm} />
       </div>
       <div style={{ height: 8 }} />
       <div className="oa-filter-buttons">
@@ -121,6 +139,10 @@ export function CommonFilterDialog({ groups, onConfirm }: CommonFilterDialogProp
 }
 
 /** Opens `CommonFilterDialog` in a bottom sheet. */
-export function showCommonFilterDialog(groups: readonly FilterGroup[], onConfirm: (result: FilterResult) => void): Promise<unknown> {
-  return showBottomSheet(<CommonFilterDialog groups={groups} onConfirm={onConfirm} />);
+export function showCommonFilterDialog(
+  groups: readonly FilterGroup[],
+  onConfirm: (result: FilterResult) => void,
+  options: FilterDialogOptions = {},
+): Promise<unknown> {
+  return showBottomSheet(<CommonFilterDialog groups={groups} onConfirm={onConfirm} {...options} />);
 }

@@ -1,7 +1,9 @@
-// A ring chart: coloured slices, labels outside with a line break, a fixed ring width. The legend
-// is the caller's own, so it can show shares while the labels show counts.
+// A ring chart: coloured slices, labels outside with a line break, a fixed ring width. Every slice
+// is drawn, a count below 1 as one unit, and labelled with its true share. The legend is the
+// caller's own.
 import { useEffect, useRef } from 'react';
 import type { EChartsType } from 'echarts/core';
+import { ringLabels } from './ring_shares';
 import './ring_chart.css';
 
 export interface RingSlice {
@@ -18,19 +20,26 @@ const RING_WIDTH = 22;
 
 export function ringOption(el: { clientWidth: number; clientHeight: number }, slices: readonly RingSlice[]) {
   const scale = el.clientWidth / 360 || 1;
-  const outer = Math.max(30, Math.round(el.clientHeight * 0.27));
+  // small enough that a label such as "45.16%" fits beside the ring on either side
+  const outer = Math.max(30, Math.min(Math.round(el.clientHeight * 0.25), Math.round(el.clientWidth * 0.19)));
   const inner = Math.max(8, outer - Math.round(RING_WIDTH * scale));
+  const labels = ringLabels(slices);
   return {
     animation: false,
     series: [
       {
         type: 'pie' as const,
         radius: [inner, outer],
-        center: ['46%', '50%'],
-        label: { show: true, position: 'outside' as const, formatter: '{b}:\n{c}', color: '#333', fontSize: 12, lineHeight: 16, overflow: 'none' as const },
-        labelLine: { show: true, length: 8, length2: 12 },
+        center: ['50%', '50%'],
+        label: { show: true, position: 'outside' as const, color: '#333', fontSize: 12, lineHeight: 16, overflow: 'none' as const },
+        labelLine: { show: true, length: 6, length2: 8 },
         emphasis: { disabled: true },
-        data: slices.map((s) => ({ name: s.name, value: s.value, itemStyle: { color: s.color } })),
+        data: slices.map((s, i) => ({
+          name: s.name,
+          value: Math.max(s.value, 1),
+          itemStyle: { color: s.color },
+          label: { formatter: labels[i] ?? s.name },
+        })),
       },
     ],
   };

@@ -1,0 +1,13 @@
+// Shares of a set of counts, as the ring charts and their legends print them.
+
+/** Per cent with two decimals, in the order given; nothing counted gives 0.00 each. */
+export function shares(counts: readonly number[]): string[] {
+  const total = counts.reduce((a, b) => a + Math.max(0, b), 0);
+  return counts.map((c) => (total > 0 ? (Math.max(0, c) / total) * 100 : 0).toFixed(2));
+}
+
+/** A slice's label: its name, ':', a line break and its share with "%". */
+export function ringLabels(slices: readonly { name: string; value: number }[]): string[] {
+  const s = shares(slices.map((x) => x.value));
+  return slices.map((x, i) => `${x.name}:\n${s[i] ?? '0.00'}%`);
+}
