@@ -13,6 +13,18 @@ async function pickWheel(page: Page, row: string): Promise<void> {
   await page.getByRole('button', { name: /确认|确定/ }).last().click();
 }
 
+/** Turns wheel `column` of the open picker to `row`, without confirming. */
+async function turnWheel(page: Page, column: number, row: string): Promise<void> {
+  // a closed sheet may still be fading out: the open one is the last
+  const wheel = page.locator('.adm-picker-view').last().locator('.adm-picker-view-column').nth(column);
+  const item = wheel.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${row}$`) });
+  await item.dispatchEvent('click');
+  await expect(item).toHaveAttribute('data-selected', 'true');
+  await page.waitForTimeout(200);
+}
+
+const confirmWheels = (page: Page) => page.getByRole('button', { name: '确认' }).last().click();
+
 test.beforeEach(async ({ page }) => {
   await watchToasts(page);
 });
@@ -53,5 +65,83 @@ test.describe('patrol tasks', () => {
     await swipe(page, 'down', { at: { x: 180, y: 300 }, distance: 320, steps: 16, stepMs: 16 });
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(seen);
     expect(await cards.allInnerTexts()).toEqual(shown);
+  });
+});
+
+test.describe('new patrol task', () => {
+  test('a team is asked for; a fault keeps every row; the save sends the form and the list shows the task', async ({ page, demo }) => {
+    await openRoute(page, LIST, undefined);
+    const list = topPage(page, LIST);
+    await expect(list.locator('.oa-patrol-card')).toHaveCount(3);
+    await list.getByRole('button', { name: '新建巡检任务' }).click();
+    const form = topPage(page, '/patrol/patrolCreatePage');
+    await expect(form.getByText('新建巡检任务')).toBeVisible();
+
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toasts(page)).toContain('请选择巡检团队');
+    expect(await demo.log('api/Pet/Patrol/task/update')).toHaveLength(0);
+
+    await form.getByPlaceholder('填写任务标题').fill('春季驱虫巡检');
+    const row = (name: string, nth = 0) => form.getByRole('button', { name, exact: true }).nth(nth);
+    await row('开始时间').click();
+    await confirmWheels(page);
+    await expect(row('开始时间')).toContainText('2026-03-11');
+    await row('结束时间', 0).click();
+    await turnWheel(page, 2, '20日');
+    await confirmWheels(page);
+    await expect(row('结束时间', 0)).toContainText('2026-03-20');
+    await row('频率').click();
+    await pickWheel(page, '2小时2次');
+    await row('启动时间').click();
+    await turnWheel(page, 0, '08');
+    await turnWheel(page, 1, '30');
+    await turnWheel(page, 2, '00');
+    await confirmWheels(page);
+    await expect(row('启动时间')).toContainText('08:30:00');
+    await row('结束时间', 1).click();
+    await turnWheel(page, 0, '20');
+    await turnWheel(page, 1, '00');
+    await confirmWheels(page);
+    await expect(row('结束时间', 1)).toContainText('20:00:');
+    await row('选择团队').click();
+    await pickWheel(page, '早班巡检组');
+    await row('巡检区域').click();
+    await pickWheel(page, '寄养区');
+    await form.getByPlaceholder('请输入任务描述').fill('检查驱虫后精神与食欲');
+    const rows = async () => [await form.getByPlaceholder('填写任务标题').inputValue(), await form.getByPlaceholder('请输入任务描述').inputValue(), ...(await form.locator('.pc-row').allInnerTexts())];
+    const filled = await rows();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/shots/patrol-create.png' });
+
+    await demo.fault({ path: 'api/Pet/Patrol/task/update', kind: 'http500', times: 1 });
+    const seen = (await toasts(page)).length;
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(seen);
+    await expect(form).toBeVisible();
+    expect(await rows()).toEqual(filled);
+
+    await demo.clearLog();
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toasts(page)).toContain('添加成功');
+    await expect(list).toBeVisible();
+    const saves = await demo.log('api/Pet/Patrol/task/update');
+    expect(saves).toHaveLength(1);
+    const body = saves[0]?.body as Record<string, unknown>;
+    const day = (secs: unknown) => new Date(Number(secs) * 1000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
+    expect([day(body.patrolStartDate), day(body.patrolStopDate), Number.isInteger(body.patrolStartDate)]).toEqual(['2026-03-11', '2026-03-20', true]);
+    expect(body).toEqual({
+      configId: '',
+      shopId: 'shop_xh01',
+      title: '春季驱虫巡检',
+      patrolStartDate: expect.any(Number),
+      patrolStopDate: expect.any(Number),
+      intervalHours: 2,
+      dayStartTime: '08:30',
+      dayStopTime: '20:00',
+      teams: ['早班巡检组'],
+      areas: [{ id: 'ca_03', name: '寄养区' }],
+      desc: '检查驱虫后精神与食欲',
+    });
+    await expect(list.locator('.oa-patrol-card', { hasText: '春季驱虫巡检' })).toContainText('检查驱虫后精神与食欲');
   });
 });
