@@ -145,3 +145,46 @@ test.describe('new patrol task', () => {
     await expect(list.locator('.oa-patrol-card', { hasText: '春季驱虫巡检' })).toContainText('检查驱虫后精神与食欲');
   });
 });
+
+test.describe('patrol day tasks', () => {
+  test('the chart and both requests start unbounded; scrolling loads page 2; a range bounds list and chart alike', async ({ page, demo }) => {
+    await openRoute(page, LIST, undefined);
+    const list = topPage(page, LIST);
+    await demo.clearLog();
+    await list.locator('.oa-patrol-card', { hasText: '日常巡检' }).click();
+    const days = topPage(page, '/patroldetailsPage');
+    await expect(days.getByText('巡查任务')).toBeVisible();
+    await expect(days.getByText('巡检完成情况')).toBeVisible();
+    for (const name of ['已完成', '未完成', '进行中', '未开始']) await expect(days.locator('.pd-legend')).toContainText(name);
+    await expect(days.getByRole('img', { name: /巡检完成情况/ })).toBeVisible();
+    await expect(days.locator('.oa-patrol-card').first()).toBeVisible();
+    const chart = (await demo.log('api/pet/day/patrol/task/list/tongji')).map((e) => [e.query.startDate, e.query.endDate]);
+    const pages = (await demo.log('api/pet/day/patrol/task/list')).map((e) => e.body as Record<string, unknown>);
+    expect(chart).toEqual([['', '']]);
+    expect(pages.map((b) => [b.pageIndex, b.startDate, b.endDate])).toEqual([[1, '', '']]);
+    await expect(days.locator('.oa-patrol-badge').first()).toHaveText('进行中');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/shots/patrol-day-tasks.png' });
+
+    // 30 days: page 2 follows at the end, then the list ends
+    await days.locator('.pd-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(async () => (await demo.log('api/pet/day/patrol/task/list')).map((e) => (e.body as Record<string, unknown>).pageIndex)).toEqual([1, 2]);
+    await days.locator('.pd-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(days.getByText('—— 加载完成 ——')).toBeVisible();
+
+    // a range from the 2nd to today
+    await demo.clearLog();
+    await days.locator('.pd-bound').first().click();
+    const sheet = page.locator('.adm-popup').last();
+    await sheet.getByRole('button', { name: '2', exact: true }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(days.locator('.pd-bound')).toHaveText(['2026-03-02', '2026-03-11']);
+    const from = Date.parse('2026-03-02T00:00:00+08:00') / 1000;
+    const to = Date.parse('2026-03-11T23:59:59+08:00') / 1000;
+    await expect.poll(async () => (await demo.log('api/pet/day/patrol/task/list/tongji')).map((e) => [e.query.startDate, e.query.endDate])).toEqual([[String(from), String(to)]]);
+    await expect.poll(async () => (await demo.log('api/pet/day/patrol/task/list')).map((e) => e.body)).toEqual([
+      { pageIndex: 1, pageSize: 20, taskId: expect.any(String), startDate: from, endDate: to },
+    ]);
+    await expect(days.locator('.oa-patrol-card')).toHaveCount(10);
+  });
+});

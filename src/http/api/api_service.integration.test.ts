@@ -340,7 +340,13 @@ const ROWS: Row[] = [
   row(
     'patrolTaskListTongji',
     async () => [{ taskId: (await todayTask()).taskId, shopId: SHOP, startDate: '开始日期', endDate: '结束日期' }],
-    (d) => expect((d.finish ?? 0) + (d.working ?? 0) + (d.noFinish ?? 0) + (d.noStart ?? 0)).toBe(30),
+    // shares in per cent of the task's 30 days, to one decimal
+    (d) => {
+      const shares = [d.finish ?? 0, d.working ?? 0, d.noFinish ?? 0, d.noStart ?? 0];
+      expect(Math.abs(shares.reduce((a, b) => a + b, 0) - 100)).toBeLessThan(0.2);
+      expect(shares.every((x) => Math.abs(x * 10 - Math.round(x * 10)) < 1e-9)).toBe(true);
+      expect(d.working).toBeCloseTo(3.3, 5);
+    },
   ),
   row('petCageDayPatrolTaskInfo', async () => [{ dayTaskId: (await todayTask()).dayTaskId }], (d) => {
     expect(d.needPatrolCages).toBe(d.lstCageStatus!.length);

@@ -10,6 +10,15 @@ export interface RingSlice {
   name: string;
   value: number;
   color: string;
+  /** the label when the value is not a count (a share the server gave, say); its share otherwise */
+  label?: string;
+}
+
+export interface RingLook {
+  /** ring width in design units (360 wide) */
+  ringWidth?: number;
+  /** width to height; the chart is 180 high without one */
+  aspectRatio?: number;
 }
 
 const loadEcharts = () => import('./ring_echarts');
@@ -18,11 +27,11 @@ let echartsLoading: ReturnType<typeof loadEcharts> | undefined;
 /** Ring width in design units (360 wide). */
 const RING_WIDTH = 22;
 
-export function ringOption(el: { clientWidth: number; clientHeight: number }, slices: readonly RingSlice[]) {
+export function ringOption(el: { clientWidth: number; clientHeight: number }, slices: readonly RingSlice[], ringWidth = RING_WIDTH) {
   const scale = el.clientWidth / 360 || 1;
   // small enough that a label such as "45.16%" fits beside the ring on either side
   const outer = Math.max(30, Math.min(Math.round(el.clientHeight * 0.25), Math.round(el.clientWidth * 0.19)));
-  const inner = Math.max(8, outer - Math.round(RING_WIDTH * scale));
+  const inner = Math.max(8, outer - Math.round(ringWidth * scale));
   const labels = ringLabels(slices);
   return {
     animation: false,
@@ -38,14 +47,14 @@ export function ringOption(el: { clientWidth: number; clientHeight: number }, sl
           name: s.name,
           value: Math.max(s.value, 1),
           itemStyle: { color: s.color },
-          label: { formatter: labels[i] ?? s.name },
+          label: { formatter: s.label ?? labels[i] ?? s.name },
         })),
       },
     ],
   };
 }
 
-export function RingChart({ slices, label }: { slices: readonly RingSlice[]; label: string }) {
+export function RingChart({ slices, label, ringWidth, aspectRatio }: { slices: readonly RingSlice[]; label: string } & RingLook) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<EChartsType | null>(null);
   const current = useRef(slices);
@@ -61,12 +70,12 @@ export function RingChart({ slices, label }: { slices: readonly RingSlice[]; lab
         ? undefined
         : new ResizeObserver(() => {
             chart.current?.resize();
-            chart.current?.setOption(ringOption(el, current.current));
+            chart.current?.setOption(ringOption(el, current.current, ringWidth));
           });
     void echartsLoading.then((echarts) => {
       if (disposed) return;
       chart.current = echarts.init(el, undefined, { renderer: 'svg' });
-      chart.current.setOption(ringOption(el, current.current));
+      chart.current.setOption(ringOption(el, current.current, ringWidth));
       ro?.observe(el);
     });
     return () => {
@@ -79,8 +88,9 @@ export function RingChart({ slices, label }: { slices: readonly RingSlice[]; lab
 
   useEffect(() => {
     const el = box.current;
-    if (el && chart.current) chart.current.setOption(ringOption(el, slices));
-  }, [slices]);
+    if (el && chart.current) chart.current.setOption(ringOption(el, slices, ringWidth));
+  }, [slices, ringWidth]);
 
-  return <div ref={box} className="oa-ring-chart" role="img" aria-label={`${label}：${slices.map((s) => `${s.name}${s.value}`).join('，')}`} />;
+  const style = aspectRatio ? { height: 'auto', aspectRatio: String(aspectRatio) } : undefined;
+  return <div ref={box} className="oa-ring-chart" style={style} role="img" aria-label={`${label}：${slices.map((s) => `${s.name}${s.value}`).join('，')}`} />;
 }

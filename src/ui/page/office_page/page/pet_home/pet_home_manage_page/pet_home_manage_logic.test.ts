@@ -128,8 +128,10 @@ describe('late answers', () => {
 });
 
 describe('choose mode', () => {
+  let arg: Record<string, unknown> = {};
   const chooseFor = (receiveShopId: string) => {
-    vi.spyOn(Nav, 'argOf').mockReturnValue({ mode: 1, pet: { isSelect: true, data: PetWaitReceiveEntity.fromJson({ petId: 'p9', receiveShopId }) } });
+    arg = { mode: 1, pet: { isSelect: true, data: PetWaitReceiveEntity.fromJson({ petId: 'p9', receiveShopId }) } };
+    vi.spyOn(Nav, 'argOf').mockReturnValue(arg);
     return opened();
   };
 
@@ -155,6 +157,8 @@ describe('choose mode', () => {
     await logic.tapTile(tile);
     const [route, model] = h.nav.to.mock.calls[0] ?? [];
     expect(route).toBe('/petWaitReceiveDetailsPage');
+    // the caller's own record, now with the room
+    expect(model).toBe(arg);
     expect(model).toMatchObject({ mode: 1, pet: { data: { petId: 'p9' } }, cage: { cageId: 'JA-M03' } });
     expect(back.mock.calls.map((c) => c[0])).toEqual(backs);
   });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { AppConfig } from '@/utils/config';
 import { shares } from '@/app/widget/ring_chart/ring_shares';
 import type { CageAreaItemEntity } from '@/model/cage_area_item_entity';
@@ -39,7 +39,8 @@ export class PetHomeManageState {
   gridIn = false;
 
   constructor() {
-    makeAutoObservable(this);
+    // the caller's own record: the chosen room is written into it
+    makeAutoObservable(this, { transmitModel: observable.ref });
   }
 
   get filtered(): boolean {
