@@ -188,3 +188,93 @@ test.describe('patrol day tasks', () => {
     await expect(days.locator('.oa-patrol-card')).toHaveCount(10);
   });
 });
+
+/** Opens today's day task of 日常巡检 and waits for its counts. */
+async function openToday(page: Page): Promise<ReturnType<typeof topPage>> {
+  await openRoute(page, LIST, undefined);
+  await topPage(page, LIST).locator('.oa-patrol-card', { hasText: '日常巡检' }).click();
+  const days = topPage(page, '/patroldetailsPage');
+  await days.locator('.oa-patrol-card').first().click();
+  const area = topPage(page, '/patrolTaskAreaPage');
+  // the counts are in once a cage is due
+  await expect(area.locator('.pa-head')).toHaveText(/^巡检区域\(\d+\/[1-9]\d*\)$/);
+  return area;
+}
+
+async function scan(page: Page, area: ReturnType<typeof topPage>, text: string): Promise<void> {
+  await area.locator('.pa-tile').nth(2).click();
+  const input = page.getByPlaceholder('请输入条码或二维码内容');
+  await expect(input).toBeVisible();
+  await input.fill(text);
+  await page.locator('.oa-scan-confirm').click();
+}
+
+test.describe('patrol check', () => {
+  test('today: a scanned cage, one pet abnormal with photo and remark, one save; the area counts one more', async ({ page, demo }) => {
+    const area = await openToday(page);
+    const [done, need] = (await area.locator('.pa-head').innerText()).match(/\d+/g)!.map(Number);
+    for (const label of ['负责团队', '开始时间', '结束时间', '巡检状态', '完成时间']) await expect(area.locator('.pa-row', { hasText: label })).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/patrol-area.png' });
+
+    await scan(page, area, 'https://oa.example/cage?id=XH-Q02_1');
+    const check = topPage(page, '/patrolTaskUpdatePage');
+    await expect(check.getByText('巡检任务')).toBeVisible();
+    await expect(check.locator('.pu-row', { hasText: '宠物房' })).toContainText('XH-Q02');
+    const pets = check.locator('.pu-pet');
+    await expect(pets).toHaveCount(2);
+    await expect(pets.first()).toContainText('已选中');
+    await expect(check.getByRole('button', { name: '确定' })).toBeEnabled();
+
+    await pets.nth(1).click();
+    await expect(pets.nth(1)).toContainText('已选中');
+    await check.getByRole('button', { name: '巡检宠物状态' }).click();
+    await pickWheel(page, '异常');
+    await expect(check.getByRole('button', { name: '巡检宠物状态' })).toContainText('异常');
+    const chooser = page.waitForEvent('filechooser');
+    await check.getByRole('button', { name: '宠物照片' }).click();
+    await (await chooser).setFiles({ name: 'dog.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
+    await expect(check.locator('.pu-photo img')).toBeVisible();
+    const remark = check.getByPlaceholder('请输入备注');
+    await remark.fill('精神差，少食');
+    await pets.first().click();
+    await expect(remark).toHaveValue('');
+    await expect(check.locator('.pu-photo')).toHaveCount(0);
+    await pets.nth(1).click();
+    await expect(remark).toHaveValue('精神差，少食');
+    await page.screenshot({ path: 'test-results/shots/patrol-check.png' });
+
+    await demo.clearLog();
+    await check.getByRole('button', { name: '确定' }).click();
+    await expect(area).toBeVisible();
+    const saves = await demo.log('api/Pet/Patrol');
+    expect(saves).toHaveLength(1);
+    const body = saves[0]?.body as { dayTaskId: string; cageId: string; lstPatrolInfo: Record<string, unknown>[] };
+    expect(body.cageId).toBe('XH-Q02');
+    expect(body.lstPatrolInfo).toEqual([
+      { petId: expect.any(String), status: '1', remark: '', imgs: [] },
+      { petId: expect.any(String), status: '0', remark: '精神差，少食', imgs: [expect.stringMatching(/^http/)] },
+    ]);
+    await expect(area.locator('.pa-head')).toHaveText(`巡检区域(${done + 1}/${need})`);
+  });
+
+  test('a past day task refuses the check; the form keeps its entries', async ({ page }) => {
+    await openRoute(page, LIST, undefined);
+    await topPage(page, LIST).locator('.oa-patrol-card', { hasText: '日常巡检' }).click();
+    const days = topPage(page, '/patroldetailsPage');
+    await days.locator('.oa-patrol-card').nth(1).click();
+    const area = topPage(page, '/patrolTaskAreaPage');
+    await expect(area.locator('.pa-head')).toHaveText(/^巡检区域\(\d+\/\d+\)$/);
+    await scan(page, area, 'https://oa.example/cage?id=XH-Q02_1');
+    const check = topPage(page, '/patrolTaskUpdatePage');
+    await expect(check.locator('.pu-pet')).toHaveCount(2);
+    await check.getByRole('button', { name: '巡检宠物状态' }).click();
+    await pickWheel(page, '异常');
+    await check.getByPlaceholder('请输入备注').fill('耳道发红');
+    await check.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toasts(page)).toContain('巡检任务已结束');
+    await expect(check).toBeVisible();
+    await expect(check.getByPlaceholder('请输入备注')).toHaveValue('耳道发红');
+    await expect(check.getByRole('button', { name: '巡检宠物状态' })).toContainText('异常');
+    await expect(check.getByRole('button', { name: '确定' })).toBeEnabled();
+  });
+});
