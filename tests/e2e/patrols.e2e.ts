@@ -172,7 +172,11 @@ test.describe('patrol day tasks', () => {
     await days.locator('.pd-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(days.getByText('—— 加载完成 ——')).toBeVisible();
 
-    // a range from the 2nd to today
+    // a range from the 2nd to today; its chart request fails, so the chart keeps what it showed
+    const ring = days.getByRole('img', { name: /巡检完成情况/ });
+    const shown = await ring.getAttribute('aria-label');
+    await demo.fault({ path: 'api/pet/day/patrol/task/list/tongji', kind: 'http500', times: 1 });
+    const seen = (await toasts(page)).length;
     await demo.clearLog();
     await days.locator('.pd-bound').first().click();
     const sheet = page.locator('.adm-popup').last();
@@ -186,6 +190,8 @@ test.describe('patrol day tasks', () => {
       { pageIndex: 1, pageSize: 20, taskId: expect.any(String), startDate: from, endDate: to },
     ]);
     await expect(days.locator('.oa-patrol-card')).toHaveCount(10);
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(seen);
+    expect(await ring.getAttribute('aria-label')).toBe(shown);
   });
 });
 
