@@ -608,11 +608,15 @@ export class PetRooms {
     };
   }
 
+  /** Each state's share of the day tasks in range, in per cent to one decimal (all 0 for none). */
   dayTongji(query: Body): Record<string, number> {
     const task = this.taskOf(query);
     const out = { finish: 0, working: 0, noFinish: 0, noStart: 0 };
-    for (const d of this.daysInRange(task, query)) out[this.dayState(task, d).key]++;
-    return out;
+    const days = this.daysInRange(task, query);
+    for (const d of days) out[this.dayState(task, d).key]++;
+    if (days.length === 0) return out;
+    const share = (n: number) => Math.round((n * 1000) / days.length) / 10;
+    return { finish: share(out.finish), working: share(out.working), noFinish: share(out.noFinish), noStart: share(out.noStart) };
   }
 
   dayInfo(query: Body): Record<string, unknown> {

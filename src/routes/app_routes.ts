@@ -62,6 +62,11 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/petDataPage/petRankListPage': () => import('@/ui/page/office_page/page/pet_data/pet_sale_rank/pet_sex_rank/pet_sex_rank_route'),
   '/petTradePagePage': () => import('@/ui/page/office_page/page/pet_trade_page/pet_trade_page_route'),
   '/petTradeDetailsPage': () => import('@/ui/page/office_page/page/pet_trade_page/details/pet_trade_details_route'),
+  '/patrol/patrolManagePage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_manage_route'),
+  '/patroldetailsPage': () => import('@/ui/page/office_page/page/patrol_manage_page/patroldetails_page/patroldetails_route'),
+  '/patrolTaskAreaPage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_task_area_page/patrol_task_area_route'),
+  '/patrolTaskUpdatePage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_task_update_page/patrol_task_update_route'),
+  '/patrol/patrolCreatePage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_create_page/patrol_create_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
 };

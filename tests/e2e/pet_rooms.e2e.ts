@@ -87,6 +87,64 @@ test.describe('pet-room grid', () => {
   });
 });
 
+test.describe('pet-room grid filter', () => {
+  test('the sheet filters the grid by position, state and kind; a failed grid keeps its tiles', async ({ page, demo }) => {
+    await openGrid(page);
+    const grid = top(page, GRID);
+    await expect(grid.locator('.phm-tile').first()).toBeVisible();
+    const all = await grid.locator('.phm-id').allInnerTexts();
+
+    await grid.getByRole('button', { name: '筛选' }).click();
+    const sheet = page.locator('.oa-filter-dialog');
+    await expect(sheet.getByText('展示区位置')).toBeVisible();
+    for (const tag of ['A排展示柜', 'B排展示柜', '橱窗', '未入住', '已入住', '锁定', '报修', '猫猫', '狗狗']) {
+      await expect(sheet.getByText(tag, { exact: true })).toBeVisible();
+    }
+    await page.screenshot({ path: 'test-results/shots/pet-room-filter.png' });
+    await demo.clearLog();
+    await sheet.getByText('已入住', { exact: true }).click();
+    await sheet.getByText('猫猫', { exact: true }).click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(async () => (await demo.log('api/shop/cage/current/status/list')).map((e) => e.body)).toEqual([
+      { shopId: 'shop_xh01', cageAreaId: 'ca_01', positionId: '', status: '9', petType: '1' },
+    ]);
+    await expect.poll(() => grid.locator('.phm-id').allInnerTexts()).not.toEqual(all);
+    const occupied = await grid.locator('.phm-square').allInnerTexts();
+    expect(occupied.length).toBeGreaterThan(0);
+    expect(occupied.every((t) => /^C\d+$/.test(t))).toBe(true);
+    await expect(grid.getByRole('button', { name: '筛选' })).toHaveAttribute('aria-pressed', 'true');
+
+    // the sheet opens on the confirmed choice; a position narrows it further
+    await grid.getByRole('button', { name: '筛选' }).click();
+    await expect(sheet.locator('.adm-selector-item-active')).toHaveText(['已入住', '猫猫']);
+    await sheet.getByText('橱窗', { exact: true }).click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect.poll(async () => (await demo.log('api/shop/cage/current/status/list')).at(-1)?.body).toEqual({
+      shopId: 'shop_xh01', cageAreaId: 'ca_01', positionId: 'pos_xh_13', status: '9', petType: '1',
+    });
+    const narrowed = await grid.locator('.phm-id').allInnerTexts();
+
+    // a failed grid request keeps the tiles shown
+    await demo.fault({ path: 'api/shop/cage/current/status/list', kind: 'http500', times: 1 });
+    const before = (await toasts(page)).length;
+    await grid.getByRole('tab', { name: '犬舍展示区' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(before);
+    expect(await grid.locator('.phm-id').allInnerTexts()).toEqual(narrowed);
+
+    // another area drops the position; 重置 then 确认 shows every room again
+    await demo.clearLog();
+    await grid.getByRole('tab', { name: '猫舍展示区' }).click();
+    await expect.poll(async () => (await demo.log('api/shop/cage/current/status/list')).at(-1)?.body).toMatchObject({ positionId: '', status: '9', petType: '1' });
+    await grid.getByRole('button', { name: '筛选' }).click();
+    await sheet.getByRole('button', { name: '重置' }).click();
+    await expect(sheet.locator('.adm-selector-item-active')).toHaveCount(0);
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => grid.locator('.phm-id').allInnerTexts()).toEqual(all);
+    await expect(grid.getByRole('button', { name: '筛选' })).toHaveAttribute('aria-pressed', 'false');
+  });
+});
+
 test.describe('pet-room details', () => {
   test('rows, the code picture once, a log range, putting a pet in, and 确定 reloads the grid', async ({ page, demo }) => {
     await openGrid(page);
@@ -100,6 +158,7 @@ test.describe('pet-room details', () => {
     const details = top(page, '/petHome/petHomeDetailsPage');
     await expect(details.getByText('宠物房详情')).toBeVisible();
     for (const label of ['名称', '宠物箱编号', '位置', '区域']) await expect(details.getByText(label, { exact: true })).toBeVisible();
+    await expect(details.locator('.phd-row', { hasText: '宠物箱编号' }).locator('.phd-value')).toHaveText(cageId);
     await expect(details.getByRole('img', { name: '宠物房二维码' })).toBeVisible();
     expect((await demo.log('api/cage/qr/')).map((e) => e.query.cageId)).toEqual([cageId]);
     await details.locator('.phd-fold').first().getByRole('button', { name: '收起' }).click();
@@ -124,12 +183,32 @@ test.describe('pet-room details', () => {
       })
       .toEqual([expect.stringMatching(/^\d{4}\/\d{2}\/01$/), expect.stringMatching(/^\d{4}\/\d{2}\/15$/)]);
 
-    // putting a pet in
+    // a failed log request keeps the entries shown
+    const entries = await details.locator('.phd-log').allInnerTexts();
+    await demo.fault({ path: 'api/cage/oper/record/page', kind: 'http500', times: 1 });
+    let seen = (await toasts(page)).length;
+    await details.locator('.phd-range').click();
+    await days.getByText('2', { exact: true }).first().click();
+    await days.getByText('3', { exact: true }).first().click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(seen);
+    expect(await details.locator('.phd-log').allInnerTexts()).toEqual(entries);
+
+    // putting a pet in; a failed join keeps the picker and its pets
     await details.getByRole('button', { name: '添加宠物' }).click();
     const picker = top(page, '/petHome/petHomePetListPage');
     await expect(picker.getByText('选择门店宠物')).toBeVisible();
     const pet = picker.locator('.ppl-tile').first();
     await expect(pet).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/pet-picker.png' });
+    const pets = await picker.locator('.ppl-no').allInnerTexts();
+    await demo.fault({ path: 'api/pet/join/cage', kind: 'http500', times: 1 });
+    seen = (await toasts(page)).length;
+    await pet.click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(seen);
+    await expect(picker).toBeVisible();
+    expect(await picker.locator('.ppl-no').allInnerTexts()).toEqual(pets);
+    await demo.clearLog();
+    await page.waitForTimeout(400);
     await pet.click();
     await expect(details).toBeVisible();
     const joins = await demo.log('api/pet/join/cage');
@@ -150,12 +229,18 @@ test.describe('pet-room details', () => {
 
 test.describe('choose mode', () => {
   test('opens on the pet’s store; a tile opens the receive form and a receipt closes the grid with true', async ({ page, demo }) => {
-    await openGrid(page, { mode: 1, item: { selected: true, pet: { receiveShopId: 'shop_ja02' } } });
+    await openGrid(page, { mode: 1, item: { selected: true, pet: { petId: 'pet_demo', receiveShopId: 'shop_ja02' } } });
     const grid = top(page, GRID);
     await expect(grid.locator('.phm-store')).toHaveText(/静安店/);
     expect((await demo.log('api/cage/area/tree')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
     const tile = grid.locator('.phm-tile').first();
     await expect(tile).toBeVisible();
+    // closing the receive form without a receipt leaves the grid as it was
+    await tile.click();
+    await expect(top(page, '/petWaitReceiveDetailsPage')).toBeVisible();
+    await page.goBack();
+    await expect(grid).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __gridResult: unknown }).__gridResult)).toBe('open');
     await tile.click();
     await expect(top(page, '/petWaitReceiveDetailsPage')).toBeVisible();
     await page.evaluate(() => (window as unknown as { __oaNav: { back: (r: unknown) => void } }).__oaNav.back(true));

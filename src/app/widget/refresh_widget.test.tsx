@@ -135,3 +135,19 @@ describe('list footer', () => {
     expect(screen.queryByText('待交付9个结果') !== null).toBe(seen);
   });
 });
+
+describe('grid rows', () => {
+  it.each([
+    [['a', 'b', 'c'], 2, [['a', 'b'], ['c']]],
+    [['a', 'b', 'c', 'd'], 2, [['a', 'b'], ['c', 'd']]],
+    [['a', 'b'], 3, [['a', 'b']]],
+  ])('%j in %i columns gives rows %j, each cell rendered with its own index', async (items, columns, rows) => {
+    Get.lazyPut(ListLogic, () => new ListLogic());
+    const logic = Get.find(ListLogic);
+    const { container } = render(<RefreshWidget type={ListLogic} columns={columns} renderItem={(t, i) => <p>{`${t}${i}`}</p>} />);
+    logic.markReady();
+    await act(() => logic.server.last().answer({ list: items }));
+    const drawn = [...container.querySelectorAll('.oa-refresh-grid-row')].map((r) => [...r.querySelectorAll('p')].map((p) => p.textContent));
+    expect(drawn).toEqual(rows.map((r) => r.map((t) => `${t}${items.indexOf(t)}`)));
+  });
+});

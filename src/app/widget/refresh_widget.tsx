@@ -28,6 +28,8 @@ export interface RefreshWidgetProps<T extends ListLogic> {
   listClassName?: string;
   /** Shown under the rows, above the footer; not under the empty placeholder. */
   afterRows?: ReactNode;
+  /** Items side by side in each row (a grid); one by default. */
+  columns?: number;
 }
 
 const byIndex = (_item: unknown, index: number): Key => index;
@@ -53,12 +55,46 @@ const Footer = observer(function Footer({ logic }: { logic: ListLogic }) {
   return <div className="oa-refresh-footer">{text}</div>;
 });
 
-const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, itemKey, estimateHeight, listClassName, afterRows }: { logic: T } & Omit<RefreshWidgetProps<T>, 'type' | 'tag'>) {
+/** A grid row: the items at `start` up to `start + columns`. */
+interface GridRow<I> {
+  start: number;
+  items: I[];
+}
+
+function gridRows<I>(list: readonly I[], columns: number): GridRow<I>[] {
+  const rows: GridRow<I>[] = [];
+  for (let i = 0; i < list.length; i += columns) rows.push({ start: i, items: list.slice(i, i + columns) });
+  return rows;
+}
+
+const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, itemKey, estimateHeight, listClassName, afterRows, columns = 1 }: { logic: T } & Omit<RefreshWidgetProps<T>, 'type' | 'tag'>) {
   const list = logic.state.list as readonly ItemOf<T>[];
   if (list.length === 0) return <div className={listClassName}>{emptyData()}</div>;
+  const key = itemKey ?? byIndex;
+  // a grid: the virtual list places whole rows, each holding `columns` cells of equal width
+  const rows =
+    columns <= 1 ? (
+      <VirtualList className={listClassName} items={list} itemKey={key} renderItem={renderItem} estimateHeight={estimateHeight} />
+    ) : (
+      <VirtualList
+        className={listClassName}
+        items={gridRows(list, columns)}
+        itemKey={(row) => key(row.items[0] as ItemOf<T>, row.start)}
+        estimateHeight={estimateHeight}
+        renderItem={(row) => (
+          <div className="oa-refresh-grid-row" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+            {row.items.map((item, i) => (
+              <div key={key(item, row.start + i)} className="oa-refresh-grid-cell">
+                {renderItem(item, row.start + i)}
+              </div>
+            ))}
+          </div>
+        )}
+      />
+    );
   return (
     <>
-      <VirtualList className={listClassName} items={list} itemKey={itemKey ?? byIndex} renderItem={renderItem} estimateHeight={estimateHeight} />
+      {rows}
       {afterRows}
     </>
   );

@@ -2,7 +2,7 @@
 import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
-import { ApiService, apiServiceEndpoints } from './api_service';
+import { ApiService, apiServiceEndpoints, type AddPatrolTaskBody } from './api_service';
 import { AppConfig } from '@/utils/config';
 import { AppCache } from '@/http/app_cache';
 import { appExceptionOf } from '@/http/interceptor/error_interceptor';
@@ -39,7 +39,7 @@ async function shopPets(shopId = SHOP): Promise<StorePetItemEntity[]> {
 async function todayTask(): Promise<{ taskId: string; dayTaskId: string }> {
   const tasks = (await api.getPetPatrolTaskList({ pageIndex: 1, pageSize: 20, shopId: SHOP, staffId: '' })).data!.list!;
   const running = tasks.find((t) => t.title === '日常巡检')!;
-  const days = (await api.patrolTaskList({ pageIndex: 1, pageSize: 20, taskId: running.taskId, startDate: '', endDate: '' })).data!.list!;
+  const days = (await api.patrolTaskList({ pageIndex: 1, pageSize: 20, taskId: running.taskId!, startDate: '', endDate: '' })).data!.list!;
   return { taskId: running.taskId!, dayTaskId: days.find((d) => d.dayTaskDate === today)!.dayTaskId! };
 }
 
@@ -340,7 +340,13 @@ const ROWS: Row[] = [
   row(
     'patrolTaskListTongji',
     async () => [{ taskId: (await todayTask()).taskId, shopId: SHOP, startDate: '开始日期', endDate: '结束日期' }],
-    (d) => expect((d.finish ?? 0) + (d.working ?? 0) + (d.noFinish ?? 0) + (d.noStart ?? 0)).toBe(30),
+    // shares in per cent of the task's 30 days, to one decimal
+    (d) => {
+      const shares = [d.finish ?? 0, d.working ?? 0, d.noFinish ?? 0, d.noStart ?? 0];
+      expect(Math.abs(shares.reduce((a, b) => a + b, 0) - 100)).toBeLessThan(0.2);
+      expect(shares.every((x) => Math.abs(x * 10 - Math.round(x * 10)) < 1e-9)).toBe(true);
+      expect(d.working).toBeCloseTo(3.3, 5);
+    },
   ),
   row('petCageDayPatrolTaskInfo', async () => [{ dayTaskId: (await todayTask()).dayTaskId }], (d) => {
     expect(d.needPatrolCages).toBe(d.lstCageStatus!.length);
@@ -357,7 +363,7 @@ const ROWS: Row[] = [
       const cage = day.lstCageStatus!.find((c) => c.staffName === '' && (c.pets?.length ?? 0) > 0)!;
       const pets = (await api.petPatrolCageInfo({ dayTaskId, cageId: cage.cageId })).data!.lstPet!;
       const lstPatrolInfo = pets.map((p, i) => ({ petId: p.petId, status: i === 0 ? '0' : '1', remark: i === 0 ? '软便' : '', imgs: [''] }));
-      return [{ dayTaskId, cageId: cage.cageId, lstPatrolInfo }];
+      return [{ dayTaskId, cageId: cage.cageId!, lstPatrolInfo }];
     },
     async (d) => {
       expect(d).toBe(true);
@@ -471,7 +477,7 @@ describe('requests on the wire', () => {
     const { dayTaskId } = await todayTask();
     const day = (await api.petCageDayPatrolTaskInfo({ dayTaskId })).data!;
     const cage = day.lstCageStatus!.find((c) => c.staffName === '' && (c.pets?.length ?? 0) === 0)!;
-    const res = await api.petPatrol({ dayTaskId, cageId: cage.cageId, lstPatrolInfo: [] });
+    const res = await api.petPatrol({ dayTaskId, cageId: cage.cageId!, lstPatrolInfo: [] });
     expect(JSON.parse(last('api/Pet/Patrol').rawBody).lstPatrolInfo).toEqual([]);
     expect(res.data).toBe(true);
     const after = (await api.petCageDayPatrolTaskInfo({ dayTaskId })).data!;
@@ -512,7 +518,7 @@ describe('demo data hangs together', () => {
     ],
     ['a pet room without an area', () => api.addShopCage({ shopId: SHOP, positionId: null, areaId: null, name: '' }), '请选择区域'],
     ['a death of no pet', () => api.addPetDeath({ petId: null, deathTime: '', imgs: '', remark: '' }), '宠物不存在'],
-    ['a patrol task without a team', () => api.addPetPatrolTask({ configId: '', shopId: SHOP, title: 'x', patrolStartDate: 1, patrolStopDate: 1, intervalHours: 1, teams: [], areas: [] }), '请选择巡检团队'],
+    ['a patrol task without a team', () => api.addPetPatrolTask({ configId: '', shopId: SHOP, title: 'x', patrolStartDate: 1, patrolStopDate: 1, intervalHours: 1, teams: [], areas: [], desc: '' }), '请选择巡检团队'],
   ])('refuses %s with a message', async (_case, call, info) => {
     const res = await call();
     expect([res.code, res.info]).toEqual([1, info]);
@@ -544,7 +550,7 @@ describe('bad answers per payload kind', () => {
     ['a list', 'api/cage/area/list', () => api.getCageAreaList()],
     ['a flag', 'api/pet/join/cage', () => api.addPetJoinCage({})],
     ['a record', 'api/cage/statistics', () => api.getCageStatistics(SHOP)],
-    ['a text', 'api/Pet/Patrol/task/update', () => api.addPetPatrolTask({})],
+    ['a text', 'api/Pet/Patrol/task/update', () => api.addPetPatrolTask({} as AddPatrolTaskBody)],
     ['a text list', 'api/product/pet/category/color', () => api.getCategoryColors('pc_cat_01')],
   ] as const)('"data" null for %s gives code 0 without a payload', async (_kind, path, call) => {
     answerWith(path, null);

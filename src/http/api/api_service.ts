@@ -41,7 +41,6 @@ import { PatrolExceptionTongJiEntity } from '@/model/patrol_exception_tong_ji_en
 import { PatrolExceptionPetinfoEntity } from '@/model/patrol_exception_petinfo_entity';
 import { PatrolExceptionResultEntity } from '@/model/patrol_exception_result_entity';
 
-/** The password as the Base64 of its UTF-8 bytes. */
 export interface CageGridBody {
   shopId: string;
   cageAreaId: string;
@@ -107,6 +106,52 @@ export interface PetReceiveBody {
   doctorId?: string;
 }
 
+export interface PatrolTaskListBody {
+  pageIndex: number;
+  pageSize: number;
+  shopId: string;
+  staffId: string;
+}
+
+/** bounds in epoch seconds, '' while unset */
+export interface DayPatrolTaskListBody {
+  pageIndex: number;
+  pageSize: number;
+  taskId: string;
+  startDate: number | '';
+  endDate: number | '';
+}
+
+/** an unchosen period or daily time is left out */
+export interface AddPatrolTaskBody {
+  configId: string;
+  shopId: string;
+  title: string;
+  patrolStartDate?: number;
+  patrolStopDate?: number;
+  intervalHours: number;
+  dayStartTime?: string;
+  dayStopTime?: string;
+  teams: string[];
+  areas: { id: string; name: string }[];
+  desc: string;
+}
+
+export interface PatrolPetResult {
+  petId?: string;
+  /** "1" normal, "0" abnormal */
+  status: string;
+  remark: string;
+  imgs: string[];
+}
+
+export interface PetPatrolBody {
+  dayTaskId: string;
+  cageId: string;
+  lstPatrolInfo: PatrolPetResult[];
+}
+
+/** The password as the Base64 of its UTF-8 bytes. */
 export interface LoginBody {
   userName: string;
   userPwd: string;
@@ -215,12 +260,12 @@ export const apiServiceEndpoints = {
   addPetJoinCage: endpoint('POST', 'api/pet/join/cage', [body<PetJoinCageBody>()], payload.flag),
   getPatrolAreaList: endpoint('GET', 'api/Pet/Patrol/area/list', [], payload.list(CageAreaItemEntity)),
   getPatrolTeamList: endpoint('GET', 'api/Pet/Patrol/team/list', [], payload.textList),
-  addPetPatrolTask: endpoint('POST', 'api/Pet/Patrol/task/update', [body()], payload.text),
-  getPetPatrolTaskList: endpoint('POST', 'api/Pet/Patrol/task/list', [body()], payload.record(PatrolTaskListEntity)),
+  addPetPatrolTask: endpoint('POST', 'api/Pet/Patrol/task/update', [body<AddPatrolTaskBody>()], payload.text),
+  getPetPatrolTaskList: endpoint('POST', 'api/Pet/Patrol/task/list', [body<PatrolTaskListBody>()], payload.record(PatrolTaskListEntity)),
   patrolTaskList: endpoint(
     'POST',
     'api/pet/day/patrol/task/list',
-    [body()],
+    [body<DayPatrolTaskListBody>()],
     payload.record(PatrolTaskDetailsListEntity),
   ),
   patrolTaskListTongji: endpoint(
@@ -236,7 +281,7 @@ export const apiServiceEndpoints = {
     payload.record(PetCageDayPatrolTaskInfoEntity),
   ),
   petPatrolCageInfo: endpoint('GET', 'api/Pet/Patrol/cage/info', [queryMap()], payload.record(PetPatrolCageInfoEntity)),
-  petPatrol: endpoint('POST', 'api/Pet/Patrol', [body()], payload.flag),
+  petPatrol: endpoint('POST', 'api/Pet/Patrol', [body<PetPatrolBody>()], payload.flag),
   patrolResultTongJi: endpoint(
     'GET',
     'api/Pet/Patrol/Result/TongJi',

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { openSheet, settle, tapAndClose } from './sheet_test_kit';
 import { showCommonFilterDialog, type FilterGroup } from './common_filter_dialog';
 
@@ -42,5 +42,19 @@ describe('CommonFilterDialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     await tapAndClose('确认', sheet);
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith({ store: [], state: [] });
+  });
+
+  it('opens with the last confirmed choices marked; the close icon confirms nothing', async () => {
+    const onConfirm = vi.fn();
+    const again = await openSheet(() => showCommonFilterDialog(groups, onConfirm, { initial: { store: ['s3'] }, closable: true }), '筛选');
+    await tapAndClose('确认', again);
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith({ store: ['s3'], state: [] });
+    const sheet = await openSheet(() => showCommonFilterDialog(groups, onConfirm, { initial: { store: ['s1'] }, closable: true }), '筛选');
+    fireEvent.click(screen.getByText('待验收'));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await act(async () => {
+      await sheet.result;
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });

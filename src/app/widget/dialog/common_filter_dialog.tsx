@@ -1,6 +1,7 @@
 // The filter sheet "筛选": groups of option tags, "重置" and "确认".
 import { useEffect, useState } from 'react';
 import { Button, Selector } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Styles } from '@/app/res/style';
@@ -32,7 +33,7 @@ export class FlatSelectionController {
     private readonly groups: readonly FilterGroup[],
     initial: FilterResult = {},
   ) {
-    this.chosen = { ...initial };
+    for (const g of groups) if (initial[g.key]?.length) this.chosen[g.key] = [...(initial[g.key] ?? [])];
     makeObservable(this, { chosen: observable, choose: action, reset: action });
   }
 
@@ -90,16 +91,21 @@ export const FlatSelection = observer(function FlatSelection({ groups, controlle
   );
 });
 
-export interface CommonFilterDialogProps {
-  groups: readonly FilterGroup[];
-  onConfirm: (result: FilterResult) => void;
-  /** the choices the sheet opens with */
+export interface FilterDialogOptions {
+  /** the choices the sheet opens with (the last confirmed ones) */
   initial?: FilterResult;
   /** tags to a row (4 when not given) */
   columns?: number;
+  /** a close icon in the header, which closes without confirming */
+  closable?: boolean;
 }
 
-export function CommonFilterDialog({ groups, onConfirm, initial, columns }: CommonFilterDialogProps) {
+export interface CommonFilterDialogProps extends FilterDialogOptions {
+  groups: readonly FilterGroup[];
+  onConfirm: (result: FilterResult) => void;
+}
+
+export function CommonFilterDialog({ groups, onConfirm, initial, columns, closable }: CommonFilterDialogProps) {
   const close = useSheetClose();
   const [controller] = useState(() => new FlatSelectionController(groups, initial));
   useEffect(() => () => controller.dispose(), [controller]);
@@ -108,6 +114,11 @@ export function CommonFilterDialog({ groups, onConfirm, initial, columns }: Comm
       <div style={{ height: 12 }} />
       <div className="oa-filter-title" style={Styles.style_black_15_blod}>
         筛选
+        {closable ? (
+          <button type="button" className="oa-filter-close" aria-label="关闭" onClick={() => close()}>
+            <CloseOutline fontSize={18} />
+          </button>
+        ) : null}
       </div>
       <div className="oa-filter-area">
         <FlatSelection groups={groups} controller={controller} columns={columns} onResult={onConfirm} />
@@ -129,6 +140,10 @@ export function CommonFilterDialog({ groups, onConfirm, initial, columns }: Comm
 }
 
 /** Opens `CommonFilterDialog` in a bottom sheet. */
-export function showCommonFilterDialog(groups: readonly FilterGroup[], onConfirm: (result: FilterResult) => void): Promise<unknown> {
-  return showBottomSheet(<CommonFilterDialog groups={groups} onConfirm={onConfirm} />);
+export function showCommonFilterDialog(
+  groups: readonly FilterGroup[],
+  onConfirm: (result: FilterResult) => void,
+  options: FilterDialogOptions = {},
+): Promise<unknown> {
+  return showBottomSheet(<CommonFilterDialog groups={groups} onConfirm={onConfirm} {...options} />);
 }

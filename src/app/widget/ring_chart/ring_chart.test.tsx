@@ -11,9 +11,10 @@ const slices = [
 const box = { clientWidth: 130, clientHeight: 130 };
 
 describe('ring chart', () => {
-  it('draws only positive finite slices', () => {
+  it('a bare ring draws only positive finite slices; a labelled one draws each, a broken or zero count as one unit', () => {
     expect(drawnSlices(slices).map((s) => s.name)).toEqual(['母猫', '公猫']);
-    expect(ringOption(box, slices).series[0].data.map((d) => d.name)).toEqual(['母猫', '公猫']);
+    expect(ringOption(box, slices, { labels: false }).series[0].data.map((d) => d.name)).toEqual(['母猫', '公猫']);
+    expect(ringOption(box, slices).series[0].data.map((d) => [d.name, d.value])).toEqual([['母猫', 60], ['公猫', 40], ['空', 1], ['坏', 1]]);
   });
 
   it('without labels the ring fills its box at the given width', () => {
@@ -36,7 +37,7 @@ const oneShop = [{ name: '徐汇店', value: 36, color: '#0260FC' }];
 
 describe('ring option in a wide box', () => {
   it.each([
-    ['with labels (the default)', undefined, true, [27, 49], ['46%', '50%']],
+    ['with labels (the default)', undefined, true, [23, 45], ['50%', '50%']],
     ['without labels: the ring fills its box', { labels: false, ringWidth: 26 }, false, [62, 88], ['50%', '50%']],
   ])('%s', (_, look, shown, radius, center) => {
     const [series] = ringOption({ clientWidth: 360, clientHeight: 180 }, oneShop, look).series;
@@ -44,6 +45,6 @@ describe('ring option in a wide box', () => {
     expect(series.labelLine.show).toBe(shown);
     expect(series.radius).toEqual(radius);
     expect(series.center).toEqual(center);
-    expect(series.data).toEqual([{ name: '徐汇店', value: 36, itemStyle: { color: '#0260FC' } }]);
+    expect(series.data.map((d) => [d.name, d.value, d.itemStyle.color])).toEqual([['徐汇店', 36, '#0260FC']]);
   });
 });

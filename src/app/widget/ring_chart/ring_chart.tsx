@@ -1,15 +1,29 @@
-// A ring chart: coloured slices, by default with labels outside and a line break. The legend is the
-// caller's own, so it can show shares while the labels show counts. The box names its slices and
-// values in data attributes ("data-names", "data-values") for whoever reads the page.
+// A ring chart: coloured slices and a fixed ring width. With labels (the default) every slice is
+// drawn, a count below 1 as one unit, and labelled outside with its name, a line break and its true
+// share; without them only positive slices are drawn and the ring fills its box. The legend is the
+// caller's own. The box names its drawn slices and values in data attributes ("data-names",
+// "data-values") for whoever reads the page.
 import { useEffect, useRef } from 'react';
 import type { EChartsType } from 'echarts/core';
 import { screenFactors } from '@/utils/screen';
+import { ringLabels } from './ring_shares';
 import './ring_chart.css';
 
 export interface RingSlice {
   name: string;
   value: number;
   color: string;
+  /** the label when the value is not a count (a share the server gave, say); its share otherwise */
+  label?: string;
+}
+
+export interface RingLook {
+  /** ring width in design units (360 wide) */
+  ringWidth?: number;
+  /** slice labels outside the ring (default); false: the ring fills its box */
+  labels?: boolean;
+  /** width to height; the chart is 180 high without one */
+  aspectRatio?: number;
 }
 
 const loadEcharts = () => import('./ring_echarts');
@@ -18,43 +32,51 @@ let echartsLoading: ReturnType<typeof loadEcharts> | undefined;
 /** Ring width in design units (360 wide) when the caller gives none. */
 const RING_WIDTH = 22;
 
-export interface RingLook {
-  /** ring width in design units */
-  ringWidth?: number;
-  /** slice labels outside the ring (default); false: the ring fills its box */
-  labels?: boolean;
-}
-
-/** A slice that is not a positive finite number draws nothing. */
+/** A slice that is not a positive finite number draws nothing (on a ring without labels). */
 export function drawnSlices(slices: readonly RingSlice[]): RingSlice[] {
   return slices.filter((s) => Number.isFinite(s.value) && s.value > 0);
 }
 
-export function ringOption(el: { clientWidth: number; clientHeight: number }, slices: readonly RingSlice[], look: RingLook = {}) {
-  // a given width is in screen design units; the default one follows the box, as it always has
-  const scale = look.ringWidth === undefined ? el.clientWidth / 360 || 1 : screenFactors().scaleWidth;
-  const labels = look.labels ?? true;
-  const outer = labels
-    ? Math.max(30, Math.round(el.clientHeight * 0.27))
-    : Math.max(12, Math.floor(Math.min(el.clientWidth, el.clientHeight) / 2) - 2);
-  const inner = Math.max(labels ? 8 : 2, outer - Math.round((look.ringWidth ?? RING_WIDTH) * scale));
+function labelledSeries(el: { clientWidth: number; clientHeight: number }, slices: readonly RingSlice[], ringWidth: number) {
+  const scale = el.clientWidth / 360 || 1;
+  // small enough that a label such as "45.16%" fits beside the ring on either side
+  const outer = Math.max(30, Math.min(Math.round(el.clientHeight * 0.25), Math.round(el.clientWidth * 0.19)));
+  const inner = Math.max(8, outer - Math.round(ringWidth * scale));
+  const labels = ringLabels(slices);
   return {
-    animation: false,
-    series: [
-      {
-        type: 'pie' as const,
-        radius: [inner, outer],
-        center: labels ? ['46%', '50%'] : ['50%', '50%'],
-        label: { show: labels, position: 'outside' as const, formatter: '{b}:\n{c}', color: '#333', fontSize: 12, lineHeight: 16, overflow: 'none' as const },
-        labelLine: { show: labels, length: 8, length2: 12 },
-        emphasis: { disabled: true },
-        data: drawnSlices(slices).map((s) => ({ name: s.name, value: s.value, itemStyle: { color: s.color } })),
-      },
-    ],
+    radius: [inner, outer],
+    center: ['50%', '50%'],
+    label: { show: true, position: 'outside' as const, color: '#333', fontSize: 12, lineHeight: 16, overflow: 'none' as const },
+    labelLine: { show: true, length: 6, length2: 8 },
+    data: slices.map((s, i) => ({
+      name: s.name,
+      value: Number.isFinite(s.value) ? Math.max(s.value, 1) : 1,
+      itemStyle: { color: s.color },
+      label: { formatter: s.label ?? labels[i] ?? s.name },
+    })),
   };
 }
 
-export function RingChart({ slices, label, ringWidth, labels, className }: { slices: readonly RingSlice[]; label: string; className?: string } & RingLook) {
+function bareSeries(el: { clientWidth: number; clientHeight: number }, slices: readonly RingSlice[], look: RingLook) {
+  // a given width is in screen design units; the default one follows the box
+  const scale = look.ringWidth === undefined ? el.clientWidth / 360 || 1 : screenFactors().scaleWidth;
+  const outer = Math.max(12, Math.floor(Math.min(el.clientWidth, el.clientHeight) / 2) - 2);
+  const inner = Math.max(2, outer - Math.round((look.ringWidth ?? RING_WIDTH) * scale));
+  return {
+    radius: [inner, outer],
+    center: ['50%', '50%'],
+    label: { show: false },
+    labelLine: { show: false },
+    data: drawnSlices(slices).map((s) => ({ name: s.name, value: s.value, itemStyle: { color: s.color } })),
+  };
+}
+
+export function ringOption(el: { clientWidth: number; clientHeight: number }, slices: readonly RingSlice[], look: RingLook = {}) {
+  const series = (look.labels ?? true) ? labelledSeries(el, slices, look.ringWidth ?? RING_WIDTH) : bareSeries(el, slices, look);
+  return { animation: false, series: [{ type: 'pie' as const, emphasis: { disabled: true }, ...series }] };
+}
+
+export function RingChart({ slices, label, ringWidth, labels, aspectRatio, className }: { slices: readonly RingSlice[]; label: string; className?: string } & RingLook) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<EChartsType | null>(null);
   const current = useRef(slices);
@@ -91,13 +113,15 @@ export function RingChart({ slices, label, ringWidth, labels, className }: { sli
   useEffect(() => {
     const el = box.current;
     if (el && chart.current) chart.current.setOption(ringOption(el, slices, look.current), { replaceMerge: ['series'] });
-  }, [slices]);
+  }, [slices, ringWidth, labels]);
 
-  const drawn = drawnSlices(slices);
+  const drawn = (labels ?? true) ? slices : drawnSlices(slices);
+  const style = aspectRatio ? { height: 'auto', aspectRatio: String(aspectRatio) } : undefined;
   return (
     <div
       ref={box}
       className={className ? `oa-ring-chart ${className}` : 'oa-ring-chart'}
+      style={style}
       role="img"
       aria-label={`${label}：${drawn.map((s) => `${s.name}${s.value}`).join('，')}`}
       data-names={drawn.map((s) => s.name).join(',')}

@@ -1,12 +1,20 @@
-// Areas and states load once; tree, statistics and grid follow the store; the grid follows the tab.
+// Areas and states load once; tree, statistics and grid follow the store; the grid follows the tab
+// and the filter.
 import { makeObservable, observable, action } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { TabController } from '@/app/widget/tabbar/common_tab_bar';
+import type { FilterGroup, FilterResult } from '@/app/widget/dialog/common_filter_dialog';
 import type { CageAreaStatusItemEntity } from '@/model/cage_area_status_item_entity';
+import type { CageAreaTreeItemEntity } from '@/model/cage_area_tree_item_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { Nav } from '@/routes/nav';
-import { PetHomeManageState } from './pet_home_manage_state';
+import { NO_FILTER, PetHomeManageState } from './pet_home_manage_state';
+
+export const PET_TYPES = [
+  { title: '猫猫', value: '1' },
+  { title: '狗狗', value: '2' },
+];
 
 export class PetHomeManageLogic extends BaseController<ApiService> {
   readonly state = new PetHomeManageState();
@@ -16,6 +24,9 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
   currentStore: StoreSampleItemEntity = StoreSampleItemEntity.create();
   /** the tree has answered for the current store; the grid waits for it and for the areas */
   private treeIn = false;
+  /** only the latest grid and tree requests may change the screen */
+  private gridTicket = 0;
+  private treeTicket = 0;
 
   constructor() {
     super(ApiService);
@@ -28,6 +39,7 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
       setAreas: action,
       setTab: action,
       setStore: action,
+      applyFilter: action,
     });
   }
 
@@ -66,12 +78,16 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
   reloadStore(): void {
     this.treeIn = false;
     const shopId = this.shopId;
+    const ticket = ++this.treeTicket;
     void this.httpRequest(this.api.getCageAreaTreeList(shopId), (tree) => {
+      if (ticket !== this.treeTicket) return;
       this.state.cageAreaTreeList = tree;
       this.treeIn = true;
       this.maybeGrid();
     });
-    void this.httpRequest(this.api.getCageStatistics(shopId), (s) => this.state.setStatistics(s));
+    void this.httpRequest(this.api.getCageStatistics(shopId), (s) => {
+      if (ticket === this.treeTicket) this.state.setStatistics(s);
+    });
   }
 
   private maybeGrid(): void {
@@ -81,20 +97,55 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
   getCageAreaStatusList(): void {
     const area = this.state.cageAreaList[this.tabIndex];
     if (!area) return;
-    void this.httpRequest(
-      this.api.getCageAreaStatusList({ shopId: this.shopId, cageAreaId: area.id ?? '', positionId: '', status: '', petType: '' }),
-      (list) => (this.state.cageAreaStatusList = list),
-    );
+    const ticket = ++this.gridTicket;
+    const { positionId, status, petType } = this.state.filter;
+    void this.httpRequest(this.api.getCageAreaStatusList({ shopId: this.shopId, cageAreaId: area.id ?? '', positionId, status, petType }), (list) => {
+      if (ticket === this.gridTicket) this.state.setGrid(list);
+    });
   }
 
   setTab(index: number): void {
+    if (index !== this.tabIndex) this.state.dropPosition();
     this.tabIndex = index;
     this.getCageAreaStatusList();
   }
 
   setStore(store: StoreSampleItemEntity): void {
     this.currentStore = store;
+    this.state.dropPosition();
     this.reloadStore();
+  }
+
+  /** The selected area's entry of the store's tree (by id; by place when the ids differ). */
+  selectedTreeEntry(): CageAreaTreeItemEntity | undefined {
+    const tree = this.state.cageAreaTreeList;
+    const id = this.state.cageAreaList[this.tabIndex]?.id;
+    return tree.find((t) => id !== undefined && t.id === id) ?? tree[this.tabIndex];
+  }
+
+  /** The filter sheet's groups: the area's positions, the room states and the two pet kinds. */
+  filterGroups(): FilterGroup[] {
+    return [
+      {
+        key: 'positionId',
+        title: '展示区位置',
+        options: (this.selectedTreeEntry()?.children ?? []).map((c) => ({ title: c.label ?? '', value: c.id ?? '' })),
+      },
+      { key: 'status', title: '宠物笼状态', options: this.state.cageStatusList.map((s) => ({ title: s.name ?? '', value: s.id ?? '' })) },
+      { key: 'petType', title: '宠物笼类型', options: PET_TYPES },
+    ];
+  }
+
+  filterChoice(): FilterResult {
+    const f = this.state.filter;
+    const one = (v: string) => (v === '' ? [] : [v]);
+    return { positionId: one(f.positionId), status: one(f.status), petType: one(f.petType) };
+  }
+
+  applyFilter(result: FilterResult): void {
+    const first = (key: string) => result[key]?.[0] ?? '';
+    this.state.setFilter({ ...NO_FILTER, positionId: first('positionId'), status: first('status'), petType: first('petType') });
+    this.getCageAreaStatusList();
   }
 
   async tapTile(tile: CageAreaStatusItemEntity): Promise<void> {

@@ -7,6 +7,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { CommonTabBar } from '@/app/widget/tabbar/common_tab_bar';
 import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
 import { emptyData } from '@/app/widget/state_views';
+import { showCommonFilterDialog } from '@/app/widget/dialog/common_filter_dialog';
 import { RingChart, type RingSlice } from '@/app/widget/ring_chart/ring_chart';
 import type { CageAreaStatusItemEntity } from '@/model/cage_area_status_item_entity';
 import { Nav } from '@/routes/nav';
@@ -39,6 +40,10 @@ const Tile = observer(function Tile({ tile, logic }: { tile: CageAreaStatusItemE
 });
 
 const Lattice = observer(function Lattice({ logic }: { logic: PetHomeManageLogic }) {
+  const s = logic.state;
+  if (s.gridIn && s.cageAreaStatusList.length === 0) {
+    return <div className="phm-lattice phm-lattice-empty">{emptyData()}</div>;
+  }
   return (
     <div className="phm-lattice" role="grid" aria-label="宠物箱">
       {logic.state.cageAreaStatusList.map((t, i) => (
@@ -150,6 +155,19 @@ const Tabs = observer(function Tabs({ logic }: { logic: PetHomeManageLogic }) {
   return <CommonTabBar titles={logic.tabTitles} tabController={logic.tabController} onTap={(i) => logic.setTab(i)} stretch={false} />;
 });
 
+const FilterIcon = observer(function FilterIcon({ logic }: { logic: PetHomeManageLogic }) {
+  const open = () =>
+    void showCommonFilterDialog(logic.filterGroups(), (r) => logic.applyFilter(r), { initial: logic.filterChoice(), columns: 3, closable: true });
+  return (
+    <button type="button" className="phm-scan phm-filter" aria-label="筛选" aria-pressed={logic.state.filtered} onClick={open}>
+      <svg viewBox="0 0 24 24" width="20" height="20" fill="none" stroke="#333" strokeWidth="2" strokeLinejoin="round">
+        <path d="M3 4h18l-7 8.5V19l-4 2v-8.5z" />
+      </svg>
+      {logic.state.filtered ? <i className="phm-filter-dot" aria-hidden /> : null}
+    </button>
+  );
+});
+
 const ScanIcon = () => (
   <button type="button" className="phm-scan" aria-label="扫码" onClick={() => void Nav.to('QrScanPage', { type: 2, onResult: () => undefined })}>
     <svg viewBox="0 0 24 24" width="20" height="20" fill="none" stroke="#333" strokeWidth="2">
@@ -164,7 +182,7 @@ export const PetHomeManagePage = observer(function PetHomeManagePage() {
     <BaseStatelessWidget
       logic={logic}
       titleString="宠物箱管理"
-      appBarActionWidget={[<ScanIcon key="scan" />]}
+      appBarActionWidget={[<FilterIcon key="filter" logic={logic} />, <ScanIcon key="scan" />]}
       buildContent={() => (
         <div className="phm-page">
           <Head logic={logic} />

@@ -1,5 +1,6 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { AppConfig } from '@/utils/config';
+import { shares } from '@/app/widget/ring_chart/ring_shares';
 import type { CageAreaItemEntity } from '@/model/cage_area_item_entity';
 import type { CageAreaStatusItemEntity } from '@/model/cage_area_status_item_entity';
 import type { CageAreaTreeItemEntity } from '@/model/cage_area_tree_item_entity';
@@ -10,19 +11,22 @@ import type { PetWaitReceiveTransmitModel } from '@/model/pet_wait_receive_trans
 /** mode 0 browse, 1 choose a room for the pet of `item`; `cage` is the room chosen. */
 export type PetRoomsArg = PetWaitReceiveTransmitModel;
 
+/** The grid's filter as last confirmed; '' leaves a key open. */
+export interface GridFilter {
+  positionId: string;
+  status: string;
+  petType: string;
+}
+
+export const NO_FILTER: GridFilter = { positionId: '', status: '', petType: '' };
+
 export function petRoomStores(): StoreSampleItemEntity[] {
   return AppConfig.petRoomStores.map((s) => StoreSampleItemEntity.create(s));
 }
 
-/** Shares in per cent with two decimals; all zero gives 0.00 each. */
-export function shares(counts: readonly number[]): string[] {
-  const total = counts.reduce((a, b) => a + b, 0);
-  return counts.map((c) => (total > 0 ? (c / total) * 100 : 0).toFixed(2));
-}
-
 export class PetHomeManageState {
   isReceived = false;
-  transmitModel: PetRoomsArg = { mode: 0 };
+  transmitModel: PetWaitReceiveTransmitModel = { mode: 0 };
   cageAreaList: CageAreaItemEntity[] = [];
   cageStatusList: CageAreaItemEntity[] = [];
   cageAreaTreeList: CageAreaTreeItemEntity[] = [];
@@ -33,9 +37,31 @@ export class PetHomeManageState {
   lockPercent = '0.0';
   repairPercent = '0.0';
   readonly storeTable: StoreSampleItemEntity[] = petRoomStores();
+  filter: GridFilter = NO_FILTER;
+  /** a grid answer has come in */
+  gridIn = false;
 
   constructor() {
-    makeAutoObservable(this);
+    // the caller's own record: the chosen room is written into it
+    makeAutoObservable(this, { transmitModel: observable.ref });
+  }
+
+  get filtered(): boolean {
+    return this.filter.positionId !== '' || this.filter.status !== '' || this.filter.petType !== '';
+  }
+
+  setGrid(list: CageAreaStatusItemEntity[]): void {
+    this.cageAreaStatusList = list;
+    this.gridIn = true;
+  }
+
+  setFilter(f: GridFilter): void {
+    this.filter = f;
+  }
+
+  /** positions belong to one area of one store */
+  dropPosition(): void {
+    if (this.filter.positionId !== '') this.filter = { ...this.filter, positionId: '' };
   }
 
   setStatistics(s: CageStatisticsEntity): void {

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from '@/http/api/api_service';
-import { StorePetItemEntity } from '@/model/store_pet_list_entity';
+import { StorePetItemEntity, StorePetListEntity } from '@/model/store_pet_list_entity';
+import { BaseResult } from '@/http/result/base_result';
 import { Nav } from '@/routes/nav';
-import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
+import { fakeService, heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
 import { PetListLogic } from './pet_list_logic';
 
 logicHarness();
@@ -22,5 +23,28 @@ describe('putting a pet in', () => {
     await held.last().answer(true);
     await first;
     expect(back).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('paging the store’s pets', () => {
+  const page = (n: number, count: number) =>
+    StorePetListEntity.fromJson({ count, data: Array.from({ length: n }, (_, i) => ({ _id: `p${i}` })) });
+
+  it.each([
+    // pets on each page the server has, the count it gives, the pages asked for
+    [[20, 20, 5], 45, [1, 2, 3]],
+    [[20, 20], 40, [1, 2]],
+    // a count that is never reached: an empty page ends it
+    [[20, 20, 20], 999, [1, 2, 3, 4]],
+  ])('pages %j with count %i ask for %j, then the list ends', async (pages, count, asked) => {
+    const list = vi.fn((b: { pageIndex: number }) => Promise.resolve(new BaseResult(0, '', page(pages[b.pageIndex - 1] ?? 0, count))));
+    fakeService(ApiService, { getShopPetList: list });
+    const logic = new PetListLogic();
+    logic.onInit();
+    logic.markReady();
+    await settle();
+    for (let i = 0; i < 5; i++) await logic.onLoadMore();
+    expect(list.mock.calls.map((c) => c[0].pageIndex)).toEqual(asked);
+    expect(logic.state.list).toHaveLength(pages.reduce((a, b) => a + b, 0));
   });
 });

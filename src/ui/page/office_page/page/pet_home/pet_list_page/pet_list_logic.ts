@@ -29,6 +29,10 @@ export class PetListLogic extends BaseRefreshController<ApiService, StorePetList
     return data.data;
   }
 
+  protected override total(data: StorePetListEntity) {
+    return data.count;
+  }
+
   async join(pet: StorePetItemEntity): Promise<void> {
     if (this.state.joining) return;
     this.state.setJoining(true);

@@ -36,6 +36,7 @@ export const PetListPage = observer(function PetListPage() {
             <RefreshWidget
               type={PetListLogic}
               listClassName="ppl-grid"
+              columns={2}
               estimateHeight={200}
               itemKey={(p, i) => `${p._id ?? ''}-${i}`}
               renderItem={(p) => <PetTile pet={p} logic={logic} />}

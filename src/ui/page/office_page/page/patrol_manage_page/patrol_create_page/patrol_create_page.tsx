@@ -1,0 +1,69 @@
+// 新建巡检任务: title, period, frequency, daily times, team, area and description.
+import { observer } from 'mobx-react-lite';
+import { Button } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { MyTextField } from '@/app/widget/my_text_field';
+import { DateTimePickerMode, showDatePickerDialog, showSinglePickerDialog } from '@/app/widget/picker/pickers';
+import { Nav } from '@/routes/nav';
+import { PatrolCreateLogic } from './patrol_create_logic';
+import { UNPICKED, UNSET_TIME, type PatrolCreateState } from './patrol_create_state';
+import './patrol_create_page.css';
+
+function ChoiceRow({ label, text, onTap }: { label: string; text: string; onTap: () => void }) {
+  const unset = text === UNPICKED || text === UNSET_TIME;
+  return (
+    <button type="button" className="pc-row" aria-label={label} onClick={onTap}>
+      <span className="pc-star">*</span>
+      <span className="pc-label">{label}</span>
+      <span className={unset ? 'pc-value pc-unset' : 'pc-value'}>{text}</span>
+      <RightOutline color="#bbb" fontSize={14} />
+    </button>
+  );
+}
+
+function rows(s: PatrolCreateState): [string, string, () => void][] {
+  return [
+    ['开始时间', s.startDateText, () => void showDatePickerDialog(DateTimePickerMode.date, (t, _i, d) => s.setStart(t, d))],
+    ['结束时间', s.stopDateText, () => void showDatePickerDialog(DateTimePickerMode.date, (t, _i, d) => s.setStop(t, d))],
+    ['频率', s.frequencyText, () => void showSinglePickerDialog(s.frequencyList, (p) => s.setFrequency(p), { title: '选择频率' })],
+    ['启动时间', s.dayStartTime, () => void showDatePickerDialog(DateTimePickerMode.time, (t) => s.setDayStart(t))],
+    ['结束时间', s.dayStopTime, () => void showDatePickerDialog(DateTimePickerMode.time, (t) => s.setDayStop(t))],
+    ['选择团队', s.teamText, () => void showSinglePickerDialog(s.teamList, (p) => s.setTeam(p), { title: '选择团队' })],
+    ['巡检区域', s.areaText, () => void showSinglePickerDialog(s.areaList, (p) => s.setArea(p), { title: '巡检区域' })],
+  ];
+}
+
+const Form = observer(function Form({ logic }: { logic: PatrolCreateLogic }) {
+  const s = logic.state;
+  return (
+    <div className="pc-form">
+      <div className="pc-title" role="group" aria-label="任务标题">
+        <MyTextField text={s.title} hint="填写任务标题" textAlign="start" maxLines={1} onChanged={(v) => s.setTitle(v)} />
+      </div>
+      <div className="pc-band" />
+      {rows(s).map(([label, text, onTap], i) => (
+        <ChoiceRow key={`${label}-${i}`} label={label} text={text} onTap={onTap} />
+      ))}
+      <div className="pc-desc" role="group" aria-label="任务描述">
+        <span className="pc-label">任务描述</span>
+        <MyTextField text={s.desc} hint="请输入任务描述" textAlign="start" maxLines={1} onChanged={(v) => s.setDesc(v)} />
+      </div>
+      <div className="pc-band" />
+      <div className="pc-buttons">
+        <Button fill="outline" shape="rounded" className="pc-cancel" onClick={() => Nav.back()}>
+          取消
+        </Button>
+        <Button color="primary" shape="rounded" className="pc-ok" loading={s.saving} disabled={s.saving} onClick={() => void logic.addPetPatrol()}>
+          确定
+        </Button>
+      </div>
+    </div>
+  );
+});
+
+export const PatrolCreatePage = observer(function PatrolCreatePage() {
+  const logic = useLogic(PatrolCreateLogic);
+  return <BaseStatelessWidget logic={logic} titleString="新建巡检任务" background="#FFFFFF" buildContent={() => <Form logic={logic} />} />;
+});

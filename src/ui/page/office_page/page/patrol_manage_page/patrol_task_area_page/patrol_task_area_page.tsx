@@ -1,0 +1,64 @@
+// 巡检区域: patrolled and due cages, the cage tiles (a tap scans a cage code) and the summary.
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { bracketListText } from '@/model/patrol_task_list_entity';
+import type { LstCageStatus } from '@/model/pet_cage_day_patrol_task_info_entity';
+import { PatrolTaskAreaLogic } from './patrol_task_area_logic';
+import './patrol_task_area_page.css';
+
+function CageTile({ cage, onTap }: { cage: LstCageStatus; onTap: () => void }) {
+  const staff = cage.staffName ?? '';
+  return (
+    <button type="button" className={staff ? 'pa-tile pa-done' : 'pa-tile'} onClick={onTap}>
+      {staff ? <span className="pa-staff">{staff}</span> : null}
+      <span className="pa-cage">{cage.cageId ?? cage.cageName ?? ''}</span>
+      <span className="pa-area">{cage.cageArea?.title ?? ''}</span>
+    </button>
+  );
+}
+
+const Summary = observer(function Summary({ logic }: { logic: PatrolTaskAreaLogic }) {
+  const t = logic.state.taskInfo;
+  const rows: [string, string][] = [
+    ['负责团队', bracketListText(t.teams)],
+    ['开始时间', t.startTime ?? ''],
+    ['结束时间', t.stopTime ?? ''],
+    ['巡检状态', t.patrolStatus ?? '未完成'],
+    ['完成时间', t.finishTime ?? ''],
+  ];
+  return (
+    <section className="pa-card pa-summary">
+      {rows.map(([label, value]) => (
+        <div className="pa-row" key={label}>
+          <span>{label}</span>
+          <span className="pa-value">{value}</span>
+        </div>
+      ))}
+    </section>
+  );
+});
+
+const Body = observer(function Body({ logic }: { logic: PatrolTaskAreaLogic }) {
+  const s = logic.state;
+  return (
+    <div className="pa-page">
+      <p className="pa-head">{`巡检区域(${s.finishCages}/${s.needCages})`}</p>
+      {s.verifyCages ? (
+        <section className="pa-card" aria-label="宠物房">
+          <div className="pa-grid">
+            {(s.taskInfo.lstCageStatus ?? []).map((c, i) => (
+              <CageTile key={`${c.cageId ?? ''}-${i}`} cage={c} onTap={() => void logic.scanCage()} />
+            ))}
+          </div>
+        </section>
+      ) : null}
+      <Summary logic={logic} />
+    </div>
+  );
+});
+
+export const PatrolTaskAreaPage = observer(function PatrolTaskAreaPage() {
+  const logic = useLogic(PatrolTaskAreaLogic);
+  return <BaseStatelessWidget logic={logic} titleString="巡检区域" background="#F5F6F8" buildContent={() => <Body logic={logic} />} />;
+});

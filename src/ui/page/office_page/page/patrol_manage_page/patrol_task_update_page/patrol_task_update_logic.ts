@@ -1,0 +1,64 @@
+// The check of one scanned cage: every pet normal or abnormal, a remark each, a photo for the
+// abnormal ones; one save for the whole cage.
+import { BaseController } from '@/base/controller/base_controller';
+import { ApiService, type PatrolPetResult } from '@/http/api/api_service';
+import { selectSingleImg } from '@/app/file_utils';
+import { Nav } from '@/routes/nav';
+import { ABNORMAL, PatrolTaskUpdateState, type StorePetModel } from './patrol_task_update_state';
+
+export function patrolResult(entry: StorePetModel): PatrolPetResult {
+  const status = entry.checkStatus?.status ?? '1';
+  // a photo counts only for an abnormal pet, and an empty one is no photo
+  const photo = status === ABNORMAL.status && entry.image ? [entry.image] : [];
+  return { petId: entry.pet.petId, status, remark: entry.remark ?? '', imgs: photo };
+}
+
+export class PatrolTaskUpdateLogic extends BaseController<ApiService> {
+  readonly state = new PatrolTaskUpdateState();
+
+  constructor() {
+    super(ApiService);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.state.transmitModel = this.routeArg('/patrolTaskUpdatePage') ?? {};
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.showSuccess();
+    this.patrolTaskInfo();
+  }
+
+  patrolTaskInfo(): void {
+    const m = this.state.transmitModel;
+    void this.httpRequest(this.api.petPatrolCageInfo({ dayTaskId: m.dayTaskId ?? '', cageId: m.cageId ?? '' }), (info) => this.state.setPets(info.lstPet ?? []));
+  }
+
+  /** The photo goes to the pet it was picked for, even when another pet is shown by the time it is up. */
+  selectImg(onDone: (ok: boolean) => void = () => undefined): Promise<void> {
+    const entry = this.state.currentPet;
+    if (!entry) return Promise.resolve();
+    return selectSingleImg((list) => {
+      if (this.closed) return;
+      this.state.setImage(entry, list[0]?.url ?? '');
+      onDone(true);
+    });
+  }
+
+  async petPatrol(): Promise<void> {
+    const s = this.state;
+    if (!s.petsIn || s.saving) return;
+    s.setSaving(true);
+    try {
+      const m = s.transmitModel;
+      const ok = await this.httpRequest(this.api.petPatrol({ dayTaskId: m.dayTaskId ?? '', cageId: m.cageId ?? '', lstPatrolInfo: s.petList.map(patrolResult) }));
+      if (this.closed || ok === undefined) return;
+      if (ok) Nav.back(true);
+      else this.showToast('提交失败');
+    } finally {
+      s.setSaving(false);
+    }
+  }
+}

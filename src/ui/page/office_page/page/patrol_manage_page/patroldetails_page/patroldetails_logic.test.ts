@@ -1,0 +1,56 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiService } from '@/http/api/api_service';
+import { BaseResult } from '@/http/result/base_result';
+import { PatrolTasTongjiEntity } from '@/model/patrol_tas_tongji_entity';
+import { PatrolTaskDetailsListEntity } from '@/model/patrol_task_details_list_entity';
+import { Nav } from '@/routes/nav';
+import { fakeService, logicHarness, settle } from '@/test_support/logic_harness';
+import { PatroldetailsLogic } from './patroldetails_logic';
+import { completionSlices } from './patroldetails_page';
+
+const h = logicHarness();
+
+async function opened() {
+  const model = { shopId: 'shop_xh01', taskId: 'ptk0002' };
+  vi.spyOn(Nav, 'argOf').mockReturnValue(model);
+  const tongji = vi.fn((_q: unknown) => Promise.resolve(new BaseResult(0, '', PatrolTasTongjiEntity.fromJson({ finish: 50, working: 3.3, noFinish: 0, noStart: 46.7 }))));
+  const list = vi.fn((_b: unknown) => Promise.resolve(new BaseResult(0, '', PatrolTaskDetailsListEntity.fromJson({ count: 2, list: [{ dayTaskId: 'd1' }, { dayTaskId: 'd2' }] }))));
+  fakeService(ApiService, { patrolTaskListTongji: tongji, patrolTaskList: list });
+  const logic = new PatroldetailsLogic();
+  logic.onInit();
+  logic.markReady();
+  await settle();
+  return { logic, model, tongji, list };
+}
+
+describe('patrol day tasks', () => {
+  it('opens with empty bounds; a range reloads list and chart with the same whole-day bounds', async () => {
+    const { logic, tongji, list } = await opened();
+    expect(tongji.mock.calls[0]?.[0]).toEqual({ taskId: 'ptk0002', shopId: 'shop_xh01', startDate: '', endDate: '' });
+    expect(list.mock.calls[0]?.[0]).toEqual({ pageIndex: 1, pageSize: 20, taskId: 'ptk0002', startDate: '', endDate: '' });
+    logic.setStartEndDate(new Date(2026, 2, 10, 15, 0), new Date(2026, 2, 1, 9, 30));
+    await settle();
+    const bounds = { startDate: Date.parse('2026-03-01T00:00:00+08:00') / 1000, endDate: Date.parse('2026-03-10T23:59:59+08:00') / 1000 };
+    expect(tongji.mock.calls.at(-1)?.[0]).toMatchObject(bounds);
+    expect(list.mock.calls.at(-1)?.[0]).toMatchObject({ pageIndex: 1, ...bounds });
+    expect([logic.state.startDate.label, logic.state.endDate.label]).toEqual(['2026-03-01', '2026-03-10']);
+  });
+
+  it('a day task opens its area with the same record, now holding the day', async () => {
+    const { logic, model } = await opened();
+    logic.openDay(logic.state.list[1]!);
+    expect(h.nav.to).toHaveBeenLastCalledWith('/patrolTaskAreaPage', model);
+    expect(model).toEqual({ shopId: 'shop_xh01', taskId: 'ptk0002', dayTaskId: 'd2' });
+  });
+});
+
+describe('completion chart', () => {
+  it.each([
+    [{ finish: 50, working: 3.3, noFinish: 0, noStart: 46.7 }, ['已完成:\n50.0%', '未完成:\n0%', '进行中:\n3.3%', '未开始:\n46.7%']],
+    [{ finish: 0, working: 0, noFinish: 0, noStart: 0 }, ['已完成:\n0%', '未完成:\n0%', '进行中:\n0%', '未开始:\n0%']],
+    // a missing share reads as 0
+    [{ finish: 100 }, ['已完成:\n100.0%', '未完成:\n0%', '进行中:\n0%', '未开始:\n0%']],
+  ])('%j', (t, labels) => {
+    expect(completionSlices(PatrolTasTongjiEntity.fromJson(t)).map((s) => s.label)).toEqual(labels);
+  });
+});
