@@ -19,6 +19,8 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/createXimeiPage': () => import('@/ui/page/office_page/page/vip_manage_page/create_ximei_page/create_ximei_route'),
   '/createXimeiOrderPage': () => import('@/ui/page/office_page/page/vip_manage_page/create_ximei_order_page/create_ximei_order_route'),
   '/ximeiOrderInfoPage': () => import('@/ui/page/office_page/page/vip_manage_page/ximei_order_info_page/ximei_order_info_route'),
+  '/createJiyangPage': () => import('@/ui/page/office_page/page/vip_manage_page/create_jiyang_page/create_jiyang_route'),
+  '/jiyangOrderInfoPage': () => import('@/ui/page/office_page/page/vip_manage_page/jiyang_order_info_page/jiyang_order_info_route'),
   '/vipUserInfoPage': () => import('@/ui/page/office_page/page/vip_manage_page/vip_user_info_page/vip_user_info_route'),
   '/selectPetcategoryPage': () => import('@/ui/page/office_page/page/vip_manage_page/select_pet_category_page/select_pet_category_route'),
   '/createVipPetPage': () => import('@/ui/page/office_page/page/vip_manage_page/create_vip_pet_page/create_vip_pet_route'),

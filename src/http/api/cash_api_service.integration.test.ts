@@ -158,8 +158,10 @@ describe('every cashier operation against the demo server', () => {
   });
 });
 
+// each body books its own window a month on, since a pet cannot stay twice at the same time
+let bookedWindows = 0;
 function fosterBody(fromDay: number, nights: number) {
-  const start = Math.floor(Date.now() / 1000) + fromDay * 86400;
+  const start = Math.floor(Date.now() / 1000) + (30 + 10 * bookedWindows++ + fromDay) * 86400;
   return {
     pets: [{
       beginDate: String(start), endDate: String(start + nights * 86400), birthDay: '2022-03-01', categoryId: 'svc_cat_foster', categoryName: '寄养服务',
