@@ -18,13 +18,14 @@ const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 const dayKey = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
 
 /** One month at a time with a navigation bar, so the 130 allowed years never render at once. */
-function MonthRangeCalendar({ marked, earliest, onRange }: { marked: Date; earliest?: Date; onRange: (r: DateRange) => void }) {
+function MonthRangeCalendar({ marked, markedEnd, earliest, onRange }: { marked: Date; markedEnd?: Date; earliest?: Date; onRange: (r: DateRange) => void }) {
   const today = new Date();
   const [month, setMonth] = useState(new Date(today.getFullYear(), today.getMonth(), 1));
   const tooEarly = (d: Date) => earliest !== undefined && dayKey(d) < dayKey(earliest);
   // the marked date starts a range that has no end yet
   const [start, setStart] = useState<Date | null>(marked);
-  const [end, setEnd] = useState<Date | null>(null);
+  // a range shown as chosen: the next tap starts a new one
+  const [end, setEnd] = useState<Date | null>(markedEnd ?? null);
   const first = month.getDay();
   const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
   const cells: (Date | null)[] = [...Array<null>(first).fill(null)];
@@ -160,12 +161,12 @@ export function showRangeCalendarSheet(date: Date, onConfirm: (range: DateRange)
  * A stay's calendar: nothing before `earliest`, which starts the range; every completed range goes
  * to `onRange` at once, and the sheet stays until a tap outside it or the back key.
  */
-export function showLiveRangeSheet(earliest: Date, onRange: (range: DateRange) => void): Promise<unknown> {
+export function showLiveRangeSheet(earliest: Date, onRange: (range: DateRange) => void, chosen?: DateRange): Promise<unknown> {
   return showBottomSheet(
     <div className="oa-live-range" style={{ background: '#fff', borderRadius: '12px 12px 0 0', paddingBottom: 24 }}>
       <div style={{ textAlign: 'center', fontSize: 15, fontWeight: 600, padding: '14px 0 4px' }}>选择日期</div>
       <div style={{ textAlign: 'center', fontSize: 12, color: '#999' }}>依次点击入住和离店日期</div>
-      <MonthRangeCalendar marked={earliest} earliest={earliest} onRange={onRange} />
+      <MonthRangeCalendar marked={chosen?.start ?? earliest} markedEnd={chosen?.end} earliest={earliest} onRange={onRange} />
     </div>,
   );
 }

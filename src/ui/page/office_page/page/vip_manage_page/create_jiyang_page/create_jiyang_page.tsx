@@ -14,7 +14,9 @@ const Content = observer(function Content({ logic }: { logic: CreateJiyangLogic 
   const openCalendar = () => {
     // today is the earliest day and starts the range
     const today = new Date();
-    void showLiveRangeSheet(new Date(today.getFullYear(), today.getMonth(), today.getDate()), (r) => logic.chooseRange(r.start, r.end));
+    const stay = logic.stay;
+    const shown = stay ? { start: stay.begin, end: new Date(stay.end.getTime() - 1) } : undefined;
+    void showLiveRangeSheet(new Date(today.getFullYear(), today.getMonth(), today.getDate()), (r) => logic.chooseRange(r.start, r.end), shown);
   };
   const chosen = logic.rangeText !== NOT_CHOSEN;
   return (
