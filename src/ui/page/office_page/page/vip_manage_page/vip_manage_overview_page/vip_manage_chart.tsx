@@ -23,14 +23,14 @@ function optionOf(e: Echarts) {
   const points = (ys: number[]) => ys.map((y, i) => [i + 1, y]);
   return {
     animation: false,
-    grid: { left: 44, right: 12, top: 12, bottom: 24 },
+    grid: { left: 44, right: 16, top: 12, bottom: 24 },
     tooltip: { trigger: 'axis' as const, backgroundColor: 'rgba(40,40,40,0.85)', borderWidth: 0, textStyle: { color: '#fff', fontSize: 11 } },
     xAxis: {
       type: 'value' as const,
       min: 0,
       max: 11,
       interval: 1,
-      axisLabel: { fontSize: 10, color: '#666', formatter: (v: number) => (v >= 1 ? v.toFixed(1) : '') },
+      axisLabel: { fontSize: 8, color: '#666', showMaxLabel: true, hideOverlap: false, formatter: (v: number) => (v >= 1 ? v.toFixed(1) : '') },
       splitLine: { show: false },
     },
     yAxis: {
