@@ -1,7 +1,7 @@
 // Boarding orders and medical registrations from the customer details, their details pages, the
 // share codes of the quick-add sheet and the member overview sample.
 import type { Page } from '@playwright/test';
-import { DEMO_HOST, expect, test, toasts, watchToasts, openFromQuickAdd, openRoute, topPage, type Demo } from './fixtures';
+import { DEMO_HOST, expect, test, toasts, watchToasts, openFromQuickAdd, openRoute, swipe, topPage, type Demo } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -319,15 +319,27 @@ test.describe('share codes', () => {
     await expect(again.getByRole('button', { name: '余额充值' })).toBeInViewport();
   });
 
-  test('a failed card list shows the placeholder, and the recharge still works', async ({ page, demo }) => {
+  test('a failed card list shows the placeholder; a swipe reaches the recharge, whose failed code copies nothing', async ({ page, demo }) => {
     await demo.fault({ path: 'api/WashCard/list', kind: 'http500', times: 1 });
     await openFromQuickAdd(page, '洗美卡', '/shareProjectPage');
     const p = topPage(page, '/shareProjectPage');
     await expect(p.getByText('暂无数据...')).toBeVisible();
-    await p.getByRole('tab', { name: '业务充值' }).click();
-    await page.waitForTimeout(500);
+    // the quick-add sheet has slid away; at a finger's pace the list pans and snaps on to the next page
+    await expect(page.getByRole('dialog', { name: '快捷新建' })).toBeHidden();
+    await expect(page.locator('.adm-mask:visible')).toHaveCount(0);
+    await swipe(page, 'left', { at: { x: 170, y: 500 }, distance: 260, steps: 20, stepMs: 10 });
+    await expect(p.getByRole('tab', { name: '业务充值' })).toHaveAttribute('aria-selected', 'true');
+    await expect(p.getByRole('button', { name: '余额充值' })).toBeInViewport();
+    await page.evaluate(() => navigator.clipboard.writeText('之前的内容'));
+    await demo.fault({ path: 'api/app/business/create/recharge/share/code', kind: 'http500', times: 1 });
+    const before = (await toasts(page)).length;
+    await p.getByRole('button', { name: '余额充值' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(before);
+    expect(await clipboard(page)).toBe('之前的内容');
+    expect(await toasts(page)).not.toContain('已复制到粘贴版');
     await p.getByRole('button', { name: '余额充值' }).click();
     await seeToast(page, '已复制到粘贴版');
+    await expect.poll(() => clipboard(page)).toMatch(/^CZ[0-9A-F]{8}$/);
   });
 });
 

@@ -20,7 +20,9 @@ const dayKey = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.get
 /** One month at a time with a navigation bar, so the 130 allowed years never render at once. */
 function MonthRangeCalendar({ marked, markedEnd, earliest, onRange }: { marked: Date; markedEnd?: Date; earliest?: Date; onRange: (r: DateRange) => void }) {
   const today = new Date();
-  const [month, setMonth] = useState(new Date(today.getFullYear(), today.getMonth(), 1));
+  // a chosen range opens on its own month
+  const opensOn = markedEnd ? marked : today;
+  const [month, setMonth] = useState(new Date(opensOn.getFullYear(), opensOn.getMonth(), 1));
   const tooEarly = (d: Date) => earliest !== undefined && dayKey(d) < dayKey(earliest);
   // the marked date starts a range that has no end yet
   const [start, setStart] = useState<Date | null>(marked);
