@@ -113,8 +113,12 @@ test.describe('boarding order', () => {
     await expect(total).toHaveText('￥240.00');
 
     await demo.clearLog();
+    // a slow answer: the button waits with it, so a second tap sends nothing
+    await demo.fault({ path: 'api/FosterCare/Insert', kind: 'delay', ms: 1200, times: 1 });
     await p.getByRole('button', { name: '创建寄养' }).click();
+    await expect(p.getByRole('button', { name: '创建寄养' })).toBeDisabled();
     await seeToast(page, '创建成功');
+    expect(await demo.log('api/FosterCare/Insert')).toHaveLength(1);
     const sent = await lastEntry(demo, 'api/FosterCare/Insert');
     const pet = (sent.body as { pets: Record<string, unknown>[] }).pets[0];
     expect(pet.beginDate).toBe(String(Date.parse('2026-03-12T14:35:00+08:00') / 1000));
@@ -151,7 +155,10 @@ test.describe('boarding order', () => {
 
     await p.getByRole('button', { name: '选择日期' }).click();
     await tapDays(page, '3月20日', '3月22日');
-    await closeSheet(page);
+    // the back key closes the calendar, not the page
+    await page.goBack();
+    await expect(page.locator('.oa-live-range')).toBeHidden();
+    await expect(topPage(page, '/createJiyangPage')).toBeVisible();
     await expect(p.locator('.jy-total')).toHaveText('￥196.00');
     await demo.clearLog();
     await demo.fault({ path: 'api/FosterCare/Insert', kind: 'http500', times: 1 });
@@ -220,8 +227,11 @@ test.describe('medical registration', () => {
     await pick(page, p, '挂号类型', '专家门诊挂号');
 
     await demo.clearLog();
+    await demo.fault({ path: 'api/Registration/Insert', kind: 'delay', ms: 1200, times: 1 });
     await p.getByRole('button', { name: '挂号', exact: true }).click();
+    await expect(p.getByRole('button', { name: '挂号', exact: true })).toBeDisabled();
     await seeToast(page, '挂号成功');
+    expect(await demo.log('api/Registration/Insert')).toHaveLength(1);
     const sent = await lastEntry(demo, 'api/Registration/Insert');
     const body = sent.body as Record<string, unknown>;
     expect(body.registrationType).toBe(3);
