@@ -168,20 +168,21 @@ function shareRoutes(route: Registrar['route'], store: DemoStore): void {
     return code;
   };
 
-  const saler = (body: Record<string, unknown>): string | Envelope => {
+  const saler = (req: { staffId: string }, body: Record<string, unknown>): string | Envelope => {
     const id = textOf(body.salerId) ?? '';
-    if (!store.staffById(id)) refuse('销售人员不存在');
+    // a code sells for the staff member who asks for it, not for someone else
+    if (!store.staffById(id) || id !== req.staffId) refuse('销售人员不存在');
     return id;
   };
 
   route(P, 'POST', 'api/app/business/create/recharge/share/code', (req) => {
-    const id = saler(asMap(req.body) ?? {});
+    const id = saler(req, asMap(req.body) ?? {});
     return typeof id === 'string' ? ok(issue('CZ', id, 'recharge', '')) : id;
   });
 
   route(P, 'POST', 'api/app/business/create/buy/washingcard/share/code', (req) => {
     const body = asMap(req.body) ?? {};
-    const id = saler(body);
+    const id = saler(req, body);
     if (typeof id !== 'string') return id;
     const card = adminData(store).washCards.find((c) => c.id === textOf(body.washingCardId));
     if (!card) refuse('洗美卡不存在');

@@ -316,6 +316,18 @@ function contractOf(store: DemoStore, num: unknown): Contract {
 
 // ---- Boarding ----
 
+/** Shanghai calendar day of an instant. */
+const shanghaiDay = (seconds: number) => Math.floor((seconds + 8 * 3600) / DAY_S);
+
+/**
+ * Counted as the app counts: a stay runs to the end of its last day, a day price counts the
+ * calendar days from the first to the last (at least one), any other unit whole hours.
+ */
+function stayCount(begin: number, end: number, unit: string): number {
+  if (unit === '天') return Math.max(1, shanghaiDay(end - 1) - shanghaiDay(begin));
+  return Math.floor((end - begin) / 3600);
+}
+
 function planFoster(req: DemoRequest, shop: Shop, body: Body): FosterOrder {
   const store = req.store;
   const member = memberOf(store, body.memberId);
@@ -332,11 +344,13 @@ function planFoster(req: DemoRequest, shop: Shop, body: Body): FosterOrder {
     const begin = seconds('beginDate');
     const end = seconds('endDate');
     if (end <= begin) refuse('结束时间须晚于开始时间');
+    const busy = careData(store).fosterOrders.some((o) => o.pets.some((x) => x.petId === pet.id && x.begin < end && begin < x.end));
+    if (busy) refuse('该宠物在此期间已有寄养订单');
     const product = lifeProduct(store, text(p, 'serviceId'));
     if (!product || product.category.code !== 'foster') refuse('请选择寄养项目');
     const variant = product.variants.find((v) => v.id === text(p, 'serviceObjectId')) ?? product.variants[0];
     const price = number(p, 'servicePrice', variant.price);
-    const count = Math.floor((end - begin) / (variant.unit === '天' ? DAY_S : 3600));
+    const count = stayCount(begin, end, variant.unit);
     const weight = p.weight;
     return {
       recordId: `${id}_p${i + 1}`,

@@ -7,6 +7,41 @@ function writeClipboard(text: string): void {
   navigator.clipboard?.writeText(text).catch(() => undefined);
 }
 
+/** The old way, for when the clipboard API refuses (no secure page, or no tap just before). */
+function copyByTextArea(text: string): boolean {
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  area.style.left = '-9999px';
+  document.body.appendChild(area);
+  area.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    area.remove();
+  }
+}
+
+/**
+ * Puts plain text on the clipboard, true when it got there. A copy that follows a server answer
+ * may be refused by the clipboard API, so the text-area copy is the fallback.
+ */
+export async function putOnClipboard(text: string): Promise<boolean> {
+  try {
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text);
+      return true;
+    }
+  } catch {
+    // fall through to the text area
+  }
+  return copyByTextArea(text);
+}
+
 /** Copies the text and shows it as the toast. */
 export function copyText(text: string): void {
   writeClipboard(text);

@@ -14,7 +14,7 @@ const LIST = '/settingPage';
 const DETAIL = '/taskDetailsPage';
 const LOGIN = '/userInfoPage';
 const OFFLINE = '/storeDataPage';
-const SLOW = '/vipManagePage';
+const SLOW = '/versionListPage';
 
 class DetailLogic {
   closed = false;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { showRangeCalendarSheet } from './range_calendar_sheet';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { showLiveRangeSheet, showRangeCalendarSheet } from './range_calendar_sheet';
 
 describe('range calendar sheet', () => {
   it('confirming untouched gives a zero-length range at the moment it opened, not the marked date', async () => {
@@ -39,5 +39,52 @@ describe('range calendar sheet', () => {
     fireEvent.click(screen.getByLabelText('下个月'));
     expect(screen.getByText(title(new Date(now.getFullYear(), now.getMonth() + 1, 1)))).toBeTruthy();
     expect(screen.queryByText(title(now))).toBeNull();
+  });
+});
+
+describe('live range sheet of a stay', () => {
+  const label = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
+
+  const liveSheet = () => {
+    const all = document.querySelectorAll<HTMLElement>('.oa-live-range');
+    return within(all[all.length - 1]);
+  };
+
+  it('starts at the earliest day, refuses days before it, reports every completed range and stays open', async () => {
+    const now = new Date();
+    // a month ahead, so that both days of each range lie in the shown month after one step
+    const first = new Date(now.getFullYear(), now.getMonth() + 1, 10);
+    const onRange = vi.fn();
+    act(() => void showLiveRangeSheet(new Date(now.getFullYear(), now.getMonth(), now.getDate()), onRange));
+    await screen.findByText('依次点击入住和离店日期');
+    const sheet = liveSheet();
+    if (now.getDate() > 1) expect((sheet.getByLabelText(label(new Date(now.getFullYear(), now.getMonth(), 1))) as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(sheet.getByLabelText('下个月'));
+    // the first tap completes earliest → that day; the next two choose again
+    fireEvent.click(sheet.getByLabelText(label(first)));
+    fireEvent.click(sheet.getByLabelText(label(first)));
+    fireEvent.click(sheet.getByLabelText(label(new Date(first.getFullYear(), first.getMonth(), 13))));
+    expect(onRange).toHaveBeenCalledTimes(2);
+    expect(onRange.mock.calls[0][0].start.getDate()).toBe(now.getDate());
+    const [{ start, end }] = onRange.mock.calls[1];
+    expect([start.getDate(), end.getDate()]).toEqual([10, 13]);
+    expect(sheet.getByText('依次点击入住和离店日期')).toBeTruthy();
+    // nothing before the earliest day's month
+    fireEvent.click(sheet.getByLabelText('上个月'));
+    fireEvent.click(sheet.getByLabelText('上个月'));
+    expect(sheet.getByText(`${now.getFullYear()}年${now.getMonth() + 1}月`)).toBeTruthy();
+  });
+
+  it('reopened on a chosen range, the next tap starts a new one', async () => {
+    const now = new Date();
+    const a = new Date(now.getFullYear(), now.getMonth(), 28);
+    const onRange = vi.fn();
+    act(() => void showLiveRangeSheet(new Date(now.getFullYear(), now.getMonth(), 1), onRange, { start: new Date(now.getFullYear(), now.getMonth(), 2), end: new Date(now.getFullYear(), now.getMonth(), 5) }));
+    await waitFor(() => expect(document.querySelectorAll('.oa-live-range')).toHaveLength(2));
+    const sheet = liveSheet();
+    expect(sheet.getByLabelText(label(new Date(now.getFullYear(), now.getMonth(), 3))).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(sheet.getByLabelText(label(a)));
+    expect(onRange).not.toHaveBeenCalled();
+    expect(sheet.getByLabelText(label(new Date(now.getFullYear(), now.getMonth(), 3))).getAttribute('aria-pressed')).toBe('false');
   });
 });

@@ -1,9 +1,11 @@
-// The date-range sheet of the pet-care lists: a range calendar and "确定".
+// The date-range sheet of the pet-care lists: a range calendar and "确定"; and the live sheet of a
+// stay, which reports every completed range and stays open.
 import { useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { createRoot } from 'react-dom/client';
 import { Box } from '@/app/res/style';
+import { showBottomSheet } from '@/app/widget/dialog/sheet_host';
 
 export interface DateRange {
   start: Date;
@@ -16,22 +18,27 @@ const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 const dayKey = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
 
 /** One month at a time with a navigation bar, so the 130 allowed years never render at once. */
-function MonthRangeCalendar({ marked, onRange }: { marked: Date; onRange: (r: DateRange) => void }) {
+function MonthRangeCalendar({ marked, markedEnd, earliest, onRange }: { marked: Date; markedEnd?: Date; earliest?: Date; onRange: (r: DateRange) => void }) {
   const today = new Date();
-  const [month, setMonth] = useState(new Date(today.getFullYear(), today.getMonth(), 1));
+  // a chosen range opens on its own month
+  const opensOn = markedEnd ? marked : today;
+  const [month, setMonth] = useState(new Date(opensOn.getFullYear(), opensOn.getMonth(), 1));
+  const tooEarly = (d: Date) => earliest !== undefined && dayKey(d) < dayKey(earliest);
   // the marked date starts a range that has no end yet
   const [start, setStart] = useState<Date | null>(marked);
-  const [end, setEnd] = useState<Date | null>(null);
+  // a range shown as chosen: the next tap starts a new one
+  const [end, setEnd] = useState<Date | null>(markedEnd ?? null);
   const first = month.getDay();
   const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
   const cells: (Date | null)[] = [...Array<null>(first).fill(null)];
   for (let d = 1; d <= days; d++) cells.push(new Date(month.getFullYear(), month.getMonth(), d));
   const move = (n: number) => {
     const next = new Date(month.getFullYear(), month.getMonth() + n, 1);
-    if (next >= new Date(MIN.getFullYear(), MIN.getMonth(), 1) && next <= MAX) setMonth(next);
+    const first = earliest ?? MIN;
+    if (next >= new Date(first.getFullYear(), first.getMonth(), 1) && next <= MAX) setMonth(next);
   };
   const tap = (d: Date) => {
-    if (d < MIN || d > MAX) return;
+    if (d < MIN || d > MAX || tooEarly(d)) return;
     if (start && !end) {
       const [a, b] = d < start ? [d, start] : [start, d];
       setStart(a);
@@ -68,6 +75,9 @@ function MonthRangeCalendar({ marked, onRange }: { marked: Date; onRange: (r: Da
             <button
               type="button"
               key={i}
+              disabled={tooEarly(d)}
+              aria-label={`${d.getMonth() + 1}月${d.getDate()}日`}
+              aria-pressed={Boolean(isEdge(d) || inRange(d))}
               onClick={() => tap(d)}
               style={{
                 height: 36,
@@ -75,7 +85,7 @@ function MonthRangeCalendar({ marked, onRange }: { marked: Date; onRange: (r: Da
                 borderRadius: 6,
                 fontSize: 14,
                 background: isEdge(d) ? '#2196F3' : inRange(d) ? '#E3F2FD' : 'transparent',
-                color: isEdge(d) ? '#fff' : dayKey(d) === dayKey(today) ? '#2196F3' : '#333',
+                color: isEdge(d) ? '#fff' : tooEarly(d) ? '#ccc' : dayKey(d) === dayKey(today) ? '#2196F3' : '#333',
               }}
             >
               {d.getDate()}
@@ -146,5 +156,19 @@ export function showRangeCalendarSheet(date: Date, onConfirm: (range: DateRange)
         host.remove();
       }}
     />,
+  );
+}
+
+/**
+ * A stay's calendar: nothing before `earliest`, which starts the range; every completed range goes
+ * to `onRange` at once, and the sheet stays until a tap outside it or the back key.
+ */
+export function showLiveRangeSheet(earliest: Date, onRange: (range: DateRange) => void, chosen?: DateRange): Promise<unknown> {
+  return showBottomSheet(
+    <div className="oa-live-range" style={{ background: '#fff', borderRadius: '12px 12px 0 0', paddingBottom: 24 }}>
+      <div style={{ textAlign: 'center', fontSize: 15, fontWeight: 600, padding: '14px 0 4px' }}>选择日期</div>
+      <div style={{ textAlign: 'center', fontSize: 12, color: '#999' }}>依次点击入住和离店日期</div>
+      <MonthRangeCalendar marked={chosen?.start ?? earliest} markedEnd={chosen?.end} earliest={earliest} onRange={onRange} />
+    </div>,
   );
 }

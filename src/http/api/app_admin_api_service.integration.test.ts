@@ -98,8 +98,8 @@ describe('every read of the administration service decodes against the demo serv
       },
     ],
     ['getReserveRecord', () => api.getReserveRecord('rv_0001'), (d: { id: string; reserveType: number }) => expect([d.id, d.reserveType]).toEqual(['rv_0001', 1])],
-    ['getRechargeShareCode', () => api.getRechargeShareCode({ salerId: 'st_1017' }), (d: string) => expect(d).toMatch(/^CZ[0-9A-F]{8}$/)],
-    ['getWashingcardShareCode', () => api.getWashingcardShareCode({ salerId: 'st_1017', washingCardId: 'wc_0001' }), (d: string) => expect(d).toMatch(/^XM[0-9A-F]{8}$/)],
+    ['getRechargeShareCode', () => api.getRechargeShareCode({ salerId: staffId }), (d: string) => expect(d).toMatch(/^CZ[0-9A-F]{8}$/)],
+    ['getWashingcardShareCode', () => api.getWashingcardShareCode({ salerId: staffId, washingCardId: 'wc_0001' }), (d: string) => expect(d).toMatch(/^XM[0-9A-F]{8}$/)],
   ];
 
   it.each(cases)('%s', async (_op, call, check) => {
@@ -182,9 +182,11 @@ describe('shipping and share codes', () => {
   });
 
   it.each([
-    ['a card that does not exist', { salerId: 'st_1017', washingCardId: '' }, '洗美卡不存在'],
-    ['a card taken off sale', { salerId: 'st_1017', washingCardId: 'wc_0008' }, '该洗美卡已下架'],
+    // the session is 王海燕's (st_1001): a code sells only for the one who asks
+    ['a card that does not exist', { salerId: 'st_1001', washingCardId: '' }, '洗美卡不存在'],
+    ['a card taken off sale', { salerId: 'st_1001', washingCardId: 'wc_0008' }, '该洗美卡已下架'],
     ['an unknown seller', { salerId: 'nobody', washingCardId: 'wc_0001' }, '销售人员不存在'],
+    ['another staff member as the seller', { salerId: 'st_1017', washingCardId: 'wc_0001' }, '销售人员不存在'],
   ])('no wash-card code for %s', async (_what, body, info) => {
     refused(await api.getWashingcardShareCode(body), info);
   });

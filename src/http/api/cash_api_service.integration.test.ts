@@ -159,8 +159,10 @@ describe('every cashier operation against the demo server', () => {
   });
 });
 
+// each body books its own window a month on, since a pet cannot stay twice at the same time
+let bookedWindows = 0;
 function fosterBody(fromDay: number, nights: number) {
-  const start = Math.floor(Date.now() / 1000) + fromDay * 86400;
+  const start = Math.floor(Date.now() / 1000) + (30 + 10 * bookedWindows++ + fromDay) * 86400;
   return {
     pets: [{
       beginDate: String(start), endDate: String(start + nights * 86400), birthDay: '2022-03-01', categoryId: 'svc_cat_foster', categoryName: '寄养服务',
@@ -370,6 +372,39 @@ describe('what the cashier saves shows up later', () => {
     expect(Number(pet.endDate) - Number(pet.beginDate)).toBe(3 * 86400);
     const backwards = await api.addFosterCareInsert(shop, fosterBody(2, -1));
     expect([backwards.code === 0, backwards.info]).toEqual([false, '结束时间须晚于开始时间']);
+  });
+
+  it('a stay overlapping one of the same pet is refused; the next pet or a later stay is not', async () => {
+    // 奶糖 stays from two days ago until the day after tomorrow
+    const now = Math.floor(Date.now() / 1000);
+    const stay = (petId: string, petName: string, from: number, to: number) => {
+      const body = fosterBody(0, 1);
+      Object.assign(body.pets[0], { petId, petName, beginDate: String(from), endDate: String(to) });
+      return api.addFosterCareInsert(shop, body);
+    };
+    const overlapping = await stay('pet_0001', '奶糖', now, now + 86400);
+    expect([overlapping.code === 0, overlapping.info]).toEqual([false, '该宠物在此期间已有寄养订单']);
+    expect((await stay('pet_0002', '豆豆', now, now + 86400)).code).toBe(0);
+    expect((await stay('pet_0001', '奶糖', now + 20 * 86400, now + 21 * 86400)).code).toBe(0);
+  });
+
+  it.each([
+    // begin, end (Shanghai; the end is the midnight after the last day), item, price, total
+    ['2027-05-01T14:35', '2027-05-05T00:00', 'svo_f01_1', 60, 3 * 60],
+    ['2028-05-01T14:35', '2028-05-02T00:00', 'svo_f01_1', 60, 60],
+    // chosen at 00:00: still the calendar days from the first day to the last, not the 48 hours
+    ['2029-05-01T00:00', '2029-05-03T00:00', 'svo_f01_1', 60, 60],
+    ['2030-05-01T14:35', '2030-05-05T00:00', 'svo_f03_1', 25, 81 * 25],
+  ])('a stay from %s to %s of %s at %d totals %d, as the app counts', async (from, to, item, price, total) => {
+    const body = fosterBody(0, 1);
+    const seconds = (t: string) => String(Date.parse(`${t}:00+08:00`) / 1000);
+    Object.assign(body.pets[0], {
+      petId: 'pet_0002', petName: '豆豆', beginDate: seconds(from), endDate: seconds(to),
+      serviceId: item.startsWith('svo_f03') ? 'svc_f03' : 'svc_f01', serviceObjectId: item, servicePrice: price,
+    });
+    const res = await api.addFosterCareInsert(shop, body);
+    expect(res.code, res.info).toBe(0);
+    expect((await api.getFosterCareDetail(res.data!)).data!.pets![0].totalMoney).toBe(total);
   });
 
   it('a registration answers its record id in "info", which opens it', async () => {

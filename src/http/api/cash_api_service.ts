@@ -82,6 +82,95 @@ export interface DataCenterListBody {
   pageSize: number;
 }
 
+/** One boarded pet of a new boarding order; the dates are epoch seconds as texts of digits. */
+export interface FosterCarePetBody {
+  beginDate: string;
+  endDate: string;
+  birthDay: string | null;
+  categoryId: string | null;
+  categoryName: string | null;
+  className: string | null;
+  classType: string | null;
+  petId: string | null;
+  petName: string | null;
+  remark: string;
+  roomId: string;
+  serviceId: string | null;
+  serviceObjectId: string | null;
+  servicePrice: number | null;
+  sex: string | null;
+  typeName: string | null;
+  weight: number | null;
+}
+
+export interface FosterCareInsertBody {
+  pets: FosterCarePetBody[];
+  memberId: string | null;
+  memberName: string;
+  memberMobile: string;
+  memberGrades: number | null;
+  depositType: number;
+  deposit: number;
+  payType: number;
+  remark: string;
+  contactName: string;
+  contactMobile: string;
+  autoDeduct: boolean;
+}
+
+export interface CaseListBody {
+  keyword: string;
+  pageIndex: number;
+  pageSize: number;
+  memberId: string;
+  departmentId: string;
+  petId: string;
+  isPay: number;
+  isInspect: number;
+  isVisit: number;
+  isEnter: number;
+  showLater: boolean;
+  desc: boolean;
+  begin_time: string;
+  end_time: string;
+}
+
+export interface ProductMedicalListBody {
+  keyword: string;
+  applytype: number;
+  categoryId: string;
+  categoryCode: string;
+  pageIndex: number;
+  pageSize: number;
+}
+
+/** A medical registration; "registrationType" 1 first visit, 2 follow-up, 3 referral. */
+export interface RegistrationInsertBody {
+  departmentId: string;
+  departmentName: string;
+  memberId: string;
+  memberName: string;
+  memberMobile: string;
+  petId: string;
+  petName: string;
+  classType: string;
+  className: string;
+  typeName: string;
+  sex: string;
+  birthDay: string;
+  doctorId: string;
+  doctorName: string;
+  remark: string;
+  registrationType: number;
+  serviceId: string;
+  serviceName: string;
+  serviceObjectId: string;
+  serviceObjectName: string;
+  categoryId: string;
+  categoryName: string;
+  salesMans: { userId: string; userName: string }[];
+}
+
 export const cashApiServiceEndpoints = {
   addMemberInsert: endpoint('POST', 'api/Member/Insert', [body<MemberInsertBody>()], payload.text),
   addMemberInsertAndPet: endpoint('POST', 'api/Member/InsertAndPet', [body<MemberInsertAndPetBody>()], payload.text),
@@ -106,13 +195,13 @@ export const cashApiServiceEndpoints = {
   getContractOrderDetail: endpoint('GET', 'api/Contract/Order/Detail', [query<string>('contractNum')], payload.record(ContractDetailEntity)),
   completeContractInfo: endpoint('POST', 'api/Contract/WashBeautyCompleteInfo', [body()], payload.text),
   signNameContract: endpoint('POST', 'api/Contract/SignName', [body<SignNameBody>()], payload.text),
-  addFosterCareInsert: endpoint('POST', 'api/FosterCare/Insert', [header('shop_id'), body()], payload.text),
+  addFosterCareInsert: endpoint('POST', 'api/FosterCare/Insert', [header('shop_id'), body<FosterCareInsertBody>()], payload.text),
   getFosterCareDetail: endpoint('GET', 'api/FosterCare/Detail', [query<string>('careId')], payload.record(FosterCareDetailEntity)),
   getDepartmentList: endpoint('GET', 'api/Registration/Department/List', [header('shop_id')], payload.list(DepartmentItemEntity)),
   getStaffMedicalStaffList: endpoint('GET', 'api/Staff/MedicalStaffList', [header('Shop_id'), queryMap()], payload.record(MedicalStaffListEntity)),
-  getProductMedicalList: endpoint('POST', 'api/Product/ProductMedical/SimpleList', [body()], payload.record(ProductMedicalListEntity)),
-  getCaseList: endpoint('POST', 'api/Case/List', [body()], payload.record(CaseListEntity)),
-  insertRegistration: endpoint('POST', 'api/Registration/Insert', [header('Shop_id'), body()], payload.record(InsertRegistrationResultEntity)),
+  getProductMedicalList: endpoint('POST', 'api/Product/ProductMedical/SimpleList', [body<ProductMedicalListBody>()], payload.record(ProductMedicalListEntity)),
+  getCaseList: endpoint('POST', 'api/Case/List', [body<CaseListBody>()], payload.record(CaseListEntity)),
+  insertRegistration: endpoint('POST', 'api/Registration/Insert', [header('Shop_id'), body<RegistrationInsertBody>()], payload.record(InsertRegistrationResultEntity)),
   getRegistrationDetail: endpoint('GET', 'api/Registration/Detail', [query<string>('recordId')], payload.record(YiliaoDetailEntity)),
   createLivingOrder: endpoint('POST', 'api/Order/CreateLivingOrder', [body()], payload.record(CreateLivingOrderEntity)),
 };

@@ -1,0 +1,81 @@
+// "/shareProjectPage": the wash cards and the recharge, each copied as a share code.
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Tabs } from 'antd-mobile';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { MyImage } from '@/app/widget/my_image';
+import { PageController, PageView } from '@/app/widget/page_view';
+import { emptyData } from '@/app/widget/state_views';
+import { twoDecimals } from '@/utils/format_utils';
+import { remotePicture } from '../widget/pet_info_item';
+import { SHARE_TABS, ShareProjectLogic, shownCards } from './share_project_logic';
+import './share_project_page.css';
+
+const XimeiList = observer(function XimeiList({ logic }: { logic: ShareProjectLogic }) {
+  const cards = shownCards(logic.state.washCards);
+  if (!cards) return <div className="sp-empty">{emptyData()}</div>;
+  return (
+    <div className="sp-list">
+      {cards.map((c, i) => {
+        const price = c.skuDetails?.[0]?.totalPrice;
+        return (
+          <div className="sp-item" key={`${c.virtualId ?? ''}_${i}`}>
+            <div className="sp-pic">
+              <MyImage source={remotePicture(c.coverImage)} width={138} height={88} fit="cover" />
+            </div>
+            <div className="sp-body">
+              <span className="sp-name">{c.cardName ?? ''}</span>
+              <span className="sp-price">{price === undefined || price === null ? '' : `￥${twoDecimals(price)}`}</span>
+              <button type="button" className="sp-copy" disabled={logic.asking} onClick={() => void logic.getWashingcardShareCode(c.virtualId ?? '')}>
+                点击复制分享给客户
+              </button>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+function RechargeList({ logic }: { logic: ShareProjectLogic }) {
+  return (
+    <div className="sp-list">
+      <div className="sp-item" role="button" aria-label="余额充值" onClick={() => void logic.getRechargeShareCode()}>
+        <div className="sp-pic">
+          <MyImage source="assets/images/ic_img_load.png" width={138} height={88} fit="cover" />
+        </div>
+        <div className="sp-body">
+          <span className="sp-name">余额充值</span>
+          <span className="sp-note">点击复制分享给客户，用户复制分享码打开Tavrel宠物app，即可完成充值。</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const Content = observer(function Content({ logic }: { logic: ShareProjectLogic }) {
+  const [controller] = useState(() => new PageController(logic.tabIndex));
+  return (
+    <div className="sp-page">
+      <Tabs
+        className="sp-tabs"
+        activeKey={String(logic.tabIndex)}
+        onChange={(k) => {
+          logic.setTab(Number(k));
+          controller.animateToPage(Number(k));
+        }}
+      >
+        {SHARE_TABS.map((t, i) => (
+          <Tabs.Tab title={t} key={String(i)} />
+        ))}
+      </Tabs>
+      <PageView className="sp-pages" controller={controller} onPageChanged={(p) => logic.setTab(p)} pages={[<XimeiList key="x" logic={logic} />, <RechargeList key="r" logic={logic} />]} />
+    </div>
+  );
+});
+
+export const ShareProjectPage = observer(function ShareProjectPage() {
+  const logic = useLogic(ShareProjectLogic);
+  return <BaseStatelessWidget logic={logic} titleString="分享业务" buildContent={() => <Content logic={logic} />} />;
+});

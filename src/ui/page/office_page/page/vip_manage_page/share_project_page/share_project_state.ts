@@ -1,0 +1,12 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { WashCardListEntity } from '@/model/wash_card_list_entity';
+
+export class ShareProjectState {
+  washCards: WashCardListEntity = WashCardListEntity.create();
+  rechargeCode = '';
+  washCardCode = '';
+
+  constructor() {
+    makeAutoObservable(this, { washCards: observable.ref });
+  }
+}

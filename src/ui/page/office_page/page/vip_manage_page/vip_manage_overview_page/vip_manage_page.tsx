@@ -1,0 +1,48 @@
+// "/vipManagePage": the member overview sample with its segment, chart and table.
+import { observer } from 'mobx-react-lite';
+import { CalendarOutline, SearchOutline } from 'antd-mobile-icons';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { SEGMENTS, VipManageLogic } from './vip_manage_logic';
+import { SampleLineChart } from './vip_manage_chart';
+import { SimpleTablePage } from './simple_table_page';
+import './vip_manage_page.css';
+
+const Segment = observer(function Segment({ logic }: { logic: VipManageLogic }) {
+  return (
+    <div className="vm-segment" role="tablist">
+      {SEGMENTS.map((s, i) => (
+        <button type="button" role="tab" key={s} aria-selected={logic.segment === i} className={logic.segment === i ? 'vm-seg vm-seg-on' : 'vm-seg'} onClick={() => logic.setSegment(i)}>
+          {s}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+// sample buttons: they do nothing yet
+const actions = [
+  <button type="button" key="d" className="vm-action" aria-label="日期范围">
+    <CalendarOutline fontSize={20} />
+  </button>,
+  <button type="button" key="s" className="vm-action" aria-label="搜索">
+    <SearchOutline fontSize={20} />
+  </button>,
+];
+
+export const VipManagePage = observer(function VipManagePage() {
+  const logic = useLogic(VipManageLogic);
+  return (
+    <BaseStatelessWidget
+      logic={logic}
+      titleWidget={<Segment logic={logic} />}
+      appBarActionWidget={actions}
+      buildContent={() => (
+        <div className="vm-page">
+          <SampleLineChart />
+          <SimpleTablePage user={logic.user} />
+        </div>
+      )}
+    />
+  );
+});
