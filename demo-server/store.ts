@@ -369,6 +369,12 @@ export class DemoStore {
     return this.staff.find((s) => s.id === id);
   }
 
+  /** Shop staff work on their own shop only; head office (a role with "100") on any. */
+  mayWorkOn(staffId: string, shopId: string): boolean {
+    const staff = this.staffById(staffId);
+    return !staff || staff.role.includes('100') || shopId === '' || staff.ownShopId === shopId;
+  }
+
   media(path: string): string {
     return this.mediaBase + path;
   }
