@@ -40,6 +40,8 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/shopListPage': () => import('@/ui/page/office_page/page/shop_list_page/shop_list_route'),
   '/shopSearchPage': () => import('@/ui/page/office_page/page/shop_search_page/shop_search_route'),
   '/goodManageDetailsPage': () => import('@/ui/page/office_page/page/good_manage_details_page/good_manage_details_route'),
+  '/shopLogisticsInfoPage': () => import('@/ui/page/office_page/page/shop_logistics_info_page/shop_logistics_info_route'),
+  '/verifyBarcodePage': () => import('@/ui/page/office_page/page/verify_barcode_page/verify_barcode_route'),
   '/common/videoFullPage': () => import('@/ui/page/common/video_full_page/video_full_route'),
   '/petHome/petHomeManagePage': () => import('@/ui/page/office_page/page/pet_home/pet_home_manage_page/pet_home_manage_route'),
   '/petHome/petHomeDetailsPage': () => import('@/ui/page/office_page/page/pet_home/pet_home_details_page/pet_home_details_route'),
