@@ -141,3 +141,37 @@ test('a pick-up order: its codes are recorded, then the pick-up code is made', a
   await list.getByRole('tab', { name: '备货中' }).click();
   await expect(list.getByText(no)).toBeVisible();
 });
+
+test('the tracking and verification pages show their fixed content', async ({ page }) => {
+  const list = await openList(page, '快递发货', '/shopOrderPage');
+  await openFirstRow(list);
+  await topPage(page, '/shopOrderDetailsPage').getByText('快递公司').click();
+  const track = topPage(page, '/shopLogisticsInfoPage');
+  await expect(track.getByText('订单追踪')).toBeVisible();
+  await expect(track.getByText('快递单号 : 2938393933939')).toBeVisible();
+  await expect(track.getByText('订单已签收,期待再次为您服务')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/mall-tracking.png' });
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await topPage(page, '/shopManagePage').getByRole('button', { name: '核销' }).click();
+  const verify = topPage(page, '/verifyBarcodePage');
+  await verify.getByPlaceholder('输入条码').fill('100000000001');
+  await expect(verify.getByRole('button', { name: '录入完成,去发货' })).toBeVisible();
+});
+
+test.describe('a clerk', () => {
+  test.use({ start: { account: '13800000002' } });
+
+  test("a pick-up order on the day's schedule opens read-only", async ({ page }) => {
+    await page.goto('/');
+    const card = page.locator('.oa-sched-card', { hasText: '门店自提备货' });
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    const no = ((await card.textContent()) ?? '').match(/SC\d+/)![0];
+    await card.click();
+    const details = topPage(page, '/shopPickUpStoreDetailsPage');
+    await expect(details.getByText(no)).toBeVisible();
+    await expect(details.getByPlaceholder('输入核销码')).toHaveCount(0);
+    await expect(details.getByRole('button', { name: '录码验货' })).toHaveCount(0);
+  });
+});
