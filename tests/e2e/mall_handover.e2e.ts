@@ -61,6 +61,7 @@ test('an express order: codes entered, a failed shipment keeps the form, then it
   await typeCode(page, '/shopEnterBarcodesListPage', other);
   await expect.poll(() => toasts(page)).toContainEqual(expect.stringMatching(/^该条码属于.+，不在当前门店$/));
   await expect(codes.locator('.oa-mall-code-item')).toHaveCount(0);
+  await expect(codes.getByPlaceholder('输入条码')).toHaveValue(other);
 
   const [a, b] = shelfCodes('shop_xh01', 2);
   for (const code of [a, b, a]) {
@@ -130,13 +131,20 @@ test('a pick-up order: its codes are recorded, then the pick-up code is made', a
   await codes.locator('.oa-mall-code-item').click();
   expect(await demo.log('api/OffLineOrder/CreatePickUpStoreCode')).toHaveLength(0);
 
+  // the code fails once: the retry asks for it again and does not hand the goods over twice
+  await demo.fault({ path: 'api/OffLineOrder/CreatePickUpStoreCode', kind: 'http500', times: 1 });
+  await codes.getByRole('button', { name: '录入完成,去生成取货码' }).click();
+  await expect.poll(async () => (await demo.log('api/OffLineOrder/CreatePickUpStoreCode')).length).toBe(1);
+  await expect(codes.locator('.oa-mall-code-item')).toHaveCount(1);
+  await expect(codes.getByRole('button', { name: '录入完成,去生成取货码' })).toBeEnabled();
   await codes.getByRole('button', { name: '录入完成,去生成取货码' }).click();
   await expect.poll(() => toasts(page)).toContain('取货码已生成');
   await expect(list).toBeVisible();
   const [sent] = (await demo.log('api/Logistics/goods/Deliver')).map((e) => e.body as Record<string, unknown>);
   expect(Object.keys(sent)).toEqual(['orderNo', 'goodsInfo']);
   expect(sent.orderNo).toBe(no);
-  expect((await demo.log('api/OffLineOrder/CreatePickUpStoreCode')).map((e) => e.query.order_no)).toEqual([no]);
+  expect((await demo.log('api/Logistics/goods/Deliver')).length).toBe(1);
+  expect((await demo.log('api/OffLineOrder/CreatePickUpStoreCode')).map((e) => e.query.order_no)).toEqual([no, no]);
   await expect.poll(async () => (await bodies(demo)).map((x) => [x.state, x.page_index])).toEqual([['3', 1]]);
   await list.getByRole('tab', { name: '备货中' }).click();
   await expect(list.getByText(no)).toBeVisible();

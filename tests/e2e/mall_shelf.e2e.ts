@@ -87,6 +87,12 @@ test.describe('head office', () => {
     await page.screenshot({ path: 'test-results/mall-goods-details.png' });
     await details.getByText('上线', { exact: true }).click();
     await details.getByText('甄选上新', { exact: true }).click();
+    // a failed save keeps the choices; the next one sends both steps
+    await demo.fault({ path: SAVE, kind: 'http500', times: 1 });
+    await details.getByRole('button', { name: '保存' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
+    await expect(details.locator('.adm-radio', { hasText: /^甄选上新$/ })).toHaveClass(/adm-radio-checked/);
+    await expect(details.getByRole('button', { name: '保存' })).toBeEnabled();
     await demo.clearLog();
     await details.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => toasts(page)).toContain('更新成功');
