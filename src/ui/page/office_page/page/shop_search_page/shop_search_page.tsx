@@ -33,7 +33,7 @@ export const ShopSearchPage = observer(function ShopSearchPage() {
     <BaseStatelessWidget
       logic={logic}
       titleWidget={
-        <div className="oa-mall-code-field">
+        <div className="oa-mall-code-field oa-shelf-search-field">
           {createSearch('输入搜索内容', { onChange: (t) => logic.state.setSearchText(t), onSubmit: (t) => void logic.searchGoods(t) })}
         </div>
       }
