@@ -20,7 +20,7 @@ export function goodsDetailTexts(goods: GoodsItems | undefined) {
     // the range carries its own currency signs
     price: `${goods?.skuRangePrice ?? ''}/${goods?.skuDisplay ?? '-'}`,
     stock: `剩余 ${goods?.stockSkuList ?? 0}`,
-    spec: goods?.skuDisplay ?? '-',
+    packing: goods?.skuDisplay ?? '-',
   };
 }
 
@@ -62,7 +62,7 @@ const Content = observer(function Content({ logic }: { logic: GoodManageDetailsL
             <span style={{ color: '#F23030' }}>{t.price}</span>
           </Line>
           <Line label="库存 :">{t.stock}</Line>
-          <Line label="规格 :">{t.spec}</Line>
+          <Line label="规格 :">{t.packing}</Line>
         </section>
         <section className="oa-gmd-card">
           <div className="oa-gmd-choice">
