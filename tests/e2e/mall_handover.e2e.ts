@@ -159,9 +159,10 @@ test('the tracking and verification pages show their fixed content', async ({ pa
   await expect(track.getByText('快递单号 : 2938393933939')).toBeVisible();
   await expect(track.getByText('订单已签收,期待再次为您服务')).toHaveCount(3);
   await page.screenshot({ path: 'test-results/mall-tracking.png' });
-  await page.goBack();
-  await page.goBack();
-  await page.goBack();
+  for (const route of ['/shopOrderDetailsPage', '/shopOrderPage', '/shopManagePage']) {
+    await page.goBack();
+    await expect(topPage(page, route)).toBeVisible();
+  }
   await topPage(page, '/shopManagePage').getByRole('button', { name: '核销' }).click();
   const verify = topPage(page, '/verifyBarcodePage');
   await verify.getByPlaceholder('输入条码').fill('100000000001');
