@@ -369,8 +369,8 @@ export class DemoStore {
     return this.staff.find((s) => s.id === id);
   }
 
-  /** A shop's own figures are its staff's; head office may read any shop. */
-  mayReadShop(staffId: string, shopId: string): boolean {
+  /** Shop staff work on their own shop only; head office (a role with "100") on any. */
+  mayWorkOn(staffId: string, shopId: string): boolean {
     const staff = this.staffById(staffId);
     return !staff || staff.role.includes('100') || shopId === '' || staff.ownShopId === shopId;
   }

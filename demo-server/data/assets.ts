@@ -9,6 +9,7 @@ import { pinyinOf, type DemoStore, type StaffMember } from '../store';
 import { adminData, petLabel, reservationTitle, type AdminData, type Reservation } from './admin';
 import { at, DAY_S, dateText, dateTimeText, todayStart } from './clock';
 import { ledger } from './sales';
+import { orders } from './orders';
 import { staffAnswer } from './staff_answer';
 import { addDays, money } from './trade_samples';
 
@@ -264,6 +265,8 @@ export interface WorkItem {
   cancel?: { time: number; by: string; remark: string; imgs: string[] };
   /** a reservation it stands for */
   reservationId?: string;
+  /** a mall pick-up order it stands for */
+  pickUpOrderNo?: string;
 }
 
 // head, title, day from Monday, begin hour, day span (end day from the begin day), end hour, participants, remark
@@ -614,7 +617,42 @@ export class AssetsData {
     this.admin.reservations.forEach((r, k) => {
       items.push(this.workOfReservation(r, `sw_${String(firstReservationWork + k + 1).padStart(4, '0')}`, noon));
     });
+    items.push(...this.pickUpWorks(items.length, monday, noon));
     return items;
+  }
+
+  /** In the first two shops, this week's work of handing two pick-up orders over (one to prepare, one to collect). */
+  private pickUpWorks(before: number, monday: number, noon: number): WorkItem[] {
+    const store = this.store;
+    const out: WorkItem[] = [];
+    for (const shop of store.shops.slice(0, 2)) {
+      const staff = store.staff.filter((m) => m.ownShopId === shop.id && m.status === 1);
+      if (staff.length === 0) continue;
+      for (const [state, day, title] of [[3, 2, '备货'], [5, 3, '顾客到店自提']] as const) {
+        const order = orders(store).online.find((o) => o.shopId === shop.id && o.distribution === 2 && o.state === state);
+        if (!order) continue;
+        const begin = at(store, monday + day, 14);
+        const end = at(store, monday + day, 18);
+        const head = staff[out.length % staff.length].id;
+        out.push({
+          id: `sw_${String(before + out.length + 1).padStart(4, '0')}`,
+          title: `门店自提${title}：${order.no}`,
+          begin,
+          end,
+          head,
+          parts: staff.map((m) => m.id).filter((id) => id !== head),
+          remark: `顾客${order.member.nickName}，联系电话${order.member.mobile}`,
+          files: [],
+          state: workStateAt(begin, end, noon, false),
+          created: order.time,
+          createdBy: head,
+          updated: order.time,
+          updatedBy: head,
+          pickUpOrderNo: order.no,
+        });
+      }
+    }
+    return out;
   }
 
   /**
@@ -671,7 +709,7 @@ export class AssetsData {
       }
     }
     for (const w of this.works) {
-      if (w.reservationId) continue;
+      if (w.reservationId || w.pickUpOrderNo) continue;
       for (const userId of w.parts) {
         add(userId, {
           category: '100',
@@ -899,6 +937,7 @@ export function workJson(store: DemoStore, w: WorkItem, admin: AdminData): Recor
     update_info: { opt_time: String(w.updated), staff: person(store, w.updatedBy) },
     // a plain work item carries no "other_info" at all: the schedule opens its own details then
     ...(r ? { other_info: { type: 2, other_id: r.id, user_info: { user_id: r.member.id, user_name: r.member.name } } } : {}),
+    ...(w.pickUpOrderNo ? { other_info: { type: 1, other_id: w.pickUpOrderNo } } : {}),
   };
 }
 

@@ -60,6 +60,8 @@ export interface OnlineOrder {
   postage: number;
   coupon: number;
   pickUpCode: string;
+  /** the goods handed over, and for an express order its courier and waybill */
+  delivery?: { goods: unknown[]; companyCode: string; companyName: string; expressNo: string; time: number };
   address: { province: string; city: string; district: string; street: string };
   trace: { state: number; time: number; desc: string }[];
 }
@@ -744,6 +746,9 @@ export function onlineOrderJson(store: DemoStore, o: OnlineOrder): Record<string
       },
       distribution_type: o.distribution,
       distribution_money: o.postage,
+      express_company_code: o.delivery?.companyCode ?? '',
+      express_company_name: o.delivery?.companyName ?? '',
+      express_no: o.delivery?.expressNo ?? '',
     },
   };
 }

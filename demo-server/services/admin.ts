@@ -27,6 +27,7 @@ import {
   type Reservation,
 } from '../data/admin';
 import { assetsData, MESSAGE_SUBTYPES } from '../data/assets';
+import { orders } from '../data/orders';
 
 const P = PORTS.admin;
 
@@ -144,17 +145,25 @@ function shippingRoutes(route: Registrar['route'], store: DemoStore): void {
     const orderNo = (textOf(body.orderNo) ?? '').trim();
     if (orderNo === '') refuse('缺少订单号');
     if (!Array.isArray(body.goodsInfo) || body.goodsInfo.some((g) => !asMap(g))) refuse('参数错误：goodsInfo');
+    if (body.goodsInfo.length === 0) refuse('请先录入商品条码');
+    const order = orders(store).onlineByNo(orderNo);
+    if (!order) refuse('订单不存在');
+    if (!store.mayWorkOn(req.staffId, order.shopId)) refuse('无权操作其他门店');
+    if (order.delivery || (order.distribution === 1 && order.state !== 3)) refuse('该订单已发货');
+    if (order.state !== 3) refuse('订单当前状态不能发货');
     const code = textOf(body.expressCompanyCode) ?? '';
-    if (code !== '' && !LOGISTICS_COMPANIES.some((c) => c.value === code)) refuse('快递公司不存在');
-    adminData(store).deliveries.push({
-      orderNo,
-      goodsInfo: body.goodsInfo,
-      expressCompanyCode: code,
-      expressNo: textOf(body.expressNo) ?? '',
-      staffId: req.staffId,
-      time: nowSeconds(store),
-    });
-    return ok(true, '发货成功');
+    const expressNo = (textOf(body.expressNo) ?? '').trim();
+    const company = LOGISTICS_COMPANIES.find((c) => c.value === code);
+    if (code !== '' && !company) refuse('快递公司不存在');
+    if (order.distribution === 1 && (!company || expressNo === '')) refuse('请输入物流单号/快递编号');
+    const time = nowSeconds(store);
+    order.delivery = { goods: body.goodsInfo, companyCode: code, companyName: company?.title ?? '', expressNo, time };
+    if (order.distribution === 1) {
+      order.state = 5;
+      order.trace.push({ state: 5, time, desc: `商家已发货（${company!.title} ${expressNo}）` });
+    }
+    adminData(store).deliveries.push({ orderNo, goodsInfo: body.goodsInfo, expressCompanyCode: code, expressNo, staffId: req.staffId, time });
+    return ok(true, order.distribution === 1 ? '发货成功' : '验货完成');
   });
 }
 

@@ -391,7 +391,7 @@ function assetRoutes(route: Registrar['route'], store: DemoStore): void {
     const type = textOf(body.type) ?? '';
     const keyWord = (textOf(body.keyWord) ?? '').trim();
     const inStock = body.isHaveStorage === true;
-    if (!store.mayReadShop(req.staffId, shopId)) refuse('无权查看其他门店');
+    if (!store.mayWorkOn(req.staffId, shopId)) refuse('无权查看其他门店');
     const found = assetsData(store).assets.filter(
       (a) =>
         (shopId === '' || (a.storage.has(shopId) && (!inStock || (a.storage.get(shopId) ?? 0) > 0))) &&

@@ -245,10 +245,15 @@ function answer(fn: () => unknown, info = ''): Envelope {
 }
 
 const queryText = (q: Record<string, unknown>, key: string): string => textOf(q[key]) ?? '';
+const optShop = (body: Body): string => textOf(body.shopId) ?? '';
 
 function registerCatalogue(route: RouteFn, store: DemoStore): void {
   const cat = () => catalogueOf(store);
-  route(P, 'POST', 'api/product/goods/list', (req) => answer(() => cat().goodsList(bodyOf(req.body))));
+  const ownShopOnly = (staffId: string, body: Body): Body => {
+    if (!store.mayWorkOn(staffId, optShop(body))) refuse('无权操作其他门店');
+    return body;
+  };
+  route(P, 'POST', 'api/product/goods/list', (req) => answer(() => cat().goodsList(ownShopOnly(req.staffId, bodyOf(req.body)))));
   route(P, 'POST', 'api/product/medical/list', (req) => answer(() => cat().drugList(bodyOf(req.body))));
   route(P, 'POST', 'api/product/consumableMaterial/list', (req) => answer(() => cat().consumableList(bodyOf(req.body))));
   route(P, 'GET', 'api/product/goods/complete', (req) => answer(() => cat().goodsDetails(queryText(req.query, 'id'))));
@@ -260,7 +265,7 @@ function registerCatalogue(route: RouteFn, store: DemoStore): void {
       return tree ? [typeTreeJson(tree)] : [];
     }),
   );
-  route(P, 'POST', 'api/shop/online/product/update/AppShelves/status', (req) => answer(() => cat().updateShelf(bodyOf(req.body))));
+  route(P, 'POST', 'api/shop/online/product/update/AppShelves/status', (req) => answer(() => cat().updateShelf(ownShopOnly(req.staffId, bodyOf(req.body)))));
   route(P, 'POST', 'api/product/service/life/list/cache', (req) =>
     answer(() => cat().serviceList(bodyOf(req.body), store.staffById(req.staffId)?.ownShopId ?? '')),
   );
@@ -297,7 +302,7 @@ function registerPets(route: RouteFn, store: DemoStore): void {
   route(P, 'GET', 'api/product/pet/shop/summary/info', (req) =>
     answer(() => {
       const shopId = queryText(req.query, 'shopId');
-      if (!store.mayReadShop(req.staffId, shopId)) refuse('无权查看其他门店');
+      if (!store.mayWorkOn(req.staffId, shopId)) refuse('无权查看其他门店');
       return pets().summary(shopId);
     }),
   );

@@ -248,6 +248,7 @@ export function register({ route, store }: Registrar): void {
     const rec = lookup(inv, req.query.goodsCustomCode);
     if (isEnvelope(rec)) return rec;
     const shopId = textOf(req.query.ShopId) ?? '';
+    if (!store.mayWorkOn(req.staffId, shopId)) refuse('无权操作其他门店');
     if (!IN_STOCK.has(rec.status)) refuse(`该条码${statusName(rec.status)}，不能出库`);
     if (shopId !== '' && rec.shopId !== shopId) refuse(`该条码属于${inv.shopName(rec.shopId)}，不在当前门店`);
     return ok(customCodeRecord(inv, rec));
@@ -408,7 +409,7 @@ export function register({ route, store }: Registrar): void {
     const shopId = textOf(body.shopId) ?? '';
     const keywords = (textOf(body.keywords) ?? '').trim();
     const goodsType = textOf(body.goodsType) ?? '';
-    if (!store.mayReadShop(req.staffId, shopId)) refuse('无权查看其他门店');
+    if (!store.mayWorkOn(req.staffId, shopId)) refuse('无权查看其他门店');
     const todayS = dayStart(store.today);
     const band = expiryBand(textOf(body.month) ?? String(body.month ?? ''), todayS);
     if (!band) refuse('参数错误：month');

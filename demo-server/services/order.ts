@@ -278,6 +278,7 @@ export function register({ route, store }: Registrar): void {
   route(P, 'GET', 'api/OnLineOrder/get', (req) => {
     const order = orders(store).onlineByNo(textOf(req.query.id) ?? '');
     if (!order) refuse(NO_ORDER);
+    if (!store.mayWorkOn(req.staffId, order.shopId)) refuse('无权操作其他门店');
     return ok(onlineOrderJson(store, order));
   });
 
@@ -300,8 +301,10 @@ export function register({ route, store }: Registrar): void {
     const data = orders(store);
     const order = data.onlineByNo(textOf(req.query.order_no) ?? '');
     if (!order) refuse(NO_ORDER);
+    if (!store.mayWorkOn(req.staffId, order.shopId)) refuse('无权操作其他门店');
     if (order.distribution !== 2) refuse('该订单不是门店自提订单');
     if (order.state !== 3 && order.state !== 5) refuse('订单当前状态不能生成自提码');
+    if (order.state === 3 && !order.delivery) refuse('请先录码验货');
     if (!order.pickUpCode) {
       order.pickUpCode = data.newPickUpCode();
       order.state = 5;

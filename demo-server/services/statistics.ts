@@ -900,7 +900,7 @@ export function register({ route, store }: Registrar): void {
     if (time === undefined) refuse('参数错误：time');
     if (!['day', 'week', 'month'].includes(way)) refuse('参数错误：way');
     if (!store.shop(shopId)) refuse('门店不存在');
-    if (!store.mayReadShop(req.staffId, shopId)) refuse('无权查看其他门店');
+    if (!store.mayWorkOn(req.staffId, shopId)) refuse('无权查看其他门店');
     return ok(shopSumData(store, shopId, dateOf(time), way));
   });
 

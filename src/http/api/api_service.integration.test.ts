@@ -2,7 +2,7 @@
 import { testHost } from '@/test_support/test_host';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
-import { ApiService, apiServiceEndpoints, type AddPatrolTaskBody } from './api_service';
+import { ApiService, apiServiceEndpoints, type AddPatrolTaskBody, type AppShelvesStatusBody } from './api_service';
 import { AppConfig } from '@/utils/config';
 import { AppCache } from '@/http/app_cache';
 import { appExceptionOf } from '@/http/interceptor/error_interceptor';
@@ -461,7 +461,7 @@ describe('requests on the wire', () => {
   });
 
   it('a body is the caller map as it was at the call', async () => {
-    const map: Record<string, unknown> = { id: 'g_0005', status: 1, shopId: SHOP, productId: 'g_0005' };
+    const map: AppShelvesStatusBody = { id: 'g_0005', status: 1, shopId: SHOP, productId: 'g_0005' };
     const pending = api.productUpdateAppShelvesStatus(map);
     map.tvSelect = true;
     await pending;

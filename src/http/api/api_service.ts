@@ -157,6 +157,25 @@ export interface LoginBody {
   userPwd: string;
 }
 
+/** A page of a shop's goods: by category on the shelf, by keyword in the search. */
+export interface ShopGoodsListBody {
+  categoryId?: string;
+  keyword?: string;
+  shopId: string;
+  pageIndex: number;
+  pageSize: number;
+}
+
+/** A goods item on or off a shop's mall shelf; the second save adds its selection flags. */
+export interface AppShelvesStatusBody {
+  id: string;
+  status: number;
+  shopId: string;
+  productId: string;
+  tvSelect?: boolean;
+  selectNew?: boolean;
+}
+
 export const apiServiceEndpoints = {
   login: endpoint('POST', 'api/Login', [body<LoginBody>()], payload.record(LoginUserInfoEntity)),
   updatePwd: endpoint('POST', 'api/ManagerInfo/updatePwd', [body()], payload.flag),
@@ -169,7 +188,7 @@ export const apiServiceEndpoints = {
   getDictCommonList: endpoint('POST', 'api/dict/common/list', [body()], payload.record(DictCommonListEntity)),
 
   // goods and catalogue
-  productGoodsList: endpoint('POST', 'api/product/goods/list', [body()], payload.record(ProductGoodsListItemEntity)),
+  productGoodsList: endpoint('POST', 'api/product/goods/list', [body<ShopGoodsListBody>()], payload.record(ProductGoodsListItemEntity)),
   productProductGoodsList: endpoint('POST', 'api/product/medical/list', [body()], payload.record(ProductGoodsDrugEntity)),
   productConsumableList: endpoint(
     'POST',
@@ -185,7 +204,7 @@ export const apiServiceEndpoints = {
   ),
   getProductTypeList: endpoint('GET', 'api/dict/ProductType/tree', [], payload.list(ProductTypeTree), { category: '商品' }),
   getProductDrugTypeList: endpoint('GET', 'api/dict/ProductType/tree', [], payload.list(ProductTypeTree), { category: '医疗' }),
-  productUpdateAppShelvesStatus: endpoint('POST', 'api/shop/online/product/update/AppShelves/status', [body()], payload.flag),
+  productUpdateAppShelvesStatus: endpoint('POST', 'api/shop/online/product/update/AppShelves/status', [body<AppShelvesStatusBody>()], payload.flag),
   getServiceLifeCacheList: endpoint(
     'POST',
     'api/product/service/life/list/cache',

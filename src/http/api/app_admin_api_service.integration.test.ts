@@ -9,6 +9,7 @@ import { AssetsApiService } from './assets_api_service';
 import { decimal } from '@/utils/json/jsonText';
 import { endpointsOf } from './service_template';
 import { keysTheAppDrops } from '@/test_support/raw_answers';
+import { orders } from '../../../demo-server/data/orders';
 
 const HOST = testHost(33);
 
@@ -174,11 +175,29 @@ describe('pet shuttles', () => {
 });
 
 describe('shipping and share codes', () => {
-  it('a delivery with a known courier is taken; an unknown courier is refused', async () => {
-    const goodsInfo = [{ goodsId: 'g1', skuId: 's1', unitId: 'u1', unit: '袋', codes: [{ code: '6901234567890', costPrice: 128, validityStopDate: null }] }];
-    expect(data(await api.logisticsGoodsDeliver({ orderNo: 'XS20251201001', goodsInfo, expressCompanyCode: 'SF', expressNo: 'SF1234567890' }))).toBe(true);
-    expect(data(await api.logisticsGoodsDeliver({ orderNo: 'XS20251201002', goodsInfo: [] }))).toBe(true);
-    refused(await api.logisticsGoodsDeliver({ orderNo: 'XS20251201003', goodsInfo, expressCompanyCode: 'XX', expressNo: '1' }), '快递公司不存在');
+  const goodsInfo = [{ goodsId: 'g1', skuId: 's1', unitId: 'u1', unit: '袋', codes: [{ code: '6901234567890', costPrice: 128, validityStopDate: null }] }];
+  const waiting = (distribution: number, skip = 0) => orders(demo.server.store).online.filter((o) => o.distribution === distribution && o.state === 3 && !o.delivery)[skip];
+
+  it('a shipped express order is shown shipped with its courier; a second delivery is refused', async () => {
+    const order = waiting(1);
+    expect(data(await api.logisticsGoodsDeliver({ orderNo: order.no, goodsInfo, expressCompanyCode: 'SF', expressNo: 'SF1234567890' }))).toBe(true);
+    expect([order.state, order.delivery?.companyName, order.delivery?.expressNo]).toEqual([5, '顺丰速运', 'SF1234567890']);
+    refused(await api.logisticsGoodsDeliver({ orderNo: order.no, goodsInfo, expressCompanyCode: 'SF', expressNo: 'SF1' }), '该订单已发货');
+  });
+
+  it('a pick-up order keeps its state and records its goods', async () => {
+    const order = waiting(2);
+    expect(data(await api.logisticsGoodsDeliver({ orderNo: order.no, goodsInfo }))).toBe(true);
+    expect([order.state, order.delivery?.goods]).toEqual([3, goodsInfo]);
+  });
+
+  it.each([
+    ['no goods', () => ({ orderNo: waiting(1).no, goodsInfo: [], expressCompanyCode: 'SF', expressNo: '1' }), '请先录入商品条码'],
+    ['an unknown courier', () => ({ orderNo: waiting(1).no, goodsInfo, expressCompanyCode: 'XX', expressNo: '1' }), '快递公司不存在'],
+    ['an express order without a courier', () => ({ orderNo: waiting(1).no, goodsInfo, expressNo: '1' }), '请输入物流单号/快递编号'],
+    ['an unknown order', () => ({ orderNo: 'SC00000000000', goodsInfo }), '订单不存在'],
+  ])('a delivery with %s is refused', async (_, body, info) => {
+    refused(await api.logisticsGoodsDeliver(body()), info);
   });
 
   it.each([

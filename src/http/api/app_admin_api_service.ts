@@ -76,6 +76,23 @@ export interface PetShuttleSuccessBody {
   staff_list: { staff_id: string; staff_name: string }[];
 }
 
+/** One handed-over item of a mall order: a goods unit with its single code. */
+export interface DeliverGoods {
+  goodsId: string | null;
+  skuId: string | null;
+  unitId: string | null;
+  unit: string | null;
+  codes: { code: string | null; costPrice: number | null; validityStopDate: string | null }[];
+}
+
+/** The goods of a mall order handed over; an express order adds its company and waybill. */
+export interface DeliverBody {
+  orderNo: string | null;
+  goodsInfo: DeliverGoods[];
+  expressCompanyCode?: string;
+  expressNo?: string;
+}
+
 export const appAdminApiServiceEndpoints = {
   // live rooms
   getLiveRoomList: endpoint('GET', 'api/LiveRoom/list', [queryMap()], payload.record(LiveRoomListEntity)),
@@ -88,7 +105,7 @@ export const appAdminApiServiceEndpoints = {
   petShuttleSuccess: endpoint('POST', 'api/PetShuttle/Success', [body<PetShuttleSuccessBody>()], payload.text),
   // shipping of mall orders
   logisticsCompanyList: endpoint('GET', 'api/Logistics/company/list', [queryMap()], payload.list(LogisticsCompanyEntity)),
-  logisticsGoodsDeliver: endpoint('POST', 'api/Logistics/goods/Deliver', [body()], payload.flag),
+  logisticsGoodsDeliver: endpoint('POST', 'api/Logistics/goods/Deliver', [body<DeliverBody>()], payload.flag),
   // share codes and grooming cards
   getRechargeShareCode: endpoint('POST', 'api/app/business/create/recharge/share/code', [body()], payload.text),
   getWashingcardShareCode: endpoint('POST', 'api/app/business/create/buy/washingcard/share/code', [body()], payload.text),

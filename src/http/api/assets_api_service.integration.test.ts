@@ -8,6 +8,8 @@ import { AssetsApiService } from './assets_api_service';
 import { AppAdminApiService } from './app_admin_api_service';
 import { endpointsOf } from './service_template';
 import { keysTheAppDrops } from '@/test_support/raw_answers';
+import { assetsData } from '../../../demo-server/data/assets';
+import { orders } from '../../../demo-server/data/orders';
 
 const HOST = testHost(32);
 
@@ -303,14 +305,26 @@ describe('work items', () => {
 
   it('reservation items carry "other_info" whose id opens the reservation; plain items carry none', async () => {
     const list = data(await api.getStaffWorkList({ pageIndex: 1, pageSize: 20, beginTime: 0, endTime: 0, staff_id: 'st_1017', keyword: '' })).list!;
-    const linked = list.filter((w) => w.other_info !== undefined);
+    const linked = list.filter((w) => w.other_info?.type === 2);
     expect(linked.length).toBeGreaterThan(0);
     expect(list.some((w) => w.other_info === undefined)).toBe(true);
+    expect(list.every((w) => w.other_info === undefined || [1, 2].includes(w.other_info.type!))).toBe(true);
     for (const w of linked) {
-      expect(w.other_info?.type).toBe(2);
       const r = data(await new AppAdminApiService().getReserveRecord(w.other_info!.other_id!));
       expect(r.reserveDate?.slice(0, 10)).toBe(new Date((w.begin_time! + 8 * 3600) * 1000).toISOString().slice(0, 10));
     }
+  });
+
+  it('pick-up items of this week carry the number of a pick-up order of their shop', async () => {
+    const store = demo.server.store;
+    const works = assetsData(store).works.filter((w) => w.pickUpOrderNo);
+    expect(works.length).toBeGreaterThan(1);
+    for (const w of works) {
+      const order = orders(store).onlineByNo(w.pickUpOrderNo!)!;
+      expect([order.distribution, store.staffById(w.head)?.ownShopId]).toEqual([2, order.shopId]);
+    }
+    const list = data(await api.getStaffWorkList({ pageIndex: 1, pageSize: 50, beginTime: 0, endTime: 0, staff_id: works[0].head, keyword: '' })).list!;
+    expect(list.find((w) => w.id === works[0].id)?.other_info).toMatchObject({ type: 1, other_id: works[0].pickUpOrderNo });
   });
 });
 

@@ -79,7 +79,7 @@ describe('order service against the demo server', () => {
     ],
     ['getOnLineOrderinfo', () => api.getOnLineOrderinfo(online(1, 3).no), (d: { no: string; online_order_data: { distribution_type: number } }) => expect([d.no, d.online_order_data.distribution_type]).toEqual([online(1, 3).no, 1])],
     ['offLineOrderPickupstorecode', () => api.offLineOrderPickupstorecode(online(2, 5).pickUpCode), (d: { no: string; state: number }) => expect([d.no, d.state]).toEqual([expect.stringMatching(/^SC/), 8])],
-    ['offLineOrderCreatePickUpStoreCode', () => api.offLineOrderCreatePickUpStoreCode(online(2, 3).no), (d: string) => expect(d).toMatch(/^\d{6}$/)],
+    ['offLineOrderCreatePickUpStoreCode', () => api.offLineOrderCreatePickUpStoreCode(online(2, 5).no), (d: string) => expect(d).toMatch(/^\d{6}$/)],
     [
       'getOffLineOrderList',
       () => api.getOffLineOrderList({ ...petBody, state: 11, order_type_id: 8 }),
@@ -234,6 +234,9 @@ describe('pick-up codes', () => {
 
   it('a code made for a prepared order verifies it once; the order is then completed', async () => {
     const order = online(2, 3);
+    const before = await api.offLineOrderCreatePickUpStoreCode(order.no);
+    expect([before.code === 0, before.info]).toEqual([false, '请先录码验货']);
+    order.delivery = { goods: [{ goodsId: 'g1' }], companyCode: '', companyName: '', expressNo: '', time: 0 };
     const code = (await api.offLineOrderCreatePickUpStoreCode(order.no)).data!;
     expect((await api.offLineOrderCreatePickUpStoreCode(order.no)).data).toBe(code);
     expect((await api.getOnLineOrderinfo(order.no)).data!.state).toBe(5);

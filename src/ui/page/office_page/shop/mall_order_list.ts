@@ -39,28 +39,46 @@ export class MallOrderListState {
   }
 }
 
-export abstract class MallOrderListLogic extends BaseRefreshController<OrderApiService, CommonOrderListEntity, CommonOrderItemEntity> {
+/** What tells the two lists apart. */
+export interface MallListKind {
   /** "1" express, "2" pick-up */
-  protected abstract readonly distribution: '1' | '2';
-  protected abstract readonly detailsRoute: '/shopOrderDetailsPage' | '/shopPickUpStoreDetailsPage';
+  distribution: '1' | '2';
+  tabs: readonly string[];
+  detailsRoute: '/shopOrderDetailsPage' | '/shopPickUpStoreDetailsPage';
+  /** the shop id sent when the chosen shop has none */
+  fallbackShopId: () => string;
+}
 
-  constructor(readonly state: MallOrderListState) {
+export const EXPRESS_LIST: MallListKind = {
+  distribution: '1',
+  tabs: EXPRESS_TABS,
+  detailsRoute: '/shopOrderDetailsPage',
+  fallbackShopId: () => AppCache().getLoginUserInfo().ownShopId,
+};
+
+export const PICK_UP_LIST: MallListKind = {
+  distribution: '2',
+  tabs: PICK_UP_TABS,
+  detailsRoute: '/shopPickUpStoreDetailsPage',
+  fallbackShopId: () => AppConfig.pickUpDefaultStore,
+};
+
+export class MallOrderListLogic extends BaseRefreshController<OrderApiService, CommonOrderListEntity, CommonOrderItemEntity> {
+  readonly state: MallOrderListState;
+
+  constructor(readonly kind: MallListKind) {
     super(OrderApiService);
+    this.state = new MallOrderListState(kind.tabs);
     // lists start on the first shop the staff member may work on
     const first = mallShops()[0];
-    if (first) state.setShopModel(first);
-  }
-
-  /** The shop id sent when the chosen shop has none. */
-  protected fallbackShopId(): string {
-    return this.distribution === '1' ? AppCache().getLoginUserInfo().ownShopId : AppConfig.pickUpDefaultStore;
+    if (first) this.state.setShopModel(first);
   }
 
   requestBody(page: number): MallOrderListBody {
     const s = this.state;
     return {
-      distribution_type: this.distribution,
-      shop_id: s.shop.shop_id || this.fallbackShopId(),
+      distribution_type: this.kind.distribution,
+      shop_id: s.shop.shop_id || this.kind.fallbackShopId(),
       order_type_id: '1,8',
       order_source: '1',
       page_index: page,
@@ -96,7 +114,7 @@ export abstract class MallOrderListLogic extends BaseRefreshController<OrderApiS
 
   async openOrder(order: CommonOrderItemEntity): Promise<void> {
     const arg: ShopPickUpTransmitModel = { order, shopId: this.state.shop.shop_id, type: this.state.tabIndex };
-    const changed = await Nav.to(this.detailsRoute, arg);
+    const changed = await Nav.to(this.kind.detailsRoute, arg);
     if (changed === true && !this.closed) void this.load();
   }
 }

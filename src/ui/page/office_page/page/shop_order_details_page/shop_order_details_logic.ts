@@ -24,8 +24,11 @@ export class ShopOrderDetailsLogic extends BaseController<OrderApiService> {
     return this.state.model?.type === 0;
   }
 
-  openBarcodes(): void {
-    if (this.state.model) void Nav.to('/shopEnterBarcodesListPage', this.state.model);
+  /** A shipped order closes the details with true: the list reloads. */
+  async openBarcodes(): Promise<void> {
+    if (!this.state.model) return;
+    const shipped = await Nav.to('/shopEnterBarcodesListPage', this.state.model);
+    if (shipped === true && !this.closed) Nav.back(true);
   }
 
   openLogistics(): void {

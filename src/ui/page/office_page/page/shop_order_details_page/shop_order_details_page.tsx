@@ -37,7 +37,7 @@ const Content = observer(function Content({ logic }: { logic: ShopOrderDetailsLo
           </div>
         </section>
       </div>
-      {logic.showsBarcodeButton ? <BarcodeButton onTap={() => logic.openBarcodes()} /> : null}
+      {logic.showsBarcodeButton ? <BarcodeButton onTap={() => void logic.openBarcodes()} /> : null}
     </div>
   );
 });

@@ -5,7 +5,8 @@ import { OrderApiService, type MallOrderListBody } from '@/http/api/order_api_se
 import { CommonOrderItemEntity, CommonOrderListEntity } from '@/model/common_order_list_entity';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
-import { mallOrderRowTexts, type MallOrderListLogic } from '@/ui/page/office_page/shop/mall_order_list';
+import { EXPRESS_LIST, MallOrderListLogic, mallOrderRowTexts, PICK_UP_LIST } from '@/ui/page/office_page/shop/mall_order_list';
+import { AppConfig } from '@/utils/config';
 import { mallShopsFor } from '@/ui/page/office_page/shop/mall_shops';
 import { ShopOrderLogic } from './shop_order_logic';
 
@@ -50,6 +51,20 @@ describe('shops a staff member may pick', () => {
 });
 
 describe('mall order list requests', () => {
+  it.each([
+    ['express', EXPRESS_LIST, '1', 'shop_ja02'],
+    ['pick-up', PICK_UP_LIST, '2', AppConfig.pickUpDefaultStore],
+  ])('the %s list sends its kind; a shop without an id falls back to its own default', (_, kind, distribution, fallback) => {
+    signIn('3', 'shop_ja02');
+    AppCache().setStoreList([StoreSampleItemEntity.create({ shop_id: 'shop_ja02', shop_name: '静安店' })]);
+    const { logic, server } = started(() => new MallOrderListLogic(kind));
+    logic.pickShop(StoreSampleItemEntity.create({ shop_name: '无编号门店' }));
+    expect(server.args().map((b) => [b.distribution_type, b.shop_id])).toEqual([
+      [distribution, 'shop_ja02'],
+      [distribution, fallback],
+    ]);
+  });
+
   it('asks for express orders of the tab and shop shown, page 1 after each change', () => {
     const distribution = '1';
     signIn('1,100', '');

@@ -61,7 +61,9 @@ export class ShopPickUpStoreDetailsLogic extends BaseController<OrderApiService>
     }
   }
 
-  openBarcodes(): void {
-    void Nav.to('/shopPickUpBarcodePage', this.state);
+  /** Once its pick-up code is made the order has moved on: the details close with true. */
+  async openBarcodes(): Promise<void> {
+    const made = await Nav.to('/shopPickUpBarcodePage', this.state);
+    if (made === true && !this.closed) Nav.back(true);
   }
 }

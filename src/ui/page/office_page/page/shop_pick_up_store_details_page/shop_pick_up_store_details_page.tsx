@@ -53,7 +53,7 @@ const Content = observer(function Content({ logic }: { logic: ShopPickUpStoreDet
           </div>
         </section>
       </div>
-      {logic.showsBarcodeButton ? <BarcodeButton onTap={() => logic.openBarcodes()} /> : null}
+      {logic.showsBarcodeButton ? <BarcodeButton onTap={() => void logic.openBarcodes()} /> : null}
     </div>
   );
 });

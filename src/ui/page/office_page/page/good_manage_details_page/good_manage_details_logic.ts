@@ -1,0 +1,82 @@
+// One goods item of a shop's mall shelf: online or not, and its selection flag.
+import { runInAction } from 'mobx';
+import { BaseController } from '@/base/controller/base_controller';
+import { ApiService, type AppShelvesStatusBody } from '@/http/api/api_service';
+import { Label, type GoodsItems } from '@/model/product_goods_list_item_entity';
+import { GoodManageDetailsState, type CheckState } from './good_manage_details_state';
+
+const FLAG_CODES = { 1: 'tvSelect', 2: 'selectNew' } as const;
+const FLAG_NAMES = { tvSelect: 'Tavrel甄选', selectNew: '甄选上新' } as const;
+
+/** The choice the goods' labels carry; with both flags set "甄选上新" shows. */
+export function checkStateOf(goods: GoodsItems | undefined): CheckState {
+  const codes = new Set((goods?.label ?? []).map((l) => l.code));
+  if (codes.has('selectNew')) return 2;
+  if (codes.has('tvSelect')) return 1;
+  return 0;
+}
+
+/** The flags of a choice; the radios are one choice, so the other flag is cleared. */
+export function selectionFlags(check: CheckState): Pick<AppShelvesStatusBody, 'tvSelect' | 'selectNew'> {
+  return { tvSelect: check === 1, selectNew: check === 2 };
+}
+
+export class GoodManageDetailsLogic extends BaseController<ApiService> {
+  readonly state = new GoodManageDetailsState();
+
+  constructor() {
+    super(ApiService);
+  }
+
+  override load(): void {
+    const arg = this.routeArg('/goodManageDetailsPage');
+    const s = this.state;
+    s.transmitModel = arg;
+    const status = arg?.goods?.status;
+    s.setOnLineSate(status === undefined || !Number.isFinite(status) ? 0 : Math.trunc(status));
+    s.checkState = checkStateOf(arg?.goods);
+    this.showSuccess();
+  }
+
+  updateOnlineState(state: number): void {
+    this.state.setOnLineSate(state);
+  }
+
+  updateCheckState(state: CheckState): void {
+    this.state.checkState = state;
+  }
+
+  /** "保存": the online state first, then with the selection flags; once at a time. */
+  async updateOnline(): Promise<void> {
+    const s = this.state;
+    const goods = s.transmitModel?.goods;
+    if (s.saving || !goods || !s.transmitModel) return;
+    const body: AppShelvesStatusBody = { id: goods.goodsId ?? '', status: s.onlineState, shopId: s.transmitModel.shop.shop_id ?? '', productId: goods.goodsId ?? '' };
+    s.saving = true;
+    try {
+      await this.onlineProductUpdate(body, goods);
+    } finally {
+      runInAction(() => (s.saving = false));
+    }
+  }
+
+  private async onlineProductUpdate(body: AppShelvesStatusBody, goods: GoodsItems): Promise<void> {
+    const check = this.state.checkState;
+    const first = await this.httpRequest(this.api.productUpdateAppShelvesStatus(body));
+    if (first === undefined || this.closed) return;
+    if (first !== true) return this.showToast('更新失败');
+    const second = await this.httpRequest(this.api.productUpdateAppShelvesStatus({ ...body, ...selectionFlags(check) }));
+    if (second === undefined || this.closed) return;
+    if (second !== true) return this.showToast('更新失败');
+    this.showToast('更新成功');
+    remember(goods, body.status, check);
+  }
+}
+
+/** The lists hold this same record: reopened, it shows what was saved. */
+function remember(goods: GoodsItems, status: number, check: CheckState): void {
+  const others = (goods.label ?? []).filter((l) => l.code !== 'tvSelect' && l.code !== 'selectNew');
+  const code = check === 0 ? undefined : FLAG_CODES[check];
+  goods.status = status;
+  goods.label = code ? [...others, Label.create({ code, name: FLAG_NAMES[code], subs: [] })] : others;
+}

@@ -1,0 +1,66 @@
+// "/shopListPage": the goods shelf, by category tab and menu, for the chosen shop.
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { RefreshWidget } from '@/app/widget/refresh_widget';
+import { createTextSearch } from '@/app/widget/search/search';
+import { buildTab, GoodItem, leftMenuItem } from '@/app/widget/goods/goods_items';
+import { ShopPickerButton } from '@/ui/page/office_page/shop/shop_picker_button';
+import { ShopListLogic } from './shop_list_logic';
+import '@/ui/page/office_page/shop/shop.css';
+
+const Tabs = observer(function Tabs({ logic }: { logic: ShopListLogic }) {
+  const s = logic.state;
+  return (
+    <div className="oa-shelf-tabs" role="tablist">
+      {s.tabNodes.map((node, i) => (
+        <button key={node.id ?? i} type="button" role="tab" aria-selected={i === s.tabIndex} className="oa-shelf-tab" onClick={() => logic.setMenuItem(i, node)}>
+          {buildTab(`${i}${node.label ?? ''}`, i === s.tabIndex)}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const Menu = observer(function Menu({ logic }: { logic: ShopListLogic }) {
+  return (
+    <div className="oa-shelf-menu">
+      {logic.state.menuItems.map((m, i) => (
+        <div key={`${m.id}-${i}`}>{leftMenuItem(m, () => logic.setMenSelectValue(m.id, i))}</div>
+      ))}
+    </div>
+  );
+});
+
+const Content = observer(function Content({ logic }: { logic: ShopListLogic }) {
+  return (
+    <div className="oa-shelf">
+      <div className="oa-shelf-top">
+        <div style={{ flex: 1, minWidth: 0 }}>{createTextSearch('输入搜索内容', () => logic.openSearch())}</div>
+        <ShopPickerButton shop={logic.state.shopModel} shops={() => logic.shops()} onPick={(shop) => logic.pickShop(shop)} />
+      </div>
+      <Tabs logic={logic} />
+      <div className="oa-shelf-body">
+        <Menu logic={logic} />
+        <div className="oa-shelf-goods">
+          <RefreshWidget
+            type={ShopListLogic}
+            listClassName="oa-shelf-list"
+            estimateHeight={132}
+            itemKey={(g, i) => `${g.goodsId ?? ''}-${i}`}
+            renderItem={(g) => (
+              <div className="oa-shelf-row">
+                <GoodItem goods={g} onTap={() => logic.openGoods(g)} />
+              </div>
+            )}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export const ShopListPage = observer(function ShopListPage() {
+  const logic = useLogic(ShopListLogic);
+  return <BaseStatelessWidget logic={logic} titleString="商品管理" background="#FFFFFF" buildContent={() => <Content logic={logic} />} />;
+});

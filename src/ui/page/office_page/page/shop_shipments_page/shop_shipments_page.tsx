@@ -1,0 +1,68 @@
+// "/shopShipmentsPage": the courier and waybill of an express order, then "确认无误发货".
+import { observer } from 'mobx-react-lite';
+import { Button, Input } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { OneColumnPickerDelegate, oneColumnTree } from '@/app/widget/picker/picker_delegate';
+import { showDataPicker } from '@/app/widget/picker/picker_sheet';
+import { LogisticsCompanyEntity } from '@/model/logistics_company_entity';
+import { NO_COMPANY } from './shop_shipments_state';
+import { ShopShipmentsLogic } from './shop_shipments_logic';
+import '@/ui/page/office_page/shop/shop.css';
+
+/** "物流公司": the companies in server order, from the first. */
+function showShipmentsDataPicker(callback: (company: LogisticsCompanyEntity) => void, companyList: readonly LogisticsCompanyEntity[]) {
+  const delegate = new OneColumnPickerDelegate({ data: oneColumnTree(companyList.map((c) => c.title ?? '')) });
+  return showDataPicker(
+    delegate,
+    ([row]) => {
+      const c = companyList[row];
+      if (c) callback(LogisticsCompanyEntity.create({ title: c.title, value: c.value }));
+    },
+    { title: '物流公司' },
+  );
+}
+
+const Content = observer(function Content({ logic }: { logic: ShopShipmentsLogic }) {
+  const s = logic.state;
+  const pick = async () => {
+    if (s.companyList.length === 0) await logic.logisticsCompanyList();
+    if (s.companyList.length > 0) void showShipmentsDataPicker((c) => s.setCompany(c), s.companyList);
+  };
+  return (
+    <div className="oa-mall-details">
+      <div className="oa-mall-details-scroll">
+        <section className="oa-mall-card">
+          <div className="oa-mall-line" role="button" onClick={() => void pick()}>
+            <span>快递公司</span>
+            <span className="oa-mall-pick" style={{ color: s.companyTitle === NO_COMPANY ? '#8c8c8c' : '#1a1a1a' }}>
+              {s.companyTitle}
+              <RightOutline color="#8c8c8c" />
+            </span>
+          </div>
+          <div className="oa-mall-line">
+            <span style={{ flex: 'none' }}>快递单号</span>
+            <Input
+              className="oa-mall-input"
+              placeholder="请输入快递号"
+              value={s.expressNumber}
+              onChange={(t) => s.setExpressNumber(t)}
+              onEnterPress={() => void logic.logisticsGoodsDeliver()}
+            />
+          </div>
+        </section>
+      </div>
+      <div className="oa-mall-bottom">
+        <Button color="primary" shape="rounded" className="oa-mall-main-btn" loading={s.sending} disabled={s.sending} onClick={() => void logic.logisticsGoodsDeliver()}>
+          确认无误发货
+        </Button>
+      </div>
+    </div>
+  );
+});
+
+export const ShopShipmentsPage = observer(function ShopShipmentsPage() {
+  const logic = useLogic(ShopShipmentsLogic);
+  return <BaseStatelessWidget logic={logic} titleString="快递发货" background="#F5F6FA" buildContent={() => <Content logic={logic} />} />;
+});
