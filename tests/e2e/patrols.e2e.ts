@@ -180,7 +180,7 @@ test.describe('patrol day tasks', () => {
     await demo.clearLog();
     await days.locator('.pd-bound').first().click();
     const sheet = page.locator('.adm-popup').last();
-    await sheet.getByRole('button', { name: '2', exact: true }).click();
+    await sheet.getByRole('button', { name: '3月2日', exact: true }).click();
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(days.locator('.pd-bound')).toHaveText(['2026-03-02', '2026-03-11']);
     const from = Date.parse('2026-03-02T00:00:00+08:00') / 1000;

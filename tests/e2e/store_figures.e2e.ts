@@ -317,7 +317,7 @@ test.describe('asset handover approvals', () => {
     await settle(page);
     await sheet.getByRole('button', { name: '选择时间' }).click();
     await settle(page);
-    await page.getByRole('button', { name: '2', exact: true }).last().click();
+    await page.getByRole('button', { name: '3月2日', exact: true }).last().click();
     await page.getByRole('button', { name: '确定' }).last().click();
     await expect(sheet.getByRole('button', { name: '选择时间' })).toHaveText('2026/03/02至2026/03/11');
     await sheet.getByRole('radio', { name: '资产报废' }).click();
