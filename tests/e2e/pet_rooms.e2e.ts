@@ -169,8 +169,12 @@ test.describe('pet-room details', () => {
     await page.screenshot({ path: 'test-results/shots/pet-room-details.png' });
 
     // a range: two taps in the month calendar
-    const first = (await demo.log('api/cage/oper/record/page')).at(-1)?.body as Record<string, unknown>;
-    expect([first.startTime, first.endTime, first.cageId]).toEqual(['', '', cageId]);
+    await expect
+      .poll(async () => {
+        const b = (await demo.log('api/cage/oper/record/page')).at(-1)?.body as Record<string, unknown> | undefined;
+        return [b?.startTime, b?.endTime, b?.cageId];
+      })
+      .toEqual(['', '', cageId]);
     await details.locator('.phd-range').click();
     const days = page.locator('.adm-calendar-picker-view-cell-date');
     await days.getByText('1', { exact: true }).first().click();
@@ -232,7 +236,7 @@ test.describe('choose mode', () => {
     await openGrid(page, { mode: 1, item: { selected: true, pet: { petId: 'pet_demo', receiveShopId: 'shop_ja02' } } });
     const grid = top(page, GRID);
     await expect(grid.locator('.phm-store')).toHaveText(/静安店/);
-    expect((await demo.log('api/cage/area/tree')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
+    await expect.poll(async () => (await demo.log('api/cage/area/tree')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
     const tile = grid.locator('.phm-tile').first();
     await expect(tile).toBeVisible();
     // closing the receive form without a receipt leaves the grid as it was
