@@ -1,8 +1,8 @@
 // A ring chart: coloured slices, by default with labels outside and a line break. The legend is the
 // caller's own, so it can show shares while the labels show counts. The box names its slices and
 // values in data attributes ("data-names", "data-values") for whoever reads the page.
-import { useEffect, useRef } from 'react';
-import type { EChartsType } from 'echarts/core';
+import { useEffect } from 'react';
+import { useEchartsBox } from '@/app/widget/echarts_box';
 import { screenFactors } from '@/utils/screen';
 import './ring_chart.css';
 
@@ -13,7 +13,6 @@ export interface RingSlice {
 }
 
 const loadEcharts = () => import('./ring_echarts');
-let echartsLoading: ReturnType<typeof loadEcharts> | undefined;
 
 /** Ring width in design units (360 wide) when the caller gives none. */
 const RING_WIDTH = 22;
@@ -55,43 +54,9 @@ export function ringOption(el: { clientWidth: number; clientHeight: number }, sl
 }
 
 export function RingChart({ slices, label, ringWidth, labels, className }: { slices: readonly RingSlice[]; label: string; className?: string } & RingLook) {
-  const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<EChartsType | null>(null);
-  const current = useRef(slices);
-  current.current = slices;
-  const look = useRef<RingLook>({});
-  look.current = { ringWidth, labels };
-
-  useEffect(() => {
-    let disposed = false;
-    const el = box.current;
-    if (!el) return undefined;
-    echartsLoading ??= loadEcharts();
-    const ro =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => {
-            chart.current?.resize();
-            chart.current?.setOption(ringOption(el, current.current, look.current));
-          });
-    void echartsLoading.then((echarts) => {
-      if (disposed) return;
-      chart.current = echarts.init(el, undefined, { renderer: 'svg' });
-      chart.current.setOption(ringOption(el, current.current, look.current));
-      ro?.observe(el);
-    });
-    return () => {
-      disposed = true;
-      ro?.disconnect();
-      chart.current?.dispose();
-      chart.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    const el = box.current;
-    if (el && chart.current) chart.current.setOption(ringOption(el, slices, look.current), { replaceMerge: ['series'] });
-  }, [slices]);
+  // sizes follow the box, so a new size draws again
+  const { box, redraw } = useEchartsBox(loadEcharts, { option: (el) => ringOption(el, slices, { ringWidth, labels }), redrawOnResize: true });
+  useEffect(() => redraw({ replaceMerge: ['series'] }), [slices, redraw]);
 
   const drawn = drawnSlices(slices);
   return (
