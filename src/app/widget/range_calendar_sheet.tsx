@@ -4,6 +4,7 @@ import { Popup } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { createRoot } from 'react-dom/client';
 import { Box } from '@/app/res/style';
+import { WEEK_DAYS, monthCells, monthTitle } from '@/app/widget/month_page';
 
 export interface DateRange {
   start: Date;
@@ -12,7 +13,6 @@ export interface DateRange {
 
 const MIN = new Date(1970, 0, 1);
 const MAX = new Date(2100, 0, 1);
-const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 const dayKey = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
 
 /** One month at a time with a navigation bar, so the 130 allowed years never render at once. */
@@ -22,10 +22,7 @@ function MonthRangeCalendar({ marked, onRange }: { marked: Date; onRange: (r: Da
   // the marked date starts a range that has no end yet
   const [start, setStart] = useState<Date | null>(marked);
   const [end, setEnd] = useState<Date | null>(null);
-  const first = month.getDay();
-  const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-  const cells: (Date | null)[] = [...Array<null>(first).fill(null)];
-  for (let d = 1; d <= days; d++) cells.push(new Date(month.getFullYear(), month.getMonth(), d));
+  const cells = monthCells(month);
   const move = (n: number) => {
     const next = new Date(month.getFullYear(), month.getMonth() + n, 1);
     if (next >= new Date(MIN.getFullYear(), MIN.getMonth(), 1) && next <= MAX) setMonth(next);
@@ -51,14 +48,14 @@ function MonthRangeCalendar({ marked, onRange }: { marked: Date; onRange: (r: Da
           <LeftOutline />
         </button>
         <span style={{ fontWeight: 600, fontSize: 15 }}>
-          {month.getFullYear()}年{month.getMonth() + 1}月
+          {monthTitle(month)}
         </span>
         <button type="button" aria-label="下个月" onClick={() => move(1)} style={navBtn}>
           <RightOutline />
         </button>
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center', rowGap: 4 }}>
-        {WEEK.map((w) => (
+        {WEEK_DAYS.map((w) => (
           <span key={w} style={{ color: '#8c8c8c', fontSize: 12, lineHeight: '28px' }}>
             {w}
           </span>
