@@ -7,7 +7,9 @@
 // - a start: the first start by default, or `test.use({ start: 'signIn' })` for the sign-in page
 //   past the consent dialog and the guide, or `{ account }` for the main frame signed in.
 // And helpers for touch input (`touchPath`, `touchDrag`, `swipe`), wheel pickers (`wheelTo`,
-// `pickWheel`), toasts, the demo's log (`bodies`, `lastBody`, `queries`) and opening screens.
+// `pickWheel`), toasts, what the app asked (`bodies`, `lastBody`, `queries`), asking the server
+// as the signed-in user (`askServer`) and starting on a screen (`openHomeTab`, `signInToHome`,
+// `openRoute`, `openFromQuickAdd`).
 import { test as base, expect, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
@@ -367,10 +369,23 @@ export async function askServer<T = Record<string, unknown>>(page: Page, user: R
 /** The page of `route` while it is the one on screen. */
 export const topPage = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
 
-/** Starts on the home tab and opens `route` from the quick-add sheet's entry `entry`. */
-export async function openFromQuickAdd(page: Page, entry: string, route: string): Promise<void> {
+/** Starts the app on the home tab, signed in by `start` or by `startSignedIn` before. */
+export async function openHomeTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Past the guide and signed in as `account`, on the home tab: for tests that pick the account or the clock themselves. */
+export async function signInToHome(page: Page, demo: Demo, account: string): Promise<Record<string, unknown>> {
+  await skipGuide(page);
+  const user = await startSignedIn(page, demo, account);
+  await openHomeTab(page);
+  return user;
+}
+
+/** Starts on the home tab and opens `route` from the quick-add sheet's entry `entry`. */
+export async function openFromQuickAdd(page: Page, entry: string, route: string): Promise<void> {
+  await openHomeTab(page);
   await page.locator('.adm-floating-bubble-button').tap();
   const sheet = page.getByRole('dialog', { name: '快捷新建' });
   await expect(sheet).toBeVisible();
@@ -382,8 +397,7 @@ export async function openFromQuickAdd(page: Page, entry: string, route: string)
 
 /** Starts on the home tab and opens `route` with `arg`, as a screen not built yet would. */
 export async function openRoute(page: Page, route: string, arg: unknown): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await openHomeTab(page);
   await page.evaluate(
     ([name, a]) => {
       const nav = (window as unknown as { __oaNav: { to: (n: string, a: unknown) => Promise<unknown> } }).__oaNav;

@@ -1,7 +1,7 @@
 // Store figures: the data board with its sheet and charts, the statistics tabs, the assets with
 // their details, the handover approvals and an order found by the search.
 import type { Locator, Page } from '@playwright/test';
-import { askServer, bodies, expect, openRoute, pickWheel, queries, test, toasts, topPage, watchToasts } from './fixtures';
+import { askServer, bodies, expect, openHomeTab, openRoute, pickWheel, queries, test, toasts, topPage, watchToasts } from './fixtures';
 
 const SUM = 'api/Statistics/shop/sum/data';
 const SHOPS = ['Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店'];
@@ -359,8 +359,7 @@ test.describe('asset handover approvals', () => {
 
 test.describe('searched order details', () => {
   test('an order from the list, then one without a trace', async ({ page, signedIn }) => {
-    await page.goto('/');
-    await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+    await openHomeTab(page);
     const answer = await askServer(page, signedIn, 8003, 'api/CommonOrder/list', { page_index: 1, page_size: 20 });
     const orders = answer.data as Array<Record<string, unknown>>;
     const plain = orders.find((o) => {
