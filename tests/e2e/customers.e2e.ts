@@ -1,46 +1,16 @@
 // Customers and their pets: a new customer (with a first pet), the breed picker, a customer's
 // details and a new pet of an existing customer.
 import type { Page } from '@playwright/test';
-import { DEMO_HOST, expect, test, toasts, watchToasts, openFromQuickAdd, openRoute, type Demo } from './fixtures';
+import { askServer, expect, lastBody, openFromQuickAdd, openRoute, pickWheel, seeToast, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
-const top = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
 const NEW_MOBILE = '17700001111';
-
-async function lastBody(demo: Demo, path: string): Promise<Record<string, unknown>> {
-  const log = await demo.log(path);
-  return (log.at(-1)?.body ?? {}) as Record<string, unknown>;
-}
-
-async function seeToast(page: Page, text: string): Promise<void> {
-  await expect.poll(() => toasts(page)).toContain(text);
-}
 
 const openCreate = (page: Page) => openFromQuickAdd(page, '客户', '/createVipUserPage');
 
-/** Taps a wheel row and confirms. */
-async function pickWheel(page: Page, rows: string[]): Promise<void> {
-  for (const row of rows) {
-    const item = page.locator('.adm-picker-view-column-item', { hasText: row }).last();
-    await item.dispatchEvent('click');
-    // the wheel has settled on the row (its column's middle), so the next column shows its children
-    await expect
-      .poll(() =>
-        item.evaluate((el) => {
-          const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
-          const box = el.getBoundingClientRect();
-          return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
-        }),
-      )
-      .toBe(true);
-    await page.waitForTimeout(150);
-  }
-  await page.getByRole('button', { name: /确认|确定/ }).last().click();
-}
-
 async function fillCustomer(page: Page, name: string, mobile: string): Promise<void> {
-  const form = top(page, '/createVipUserPage');
+  const form = topPage(page, '/createVipUserPage');
   await form.getByRole('textbox', { name: '用户姓名', exact: true }).fill(name);
   await form.getByRole('textbox', { name: '手机号', exact: true }).fill(mobile);
 }
@@ -54,7 +24,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('create customer', () => {
   test('checks in order, then saves with the age range and region and opens the details', async ({ page, demo }) => {
     await openCreate(page);
-    const form = top(page, '/createVipUserPage');
+    const form = topPage(page, '/createVipUserPage');
     const save = form.getByRole('button', { name: '保存' });
     await save.click();
     await seeToast(page, '请输入用户姓名');
@@ -75,8 +45,8 @@ test.describe('create customer', () => {
     await form.getByRole('textbox', { name: '详细地址', exact: true }).fill('南京西路100号');
     await save.click();
     await seeToast(page, '保存成功');
-    await expect(top(page, '/vipUserInfoPage')).toBeVisible();
-    await expect(top(page, '/vipUserInfoPage').getByText('客户详情')).toBeVisible();
+    await expect(topPage(page, '/vipUserInfoPage')).toBeVisible();
+    await expect(topPage(page, '/vipUserInfoPage').getByText('客户详情')).toBeVisible();
     const body = await lastBody(demo, 'api/Member/Insert');
     expect(body).toMatchObject({ nick_name: '林女士', user_mobile: NEW_MOBILE, age_group: ['50', '1000'], home_address: '上海市市辖区静安区南京西路100号', sex: '男', user_type: 1 });
     // the create page was replaced, not stacked
@@ -84,12 +54,11 @@ test.describe('create customer', () => {
   });
 
   test('a refusal and a failure keep the form; the next save succeeds; a slow save sends once', async ({ page, demo, signedIn }) => {
-    const token = String(signedIn?.token);
-    const res = await page.request.get(`http://${DEMO_HOST}:8002/api/middleware/Member/Single?id=mb_0001`, { headers: { token } });
-    const mobile = ((await res.json()) as { data: { basic_info: { user_mobile: string } } }).data.basic_info.user_mobile;
+    const customer = await askServer<{ basic_info: { user_mobile: string } }>(page, signedIn, 8002, 'api/middleware/Member/Single?id=mb_0001');
+    const mobile = customer.basic_info.user_mobile;
 
     await openCreate(page);
-    const form = top(page, '/createVipUserPage');
+    const form = topPage(page, '/createVipUserPage');
     const save = form.getByRole('button', { name: '保存' });
     await fillCustomer(page, '林女士', mobile);
     await form.getByRole('button', { name: '年龄区间' }).click();
@@ -107,7 +76,7 @@ test.describe('create customer', () => {
     const before = (await toasts(page)).length;
     await save.click();
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(before);
-    await expect(top(page, '/createVipUserPage')).toBeVisible();
+    await expect(topPage(page, '/createVipUserPage')).toBeVisible();
     await expect(form.getByRole('textbox', { name: '手机号', exact: true })).toHaveValue(NEW_MOBILE);
     await expect(form.getByRole('textbox', { name: '邮箱', exact: true })).toHaveValue('lin@example.com');
 
@@ -115,19 +84,19 @@ test.describe('create customer', () => {
     await demo.fault({ path: 'api/Member/Insert', kind: 'delay', ms: 1500, times: 1 });
     await save.dblclick();
     await seeToast(page, '保存成功');
-    await expect(top(page, '/vipUserInfoPage')).toBeVisible();
+    await expect(topPage(page, '/vipUserInfoPage')).toBeVisible();
     expect(await demo.log('api/Member/Insert')).toHaveLength(1);
   });
 
   test('with a first pet: the breed picker, the species reset, tags in order, one request with the pet', async ({ page, demo }) => {
     await openCreate(page);
-    const form = top(page, '/createVipUserPage');
+    const form = topPage(page, '/createVipUserPage');
     await fillCustomer(page, '林女士', NEW_MOBILE);
     await form.getByRole('switch', { name: '填写爱宠资料' }).click();
     await form.getByRole('textbox', { name: '宠物昵称', exact: true }).fill('团团');
 
     await form.getByRole('button', { name: '品种' }).click();
-    const picker = top(page, '/selectPetcategoryPage');
+    const picker = topPage(page, '/selectPetcategoryPage');
     await expect(picker.getByText('选择品种')).toBeVisible();
     await expect(picker.locator('.adm-list-item').first()).toBeVisible();
     await picker.getByPlaceholder('请输入搜索内容').fill('b');
@@ -136,25 +105,25 @@ test.describe('create customer', () => {
     await expect(found.filter({ hasText: '博美' })).toHaveCount(1);
     await expect(found.filter({ hasText: '边境牧羊犬' })).toHaveCount(1);
     await found.filter({ hasText: '博美' }).click();
-    await expect(top(page, '/createVipUserPage')).toBeVisible();
+    await expect(topPage(page, '/createVipUserPage')).toBeVisible();
     await expect(form.getByRole('button', { name: '品种' })).toContainText('博美');
 
     await form.getByText('猫', { exact: true }).click();
     await expect(form.getByRole('button', { name: '品种' })).toContainText('点击选择');
     await expect(form.getByText('普通猫')).toBeVisible();
     await form.getByRole('button', { name: '品种' }).click();
-    await top(page, '/selectPetcategoryPage').getByText('布偶猫', { exact: true }).click();
+    await topPage(page, '/selectPetcategoryPage').getByText('布偶猫', { exact: true }).click();
     await expect(form.getByRole('button', { name: '品种' })).toContainText('布偶猫');
     await form.getByRole('button', { name: '毛色' }).click();
-    await expect(top(page, '/selectPetcategoryPage').getByText('选择毛色')).toBeVisible();
-    await top(page, '/selectPetcategoryPage').getByText('三花', { exact: true }).click();
+    await expect(topPage(page, '/selectPetcategoryPage').getByText('选择毛色')).toBeVisible();
+    await topPage(page, '/selectPetcategoryPage').getByText('三花', { exact: true }).click();
     await expect(form.getByRole('button', { name: '毛色' })).toContainText('三花');
     await form.getByRole('checkbox', { name: '活泼' }).click();
     await form.getByRole('checkbox', { name: '安静' }).click();
 
     await form.getByRole('button', { name: '保存' }).click();
     await seeToast(page, '保存成功');
-    const details = top(page, '/vipUserInfoPage');
+    const details = topPage(page, '/vipUserInfoPage');
     await expect(details).toBeVisible();
     const body = await lastBody(demo, 'api/Member/InsertAndPet');
     expect(body).not.toHaveProperty('age_group');
@@ -166,7 +135,7 @@ test.describe('create customer', () => {
 test.describe('customer details', () => {
   test('张女士: header toggle, records with state and settlement, pet selection and the dial link', async ({ page }) => {
     await openDetails(page, 'mb_0001');
-    const d = top(page, '/vipUserInfoPage');
+    const d = topPage(page, '/vipUserInfoPage');
     await expect(d.getByText('张女士')).toBeVisible();
     await expect(d.getByText('卡类型')).toHaveCount(0);
     await d.getByRole('button', { name: '展开' }).click();
@@ -199,12 +168,12 @@ test.describe('customer details', () => {
 test.describe('add a pet', () => {
   test('a customer without pets: the sheet stays; a new pet saves at once and reloads the member once', async ({ page, demo }) => {
     await openCreate(page);
-    const form = top(page, '/createVipUserPage');
+    const form = topPage(page, '/createVipUserPage');
     await fillCustomer(page, '林女士', NEW_MOBILE);
     await form.getByRole('button', { name: '年龄区间' }).click();
     await pickWheel(page, ['25-30']);
     await form.getByRole('button', { name: '保存' }).click();
-    const d = top(page, '/vipUserInfoPage');
+    const d = topPage(page, '/vipUserInfoPage');
     await expect(d.getByText('林女士')).toBeVisible();
 
     await d.getByRole('button', { name: '新建服务' }).click();
@@ -218,13 +187,13 @@ test.describe('add a pet', () => {
     await expect(sheet).toBeHidden();
 
     await d.getByRole('button', { name: '新建宠物' }).click();
-    const p = top(page, '/createVipPetPage');
+    const p = topPage(page, '/createVipPetPage');
     await expect(p.getByText('林女士的宠物')).toBeVisible();
     await p.getByRole('button', { name: '保存' }).click();
     await seeToast(page, '请填写宠物昵称');
     await p.getByRole('textbox', { name: '宠物昵称', exact: true }).fill('栗子');
     await p.getByRole('button', { name: '品种' }).click();
-    await top(page, '/selectPetcategoryPage').getByText('柯基', { exact: true }).click();
+    await topPage(page, '/selectPetcategoryPage').getByText('柯基', { exact: true }).click();
     await demo.clearLog();
     await p.getByRole('button', { name: '保存' }).click();
     await seeToast(page, '保存成功');

@@ -1,17 +1,10 @@
 // Faults found by trying the built screens as a store's staff would: gestures, controls, looks,
 // waiting, and the safety of the framed web page.
 import type { Page } from '@playwright/test';
-import { expect, skipGuide, startSignedIn, test, touchDrag, type Demo, type Point, toasts, watchToasts } from './fixtures';
+import { askServer, expect, signInToHome, skipGuide, test, topPage, touchDrag, type Demo, type Point, toasts, watchToasts } from './fixtures';
 
 const HEAD_OFFICE = '13800000001';
 const CLERK = '13800000002';
-
-async function openHome(page: Page, demo: Demo, account: string): Promise<void> {
-  await skipGuide(page);
-  await startSignedIn(page, demo, account);
-  await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible();
-}
 
 /** A finger drag through the browser's own touch input, at a finger's pace. */
 const drag = (page: Page, from: Point, to: Point) => touchDrag(page, from, to, { steps: 12, stepMs: 16 });
@@ -25,7 +18,7 @@ const selectedMainTab = (page: Page) => page.locator('.main-tabbar [role="tab"][
 
 test.describe('gestures', () => {
   test('a sideways swipe changes the home sub-tab and the main tab; an upward one scrolls', async ({ page, demo }) => {
-    await openHome(page, demo, HEAD_OFFICE);
+    await signInToHome(page, demo, HEAD_OFFICE);
     await expect(selectedHomeTab(page)).toHaveText('数据看板');
     await expect(page.locator('.oa-board-row').first()).toBeVisible();
 
@@ -51,36 +44,36 @@ test.describe('gestures', () => {
 });
 
 /** Routes of the top page, as the route frames mark them. */
-const top = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
 
 /** A reservation of the clerk's that is not a grooming one, from the server as the app would ask it. */
 async function visitReservation(page: Page, demo: Demo): Promise<string> {
   const user = await demo.signIn(CLERK);
-  const host = new URL(page.url()).hostname;
-  const res = await page.request.post(`http://${host}:8033/api/StaffWork/list`, {
-    headers: { token: String(user.token) },
-    data: { pageIndex: 1, pageSize: 200, beginTime: 0, endTime: 4_102_444_800, staff_id: String(user.staffId) },
+  const { list } = await askServer<{ list: { other_info?: { type?: number; other_id?: string } }[] }>(page, user, 8033, 'api/StaffWork/list', {
+    pageIndex: 1,
+    pageSize: 200,
+    beginTime: 0,
+    endTime: 4_102_444_800,
+    staff_id: String(user.staffId),
   });
-  const list = ((await res.json()) as { data: { list: { other_info?: { type?: number; other_id?: string } }[] } }).data.list;
   for (const w of list) {
     const id = w.other_info?.type === 2 ? w.other_info.other_id : undefined;
     if (!id) continue;
-    const r = await page.request.get(`http://${host}:8032/api/Resvere/GetReserveRecord`, { headers: { token: String(user.token) }, params: { id } });
-    if (!((await r.json()) as { data: { bathingInfo?: unknown } }).data.bathingInfo) return id;
+    const record = await askServer<{ bathingInfo?: unknown }>(page, user, 8032, `api/Resvere/GetReserveRecord?id=${encodeURIComponent(id)}`);
+    if (!record.bathingInfo) return id;
   }
   throw new Error('no reservation to open');
 }
 
 async function openReservation(page: Page, id: string): Promise<void> {
   await page.evaluate((arg) => void (window as unknown as { __oaNav: { to(n: string, a: unknown): unknown } }).__oaNav.to('/reserveDetailsPage', arg), id);
-  await expect(top(page, '/reserveDetailsPage')).toBeVisible();
+  await expect(topPage(page, '/reserveDetailsPage')).toBeVisible();
 }
 
 test.describe('controls', () => {
   test('the edit sheet of a reservation closes first on back; 编辑 shows only for a loaded reservation', async ({ page, demo }) => {
-    await openHome(page, demo, CLERK);
+    await signInToHome(page, demo, CLERK);
     const id = await visitReservation(page, demo);
-    const details = top(page, '/reserveDetailsPage');
+    const details = topPage(page, '/reserveDetailsPage');
     const edit = details.getByRole('button', { name: '编辑' });
 
     // while the record is on its way, and when it failed, there is nothing to edit
@@ -91,7 +84,7 @@ test.describe('controls', () => {
     await expect(details.locator('.oa-reserve-row').first()).toBeVisible({ timeout: 5000 });
     await expect(edit).toBeVisible();
     await page.goBack();
-    await expect(top(page, '/main')).toBeVisible();
+    await expect(topPage(page, '/main')).toBeVisible();
 
     await demo.fault({ path: 'api/Resvere/GetReserveRecord', kind: 'http500', times: 1 });
     await openReservation(page, id);
@@ -99,7 +92,7 @@ test.describe('controls', () => {
     await page.waitForTimeout(500);
     await expect(edit).toBeHidden();
     await page.goBack();
-    await expect(top(page, '/main')).toBeVisible();
+    await expect(topPage(page, '/main')).toBeVisible();
 
     // back closes the sheet, the page stays; the next back closes the page
     await openReservation(page, id);
@@ -107,13 +100,13 @@ test.describe('controls', () => {
     await expect(page.getByText('取消预约', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(page.getByText('取消预约', { exact: true })).toBeHidden();
-    await expect(top(page, '/reserveDetailsPage')).toBeVisible();
+    await expect(topPage(page, '/reserveDetailsPage')).toBeVisible();
     await page.goBack();
-    await expect(top(page, '/main')).toBeVisible();
+    await expect(topPage(page, '/main')).toBeVisible();
   });
 
   test('the sub-tab bar sits in the middle of the screen', async ({ page, demo }) => {
-    await openHome(page, demo, CLERK);
+    await signInToHome(page, demo, CLERK);
     const tabs = homeTabs(page);
     await expect(tabs).toHaveCount(3);
     const first = await tabs.first().boundingBox();
@@ -141,7 +134,7 @@ const overlaps = (a: { left: number; right: number; top: number; bottom: number 
 
 test.describe('looks', () => {
   test('every control has the app font, not the browser default', async ({ page, demo }) => {
-    await openHome(page, demo, CLERK);
+    await signInToHome(page, demo, CLERK);
     await expect(page.locator('.oa-week-cell').first()).toBeVisible();
     const fonts = await page.evaluate(() => {
       const font = (el: Element | null) => (el ? getComputedStyle(el).fontFamily : 'missing');
@@ -160,7 +153,7 @@ test.describe('looks', () => {
   });
 
   test('the "+" leaves the end of the board and of the lists free', async ({ page, demo }) => {
-    await openHome(page, demo, HEAD_OFFICE);
+    await signInToHome(page, demo, HEAD_OFFICE);
     await expect(page.locator('.oa-board-row').first()).toBeVisible();
     const fab = async () => {
       const b = (await page.locator('.adm-floating-bubble-button').boundingBox())!;
@@ -190,7 +183,7 @@ test.describe('looks', () => {
     // the full schedule: its list card ends above its own "+"
     await homeTabs(page).filter({ hasText: '今日日程' }).click();
     await page.getByRole('button', { name: '更多' }).click();
-    const more = top(page, '/moreSchedulePage');
+    const more = topPage(page, '/moreSchedulePage');
     await expect(more.locator('.oa-more-list-card')).toBeVisible();
     await more.locator('.oa-more-body').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await page.waitForTimeout(200);
@@ -200,7 +193,7 @@ test.describe('looks', () => {
   });
 
   test('shop tabs stay on one line, shortened, in a bar that scrolls', async ({ page, demo }) => {
-    await openHome(page, demo, HEAD_OFFICE);
+    await signInToHome(page, demo, HEAD_OFFICE);
     const tabs = page.locator('.oa-board-tabs [role="tab"]');
     await expect(tabs).toHaveText(['全部', 'Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店']);
     const looks = await tabs.evaluateAll((els) =>
@@ -221,7 +214,7 @@ test.describe('looks', () => {
   });
 
   test("today's dot sits clear below the day number", async ({ page, demo }) => {
-    await openHome(page, demo, CLERK);
+    await signInToHome(page, demo, CLERK);
     const dot = (await page.locator('.oa-week-cell[data-today] .oa-week-dot').boundingBox())!;
     const digits = await textBox(page, '.oa-week-cell[data-today] .oa-week-day');
     const circle = (await page.locator('.oa-week-cell[data-today] .oa-week-day').boundingBox())!;
@@ -230,7 +223,7 @@ test.describe('looks', () => {
   });
 
   test('the quick-add sheet hides the "+" and the tab bar under it', async ({ page, demo }) => {
-    await openHome(page, demo, HEAD_OFFICE);
+    await signInToHome(page, demo, HEAD_OFFICE);
     await page.locator('.adm-floating-bubble-button').tap();
     const sheet = page.getByRole('dialog', { name: '快捷新建' });
     await expect(sheet).toBeVisible();
@@ -252,7 +245,7 @@ test.describe('looks', () => {
 
   test('the history table keeps its columns apart', async ({ page, demo }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.homeTabSet', JSON.stringify(['今日日程', '目标进度'])));
-    await openHome(page, demo, HEAD_OFFICE);
+    await signInToHome(page, demo, HEAD_OFFICE);
     await homeTabs(page).filter({ hasText: '目标进度' }).click();
     const rows = page.locator('.oa-target-tr');
     await expect(rows.first()).toBeVisible();
@@ -276,7 +269,7 @@ test.describe('waiting', () => {
   test('a slow board keeps the tab bars and the back key working; its dialog goes with the page', async ({ page, demo }) => {
     await demo.fault({ path: 'api/Statistics/current/sum/data', kind: 'delay', ms: 30_000, times: 1 });
     await watchToasts(page);
-    await openHome(page, demo, HEAD_OFFICE);
+    await signInToHome(page, demo, HEAD_OFFICE);
     const dialog = page.getByRole('dialog', { name: '加载中' });
     await expect(dialog).toBeVisible();
     // it covers the board, not the bars around it
@@ -327,7 +320,7 @@ test.describe('waiting', () => {
   test('a failed request tells the user one Chinese sentence', async ({ page, demo }) => {
     await watchToasts(page);
     await demo.fault({ path: 'api/Statistics/current/sum/data', kind: 'http500', times: 1 });
-    await openHome(page, demo, HEAD_OFFICE);
+    await signInToHome(page, demo, HEAD_OFFICE);
     await expect.poll(() => toasts(page)).toContain('服务器内部错误');
     expect((await toasts(page)).filter((t) => /Request|status|错误响应|500/.test(t))).toEqual([]);
   });
@@ -354,7 +347,7 @@ test.describe('safety', () => {
 });
 
 test('a double tap on "+" opens the quick-add sheet and nothing under the finger', async ({ page, demo }) => {
-  await openHome(page, demo, HEAD_OFFICE);
+  await signInToHome(page, demo, HEAD_OFFICE);
   const plus = (await page.locator('.adm-floating-bubble-button').boundingBox())!;
   const at = { x: plus.x + plus.width / 2, y: plus.y + plus.height / 2 };
   await page.touchscreen.tap(at.x, at.y);

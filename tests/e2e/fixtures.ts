@@ -6,7 +6,10 @@
 //   E2E_TODAY moves the default for a whole run;
 // - a start: the first start by default, or `test.use({ start: 'signIn' })` for the sign-in page
 //   past the consent dialog and the guide, or `{ account }` for the main frame signed in.
-// And helpers for touch input: `touchPath`, `touchDrag` and `swipe`.
+// And helpers for touch input (`touchPath`, `touchDrag`, `swipe`), wheel pickers (`wheelTo`,
+// `pickWheel`), toasts, what the app asked (`bodies`, `lastBody`, `queries`), asking the server
+// as the signed-in user (`askServer`) and starting on a screen (`openHomeTab`, `signInToHome`,
+// `openRoute`, `openFromQuickAdd`).
 import { test as base, expect, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
@@ -284,6 +287,33 @@ export async function swipe(
   await touchDrag(page, { x: mid.x - dx / 2, y: mid.y - dy / 2 }, { x: mid.x + dx / 2, y: mid.y + dy / 2 }, options);
 }
 
+// ---- wheel pickers ---------------------------------------------------------------------------
+
+/** Taps a wheel row and waits for its wheel to settle on it (the column's middle), so that the next column shows its children. */
+export async function wheelTo(page: Page, row: string | RegExp): Promise<void> {
+  const item = page.locator('.adm-picker-view-column-item').filter({ hasText: row }).last();
+  await item.dispatchEvent('click');
+  await expect
+    .poll(() =>
+      item.evaluate((el) => {
+        const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
+      }),
+    )
+    .toBe(true);
+  await page.waitForTimeout(150);
+}
+
+/** Settles the wheels on `rows`, one column after the other, confirms the picker and waits for it to go. */
+export async function pickWheel(page: Page, rows: (string | RegExp)[]): Promise<void> {
+  for (const row of rows) await wheelTo(page, row);
+  const confirm = page.getByRole('button', { name: /^(确认|确定)$/ }).last();
+  const button = await confirm.elementHandle();
+  await confirm.click();
+  await button?.waitForElementState('hidden');
+}
+
 // ---- toasts ----------------------------------------------------------------------------------
 
 /** Records every toast text, since a later toast may replace an earlier one before it is read. */
@@ -305,15 +335,57 @@ export async function watchToasts(page: Page): Promise<void> {
 /** The toast texts seen since the page started. */
 export const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 
+/** Waits until a toast has said `text`. */
+export async function seeToast(page: Page, text: string): Promise<void> {
+  await expect.poll(() => toasts(page)).toContain(text);
+}
+
+// ---- what the app asked ----------------------------------------------------------------------
+
+/** The JSON bodies the app sent to `path`, oldest first ({} for none). */
+export const bodies = async (demo: Demo, path: string): Promise<Record<string, unknown>[]> =>
+  (await demo.log(path)).map((e) => (e.body ?? {}) as Record<string, unknown>);
+
+/** The JSON body of the last request to `path`. */
+export const lastBody = async (demo: Demo, path: string): Promise<Record<string, unknown>> => (await bodies(demo, path)).at(-1) ?? {};
+
+/** The queries the app sent to `path`, oldest first. */
+export const queries = async (demo: Demo, path: string) => (await demo.log(path)).map((e) => e.query);
+
+/**
+ * Asks the demo server directly as the signed-in `user` (the `signedIn` fixture), to know what a
+ * screen must show: the answer's "data". A GET without `body`, a POST with it.
+ */
+export async function askServer<T = Record<string, unknown>>(page: Page, user: Record<string, unknown> | undefined, port: number, path: string, body?: unknown): Promise<T> {
+  if (!user) throw new Error('askServer needs a test that starts signed in');
+  const url = `http://${DEMO_HOST}:${port}/${path.replace(/^\//, '')}`;
+  const headers = { token: String(user.token ?? '') };
+  const res = body === undefined ? await page.request.get(url, { headers }) : await page.request.post(url, { headers, data: body });
+  return ((await res.json()) as { data: T }).data;
+}
+
 // ---- opening screens -------------------------------------------------------------------------
 
 /** The page of `route` while it is the one on screen. */
 export const topPage = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
 
-/** Starts on the home tab and opens `route` from the quick-add sheet's entry `entry`. */
-export async function openFromQuickAdd(page: Page, entry: string, route: string): Promise<void> {
+/** Starts the app on the home tab, signed in by `start` or by `startSignedIn` before. */
+export async function openHomeTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Past the guide and signed in as `account`, on the home tab: for tests that pick the account or the clock themselves. */
+export async function signInToHome(page: Page, demo: Demo, account: string): Promise<Record<string, unknown>> {
+  await skipGuide(page);
+  const user = await startSignedIn(page, demo, account);
+  await openHomeTab(page);
+  return user;
+}
+
+/** Starts on the home tab and opens `route` from the quick-add sheet's entry `entry`. */
+export async function openFromQuickAdd(page: Page, entry: string, route: string): Promise<void> {
+  await openHomeTab(page);
   await page.locator('.adm-floating-bubble-button').tap();
   const sheet = page.getByRole('dialog', { name: '快捷新建' });
   await expect(sheet).toBeVisible();
@@ -325,8 +397,7 @@ export async function openFromQuickAdd(page: Page, entry: string, route: string)
 
 /** Starts on the home tab and opens `route` with `arg`, as a screen not built yet would. */
 export async function openRoute(page: Page, route: string, arg: unknown): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await openHomeTab(page);
   await page.evaluate(
     ([name, a]) => {
       const nav = (window as unknown as { __oaNav: { to: (n: string, a: unknown) => Promise<unknown> } }).__oaNav;

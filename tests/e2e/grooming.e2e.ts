@@ -1,14 +1,8 @@
 // Grooming orders: picking service items, discounts and pricing, a failed submission, the details.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, toasts, watchToasts, openRoute, swipe, type Demo } from './fixtures';
+import { bodies, expect, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
-
-const top = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
-
-async function bodies(demo: Demo, path: string): Promise<Record<string, unknown>[]> {
-  return (await demo.log(path)).map((e) => (e.body ?? {}) as Record<string, unknown>);
-}
 
 /** Dark pixels on a drawn page. */
 const inkOf = (canvas: Locator) =>
@@ -23,50 +17,40 @@ const inkOf = (canvas: Locator) =>
 const openDetails = (page: Page, id: string) => openRoute(page, '/vipUserInfoPage', { id });
 
 /** 张女士's details → a pet → 新建服务 → 洗美. */
-async function openGrooming(page: Page, pet: string): Promise<ReturnType<typeof top>> {
-  const d = top(page, '/vipUserInfoPage');
+async function openGrooming(page: Page, pet: string): Promise<Locator> {
+  const d = topPage(page, '/vipUserInfoPage');
   await d.getByRole('button', { name: pet }).click();
   await d.getByRole('button', { name: '新建服务' }).click();
   const sheet = page.locator('.oa-action-sheet');
   await page.waitForTimeout(400);
   await sheet.getByRole('button', { name: '洗美' }).click();
-  const g = top(page, '/createXimeiPage');
+  const g = topPage(page, '/createXimeiPage');
   await expect(g.getByText('新建洗美')).toBeVisible();
   return g;
 }
 
 async function pickItem(page: Page, tab: string, product: string, item: string): Promise<void> {
-  const g = top(page, '/createXimeiPage');
+  const g = topPage(page, '/createXimeiPage');
   await g.getByRole('tab', { name: tab }).click();
   await g.locator('.ximei-category-row', { hasText: product }).click();
   await g.locator('.ximei-item', { hasText: item }).first().click();
 }
 
-/** Two-column option picker: a group, then its entry. */
-async function pickWheel(page: Page, rows: string[]): Promise<void> {
-  for (const row of rows) {
-    await page.locator('.adm-picker-view-column-item', { hasText: row }).last().dispatchEvent('click');
-    await page.waitForTimeout(350);
-  }
-  await page.getByRole('button', { name: /确认|确定/ }).last().click();
-  await page.waitForTimeout(300);
-}
-
 /** Both lines picked on 豆豆, on the order page. */
-async function toOrderPage(page: Page): Promise<ReturnType<typeof top>> {
+async function toOrderPage(page: Page): Promise<Locator> {
   await openDetails(page, 'mb_0001');
   await openGrooming(page, '豆豆');
   await pickItem(page, '洗澡', '犬只洗护', '5kg以内');
   await pickItem(page, '美容', '泰迪/比熊造型', '泰迪熊造型 5kg以内');
   await page.screenshot({ path: test.info().outputPath('create-ximei.png') });
-  await top(page, '/createXimeiPage').getByRole('button', { name: '下一步' }).click();
-  const o = top(page, '/createXimeiOrderPage');
+  await topPage(page, '/createXimeiPage').getByRole('button', { name: '下一步' }).click();
+  const o = topPage(page, '/createXimeiOrderPage');
   await expect(o.getByText('洗美卡订单')).toBeVisible();
   await expect(o.getByTestId('order-line')).toHaveCount(2);
   return o;
 }
 
-async function chooseStaff(page: Page, o: ReturnType<typeof top>): Promise<string> {
+async function chooseStaff(page: Page, o: Locator): Promise<string> {
   await o.getByRole('button', { name: /洗美人员/ }).click();
   const sheet = page.getByRole('dialog', { name: '洗美人员' });
   const first = sheet.getByRole('checkbox').first();
@@ -89,7 +73,7 @@ test.describe('grooming order', () => {
     await expect.poll(() => toasts(page)).toContain('体重/毛发/品质不符');
     await expect(cat.getByRole('button', { name: '已选中项目(0)' })).toBeVisible();
     await page.goBack();
-    await expect(top(page, '/vipUserInfoPage')).toBeVisible();
+    await expect(topPage(page, '/vipUserInfoPage')).toBeVisible();
 
     const g = await openGrooming(page, '豆豆');
     await pickItem(page, '洗澡', '犬只洗护', '5kg以内');
@@ -97,7 +81,7 @@ test.describe('grooming order', () => {
     await expect(g.getByRole('button', { name: '已选中项目(2)' })).toBeVisible();
     await demo.clearLog();
     await g.getByRole('button', { name: '下一步' }).click();
-    await expect(top(page, '/createXimeiOrderPage').getByText('洗美卡订单')).toBeVisible();
+    await expect(topPage(page, '/createXimeiOrderPage').getByText('洗美卡订单')).toBeVisible();
     await expect.poll(async () => (await bodies(demo, 'api/middleware/Coupon/GetMemberCanUseCoupon')).length).toBe(2);
     const acts = await bodies(demo, 'api/Activity/Product');
     expect(acts).toHaveLength(1);
@@ -157,7 +141,7 @@ test.describe('grooming order', () => {
     await page.screenshot({ path: test.info().outputPath('order.png') });
     await o.getByRole('button', { name: '生成订单(2)' }).click();
 
-    const info = top(page, '/ximeiOrderInfoPage');
+    const info = topPage(page, '/ximeiOrderInfoPage');
     await expect(info.getByText('订单详情')).toBeVisible();
     const [body] = await bodies(demo, 'api/WashBeauty/Insert');
     expect(body.couponNo).not.toBe('');
@@ -186,7 +170,7 @@ test.describe('grooming order', () => {
     await expect(o.getByTestId('order-discount')).toHaveText('-￥13.60');
     // back on the service choice and on again: the order page shows what was kept
     await page.goBack();
-    const g = top(page, '/createXimeiPage');
+    const g = topPage(page, '/createXimeiPage');
     await expect(g.getByRole('button', { name: '已选中项目(2)' })).toBeVisible();
     await g.getByRole('button', { name: '下一步' }).click();
     await expect(o.getByRole('textbox', { name: '美容补差价' })).toHaveValue('30');
@@ -194,7 +178,7 @@ test.describe('grooming order', () => {
     await expect(o.getByRole('button', { name: /周三洗护日/ })).toBeVisible();
     await expect(o.getByTestId('order-total')).toHaveText('￥266.00');
     await o.getByRole('button', { name: '生成订单(2)' }).click();
-    await expect(top(page, '/ximeiOrderInfoPage').getByText('订单详情')).toBeVisible();
+    await expect(topPage(page, '/ximeiOrderInfoPage').getByText('订单详情')).toBeVisible();
     expect(await demo.log('api/WashBeauty/Insert')).toHaveLength(2);
     const orders = await bodies(demo, 'api/WashBeauty/Insert');
     expect(orders[1]).toEqual(orders[0]);
@@ -202,10 +186,10 @@ test.describe('grooming order', () => {
 });
 
 /** A placed order of both lines, on its details. */
-async function placeOrder(page: Page): Promise<ReturnType<typeof top>> {
+async function placeOrder(page: Page): Promise<Locator> {
   const o = await toOrderPage(page);
   await o.getByRole('button', { name: '生成订单(2)' }).click();
-  const info = top(page, '/ximeiOrderInfoPage');
+  const info = topPage(page, '/ximeiOrderInfoPage');
   await expect(info.getByText('订单详情')).toBeVisible();
   return info;
 }
@@ -214,7 +198,7 @@ test.describe('grooming contract', () => {
   test('check form, signature, a check after signing is refused, then the care sheet', async ({ page, demo }) => {
     const info = await placeOrder(page);
     await info.getByRole('button', { name: '美容护理单' }).click();
-    const c = top(page, '/serveConfirmPage');
+    const c = topPage(page, '/serveConfirmPage');
     await expect(c.getByText('服务前检测')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath('serve-confirm-top.png') });
@@ -225,7 +209,7 @@ test.describe('grooming contract', () => {
     await page.screenshot({ path: test.info().outputPath('serve-confirm.png') });
     await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
 
-    const sign = top(page, '/signatureSubmitPage');
+    const sign = topPage(page, '/signatureSubmitPage');
     await expect(sign.getByText('请在下方区域手写签名')).toBeVisible();
     const [body] = await bodies(demo, 'api/Contract/WashBeautyCompleteInfo');
     expect([body.skin, body.ear, body.trimx, body.clearEar, body.maojin, body.yuye, body.remark]).toEqual([false, true, true, false, 1, 0, '']);
@@ -246,7 +230,7 @@ test.describe('grooming contract', () => {
     await page.goBack();
     await expect(info).toBeVisible();
     await info.getByRole('button', { name: '美容护理单' }).click();
-    const v = top(page, '/viewPdfPage');
+    const v = topPage(page, '/viewPdfPage');
     await expect(v.getByText('美容护理单')).toBeVisible();
     await expect(v.getByTestId('pdf-document')).toBeVisible();
     // the sheet is drawn, not just downloaded: page 1 holds ink, one page at a time
@@ -275,7 +259,7 @@ test.describe('grooming contract', () => {
   test('after a failure the check form keeps its marks and the pad its drawing', async ({ page, demo }) => {
     const info = await placeOrder(page);
     await info.getByRole('button', { name: '美容护理单' }).click();
-    const c = top(page, '/serveConfirmPage');
+    const c = topPage(page, '/serveConfirmPage');
     const skinBad = c.getByRole('group', { name: '皮肤' }).getByRole('radio', { name: '不正常' });
     await skinBad.click();
     await c.getByRole('checkbox', { name: '修剪指甲' }).click();
@@ -288,7 +272,7 @@ test.describe('grooming contract', () => {
     await expect(c.getByRole('button', { name: '我已确认以上事项已经知晓' })).toBeEnabled();
     await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
 
-    const sign = top(page, '/signatureSubmitPage');
+    const sign = topPage(page, '/signatureSubmitPage');
     await expect(sign.getByText('请在下方区域手写签名')).toBeVisible();
     const pad = sign.getByLabel('签名区域');
     const box = (await pad.boundingBox())!;
@@ -314,9 +298,9 @@ test.describe('grooming contract', () => {
   test('a failing care-sheet address shows the viewer error view and no toast; its retry shows the sheet', async ({ page, demo }) => {
     const info = await placeOrder(page);
     await info.getByRole('button', { name: '美容护理单' }).click();
-    const c = top(page, '/serveConfirmPage');
+    const c = topPage(page, '/serveConfirmPage');
     await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
-    const sign = top(page, '/signatureSubmitPage');
+    const sign = topPage(page, '/signatureSubmitPage');
     const box = (await sign.getByLabel('签名区域').boundingBox())!;
     await page.mouse.move(box.x + 30, box.y + 60);
     await page.mouse.down();
@@ -334,7 +318,7 @@ test.describe('grooming contract', () => {
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
     const before = (await toasts(page)).length;
     await info.getByRole('button', { name: '美容护理单' }).click();
-    const v = top(page, '/viewPdfPage');
+    const v = topPage(page, '/viewPdfPage');
     await expect(v.getByRole('alert', { name: '护理单加载失败' })).toBeVisible();
     expect((await toasts(page)).length).toBe(before);
     await page.waitForTimeout(400);

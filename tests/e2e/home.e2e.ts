@@ -1,7 +1,7 @@
 // The home tab: data board, week strip and day schedule, job feed, quick-add sheet, the full
 // schedule list and a reservation's details, on the fixed day and clock of the fixtures.
 import type { Page } from '@playwright/test';
-import { DEMO_HOST, expect, swipe, test, type Demo } from './fixtures';
+import { askServer, expect, lastBody, openHomeTab, swipe, test, topPage } from './fixtures';
 
 const HEAD_OFFICE = '13800000001';
 const CLERK = '13800000002';
@@ -18,16 +18,8 @@ type Token = { token: string; staffId: string };
 /** Opens the app on the home tab, signed in as the account of `test.use({ start })`. */
 async function openHome(page: Page, signedIn: Record<string, unknown> | undefined): Promise<Token> {
   if (!signedIn) throw new Error('these tests start signed in');
-  await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await openHomeTab(page);
   return { token: String(signedIn.token), staffId: String(signedIn.staffId) };
-}
-
-/** Asks the demo server directly, as the app would, to know what a screen must show. */
-async function server<T>(page: Page, t: Token, port: number, path: string, body?: unknown): Promise<T> {
-  const url = `http://${DEMO_HOST}:${port}/${path}`;
-  const res = body === undefined ? await page.request.get(url, { headers: { token: t.token } }) : await page.request.post(url, { headers: { token: t.token }, data: body });
-  return ((await res.json()) as { data: T }).data;
 }
 
 test.use({ start: { account: CLERK } });
@@ -35,12 +27,6 @@ const asHeadOffice = () => test.use({ start: { account: HEAD_OFFICE } });
 
 const homeTab = (page: Page, name: string) => page.locator('.oa-home-tabs').getByRole('tab', { name, exact: true });
 const selectedHomeTab = (page: Page) => page.locator('.oa-home-tabs [aria-selected="true"]');
-const top = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
-
-async function lastBody(demo: Demo, path: string): Promise<Record<string, unknown>> {
-  const log = await demo.log(path);
-  return (log.at(-1)?.body ?? {}) as Record<string, unknown>;
-}
 
 /** A finger pulling the list down from its top. */
 const pullDown = (page: Page) => swipe(page, 'down', { at: { x: 180, y: 360 }, distance: 320, steps: 16, stepMs: 16 });
@@ -61,7 +47,7 @@ test.describe('data board', () => {
       const shopTabs = page.locator('.oa-board-tabs [role="tab"]');
       await expect(shopTabs).toHaveText(['全部', 'Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店']);
 
-      const figures = await server<Figures>(page, t, 8015, 'api/Statistics/current/sum/data');
+      const figures = await askServer<Figures>(page, t, 8015, 'api/Statistics/current/sum/data');
       const total = page.locator('.oa-board-card').filter({ hasText: '总计' });
       await expect(total).toContainText((figures.totalLogData?.totalAmount ?? 0).toFixed(2));
       const jingan = figures.shopLogs?.find((s) => s.shopId === 'shop_ja02');
@@ -101,7 +87,7 @@ test.describe('week strip and day schedule', () => {
     await expect.poll(() => lastBody(demo, 'api/StaffWork/list').then((b) => b.beginTime)).toBe(dayStart(other));
     const body = await lastBody(demo, 'api/StaffWork/list');
     expect(body).toMatchObject({ pageIndex: 1, pageSize: 20, endTime: dayStart(other) + 86_399, staff_id: t.staffId });
-    const answer = await server<{ list: { title: string }[] }>(page, t, 8033, 'api/StaffWork/list', body);
+    const answer = await askServer<{ list: { title: string }[] }>(page, t, 8033, 'api/StaffWork/list', body);
     expect(answer.list.length).toBeGreaterThan(0);
     await expect(page.locator('.oa-sched-card .oa-sched-title')).toHaveText(answer.list.map((w) => w.title));
     await expect(page.getByRole('button', { name: dayLabel(other) })).toHaveAttribute('aria-pressed', 'true');
@@ -189,15 +175,15 @@ test.describe('quick-add sheet', () => {
     await expect(sheet.locator('.oa-quick-item')).toHaveText(entries.map(([name]) => name));
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(sheet).toBeHidden();
-    await expect(top(page, '/main')).toBeVisible();
+    await expect(topPage(page, '/main')).toBeVisible();
 
     for (const [name, route] of entries) {
       await open();
       await sheet.getByRole('button', { name, exact: true }).click();
       await expect(sheet).toBeHidden();
-      await expect(top(page, route)).toBeVisible();
+      await expect(topPage(page, route)).toBeVisible();
       await page.goBack();
-      await expect(top(page, '/main')).toBeVisible();
+      await expect(topPage(page, '/main')).toBeVisible();
     }
   });
 });
@@ -212,7 +198,7 @@ test.describe('full schedule and reservation details', () => {
     await expect(page.locator('.oa-sched-card').first()).toBeVisible();
     await demo.clearLog();
     await page.getByRole('button', { name: '更多' }).click();
-    await expect(top(page, '/moreSchedulePage')).toBeVisible();
+    await expect(topPage(page, '/moreSchedulePage')).toBeVisible();
     await expect(page.getByRole('tab', { name: '我的工作' })).toHaveAttribute('aria-selected', 'true');
 
     const clock = today.ms / 1000;
@@ -248,8 +234,8 @@ test.describe('full schedule and reservation details', () => {
 
     // the visit is at 11:00 tomorrow: 25 hours from the clock, one day
     await visit.click();
-    await expect(top(page, '/reserveDetailsPage')).toBeVisible();
-    const details = top(page, '/reserveDetailsPage');
+    await expect(topPage(page, '/reserveDetailsPage')).toBeVisible();
+    const details = topPage(page, '/reserveDetailsPage');
     await expect(details.getByText('预约详情')).toBeVisible();
     await expect(details.getByTestId('reserve-countdown')).toHaveText('1天后');
     await expect(details.locator('.oa-reserve-row').filter({ hasText: '预约类型' })).toContainText('看宠');
@@ -259,6 +245,6 @@ test.describe('full schedule and reservation details', () => {
     await details.getByRole('button', { name: '编辑' }).click();
     await page.getByText('改签', { exact: true }).click();
     await expect(page.getByText('暂不支持')).toBeVisible();
-    await expect(top(page, '/reserveDetailsPage')).toBeVisible();
+    await expect(topPage(page, '/reserveDetailsPage')).toBeVisible();
   });
 });

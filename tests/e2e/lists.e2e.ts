@@ -1,7 +1,7 @@
 // The paged lists as a person sees them when the server fails, hangs or answers little: the job
 // feed and the day schedule of the home tab, on a fixed clock.
 import type { Locator, Page } from '@playwright/test';
-import { expect, setClock, skipGuide, startSignedIn, test, touchDrag, type Demo } from './fixtures';
+import { expect, setClock, signInToHome, test, touchDrag, type Demo } from './fixtures';
 
 const CLERK = '13800000002';
 const CLOCK = '2026-12-16T10:00:00+08:00';
@@ -22,10 +22,7 @@ const dayPagesAsked = async (demo: Demo) => (await demo.log(DAY)).map((e) => (e.
 /** The home tab, on the day schedule (the clerk's first sub-tab). */
 async function openHome(page: Page, demo: Demo): Promise<void> {
   await setClock(page, CLOCK);
-  await skipGuide(page);
-  await startSignedIn(page, demo, CLERK);
-  await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await signInToHome(page, demo, CLERK);
 }
 
 async function openFeed(page: Page, demo: Demo): Promise<void> {

@@ -1,48 +1,17 @@
 // Live pets in and out: a new pet, pets waiting to be received (directly or into a pet room) and
 // the pet shuttle jobs with their proof of delivery.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute, test, toasts, topPage, touchDrag, watchToasts, type Demo } from './fixtures';
+import { bodies, expect, openRoute, pickWheel, seeToast, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-async function seeToast(page: Page, text: string): Promise<void> {
-  await expect.poll(() => toasts(page)).toContain(text);
-}
-
-async function bodies(demo: Demo, path: string): Promise<Record<string, unknown>[]> {
-  return (await demo.log(path)).map((e) => (e.body ?? {}) as Record<string, unknown>);
-}
 
 /** Taps the button that opens the file chooser and hands it a small picture. */
 async function choosePhoto(page: Page, opener: Locator): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await opener.click();
   await (await chooser).setFiles({ name: 'pet.png', mimeType: 'image/png', buffer: PNG });
-}
-
-/** Taps a wheel row and waits for the wheel to settle on it. */
-async function wheelTo(page: Page, row: string): Promise<void> {
-  const item = page.locator('.adm-picker-view-column-item', { hasText: row }).last();
-  await item.dispatchEvent('click');
-  await expect
-    .poll(() =>
-      item.evaluate((el) => {
-        const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
-        const box = el.getBoundingClientRect();
-        return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
-      }),
-    )
-    .toBe(true);
-  await page.waitForTimeout(150);
-}
-
-/** Confirms the open picker sheet on its row `row` (the first row when none is given). */
-async function pick(page: Page, row?: string): Promise<void> {
-  if (row !== undefined) await wheelTo(page, row);
-  await page.locator('.oa-picker-bar').getByRole('button', { name: '确认' }).click();
-  await expect(page.locator('.oa-picker-bar')).toHaveCount(0);
 }
 
 const rowText = (form: Locator, label: string) => form.locator(`[data-row="${label}"]`).first();
@@ -70,9 +39,9 @@ test.describe('adding a pet', () => {
     await expect(rowText(form, '宠物品种')).toContainText('布偶猫');
     await form.getByRole('button', { name: '宠物颜色' }).click();
     await expect(page.getByText('宠物颜色').last()).toBeVisible();
-    await pick(page, '蓝双色');
+    await pickWheel(page, ['蓝双色']);
     await form.getByRole('button', { name: '宠物星级' }).click();
-    await pick(page);
+    await pickWheel(page, []);
     await expect(rowText(form, '宠物星级')).toContainText('一星级');
     await form.getByRole('radiogroup', { name: '宠物类型' }).getByText('狗').click();
     await expect(rowText(form, '宠物品种')).toContainText('点击选择');
@@ -83,12 +52,12 @@ test.describe('adding a pet', () => {
     await topPage(page, '/selectPetcategoryPage').getByText('柯基', { exact: true }).click();
     await expect(form.getByRole('button', { name: '宠物星级' })).toHaveCount(0);
     await form.getByRole('button', { name: '宠物颜色' }).click();
-    await pick(page, '三色');
+    await pickWheel(page, ['三色']);
     await form.getByRole('button', { name: '宠物星级' }).click();
-    await pick(page, '二星级');
+    await pickWheel(page, ['二星级']);
     await form.getByRole('button', { name: '出生日期' }).click();
     await expect(page.getByText('选择时间')).toBeVisible();
-    await pick(page, '2025年');
+    await pickWheel(page, ['2025年']);
     await expect(rowText(form, '出生日期')).toContainText('2025-03-11');
     await form.getByRole('textbox', { name: '芯片编号' }).fill('900156012340001');
     await form.getByRole('textbox', { name: '脖圈编号' }).fill('JA0999');
@@ -243,7 +212,7 @@ test.describe('pets waiting to be received', () => {
     await expect(form.getByText('美国短毛猫·小白')).toBeVisible();
     await form.getByRole('button', { name: '医生' }).click();
     await expect(page.getByText('员工列表')).toBeVisible();
-    await pick(page, '郭鹏');
+    await pickWheel(page, ['郭鹏']);
     await expect(form.locator('[data-row="医生"]')).toContainText('郭鹏');
 
     await demo.clearLog();

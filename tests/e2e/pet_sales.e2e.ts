@@ -1,30 +1,10 @@
 // The live-pet sales: the board with its period, the sold pets, the rankings overview and a table.
-import type { Page } from '@playwright/test';
-import { expect, openRoute, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { expect, openRoute, pickWheel, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
 
 const SALES = 'api/Statistics/pet/sale/*';
 const END_MARK = '—— 加载完成 ——';
 
 const calls = async (demo: Demo, path = SALES) => (await demo.log(path)).map((e) => ({ path: e.path.replace(/^\//, ''), query: e.query, body: e.body as Record<string, unknown> }));
-
-/** Taps wheel rows (each settles in its column's middle) and confirms. */
-async function pickWheel(page: Page, rows: string[]): Promise<void> {
-  for (const row of rows) {
-    const item = page.locator('.adm-picker-view-column-item', { hasText: row }).last();
-    await item.dispatchEvent('click');
-    await expect
-      .poll(() =>
-        item.evaluate((el) => {
-          const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
-          const box = el.getBoundingClientRect();
-          return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
-        }),
-      )
-      .toBe(true);
-    await page.waitForTimeout(150);
-  }
-  await page.getByRole('button', { name: '确认' }).last().click();
-}
 
 /** Epoch seconds of a Shanghai wall time. */
 const shanghai = (day: string, time: string) => String(Date.parse(`${day}T${time}+08:00`) / 1000);

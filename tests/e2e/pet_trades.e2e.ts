@@ -1,6 +1,6 @@
 // The pet trades: four tabs with search and shop, the delay picker, and the hand-over details.
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_HOST, expect, openRoute, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { askServer, bodies, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
 
 const TAKE = 'api/product/pet/wait/take/list';
 const DELAY = 'api/product/pet/delay/take';
@@ -9,37 +9,14 @@ const DEPOSIT = 'api/OffLineOrder/GetDepositOrderList';
 const LIST_ROUTE = '/petTradePagePage';
 const DETAILS_ROUTE = '/petTradeDetailsPage';
 
-type Body = Record<string, unknown>;
-const bodies = async (demo: Demo, path: string) => (await demo.log(path)).map((e) => e.body as Body);
 const page1 = { pageSize: 20, page_size: 20, pageIndex: 1, page_index: 1, keyword: '' };
-
-/** Taps wheel rows (each settles in its column's middle) and confirms. */
-async function pickWheel(page: Page, rows: (string | RegExp)[]): Promise<void> {
-  for (const row of rows) {
-    const item = page.locator('.adm-picker-view-column-item').filter({ hasText: row }).last();
-    await item.dispatchEvent('click');
-    await expect
-      .poll(() =>
-        item.evaluate((el) => {
-          const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
-          const box = el.getBoundingClientRect();
-          return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
-        }),
-      )
-      .toBe(true);
-    await page.waitForTimeout(150);
-  }
-  await page.getByRole('button', { name: '确认' }).last().click();
-}
 
 /** The card of a pet, by its chip number. */
 const cardOf = (list: Locator, chip: string) => list.locator('.ptp-pet', { hasText: `芯片号：${chip}` });
 const chipOf = async (card: Locator) => ((await card.textContent()) ?? '').match(/芯片号：(\S+?)脖圈号/)?.[1] ?? '';
 
-async function serverCount(page: Page, token: string, takeStatus: number): Promise<number> {
-  const res = await page.request.post(`http://${DEMO_HOST}:8000/${TAKE}`, { headers: { token }, data: { ...page1, shopId: '', takeStatus } });
-  return ((await res.json()) as { data: { count: number } }).data.count;
-}
+const serverCount = async (page: Page, user: Record<string, unknown> | undefined, takeStatus: number) =>
+  (await askServer<{ count: number }>(page, user, 8000, TAKE, { ...page1, shopId: '', takeStatus })).count;
 
 test.beforeEach(async ({ page }) => {
   await watchToasts(page);
@@ -54,7 +31,7 @@ test.describe('head office', () => {
     await expect(list.getByText('活体交易列表')).toBeVisible();
     await expect(list.locator('.ptp-pet').first()).toBeVisible();
     expect(await bodies(demo, TAKE)).toEqual([{ ...page1, shopId: '', takeStatus: 0 }]);
-    const total = await serverCount(page, String(signedIn?.token), 0);
+    const total = await serverCount(page, signedIn, 0);
     await expect(list.getByText(`待交付${total}个结果`)).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/pet-trades-list.png' });
@@ -166,11 +143,9 @@ test.describe('head office', () => {
     const details = topPage(page, DETAILS_ROUTE);
     await expect(details.getByText('交付信息')).toBeVisible();
     const chip = ((await details.locator('.ptd-codes').textContent()) ?? '').match(/芯片：(\S+?)脖圈/)?.[1] ?? '';
-    const waiting = (await (
-      await page.request.post(`http://${DEMO_HOST}:8000/${TAKE}`, { headers: { token: String(signedIn?.token) }, data: { ...page1, shopId: '', keyword: chip, takeStatus: 0 } })
-    ).json()) as { data: { data: { _id: string }[] } };
-    const id = waiting.data.data[0]._id;
-    await page.request.post(`http://${DEMO_HOST}:8000/${DELAY}`, { headers: { token: String(signedIn?.token) }, data: { petId: id } });
+    const waiting = await askServer<{ data: { _id: string }[] }>(page, signedIn, 8000, TAKE, { ...page1, shopId: '', keyword: chip, takeStatus: 0 });
+    const id = waiting.data[0]._id;
+    await askServer(page, signedIn, 8000, DELAY, { petId: id });
 
     await details.getByRole('button', { name: '确认交付' }).click();
     await page.locator('.adm-dialog').getByRole('button', { name: '确定' }).click();

@@ -1,7 +1,7 @@
 // Store figures: the data board with its sheet and charts, the statistics tabs, the assets with
 // their details, the handover approvals and an order found by the search.
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_HOST, expect, openRoute, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { askServer, bodies, expect, openHomeTab, openRoute, pickWheel, queries, test, toasts, topPage, watchToasts } from './fixtures';
 
 const SUM = 'api/Statistics/shop/sum/data';
 const SHOPS = ['Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店'];
@@ -15,9 +15,6 @@ test.use({ start: { account: '13800000001' }, demoClock: '2026-03-11T15:20' });
 test.beforeEach(async ({ page }) => {
   await watchToasts(page);
 });
-
-const queries = async (demo: Demo, path: string) => (await demo.log(path)).map((e) => e.query);
-const bodies = async (demo: Demo, path: string) => (await demo.log(path)).map((e) => e.body as Record<string, unknown>);
 
 /** A person looks before tapping; a tap on the same spot right away counts as a double tap. */
 const settle = (page: Page) => page.waitForTimeout(400);
@@ -123,20 +120,6 @@ test.describe('store data board', () => {
   });
 });
 
-/** Reads the demo server as the signed-in user would, for the figures a screen should show. */
-async function ask(page: Page, port: number, path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.token') ?? '');
-  const url = `http://${DEMO_HOST}:${port}/${path}`;
-  const res = body === undefined ? await page.request.get(url, { headers: { token } }) : await page.request.post(url, { headers: { token }, data: body });
-  return ((await res.json()) as { data: Record<string, unknown> }).data;
-}
-
-async function pickFromPicker(page: Page, name: string): Promise<void> {
-  await page.locator('.adm-picker-view-column-item', { hasText: name }).last().dispatchEvent('click');
-  await page.waitForTimeout(350);
-  await page.getByRole('button', { name: /确认|确定/ }).last().click();
-}
-
 test.describe('store statistics', () => {
   test('counters, the four tabs, and another shop', async ({ page, demo }) => {
     await openRoute(page, '/office/storeStatisticsPage', undefined);
@@ -181,7 +164,7 @@ test.describe('store statistics', () => {
     await demo.clearLog();
     await demo.fault({ path: 'api/AssetsInfo/list', kind: 'delay', ms: 1500, times: 1 });
     await stats.getByRole('button', { name: '选择门店' }).click();
-    await pickFromPicker(page, SHOPS[1]);
+    await pickWheel(page, [SHOPS[1]]);
     await expect(stats.getByText('暂无数据...')).toBeVisible();
     await expect(stats.getByRole('button', { name: '选择门店' })).toHaveText(SHOPS[1]);
     await expect(stats.locator('.ss-asset').first()).toBeVisible({ timeout: 5000 });
@@ -196,7 +179,7 @@ test.describe('store statistics', () => {
     const pets = await cat.locator('li').allTextContents();
     await demo.fault({ path: 'api/product/pet/shop/summary/info', kind: 'http500', times: 1 });
     await stats.getByRole('button', { name: '选择门店' }).click();
-    await pickFromPicker(page, SHOPS[2]);
+    await pickWheel(page, [SHOPS[2]]);
     await expect.poll(() => toasts(page)).toHaveLength(1);
     // the summary stays the last one received; the staff of the new shop arrive
     await expect(cat.locator('li')).toHaveText(pets);
@@ -207,10 +190,10 @@ test.describe('store statistics', () => {
 });
 
 test.describe('store assets', () => {
-  test('counters, search, a failed search, the filter, shops, paging and an asset', async ({ page, demo }) => {
+  test('counters, search, a failed search, the filter, shops, paging and an asset', async ({ page, demo, signedIn }) => {
     await openRoute(page, '/storeAssets/storeAssetsPage', undefined);
     const assets = topPage(page, '/storeAssets/storeAssetsPage');
-    const counts = await ask(page, 8033, 'api/AssetsHandover/handoverCount');
+    const counts = await askServer(page, signedIn, 8033, 'api/AssetsHandover/handoverCount');
     await expect(assets.getByRole('button', { name: '待审批' })).toHaveText(new RegExp(`^${String(counts.wait)}待审批`));
     await expect(assets.getByRole('button', { name: '已处理' })).toHaveText(new RegExp(`^${String(counts.view)}已处理`));
     await expect(assets.locator('.sa-card').first()).toBeVisible();
@@ -375,10 +358,9 @@ test.describe('asset handover approvals', () => {
 });
 
 test.describe('searched order details', () => {
-  test('an order from the list, then one without a trace', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
-    const answer = await ask(page, 8003, 'api/CommonOrder/list', { page_index: 1, page_size: 20 });
+  test('an order from the list, then one without a trace', async ({ page, signedIn }) => {
+    await openHomeTab(page);
+    const answer = await askServer(page, signedIn, 8003, 'api/CommonOrder/list', { page_index: 1, page_size: 20 });
     const orders = answer.data as Array<Record<string, unknown>>;
     const plain = orders.find((o) => {
       const items = o.order_item_list as Array<{ activity_info?: { activity_name?: string } }>;

@@ -6,6 +6,7 @@ import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { createRoot } from 'react-dom/client';
 import { Box } from '@/app/res/style';
 import { showBottomSheet } from '@/app/widget/dialog/sheet_host';
+import { WEEK_DAYS, monthCells, monthTitle } from '@/app/widget/month_page';
 
 export interface DateRange {
   start: Date;
@@ -14,7 +15,6 @@ export interface DateRange {
 
 const MIN = new Date(1970, 0, 1);
 const MAX = new Date(2100, 0, 1);
-const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 const dayKey = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
 
 /** One month at a time with a navigation bar, so the 130 allowed years never render at once. */
@@ -28,10 +28,7 @@ function MonthRangeCalendar({ marked, markedEnd, earliest, onRange }: { marked: 
   const [start, setStart] = useState<Date | null>(marked);
   // a range shown as chosen: the next tap starts a new one
   const [end, setEnd] = useState<Date | null>(markedEnd ?? null);
-  const first = month.getDay();
-  const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-  const cells: (Date | null)[] = [...Array<null>(first).fill(null)];
-  for (let d = 1; d <= days; d++) cells.push(new Date(month.getFullYear(), month.getMonth(), d));
+  const cells = monthCells(month);
   const move = (n: number) => {
     const next = new Date(month.getFullYear(), month.getMonth() + n, 1);
     const first = earliest ?? MIN;
@@ -58,14 +55,14 @@ function MonthRangeCalendar({ marked, markedEnd, earliest, onRange }: { marked: 
           <LeftOutline />
         </button>
         <span style={{ fontWeight: 600, fontSize: 15 }}>
-          {month.getFullYear()}年{month.getMonth() + 1}月
+          {monthTitle(month)}
         </span>
         <button type="button" aria-label="下个月" onClick={() => move(1)} style={navBtn}>
           <RightOutline />
         </button>
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center', rowGap: 4 }}>
-        {WEEK.map((w) => (
+        {WEEK_DAYS.map((w) => (
           <span key={w} style={{ color: '#8c8c8c', fontSize: 12, lineHeight: '28px' }}>
             {w}
           </span>

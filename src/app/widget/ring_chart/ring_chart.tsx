@@ -3,8 +3,8 @@
 // share; without them only positive slices are drawn and the ring fills its box. The legend is the
 // caller's own. The box names its drawn slices and values in data attributes ("data-names",
 // "data-values") for whoever reads the page.
-import { useEffect, useRef } from 'react';
-import type { EChartsType } from 'echarts/core';
+import { useEffect } from 'react';
+import { useEchartsBox } from '@/app/widget/echarts_box';
 import { screenFactors } from '@/utils/screen';
 import { ringLabels } from './ring_shares';
 import './ring_chart.css';
@@ -27,7 +27,6 @@ export interface RingLook {
 }
 
 const loadEcharts = () => import('./ring_echarts');
-let echartsLoading: ReturnType<typeof loadEcharts> | undefined;
 
 /** Ring width in design units (360 wide) when the caller gives none. */
 const RING_WIDTH = 22;
@@ -77,43 +76,9 @@ export function ringOption(el: { clientWidth: number; clientHeight: number }, sl
 }
 
 export function RingChart({ slices, label, ringWidth, labels, aspectRatio, className }: { slices: readonly RingSlice[]; label: string; className?: string } & RingLook) {
-  const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<EChartsType | null>(null);
-  const current = useRef(slices);
-  current.current = slices;
-  const look = useRef<RingLook>({});
-  look.current = { ringWidth, labels };
-
-  useEffect(() => {
-    let disposed = false;
-    const el = box.current;
-    if (!el) return undefined;
-    echartsLoading ??= loadEcharts();
-    const ro =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => {
-            chart.current?.resize();
-            chart.current?.setOption(ringOption(el, current.current, look.current));
-          });
-    void echartsLoading.then((echarts) => {
-      if (disposed) return;
-      chart.current = echarts.init(el, undefined, { renderer: 'svg' });
-      chart.current.setOption(ringOption(el, current.current, look.current));
-      ro?.observe(el);
-    });
-    return () => {
-      disposed = true;
-      ro?.disconnect();
-      chart.current?.dispose();
-      chart.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    const el = box.current;
-    if (el && chart.current) chart.current.setOption(ringOption(el, slices, look.current), { replaceMerge: ['series'] });
-  }, [slices, ringWidth, labels]);
+  // sizes follow the box, so a new size draws again
+  const { box, redraw } = useEchartsBox(loadEcharts, { option: (el) => ringOption(el, slices, { ringWidth, labels }), redrawOnResize: true });
+  useEffect(() => redraw({ replaceMerge: ['series'] }), [slices, ringWidth, labels, redraw]);
 
   const drawn = (labels ?? true) ? slices : drawnSlices(slices);
   const style = aspectRatio ? { height: 'auto', aspectRatio: String(aspectRatio) } : undefined;

@@ -1,13 +1,11 @@
 // The donut of this month's progress. echarts loads in its own chunk the first time it is drawn.
-import { useEffect, useRef } from 'react';
-import type { EChartsType } from 'echarts/core';
+import { useEffect } from 'react';
+import { useEchartsBox } from '@/app/widget/echarts_box';
 
 export const DONE_COLOR = '#2F7BFF';
 export const REST_COLOR = '#FF5B5B';
 
 const loadEcharts = () => import('./target_echarts');
-
-let echartsLoading: ReturnType<typeof loadEcharts> | undefined;
 
 function optionOf(el: HTMLElement, done: number, rest: number) {
   // a ring 35 design units wide
@@ -34,41 +32,8 @@ function optionOf(el: HTMLElement, done: number, rest: number) {
 }
 
 export function TargetDonut({ done, rest }: { done: number; rest: number }) {
-  const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<EChartsType | null>(null);
-  const values = useRef({ done, rest });
-  values.current = { done, rest };
-
-  useEffect(() => {
-    let disposed = false;
-    const el = box.current;
-    if (!el) return undefined;
-    echartsLoading ??= loadEcharts();
-    const ro =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => {
-            chart.current?.resize();
-            chart.current?.setOption(optionOf(el, values.current.done, values.current.rest));
-          });
-    void echartsLoading.then((echarts) => {
-      if (disposed) return;
-      chart.current = echarts.init(el, undefined, { renderer: 'svg' });
-      chart.current.setOption(optionOf(el, values.current.done, values.current.rest));
-      ro?.observe(el);
-    });
-    return () => {
-      disposed = true;
-      ro?.disconnect();
-      chart.current?.dispose();
-      chart.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    const el = box.current;
-    if (el && chart.current) chart.current.setOption(optionOf(el, done, rest));
-  }, [done, rest]);
+  const { box, redraw } = useEchartsBox(loadEcharts, { option: (el) => optionOf(el, done, rest), redrawOnResize: true });
+  useEffect(() => redraw(), [done, rest, redraw]);
 
   return <div ref={box} className="oa-target-chart" role="img" aria-label={`成交金额${done}%，目标差额${rest}%`} />;
 }

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { PickerTitleBar } from '@/app/widget/picker/picker_sheet';
+import { WEEK_DAYS, monthCells, monthTitle } from '@/app/widget/month_page';
 
 export const VACCINE_FIRST = new Date(2020, 0, 1);
 export const VACCINE_LAST = new Date(2030, 0, 1);
-const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -21,9 +21,7 @@ function Calendar({ initial, onPick }: { initial: Date; onPick: (text: string) =
   const close = useSheetClose();
   const [chosen, setChosen] = useState(() => clampDay(new Date(initial.getFullYear(), initial.getMonth(), initial.getDate())));
   const [month, setMonth] = useState(() => new Date(chosen.getFullYear(), chosen.getMonth(), 1));
-  const cells: (Date | null)[] = Array<null>(month.getDay()).fill(null);
-  const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-  for (let d = 1; d <= days; d++) cells.push(new Date(month.getFullYear(), month.getMonth(), d));
+  const cells = monthCells(month);
   const canBack = month > VACCINE_FIRST;
   const canOn = new Date(month.getFullYear(), month.getMonth() + 1, 1) <= VACCINE_LAST;
   const move = (n: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + n, 1));
@@ -35,14 +33,14 @@ function Calendar({ initial, onPick }: { initial: Date; onPick: (text: string) =
           <LeftOutline />
         </button>
         <span>
-          {month.getFullYear()}年{month.getMonth() + 1}月
+          {monthTitle(month)}
         </span>
         <button type="button" aria-label="下个月" disabled={!canOn} onClick={() => move(1)}>
           <RightOutline />
         </button>
       </div>
-      <div className="ap-calendar-grid" role="grid" aria-label={`${month.getFullYear()}年${month.getMonth() + 1}月`}>
-        {WEEK.map((w) => (
+      <div className="ap-calendar-grid" role="grid" aria-label={monthTitle(month)}>
+        {WEEK_DAYS.map((w) => (
           <span key={w} className="ap-calendar-week">
             {w}
           </span>

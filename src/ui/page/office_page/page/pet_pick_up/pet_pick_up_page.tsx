@@ -4,22 +4,13 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { RefreshWidget } from '@/app/widget/refresh_widget';
 import { CommonTabBar, type TabSelection } from '@/app/widget/tabbar/common_tab_bar';
+import { tradeExhibitionView } from '@/app/widget/trade_exhibition_view';
 import { assetUrl } from '@/app/res/assets';
 import type { PickUpModel } from '@/model/pet_pick_up_entity';
 import { bookedTime, joinedAddress, pickUpAddress } from '@/ui/page/office_page/pet/pick_up_texts';
 import { PetPickUpLogic } from './pet_pick_up_logic';
 import { TAB_TITLES } from './pet_pick_up_state';
 import './pet_pick_up_page.css';
-
-/** The count line under a list: the label, the total and "个结果". */
-export function tradeExhibitionView(label: string, count: number) {
-  return (
-    <div className="ppu-count">
-      {label}
-      {count}个结果
-    </div>
-  );
-}
 
 function pickUpItem(job: PickUpModel, logic: PetPickUpLogic) {
   return (
@@ -51,7 +42,7 @@ function pickUpItem(job: PickUpModel, logic: PetPickUpLogic) {
 
 const CountLine = observer(function CountLine({ logic }: { logic: PetPickUpLogic }) {
   const s = logic.state;
-  if (s.tabIndex === 2 || s.list.length === 0) return null;
+  if (s.tabIndex === 2) return null;
   return tradeExhibitionView(TAB_TITLES[s.tabIndex], s.counts[s.tabIndex]);
 });
 
@@ -84,8 +75,8 @@ export const PetPickUpPage = observer(function PetPickUpPage() {
               itemKey={(job, i) => `${job.id ?? ''}-${i}`}
               estimateHeight={220}
               renderItem={(job) => pickUpItem(job, logic)}
+              afterRows={<CountLine logic={logic} />}
             />
-            <CountLine logic={logic} />
           </div>
         </div>
       )}

@@ -69,12 +69,7 @@ describe('store board requests', () => {
   });
 
   it('without a shop it asks nothing and shows an empty board', () => {
-    AppCache().setLoginUserInfo(LoginUserInfoEntity.create({ role: '3', ownShopId: 'elsewhere' }));
-    AppCache().setStoreList(SHOPS);
-    const server = heldAnswers<JsonMap, MonthShopSumDataEntity>();
-    fakeService(StatisticsApiService, { getCurStoreDataList: server.method });
-    const logic = new StoreDataLogic();
-    logic.markReady();
+    const { logic, server } = open('3', 'elsewhere');
     expect([server.calls.length, logic.status, logic.title]).toEqual([0, 'success', '门店数据']);
   });
 });

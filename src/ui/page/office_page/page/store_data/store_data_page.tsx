@@ -8,6 +8,7 @@ import { tranAppbar } from '@/app/widget/state_views';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { CommonSelectTag } from '@/app/widget/selectTag/common_select_tag';
 import { RingChart, type RingSlice } from '@/app/widget/ring_chart/ring_chart';
+import { labelledValues } from '@/app/widget/labelled_values';
 import { assetUrl } from '@/app/res/assets';
 import { StoreDataLogic } from './store_data_logic';
 import {
@@ -92,12 +93,7 @@ const Turnover = observer(function Turnover({ logic }: { logic: StoreDataLogic }
 const Tiles = observer(function Tiles({ logic }: { logic: StoreDataLogic }) {
   return (
     <section className="sd-card sd-tiles" aria-label="经营数据">
-      {tiles(logic.state.data).map(([label, value]) => (
-        <div key={label} className="sd-tile" aria-label={label}>
-          <span>{label}</span>
-          <b>{value}</b>
-        </div>
-      ))}
+      {labelledValues(tiles(logic.state.data), 'sd-tile')}
     </section>
   );
 });

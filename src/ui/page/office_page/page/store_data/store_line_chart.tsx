@@ -1,11 +1,11 @@
 // The turnover lines: a fixed 0K-30K axis, one blue line per series, and a tip for the tapped day.
 import { useEffect, useRef, useState } from 'react';
 import type { EChartsType } from 'echarts/core';
+import { useEchartsBox } from '@/app/widget/echarts_box';
 import { h, screenFactors, sp, w } from '@/utils/screen';
 import { Y_MARKS, type LineModel } from './store_data_figures';
 
 const loadEcharts = () => import('./store_line_echarts');
-let echartsLoading: ReturnType<typeof loadEcharts> | undefined;
 
 const GRID = { left: 40, right: 12, top: 12, bottom: 28 };
 
@@ -61,54 +61,34 @@ interface Tip {
 }
 
 export function StoreLineChart({ model, tipAt }: { model: LineModel; tipAt: (index: number) => string[] }) {
-  const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<EChartsType | null>(null);
   const current = useRef({ model, tipAt });
   current.current = { model, tipAt };
   const [tip, setTip] = useState<Tip | null>(null);
 
-  useEffect(() => {
-    let disposed = false;
-    const el = box.current;
-    if (!el) return undefined;
-    echartsLoading ??= loadEcharts();
-    const ro = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => chart.current?.resize());
-    void echartsLoading.then((echarts) => {
-      if (disposed) return;
-      const c = echarts.init(el, undefined, { renderer: 'svg' });
-      chart.current = c;
-      c.setOption(lineOption(current.current.model));
-      // a tap anywhere over the plot picks the nearest day: points are small for a finger
-      c.getZr().on('click', (e: { offsetX: number; offsetY: number }) => {
-        const { model: m, tipAt: at } = current.current;
-        if (!c.containPixel('grid', [e.offsetX, e.offsetY])) return setTip(null);
-        const [xv] = c.convertFromPixel('grid', [e.offsetX, e.offsetY]) as number[];
-        const j = Math.round(xv) - 1;
-        if (j < 0 || j >= m.labels.length) return setTip(null);
-        const y = m.series[0]?.points.find((p) => p[0] === j + 1)?.[1] ?? 0;
-        const [px, py] = c.convertToPixel('grid', [j + 1, Math.min(y, 30)]) as number[];
-        const scale = screenFactors().scaleWidth;
-        const tipW = 130 * scale;
-        const tipH = 80 * scale;
-        const left = px + 8 + tipW > el.clientWidth ? px - 8 - tipW : px + 8;
-        // beside the point, kept inside the chart's box
-        const top = Math.min(Math.max(0, py - tipH / 2), Math.max(0, el.clientHeight - tipH));
-        setTip({ lines: at(j), left: Math.max(0, left), top });
-      });
-      ro?.observe(el);
+  // a tap anywhere over the plot picks the nearest day: points are small for a finger
+  const listen = (c: EChartsType, el: HTMLDivElement) =>
+    c.getZr().on('click', (e: { offsetX: number; offsetY: number }) => {
+      const { model: m, tipAt: at } = current.current;
+      if (!c.containPixel('grid', [e.offsetX, e.offsetY])) return setTip(null);
+      const [xv] = c.convertFromPixel('grid', [e.offsetX, e.offsetY]) as number[];
+      const j = Math.round(xv) - 1;
+      if (j < 0 || j >= m.labels.length) return setTip(null);
+      const y = m.series[0]?.points.find((p) => p[0] === j + 1)?.[1] ?? 0;
+      const [px, py] = c.convertToPixel('grid', [j + 1, Math.min(y, 30)]) as number[];
+      const scale = screenFactors().scaleWidth;
+      const tipW = 130 * scale;
+      const tipH = 80 * scale;
+      const left = px + 8 + tipW > el.clientWidth ? px - 8 - tipW : px + 8;
+      // beside the point, kept inside the chart's box
+      const top = Math.min(Math.max(0, py - tipH / 2), Math.max(0, el.clientHeight - tipH));
+      setTip({ lines: at(j), left: Math.max(0, left), top });
     });
-    return () => {
-      disposed = true;
-      ro?.disconnect();
-      chart.current?.dispose();
-      chart.current = null;
-    };
-  }, []);
+  const { box, redraw } = useEchartsBox(loadEcharts, { option: () => lineOption(model), onInit: listen });
 
   useEffect(() => {
-    chart.current?.setOption(lineOption(model), { replaceMerge: ['series'] });
+    redraw({ replaceMerge: ['series'] });
     setTip(null);
-  }, [model]);
+  }, [model, redraw]);
 
   const f = screenFactors();
   return (

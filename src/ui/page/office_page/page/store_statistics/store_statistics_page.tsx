@@ -9,6 +9,7 @@ import { CommonTabBar } from '@/app/widget/tabbar/common_tab_bar';
 import { RingChart, type RingSlice } from '@/app/widget/ring_chart/ring_chart';
 import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
 import { MyImage } from '@/app/widget/my_image';
+import { labelledValues } from '@/app/widget/labelled_values';
 import { assetUrl } from '@/app/res/assets';
 import { w } from '@/utils/screen';
 import { StoreStatisticsLogic, TAB_TITLES } from './store_statistics_logic';
@@ -54,12 +55,7 @@ const Counters = observer(function Counters({ logic }: { logic: StoreStatisticsL
   ];
   return (
     <section className="ss-counters" aria-label="店内概况">
-      {tiles.map(([label, value]) => (
-        <div key={label} className="ss-counter" aria-label={label}>
-          <span>{label}</span>
-          <b>{value}</b>
-        </div>
-      ))}
+      {labelledValues(tiles, 'ss-counter')}
     </section>
   );
 });

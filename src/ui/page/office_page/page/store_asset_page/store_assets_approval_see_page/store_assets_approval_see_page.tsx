@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { assetUrl } from '@/app/res/assets';
+import { labelledValues } from '@/app/widget/labelled_values';
 import { handoverStateColor } from '@/ui/page/office_page/page/store_asset_page/handover_state_color';
 import { StoreAssetsApprovalSeeLogic } from './store_assets_approval_see_logic';
 import './store_assets_approval_see_page.css';
@@ -31,12 +32,7 @@ const Body = observer(function Body({ logic }: { logic: StoreAssetsApprovalSeeLo
       </header>
       <div className="sas-strip" />
       <div className="sas-body">
-        {rows.map(([label, value]) => (
-          <div key={label} className="sas-row" aria-label={label}>
-            <span>{label}</span>
-            <b>{value}</b>
-          </div>
-        ))}
+        {labelledValues(rows)}
         <div className="sas-label">资产信息</div>
         {(p.assetsInfo ?? []).map((a, i) => (
           <article key={`${a.assetsCode ?? ''}-${i}`} className="sas-asset">

@@ -4,6 +4,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { CommonTabBar } from '@/app/widget/tabbar/common_tab_bar';
 import { MyImage } from '@/app/widget/my_image';
+import { labelledValues } from '@/app/widget/labelled_values';
 import { w } from '@/utils/screen';
 import { INFO_TABS, StoreAssetsInfoLogic } from './store_assets_info_logic';
 import './store_assets_info_page.css';
@@ -19,12 +20,7 @@ const Rows = observer(function Rows({ logic }: { logic: StoreAssetsInfoLogic }) 
   ];
   return (
     <div className="sai-rows">
-      {rows.map(([label, value]) => (
-        <div key={label} className="sai-row" aria-label={label}>
-          <span>{label}</span>
-          <b>{value}</b>
-        </div>
-      ))}
+      {labelledValues(rows)}
     </div>
   );
 });
