@@ -36,7 +36,11 @@ export const ProcureAcceptPage = observer(function ProcureAcceptPage() {
             listClassName="pa-list"
             itemKey={(item, i) => `${item._id ?? ''}-${i}`}
             estimateHeight={170}
-            renderItem={(item) => <ProcureCard item={item} onView={() => logic.view(item)} />}
+            renderItem={(item) => (
+              <div className="pa-item">
+                <ProcureCard item={item} onView={() => logic.view(item)} />
+              </div>
+            )}
           />
         </div>
       )}

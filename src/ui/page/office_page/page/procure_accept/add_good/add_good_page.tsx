@@ -115,7 +115,11 @@ const Catalogue = observer(function Catalogue({ logic }: { logic: AddGoodLogic }
           listClassName="adg-list"
           estimateHeight={81}
           itemKey={(item, i) => `${logic.state.listTab}-${item.title ?? ''}-${i}`}
-          renderItem={(item) => <Card logic={logic} item={item} tab={logic.state.listTab} />}
+          renderItem={(item) => (
+            <div className="adg-item">
+              <Card logic={logic} item={item} tab={logic.state.listTab} />
+            </div>
+          )}
         />
       </div>
     </div>
