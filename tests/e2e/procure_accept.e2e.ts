@@ -1,7 +1,7 @@
 // Warehouse acceptance: the list of procurements, their details and line actions, the batch
 // supplier change through the letter-indexed picker, adding goods and the acceptance form.
 import type { Page } from '@playwright/test';
-import { expect, openRoute, test, toasts, topPage, watchToasts } from './fixtures';
+import { expect, openRoute, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -83,6 +83,18 @@ test.describe('acceptance list', () => {
   });
 });
 
+test.describe('acceptance list when things go wrong', () => {
+  test('a failed pull keeps the cards it showed', async ({ page, demo }) => {
+    await openList(page);
+    const shown = await cards(page).locator('.pa-no').allInnerTexts();
+    await demo.fault({ path: 'api/Procure/list', kind: 'http500', times: 1 });
+    await touchDrag(page, { x: 180, y: 150 }, { x: 180, y: 450 }, { steps: 16, stepMs: 16 });
+    await expect.poll(async () => (await demo.log('api/Procure/list')).length).toBe(2);
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
+    expect(await cards(page).locator('.pa-no').allInnerTexts()).toEqual(shown);
+  });
+});
+
 test.describe('line actions', () => {
   test('an open line offers its six actions; cost, remarks and removal reach the server', async ({ page, demo }) => {
     await openFirst(page);
@@ -142,7 +154,36 @@ test.describe('line actions', () => {
   });
 });
 
+test.describe('a line the app has no actions for', () => {
+  test('a state outside the known ones reads nothing and its sheet offers only 取消', async ({ page }) => {
+    await openList(page);
+    await cards(page).nth(1).getByRole('button', { name: '查看' }).click();
+    await expect(lines(page).first()).toBeVisible();
+    const odd = lines(page).first();
+    await expect(odd.getByText(/^状态:$/)).toBeVisible();
+    await expect(lines(page).getByText('供应商:--').first()).toBeVisible();
+    await odd.getByRole('button', { name: '操作' }).click();
+    await expect(sheet(page, '操作').locator('.oa-action-sheet-row')).toHaveCount(0);
+    await sheet(page, '操作').getByText('取消').click();
+    await expect(sheet(page, '操作')).toHaveCount(0);
+  });
+});
+
 test.describe('batch supplier change', () => {
+  test('leaving the picker with back sends nothing and brings the chosen lines back', async ({ page, demo }) => {
+    await openFirst(page);
+    await detail(page).getByRole('button', { name: '批量修改供应商' }).click();
+    const batch = topPage(page, BATCH);
+    await batch.locator('.us-toggle').first().click();
+    await batch.getByRole('button', { name: '下一步' }).click();
+    await page.waitForTimeout(400);
+    await sheet(page, '已选货物').getByRole('button', { name: '下一步' }).click();
+    await expect(topPage(page, PICKER).getByText('1号宠物仓')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(sheet(page, '已选货物').locator('.us-line')).toHaveCount(1);
+    expect(await demo.log('api/Procure/UpdateValidationMoreSupplier')).toHaveLength(0);
+  });
+
   test('lines of two tabs get one supplier from the indexed picker', async ({ page, demo }) => {
     await openFirst(page);
     await detail(page).getByRole('button', { name: '批量修改供应商' }).click();
