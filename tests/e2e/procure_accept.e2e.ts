@@ -50,6 +50,7 @@ test.describe('acceptance list', () => {
   test('cards with date, store and total; page 2 ends the list; 查看 never shows the one viewed before', async ({ page, demo }) => {
     await openList(page);
     const first = cards(page).first();
+    const topNo = await first.locator('.pa-no').innerText();
     await expect(first).toContainText(/采购申请日期：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
     await expect(first).toContainText('关联门店：');
     await expect(first).toContainText(/总价：\d+\.\d{2}/);
@@ -66,7 +67,9 @@ test.describe('acceptance list', () => {
     expect((await demo.log('api/Procure/list')).map((e) => (e.body as { pageIndex: number }).pageIndex)).toEqual([1, 2]);
 
     await list(page).locator('.oa-refresh').evaluate((el) => el.scrollTo(0, 0));
-    const firstNo = await first.locator('.pa-no').innerText();
+    // only the rows near the screen are mounted: wait for the top one again
+    await expect(first.locator('.pa-no')).toHaveText(topNo);
+    const firstNo = topNo;
     await first.getByRole('button', { name: '查看' }).click();
     await expect(detail(page).locator('.pa-no')).toHaveText(firstNo);
     await page.getByRole('button', { name: '返回' }).click();
@@ -151,6 +154,27 @@ test.describe('line actions', () => {
     await expect(line.getByText(before)).toBeVisible();
     await sheet(page, '修改成本价').getByRole('button', { name: '确认' }).click();
     await expect(line.getByText('成本:19.90')).toBeVisible();
+  });
+});
+
+test.describe('details filter', () => {
+  test('筛选 keeps the 供应商 choice only, and 确认 refreshes the acceptance list', async ({ page, demo }) => {
+    await openFirst(page);
+    await detail(page).getByRole('button', { name: '筛选' }).click();
+    const filter = sheet(page, '筛选');
+    await filter.getByRole('radio', { name: '已填写' }).click();
+    await filter.getByRole('radio', { name: '未分拨' }).click();
+    const asked = (await demo.log('api/Procure/list')).length;
+    await filter.getByRole('button', { name: '确认' }).click();
+    await expect(filter).toHaveCount(0);
+    await expect.poll(async () => (await demo.log('api/Procure/list')).length).toBe(asked + 1);
+
+    await page.waitForTimeout(400);
+    await detail(page).getByRole('button', { name: '筛选' }).click();
+    await expect(sheet(page, '筛选').getByRole('radio', { name: '已填写' })).toHaveAttribute('aria-checked', 'true');
+    await expect(sheet(page, '筛选').getByRole('radio', { name: '全部' }).nth(1)).toHaveAttribute('aria-checked', 'true');
+    await sheet(page, '筛选').getByRole('button', { name: '重置' }).click();
+    await expect(sheet(page, '筛选')).toHaveCount(0);
   });
 });
 
@@ -288,5 +312,17 @@ test.describe('acceptance form', () => {
 
     await page.getByRole('button', { name: '返回' }).click();
     await expect(lines(page).filter({ hasText: title }).first().getByText('实收:5')).toBeVisible();
+  });
+
+  test('验货 from the 操作 sheet shows the same line, and the sheet is back on the way back', async ({ page }) => {
+    await openFirst(page);
+    const { title } = await openActions(page);
+    await sheet(page, '操作').getByText('验货', { exact: true }).click();
+    const form = topPage(page, ACCEPT);
+    await expect(form.getByText(`商品名称：${title}`)).toBeVisible();
+    await expect(sheet(page, '操作')).toHaveCount(0);
+    await form.getByLabel('实收数量').fill('3');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(sheet(page, '操作').locator('.oa-action-sheet-row').first()).toHaveText('验货');
   });
 });

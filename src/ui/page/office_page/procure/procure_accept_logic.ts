@@ -206,11 +206,11 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
 
   // ---- the acceptance form ----
 
-  /** The form shows this line, with empty fields. */
-  openAccept(line: ProcureGoodsList): void {
+  /** The form shows this line, with empty fields; resolves when the form closes. */
+  openAccept(line: ProcureGoodsList): Promise<unknown> {
     this.state.currentGoods = line;
     this.state.acceptForm = new AcceptForm();
-    void Nav.to('/inventory/acceptGoodPage');
+    return Nav.to('/inventory/acceptGoodPage');
   }
 
   /** Checks the typed values and records the line's acceptance; nothing is sent while one is on its way. */

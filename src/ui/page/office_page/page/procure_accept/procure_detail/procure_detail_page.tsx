@@ -76,7 +76,13 @@ function showActions(logic: ProcureAcceptLogic, label: string, line: ProcureGood
     const close = () => sheet?.close();
     switch (title) {
       case '验货':
-        logic.openAccept(line);
+        // the sheet steps aside for the form and is there again on the way back
+        close();
+        void logic.openAccept(line).then(() => {
+          // the line as the procurement holds it now: an acceptance may have changed its state
+          const now = logic.state.lines.find((l) => l.procure_goods_id === line.procure_goods_id);
+          if (now) showActions(logic, stateLabel(now.procure_goods_state), now);
+        });
         break;
       case '删除':
         close();
@@ -128,7 +134,7 @@ function LineCard({ logic, line }: { logic: ProcureAcceptLogic; line: ProcureGoo
     <article className="pd-line">
       <div className="pd-line-head">
         <b className="pd-line-title">{line.goods?.title ?? '--'}</b>
-        <button type="button" className="pd-small" onClick={() => logic.openAccept(line)}>
+        <button type="button" className="pd-small" onClick={() => void logic.openAccept(line)}>
           验货
         </button>
         <button type="button" className="pd-small" onClick={() => showActions(logic, label, line)}>
