@@ -104,6 +104,8 @@ const GOODS_ROWS: GoodsRow[] = [
   ['pt_g_care_sp', '贝珍', '浴液', '贝珍 除菌止痒浴液 420ml', 2, '瓶', [['420ml', 89, 52, 99, 0.45]]],
   ['pt_g_care_tool', 'Tavrel', '梳子', '针梳 去浮毛 中号', 0, '把', [['中号', 39, 18, 45, 0.1]]],
   ['pt_g_care_tool', 'Tavrel', '指甲剪', '宠物指甲剪 带锉刀', 0, '把', [['标准款', 29, 12, 35, 0.08]]],
+  // listed before its sizes are set up: an item without SKUs
+  ['pt_g_care_tool', 'Tavrel', '美容围裙', '宠物美容防水围裙（规格待定）', 0, '件', []],
 ];
 
 // menu entry, brand, title, medical name, other name, kind, unit, smallest unit, units per pack, size text,

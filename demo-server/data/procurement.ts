@@ -78,6 +78,32 @@ export class ProcurementData {
       this.procurements.push(p);
       this.noteProcure.set(d.id, p.id);
     });
+    this.showcase(rng);
+  }
+
+  /**
+   * The newest procurements show what the acceptance screens must cope with: the newest one has
+   * open lines of goods and of medical goods first; the next one a line in a state the app does not
+   * name and a line without a supplier. Done last, so the seeded data before stays as it was.
+   */
+  private showcase(rng: Rng): void {
+    const awaiting = this.procurements.filter((p) => p.state === 1).sort((a, b) => b.time - a.time);
+    const [newest, next] = awaiting;
+    if (!newest || !next) return;
+    const openLine = (type: number, p: Procurement) => {
+      const g = GOODS.find((x) => x.type === type && !p.lines.some((l) => l.goods.id === x.id));
+      if (!g) return undefined;
+      const request = p.requests[0];
+      const line = this.lineOfGoods(g, 6, 1, [{ no: request.no, shopId: request.shopId, count: 6, remarks: '' }], rng, p.time);
+      line.supplierIdx = g.supplierIdx;
+      return line;
+    };
+    const lines = [openLine(0, newest), openLine(1, newest)].filter((l) => l !== undefined);
+    newest.lines.unshift(...lines);
+    if (next.lines.length >= 2) {
+      next.lines[0].state = 11;
+      next.lines[1].supplierIdx = undefined;
+    }
   }
 
   newLineId(): string {

@@ -3,7 +3,7 @@ import { heldAnswers, logicHarness, settle } from '@/test_support/logic_harness'
 import { BaseRefreshController, Refresh, refreshText } from './base_refresh_controller';
 
 type Item = { id: number; hidden?: boolean };
-type Answer = { list?: Item[] };
+type Answer = { list?: Item[]; count?: number };
 class PagedService {}
 
 const items = (n: number, from = 0): Item[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
@@ -25,6 +25,13 @@ class List extends BaseRefreshController<PagedService, Answer, Item> {
   }
   protected override keep(item: Item) {
     return !item.hidden;
+  }
+}
+
+/** The same list, told the whole count by its answers. */
+class CountedList extends List {
+  protected override total(data: Answer) {
+    return data.count;
   }
 }
 
@@ -69,6 +76,23 @@ describe('paged list base', () => {
       await l.server.last().answer(answer);
       expect([refreshText(kind), l.refreshController.loadState]).toEqual([refreshText(kind), loadState]);
     }
+  });
+
+  it.each([
+    ['full pages short of the count', [5, 12], 'idle'],
+    ['a full page that reaches the count', [5, 5], 'noMore'],
+    ['a full second page that reaches the count', [5, 10], 'noMore'],
+    ['a count below what was shown', [5, 3], 'noMore'],
+    ['no count at all', [5, undefined], 'idle'],
+  ] as Array<[string, [number, number | undefined], string]>)('%s: the list is %s', async (_, [size, count], loadState) => {
+    const l = new CountedList();
+    l.markReady();
+    await l.server.last().answer({ ...page(size), count });
+    if (count === 10) {
+      void l.onLoadMore();
+      await l.server.last().answer({ ...page(5, 5), count });
+    }
+    expect(l.refreshController.loadState).toBe(loadState);
   });
 
   it('a pull offers more again after the end, and replaces the list only when its page 1 arrives', async () => {

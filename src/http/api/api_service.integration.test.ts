@@ -489,7 +489,7 @@ describe('demo data hangs together', () => {
   it('goods pages follow pageIndex and pageSize and the list ends', async () => {
     const page = (n: number) => api.productGoodsList({ pageIndex: n, pageSize: 10, shopId: SHOP });
     const sizes = await Promise.all([1, 2, 3, 4].map(async (n) => (await page(n)).data!.data!.length));
-    expect(sizes).toEqual([10, 10, 4, 0]);
+    expect(sizes).toEqual([10, 10, 5, 0]);
   });
 
   it('the cage log keeps to a range sent with slashes', async () => {

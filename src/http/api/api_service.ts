@@ -166,6 +166,16 @@ export interface ShopGoodsListBody {
   pageSize: number;
 }
 
+/** A page of the company's catalogue (goods, medicine or consumables), by category and state. */
+export interface CatalogueListBody {
+  pageIndex: number;
+  pageSize: number;
+  keyword?: string;
+  categoryId: string;
+  status: string;
+  applyType: number;
+}
+
 /** A goods item on or off a shop's mall shelf; the second save adds its selection flags. */
 export interface AppShelvesStatusBody {
   id: string;
@@ -188,7 +198,7 @@ export const apiServiceEndpoints = {
   getDictCommonList: endpoint('POST', 'api/dict/common/list', [body()], payload.record(DictCommonListEntity)),
 
   // goods and catalogue
-  productGoodsList: endpoint('POST', 'api/product/goods/list', [body<ShopGoodsListBody>()], payload.record(ProductGoodsListItemEntity)),
+  productGoodsList: endpoint('POST', 'api/product/goods/list', [body<ShopGoodsListBody | CatalogueListBody>()], payload.record(ProductGoodsListItemEntity)),
   productProductGoodsList: endpoint('POST', 'api/product/medical/list', [body()], payload.record(ProductGoodsDrugEntity)),
   productConsumableList: endpoint(
     'POST',

@@ -42,6 +42,8 @@ export interface MyCommonActionSheetProps {
   /** true: the tap on the row does nothing else */
   onIntercept: (index: number, item: ActionSheetItem) => boolean;
   config?: ActionSheetConfig;
+  /** a heading above the rows */
+  title?: string;
 }
 
 function titleStyle(item: ActionSheetItem, c: Required<ActionSheetConfig>): CSSProperties {
@@ -51,11 +53,12 @@ function titleStyle(item: ActionSheetItem, c: Required<ActionSheetConfig>): CSSP
   return c.normalTitleStyle;
 }
 
-export function MyCommonActionSheet({ actions, onClick, onIntercept, config }: MyCommonActionSheetProps) {
+export function MyCommonActionSheet({ actions, onClick, onIntercept, config, title }: MyCommonActionSheetProps) {
   const close = useSheetClose<ActionSheetResult>();
   const c = { ...defaultActionSheetConfig, ...config };
   return (
-    <div className="oa-action-sheet" role="dialog" style={{ borderTopLeftRadius: c.topRadius, borderTopRightRadius: c.topRadius }}>
+    <div className="oa-action-sheet" role="dialog" aria-label={title} style={{ borderTopLeftRadius: c.topRadius, borderTopRightRadius: c.topRadius }}>
+      {title !== undefined ? <div className="oa-action-sheet-heading">{title}</div> : null}
       <div className="oa-action-sheet-rows">
         {actions.map((item, i) => (
           <div

@@ -1,6 +1,7 @@
 // Filing entries under the first letter of their pinyin, "#" after Z.
 import { pinyin } from 'pinyin-pro';
 import type { SelectItemModel } from '@/model/select_item_model';
+import { indexTagOf } from '@/model/contact_info';
 
 export function filed(items: readonly SelectItemModel[]): SelectItemModel[] {
   return items.map((item) => {
@@ -25,4 +26,19 @@ export function groupsOf(items: readonly SelectItemModel[]): Array<[string, Sele
 export function searched(items: readonly SelectItemModel[], text: string): SelectItemModel[] {
   const upper = text.toUpperCase();
   return items.filter((i) => i.name.includes(text) || i.indexLetter.includes(text) || i.indexLetter.includes(upper));
+}
+
+/** Entries filed the way the staff contacts are: by `indexTagOf`, with the whole pinyin kept for search. */
+export function filedByTag(items: readonly SelectItemModel[]): SelectItemModel[] {
+  return items.map((item) => ({
+    ...item,
+    pinyin: pinyin(item.name, { toneType: 'none', type: 'array', nonZh: 'consecutive' }).join(''),
+    indexLetter: indexTagOf(item.name),
+  }));
+}
+
+/** Entries whose name holds the text, or whose pinyin holds it as typed, in lower or in upper case. */
+export function searchedByPinyin(items: readonly SelectItemModel[], text: string): SelectItemModel[] {
+  const lower = text.toLowerCase();
+  return items.filter((i) => i.name.includes(text) || i.pinyin.includes(text) || i.pinyin.includes(lower) || i.pinyin.toUpperCase().includes(text));
 }

@@ -4,15 +4,24 @@ import { IndexBar, List } from 'antd-mobile';
 import { SearchField } from '@/app/widget/search/search';
 import { assetUrl } from '@/app/res/assets';
 import type { SelectItemModel } from '@/model/select_item_model';
-import { filed, groupsOf, searched } from './index_list';
+import { filed, filedByTag, groupsOf, searched, searchedByPinyin } from './index_list';
 import './index_list_page.css';
 
-export function IndexListPage({ items, onPick }: { items: readonly SelectItemModel[]; onPick: (item: SelectItemModel) => void }) {
+export interface IndexListPageProps {
+  items: readonly SelectItemModel[];
+  onPick: (item: SelectItemModel) => void;
+  /** "pinyin": filed like the staff contacts and searched by name or pinyin */
+  mode?: 'letter' | 'pinyin';
+  hint?: string;
+}
+
+export function IndexListPage({ items, onPick, mode = 'letter', hint = '请输入搜索内容' }: IndexListPageProps) {
+  const byPinyin = mode === 'pinyin';
   // the entries present when the page opens
-  const [all] = useState(() => filed(items));
+  const [all] = useState(() => (byPinyin ? filedByTag(items) : filed(items)));
   const groups = useMemo(() => groupsOf(all), [all]);
   const [text, setText] = useState('');
-  const found = text === '' ? undefined : searched(all, text);
+  const found = text === '' ? undefined : byPinyin ? searchedByPinyin(all, text) : searched(all, text);
   const row = (item: SelectItemModel, key: string) => (
     <List.Item key={key} onClick={() => onPick(item)} arrowIcon={false}>
       {item.name}
@@ -20,7 +29,7 @@ export function IndexListPage({ items, onPick }: { items: readonly SelectItemMod
   );
   return (
     <div className="oa-index-list">
-      <SearchField hint="请输入搜索内容" onChange={setText} />
+      <SearchField hint={hint} onChange={setText} />
       <div className="oa-index-list-body">
         {found === undefined ? (
           <IndexBar sticky>
