@@ -26,6 +26,8 @@ export interface RefreshWidgetProps<T extends ListLogic> {
   estimateHeight?: number;
   /** The class of the block that holds the rows (and the empty placeholder). */
   listClassName?: string;
+  /** What scrolls above the rows, inside the pull. */
+  header?: ReactNode;
 }
 
 const byIndex = (_item: unknown, index: number): Key => index;
@@ -57,7 +59,7 @@ const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, it
   return <VirtualList className={listClassName} items={list} itemKey={itemKey ?? byIndex} renderItem={renderItem} estimateHeight={estimateHeight} />;
 });
 
-export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, ...rows }: RefreshWidgetProps<T>) {
+export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, header, ...rows }: RefreshWidgetProps<T>) {
   const route = useRoute();
   const logic = Get.find(type, tag ?? '', route?.key ?? null);
   const c = logic.refreshController;
@@ -78,6 +80,7 @@ export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic
   return (
     <div className="oa-refresh">
       <PullToRefresh onRefresh={onRefresh} renderText={(s) => (s === 'complete' && c.refreshState === 'failed' ? REFRESH_FAILED : headerText[s])} headHeight={60} threshold={60}>
+        {header}
         {logic.firstPageFailed ? createErroWidget(logic, logic.errorMessage) : <Rows logic={logic} {...rows} />}
         {logic.pagesLoaded > 0 ? (
           <InfiniteScroll loadMore={loadMore} hasMore={c.hasMore} threshold={60}>

@@ -28,6 +28,13 @@ class List extends BaseRefreshController<PagedService, Answer, Item> {
   }
 }
 
+/** The same list whose answers also say how many items there are in all. */
+class CountedList extends List {
+  protected override totalOf(data: Answer & { count?: number }) {
+    return data.count;
+  }
+}
+
 const { toasts } = logicHarness();
 
 /** A list whose first page (of `n` items) has arrived. */
@@ -69,6 +76,23 @@ describe('paged list base', () => {
       await l.server.last().answer(answer);
       expect([refreshText(kind), l.refreshController.loadState]).toEqual([refreshText(kind), loadState]);
     }
+  });
+
+  it.each([
+    ['a full page 1 that holds the whole count', [{ ...page(5), count: 5 }], 'noMore', [1]],
+    ['a full page 2 reaching the count', [{ ...page(5), count: 10 }, { ...page(5, 5), count: 10 }], 'noMore', [1, 2]],
+    ['a count still ahead', [{ ...page(5), count: 11 }, { ...page(5, 5), count: 11 }], 'idle', [1, 2]],
+    ['an answer without a count', [page(5), page(5, 5)], 'idle', [1, 2]],
+  ] as Array<[string, Array<Answer & { count?: number }>, string, number[]]>)('%s: the list ends as %s', async (_, answers, loadState, asked) => {
+    const l = new CountedList();
+    l.markReady();
+    for (const [i, a] of answers.entries()) {
+      if (i > 0) void l.onLoadMore();
+      await l.server.last().answer(a);
+    }
+    void l.onLoadMore();
+    expect(l.refreshController.loadState).toBe(loadState === 'idle' ? 'loading' : loadState);
+    expect(l.server.args()).toEqual(loadState === 'idle' ? [...asked, asked.length + 1] : asked);
   });
 
   it('a pull offers more again after the end, and replaces the list only when its page 1 arrives', async () => {

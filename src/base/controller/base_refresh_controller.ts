@@ -53,6 +53,11 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
   /** The items of one page's answer. */
   protected abstract pickList(data: D): readonly T[] | undefined;
 
+  /** How many items the whole list holds, when the answer says (a "count"); reaching it ends the list. */
+  protected totalOf(_data: D): number | undefined {
+    return undefined;
+  }
+
   /** Which of a page's items the list shows (all by default). */
   protected keep(_item: T): boolean {
     return true;
@@ -103,13 +108,14 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
       this.tickets.done(ticket);
       if (failed || this.closed || !this.tickets.isCurrent(ticket)) return;
       // a success without a payload is an empty page
-      const more = this.pageArrived(refresh, page, data === undefined ? [] : (this.pickList(data) ?? []));
+      const items = data === undefined ? [] : (this.pickList(data) ?? []);
+      const more = this.pageArrived(refresh, page, items, data === undefined ? undefined : this.totalOf(data));
       if (more) return this.fetchPage(Refresh.down);
     });
   }
 
   /** Answers true when the page showed nothing but more may follow: the next one is fetched. */
-  private pageArrived(refresh: Refresh, page: number, items: readonly T[]): boolean {
+  private pageArrived(refresh: Refresh, page: number, items: readonly T[], total: number | undefined): boolean {
     const c = this.refreshController;
     const shown = items.filter((item) => this.keep(item));
     this.state.list = page === 1 ? shown : [...this.state.list, ...shown];
@@ -117,7 +123,8 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     this.firstPageFailed = false;
     if (refresh === Refresh.pull) c.refreshCompleted();
     // an empty or short page is the last one, whatever else the answer says
-    if (items.length < this.pageSize) c.loadNoData();
+    const reached = total !== undefined && (page - 1) * this.pageSize + items.length >= total;
+    if (items.length < this.pageSize || reached) c.loadNoData();
     else c.loadComplete();
     return shown.length === 0 && c.hasMore;
   }

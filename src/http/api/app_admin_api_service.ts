@@ -8,11 +8,29 @@ import { ReserveConfigListEntity } from '@/model/reserve_config_list_entity';
 import { ReserveTimeByDayEntity } from '@/model/reserve_time_by_day_entity';
 import { ReserveDetailEntity } from '@/model/reserve_detail_entity';
 
+export interface LiveRoomCreateBody {
+  shopId: string;
+  title: string;
+  intro: string;
+  liveUser: string;
+  position: string;
+  liveUrl: string;
+  shareUrl: string;
+  cover: string;
+}
+
+/** "state": "1" off air, "2" on air. */
+export interface LiveRoomChangeStateBody {
+  id: string;
+  state: string;
+  shareUrl: string;
+}
+
 export const appAdminApiServiceEndpoints = {
   // live rooms
   getLiveRoomList: endpoint('GET', 'api/LiveRoom/list', [queryMap()], payload.record(LiveRoomListEntity)),
-  liveRoomCreate: endpoint('POST', 'api/LiveRoom/create', [body()], payload.flag),
-  liveRoomChangeState: endpoint('POST', 'api/LiveRoom/changeState', [body()], payload.flag),
+  liveRoomCreate: endpoint('POST', 'api/LiveRoom/create', [body<LiveRoomCreateBody>()], payload.flag),
+  liveRoomChangeState: endpoint('POST', 'api/LiveRoom/changeState', [body<LiveRoomChangeStateBody>()], payload.flag),
   liveRoomDelete: endpoint('DELETE', 'api/LiveRoom/delete', [query<string>('id')], payload.flag),
   // pet shuttles
   petShuttleGetList: endpoint('POST', 'api/PetShuttle/GetList', [body()], payload.record(PetPickUpEntity)),

@@ -10,6 +10,8 @@ export interface RingSlice {
   name: string;
   value: number;
   color: string;
+  /** what the label shows in place of the value (a slice drawn one unit wide for a count of 0) */
+  text?: string;
 }
 
 const loadEcharts = () => import('./ring_echarts');
@@ -48,7 +50,12 @@ export function ringOption(el: { clientWidth: number; clientHeight: number }, sl
         label: { show: labels, position: 'outside' as const, formatter: '{b}:\n{c}', color: '#333', fontSize: 12, lineHeight: 16, overflow: 'none' as const },
         labelLine: { show: labels, length: 8, length2: 12 },
         emphasis: { disabled: true },
-        data: drawnSlices(slices).map((s) => ({ name: s.name, value: s.value, itemStyle: { color: s.color } })),
+        data: drawnSlices(slices).map((s) => ({
+          name: s.name,
+          value: s.value,
+          itemStyle: { color: s.color },
+          ...(s.text === undefined ? {} : { label: { formatter: `${s.name}:\n${s.text}` } }),
+        })),
       },
     ],
   };
