@@ -123,6 +123,10 @@ export class PetRooms {
     this.seedLogs();
     this.seedPatrols(rng);
     this.seedFirstShopExceptions(makeRng('patrol-exceptions-first-shop'));
+    // a keeper photographs what looked wrong
+    for (const r of this.results) {
+      if (r.status === '0' && r.imgs.length === 0) r.imgs = [1, 2].map((k) => this.store.media(`img/works/patrol-${r.detailId}-${k}.png`));
+    }
   }
 
   /**
@@ -137,7 +141,6 @@ export class PetRooms {
     chosen.forEach((r, i) => {
       r.status = '0';
       r.remark = rng.pick(ABNORMAL_REMARKS);
-      r.imgs = [1, 2].map((k) => this.store.media(`img/works/patrol-${r.detailId}-${k}.png`));
       if (i % 3 === 0 && r.time < before - 2 * DAY_SECS) {
         const way = rng.pick(DEAL_RESULTS.filter((d) => d.id !== 'dr_death'));
         r.deal = { resultId: way.id, time: r.time + rng.int(2, 30) * 3600, imgs: [], remark: rng.pick(DEAL_REMARKS) };

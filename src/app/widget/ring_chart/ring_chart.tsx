@@ -106,9 +106,10 @@ export function RingChart({ slices, label, ringWidth, labels, className }: { sli
       ref={box}
       className={className ? `oa-ring-chart ${className}` : 'oa-ring-chart'}
       role="img"
-      aria-label={`${label}：${drawn.map((s) => `${s.name}${s.value}`).join('，')}`}
+      aria-label={`${label}：${drawn.map((s) => `${s.name}${s.text ?? s.value}`).join('，')}`}
       data-names={drawn.map((s) => s.name).join(',')}
       data-values={drawn.map((s) => String(s.value)).join(',')}
+      data-labels={drawn.map((s) => s.text ?? String(s.value)).join(',')}
     />
   );
 }
