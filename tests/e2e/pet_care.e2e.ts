@@ -1,7 +1,7 @@
 // Pet care follow-ups: abnormal pets from the patrols and their handling, death records with their
 // photos, and a store's live rooms.
 import type { Page } from '@playwright/test';
-import { expect, openRoute, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { DEMO_HOST, expect, openRoute, swipe, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -28,7 +28,7 @@ async function pickRange(page: Page, day: number): Promise<void> {
   await expect(sheet.getByText(/\d{4}年\d+月/)).toBeVisible();
   await sheet.getByRole('button', { name: String(day), exact: true }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toBeHidden();
+  await expect(page.getByText(/\d{4}年\d+月/)).toBeHidden();
 }
 
 const bodies = async (demo: Demo, path: string) => (await demo.log(path)).map((e) => (e.method === 'GET' ? e.query : e.body) as Record<string, unknown>);
@@ -153,6 +153,149 @@ test.describe('abnormal pets', () => {
     await expect(detail).toBeVisible();
     await detail.getByRole('button', { name: '返回' }).click();
     await expect(list.getByRole('button', { name, exact: true }).locator('.ap-badge')).toHaveText('已处理');
+  });
+});
+
+const DEATHS = '/petDeathPagePage';
+const DEATH = '/petDeathDerailsPage';
+const GALLERY = '/photoGalleryPagePage';
+
+/** The death records as the server has them, asked with the signed-in token. */
+async function deathRecords(token: string): Promise<Record<string, unknown>[]> {
+  const res = await fetch(`http://${DEMO_HOST}:8000/api/product/pet/death/list`, {
+    method: 'POST',
+    headers: { token, 'content-type': 'application/json' },
+    body: JSON.stringify({ pageIndex: 1, pageSize: 100 }),
+  });
+  return ((await res.json()) as { data: { data: Record<string, unknown>[] } }).data.data;
+}
+
+test.describe('death records', () => {
+  test('counts, page 2 to the end, a search on submit and the filter sheet with its reset', async ({ page, demo }) => {
+    await openRoute(page, DEATHS, undefined);
+    const list = topPage(page, DEATHS);
+    await expect(list.getByText('亡故记录', { exact: true })).toBeVisible();
+    await expect(list.getByText('总亡故:25(猫:13,狗:12)')).toBeVisible();
+    await expect(list.getByText('本月亡故:3(猫:1,狗:2)')).toBeVisible();
+    await expect(list.locator('.pd-card').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/death-list.png' });
+
+    const sentBodies = () => bodies(demo, 'api/product/pet/death/list');
+    expect(await sentBodies()).toEqual([{ pageIndex: 1, pageSize: 20 }]);
+    await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
+    expect((await sentBodies()).map((b) => b.pageIndex)).toEqual([1, 2]);
+
+    // typing alone asks nothing; the keyboard's search does
+    await demo.clearLog();
+    const field = list.getByPlaceholder('请输入宠物名字/芯片号');
+    await field.fill('柴犬');
+    await page.waitForTimeout(300);
+    expect(await sentBodies()).toEqual([]);
+    await field.press('Enter');
+    await expect.poll(sentBodies).toEqual([{ pageIndex: 1, pageSize: 20, keyword: '柴犬' }]);
+    await field.fill('');
+    await field.press('Enter');
+
+    // the sheet: a kind, a store and a range
+    await demo.clearLog();
+    await list.getByRole('button', { name: '筛选' }).click();
+    const sheet = page.getByRole('dialog', { name: '筛选' });
+    await sheet.getByRole('button', { name: '猫猫' }).click();
+    await expect(sheet.getByRole('button', { name: '猫猫' })).toHaveAttribute('aria-pressed', 'true');
+    await sheet.getByRole('button', { name: 'Tavrel宠物·静安店' }).click();
+    await sheet.getByRole('button', { name: '亡故时间' }).click();
+    await pickRange(page, 1);
+    await expect(sheet.getByRole('button', { name: '亡故时间' })).toHaveText(/2026-03-01\s*-\s*2026-03-11/);
+    expect(await sentBodies()).toEqual([]);
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(sentBodies).toEqual([
+      { pageIndex: 1, pageSize: 20, applyType: '1', shopId: 'shop_ja02', startTime: dayStart('2026-03-01'), endTime: dayStart('2026-03-11') + 86399 },
+    ]);
+
+    // 重置 clears every choice; 确认 then sends none of them
+    await demo.clearLog();
+    await list.getByRole('button', { name: '筛选' }).click();
+    await expect(sheet.getByRole('button', { name: '猫猫' })).toHaveAttribute('aria-pressed', 'true');
+    await sheet.getByRole('button', { name: '重置' }).click();
+    await expect(sheet.getByRole('button', { name: '亡故时间' })).toHaveText(/开始日期\s*-\s*结束日期/);
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect.poll(sentBodies).toEqual([{ pageIndex: 1, pageSize: 20 }]);
+  });
+
+  test('a failed further page keeps the cards and tries again', async ({ page, demo }) => {
+    await openRoute(page, DEATHS, undefined);
+    const list = topPage(page, DEATHS);
+    await expect(list.locator('.pd-card').first()).toBeVisible();
+    const first = await list.locator('.pd-breed').first().innerText();
+    await demo.fault({ path: 'api/product/pet/death/list', kind: 'http500', times: 1 });
+    await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByText('加载失败，点击重试')).toBeVisible();
+    await expect.poll(() => toasts(page)).toHaveLength(1);
+    await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, 0));
+    await expect(list.locator('.pd-breed').first()).toHaveText(first);
+    await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await list.getByText('加载失败，点击重试').click();
+    await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
+  });
+
+  test('a card opens its details; the photo opens the viewer at 1/3 and a swipe moves on', async ({ page, signedIn }) => {
+    const records = await deathRecords(String(signedIn!.token));
+    const three = records.find((r) => String(r.deathImgs ?? '').split(',').length === 3)!;
+    const breed = (three.breedInfo as { name: string }).name;
+    await openRoute(page, DEATHS, undefined);
+    const list = topPage(page, DEATHS);
+    const field = list.getByPlaceholder('请输入宠物名字/芯片号');
+    await field.fill(String(three.epromNo));
+    await field.press('Enter');
+    await expect(list.locator('.pd-card')).toHaveCount(1);
+    await list.locator('.pd-card').click();
+
+    const details = topPage(page, DEATH);
+    await expect(details.getByText(`${breed}亡故详情`)).toBeVisible();
+    await expect(details.getByRole('region', { name: '亡故照片' })).toBeVisible();
+    await expect(details.getByRole('region', { name: '死亡说明' })).toContainText(String(three.deathReason));
+    await details.getByRole('button', { name: '亡故照片' }).click();
+
+    const viewer = topPage(page, GALLERY);
+    await expect(viewer.getByLabel('照片位置')).toHaveText(`${breed}1/3`);
+    await page.waitForTimeout(300);
+    await swipe(page, 'left', { stepMs: 16 });
+    await expect(viewer.getByLabel('照片位置')).toHaveText(`${breed}2/3`);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/shots/death-viewer.png' });
+  });
+
+  async function openRecord(page: Page, record: Record<string, unknown>) {
+    await openRoute(page, DEATHS, undefined);
+    const list = topPage(page, DEATHS);
+    const field = list.getByPlaceholder('请输入宠物名字/芯片号');
+    await field.fill(String(record.epromNo));
+    await field.press('Enter');
+    await expect(list.locator('.pd-card')).toHaveCount(1);
+    await list.locator('.pd-card').click();
+    return topPage(page, DEATH);
+  }
+
+  test('a record without photos shows the placeholder tile, which opens nothing', async ({ page, signedIn }) => {
+    const record = (await deathRecords(String(signedIn!.token))).find((r) => !('deathImgs' in r))!;
+    const details = await openRecord(page, record);
+    await expect(details.getByText(`${(record.breedInfo as { name: string }).name}亡故详情`)).toBeVisible();
+    await details.getByRole('button', { name: '亡故照片' }).click();
+    await page.waitForTimeout(500);
+    await expect(details).toBeVisible();
+    await expect(page.locator(`.oa-page[data-route="${GALLERY}"]`)).toHaveCount(0);
+  });
+
+  test('a record without a breed reads 亡故详情, and its viewer 照片详情', async ({ page, signedIn }) => {
+    const record = (await deathRecords(String(signedIn!.token))).find((r) => !('breedInfo' in r))!;
+    const details = await openRecord(page, record);
+    await expect(details.locator('.oa-appbar-title')).toHaveText('亡故详情');
+    await details.getByRole('button', { name: '亡故照片' }).click();
+    const viewer = topPage(page, GALLERY);
+    await expect(viewer.locator('.oa-appbar-title')).toHaveText('照片详情');
+    await expect(viewer.getByLabel('照片位置')).toHaveText('照片详情1/1');
   });
 });
 

@@ -119,7 +119,7 @@ export const AbnormalPetPagePage = observer(function AbnormalPetPagePage() {
             }
             listClassName="ap-rows"
             estimateHeight={128}
-            renderItem={(row) => abnormalPetItem(row, () => void logic.openDetails(row))}
+            renderItem={(row) => <div className="ap-row-wrap">{abnormalPetItem(row, () => void logic.openDetails(row))}</div>}
           />
         </div>
       )}
