@@ -299,5 +299,101 @@ test.describe('death records', () => {
   });
 });
 
+const ROOMS = '/live/liveroomListPage';
+const NEW_ROOM = '/live/liveroomCreatePage';
+const ROOM = '/liveRoomDetailsPage';
+
+test.describe('live rooms', () => {
+  test('on air needs a link, off air sends an empty one; the chip follows after each update', async ({ page, demo }) => {
+    await openRoute(page, ROOMS, undefined);
+    const list = topPage(page, ROOMS);
+    await expect(list.getByText('直播列表')).toBeVisible();
+    await expect(list.getByRole('button', { name: '选择门店' })).toHaveText(/徐汇店/);
+    const card = list.locator('.lh-card').first();
+    await expect(card).toBeVisible();
+    const title = (await card.locator('.lh-title').innerText()).trim();
+    const mine = list.getByRole('button', { name: title, exact: true });
+    await expect((await bodies(demo, 'api/LiveRoom/list'))[0]).toEqual({ pageIndex: '1', pageSize: '100', shopId: 'shop_xh01' });
+    await page.screenshot({ path: 'test-results/shots/live-rooms.png' });
+
+    await demo.clearLog();
+    await mine.getByRole('button', { name: '点击开播' }).click();
+    await pickWheel(page, '开播');
+    const share = page.getByRole('dialog', { name: '请确认直播分享链接' });
+    await expect(share).toBeVisible();
+    await share.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => toasts(page)).toContain('分享链接不能为空');
+    expect(await demo.log('api/LiveRoom/changeState')).toHaveLength(0);
+
+    await mine.getByRole('button', { name: '点击开播' }).click();
+    await pickWheel(page, '开播');
+    await share.getByLabel('直播分享链接').fill('https://v.douyin.com/iR7kQp2/');
+    await share.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => toasts(page)).toContain('更新成功');
+    await expect(mine.locator('.lh-chip')).toHaveText('直播中');
+    const [on] = await bodies(demo, 'api/LiveRoom/changeState');
+    expect(on).toMatchObject({ state: '2', shareUrl: 'https://v.douyin.com/iR7kQp2/' });
+
+    await demo.clearLog();
+    await mine.getByRole('button', { name: '点击开播' }).click();
+    await pickWheel(page, '下播');
+    await expect(mine.locator('.lh-chip')).toHaveText('未开播');
+    const [off] = await bodies(demo, 'api/LiveRoom/changeState');
+    expect(off).toEqual({ id: on.id, state: '1', shareUrl: '' });
+  });
+
+  test('a new room: a failed save keeps the form, then it shows in the list; a room deleted from its details goes', async ({ page, demo }) => {
+    await openRoute(page, ROOMS, undefined);
+    const list = topPage(page, ROOMS);
+    await expect(list.locator('.lh-card').first()).toBeVisible();
+    await list.getByRole('button', { name: '创建直播间' }).click();
+    const form = topPage(page, NEW_ROOM);
+    await expect(form.getByText('新建直播间')).toBeVisible();
+    await expect(form.getByRole('button', { name: '保存' })).toBeVisible();
+    await form.getByRole('group', { name: '直播间标题' }).locator('input').fill('春日萌宠直播');
+    await form.getByRole('group', { name: '直播内容' }).locator('input').fill('布偶猫幼崽在线看宠');
+    await form.getByRole('group', { name: '直播位置' }).locator('input').fill('猫舍展示区');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '添加直播封面' }).click();
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG });
+    await expect(form.locator('.lr-image img')).toBeVisible();
+
+    await demo.fault({ path: 'api/LiveRoom/create', kind: 'http500', times: 1 });
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBe(1);
+    await expect(form).toBeVisible();
+    await expect(form.getByRole('group', { name: '直播间标题' }).locator('input')).toHaveValue('春日萌宠直播');
+    await expect(form.getByRole('group', { name: '直播位置' }).locator('input')).toHaveValue('猫舍展示区');
+    await expect(form.locator('.lr-image img')).toBeVisible();
+
+    await demo.clearLog();
+    await form.getByRole('button', { name: '保存' }).dblclick();
+    await expect.poll(() => toasts(page)).toContain('创建成功！');
+    await expect(form).toBeHidden();
+    const sent = await bodies(demo, 'api/LiveRoom/create');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ shopId: 'shop_xh01', title: '春日萌宠直播', intro: '布偶猫幼崽在线看宠', liveUser: '', position: '猫舍展示区', liveUrl: '', shareUrl: '' });
+    expect(String(sent[0].cover)).toMatch(/^http/);
+    const created = list.getByRole('button', { name: '春日萌宠直播', exact: true });
+    await expect(created).toBeVisible();
+    await expect(created).toContainText('Tavrel宠物4S店(猫舍展示区)');
+
+    await created.click();
+    const details = topPage(page, ROOM);
+    await expect(details.getByText('直播详情')).toBeVisible();
+    await expect(details.getByRole('group', { name: '直播间标题' })).toContainText('春日萌宠直播');
+    await details.getByRole('button', { name: '删除' }).click();
+    const dialog = page.locator('.adm-dialog');
+    await expect(dialog.getByText('删除直播')).toBeVisible();
+    await expect(dialog.getByText('确定要删除《春日萌宠直播》直播吗？')).toBeVisible();
+    await demo.clearLog();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toasts(page)).toContain('删除成功！');
+    await expect(details).toBeHidden();
+    await expect(created).toHaveCount(0);
+    expect((await demo.log('api/LiveRoom/list')).length).toBe(1);
+  });
+});
+
 /** A 1 x 1 PNG. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');

@@ -72,3 +72,17 @@ export function liveRoomDetailsItem(value: string | null | undefined, label: str
     </div>
   );
 }
+
+/** "取消" closes without a result; the main button reads "删除" for an existing room, else "保存". */
+export function liveRoomDetailsBottomButton(mode: number, onTap: () => void, { busy = false, onCancel }: { busy?: boolean; onCancel: () => void }) {
+  return (
+    <div className="lr-bar">
+      <button type="button" className="lr-cancel" onClick={onCancel}>
+        取消
+      </button>
+      <button type="button" className="lr-main" disabled={busy} aria-busy={busy} onClick={onTap}>
+        {mode === 1 ? '删除' : '保存'}
+      </button>
+    </div>
+  );
+}
