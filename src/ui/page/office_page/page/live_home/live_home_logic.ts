@@ -45,8 +45,10 @@ export class LiveHomeLogic extends BaseController<AppAdminApiService> {
     if (this.state.changing) return;
     runInAction(() => (this.state.changing = true));
     try {
-      const ok = await this.httpRequest(this.api.liveRoomChangeState({ id, state, shareUrl }));
-      if (this.closed || ok === undefined) return;
+      let failed = false;
+      const ok = await this.httpRequest(this.api.liveRoomChangeState({ id, state, shareUrl }), undefined, { onFailure: () => (failed = true) });
+      // a failure has had its toast; an answer without data is a failed update
+      if (this.closed || failed) return;
       this.showToast(ok === true ? '更新成功' : '更新失败');
       if (ok === true) await this.getLiveRoomList();
     } finally {

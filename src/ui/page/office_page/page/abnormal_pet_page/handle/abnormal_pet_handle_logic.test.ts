@@ -65,7 +65,8 @@ describe('handling an abnormal pet', () => {
 
   it.each([
     ['a refusal', (c: { refuse: (n: number, i: string) => Promise<void> }) => c.refuse(1, '该宠物已亡故'), ['该宠物已亡故']],
-    ['an answer of false', (c: { answer: (d: boolean) => Promise<void> }) => c.answer(false), ['处理失败']],
+    ['an answer of false', (c: { answer: (d?: boolean) => Promise<void> }) => c.answer(false), ['处理失败']],
+    ['an answer without data', (c: { answer: (d?: boolean) => Promise<void> }) => c.answer(undefined), ['处理失败']],
   ] as const)('after %s the form stays with everything chosen and can send again', async (_, outcome, toasts) => {
     const held = heldAnswers<unknown, boolean>();
     const { logic, back } = ready(held.method);

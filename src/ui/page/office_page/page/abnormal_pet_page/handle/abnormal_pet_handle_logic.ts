@@ -49,6 +49,7 @@ export class AbnormalPetHandleLogic extends BaseController<ApiService> {
     if (s.dealResultId === '') return this.showToast('请选择异常处理方法');
     runInAction(() => (s.sending = true));
     try {
+      let failed = false;
       const ok = await this.httpRequest(
         this.api.patrolExceptionDeal({
           dealResultId: s.dealResultId,
@@ -57,12 +58,15 @@ export class AbnormalPetHandleLogic extends BaseController<ApiService> {
           // no photo sends none, not one empty address
           dealImgs: s.dealImg === '' ? [] : [s.dealImg],
         }),
+        undefined,
+        { onFailure: () => (failed = true) },
       );
-      if (this.closed) return;
+      if (this.closed || failed) return;
       if (ok === true) {
         this.showToast('处理成功');
         Nav.back(true);
-      } else if (ok === false) {
+      } else {
+        // code 0 with false or nothing: not handled, the form stays as it is
         this.showToast('处理失败');
       }
     } finally {

@@ -35,6 +35,7 @@ export class LiveRoomCreateLogic extends BaseController<AppAdminApiService> {
     if (s.saving) return;
     runInAction(() => (s.saving = true));
     try {
+      let failed = false;
       const ok = await this.httpRequest(
         this.api.liveRoomCreate({
           shopId: s.model.shopId,
@@ -46,12 +47,14 @@ export class LiveRoomCreateLogic extends BaseController<AppAdminApiService> {
           shareUrl: s.shareUrl,
           cover: s.cover,
         }),
+        undefined,
+        { onFailure: () => (failed = true) },
       );
       if (this.closed) return;
       if (ok === true) {
         this.showToast('创建成功！');
         Nav.back(true);
-      } else if (this.status !== 'error') {
+      } else if (!failed) {
         // code 0 with false or nothing: not created, the form stays as typed
         this.showToast('创建失败！');
       }
