@@ -224,22 +224,6 @@ test.describe('death records', () => {
     await expect.poll(sentBodies).toEqual([{ pageIndex: 1, pageSize: 20 }]);
   });
 
-  test('a failed further page keeps the cards and tries again', async ({ page, demo }) => {
-    await openRoute(page, DEATHS, undefined);
-    const list = topPage(page, DEATHS);
-    await expect(list.locator('.pd-card').first()).toBeVisible();
-    const first = await list.locator('.pd-breed').first().innerText();
-    await demo.fault({ path: 'api/product/pet/death/list', kind: 'http500', times: 1 });
-    await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(list.getByText('加载失败，点击重试')).toBeVisible();
-    await expect.poll(() => toasts(page)).toHaveLength(1);
-    await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, 0));
-    await expect(list.locator('.pd-breed').first()).toHaveText(first);
-    await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await list.getByText('加载失败，点击重试').click();
-    await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
-  });
-
   test('a card opens its details; the photo opens the viewer at 1/3 and a swipe moves on', async ({ page, signedIn }) => {
     const records = await deathRecords(String(signedIn!.token));
     const three = records.find((r) => String(r.deathImgs ?? '').split(',').length === 3)!;
@@ -392,6 +376,42 @@ test.describe('live rooms', () => {
     await expect(details).toBeHidden();
     await expect(created).toHaveCount(0);
     expect((await demo.log('api/LiveRoom/list')).length).toBe(1);
+  });
+});
+
+test.describe('after a failure', () => {
+  for (const [name, route, row, path] of [
+    ['the abnormal list', LIST, '.ap-row', 'api/Pet/Patrol/Exception/list'],
+    ['the death records', DEATHS, '.pd-card', 'api/product/pet/death/list'],
+  ] as const) {
+    test(`${name} keeps its rows when a further page fails, and tries again on a tap`, async ({ page, demo }) => {
+      await openRoute(page, route, undefined);
+      const list = topPage(page, route);
+      await expect(list.locator(row).first()).toBeVisible();
+      const first = (await list.locator(row).first().textContent()) ?? '';
+      await demo.fault({ path, kind: 'http500', times: 1 });
+      await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(list.getByText('加载失败，点击重试')).toBeVisible();
+      await expect.poll(() => toasts(page)).toHaveLength(1);
+      await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, 0));
+      await expect(list.locator(row).first()).toHaveText(first);
+      await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await list.getByText('加载失败，点击重试').click();
+      await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
+    });
+  }
+
+  test('the live rooms keep their cards and chips when a state change fails', async ({ page, demo }) => {
+    await openRoute(page, ROOMS, undefined);
+    const list = topPage(page, ROOMS);
+    const card = list.locator('.lh-card').first();
+    await expect(card).toBeVisible();
+    const before = await list.locator('.lh-card').allInnerTexts();
+    await demo.fault({ path: 'api/LiveRoom/changeState', kind: 'http500', times: 1 });
+    await card.getByRole('button', { name: '点击开播' }).click();
+    await pickWheel(page, '下播');
+    await expect.poll(async () => (await toasts(page)).length).toBe(1);
+    expect(await list.locator('.lh-card').allInnerTexts()).toEqual(before);
   });
 });
 
