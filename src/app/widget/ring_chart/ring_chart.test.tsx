@@ -30,4 +30,16 @@ describe('ring chart', () => {
     const el = container.querySelector('.oa-ring-chart')!;
     expect([el.getAttribute('data-names'), el.getAttribute('data-values'), el.getAttribute('aria-label')]).toEqual(['母猫,公猫', '60,40', '猫猫数量：母猫60，公猫40']);
   });
+
+  it('a slice with its own text labels that text and is read out so; the others keep their value', () => {
+    const own = [
+      { name: '异常', value: 1, color: '#f00', text: '0' },
+      { name: '正常', value: 7, color: '#fa0' },
+    ];
+    const data = ringOption(box, own).series[0].data as { label?: { formatter: string } }[];
+    expect(data.map((d) => d.label?.formatter)).toEqual(['异常:\n0', undefined]);
+    const { container } = render(<RingChart label="异常占比" slices={own} />);
+    const el = container.querySelector('.oa-ring-chart')!;
+    expect([el.getAttribute('data-labels'), el.getAttribute('aria-label')]).toEqual(['0,7', '异常占比：异常0，正常7']);
+  });
 });
