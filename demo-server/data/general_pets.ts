@@ -1,6 +1,6 @@
 // The live pets of the chain: breeds with their colours and star levels, the pets in stock, sold
 // pets waiting for their buyers, pets on their way between shops and the pets that died.
-import { hash32, type Rng } from '../random';
+import { hash32, makeRng, type Rng } from '../random';
 import { intOf, pageOf, refuse, textOf } from '../frame';
 import type { DemoStore, StaffMember } from '../store';
 import {
@@ -144,7 +144,8 @@ export interface Sale {
 
 export interface Death {
   date: string;
-  imgs: string;
+  /** absent: the record carries no "deathImgs" at all */
+  imgs?: string;
   reason: string;
   by: { id: string; name: string };
   at: number;
@@ -193,6 +194,8 @@ export interface Pet {
   bornUnknown?: boolean;
   sale?: Sale;
   death?: Death;
+  /** an old record whose breed was never filled in: no "breedInfo" */
+  noBreedInfo?: boolean;
   created: number;
   createdBy: { id: string; name: string };
   updated: number;
@@ -252,6 +255,33 @@ export class PetStock {
       return seat && area ? { shopId: seat.shopId, name: seat.name, areaId: area.id, areaName: area.name, usable: seat.lock === '' } : undefined;
     };
     this.seed(rng, seats);
+    // its own numbers, so the stock seeded above stays as it was
+    this.seedEarlierDeaths(makeRng('pet-deaths-earlier'));
+  }
+
+  /** Older deaths across the shops and months, so the death records run to a second page. */
+  private seedEarlierDeaths(rng: Rng): void {
+    const shops = this.store.shops;
+    for (let i = 0; i < 16; i++) {
+      const shop = shops[i % shops.length];
+      const kind = i % 2 === 0 ? 1 : 2;
+      const breeds = BREEDS.filter((b) => b.kind === kind);
+      const p = this.newPet(rng, shop.id, breeds[i % breeds.length], 120 + i * 9);
+      const date = addDays(this.store.today, -(20 + i * 11));
+      const by = p.breeder ?? { id: this.store.staff[0].id, name: this.store.staff[0].realName };
+      p.state = 'dead';
+      p.appShelves = -1;
+      const photos = i === 0 ? 3 : 1;
+      p.death = {
+        date,
+        ...(i === 1 ? {} : { imgs: Array.from({ length: photos }, (_, k) => this.store.media(`img/works/death-${p.id}-${k + 1}.png`)).join(',') }),
+        reason: DEATH_REASONS[i % DEATH_REASONS.length],
+        by: { id: by.id, name: by.name },
+        at: dayStart(date) + rng.int(8 * 60, 22 * 60) * 60,
+      };
+      if (i === 2) p.noBreedInfo = true;
+      this.pets.push(p);
+    }
   }
 
   private get today(): number {
@@ -528,7 +558,7 @@ export class PetStock {
       insideNo: p.insideNo,
       epromNo: p.epromNo,
       avatarPic: p.banner[0] ?? '',
-      breedInfo: { id: p.breedId, name: p.breedName },
+      ...(p.noBreedInfo ? {} : { breedInfo: { id: p.breedId, name: p.breedName } }),
       categoryInfo: this.categoryInfo(p),
       petSex: p.sex,
       petColor: p.colour,
@@ -580,7 +610,7 @@ export class PetStock {
       saleShopId: sale?.shopId ?? '',
       saleShopName: sale ? (this.store.shop(sale.shopId)?.name ?? '') : '',
       deathTime: death?.date ?? '',
-      deathImgs: death?.imgs ?? '',
+      ...(death && death.imgs === undefined ? {} : { deathImgs: death?.imgs ?? '' }),
       ...(death ? { deathOperInfo: this.stamp(death.by, death.at) } : {}),
       deathReason: death?.reason ?? '',
       hundredAssure: { rights_num: `BA${p.id.slice(4)}${p.epromNo.slice(-4)}`, status: 1, total_money: 3000, expired_time: dateOf(p.arrived + 365 * DAY_SECS) },

@@ -2,7 +2,7 @@
 // tasks, their day tasks, the check of each cage and pet, and the abnormal pets with their handling.
 // Which pets stay in a cage is the pet stock's "cageId"; this module keeps everything else.
 import { intOf, pageOf, refuse, textOf } from '../frame';
-import type { Rng } from '../random';
+import { makeRng, type Rng } from '../random';
 import type { DemoStore, StaffMember } from '../store';
 import { petStockOf, type Pet, type PetStock } from './general_pets';
 import {
@@ -122,6 +122,30 @@ export class PetRooms {
     };
     this.seedLogs();
     this.seedPatrols(rng);
+    this.seedFirstShopExceptions(makeRng('patrol-exceptions-first-shop'));
+    // a keeper photographs what looked wrong
+    for (const r of this.results) {
+      if (r.status === '0' && r.imgs.length === 0) r.imgs = [1, 2].map((k) => this.store.media(`img/works/patrol-${r.detailId}-${k}.png`));
+    }
+  }
+
+  /**
+   * The first shop has had a bad fortnight: enough abnormal findings for the abnormal list to run
+   * past one page. Own numbers, so the other shops' patrols stay as seeded.
+   */
+  private seedFirstShopExceptions(rng: Rng): void {
+    const shopId = this.store.shops[0]?.id;
+    const before = dayStart(this.store.today);
+    const normal = this.results.filter((r) => r.shopId === shopId && r.status === '1' && r.time < before);
+    const chosen = normal.filter((_, i) => i % 7 === 3).slice(0, 18);
+    chosen.forEach((r, i) => {
+      r.status = '0';
+      r.remark = rng.pick(ABNORMAL_REMARKS);
+      if (i % 3 === 0 && r.time < before - 2 * DAY_SECS) {
+        const way = rng.pick(DEAL_RESULTS.filter((d) => d.id !== 'dr_death'));
+        r.deal = { resultId: way.id, time: r.time + rng.int(2, 30) * 3600, imgs: [], remark: rng.pick(DEAL_REMARKS) };
+      }
+    });
   }
 
   private nextId(prefix: string): string {

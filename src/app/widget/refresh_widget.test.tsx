@@ -151,3 +151,21 @@ describe('grid rows', () => {
     expect(drawn).toEqual(rows.map((r) => r.map((t) => `${t}${items.indexOf(t)}`)));
   });
 });
+
+describe('a header above the rows', () => {
+  it('scrolls inside the pull over the empty view, the rows and the error view alike', async () => {
+    Get.lazyPut(ListLogic, () => new ListLogic());
+    const logic = Get.find(ListLogic);
+    render(<RefreshWidget type={ListLogic} renderItem={row} header={<h2>统计</h2>} />);
+    logic.markReady();
+    await logic.server.last().answer({ list: [] });
+    expect([screen.getByText('统计'), screen.getByText('暂无数据...')].every(Boolean)).toBe(true);
+    void logic.onLoadRefresh();
+    await logic.server.last().answer({ list: ['a'] });
+    expect(screen.getByText('统计').compareDocumentPosition(screen.getByText('a')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    void logic.load();
+    await logic.server.last().fail();
+    expect([screen.getByText('统计'), screen.getByText('点我重试')].every(Boolean)).toBe(true);
+  });
+});
+

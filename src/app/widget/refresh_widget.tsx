@@ -30,6 +30,8 @@ export interface RefreshWidgetProps<T extends ListLogic> {
   afterRows?: ReactNode;
   /** Items side by side in each row (a grid); one by default. */
   columns?: number;
+  /** What scrolls above the rows, inside the pull. */
+  header?: ReactNode;
 }
 
 const byIndex = (_item: unknown, index: number): Key => index;
@@ -100,7 +102,7 @@ const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, it
   );
 });
 
-export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, ...rows }: RefreshWidgetProps<T>) {
+export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, header, ...rows }: RefreshWidgetProps<T>) {
   const route = useRoute();
   const logic = Get.find(type, tag ?? '', route?.key ?? null);
   const c = logic.refreshController;
@@ -121,6 +123,7 @@ export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic
   return (
     <div className="oa-refresh">
       <PullToRefresh onRefresh={onRefresh} renderText={(s) => (s === 'complete' && c.refreshState === 'failed' ? REFRESH_FAILED : headerText[s])} headHeight={60} threshold={60}>
+        {header}
         {logic.firstPageFailed ? createErroWidget(logic, logic.errorMessage) : <Rows logic={logic} {...rows} />}
         {logic.pagesLoaded > 0 ? (
           <InfiniteScroll loadMore={loadMore} hasMore={c.hasMore} threshold={60}>

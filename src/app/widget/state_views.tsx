@@ -33,9 +33,10 @@ export function goBack(): void {
   else exitApp();
 }
 
-export function leadingButton() {
+/** `onBack`: a page that closes with a result of its own. */
+export function leadingButton(onBack: () => void = goBack) {
   return (
-    <button type="button" className="oa-appbar-back" aria-label="返回" onClick={goBack}>
+    <button type="button" className="oa-appbar-back" aria-label="返回" onClick={onBack}>
       <LeftOutline fontSize={22} color="#000" />
     </button>
   );
@@ -51,11 +52,12 @@ export function createAppBar(
   actions: ReactNode[] | undefined,
   background: string,
   titleWidget?: ReactNode,
+  onBack?: () => void,
 ) {
   return (
     <header className="oa-appbar" style={{ background }}>
       <div className="oa-appbar-leading" style={{ width: showBack ? 56 : 0 }}>
-        {showBack ? leadingButton() : null}
+        {showBack ? leadingButton(onBack) : null}
       </div>
       <div className="oa-appbar-title">{titleWidget ?? titleView(title)}</div>
       <div className="oa-appbar-actions">{actions}</div>

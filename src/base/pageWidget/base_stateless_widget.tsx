@@ -18,6 +18,8 @@ export interface BaseStatelessWidgetProps<L extends BaseController> {
   usesStateViews?: boolean;
   /** page background */
   background?: string;
+  /** the app bar's back button, for a page that closes with a result */
+  onBack?: () => void;
 }
 
 const StatusBody = observer(function StatusBody<L extends BaseController>({
@@ -50,10 +52,11 @@ export function BaseStatelessWidget<L extends BaseController>(props: BaseStatele
     hasBackButton = true,
     usesStateViews = true,
     background,
+    onBack,
   } = props;
   return (
     <div className="oa-page-frame" style={background ? { background } : undefined}>
-      {hasAppBar ? createAppBar(titleString, hasBackButton, appBarActionWidget, appBarColor, titleWidget) : null}
+      {hasAppBar ? createAppBar(titleString, hasBackButton, appBarActionWidget, appBarColor, titleWidget, onBack) : null}
       <main className="oa-page-body">{usesStateViews ? <StatusBody logic={logic} buildContent={buildContent} /> : buildContent()}</main>
     </div>
   );

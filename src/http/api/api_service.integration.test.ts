@@ -393,7 +393,7 @@ const ROWS: Row[] = [
     async () => {
       const ex = await firstException();
       const ways = (await api.patrolExceptionDealResult(ex)).data!;
-      return [{ dealResultId: ways[0].id, ...ex, remark: '', dealImgs: [''] }];
+      return [{ dealResultId: ways[0].id ?? '', detailId: ex.detailId ?? '', petId: ex.petId ?? '', remark: '', dealImgs: [''] }];
     },
     async (d) => {
       expect(d).toBe(true);

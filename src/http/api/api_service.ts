@@ -186,6 +186,37 @@ export interface AppShelvesStatusBody {
   selectNew?: boolean;
 }
 
+/** A bound still unset goes out as the empty text. */
+export interface PatrolExceptionListBody {
+  pageSize: number;
+  pageIndex: number;
+  shopId: string;
+  startDate: number | string;
+  endDate: number | string;
+}
+
+export interface PatrolExceptionKeyBody {
+  detailId: string;
+  petId: string;
+}
+
+export interface PatrolExceptionDealBody extends PatrolExceptionKeyBody {
+  dealResultId: string;
+  remark: string;
+  dealImgs: string[];
+}
+
+/** Keys of an unset filter stay out. */
+export interface PetDeathListBody {
+  pageIndex: number;
+  pageSize: number;
+  applyType?: string;
+  shopId?: string;
+  startTime?: number;
+  endTime?: number;
+  keyword?: string;
+}
+
 export const apiServiceEndpoints = {
   login: endpoint('POST', 'api/Login', [body<LoginBody>()], payload.record(LoginUserInfoEntity)),
   updatePwd: endpoint('POST', 'api/ManagerInfo/updatePwd', [body()], payload.flag),
@@ -264,7 +295,7 @@ export const apiServiceEndpoints = {
   petWaitTakeList: endpoint('POST', 'api/product/pet/wait/take/list', [body()], payload.record(PetWaitTakeEntity)),
   petDelayTake: endpoint('POST', 'api/product/pet/delay/take', [body()], payload.flag),
   addPetDeath: endpoint('POST', 'api/product/pet/death', [body()], payload.flag),
-  productPetDeathList: endpoint('POST', 'api/product/pet/death/list', [body()], payload.record(ProductPetDeathEntity)),
+  productPetDeathList: endpoint('POST', 'api/product/pet/death/list', [body<PetDeathListBody>()], payload.record(ProductPetDeathEntity)),
   productPetDeathCount: endpoint(
     'POST',
     'api/product/pet/death/count',
@@ -317,7 +348,12 @@ export const apiServiceEndpoints = {
     [queryMap()],
     payload.record(PatrolResultTongJiEntity),
   ),
-  patrolExceptionList: endpoint('POST', 'api/Pet/Patrol/Exception/list', [body()], payload.record(PatrolExceptionEntity)),
+  patrolExceptionList: endpoint(
+    'POST',
+    'api/Pet/Patrol/Exception/list',
+    [body<PatrolExceptionListBody>()],
+    payload.record(PatrolExceptionEntity),
+  ),
   patrolExceptionDealTongJi: endpoint(
     'GET',
     'api/Pet/Patrol/Exception/Deal/TongJi',
@@ -330,11 +366,11 @@ export const apiServiceEndpoints = {
     [queryMap()],
     payload.record(PatrolExceptionPetinfoEntity),
   ),
-  patrolExceptionDeal: endpoint('POST', 'api/Pet/Patrol/Exception/Deal', [body()], payload.flag),
+  patrolExceptionDeal: endpoint('POST', 'api/Pet/Patrol/Exception/Deal', [body<PatrolExceptionDealBody>()], payload.flag),
   patrolExceptionDealResult: endpoint(
     'POST',
     'api/Patrol/Exception/deal/result',
-    [body()],
+    [body<PatrolExceptionKeyBody>()],
     payload.list(PatrolExceptionResultEntity),
   ),
 };

@@ -129,7 +129,7 @@ describe('live rooms', () => {
     expect([room.state, room.liveUser, room.createOperationInfo?.userId]).toEqual([1, '韩雪梅', staffId]);
 
     refused(await api.liveRoomChangeState({ id: room.id!, state: '2', shareUrl: '' }), '分享链接不能为空');
-    expect(data(await api.liveRoomChangeState({ id: room.id, state: '2', shareUrl: 'https://v.douyin.com/abc123/' }))).toBe(true);
+    expect(data(await api.liveRoomChangeState({ id: room.id!, state: '2', shareUrl: 'https://v.douyin.com/abc123/' }))).toBe(true);
     expect((await list())!.find((r) => r.id === room.id)?.state).toBe(2);
 
     expect(data(await api.liveRoomDelete(room.id!))).toBe(true);
@@ -140,7 +140,7 @@ describe('live rooms', () => {
     ['no shop', { shopId: '', title: '直播间', liveUrl: 'https://live.douyin.com/1' }, '请选择门店'],
     ['no title', { shopId: 'shop_pd03', title: ' ', liveUrl: 'https://live.douyin.com/1' }, '请输入直播间标题'],
   ])('creating a room with %s is refused', async (_what, form, info) => {
-    refused(await api.liveRoomCreate(form), info);
+    refused(await api.liveRoomCreate({ intro: '', liveUser: '', position: '', shareUrl: '', cover: '', ...form }), info);
   });
 });
 

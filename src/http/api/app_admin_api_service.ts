@@ -93,11 +93,29 @@ export interface DeliverBody {
   expressNo?: string;
 }
 
+export interface LiveRoomCreateBody {
+  shopId: string;
+  title: string;
+  intro: string;
+  liveUser: string;
+  position: string;
+  liveUrl: string;
+  shareUrl: string;
+  cover: string;
+}
+
+/** "state": "1" off air, "2" on air. */
+export interface LiveRoomChangeStateBody {
+  id: string;
+  state: string;
+  shareUrl: string;
+}
+
 export const appAdminApiServiceEndpoints = {
   // live rooms
   getLiveRoomList: endpoint('GET', 'api/LiveRoom/list', [queryMap()], payload.record(LiveRoomListEntity)),
-  liveRoomCreate: endpoint('POST', 'api/LiveRoom/create', [body()], payload.flag),
-  liveRoomChangeState: endpoint('POST', 'api/LiveRoom/changeState', [body()], payload.flag),
+  liveRoomCreate: endpoint('POST', 'api/LiveRoom/create', [body<LiveRoomCreateBody>()], payload.flag),
+  liveRoomChangeState: endpoint('POST', 'api/LiveRoom/changeState', [body<LiveRoomChangeStateBody>()], payload.flag),
   liveRoomDelete: endpoint('DELETE', 'api/LiveRoom/delete', [query<string>('id')], payload.flag),
   // pet shuttles
   petShuttleGetList: endpoint('POST', 'api/PetShuttle/GetList', [body<PetShuttleListBody>()], payload.record(PetPickUpEntity)),

@@ -31,6 +31,18 @@ describe('ring chart', () => {
     const el = container.querySelector('.oa-ring-chart')!;
     expect([el.getAttribute('data-names'), el.getAttribute('data-values'), el.getAttribute('aria-label')]).toEqual(['母猫,公猫', '60,40', '猫猫数量：母猫60，公猫40']);
   });
+
+  it('a slice with its own label shows that label and is read out so; the others show their share', () => {
+    const own = [
+      { name: '异常', value: 1, color: '#f00', label: '异常:\n0' },
+      { name: '正常', value: 7, color: '#fa0' },
+    ];
+    const data = ringOption(box, own).series[0].data as { label?: { formatter: string } }[];
+    expect(data.map((d) => d.label?.formatter)).toEqual(['异常:\n0', '正常:\n87.50%']);
+    const { container } = render(<RingChart label="异常占比" slices={own} />);
+    const el = container.querySelector('.oa-ring-chart')!;
+    expect([el.getAttribute('data-labels'), el.getAttribute('aria-label')]).toEqual(['0,87.50%', '异常占比：异常0，正常87.50%']);
+  });
 });
 
 const oneShop = [{ name: '徐汇店', value: 36, color: '#0260FC' }];

@@ -36,12 +36,18 @@ export function drawnSlices(slices: readonly RingSlice[]): RingSlice[] {
   return slices.filter((s) => Number.isFinite(s.value) && s.value > 0);
 }
 
+/** What each slice of a labelled ring reads: its own label, else its name and share. */
+export function shownLabels(slices: readonly RingSlice[]): string[] {
+  const shares = ringLabels(slices);
+  return slices.map((s, i) => s.label ?? shares[i] ?? s.name);
+}
+
 function labelledSeries(el: { clientWidth: number; clientHeight: number }, slices: readonly RingSlice[], ringWidth: number) {
   const scale = el.clientWidth / 360 || 1;
   // small enough that a label such as "45.16%" fits beside the ring on either side
   const outer = Math.max(30, Math.min(Math.round(el.clientHeight * 0.25), Math.round(el.clientWidth * 0.19)));
   const inner = Math.max(8, outer - Math.round(ringWidth * scale));
-  const labels = ringLabels(slices);
+  const labels = shownLabels(slices);
   return {
     radius: [inner, outer],
     center: ['50%', '50%'],
@@ -51,7 +57,7 @@ function labelledSeries(el: { clientWidth: number; clientHeight: number }, slice
       name: s.name,
       value: Number.isFinite(s.value) ? Math.max(s.value, 1) : 1,
       itemStyle: { color: s.color },
-      label: { formatter: s.label ?? labels[i] ?? s.name },
+      label: { formatter: labels[i] ?? s.name },
     })),
   };
 }
@@ -80,7 +86,10 @@ export function RingChart({ slices, label, ringWidth, labels, aspectRatio, class
   const { box, redraw } = useEchartsBox(loadEcharts, { option: (el) => ringOption(el, slices, { ringWidth, labels }), redrawOnResize: true });
   useEffect(() => redraw({ replaceMerge: ['series'] }), [slices, ringWidth, labels, redraw]);
 
-  const drawn = (labels ?? true) ? slices : drawnSlices(slices);
+  const labelled = labels ?? true;
+  const drawn = labelled ? slices : drawnSlices(slices);
+  // a labelled ring reads out what its labels show (a zero is drawn one unit wide but reads 0)
+  const texts = labelled ? shownLabels(drawn).map((t) => t.slice(t.indexOf('\n') + 1)) : drawn.map((s) => String(s.value));
   const style = aspectRatio ? { height: 'auto', aspectRatio: String(aspectRatio) } : undefined;
   return (
     <div
@@ -88,9 +97,10 @@ export function RingChart({ slices, label, ringWidth, labels, aspectRatio, class
       className={className ? `oa-ring-chart ${className}` : 'oa-ring-chart'}
       style={style}
       role="img"
-      aria-label={`${label}：${drawn.map((s) => `${s.name}${s.value}`).join('，')}`}
+      aria-label={`${label}：${drawn.map((s, i) => `${s.name}${texts[i]}`).join('，')}`}
       data-names={drawn.map((s) => s.name).join(',')}
       data-values={drawn.map((s) => String(s.value)).join(',')}
+      data-labels={texts.join(',')}
     />
   );
 }

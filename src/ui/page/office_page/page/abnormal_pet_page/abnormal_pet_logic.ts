@@ -1,0 +1,83 @@
+// The list pages by 20 to its count; the list and both pies always follow the same store and range.
+import { action, makeObservable, observable } from 'mobx';
+import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
+import { ApiService } from '@/http/api/api_service';
+import { TabController } from '@/app/widget/tabbar/common_tab_bar';
+import type { PatrolException, PatrolExceptionEntity } from '@/model/patrol_exception_entity';
+import { rangeBounds } from '@/model/patrol_details_date_model';
+import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
+import { Nav } from '@/routes/nav';
+import { AbnormalPetPageState } from './abnormal_pet_state';
+
+export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, PatrolExceptionEntity, PatrolException> {
+  readonly state = new AbnormalPetPageState();
+  readonly tabTitles = ['异常占比', '处理状况'];
+  readonly tabController = new TabController(this.tabTitles.length, 0);
+  tabIndex = 0;
+  /** answers of statistics asked for an earlier store or range are dropped */
+  private statsTicket = 0;
+
+  constructor() {
+    super(ApiService, 20);
+    makeObservable(this, { tabIndex: observable, setTab: action, setStoreShop: action, setStartEndDate: action });
+  }
+
+  /** Without a stored shop there is no store to ask about: the empty view, no request. */
+  override load(): Promise<void> {
+    this.showSuccess();
+    if (!this.state.storeItem) return Promise.resolve();
+    this.statistics();
+    return super.load();
+  }
+
+  override onLoadRefresh(): Promise<void> {
+    if (!this.state.storeItem) return Promise.resolve();
+    this.statistics();
+    return super.onLoadRefresh();
+  }
+
+  protected requestPage(page: number) {
+    return this.api.patrolExceptionList({ pageSize: this.pageSize, pageIndex: page, ...this.state.filter });
+  }
+
+  protected pickList(data: PatrolExceptionEntity) {
+    return data.list;
+  }
+
+  protected override total(data: PatrolExceptionEntity) {
+    return data.count ?? undefined;
+  }
+
+  private statistics(): void {
+    const ticket = ++this.statsTicket;
+    const query = this.state.filter;
+    const current = () => ticket === this.statsTicket;
+    void this.httpRequest(this.api.patrolResultTongJi(query), (t) => {
+      if (current()) this.state.resultTongJi = t;
+    });
+    void this.httpRequest(this.api.patrolExceptionDealTongJi(query), (t) => {
+      if (current()) this.state.dealTongJi = t;
+    });
+  }
+
+  setTab(index: number): void {
+    this.tabIndex = index;
+    this.tabController.animateTo(index);
+  }
+
+  setStoreShop(shop: StoreSampleItemEntity): void {
+    this.state.storeItem = shop;
+    void this.load();
+  }
+
+  setStartEndDate(end: Date, start: Date): void {
+    [this.state.startDate, this.state.endDate] = rangeBounds(start, end);
+    if (this.state.storeItem) void this.load();
+  }
+
+  /** A handling sent from the details changes the row and the figures. */
+  async openDetails(row: PatrolException): Promise<void> {
+    const handled = await Nav.to('/abnormal/abnormalPetDetailPage', row);
+    if (handled === true && !this.closed) void this.load();
+  }
+}

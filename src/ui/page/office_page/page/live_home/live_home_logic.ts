@@ -1,0 +1,84 @@
+// The first 100 rooms of the store; a state change or a saved child page reloads them.
+import { runInAction } from 'mobx';
+import { BaseController } from '@/base/controller/base_controller';
+import { AppAdminApiService } from '@/http/api/app_admin_api_service';
+import type { LiveRoom } from '@/model/live_room_list_entity';
+import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
+import { Nav } from '@/routes/nav';
+import { LiveHomeState } from './live_home_state';
+
+export class LiveHomeLogic extends BaseController<AppAdminApiService> {
+  readonly state = new LiveHomeState();
+  /** a list asked for an earlier store is dropped */
+  private ticket = 0;
+
+  constructor() {
+    super(AppAdminApiService);
+  }
+
+  override load(): Promise<void> {
+    return this.getLiveRoomList();
+  }
+
+  /** Replaces the rooms when the answer comes; a failure keeps what was shown. */
+  async getLiveRoomList(): Promise<void> {
+    const store = this.state.store;
+    if (!store) {
+      this.showSuccess();
+      return;
+    }
+    const ticket = ++this.ticket;
+    await this.httpRequest(this.api.getLiveRoomList({ pageIndex: '1', pageSize: '100', shopId: store.shop_id ?? '' }), (data) => {
+      if (ticket === this.ticket) this.state.roomList = data.list ?? [];
+    });
+  }
+
+  setStore(store: StoreSampleItemEntity): void {
+    runInAction(() => {
+      this.state.store = store;
+      this.state.roomList = [];
+    });
+    void this.getLiveRoomList();
+  }
+
+  async liveRoomChangeState(id: string, shareUrl: string, state: string): Promise<void> {
+    if (this.state.changing) return;
+    runInAction(() => (this.state.changing = true));
+    try {
+      let failed = false;
+      const ok = await this.httpRequest(this.api.liveRoomChangeState({ id, state, shareUrl }), undefined, { onFailure: () => (failed = true) });
+      // a failure has had its toast; an answer without data is a failed update
+      if (this.closed || failed) return;
+      this.showToast(ok === true ? '更新成功' : '更新失败');
+      if (ok === true) await this.getLiveRoomList();
+    } finally {
+      runInAction(() => (this.state.changing = false));
+    }
+  }
+
+  /** The share-link sheet's "确认". */
+  goOnAir(room: LiveRoom, text: string): void {
+    const link = text.trim();
+    if (link === '') return this.showToast('分享链接不能为空');
+    void this.liveRoomChangeState(room.id ?? '', link, '2');
+  }
+
+  goOffAir(room: LiveRoom): void {
+    void this.liveRoomChangeState(room.id ?? '', '', '1');
+  }
+
+  private get shopId(): string {
+    return this.state.store?.shop_id ?? '';
+  }
+
+  async create(): Promise<void> {
+    if (!this.state.store) return;
+    const saved = await Nav.to('/live/liveroomCreatePage', { mode: 0, shopId: this.shopId });
+    if (saved === true && !this.closed) void this.getLiveRoomList();
+  }
+
+  async openRoom(room: LiveRoom): Promise<void> {
+    const changed = await Nav.to('/liveRoomDetailsPage', { mode: 1, shopId: this.shopId, room });
+    if (changed === true && !this.closed) void this.getLiveRoomList();
+  }
+}

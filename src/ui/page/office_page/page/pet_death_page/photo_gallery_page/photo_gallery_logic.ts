@@ -1,0 +1,41 @@
+import { makeAutoObservable } from 'mobx';
+import { BaseController } from '@/base/controller/base_controller';
+
+/** The page stack carries one argument: the addresses as received and the title. */
+export interface PhotoGalleryArgs {
+  list: readonly string[];
+  title?: string;
+}
+
+export class PhotoGalleryPageState {
+  allImages: string[] = [];
+  /** the non-empty addresses, in order: the pages of the viewer */
+  images: string[] = [];
+  currentIndex = 0;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setIndex(i: number): void {
+    this.currentIndex = i;
+  }
+}
+
+export class PhotoGalleryPageLogic extends BaseController {
+  viewerTitle = '照片';
+  readonly state = new PhotoGalleryPageState();
+
+  override onInit(): void {
+    const arg = this.routeArg('/photoGalleryPagePage');
+    this.state.allImages = [...(arg?.list ?? [])];
+    this.state.images = this.state.allImages.filter((a) => a.trim() !== '');
+    if (arg?.title) this.viewerTitle = arg.title;
+    super.onInit();
+  }
+
+  override onReady(): void {
+    this.showSuccess();
+    super.onReady();
+  }
+}
