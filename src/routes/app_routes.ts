@@ -57,12 +57,15 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/petDataPage/petRankListPage': () => import('@/ui/page/office_page/page/pet_data/pet_sale_rank/pet_sex_rank/pet_sex_rank_route'),
   '/petTradePagePage': () => import('@/ui/page/office_page/page/pet_trade_page/pet_trade_page_route'),
   '/petTradeDetailsPage': () => import('@/ui/page/office_page/page/pet_trade_page/details/pet_trade_details_route'),
+  '/contactListPage': () => import('@/ui/page/office_page/page/contact_list_page/contact_list_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
+  DepartListPage: () => import('@/ui/page/office_page/page/contact_list_page/depart_list_route'),
+  DepartContactListPage: () => import('@/ui/page/office_page/page/contact_list_page/depart_contact_list_route'),
 };
 
 /** Pages that screens open by their page name, outside the named routes. */
-const extraNames = ['QrScanPage', 'BigImgPage'] as const;
+const extraNames = ['QrScanPage', 'BigImgPage', 'DepartListPage', 'DepartContactListPage'] as const;
 
 export const extraRoutes: readonly GetPage[] = extraNames.map((name) => lazyRoute(name, built[name]!));
 
