@@ -1,6 +1,6 @@
 // The staff directory and picker, the employee list and the employee editor.
 import type { Page } from '@playwright/test';
-import { expect, openRoute, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { expect, openRoute, test, topPage, watchToasts, type Demo } from './fixtures';
 
 const LIST = 'api/StaffInfo/list';
 const DIRECTORY = '/contactListPage';
@@ -18,6 +18,29 @@ const barLetters = async (scope: ReturnType<typeof topPage>) => (await scope.loc
 test.beforeEach(async ({ page }) => {
   await watchToasts(page);
 });
+
+/** Opens a route from the home tab as another form would, keeping what it closes with. */
+async function openForResult(page: Page, route: string, arg: unknown): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(
+    ([name, a]) => {
+      const w = window as unknown as { __oaNav: { to: (n: string, a: unknown) => Promise<unknown> }; __result?: unknown; __closed?: boolean };
+      void w.__oaNav.to(name as string, a).then((r) => {
+        w.__result = r;
+        w.__closed = true;
+      });
+    },
+    [route, arg] as const,
+  );
+  await expect(topPage(page, route)).toBeVisible();
+}
+const closedWith = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __result?: unknown; __closed?: boolean };
+    return w.__closed ? w.__result : 'open';
+  });
+const names = (result: unknown) => (result as { name: string }[]).map((c) => c.name);
 
 test.describe('head office', () => {
   test.use({ start: { account: '13800000001' } });
@@ -71,5 +94,79 @@ test.describe('head office', () => {
     await dir.getByText('点我重试').click();
     await expect(dir.locator('.cl-card').first()).toBeVisible();
     expect(await bodies(demo, LIST)).toHaveLength(2);
+  });
+});
+
+test.describe('picking people', () => {
+  test.use({ start: { account: '13800000002' } });
+
+  test('multiSelect: the given two ticked, a pick made in a search stays, a close icon unticks', async ({ page }) => {
+    await openForResult(page, DIRECTORY, { type: 'multiSelect', data: [{ name: '周敏', id: 'st_1007' }, { name: '唐伟', id: 'st_1026' }] });
+    const dir = topPage(page, DIRECTORY);
+    const bar = dir.getByLabel('已选成员');
+    await expect(bar.getByLabel('周敏', { exact: true })).toBeVisible();
+    await expect(bar.getByLabel('唐伟', { exact: true })).toBeVisible();
+    await typeSearch(page, dir, '唐');
+    await expect(dir.getByRole('checkbox', { name: '选择唐伟' })).toHaveAttribute('aria-checked', 'true');
+    await typeSearch(page, dir, '马');
+    await dir.getByRole('checkbox', { name: '选择马丽娟' }).tap();
+    await page.screenshot({ path: 'test-results/staff-picker.png' });
+    await typeSearch(page, dir, '');
+    await expect(dir.locator('.cl-firm')).toBeVisible();
+    await expect(bar.locator('.cl-chosen-one')).toHaveCount(3);
+    // every tick of the full list: scroll through it, counting the ticked rows seen
+    const seen = new Set<string>();
+    const scroll = dir.locator('.oa-letter-list-scroll');
+    for (let i = 0; i < 20; i++) {
+      for (const name of await dir.locator('[role="checkbox"][aria-checked="true"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))) seen.add(name);
+      const done = await scroll.evaluate((el) => {
+        const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        el.scrollTop += el.clientHeight;
+        return end;
+      });
+      if (done) break;
+      await page.waitForTimeout(50);
+    }
+    expect([...seen].sort()).toEqual(['选择周敏', '选择唐伟', '选择马丽娟'].sort());
+    await bar.getByRole('button', { name: '移除周敏' }).tap();
+    await expect(bar.locator('.cl-chosen-one')).toHaveCount(2);
+    await dir.getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => closedWith(page)).not.toBe('open');
+    expect(names(await closedWith(page))).toEqual(['唐伟', '马丽娟']);
+  });
+
+  test('departments: three shops, one shop\'s people, and a pick there closes all three pages', async ({ page }) => {
+    await openForResult(page, DIRECTORY, { type: 'select' });
+    const dir = topPage(page, DIRECTORY);
+    await expect(dir.getByText('选择成员', { exact: true })).toBeVisible();
+    await dir.locator('.cl-firm').tap();
+    const departs = topPage(page, 'DepartListPage');
+    await expect(departs.getByText('部门', { exact: true })).toBeVisible();
+    await expect(departs.locator('.dl-row')).toHaveText(['徐Tavrel宠物·徐汇店', '静Tavrel宠物·静安店', '浦Tavrel宠物·浦东店'].map((t) => t.slice(1)).map((t) => new RegExp(t)));
+    await departs.getByRole('button', { name: 'Tavrel宠物·静安店' }).tap();
+    const shop = topPage(page, 'DepartContactListPage');
+    await expect(shop.getByText('Tavrel宠物·静安店', { exact: true })).toBeVisible();
+    await expect(shop.locator('.cl-firm')).toHaveCount(0);
+    const remarks = await shop.locator('.cl-remark').allTextContents();
+    expect(remarks.length).toBeGreaterThan(3);
+    // the shop's own staff, and head office, who works in every shop
+    for (const r of remarks) expect(r).not.toMatch(/^(徐汇店|浦东店)\//);
+    expect(remarks.some((r) => r.startsWith('静安店/'))).toBe(true);
+    await shop.getByRole('button', { name: '李晓明' }).tap();
+    await expect.poll(() => closedWith(page)).not.toBe('open');
+    expect((await closedWith(page)) as { name: string; id: string }).toMatchObject({ name: '李晓明', id: 'st_1017' });
+    await expect(page.locator('.oa-page[data-route="DepartListPage"]')).toHaveCount(0);
+    await expect(page.locator('.oa-page[data-route="DepartContactListPage"]')).toHaveCount(0);
+    await expect(page.locator('.oa-page[data-route="/contactListPage"]')).toHaveCount(0);
+  });
+
+  test('in the directory a row opens the staff profile with its id', async ({ page }) => {
+    await openForResult(page, DIRECTORY, { type: '' });
+    const dir = topPage(page, DIRECTORY);
+    await typeSearch(page, dir, '李晓明');
+    await dir.getByRole('button', { name: '李晓明' }).tap();
+    await expect(topPage(page, '/userInfoPage')).toBeVisible();
+    const arg = await page.evaluate(() => (window as unknown as { __oaNav: { argOf: (n: string) => unknown } }).__oaNav.argOf('/userInfoPage'));
+    expect(arg).toBe('st_1017');
   });
 });
