@@ -1,6 +1,6 @@
 // The staff directory and picker, the employee list and the employee editor.
 import type { Page } from '@playwright/test';
-import { expect, openRoute, test, topPage, watchToasts, type Demo } from './fixtures';
+import { expect, openRoute, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
 
 const LIST = 'api/StaffInfo/list';
 const DIRECTORY = '/contactListPage';
@@ -168,5 +168,63 @@ test.describe('picking people', () => {
     await expect(topPage(page, '/userInfoPage')).toBeVisible();
     const arg = await page.evaluate(() => (window as unknown as { __oaNav: { argOf: (n: string) => unknown } }).__oaNav.argOf('/userInfoPage'));
     expect(arg).toBe('st_1017');
+  });
+});
+
+const EMPLOYEES = '/employeeManagePage';
+
+test.describe('employee list', () => {
+  test.use({ start: { account: '13800000001' } });
+
+  test('pages of ten to the end, the filter, and a failed search keeps the cards', async ({ page, demo }) => {
+    await openRoute(page, EMPLOYEES, undefined);
+    const list = topPage(page, EMPLOYEES);
+    await expect(list.getByText('员工管理', { exact: true })).toBeVisible();
+    await expect(list.locator('.em-card').first()).toBeVisible();
+    expect((await bodies(demo, LIST))[0]).toEqual({ pageIndex: 1, pageSize: 10 });
+    const first = list.locator('.em-card').first();
+    await expect(first).toContainText('在职');
+    await expect(first).toContainText(/已关联会员|未关联会员/);
+    await expect(first).toContainText('账号 ');
+    await page.screenshot({ path: 'test-results/staff-employee-list.png' });
+    // scroll to the end: 36 records are four pages, and no fifth is asked for
+    for (let i = 0; i < 12; i++) {
+      await list.locator('.em-card').last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(150);
+    }
+    await expect.poll(async () => (await bodies(demo, LIST)).map((b) => b.pageIndex)).toEqual([1, 2, 3, 4]);
+    await expect(list.locator('.em-card', { hasText: '单晓峰' })).toBeVisible();
+
+    await list.getByRole('button', { name: '筛选' }).tap();
+    const sheet = page.getByRole('dialog', { name: '筛选' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByText('离职', { exact: true }).tap();
+    await sheet.getByText('销售', { exact: true }).tap();
+    await page.screenshot({ path: 'test-results/staff-employee-filter.png' });
+    await demo.clearLog();
+    await sheet.getByRole('button', { name: '确认' }).tap();
+    await expect.poll(async () => (await bodies(demo, LIST)).at(-1)).toEqual({ pageIndex: 1, pageSize: 10, status: 0, position: '销售' });
+    await expect(list.locator('.em-card')).toHaveCount(1);
+    await expect(list.locator('.em-card')).toContainText('吕强');
+    await expect(list.locator('.em-card')).toContainText('离职');
+
+    // a failed search: the toast, and the card shown stays
+    await demo.fault({ path: LIST, kind: 'http500', times: 1 });
+    await list.getByPlaceholder('输入名字').fill('吕');
+    await expect.poll(() => toasts(page)).not.toEqual([]);
+    await expect(list.locator('.em-card', { hasText: '吕强' })).toBeVisible();
+  });
+});
+
+test.describe('employee list for a clerk', () => {
+  test.use({ start: { account: '13800000002' } });
+
+  test('a tap on a card opens nothing', async ({ page }) => {
+    await openRoute(page, EMPLOYEES, undefined);
+    const list = topPage(page, EMPLOYEES);
+    await list.locator('.em-card').first().tap();
+    await page.waitForTimeout(500);
+    await expect(topPage(page, EMPLOYEES)).toBeVisible();
+    await expect(page.locator('.oa-page[data-route="/editEmployeeInfoPage"]')).toHaveCount(0);
   });
 });

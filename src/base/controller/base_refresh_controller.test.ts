@@ -175,3 +175,50 @@ describe('paged list base', () => {
     expect([l.status, l.firstPageFailed, toasts.length]).toEqual(['loading', false, 0]);
   });
 });
+
+describe('a list whose answers tell its size', () => {
+  type Counted = { list: Item[]; count: number };
+  class CountedList extends BaseRefreshController<PagedService, Counted, Item> {
+    readonly state = { list: [] as Item[] };
+    readonly server = heldAnswers<number, Counted>();
+    constructor() {
+      super(PagedService, 5);
+    }
+    protected requestPage(n: number) {
+      return this.server.method(n);
+    }
+    protected pickList(data: Counted) {
+      return data.list;
+    }
+    protected override totalOf(data: Counted) {
+      return data.count;
+    }
+  }
+
+  it.each([
+    [10, 2, false],
+    [11, 2, true],
+  ])('of %i items, after %i full pages, offers more: %s', async (count, pages, more) => {
+    const l = new CountedList();
+    l.markReady();
+    for (let p = 1; p <= pages; p++) {
+      if (p > 1) void l.onLoadMore();
+      await l.server.last().answer({ list: items(5, (p - 1) * 5), count });
+    }
+    expect(l.refreshController.hasMore).toBe(more);
+    void l.onLoadMore();
+    expect(l.server.calls).toHaveLength(more ? pages + 1 : pages);
+  });
+});
+
+it('a failed page 1 for new filters keeps the rows shown and appends nothing to them', async () => {
+  const l = await shown(5);
+  void l.load();
+  await l.server.last().fail();
+  expect([l.firstPageFailed, ids(l)]).toEqual([false, [0, 1, 2, 3, 4]]);
+  void l.onLoadMore();
+  expect(l.server.args()).toEqual([1, 1]);
+  void l.onLoadRefresh();
+  await l.server.last().answer(page(2, 10));
+  expect(ids(l)).toEqual([10, 11]);
+});

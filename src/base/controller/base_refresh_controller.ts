@@ -53,6 +53,11 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
   /** The items of one page's answer. */
   protected abstract pickList(data: D): readonly T[] | undefined;
 
+  /** How many items the whole list holds, when the answer says; the list ends once it has them. */
+  protected totalOf(_data: D): number | undefined {
+    return undefined;
+  }
+
   /** Which of a page's items the list shows (all by default). */
   protected keep(_item: T): boolean {
     return true;
@@ -103,13 +108,13 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
       this.tickets.done(ticket);
       if (failed || this.closed || !this.tickets.isCurrent(ticket)) return;
       // a success without a payload is an empty page
-      const more = this.pageArrived(refresh, page, data === undefined ? [] : (this.pickList(data) ?? []));
+      const more = this.pageArrived(refresh, page, data === undefined ? [] : (this.pickList(data) ?? []), data === undefined ? undefined : this.totalOf(data));
       if (more) return this.fetchPage(Refresh.down);
     });
   }
 
   /** Answers true when the page showed nothing but more may follow: the next one is fetched. */
-  private pageArrived(refresh: Refresh, page: number, items: readonly T[]): boolean {
+  private pageArrived(refresh: Refresh, page: number, items: readonly T[], total?: number): boolean {
     const c = this.refreshController;
     const shown = items.filter((item) => this.keep(item));
     this.state.list = page === 1 ? shown : [...this.state.list, ...shown];
@@ -117,17 +122,21 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     this.firstPageFailed = false;
     if (refresh === Refresh.pull) c.refreshCompleted();
     // an empty or short page is the last one, whatever else the answer says
-    if (items.length < this.pageSize) c.loadNoData();
+    if (items.length < this.pageSize || (total !== undefined && page * this.pageSize >= total)) c.loadNoData();
     else c.loadComplete();
     return shown.length === 0 && c.hasMore;
   }
 
-  /** A failed pull keeps the list; a failed first load leaves none; a failed load-more can retry. */
+  /** A failed pull or new filter keeps the list; a failed first load leaves none; a failed load-more can retry. */
   private pageFailed(refresh: Refresh): void {
     const c = this.refreshController;
     if (refresh === Refresh.pull) c.refreshFailed();
     else if (refresh === Refresh.down) c.loadFailed();
-    else {
+    else if (this.pagesLoaded > 0) {
+      // new filters failed: the rows shown stay (the toast told why); no page of the new filter may
+      // be appended to them, a pull starts again
+      c.loadNoData();
+    } else {
       this.state.list = [];
       this.pagesLoaded = 0;
       this.firstPageFailed = true;
