@@ -59,6 +59,7 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/petTradeDetailsPage': () => import('@/ui/page/office_page/page/pet_trade_page/details/pet_trade_details_route'),
   '/contactListPage': () => import('@/ui/page/office_page/page/contact_list_page/contact_list_route'),
   '/employeeManagePage': () => import('@/ui/page/office_page/page/employee_manage_page/employee_manage_route'),
+  '/editEmployeeInfoPage': () => import('@/ui/page/office_page/page/edit_employee_info_page/edit_employee_info_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
   DepartListPage: () => import('@/ui/page/office_page/page/contact_list_page/depart_list_route'),

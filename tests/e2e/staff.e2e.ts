@@ -228,3 +228,87 @@ test.describe('employee list for a clerk', () => {
     await expect(page.locator('.oa-page[data-route="/editEmployeeInfoPage"]')).toHaveCount(0);
   });
 });
+
+const EDITOR = '/editEmployeeInfoPage';
+const UPDATE = 'api/StaffInfo/update';
+
+/** Taps a wheel row (it settles in its column's middle) and confirms. */
+async function pickWheel(page: Page, row: string): Promise<void> {
+  const item = page.locator('.adm-picker-view-column-item').filter({ hasText: row }).last();
+  await item.dispatchEvent('click');
+  await expect
+    .poll(() =>
+      item.evaluate((el) => {
+        const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
+      }),
+    )
+    .toBe(true);
+  await page.waitForTimeout(150);
+  await page.getByRole('button', { name: '确认' }).last().click();
+}
+
+test.describe('employee editor', () => {
+  test.use({ start: { account: '13800000001' } });
+
+  test('head office edits 郑洁: a failed save keeps the edits, a save sends them and reloads the list', async ({ page, demo }) => {
+    await openRoute(page, EMPLOYEES, undefined);
+    const list = topPage(page, EMPLOYEES);
+    await list.getByPlaceholder('输入名字').fill('郑洁');
+    await expect(list.locator('.em-card')).toHaveCount(1);
+    await list.locator('.em-card', { hasText: '郑洁' }).tap();
+    const editor = topPage(page, EDITOR);
+    await expect(editor.getByText('编辑员工', { exact: true })).toBeVisible();
+    await expect(editor.getByText('姓名', { exact: true })).toBeVisible();
+    await expect(editor.getByPlaceholder('输入姓名')).toHaveValue('郑洁');
+    await editor.getByText('离职', { exact: true }).tap();
+    await editor.getByRole('button', { name: '部门' }).tap();
+    await pickWheel(page, '静安店');
+    await expect(editor.getByRole('button', { name: '部门' })).toContainText('静安店');
+    const joined = editor.locator('.adm-selector').nth(1);
+    await joined.getByText('Tavrel宠物·徐汇店').tap();
+    await editor.getByText('APP显示', { exact: true }).scrollIntoViewIfNeeded();
+    const appShow = editor.locator('.ee-row', { hasText: 'APP显示' }).locator('.adm-switch');
+    await appShow.tap();
+    await expect(appShow).toHaveClass(/adm-switch-checked/);
+    await editor.locator('.adm-selector').first().getByText('医生').tap();
+    await expect.poll(() => toasts(page)).toContain('暂不支持');
+    await expect(editor.locator('.adm-selector').first().locator('.adm-selector-item-active')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/staff-editor.png' });
+
+    await demo.fault({ path: UPDATE, kind: 'http500', times: 1 });
+    await demo.clearLog();
+    await editor.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(async () => (await demo.log(UPDATE)).length).toBe(1);
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(1);
+    await expect(topPage(page, EDITOR)).toBeVisible();
+    await expect(editor.getByRole('button', { name: '部门' })).toContainText('静安店');
+    await expect(appShow).toHaveClass(/adm-switch-checked/);
+
+    await editor.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(() => toasts(page)).toContain('保存成功');
+    await expect(topPage(page, EMPLOYEES)).toBeVisible();
+    const sent = (await bodies(demo, UPDATE)).at(-1)!;
+    expect(sent).toMatchObject({ realName: '郑洁', status: 0, departmentId: 'dep_0602', departmentName: '静安店', joinShopIds: [], appShowStatus: 1 });
+    expect(Object.keys(sent)).toEqual([
+      'id', 'userName', 'userMobile', 'realName', 'avatarPic', 'userEmail', 'userAddress', 'sex', 'departmentId', 'departmentName', 'departmentIds',
+      'joinShopIds', 'ownerShopId', 'roleInfo', 'introduce', 'speciality', 'resume', 'position', 'canDistribution', 'canLoginO2O', 'systemShopIds',
+      'status', 'imgWorksList', 'videoWorksList', 'employmentTimes', 'appShowStatus', 'serviceGroupOwner',
+    ]);
+    await expect.poll(async () => (await bodies(demo, LIST)).at(-1)).toEqual({ pageIndex: 1, pageSize: 10, keyword: '郑洁' });
+    await expect(list.locator('.em-card', { hasText: '郑洁' })).toContainText('离职');
+  });
+});
+
+test.describe('employee editor for a clerk', () => {
+  test.use({ start: { account: '13800000002' } });
+
+  test('a clerk\'s save is refused and the page stays', async ({ page }) => {
+    await openRoute(page, EDITOR, { _id: 'st_1009', basic_info: { real_name: '郑洁', user_name: 'zj' }, status: 1 });
+    const editor = topPage(page, EDITOR);
+    await editor.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(() => toasts(page)).toContain('无权修改员工信息');
+    await expect(topPage(page, EDITOR)).toBeVisible();
+  });
+});
