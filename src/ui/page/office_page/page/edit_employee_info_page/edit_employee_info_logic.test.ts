@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
 import { Nav } from '@/routes/nav';
-import { DepartItemEntity } from '@/model/depart_item_entity';
+import { Children, DepartItemEntity } from '@/model/depart_item_entity';
 import { StaffInfoItemEntity } from '@/model/staff_info_list_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
@@ -42,7 +42,7 @@ function opened(arg: StaffInfoItemEntity) {
 it('the department tree puts the shops of "门店" in its place', () => {
   const tree = [
     DepartItemEntity.create({ id: 'd1', label: '总经办' }),
-    DepartItemEntity.create({ id: 'd6', label: '门店', children: [{ id: 's1', label: '徐汇店', islock: false }, { id: 's2', label: '静安店', islock: false }] }),
+    DepartItemEntity.create({ id: 'd6', label: '门店', children: [Children.create({ id: 's1', label: '徐汇店', islock: false }), Children.create({ id: 's2', label: '静安店', islock: false })] }),
   ];
   expect(departOptions(tree)).toEqual([{ 总经办: ['d1'] }, { 徐汇店: ['s1'] }, { 静安店: ['s2'] }]);
 });
@@ -94,7 +94,7 @@ describe('the save body', () => {
 
   it('another department sends its name and id', async () => {
     const { logic, departs, update } = opened(FULL);
-    await departs.last().answer([DepartItemEntity.create({ id: 'd6', label: '门店', children: [{ id: 'dep_0602', label: '静安店', islock: false }] })]);
+    await departs.last().answer([DepartItemEntity.create({ id: 'd6', label: '门店', children: [Children.create({ id: 'dep_0602', label: '静安店', islock: false })] })]);
     logic.pickDepart(0);
     void logic.updateStaffInfo();
     expect(update.last().arg).toMatchObject({ departmentId: 'dep_0602', departmentName: '静安店' });
