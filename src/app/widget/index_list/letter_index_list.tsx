@@ -1,6 +1,6 @@
 // A long letter-filed list: only the rows on screen are in the page, and a bar of the letters at
 // the right jumps to each letter's first row, with the letter shown big while the finger is on it.
-import { useCallback, useMemo, useRef, useState, type Key, type PointerEvent, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type Key, type PointerEvent, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import './letter_index_list.css';
 
@@ -27,6 +27,13 @@ export function tagStarts<T>(items: readonly T[], tagOf: (item: T) => string): {
   });
   return out;
 }
+
+type Render<T> = (item: T, index: number) => ReactNode;
+
+/** A row draws again when its item, place or renderer changes, not on every scrolled frame. */
+const Row = memo(function Row({ item, index, render }: { item: unknown; index: number; render: Render<unknown> }) {
+  return <>{render(item, index)}</>;
+});
 
 export function LetterIndexList<T>({ items, tagOf, itemKey, rowHeight, renderItem, className }: LetterIndexListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -84,7 +91,7 @@ export function LetterIndexList<T>({ items, tagOf, itemKey, rowHeight, renderIte
               aria-setsize={items.length}
               style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: row.size, transform: `translateY(${row.start}px)` }}
             >
-              {renderItem(items[row.index], row.index)}
+              <Row item={items[row.index]} index={row.index} render={renderItem as Render<unknown>} />
             </div>
           ))}
         </div>
