@@ -1,6 +1,6 @@
 // The staff directory and picker, the employee list and the employee editor.
 import type { Page } from '@playwright/test';
-import { expect, openRoute, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { expect, openRoute, test, toasts, topPage, touchDrag, watchToasts, type Demo } from './fixtures';
 
 const LIST = 'api/StaffInfo/list';
 const DIRECTORY = '/contactListPage';
@@ -78,9 +78,17 @@ test.describe('head office', () => {
       })
       .toBe(0);
 
+    // a finger dragged down the bar from "C" to "Z" takes the list to the Z people
+    const c = (await dir.locator('.oa-letter-bar-item', { hasText: /^C$/ }).boundingBox())!;
+    const z = (await dir.locator('.oa-letter-bar-item', { hasText: /^Z$/ }).boundingBox())!;
+    await touchDrag(page, { x: c.x + c.width / 2, y: c.y + c.height / 2 }, { x: z.x + z.width / 2, y: z.y + z.height / 2 }, { steps: 12, stepMs: 16 });
+    await expect(dir.locator('.cl-letter', { hasText: /^Z$/ })).toBeInViewport();
+    await expect(dir.locator('.oa-letter-bubble')).toHaveCount(0);
     await demo.clearLog();
     await typeSearch(page, dir, '李');
     await expect(dir.getByRole('button', { name: '李晓明' })).toBeVisible();
+    // the loading dialog came and went without taking the field's focus
+    await expect(dir.getByPlaceholder('搜索联系人')).toBeFocused();
     await expect.poll(async () => (await bodies(demo, LIST)).at(-1)).toEqual({ pageIndex: 1, pageSize: 0, keyword: '李' });
     await typeSearch(page, dir, '欧阳不存在');
     await expect(dir.getByText('没有找到联系人')).toBeVisible();
@@ -94,6 +102,13 @@ test.describe('head office', () => {
     await dir.getByText('点我重试').click();
     await expect(dir.locator('.cl-card').first()).toBeVisible();
     expect(await bodies(demo, LIST)).toHaveLength(2);
+    // a failed search: a toast, the rows stay and the words typed too
+    const shown = await dir.locator('.cl-name').first().textContent();
+    await demo.fault({ path: LIST, kind: 'http500', times: 1 });
+    await typeSearch(page, dir, '李');
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(1);
+    await expect(dir.locator('.cl-name').first()).toHaveText(shown ?? '');
+    await expect(dir.getByPlaceholder('搜索联系人')).toHaveValue('李');
   });
 });
 
