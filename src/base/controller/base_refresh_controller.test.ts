@@ -211,8 +211,26 @@ describe('a list whose answers tell its size', () => {
   });
 });
 
-it('a failed page 1 for new filters keeps the rows shown and appends nothing to them', async () => {
-  const l = await shown(5);
+class KeepingList extends List {
+  protected override readonly keepsRowsOnFailure = true;
+}
+
+it.each([
+  ['a list keeping its rows', true],
+  ['any other list', false],
+])('a failed page 1 for new filters: %s keeps them: %s', async (_, keeps) => {
+  const l = keeps ? new KeepingList() : new List();
+  l.markReady();
+  await l.server.last().answer(page(5));
+  void l.load();
+  await l.server.last().fail();
+  expect([l.firstPageFailed, ids(l).length]).toEqual([!keeps, keeps ? 5 : 0]);
+});
+
+it('a list keeping its rows appends no page of the failed filter to them; a pull starts again', async () => {
+  const l = new KeepingList();
+  l.markReady();
+  await l.server.last().answer(page(5));
   void l.load();
   await l.server.last().fail();
   expect([l.firstPageFailed, ids(l)]).toEqual([false, [0, 1, 2, 3, 4]]);

@@ -23,6 +23,7 @@ export function employeeTexts(s: StaffInfoItemEntity): { status: string; member:
 
 export class EmployeeManageLogic extends BaseRefreshController<ApiService, StaffInfoListEntity, StaffInfoItemEntity> {
   readonly state = new EmployeeManageState();
+  protected override readonly keepsRowsOnFailure = true;
   keyword = '';
   shopId = '';
   position = '';
