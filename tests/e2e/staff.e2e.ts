@@ -277,6 +277,7 @@ test.describe('employee editor', () => {
     await expect(editor.getByText('编辑员工', { exact: true })).toBeVisible();
     await expect(editor.getByText('姓名', { exact: true })).toBeVisible();
     await expect(editor.getByPlaceholder('输入姓名')).toHaveValue('郑洁');
+    await page.screenshot({ path: 'test-results/staff-editor-top.png' });
     await editor.getByText('离职', { exact: true }).tap();
     await editor.getByRole('button', { name: '部门' }).tap();
     await pickWheel(page, '静安店');
