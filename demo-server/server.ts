@@ -277,6 +277,14 @@ function registerControl(
     }
     return { ok: true, today: ctx.store.today };
   });
+  // {"generated": 3000} adds that many generated staff after the seeded ones (0 removes them)
+  app.post('/__demo/staff', async (request, res) => {
+    const body = jsonBody(request) as { generated?: unknown } | undefined;
+    const n = body?.generated;
+    if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 20000) return res.code(400).send({ ok: false, error: 'generated must be a whole number 0 to 20000' });
+    ctx.store.setGeneratedStaff(n);
+    return { ok: true, staff: ctx.store.staff.length };
+  });
   app.get('/__demo/fault', async () => ctx.faults.list());
   app.post('/__demo/fault', async (request, res) => {
     const fault = Faults.check(jsonBody(request));

@@ -37,3 +37,20 @@ describe('the store\'s today', () => {
 
   it.each([['2026-02-29'], ['2026-13-01'], ['2026-1-01'], [''], [undefined]])('refuses %j as a day', (day) => expect(checkDay(day)).toMatch(/yyyy-MM-dd/));
 });
+
+describe('generated staff', () => {
+  it('follow the seeded ones with ids and mobiles of their own, none of head office, and stay over a reset', () => {
+    const store = new DemoStore({ host: '127.0.0.1' });
+    const seeded = store.staff.length;
+    expect(store.staff.map((s) => s.realName)).toEqual(expect.arrayContaining(['Tina', '单晓峰']));
+    store.setGeneratedStaff(3000);
+    expect(store.staff).toHaveLength(seeded + 3000);
+    expect(new Set(store.staff.map((s) => s.id)).size).toBe(seeded + 3000);
+    expect(new Set(store.staff.map((s) => s.mobile)).size).toBe(seeded + 3000);
+    expect(store.staff.slice(seeded).some((s) => s.role.split(',').includes('100'))).toBe(false);
+    store.reset();
+    expect(store.staff).toHaveLength(seeded + 3000);
+    store.setGeneratedStaff(0);
+    expect(store.staff).toHaveLength(seeded);
+  });
+});

@@ -196,7 +196,13 @@ const STAFF_ROWS: StaffRow[] = [
   ['萧然', '男', '饲养员', 2, '300'],
   ['田甜', '女', '饲养员', 2, '300'],
   ['董明', '男', '收银员', 2, '300', 0],
+  ['Tina', '女', '招聘专员', 'dep_02', '300'],
+  ['单晓峰', '男', '行政专员', 'dep_02', '300'],
 ];
+
+// names of the generated staff of a long directory
+const GEN_SURNAMES = '王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾萧田董袁潘蒋蔡余杜叶程苏魏吕丁任沈姚卢姜崔钟谭陆汪范金石廖贾夏韦付方白邹孟熊秦邱江尹薛段雷侯龙史陶黎贺顾毛郝龚邵万钱严武戴莫孔向汤';
+const GEN_GIVEN = '伟芳娜敏静丽强磊军洋勇艳杰娟涛明超秀霞平刚桂英华玉萍红飞鹏辉建国宇晨雪婷佳浩然博琳欣怡子轩梓涵';
 
 const FIXED_MOBILES: Record<string, string> = { 王海燕: '13800000001', 李晓明: '13800000002' };
 
@@ -318,6 +324,37 @@ export class DemoStore {
     if (tokens !== undefined) this.counters.set('token', tokens);
   }
 
+  /** Generated staff added after the seeded ones (a long directory); kept over resets. */
+  private generated = Number.parseInt(process.env.DEMO_GENERATED_STAFF ?? '', 10) || 0;
+
+  /** Sets how many generated staff follow the seeded ones, and makes them. */
+  setGeneratedStaff(count: number): void {
+    this.generated = Math.max(0, Math.floor(count));
+    this.staff = this.staff.filter((s) => !s.id.startsWith('st_g'));
+    this.addGeneratedStaff();
+  }
+
+  private addGeneratedStaff(): void {
+    const seeded = this.staff.slice(0, STAFF_ROWS.length);
+    for (let i = 0; i < this.generated; i++) {
+      const base = seeded[i % seeded.length];
+      const realName = GEN_SURNAMES[i % GEN_SURNAMES.length] + GEN_GIVEN[(i * 7) % GEN_GIVEN.length] + (i % 3 ? GEN_GIVEN[(i * 13) % GEN_GIVEN.length] : '');
+      const mobile = `137${String(i).padStart(8, '0')}`;
+      this.staff.push({
+        ...structuredClone(base),
+        id: `st_g${String(i).padStart(5, '0')}`,
+        no: `TG${10000 + i}`,
+        account: mobile,
+        mobile,
+        realName,
+        nickName: realName.slice(1),
+        pinyin: pinyinOf(realName),
+        role: base.role.split(',').includes('100') ? '300' : base.role,
+        isAdmin: false,
+      });
+    }
+  }
+
   /** Back to the seeded data: sessions, uploads and every change are dropped. */
   reset(): void {
     this.counters.clear();
@@ -331,6 +368,7 @@ export class DemoStore {
       { id: 'dep_06', label: '门店', children: this.shops.map((s) => ({ islock: false, id: s.departmentId, label: s.shortName })) },
     ];
     this.staff = this.seedStaff(makeRng('staff'));
+    this.addGeneratedStaff();
     this.staffTypes = this.seedDict(STAFF_TYPES, '员工类型', '系统字典', { id: 'dt_root_yglx', code: 'YGLX', name: '员工类型' }, 'dt');
     this.dictCommon = [
       ...this.seedDict(PET_FEATURES, '宠物特征', '服务字典', { id: 'dc_root_cwtz', code: 'CWTZ', name: '宠物特征' }, 'dc_tz'),

@@ -246,6 +246,28 @@ if (part('list')) {
   figure(`virtual list frames of 60 (virtual ${frames.virtual}, plain HTML list ${frames.plain} in the same run)`, of60, '≥ 58', of60 >= 58);
 }
 
+if (part('list')) {
+  say('the staff directory: 3,000 people against 30, scrolled for a second (4x CPU)');
+  const counts = { 'directory-short': [], directory: [] };
+  const nodes = {};
+  for (let i = 0; i < 5; i++) {
+    for (const list of i % 2 ? ['directory', 'directory-short'] : ['directory-short', 'directory']) {
+      const { context, page } = await phone();
+      await page.goto(`${base}/pages/scripts/bench_list.html?list=${list}`);
+      await page.waitForFunction(() => typeof window.__scrollBench === 'function' && document.querySelector('.cl-card'));
+      const r = await page.evaluate(() => window.__scrollBench(1000, 40));
+      counts[list].push(r.frames);
+      nodes[list] = r.nodes;
+      await context.close();
+    }
+  }
+  const long = median(counts.directory);
+  const short = median(counts['directory-short']);
+  console.log(`  3,000 people: ${long} frames (${counts.directory.join(', ')}), ${nodes.directory} DOM nodes; 30 people: ${short} frames, ${nodes['directory-short']} DOM nodes`);
+  const ratio = Math.round((long / Math.max(short, 1)) * 100) / 100;
+  figure('directory frames, 3,000 people against 30', ratio, '≥ 0.95', ratio >= 0.95, 'x');
+}
+
 // ---- heap -------------------------------------------------------------------------------------------
 
 if (part('heap')) {

@@ -73,6 +73,10 @@ function fromBase64(text: string): string | undefined {
   return Buffer.from(text, 'base64').toString('utf8');
 }
 
+function isHeadOffice(s: StaffMember | undefined): boolean {
+  return s !== undefined && s.role.split(',').some((code) => code.trim() === '100');
+}
+
 function matchesKeyword(s: StaffMember, keyword: string): boolean {
   const k = keyword.toLowerCase();
   return [s.realName, s.nickName, s.mobile, s.no, s.pinyin].some((v) => v.toLowerCase().includes(k));
@@ -191,6 +195,7 @@ export function register({ route, store }: Registrar): void {
   route(P, 'POST', 'api/StaffInfo/update', (req) => {
     const body = asMap(req.body);
     if (!body) refuse('参数错误');
+    if (!isHeadOffice(store.staffById(req.staffId))) refuse('无权修改员工信息');
     return updateStaff(store, body);
   });
 

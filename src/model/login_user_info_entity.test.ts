@@ -51,6 +51,20 @@ describe('signed-in staff record', () => {
   });
 });
 
+describe('head office', () => {
+  it.each([
+    ['100', true],
+    ['200,100', true],
+    ['300, 100', true],
+    ['1001', false],
+    ['2100', false],
+    ['', false],
+    ['300', false],
+  ])('role "%s" is head office: %s', (role, expected) => {
+    expect(readUser(JSON.stringify({ role })).isHeadOffice).toBe(expected);
+  });
+});
+
 describe('shop and profile records', () => {
   it('a shop read from {"shop_id": "a"} writes its other keys as null', () => {
     expect(StoreSampleItemEntity.fromJson(parseJson('{"shop_id": "a"}')).toJson()).toEqual({ shop_id: 'a', shop_name: null, isCheck: null });

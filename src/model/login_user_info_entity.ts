@@ -33,9 +33,9 @@ const loginUserInfoFields = {
 
 /** The signed-in staff member, as the sign-in answer gives it and the session keeps it. */
 export const LoginUserInfoEntity = record('LoginUserInfoEntity', loginUserInfoFields, {
-  /** Head-office roles carry "100" in their role text. */
+  /** Head office holds the role code "100" among its comma-separated codes ("1001" is not it). */
   get isHeadOffice(): boolean {
-    return this.role.includes('100');
+    return this.role.split(',').some((code) => code.trim() === '100');
   },
 });
 export type LoginUserInfoEntity = ReturnType<typeof LoginUserInfoEntity.create>;

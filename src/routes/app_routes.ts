@@ -96,12 +96,17 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/patrolTaskAreaPage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_task_area_page/patrol_task_area_route'),
   '/patrolTaskUpdatePage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_task_update_page/patrol_task_update_route'),
   '/patrol/patrolCreatePage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_create_page/patrol_create_route'),
+  '/contactListPage': () => import('@/ui/page/office_page/page/contact_list_page/contact_list_route'),
+  '/employeeManagePage': () => import('@/ui/page/office_page/page/employee_manage_page/employee_manage_route'),
+  '/editEmployeeInfoPage': () => import('@/ui/page/office_page/page/edit_employee_info_page/edit_employee_info_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
+  DepartListPage: () => import('@/ui/page/office_page/page/contact_list_page/depart_list_route'),
+  DepartContactListPage: () => import('@/ui/page/office_page/page/contact_list_page/depart_contact_list_route'),
 };
 
 /** Pages that screens open by their page name, outside the named routes. */
-const extraNames = ['QrScanPage', 'BigImgPage'] as const;
+const extraNames = ['QrScanPage', 'BigImgPage', 'DepartListPage', 'DepartContactListPage'] as const;
 
 export const extraRoutes: readonly GetPage[] = extraNames.map((name) => lazyRoute(name, built[name]!));
 

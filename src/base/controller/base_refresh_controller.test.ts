@@ -199,3 +199,68 @@ describe('paged list base', () => {
     expect([l.status, l.firstPageFailed, toasts.length]).toEqual(['loading', false, 0]);
   });
 });
+
+describe('a list whose answers tell its size', () => {
+  type Counted = { list: Item[]; count: number };
+  class CountedList extends BaseRefreshController<PagedService, Counted, Item> {
+    readonly state = { list: [] as Item[] };
+    readonly server = heldAnswers<number, Counted>();
+    constructor() {
+      super(PagedService, 5);
+    }
+    protected requestPage(n: number) {
+      return this.server.method(n);
+    }
+    protected pickList(data: Counted) {
+      return data.list;
+    }
+    protected override total(data: Counted) {
+      return data.count;
+    }
+  }
+
+  it.each([
+    [10, 2, false],
+    [11, 2, true],
+  ])('of %i items, after %i full pages, offers more: %s', async (count, pages, more) => {
+    const l = new CountedList();
+    l.markReady();
+    for (let p = 1; p <= pages; p++) {
+      if (p > 1) void l.onLoadMore();
+      await l.server.last().answer({ list: items(5, (p - 1) * 5), count });
+    }
+    expect(l.refreshController.hasMore).toBe(more);
+    void l.onLoadMore();
+    expect(l.server.calls).toHaveLength(more ? pages + 1 : pages);
+  });
+});
+
+class KeepingList extends List {
+  protected override readonly keepsRowsOnFailure = true;
+}
+
+it.each([
+  ['a list keeping its rows', true],
+  ['any other list', false],
+])('a failed page 1 for new filters: %s keeps them: %s', async (_, keeps) => {
+  const l = keeps ? new KeepingList() : new List();
+  l.markReady();
+  await l.server.last().answer(page(5));
+  void l.load();
+  await l.server.last().fail();
+  expect([l.firstPageFailed, ids(l).length]).toEqual([!keeps, keeps ? 5 : 0]);
+});
+
+it('a list keeping its rows appends no page of the failed filter to them; a pull starts again', async () => {
+  const l = new KeepingList();
+  l.markReady();
+  await l.server.last().answer(page(5));
+  void l.load();
+  await l.server.last().fail();
+  expect([l.firstPageFailed, ids(l)]).toEqual([false, [0, 1, 2, 3, 4]]);
+  void l.onLoadMore();
+  expect(l.server.args()).toEqual([1, 1]);
+  void l.onLoadRefresh();
+  await l.server.last().answer(page(2, 10));
+  expect(ids(l)).toEqual([10, 11]);
+});

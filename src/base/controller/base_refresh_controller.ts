@@ -53,6 +53,9 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
   /** The items of one page's answer. */
   protected abstract pickList(data: D): readonly T[] | undefined;
 
+  /** A failed page 1 for new filters leaves the rows shown instead of the error view. */
+  protected readonly keepsRowsOnFailure: boolean = false;
+
   /** How many items the whole list holds, when the answer says so: the list ends there. */
   protected total(_data: D): number | undefined {
     return undefined;
@@ -130,12 +133,19 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     return shown.length === 0 && c.hasMore;
   }
 
-  /** A failed pull keeps the list; a failed first load leaves none; a failed load-more can retry. */
+  /**
+   * A failed pull keeps the list (a failed new filter too, where the list keeps its rows); a failed
+   * first load leaves none; a failed load-more can retry.
+   */
   private pageFailed(refresh: Refresh): void {
     const c = this.refreshController;
     if (refresh === Refresh.pull) c.refreshFailed();
     else if (refresh === Refresh.down) c.loadFailed();
-    else {
+    else if (this.keepsRowsOnFailure && this.pagesLoaded > 0) {
+      // new filters failed: the rows shown stay (the toast told why); no page of the new filter may
+      // be appended to them, a pull starts again
+      c.loadNoData();
+    } else {
       this.state.list = [];
       this.pagesLoaded = 0;
       this.firstPageFailed = true;

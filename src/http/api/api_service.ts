@@ -217,12 +217,53 @@ export interface PetDeathListBody {
   keyword?: string;
 }
 
+/** A page of the staff directory; page size 0 asks for everyone at once. */
+export interface StaffInfoListBody {
+  pageIndex?: number;
+  pageSize?: number;
+  keyword?: string;
+  shopId?: string;
+  position?: string;
+  status?: number;
+}
+
+/** The employee editor's save, every key always present (null where the record lacks the part). */
+export interface StaffInfoUpdateBody {
+  id: string | null;
+  userName: string;
+  userMobile: string;
+  realName: string;
+  avatarPic: string;
+  userEmail: string;
+  userAddress: string;
+  sex: string | null;
+  departmentId: string;
+  departmentName: string;
+  departmentIds: string[] | null;
+  joinShopIds: string[];
+  ownerShopId: string | null;
+  roleInfo: string | null;
+  introduce: string | null;
+  speciality: string | null;
+  resume: string | null;
+  position: string | null;
+  canDistribution: number | null;
+  canLoginO2O: number | null;
+  systemShopIds: string[] | null;
+  status: number | null;
+  imgWorksList: { url: string | null }[] | null;
+  videoWorksList: { thumbnail: string | null; url: string | null; duration: string | null }[] | null;
+  employmentTimes: string | null;
+  appShowStatus: number | null;
+  serviceGroupOwner: number | null;
+}
+
 export const apiServiceEndpoints = {
   login: endpoint('POST', 'api/Login', [body<LoginBody>()], payload.record(LoginUserInfoEntity)),
   updatePwd: endpoint('POST', 'api/ManagerInfo/updatePwd', [body()], payload.flag),
   getUserInfo: endpoint('GET', 'api/StaffInfo/', [path()], payload.record(UserInfoEntity)),
-  getStaffInfoList: endpoint('POST', 'api/StaffInfo/list', [body()], payload.record(StaffInfoListEntity)),
-  updateStaffInfo: endpoint('POST', 'api/StaffInfo/update', [body()], payload.flag),
+  getStaffInfoList: endpoint('POST', 'api/StaffInfo/list', [body<StaffInfoListBody>()], payload.record(StaffInfoListEntity)),
+  updateStaffInfo: endpoint('POST', 'api/StaffInfo/update', [body<Partial<StaffInfoUpdateBody>>()], payload.flag),
   getStaffTypeList: endpoint('POST', 'api/dict/StaffType/list', [body()], payload.record(StaffTypeListEntity)),
   getDepartList: endpoint('GET', 'api/depart/tree', [], payload.list(DepartItemEntity)),
   getStoreSampleList: endpoint('GET', 'api/CompanyInfo/shop/list', [query<string>('companyId')], payload.list(StoreSampleItemEntity)),

@@ -19,6 +19,13 @@ export interface FilterGroup {
   title: string;
   options: readonly FilterOption[];
   multiple?: boolean;
+  /** At most this many chosen at once; a further tag is not taken. */
+  limit?: number;
+}
+
+/** The values a group keeps after a change: a change past its limit keeps the earlier choice. */
+export function limitedChoice(group: FilterGroup, before: readonly string[], after: string[]): string[] {
+  return group.limit !== undefined && after.length > group.limit ? [...before] : after;
 }
 
 /** Each group's key mapped to its chosen values (an empty list when nothing is chosen). */
@@ -83,7 +90,7 @@ export const FlatSelection = observer(function FlatSelection({ groups, controlle
             showCheckMark={false}
             options={g.options.map((o) => ({ label: o.title, value: o.value }))}
             value={controller.chosen[g.key] ?? []}
-            onChange={(v) => controller.choose(g.key, v)}
+            onChange={(v) => controller.choose(g.key, limitedChoice(g, controller.chosen[g.key] ?? [], v))}
           />
         </section>
       ))}

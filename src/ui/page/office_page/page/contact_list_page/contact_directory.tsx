@@ -1,0 +1,118 @@
+// The directory's body, shared by the contact list and a department's list: search, the lettered
+// rows with ticks, and in "multiSelect" mode the chosen people with "确定".
+import { useCallback, useMemo } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Button } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { LetterIndexList } from '@/app/widget/index_list/letter_index_list';
+import { createSearch } from '@/app/widget/search/search';
+import { MyImage } from '@/app/widget/my_image';
+import { assetUrl } from '@/app/res/assets';
+import { HEADER_INDEX_TAG, OTHER_INDEX_TAG } from '@/model/contact_info';
+import type { ContactListLogic, ShownContact } from './contact_list_logic';
+import './contact_list_page.css';
+
+interface Row extends ShownContact {
+  letterHeader: boolean;
+}
+
+const CARD = 72;
+const HEADER = 40;
+const FIRM = 64;
+
+const searchLook = { background: '#F9F9FA', border: '1px solid #F3F3F3', borderRadius: 20 };
+
+export const ContactDirectory = observer(function ContactDirectory({ logic, rows, withFirm }: { logic: ContactListLogic; rows: readonly ShownContact[]; withFirm: boolean }) {
+  const multi = logic.type === 'multiSelect';
+  const shown = useMemo<Row[]>(
+    () =>
+      rows.map((r, i) => ({
+        ...r,
+        letterHeader: r.index !== 0 && (i === 0 || rows[i - 1].index === 0 || tag(rows[i - 1]) !== tag(r)),
+      })),
+    [rows],
+  );
+  const tagOf = useCallback((r: Row) => tag(r), []);
+  const itemKey = useCallback((r: Row) => `${r.index}-${r.contact.id ?? ''}`, []);
+  const rowHeight = useCallback((r: Row) => (r.index === 0 ? FIRM : CARD + (r.letterHeader ? HEADER : 0)), []);
+  const checks = logic.checkList;
+  const renderItem = useCallback(
+    (r: Row) =>
+      r.index === 0 ? (
+        <div className="cl-firm" role="button" onClick={() => logic.openDeparts()}>
+          <img src={assetUrl('assets/images/ic_contact_firm_icon.png')} alt="" width={40} height={40} />
+          <span className="cl-firm-name">公司部门</span>
+          <RightOutline color="#BBBBBB" fontSize={14} />
+        </div>
+      ) : (
+        <div className="cl-row-box">
+          {r.letterHeader ? <div className="cl-letter">{tag(r)}</div> : null}
+          <div className="cl-card" role="button" aria-label={r.contact.name} onClick={() => logic.tapRow(r.contact)}>
+            <MyImage source={r.contact.img ?? ''} width={48} height={48} radius={24} />
+            <div className="cl-texts">
+              <div className="cl-name">{r.contact.name}</div>
+              <div className="cl-remark">{r.contact.remark ?? ''}</div>
+            </div>
+            {multi ? (
+              <span
+                role="checkbox"
+                aria-checked={checks[r.index] === true}
+                aria-label={`选择${r.contact.name}`}
+                className={`cl-tick${checks[r.index] ? ' cl-tick-on' : ''}`}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  logic.toggle(r.index);
+                }}
+              />
+            ) : null}
+          </div>
+        </div>
+      ),
+    [logic, multi, checks],
+  );
+  const list = withFirm ? shown : shown.filter((r) => r.index !== 0);
+  return (
+    <div className="cl-body">
+      <div className="cl-search">{createSearch('搜索联系人', { boxDecoration: searchLook, onChange: (t) => logic.search(t) })}</div>
+      {list.length === 0 ? (
+        <div className="cl-empty">
+          <img src={assetUrl('assets/images/ic_search_empty.png')} alt="" width={120} />
+          <span>没有找到联系人</span>
+        </div>
+      ) : (
+        <LetterIndexList items={list} tagOf={tagOf} itemKey={itemKey} rowHeight={rowHeight} renderItem={renderItem} />
+      )}
+      {multi ? <ChosenBar logic={logic} /> : null}
+    </div>
+  );
+});
+
+function tag(r: ShownContact): string {
+  return r.index === 0 ? HEADER_INDEX_TAG : (r.contact.indexTag ?? OTHER_INDEX_TAG);
+}
+
+const ChosenBar = observer(function ChosenBar({ logic }: { logic: ContactListLogic }) {
+  return (
+    <div className="cl-bar">
+      <div className="cl-chosen" aria-label="已选成员">
+        {logic.selectedList.map((c) => (
+          <div key={c.id ?? c.name} className="cl-chosen-one" aria-label={c.name}>
+            <MyImage source={c.img ?? ''} width={40} height={40} radius={20} />
+            <span className="cl-chosen-name">{c.name}</span>
+            <img
+              role="button"
+              aria-label={`移除${c.name}`}
+              className="cl-chosen-close"
+              src={assetUrl('assets/images/ic_contact_close.png')}
+              alt=""
+              onClick={() => logic.removeSelected(c)}
+            />
+          </div>
+        ))}
+      </div>
+      <Button color="primary" shape="rounded" size="small" className="cl-confirm" onClick={() => logic.confirm()}>
+        确定
+      </Button>
+    </div>
+  );
+});
