@@ -25,8 +25,11 @@ async function pickWheel(page: Page, row: string): Promise<void> {
 /** The open range sheet starts its range on today: one tapped day of this month closes it. */
 async function pickRange(page: Page, day: number): Promise<void> {
   const sheet = page.locator('.adm-popup-body').last();
-  await expect(sheet.getByText(/\d{4}年\d+月/)).toBeVisible();
-  await sheet.getByRole('button', { name: String(day), exact: true }).click();
+  const title = sheet.getByText(/\d{4}年\d+月/);
+  await expect(title).toBeVisible();
+  // a day is named by its month and day
+  const month = /年(\d+)月/.exec(await title.innerText())?.[1];
+  await sheet.getByRole('button', { name: `${month}月${day}日`, exact: true }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText(/\d{4}年\d+月/)).toBeHidden();
 }
