@@ -30,6 +30,8 @@ export interface RefreshWidgetProps<T extends ListLogic> {
   afterRows?: ReactNode;
   /** Items side by side in each row (a grid); one by default. */
   columns?: number;
+  /** What an empty list shows instead of the common empty view. */
+  empty?: ReactNode;
 }
 
 const byIndex = (_item: unknown, index: number): Key => index;
@@ -67,9 +69,9 @@ function gridRows<I>(list: readonly I[], columns: number): GridRow<I>[] {
   return rows;
 }
 
-const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, itemKey, estimateHeight, listClassName, afterRows, columns = 1 }: { logic: T } & Omit<RefreshWidgetProps<T>, 'type' | 'tag'>) {
+const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, itemKey, estimateHeight, listClassName, afterRows, columns = 1, empty }: { logic: T } & Omit<RefreshWidgetProps<T>, 'type' | 'tag'>) {
   const list = logic.state.list as readonly ItemOf<T>[];
-  if (list.length === 0) return <div className={listClassName}>{emptyData()}</div>;
+  if (list.length === 0) return <div className={listClassName}>{empty ?? emptyData()}</div>;
   const key = itemKey ?? byIndex;
   // a grid: the virtual list places whole rows, each holding `columns` cells of equal width
   const rows =
