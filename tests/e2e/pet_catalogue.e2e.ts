@@ -210,9 +210,11 @@ test.describe('clerk', () => {
     await page.getByRole('dialog').getByRole('button', { name: '商品管理' }).click();
     await expect(title).toContainText('商品管理');
     await page.waitForTimeout(500);
+    // a sideways swipe is the main frame's: it may change the main tab, never the catalogue
     await swipe(page, 'right', { at: { x: 180, y: 400 } });
     await page.waitForTimeout(500);
     await expect(title).toContainText('商品管理');
+    await page.locator('.main-tabbar').getByRole('tab', { name: '产品' }).click();
     await expect(page.getByText('建设中').first()).toBeVisible();
     await title.getByRole('button').click();
     await page.getByRole('dialog').getByRole('button', { name: '活体管理' }).click();
@@ -221,6 +223,8 @@ test.describe('clerk', () => {
     await swipe(page, 'left', { at: { x: 180, y: 400 } });
     await page.waitForTimeout(500);
     await expect(title).toContainText('活体管理');
+    await page.locator('.main-tabbar').getByRole('tab', { name: '产品' }).click();
+    await page.waitForTimeout(400);
     await expect(tab.getByRole('tab', { name: /^狗狗/ })).toHaveAttribute('aria-selected', 'true');
     await expect(menu.locator('.oa-left-menu-item.selected')).toHaveText('柴犬');
     expect(await tab.locator('.oa-pet-item').allTextContents()).toEqual(cards);
