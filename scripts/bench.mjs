@@ -268,6 +268,27 @@ if (part('list')) {
   figure('directory frames, 3,000 people against 30', ratio, '≥ 0.95', ratio >= 0.95, 'x');
 }
 
+if (part('list')) {
+  say('1,000 loaded pets of the live-pet list, scrolled for a second (4x CPU)');
+  const counts = { plain: [], virtual: [] };
+  const nodes = {};
+  for (let i = 0; i < 5; i++) {
+    for (const list of i % 2 ? ['virtual', 'plain'] : ['plain', 'virtual']) {
+      const { context, page } = await phone();
+      await page.goto(`${base}/pages/scripts/bench_list.html?list=${list}&rows=pets`);
+      await page.waitForFunction(() => typeof window.__scrollBench === 'function' && document.querySelector('.oa-pet-item'));
+      const r = await page.evaluate(() => window.__scrollBench(1000, 40));
+      counts[list].push(r.frames);
+      nodes[list] = r.nodes;
+      await context.close();
+    }
+  }
+  const frames = { plain: median(counts.plain), virtual: median(counts.virtual) };
+  for (const list of ['plain', 'virtual']) console.log(`  ${list} pet list: ${frames[list]} frames in a second (${counts[list].join(', ')}), ${nodes[list]} DOM nodes`);
+  const of60 = Math.min(60, Math.round((frames.virtual / Math.max(frames.plain, 1)) * 600) / 10);
+  figure(`virtual pet list frames of 60 (virtual ${frames.virtual}, plain HTML list ${frames.plain} in the same run)`, of60, '≥ 58', of60 >= 58);
+}
+
 // ---- heap -------------------------------------------------------------------------------------------
 
 if (part('heap')) {

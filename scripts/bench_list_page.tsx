@@ -1,5 +1,6 @@
-// 2,000 schedule rows: the app's cards in the virtual list (?list=virtual), or the same cards'
-// markup as a plain HTML list (?list=plain). The runner scrolls and counts frames.
+// 2,000 schedule rows (or, with ?rows=pets, 1,000 loaded pets of the live-pet list): the app's
+// cards in the virtual list (?list=virtual), or the same cards' markup as a plain HTML list
+// (?list=plain). The runner scrolls and counts frames.
 import { createRoot } from 'react-dom/client';
 import { renderToStaticMarkup } from 'react-dom/server';
 import 'antd-mobile/es/global';
@@ -12,6 +13,10 @@ import { OtherInfo, StaffWorkItemEntity, UserInfo } from '@/model/staff_work_lis
 import { LetterIndexList } from '@/app/widget/index_list/letter_index_list';
 import { buildContactIndex, ContactInfo } from '@/model/contact_info';
 import '@/ui/page/office_page/page/contact_list_page/contact_list_page.css';
+import '@/ui/page/products_page/pet_catalogue/pet_catalogue.css';
+import { PetItem } from '@/ui/page/products_page/pet_catalogue/pet_item';
+import { ProductPetItemEntity } from '@/model/product_pet_list_entity';
+import type { ReactNode } from 'react';
 
 const DAY = 86400;
 const rows = Array.from({ length: 2000 }, (_, i) =>
@@ -25,7 +30,25 @@ const rows = Array.from({ length: 2000 }, (_, i) =>
   }),
 );
 
-const mode = new URLSearchParams(location.search).get('list') ?? 'virtual';
+const pets = Array.from({ length: 1000 }, (_, i) =>
+  ProductPetItemEntity.fromJson({
+    _id: `pet_${i}`,
+    specialType: i % 7 === 0 ? 1 : 0,
+    breedInfo: { id: 'pc_cat_01', name: i % 2 ? '布偶猫' : '英国短毛猫' },
+    epromNo: `90015601${String(i).padStart(7, '0')}`,
+    insideNo: `XH${String(i).padStart(4, '0')}`,
+    age: `${2 + (i % 8)}个月`,
+    petSex: i % 2 ? '公' : '母',
+    petColor: i % 3 ? '蓝双色' : '海豹重点色',
+    inShopDays: (i % 60) + 0.4,
+    feedShop: { name: i % 2 ? 'Tavrel宠物·徐汇店' : 'Tavrel宠物·静安店' },
+    sale_price: 3800 + (i % 50) * 100,
+  }),
+);
+
+const params = new URLSearchParams(location.search);
+const mode = params.get('list') ?? 'virtual';
+const petRows = params.get('rows') === 'pets';
 const root = document.getElementById('root')!;
 const noop = () => undefined;
 
@@ -73,13 +96,20 @@ if (mode === 'directory' || mode === 'directory-short') {
     </div>,
   );
 } else if (mode === 'plain') {
-  const html = rows.map((item) => renderToStaticMarkup(<ScheduleItemCard item={item} onTap={noop} />)).join('');
+  const cards: ReactNode[] = petRows
+    ? pets.map((pet) => <div className="oa-pet-row" key={pet._id}><PetItem pet={pet} onTap={noop} /></div>)
+    : rows.map((item) => <ScheduleItemCard key={item.id} item={item} onTap={noop} />);
+  const html = cards.map((c) => renderToStaticMarkup(<>{c}</>)).join('');
   root.innerHTML = `<div class="bench-scroll" id="scroller"><div class="oa-more-list">${html}</div><div class="oa-refresh-footer">—— 加载完成 ——</div></div>`;
 } else {
   createRoot(root).render(
     <div className="bench-scroll" id="scroller">
       <div className="oa-more-list">
-        <VirtualList items={rows} itemKey={(r) => r.id ?? ''} estimateHeight={80} renderItem={(item) => <ScheduleItemCard item={item} onTap={noop} />} />
+        {petRows ? (
+          <VirtualList items={pets} itemKey={(p) => p._id ?? ''} estimateHeight={138} renderItem={(pet) => <div className="oa-pet-row"><PetItem pet={pet} onTap={noop} /></div>} />
+        ) : (
+          <VirtualList items={rows} itemKey={(r) => r.id ?? ''} estimateHeight={80} renderItem={(item) => <ScheduleItemCard item={item} onTap={noop} />} />
+        )}
       </div>
       <div className="oa-refresh-footer">—— 加载完成 ——</div>
     </div>,

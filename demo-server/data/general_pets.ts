@@ -389,6 +389,22 @@ export class PetStock {
       this.pets.push(...shopPets);
     }
     this.seedMoreTransfers();
+    this.seedLitter(rng);
+  }
+
+  /** A big litter of the first cat breed, so its catalogue list runs to a second page; a few on offer. */
+  private seedLitter(rng: Rng): void {
+    const breed = BREEDS[0];
+    const shops = this.store.shops;
+    if (shops.length === 0) return;
+    for (let i = 0; i < 10; i++) {
+      const pet = this.newPet(rng, shops[i % shops.length].id, breed, rng.int(1, 30));
+      if (i % 4 === 1 && pet.specialType === 0) {
+        pet.specialType = 1;
+        pet.price = Math.round((pet.price * 0.85) / 10) * 10;
+      }
+      this.pets.push(pet);
+    }
   }
 
   /** More pets on their way, cats and dogs, to shops with pet rooms and to one without. */
@@ -710,6 +726,7 @@ export class PetStock {
     const colour = optText(body, 'petColor');
     const min = Number(optText(body, 'minPrice') || NaN);
     const max = Number(optText(body, 'maxPrice') || NaN);
+    if (min > max) refuse('最低价格不能高于最高价格');
     const found = this.inStock().filter(
       (p) =>
         (kind === '' || String(p.kind) === kind) &&

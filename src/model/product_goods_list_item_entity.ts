@@ -1,3 +1,4 @@
+import { priceText } from '@/utils/price_text';
 import { record, T } from '@/utils/json/record';
 
 /** One page of goods (merchandise) of a shop and category. */
@@ -22,11 +23,6 @@ function whole(total: number): number {
   return Math.trunc(total) + 0;
 }
 
-/** Shortest text that reads back as the same value, with at least one digit after the point. */
-function priceText(price: number): string {
-  const s = String(price);
-  return /^-?\d+$/.test(s) ? `${s}.0` : s;
-}
 
 /** One goods item; the goods screens show the values worked out below. */
 export const GoodsItems = record(

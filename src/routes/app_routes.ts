@@ -49,6 +49,8 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/shopShipmentsPage': () => import('@/ui/page/office_page/page/shop_shipments_page/shop_shipments_route'),
   '/shopPickUpBarcodePage': () => import('@/ui/page/office_page/page/shop_pick_up_barcode_page/shop_pick_up_barcode_route'),
   '/shopListPage': () => import('@/ui/page/office_page/page/shop_list_page/shop_list_route'),
+  '/productAnimalPage': () => import('@/ui/page/products_page/page/product_animal_page/standalone/product_animal_route'),
+  '/petManagePage': () => import('@/ui/page/products_page/page/pet_manage_page/pet_manage_route'),
   '/shopSearchPage': () => import('@/ui/page/office_page/page/shop_search_page/shop_search_route'),
   '/goodManageDetailsPage': () => import('@/ui/page/office_page/page/good_manage_details_page/good_manage_details_route'),
   '/shopLogisticsInfoPage': () => import('@/ui/page/office_page/page/shop_logistics_info_page/shop_logistics_info_route'),

@@ -32,6 +32,8 @@ export interface RefreshWidgetProps<T extends ListLogic> {
   columns?: number;
   /** What scrolls above the rows, inside the pull. */
   header?: ReactNode;
+  /** What an empty list shows instead of the common empty view. */
+  empty?: ReactNode;
 }
 
 const byIndex = (_item: unknown, index: number): Key => index;
@@ -69,9 +71,9 @@ function gridRows<I>(list: readonly I[], columns: number): GridRow<I>[] {
   return rows;
 }
 
-const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, itemKey, estimateHeight, listClassName, afterRows, columns = 1 }: { logic: T } & Omit<RefreshWidgetProps<T>, 'type' | 'tag'>) {
+const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, itemKey, estimateHeight, listClassName, afterRows, columns = 1, empty }: { logic: T } & Omit<RefreshWidgetProps<T>, 'type' | 'tag'>) {
   const list = logic.state.list as readonly ItemOf<T>[];
-  if (list.length === 0) return <div className={listClassName}>{emptyData()}</div>;
+  if (list.length === 0) return <div className={listClassName}>{empty ?? emptyData()}</div>;
   const key = itemKey ?? byIndex;
   // a grid: the virtual list places whole rows, each holding `columns` cells of equal width
   const rows =

@@ -41,6 +41,23 @@ import { PatrolExceptionTongJiEntity } from '@/model/patrol_exception_tong_ji_en
 import { PatrolExceptionPetinfoEntity } from '@/model/patrol_exception_petinfo_entity';
 import { PatrolExceptionResultEntity } from '@/model/patrol_exception_result_entity';
 
+/** One page of the live-pet catalogue; the filter keys travel only when chosen. */
+export interface ProductPetListBody {
+  pageIndex: number;
+  pageSize: number;
+  applytype: string;
+  categoryId: string;
+  shopid?: string;
+  petSex?: string;
+  arriveShopDaysIn?: string;
+  age?: string;
+  features?: string;
+  vaccineCount?: string;
+  petColor?: string;
+  minPrice?: string;
+  maxPrice?: string;
+}
+
 export interface CageGridBody {
   shopId: string;
   cageAreaId: string;
@@ -295,7 +312,7 @@ export const apiServiceEndpoints = {
   ),
 
   // pets
-  getProductPet: endpoint('POST', 'api/product/pet/list', [body()], payload.record(ProductPetListEntity)),
+  getProductPet: endpoint('POST', 'api/product/pet/list', [body<ProductPetListBody>()], payload.record(ProductPetListEntity)),
   getShopPetList: endpoint('POST', 'api/product/pet/shop/list', [body()], payload.record(StorePetListEntity)),
   getPetDetails: endpoint('GET', 'api/product/pet/info', [query<string>('petId')], payload.record(ProductPetItemEntity)),
   getPetBreed: endpoint(

@@ -6,6 +6,7 @@ import { Styles } from '@/app/res/style';
 import { assetUrl } from '@/app/res/assets';
 import { w } from '@/utils/screen';
 import { HomePage } from '@/ui/page/home_page/home_page';
+import { ProductsPage } from '@/ui/page/products_page/products_page';
 
 function TabPlaceholder({ title }: { title: string }) {
   return (
@@ -26,7 +27,6 @@ const placeholder = (title: string): ComponentType => {
   return Tab;
 };
 
-export const ProductsTabPlaceholder = placeholder('产品');
 export const OfficeTabPlaceholder = placeholder('办公');
 export const MsgTabPlaceholder = placeholder('消息');
 export const MineTabPlaceholder = placeholder('我的');
@@ -49,7 +49,7 @@ export const mainTabs: readonly MainTab[] = [
     label: '产品',
     icon: 'assets/images/ic_main_tab_product_unselect.png',
     selectedIcon: 'assets/images/ic_main_tab_product_select.png',
-    page: ProductsTabPlaceholder,
+    page: ProductsPage,
   },
   {
     label: '办公',

@@ -1,9 +1,11 @@
-// The live-pet catalogue's logic (products tab); its list comes with the catalogue screen.
-import { BaseController } from '@/base/controller/base_controller';
-import { ApiService } from '@/http/api/api_service';
+// The live-pet catalogue of the products tab; its search opens the global search on its first tab.
+import { PetCatalogueLogic } from '@/ui/page/products_page/pet_catalogue/pet_catalogue_logic';
+import { ProductAnimalState } from './product_animal_state';
 
-export class ProductAnimalLogic extends BaseController<ApiService> {
-  constructor() {
-    super(ApiService);
+export class ProductAnimalLogic extends PetCatalogueLogic<ProductAnimalState> {
+  readonly searchArg = {};
+
+  constructor(state = new ProductAnimalState()) {
+    super(state);
   }
 }
