@@ -81,6 +81,11 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/patrolTaskAreaPage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_task_area_page/patrol_task_area_route'),
   '/patrolTaskUpdatePage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_task_update_page/patrol_task_update_route'),
   '/patrol/patrolCreatePage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_create_page/patrol_create_route'),
+  '/contactListPage': () => import('@/ui/page/office_page/page/contact_list_page/contact_list_route'),
+  '/createTaskPage': () => import('@/ui/page/office_page/page/create_task_page/create_task_route'),
+  '/updateTaskPage': () => import('@/ui/page/office_page/page/update_task_page/update_task_route'),
+  '/taskDetailsPage': () => import('@/ui/page/office_page/page/task_details_page/task_details_route'),
+  '/editTaskPage': () => import('@/ui/page/office_page/page/edit_task_page/edit_task_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
 };

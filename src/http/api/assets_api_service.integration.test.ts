@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { AppCache } from '@/http/app_cache';
 import type { BaseResult } from '@/http/result/base_result';
-import { AssetsApiService } from './assets_api_service';
+import { AssetsApiService, type AddNoticeBody } from './assets_api_service';
 import { AppAdminApiService } from './app_admin_api_service';
 import { endpointsOf } from './service_template';
 import { keysTheAppDrops } from '@/test_support/raw_answers';
@@ -171,7 +171,7 @@ describe('notices', () => {
     ['an empty title', { title: ' ', content: '内容' }, '请输入公告标题'],
     ['files that are not texts', { title: '标题', content: '内容', files: [1] }, '参数错误：files'],
   ])('refuses %s', async (_what, body, info) => {
-    const res = await api.addOANotice(body);
+    const res = await api.addOANotice(body as unknown as AddNoticeBody);
     expect([res.code === 0, res.info]).toEqual([false, info]);
   });
 });

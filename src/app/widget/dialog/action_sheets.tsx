@@ -20,6 +20,8 @@ export interface ActionSheetConfig {
   alertTitleStyle?: CSSProperties;
   linkTitleStyle?: CSSProperties;
   cancelStyle?: CSSProperties;
+  /** a grey heading above the rows */
+  title?: string;
 }
 
 const BLUE = '#007FFF';
@@ -32,6 +34,7 @@ export const defaultActionSheetConfig: Required<ActionSheetConfig> = {
   alertTitleStyle: { fontSize: 16, color: '#F44336' },
   linkTitleStyle: { fontSize: 16, color: BLUE },
   cancelStyle: { fontSize: 16, color: '#333333' },
+  title: '',
 };
 
 export type ActionSheetResult = [index: number, item: ActionSheetItem];
@@ -56,6 +59,7 @@ export function MyCommonActionSheet({ actions, onClick, onIntercept, config }: M
   const c = { ...defaultActionSheetConfig, ...config };
   return (
     <div className="oa-action-sheet" role="dialog" style={{ borderTopLeftRadius: c.topRadius, borderTopRightRadius: c.topRadius }}>
+      {c.title ? <div className="oa-action-sheet-heading">{c.title}</div> : null}
       <div className="oa-action-sheet-rows">
         {actions.map((item, i) => (
           <div
@@ -96,6 +100,12 @@ export const selectFileItems: readonly ActionSheetItem[] = [
   { title: '从相册中选择', kind: 'normal' },
   { title: '选择本地文件', kind: 'normal' },
 ];
+
+/** A sheet of plain choices, all in the app's blue. */
+export function blueActionSheet(titles: readonly string[], { title, color = BLUE }: { title?: string; color?: string } = {}): Promise<ActionSheetResult | undefined> {
+  const style = { fontSize: 16, color };
+  return showMyCommonActionSheet({ actions: titles.map((t) => ({ title: t, kind: 'normal' })), onIntercept: never, config: { normalTitleStyle: style, cancelStyle: style, title } });
+}
 
 /** "拍照" (0), "从相册中选择" (1), "选择本地文件" (2). */
 export function selectFileBottomSheet(onClick: (index: number, item: ActionSheetItem) => void): Promise<ActionSheetResult | undefined> {
