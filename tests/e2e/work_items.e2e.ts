@@ -74,7 +74,7 @@ test('a new work item: checks, people, photos, a failure keeps the form, then on
   await waitOutGuard(page);
   await form.getByRole('button', { name: '确定' }).click();
   await expect(form).toHaveCount(0);
-  expect(await toasts(page)).toContain('新建成功');
+  await expect.poll(() => toasts(page)).toContain('新建成功');
   const sent = await demo.log('api/StaffWork/add');
   expect(sent).toHaveLength(1);
   const body = sent[0].body as Record<string, unknown>;
@@ -89,4 +89,81 @@ test('a new work item: checks, people, photos, a failure keeps the form, then on
   expect((body.head_staff as { user_id: string }).user_id).toMatch(/^st_/);
   expect(body.files).toHaveLength(2);
   expect(body).not.toHaveProperty('id');
+});
+
+async function openDayWork(page: Page, title: string) {
+  await page.goto('/');
+  const card = page.locator('.oa-sched-card').filter({ hasText: title }).first();
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await card.click();
+  const details = topPage(page, '/taskDetailsPage');
+  await expect(details.getByText('任务名称')).toBeVisible();
+  return details;
+}
+
+const row = (details: ReturnType<typeof topPage>, label: string) => details.getByLabel(label, { exact: true });
+
+test('details of a day work item; editing it changes that item', async ({ page, demo }) => {
+  const details = await openDayWork(page, '活体到店验收');
+  await expect(row(details, '工作标题')).toContainText('活体到店验收：布偶猫幼猫2只');
+  await expect(row(details, '工作状态')).toContainText('未完成');
+  await expect(row(details, '开始时间')).toContainText('2026-03-11 10:00');
+  await expect(row(details, '结束时间')).toContainText('2026-03-11 11:00');
+  await expect(row(details, '负责人')).toContainText('李晓明');
+  await expect(row(details, '参与人')).toHaveText(/罗佳、郭鹏$/);
+  await page.screenshot({ path: 'test-results/work-item-details.png' });
+
+  await details.getByRole('button', { name: '编辑工作' }).click();
+  const form = topPage(page, '/updateTaskPage');
+  await expect(form.getByText('编辑工作').first()).toBeVisible();
+  await expect(form.getByLabel('任务标题')).toHaveValue('活体到店验收：布偶猫幼猫2只');
+  await expect(form.getByRole('button', { name: '开始时间' })).toContainText('2026-03-11');
+  await expect(form.getByRole('button', { name: '负责人员' })).toContainText('李晓明');
+  for (const name of ['罗佳', '郭鹏']) await expect(form.getByRole('checkbox', { name: `勾选${name}` })).toHaveAttribute('aria-checked', 'true');
+
+  await form.getByLabel('任务标题').fill('活体到店验收：布偶猫幼猫3只');
+  await demo.clearLog();
+  await page.clock.fastForward(2500);
+  await form.getByRole('button', { name: '确定' }).click();
+  await expect(form).toHaveCount(0);
+  await expect.poll(() => toasts(page)).toContain('修改成功');
+  const sent = await demo.log('api/StaffWork/add');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ id: expect.stringMatching(/^sw_/), title: '活体到店验收：布偶猫幼猫3只', part_staff_list: [{ user_name: '罗佳' }, { user_name: '郭鹏' }] });
+  await expect(row(details, '工作标题')).toContainText('活体到店验收：布偶猫幼猫3只');
+});
+
+test('completing with a remark and a photo; a second change is refused and keeps the remark', async ({ page, demo }) => {
+  const details = await openDayWork(page, '活体到店验收');
+  await details.getByRole('button', { name: '变更状态' }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: '变更工作状态' });
+  await sheet.getByRole('button', { name: '完成' }).click();
+  const explain = topPage(page, '/editTaskPage');
+  await expect(explain.getByText('任务解决说明')).toBeVisible();
+  await explain.getByPlaceholder('请输入任务描述').fill('两只幼猫芯片和疫苗本已核对');
+  const chooser = page.waitForEvent('filechooser');
+  await explain.getByRole('button', { name: '添加照片' }).click();
+  await (await chooser).setFiles(png(3));
+  await expect(explain.getByLabel('照片1', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/work-item-explain.png' });
+  await demo.clearLog();
+  await explain.getByRole('button', { name: '保存' }).click();
+  await expect(explain).toHaveCount(0);
+  await expect.poll(() => toasts(page)).toContain('保存成功');
+  const sent = await demo.log('api/StaffWork/success');
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as { id: string; remark: string; imgs: string[] };
+  expect(Object.keys(body).sort()).toEqual(['id', 'imgs', 'remark']);
+  expect(body.remark).toBe('两只幼猫芯片和疫苗本已核对');
+  expect(body.imgs).toHaveLength(1);
+  await expect(row(details, '工作状态')).toContainText('已完成');
+
+  await details.getByRole('button', { name: '变更状态' }).click();
+  await page.getByRole('dialog').filter({ hasText: '变更工作状态' }).getByRole('button', { name: '取消', exact: true }).first().click();
+  const cancel = topPage(page, '/editTaskPage');
+  await expect(cancel.getByText('任务取消说明')).toBeVisible();
+  await cancel.getByPlaceholder('请输入任务描述').fill('客户改期');
+  await cancel.getByRole('button', { name: '保存' }).click();
+  await expect.poll(() => toasts(page)).toContain('该工作已完成');
+  await expect(cancel.getByPlaceholder('请输入任务描述')).toHaveValue('客户改期');
 });
