@@ -86,6 +86,10 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/updateTaskPage': () => import('@/ui/page/office_page/page/update_task_page/update_task_route'),
   '/taskDetailsPage': () => import('@/ui/page/office_page/page/task_details_page/task_details_route'),
   '/editTaskPage': () => import('@/ui/page/office_page/page/edit_task_page/edit_task_route'),
+  '/systemMsgPage': () => import('@/ui/page/office_page/page/system_msg_page/system_msg_route'),
+  '/systemMsgDetailsPage': () => import('@/ui/page/office_page/page/msg_details_page/msg_details_route'),
+  '/publishSystemMsgPage': () => import('@/ui/page/office_page/page/publish_system_msg_page/publish_system_msg_route'),
+  '/browsingHistoryPage': () => import('@/ui/page/office_page/page/browsing_history_page/browsing_history_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
 };

@@ -9,7 +9,8 @@ import './people_grid.css';
 export interface PeopleGridProps {
   people: readonly ContactInfo[];
   checks: readonly boolean[];
-  onToggle: (index: number) => void;
+  /** absent: the ticks are fixed */
+  onToggle?: (index: number) => void;
   /** absent: the list is fixed and no "更多" cell shows */
   onMore?: () => void;
 }
@@ -24,9 +25,10 @@ export const PeopleGrid = observer(function PeopleGrid({ people, checks, onToggl
             <span
               role="checkbox"
               aria-checked={checks[i] === true}
+              aria-disabled={onToggle ? undefined : true}
               aria-label={`勾选${p.name}`}
               className={checks[i] ? 'pg-check pg-on' : 'pg-check'}
-              onClick={() => onToggle(i)}
+              onClick={() => onToggle?.(i)}
             />
           </div>
           <span className="pg-name">{p.name}</span>
