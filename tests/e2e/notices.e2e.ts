@@ -116,6 +116,43 @@ test.describe('head office', () => {
   });
 });
 
+test.describe('failures', () => {
+  test.use({ start: { account: '13800000001' } });
+
+  test('a failed publish keeps the form, a failed reload keeps the list, a failed history keeps the readers', async ({ page, demo }) => {
+    await openRoute(page, '/systemMsgPage', undefined);
+    const list = topPage(page, '/systemMsgPage');
+    await expect(card(list, '本周门店经营重点')).toBeVisible();
+
+    await list.getByRole('button', { name: '发布公告' }).click();
+    const form = topPage(page, '/publishSystemMsgPage');
+    await form.getByLabel('公告标题').fill('端午节值班安排');
+    await form.getByPlaceholder('请输入公告详情').fill('端午节当天各店至少两人值班。');
+    await demo.fault({ path: 'api/OANotice/add', kind: 'http500', times: 1 });
+    await form.getByRole('button', { name: '发布' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBe(1);
+    await expect(form.getByLabel('公告标题')).toHaveValue('端午节值班安排');
+    await expect(form.getByPlaceholder('请输入公告详情')).toHaveValue('端午节当天各店至少两人值班。');
+
+    // leaving without saving: the list asks again, and that fails
+    await demo.fault({ path: 'api/OANotice/list', kind: 'http500', times: 1 });
+    await page.goBack();
+    await expect.poll(async () => (await toasts(page)).length).toBe(2);
+    await expect(card(list, '本周门店经营重点')).toBeVisible();
+
+    await card(list, '静安店本周排班调整').click();
+    const details = topPage(page, '/systemMsgDetailsPage');
+    await expect(details.getByRole('heading', { name: '静安店本周排班调整' })).toBeVisible();
+    await demo.fault({ path: 'api/OANotice/nosee', kind: 'http500', times: 1 });
+    await details.getByRole('button', { name: '公告菜单' }).click();
+    await page.getByRole('button', { name: '浏览记录' }).click();
+    const history = topPage(page, '/browsingHistoryPage');
+    await expect.poll(async () => (await toasts(page)).length).toBe(3);
+    await expect(history.getByLabel('已浏览名单', { exact: true }).locator('.bh-card').first()).toBeVisible();
+    await expect(history.getByRole('tab', { name: '未浏览名单' })).toBeVisible();
+  });
+});
+
 test.describe('store clerk', () => {
   test.use({ start: { account: '13800000002' } });
 

@@ -167,3 +167,21 @@ test('completing with a remark and a photo; a second change is refused and keeps
   await expect.poll(() => toasts(page)).toContain('该工作已完成');
   await expect(cancel.getByPlaceholder('请输入任务描述')).toHaveValue('客户改期');
 });
+
+test('a failed save keeps the explanation; a failed reload keeps the details shown', async ({ page, demo }) => {
+  const details = await openDayWork(page, '活体到店验收');
+  await details.getByRole('button', { name: '变更状态' }).click();
+  await page.getByRole('dialog').filter({ hasText: '变更工作状态' }).getByRole('button', { name: '完成' }).click();
+  const explain = topPage(page, '/editTaskPage');
+  await explain.getByPlaceholder('请输入任务描述').fill('已核对');
+  await demo.fault({ path: 'api/StaffWork/success', kind: 'http500', times: 1 });
+  await explain.getByRole('button', { name: '保存' }).click();
+  await expect.poll(async () => (await toasts(page)).length).toBe(1);
+  await expect(explain.getByPlaceholder('请输入任务描述')).toHaveValue('已核对');
+
+  await demo.fault({ path: 'api/StaffWork/detail', kind: 'http500', times: 1 });
+  await explain.getByRole('button', { name: '保存' }).click();
+  await expect(explain).toHaveCount(0);
+  await expect.poll(async () => (await toasts(page)).length).toBe(3);
+  await expect(row(details, '工作标题')).toContainText('活体到店验收：布偶猫幼猫2只');
+});
