@@ -389,3 +389,14 @@ describe('coverage', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('the notice list of the signed-in reader', () => {
+  const listFor = async (staffId: string) =>
+    data(await api.getOANoticeList({ page_index: 0, page_size: 0, keyword: '', staff_id: staffId, shop_id: '', position: '' })).list!.map((n) => n.title);
+
+  it('reads the reader from the token, whatever "staff_id" says; head office sees notices to chosen people', async () => {
+    const mine = await listFor(uid);
+    expect(await listFor('st_nobody')).toEqual(mine);
+    expect(mine).toContain('静安店本周排班调整');
+  });
+});
