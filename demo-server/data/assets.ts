@@ -419,8 +419,10 @@ export class AssetsData {
     return this.store.staff.filter((s) => s.status === 1);
   }
 
+  /** Head office manages every notice, so it sees those sent to chosen people too. */
   canSee(n: Notice, staffId: string): boolean {
-    return n.createdBy === staffId || n.acceptType !== 4 || n.accept.some((a) => a.id === staffId);
+    if (n.createdBy === staffId || n.acceptType !== 4 || n.accept.some((a) => a.id === staffId)) return true;
+    return this.store.staffById(staffId)?.role.includes('100') ?? false;
   }
 
   /** Delivers a new message to each of the staff (the author of the event excluded). */

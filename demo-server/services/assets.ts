@@ -66,7 +66,8 @@ function noticeRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'POST', 'api/OANotice/list', (req) => {
     const body = asMap(req.body) ?? {};
     const data = assetsData(store);
-    const staffId = textOf(body.staff_id) || req.staffId;
+    // the reader is whoever signed in, whatever "staff_id" says
+    const staffId = req.staffId;
     const keyword = textOf(body.keyword) ?? '';
     const shopId = textOf(body.shop_id) ?? '';
     const position = textOf(body.position) ?? '';

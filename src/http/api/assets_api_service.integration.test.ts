@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { AppCache } from '@/http/app_cache';
 import type { BaseResult } from '@/http/result/base_result';
-import { AssetsApiService } from './assets_api_service';
+import { AssetsApiService, type AddNoticeBody } from './assets_api_service';
 import { AppAdminApiService } from './app_admin_api_service';
 import { endpointsOf } from './service_template';
 import { keysTheAppDrops } from '@/test_support/raw_answers';
@@ -171,7 +171,7 @@ describe('notices', () => {
     ['an empty title', { title: ' ', content: '内容' }, '请输入公告标题'],
     ['files that are not texts', { title: '标题', content: '内容', files: [1] }, '参数错误：files'],
   ])('refuses %s', async (_what, body, info) => {
-    const res = await api.addOANotice(body);
+    const res = await api.addOANotice(body as unknown as AddNoticeBody);
     expect([res.code === 0, res.info]).toEqual([false, info]);
   });
 });
@@ -387,5 +387,16 @@ describe('coverage', () => {
       .filter(([, ep]) => !seen.has(ep.path.replace(/^\//, '')))
       .map(([op]) => op);
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the notice list of the signed-in reader', () => {
+  const listFor = async (staffId: string) =>
+    data(await api.getOANoticeList({ page_index: 0, page_size: 0, keyword: '', staff_id: staffId, shop_id: '', position: '' })).list!.map((n) => n.title);
+
+  it('reads the reader from the token, whatever "staff_id" says; head office sees notices to chosen people', async () => {
+    const mine = await listFor(uid);
+    expect(await listFor('st_nobody')).toEqual(mine);
+    expect(mine).toContain('静安店本周排班调整');
   });
 });

@@ -37,6 +37,51 @@ export type StaffWorkListBody = StaffWorkPageBody &
     | ({ begin_time: number; end_time: number } & ({ staff_id: string } | { head_staff_id: string }))
   );
 
+export interface StaffWorkPerson {
+  user_id: string;
+  user_name: string;
+}
+
+/** A new work item; with "id" the changes of that item. */
+export interface StaffWorkBody {
+  id?: string;
+  title: string;
+  begin_time: number;
+  end_time: number;
+  head_staff: StaffWorkPerson;
+  remark: string;
+  files?: string[];
+  part_staff_list: StaffWorkPerson[];
+}
+
+/** Completing or cancelling a work item. */
+export interface StaffWorkCloseBody {
+  id: string;
+  remark: string;
+  imgs: string[];
+}
+
+export interface NoticeReceiver {
+  id: string;
+  name: string;
+  head: string;
+}
+
+export interface AddNoticeBody {
+  title: string;
+  content: string;
+  files?: string[];
+  accept_list?: NoticeReceiver[];
+  accept_type: number;
+}
+
+export interface UpdateNoticeBody {
+  title: string;
+  content: string;
+  files?: string[];
+  id: string;
+}
+
 export interface GoodNewsListBody {
   page_index: number;
   page_size: number;
@@ -77,8 +122,8 @@ export const assetsApiServiceEndpoints = {
   oaNoticeDetail: endpoint('GET', 'api/OANotice/detail', [query<string>('id')], payload.record(OANoticeItemEntity)),
   seeOANotice: endpoint('GET', 'api/OANotice/see', [query<string>('id')], payload.record(OANoticeItemEntity)),
   cancelOANotice: endpoint('GET', 'api/OANotice/delete', [query<string>('id')], payload.flag),
-  addOANotice: endpoint('POST', 'api/OANotice/add', [body()], payload.flag),
-  updateOANotice: endpoint('POST', 'api/OANotice/update', [body()], payload.flag),
+  addOANotice: endpoint('POST', 'api/OANotice/add', [body<AddNoticeBody>()], payload.flag),
+  updateOANotice: endpoint('POST', 'api/OANotice/update', [body<UpdateNoticeBody>()], payload.flag),
   noseeOANotice: endpoint('GET', 'api/OANotice/nosee', [query<string>('id')], payload.list(NoSeeItemEntity)),
   // messages and the push client
   messageNoReadCount: endpoint('GET', 'api/message/no/read/count', [query<string>('id')], payload.list(MessageNoReadCount)),
@@ -112,9 +157,9 @@ export const assetsApiServiceEndpoints = {
   // staff work items
   getStaffWorkList: endpoint('POST', 'api/StaffWork/list', [body<StaffWorkListBody>()], payload.record(StaffWorkListEntity)),
   getStaffWorkDetail: endpoint('GET', 'api/StaffWork/detail', [query<string>('id')], payload.record(StaffWorkItemEntity)),
-  addStaffWork: endpoint('POST', 'api/StaffWork/add', [body()], payload.flag),
-  successStaffWork: endpoint('POST', 'api/StaffWork/success', [body()], payload.flag),
-  cancelStaffWork: endpoint('POST', 'api/StaffWork/cancel', [body()], payload.flag),
+  addStaffWork: endpoint('POST', 'api/StaffWork/add', [body<StaffWorkBody>()], payload.flag),
+  successStaffWork: endpoint('POST', 'api/StaffWork/success', [body<StaffWorkCloseBody>()], payload.flag),
+  cancelStaffWork: endpoint('POST', 'api/StaffWork/cancel', [body<StaffWorkCloseBody>()], payload.flag),
   // good news and the reservation cancel reasons
   getGoodNewsList: endpoint('POST', 'api/GoodNews/list', [body<GoodNewsListBody>()], payload.record(GoodNewsListEntity)),
   getSystemDictionByCode: endpoint(

@@ -100,6 +100,12 @@ export const selectFileItems: readonly ActionSheetItem[] = [
   { title: '选择本地文件', kind: 'normal' },
 ];
 
+/** A sheet of plain choices, all in the app's blue. */
+export function blueActionSheet(titles: readonly string[], { title, color = BLUE }: { title?: string; color?: string } = {}): Promise<ActionSheetResult | undefined> {
+  const style = { fontSize: 16, color };
+  return showMyCommonActionSheet({ actions: titles.map((t) => ({ title: t, kind: 'normal' })), onIntercept: never, title, config: { normalTitleStyle: style, cancelStyle: style } });
+}
+
 /** "拍照" (0), "从相册中选择" (1), "选择本地文件" (2). */
 export function selectFileBottomSheet(onClick: (index: number, item: ActionSheetItem) => void): Promise<ActionSheetResult | undefined> {
   return showMyCommonActionSheet({ actions: selectFileItems, onClick, onIntercept: never, config: blueConfig });

@@ -1,0 +1,60 @@
+// The notice list; the details page reloads it when it closes, so its logic lives here.
+import { makeAutoObservable, observable } from 'mobx';
+import { BaseController } from '@/base/controller/base_controller';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import { AppCache } from '@/http/app_cache';
+import type { OANoticeItemEntity } from '@/model/o_a_notice_list_entity';
+import { TimeConverter } from '@/utils/time_utils';
+import { Nav } from '@/routes/nav';
+
+export class SystemMsgState {
+  noticeList: OANoticeItemEntity[] = [];
+
+  constructor() {
+    makeAutoObservable(this, { noticeList: observable.ref });
+  }
+}
+
+/** Read by the signed-in staff member: they are among its viewers. */
+export function isReadByMe(n: OANoticeItemEntity, staffId: string): boolean {
+  return staffId !== '' && (n.see_list ?? []).some((v) => v.user_id === staffId);
+}
+
+/** "opt_time" is epoch seconds as text; a missing one shows "--". */
+export function optTimeText(optTime: string | undefined): string {
+  const s = Number(optTime ?? '');
+  return TimeConverter.formatDateMs(Number.isFinite(s) ? s : undefined, false, 'yyyy-MM-dd HH:mm');
+}
+
+export class SystemMsgLogic extends BaseController<AssetsApiService> {
+  readonly state = new SystemMsgState();
+
+  constructor() {
+    super(AssetsApiService);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.showSuccess();
+    void this.getOANoticeList();
+  }
+
+  get staffId(): string {
+    return AppCache().getLoginUserInfo().staffId ?? '';
+  }
+
+  /** A failed reload keeps the notices shown. */
+  getOANoticeList(): Promise<unknown> {
+    const body = { page_index: 0, page_size: 0, keyword: '', staff_id: this.staffId, shop_id: '', position: '' };
+    return this.httpRequest(this.api.getOANoticeList(body), (data) => (this.state.noticeList = [...(data.list ?? [])]), { onFailure: () => this.showSuccess() });
+  }
+
+  async publish(): Promise<void> {
+    await Nav.to('/publishSystemMsgPage', { type: 'add' });
+    if (!this.closed) void this.getOANoticeList();
+  }
+
+  open(n: OANoticeItemEntity): void {
+    void Nav.to('/systemMsgDetailsPage', n.id ?? '');
+  }
+}

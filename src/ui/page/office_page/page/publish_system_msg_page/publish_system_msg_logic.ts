@@ -1,0 +1,144 @@
+// Publishing a notice, or saving the changes of one; receivers only for a new notice.
+import { action, makeObservable, observable } from 'mobx';
+import { BaseController } from '@/base/controller/base_controller';
+import { AssetsApiService, type AddNoticeBody, type UpdateNoticeBody } from '@/http/api/assets_api_service';
+import { selectMultipleImg, selectSingleCamera, selectSingleFile } from '@/app/file_utils';
+import { selectFileBottomSheet } from '@/app/widget/dialog/action_sheets';
+import { ContactInfo } from '@/model/contact_info';
+import type { OANoticeItemEntity } from '@/model/o_a_notice_list_entity';
+import type { ImgList } from '@/model/upload_file_list_entity';
+import { Nav } from '@/routes/nav';
+import { PublishSystemMsgState } from './publish_system_msg_state';
+
+export const NO_FILE = '选择附件';
+export const CONTENT_MAX = 1000;
+
+export class PublishSystemMsgLogic extends BaseController<AssetsApiService> {
+  readonly state = new PublishSystemMsgState();
+  fileList: string[] = [NO_FILE];
+  noticeTitle = '';
+  noticeContent = '';
+  type: 'add' | 'update' = 'add';
+  id = '';
+  saving = false;
+
+  constructor() {
+    super(AssetsApiService);
+    makeObservable(this, {
+      fileList: observable.ref,
+      noticeTitle: observable,
+      noticeContent: observable,
+      type: observable,
+      id: observable,
+      saving: observable,
+      setTitle: action,
+      setContent: action,
+      setFiles: action,
+      fill: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const arg = this.routeArg('/publishSystemMsgPage');
+    this.type = arg?.type === 'update' ? 'update' : 'add';
+    this.id = arg?.id ?? '';
+  }
+
+  get updating(): boolean {
+    return this.type === 'update';
+  }
+
+  override load(): Promise<unknown> {
+    if (!this.updating) {
+      this.showSuccess();
+      return Promise.resolve();
+    }
+    return this.oaNoticeDetail();
+  }
+
+  oaNoticeDetail(): Promise<unknown> {
+    return this.httpRequest(this.api.oaNoticeDetail(this.id), (n) => this.fill(n), { showLoading: true });
+  }
+
+  fill(n: OANoticeItemEntity): void {
+    this.state.notice = n;
+    this.noticeTitle = n.title ?? '';
+    this.noticeContent = n.content ?? '';
+    this.state.setReceivers((n.accept_list ?? []).map((a) => new ContactInfo(a.name ?? '', { img: a.head, id: a.id })));
+    if (n.files && n.files.length > 0) this.fileList = [...n.files];
+  }
+
+  setTitle(v: string): void {
+    this.noticeTitle = v;
+  }
+
+  setContent(v: string): void {
+    this.noticeContent = v.slice(0, CONTENT_MAX);
+  }
+
+  /** An upload that answers no file keeps the attachments it had. */
+  setFiles(list: readonly ImgList[]): void {
+    if (this.closed || list.length === 0) return;
+    this.fileList = list.map((f) => f.url ?? '');
+  }
+
+  bottomFileSelect(): Promise<unknown> {
+    const done = (list: ImgList[]) => this.setFiles(list);
+    return selectFileBottomSheet((index) => {
+      if (index === 0) void selectSingleCamera(done);
+      else if (index === 1) void selectMultipleImg(done);
+      else void selectSingleFile(done);
+    });
+  }
+
+  async pickReceivers(): Promise<void> {
+    if (this.updating) return;
+    const list = await Nav.to('/contactListPage', { type: 'multiSelect', data: [...this.state.receiverList] });
+    if (Array.isArray(list) && !this.closed) this.state.replace(list.filter((c): c is ContactInfo => c instanceof ContactInfo));
+  }
+
+  private files(): string[] | undefined {
+    return this.fileList.length > 0 && this.fileList[0] !== NO_FILE ? [...this.fileList] : undefined;
+  }
+
+  /** No ticked receiver: every member gets it ("accept_type" 2); otherwise only the ticked ones. */
+  addBody(): AddNoticeBody {
+    const s = this.state;
+    const ticked = s.receiverList.filter((_, i) => s.receiverChecks[i]).map((c) => ({ id: c.id ?? '', name: c.name, head: c.img ?? '' }));
+    const body: AddNoticeBody = { title: this.noticeTitle, content: this.noticeContent, accept_type: 2 };
+    const files = this.files();
+    if (files) body.files = files;
+    if (ticked.length > 0) {
+      body.accept_list = ticked;
+      body.accept_type = 4;
+    }
+    return body;
+  }
+
+  updateBody(): UpdateNoticeBody {
+    const body: UpdateNoticeBody = { title: this.noticeTitle, content: this.noticeContent, id: this.id };
+    const files = this.files();
+    if (files) body.files = files;
+    return body;
+  }
+
+  async submit(): Promise<void> {
+    if (this.saving) return;
+    this.setSaving(true);
+    try {
+      const pending = this.updating ? this.api.updateOANotice(this.updateBody()) : this.api.addOANotice(this.addBody());
+      const ok = await this.httpRequest(pending, undefined, { showLoading: true, onFailure: () => this.showSuccess() });
+      if (ok === true && !this.closed) {
+        this.showToast(this.updating ? '修改成功' : '发布成功');
+        Nav.back(this.updating ? this.id : true);
+      }
+    } finally {
+      this.setSaving(false);
+    }
+  }
+
+  private setSaving(v: boolean): void {
+    action(() => (this.saving = v))();
+  }
+}

@@ -1,0 +1,52 @@
+// 发布公告 / 修改公告: title, text with a counter, receivers, the attachment row and one button.
+import { observer } from 'mobx-react-lite';
+import { Button, TextArea } from 'antd-mobile';
+import { ExclamationCircleOutline } from 'antd-mobile-icons';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { AttachmentRow, PeopleGrid } from '@/app/widget/people_grid';
+import { CONTENT_MAX, PublishSystemMsgLogic } from './publish_system_msg_logic';
+import './publish_system_msg_page.css';
+
+const Body = observer(function Body({ logic }: { logic: PublishSystemMsgLogic }) {
+  const s = logic.state;
+  return (
+    <div className="ps-page">
+      <div className="ps-scroll">
+        <div className="ps-card">
+          <input className="ps-title" aria-label="公告标题" placeholder="填写公告标题" value={logic.noticeTitle} onChange={(e) => logic.setTitle(e.target.value)} />
+        </div>
+        <div className="ps-card">
+          <div className="ps-caption">公告详情</div>
+          <TextArea placeholder="请输入公告详情" rows={5} maxLength={CONTENT_MAX} showCount value={logic.noticeContent} onChange={(v) => logic.setContent(v)} />
+        </div>
+        <div className="ps-card">
+          <div className="ps-caption">接收人员</div>
+          <PeopleGrid
+            people={s.receiverList}
+            checks={s.receiverChecks}
+            onToggle={logic.updating ? undefined : (i) => s.toggle(i)}
+            onMore={logic.updating ? undefined : () => void logic.pickReceivers()}
+          />
+          <div className="ps-hint">
+            <ExclamationCircleOutline color="#faad14" />
+            <span>不选择接收人员默认为全员成员</span>
+          </div>
+        </div>
+        <div className="ps-card ps-files">
+          <AttachmentRow label="文件夹名称" value={logic.fileList[0] ?? ''} lines={3} onTap={() => void logic.bottomFileSelect()} />
+        </div>
+      </div>
+      <div className="ps-bar">
+        <Button block color="primary" size="large" loading={logic.saving} onClick={() => void logic.submit()}>
+          {logic.updating ? '修改' : '发布'}
+        </Button>
+      </div>
+    </div>
+  );
+});
+
+export const PublishSystemMsgPage = observer(function PublishSystemMsgPage() {
+  const logic = useLogic(PublishSystemMsgLogic);
+  return <BaseStatelessWidget logic={logic} titleString={logic.updating ? '修改公告' : '发布公告'} background="#FBFBFB" buildContent={() => <Body logic={logic} />} />;
+});

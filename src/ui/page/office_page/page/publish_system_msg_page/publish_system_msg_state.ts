@@ -1,0 +1,29 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { carryChecks } from '@/app/widget/people_grid';
+import type { ContactInfo } from '@/model/contact_info';
+import { OANoticeItemEntity } from '@/model/o_a_notice_list_entity';
+
+export class PublishSystemMsgState {
+  receiverList: ContactInfo[] = [];
+  /** one flag per receiver, in the same order */
+  receiverChecks: boolean[] = [];
+  notice: OANoticeItemEntity = OANoticeItemEntity.create();
+
+  constructor() {
+    makeAutoObservable(this, { receiverList: observable.ref, receiverChecks: observable.ref, notice: observable.ref });
+  }
+
+  toggle(i: number): void {
+    this.receiverChecks = this.receiverChecks.map((f, j) => (j === i ? !f : f));
+  }
+
+  replace(list: readonly ContactInfo[]): void {
+    this.receiverChecks = carryChecks(this.receiverList, this.receiverChecks, list);
+    this.receiverList = [...list];
+  }
+
+  setReceivers(list: readonly ContactInfo[]): void {
+    this.receiverList = [...list];
+    this.receiverChecks = list.map(() => true);
+  }
+}

@@ -1,0 +1,151 @@
+// What the new and the edit work-item forms share: fields, pickers, attachments, checks and body.
+import { action, makeObservable, observable } from 'mobx';
+import { BaseController } from '@/base/controller/base_controller';
+import { AssetsApiService, type StaffWorkBody } from '@/http/api/assets_api_service';
+import { selectMultipleImg, selectSingleCamera, selectSingleFile } from '@/app/file_utils';
+import { selectFileBottomSheet } from '@/app/widget/dialog/action_sheets';
+import { carryChecks } from '@/app/widget/people_grid';
+import { ContactInfo } from '@/model/contact_info';
+import type { ImgList } from '@/model/upload_file_list_entity';
+import { Nav } from '@/routes/nav';
+
+export const PICK = '点击选择';
+export const NO_FILE = '选择附件';
+const GUARD_MS = 2000;
+
+export class TaskFormState {
+  participantList: ContactInfo[] = [];
+  participantChecks: boolean[] = [];
+
+  constructor() {
+    makeObservable(this, { participantList: observable.ref, participantChecks: observable.ref, toggle: action, replace: action });
+  }
+
+  toggle(i: number): void {
+    this.participantChecks = this.participantChecks.map((f, j) => (j === i ? !f : f));
+  }
+
+  replace(list: readonly ContactInfo[]): void {
+    this.participantChecks = carryChecks(this.participantList, this.participantChecks, list);
+    this.participantList = [...list];
+  }
+}
+
+/** "yyyy-MM-dd" → the epoch seconds of that day's local midnight. */
+export function dayStartSeconds(day: string): number {
+  const [y, m, d] = day.split('-').map(Number);
+  return Math.trunc(new Date(y, m - 1, d, 0, 0).getTime() / 1000);
+}
+
+export abstract class TaskFormLogic extends BaseController<AssetsApiService> {
+  readonly state = new TaskFormState();
+  beginDate = PICK;
+  endDate = PICK;
+  headStaff = new ContactInfo(PICK);
+  fileList: string[] = [NO_FILE];
+  taskTitle = '';
+  taskRemark = '';
+  lastConfirmTime: number;
+  saving = false;
+  protected abstract readonly doneText: string;
+
+  constructor(private readonly now: () => number = Date.now) {
+    super(AssetsApiService);
+    this.lastConfirmTime = now();
+    makeObservable(this, {
+      beginDate: observable,
+      endDate: observable,
+      headStaff: observable.ref,
+      fileList: observable.ref,
+      taskTitle: observable,
+      taskRemark: observable,
+      saving: observable,
+      setField: action,
+      setFiles: action,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.showSuccess();
+  }
+
+  setField<K extends 'beginDate' | 'endDate' | 'taskTitle' | 'taskRemark' | 'headStaff'>(key: K, value: this[K]): void {
+    this[key] = value;
+  }
+
+  /** An upload that answers no file keeps the attachments it had. */
+  setFiles(list: readonly ImgList[]): void {
+    if (this.closed || list.length === 0) return;
+    this.fileList = list.map((f) => f.url ?? '');
+  }
+
+  async pickHead(): Promise<void> {
+    const c = await Nav.to('/contactListPage', { type: 'select' });
+    if (c instanceof ContactInfo) this.setField('headStaff', c);
+  }
+
+  async pickParticipants(): Promise<void> {
+    const list = await Nav.to('/contactListPage', { type: 'multiSelect', data: [...this.state.participantList] });
+    if (Array.isArray(list)) this.state.replace(list.filter((c): c is ContactInfo => c instanceof ContactInfo));
+  }
+
+  bottomFileSelect(): Promise<unknown> {
+    const done = (list: ImgList[]) => this.setFiles(list);
+    return selectFileBottomSheet((index) => {
+      if (index === 0) void selectSingleCamera(done);
+      else if (index === 1) void selectMultipleImg(done);
+      else void selectSingleFile(done);
+    });
+  }
+
+  /** "确定": taps within two seconds of the last one (or of opening) send nothing. */
+  confirm(): Promise<void> {
+    const now = this.now();
+    const tooSoon = now - this.lastConfirmTime <= GUARD_MS;
+    this.lastConfirmTime = now;
+    return tooSoon ? Promise.resolve() : this.addStaffWork();
+  }
+
+  protected check(): string | undefined {
+    if (this.taskTitle === '') return '请输入任务标题';
+    if (this.beginDate === PICK) return '请选择开始时间';
+    if (this.endDate === PICK) return '请选择结束时间';
+    if (this.headStaff.name === PICK || !this.headStaff.id) return '请选择负责人员';
+    return undefined;
+  }
+
+  body(): StaffWorkBody {
+    const s = this.state;
+    const body: StaffWorkBody = {
+      title: this.taskTitle,
+      begin_time: dayStartSeconds(this.beginDate),
+      end_time: dayStartSeconds(this.endDate),
+      head_staff: { user_id: this.headStaff.id ?? '', user_name: this.headStaff.name },
+      remark: this.taskRemark,
+      part_staff_list: s.participantList.filter((_, i) => s.participantChecks[i]).map((p) => ({ user_id: p.id ?? '', user_name: p.name })),
+    };
+    if (this.fileList.length > 0 && this.fileList[0] !== NO_FILE) body.files = [...this.fileList];
+    return body;
+  }
+
+  async addStaffWork(): Promise<void> {
+    if (this.saving) return;
+    const problem = this.check();
+    if (problem) return this.showToast(problem);
+    this.setSaving(true);
+    try {
+      const ok = await this.httpRequest(this.api.addStaffWork(this.body()), undefined, { showLoading: true });
+      if (ok === true && !this.closed) {
+        this.showToast(this.doneText);
+        Nav.back(true);
+      }
+    } finally {
+      this.setSaving(false);
+    }
+  }
+
+  private setSaving(v: boolean): void {
+    action(() => (this.saving = v))();
+  }
+}
