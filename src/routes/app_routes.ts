@@ -54,6 +54,7 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/shopLogisticsInfoPage': () => import('@/ui/page/office_page/page/shop_logistics_info_page/shop_logistics_info_route'),
   '/verifyBarcodePage': () => import('@/ui/page/office_page/page/verify_barcode_page/verify_barcode_route'),
   '/common/videoFullPage': () => import('@/ui/page/common/video_full_page/video_full_route'),
+  '/yejiPkPage': () => import('@/ui/page/office_page/page/yeji_pk_page/yeji_pk_route'),
   '/petHome/petHomeManagePage': () => import('@/ui/page/office_page/page/pet_home/pet_home_manage_page/pet_home_manage_route'),
   '/petHome/petHomeDetailsPage': () => import('@/ui/page/office_page/page/pet_home/pet_home_details_page/pet_home_details_route'),
   '/petHome/petHomePetListPage': () => import('@/ui/page/office_page/page/pet_home/pet_list_page/pet_list_route'),
