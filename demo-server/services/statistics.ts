@@ -543,7 +543,8 @@ function staffFigures(store: DemoStore, month: string): StaffFigures[] {
     const books = monthBooks(store, [shop.id], month);
     return shopStaff(store, shop.id).map((staff) => {
       const sales = salesOfStaff(books, staff.id);
-      const target = staffTarget(store, staff, month);
+      // a shop manager answers for the shop's target and has none of their own in the contest
+      const target = staff.position === '店长' ? 0 : staffTarget(store, staff, month);
       const weekPets = [0, 0, 0, 0];
       for (const s of sales) if (s.pet) weekPets[weekIndexOf(s.date)] += 1;
       return {

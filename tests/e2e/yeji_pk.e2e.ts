@@ -122,3 +122,66 @@ test.describe('store contest', () => {
     expect((await tableRows(table)).map((r) => r[0])).toEqual(SHOPS);
   });
 });
+
+test.describe('staff contest', () => {
+  test('by shop, by branch and by person, each with its own week', async ({ page, demo }) => {
+    const pk = await openContest(page);
+    await pk.getByRole('tab', { name: '员工数据' }).click();
+    const staff = pk.getByLabel('员工数据', { exact: true });
+    await expect.poll(() => months(demo, STAFF)).toEqual(['2026-03']);
+    const byShop = staff.getByRole('region', { name: '门店业绩目标' });
+    await expect(byShop.getByRole('button', { name: '选择部门' })).toHaveText('销售');
+    await expect(byShop.getByRole('button', { name: '选择周' })).toHaveText('第一周');
+    const shopTables = byShop.getByRole('table');
+    await expect(shopTables.first()).toBeVisible();
+    const blocks = await shopTables.evaluateAll((ts) =>
+      ts.map((t) => [...t.querySelectorAll('tbody tr')].map((r) => [...r.querySelectorAll('td')].map((c) => c.textContent ?? ''))),
+    );
+    expect(blocks.length).toBe(3);
+    for (const rows of blocks) {
+      expect(rows.map((r) => r[3])).toEqual(rows.map((_, i) => String(i + 1)));
+      for (const r of rows) expect(r[5]).toMatch(/^(\d+%|--)$/);
+    }
+    expect(blocks.flat().some((r) => r[5] === '--')).toBe(true);
+    await settle(page);
+    await page.screenshot({ path: 'test-results/pk-staff-shop.png' });
+
+    // a week chosen here leaves the person view on its own first week
+    await byShop.getByRole('button', { name: '选择周' }).click();
+    await settle(page);
+    expect(await wheelRows(page)).toEqual(['第一周', '第二周', '第三周', '第四周']);
+    await pickWheel(page, ['第二周']);
+    await expect(byShop.getByRole('button', { name: '选择周' })).toHaveText('第二周');
+
+    await staff.getByRole('tab', { name: '按部门' }).click();
+    const byBranch = staff.getByRole('region', { name: '部门排名' });
+    await expect(byBranch.getByRole('button', { name: '选择周' })).toHaveText('第一周');
+    const branchTables = byBranch.getByRole('table');
+    await expect(branchTables).toHaveCount(2);
+    await expect(byBranch.getByText('浦西片区')).toBeVisible();
+    const west = await tableRows(branchTables.first());
+    expect(west.map((r) => r[1]).sort()).toEqual(['1', '2']);
+    for (const r of west) for (const c of r.slice(2, 5)) expect(c).toMatch(/^\d+(\.\d+)$/);
+    for (const r of west) expect(r[5]).toMatch(/^\d+\.\d+%$/);
+    await settle(page);
+    await page.screenshot({ path: 'test-results/pk-staff-branch.png' });
+
+    await staff.getByRole('tab', { name: '按个人' }).click();
+    const byPerson = staff.getByRole('region', { name: '个人排名' });
+    await expect(byPerson.getByRole('button', { name: '选择部门' })).toHaveText('销售');
+    await expect(byPerson.getByRole('button', { name: '选择周' })).toHaveText('第一周');
+    const people = await tableRows(byPerson.getByRole('table'));
+    expect(people.length).toBeGreaterThan(1);
+    expect(people.map((r) => r[0])).toEqual(people.map((_, i) => String(i + 1)));
+    for (const r of people) for (const c of r.slice(2)) expect(c).toMatch(/^\d+\.\d{2}$/);
+    await settle(page);
+    await page.screenshot({ path: 'test-results/pk-staff-person.png' });
+
+    await byPerson.getByRole('button', { name: '选择部门' }).click();
+    await settle(page);
+    expect(await wheelRows(page)).toEqual(['销售', '美容', '医疗']);
+    await pickWheel(page, ['美容']);
+    await expect(byPerson.getByRole('button', { name: '选择部门' })).toHaveText('美容');
+    await expect.poll(() => tableRows(byPerson.getByRole('table'))).not.toEqual(people);
+  });
+});
