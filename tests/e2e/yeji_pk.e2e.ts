@@ -1,6 +1,6 @@
 // The performance contest: the shops' month (targets, lines, completion) and the staff rankings.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute, swipe, test, topPage, watchToasts, type Demo } from './fixtures';
+import { expect, openRoute, swipe, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
 
 const STORE = 'api/ShopPerformancePKService/ShopPerformancePKReturnView';
 const STAFF = 'api/ShopPerformancePKService/StaffPerformancePKReturnViewNew';
@@ -32,7 +32,8 @@ async function pickWheel(page: Page, rows: string[]): Promise<void> {
     await page.waitForTimeout(150);
   }
   await page.getByRole('button', { name: /确认|确定/ }).last().click();
-  await settle(page);
+  // the sheet has slid away before the next one opens
+  await expect(page.locator('.oa-picker-sheet')).toHaveCount(0);
 }
 
 const wheelRows = (page: Page) => page.locator('.adm-picker-view-column').first().locator('.adm-picker-view-column-item').allTextContents();
@@ -183,5 +184,51 @@ test.describe('staff contest', () => {
     await pickWheel(page, ['美容']);
     await expect(byPerson.getByRole('button', { name: '选择部门' })).toHaveText('美容');
     await expect.poll(() => tableRows(byPerson.getByRole('table'))).not.toEqual(people);
+  });
+});
+
+test.describe('contest failures', () => {
+  test('a failed month and a month to come keep the figures, sub-tab and week', async ({ page, demo }) => {
+    const pk = await openContest(page);
+    const store = pk.getByLabel('门店数据', { exact: true });
+    const target = store.getByRole('table', { name: '业绩目标' });
+    await expect(target.locator('tbody tr')).toHaveCount(9);
+    const chart = store.getByRole('img', { name: '业绩完成折线图' });
+    await expect(chart).toBeVisible();
+    const figures = await tableRows(target);
+
+    await demo.fault({ path: STORE, kind: 'http500', times: 1 });
+    await chooseMonth(page, store, '01');
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
+    await expect(chart).toHaveCount(0);
+    expect(await tableRows(target)).toEqual(figures);
+    await expect(store.getByRole('button', { name: '选择月份' })).toHaveText('2026-03');
+    await expect(store.getByRole('tab', { name: '业绩目标' })).toHaveAttribute('aria-selected', 'true');
+
+    // the completion tab keeps its week through a refusal
+    await store.getByRole('tab', { name: '门店完成度' }).click();
+    await store.getByRole('button', { name: '选择周期' }).click();
+    await settle(page);
+    await pickWheel(page, ['第二周']);
+    const weekly = await tableRows(store.getByRole('table', { name: '周完成率' }));
+    await chooseMonth(page, store, '04');
+    await expect.poll(() => toasts(page)).toContain('所选月份尚未开始');
+    await expect(store.getByRole('button', { name: '选择周期' })).toHaveText('第2周');
+    await expect(store.getByRole('tab', { name: '门店完成度' })).toHaveAttribute('aria-selected', 'true');
+    expect(await tableRows(store.getByRole('table', { name: '周完成率' }))).toEqual(weekly);
+    await expect(store.getByRole('button', { name: '选择月份' })).toHaveText('2026-03');
+
+    // staff figures stay through a failure too
+    await pk.getByRole('tab', { name: '员工数据' }).click();
+    const staff = pk.getByLabel('员工数据', { exact: true });
+    const person = staff.getByRole('region', { name: '门店业绩目标' }).getByRole('table').first();
+    await expect(person).toBeVisible();
+    const before = await tableRows(person);
+    await demo.fault({ path: STAFF, kind: 'http500', times: 1 });
+    const count = (await toasts(page)).length;
+    await chooseMonth(page, staff, '02');
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(count);
+    expect(await tableRows(person)).toEqual(before);
+    await expect(staff.getByRole('button', { name: '选择月份' })).toHaveText('2026-03');
   });
 });
