@@ -55,6 +55,8 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/verifyBarcodePage': () => import('@/ui/page/office_page/page/verify_barcode_page/verify_barcode_route'),
   '/common/videoFullPage': () => import('@/ui/page/common/video_full_page/video_full_route'),
   '/yejiPkPage': () => import('@/ui/page/office_page/page/yeji_pk_page/yeji_pk_route'),
+  '/office/officeMenuListPage': () => import('@/ui/page/office_page/page/menu_list_page/menu_list_route'),
+  '/oaExplainPage': () => import('@/ui/page/office_page/page/oa_explain_page/oa_explain_route'),
   '/petHome/petHomeManagePage': () => import('@/ui/page/office_page/page/pet_home/pet_home_manage_page/pet_home_manage_route'),
   '/petHome/petHomeDetailsPage': () => import('@/ui/page/office_page/page/pet_home/pet_home_details_page/pet_home_details_route'),
   '/petHome/petHomePetListPage': () => import('@/ui/page/office_page/page/pet_home/pet_list_page/pet_list_route'),

@@ -4,11 +4,11 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { assetUrl } from '@/app/res/assets';
 import { Nav } from '@/routes/nav';
-import type { OfficeMenuEntity } from '@/model/office_menu_entity';
+import type { MenuEntry } from './office_state';
 import { OfficeLogic } from './office_logic';
 import './office_page.css';
 
-function MenuCard({ title, menus, logic }: { title: string; menus: readonly OfficeMenuEntity[]; logic: OfficeLogic }) {
+function MenuCard({ title, menus, logic }: { title: string; menus: readonly MenuEntry[]; logic: OfficeLogic }) {
   return (
     <section className="oa-office-card" aria-label={title}>
       <h3 className="oa-office-card-title">

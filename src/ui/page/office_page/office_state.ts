@@ -1,8 +1,8 @@
 // The office menu as this run shows it: editable copies of the shared tables, so the menu settings
 // page can flip an entry without touching another screen's entries.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import {
-  OfficeMenuEntity,
+  type OfficeMenuEntity,
   officeInventoryMenus,
   officeMallMenus,
   officePetMenus,
@@ -10,7 +10,11 @@ import {
   officeStoreMenus,
 } from '@/model/office_menu_entity';
 
-const copies = (list: readonly Readonly<OfficeMenuEntity>[]): OfficeMenuEntity[] => list.map((e) => OfficeMenuEntity.create({ ...e }));
+/** An office entry as this run holds it: its fields, observable. */
+export type MenuEntry = Pick<OfficeMenuEntity, 'name' | 'img' | 'jumpUrl' | 'isEnable'>;
+
+const copies = (list: readonly Readonly<OfficeMenuEntity>[]): MenuEntry[] =>
+  list.map((e) => observable({ name: e.name, img: e.img, jumpUrl: e.jumpUrl, isEnable: e.isEnable }));
 
 export class OfficeState {
   readonly storeMenus = copies(officeStoreMenus);
@@ -19,9 +23,9 @@ export class OfficeState {
   readonly petMenus = copies(officePetMenus);
   readonly staffMenus = copies(officeStaffMenus);
   /** every group in order: the settings page's list */
-  allMenus: OfficeMenuEntity[] = [...this.storeMenus, ...this.mallMenus, ...this.inventoryMenus, ...this.petMenus, ...this.staffMenus];
+  allMenus: MenuEntry[] = [...this.storeMenus, ...this.mallMenus, ...this.inventoryMenus, ...this.petMenus, ...this.staffMenus];
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { allMenus: observable.shallow });
   }
 }
