@@ -165,7 +165,7 @@ const DAILY_MEAN: Record<SaleKind, number> = {
 
 const SHOP_FACTOR = [1, 1.2, 0.85];
 /** Day books are kept for two years back; older days are empty. */
-const HISTORY_DAYS = 730;
+export const HISTORY_DAYS = 730;
 const BREED_WEIGHT: Record<string, number> = { 布偶猫: 3, 英国短毛猫: 4, 美国短毛猫: 2, 暹罗猫: 1, 缅因猫: 1, 金吉拉: 1.5, 柯基: 2.5, 泰迪: 3, 比熊: 2.5, 金毛: 1.5, 柴犬: 1.5, 博美: 2, 法国斗牛犬: 1 };
 const REFUND_REASONS = ['顾客不想要了', '商品质量问题', '规格选错', '服务未完成', '重复下单'];
 

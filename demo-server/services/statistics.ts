@@ -2,7 +2,7 @@
 import { refuse, asMap, intOf, ok, pageOf, textOf, type Registrar } from '../frame';
 import { PORTS } from '../ports';
 import type { DemoStore, StaffMember } from '../store';
-import { ledger, type DayBook, type Sale } from '../data/sales';
+import { HISTORY_DAYS, ledger, type DayBook, type Sale } from '../data/sales';
 import {
   BRANCHES,
   BUSINESS_LINES,
@@ -427,6 +427,12 @@ function staffMonthData(store: DemoStore, staff: StaffMember, month: string): Re
 
 // ---- targets and contests ----
 
+/** A month still to come is refused; one that ended before the day books begin has no figures. */
+function contestMonthKept(store: DemoStore, month: string): boolean {
+  if (month > monthOf(store.today)) refuse('所选月份尚未开始');
+  return `${month}-${String(daysInMonth(month)).padStart(2, '0')}` >= addDays(store.today, -HISTORY_DAYS);
+}
+
 function weekIndexOf(date: string): number {
   return Math.min(3, Math.floor((Number(date.slice(8, 10)) - 1) / 7));
 }
@@ -537,7 +543,8 @@ function staffFigures(store: DemoStore, month: string): StaffFigures[] {
     const books = monthBooks(store, [shop.id], month);
     return shopStaff(store, shop.id).map((staff) => {
       const sales = salesOfStaff(books, staff.id);
-      const target = staffTarget(store, staff, month);
+      // a shop manager answers for the shop's target and has none of their own in the contest
+      const target = staff.position === '店长' ? 0 : staffTarget(store, staff, month);
       const weekPets = [0, 0, 0, 0];
       for (const s of sales) if (s.pet) weekPets[weekIndexOf(s.date)] += 1;
       return {
@@ -933,13 +940,13 @@ export function register({ route, store }: Registrar): void {
   route(P, 'GET', 'api/ShopPerformancePKService/ShopPerformancePKReturnView', (req) => {
     const month = textOf(req.query.month_info) ?? '';
     if (!MONTH.test(month)) refuse('请选择月份');
-    return ok(storePk(store, month));
+    return contestMonthKept(store, month) ? ok(storePk(store, month)) : ok(null);
   });
 
   route(P, 'GET', 'api/ShopPerformancePKService/StaffPerformancePKReturnViewNew', (req) => {
     const month = textOf(req.query.month_info) ?? '';
     if (!MONTH.test(month)) refuse('请选择月份');
-    return ok(staffPk(store, month));
+    return contestMonthKept(store, month) ? ok(staffPk(store, month)) : ok(null);
   });
 
   route(P, 'GET', 'api/Statistics/pet/sale/highest/data', (req) => {

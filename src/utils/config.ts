@@ -43,6 +43,16 @@ export const AppConfig = {
       return at < 0 ? { name: '', color: '' } : { name: pair.slice(0, at).trim(), color: pair.slice(at + 1).trim() };
     })
     .filter((e) => e.name !== '' && e.color !== ''),
+  /** the performance contest's five branches: "short|full shop name|bar colour|line colour;..." */
+  contestBranches: setting(
+    env.VITE_CONTEST_BRANCHES,
+    '徐汇|Tavrel宠物·徐汇店|#5B8FF9D9|#2196F3;静安|Tavrel宠物·静安店|#27CC90D9|#FFEB3B;浦东|Tavrel宠物·浦东店|#FF5C98D9|#F44336;' +
+      '闵行|Tavrel宠物·闵行店|#F6BD16D9|#673AB7;宝山|Tavrel宠物·宝山店|#E8684AD9|#00BCD4',
+  )
+    .split(';')
+    .map((row) => row.split('|').map((s) => s.trim()))
+    .filter((r) => r.length === 4 && r.every((s) => s !== ''))
+    .map(([short, name, bar, line]) => ({ short: short!, name: name!, bar: bar!, line: line! })),
 };
 
 /** The base address of one service: host, colon, port, closing slash. */

@@ -7,6 +7,7 @@ import { assetUrl } from '@/app/res/assets';
 import { w } from '@/utils/screen';
 import { HomePage } from '@/ui/page/home_page/home_page';
 import { ProductsPage } from '@/ui/page/products_page/products_page';
+import { OfficePage } from '@/ui/page/office_page/office_page';
 
 function TabPlaceholder({ title }: { title: string }) {
   return (
@@ -27,7 +28,6 @@ const placeholder = (title: string): ComponentType => {
   return Tab;
 };
 
-export const OfficeTabPlaceholder = placeholder('办公');
 export const MsgTabPlaceholder = placeholder('消息');
 export const MineTabPlaceholder = placeholder('我的');
 
@@ -55,7 +55,7 @@ export const mainTabs: readonly MainTab[] = [
     label: '办公',
     icon: 'assets/images/ic_main_tab_oa_unselect.png',
     selectedIcon: 'assets/images/ic_main_tab_oa_select.png',
-    page: OfficeTabPlaceholder,
+    page: OfficePage,
   },
   {
     label: '消息',
