@@ -42,6 +42,8 @@ export interface MyCommonActionSheetProps {
   /** true: the tap on the row does nothing else */
   onIntercept: (index: number, item: ActionSheetItem) => boolean;
   config?: ActionSheetConfig;
+  /** a grey heading above the rows */
+  title?: string;
 }
 
 function titleStyle(item: ActionSheetItem, c: Required<ActionSheetConfig>): CSSProperties {
@@ -51,12 +53,13 @@ function titleStyle(item: ActionSheetItem, c: Required<ActionSheetConfig>): CSSP
   return c.normalTitleStyle;
 }
 
-export function MyCommonActionSheet({ actions, onClick, onIntercept, config }: MyCommonActionSheetProps) {
+export function MyCommonActionSheet({ actions, onClick, onIntercept, config, title }: MyCommonActionSheetProps) {
   const close = useSheetClose<ActionSheetResult>();
   const c = { ...defaultActionSheetConfig, ...config };
   return (
     <div className="oa-action-sheet" role="dialog" style={{ borderTopLeftRadius: c.topRadius, borderTopRightRadius: c.topRadius }}>
       <div className="oa-action-sheet-rows">
+        {title ? <div className="oa-action-sheet-heading">{title}</div> : null}
         {actions.map((item, i) => (
           <div
             key={i}
