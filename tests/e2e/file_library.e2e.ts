@@ -140,4 +140,97 @@ test.describe('file library', () => {
     await expect(row(page, ROOT, '洗护美容')).toHaveCount(0);
     await expect.poll(async () => (await demo.log('api/Disk/list')).map((e) => e.query.pageIndex)).toEqual(['1']);
   });
+
+  test('uploads: the folder sheet walks the tree; three pictures are registered and the page closes once', async ({ page, demo }) => {
+    await openLibrary(page);
+    await row(page, ROOT, '新员工入职').click();
+    const folder = topPage(page, FOLDER);
+    await expect(folder.locator('.oa-appbar-title')).toHaveText('新员工入职');
+    await folder.getByRole('button', { name: '添加' }).click();
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: '上传文件' }).click();
+    const upload = topPage(page, '/uploadFilePage');
+    await expect(upload.locator('.oa-upload-target')).toContainText('选择文件夹');
+    await expect(upload.locator('.oa-upload-folder')).toHaveText('新员工入职');
+
+    await upload.locator('.oa-upload-target').click();
+    const sheet = page.locator('.oa-upload-sheet');
+    await expect(sheet.locator('.oa-upload-sheet-title')).toHaveText('Tavrel宠物培训学院');
+    await expect(sheet.getByRole('button', { name: '返回上一级' })).toHaveCount(0);
+    await expect(sheet.locator('.oa-upload-sheet-name')).toHaveText(['培训资料', '规章制度', '门店运营', '活动物料']);
+    await page.waitForTimeout(300);
+    await sheet.locator('.oa-upload-sheet-row', { hasText: '培训资料' }).click();
+    await expect(sheet.locator('.oa-upload-sheet-title')).toHaveText('培训资料');
+    await expect(sheet.getByRole('button', { name: '返回上一级' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/file-upload-sheet.png' });
+    await sheet.locator('.oa-upload-sheet-row', { hasText: '新员工入职' }).click();
+    await expect(sheet.locator('.oa-upload-sheet-title')).toHaveText('新员工入职');
+    await expect(sheet.locator('.oa-upload-sheet-row')).toHaveCount(0);
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(upload.locator('.oa-upload-folder')).toHaveText('新员工入职');
+
+    await demo.clearLog();
+    const chooser = page.waitForEvent('filechooser');
+    await upload.getByRole('button', { name: '相册' }).click();
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+    await (await chooser).setFiles(['门头照片', '收银台', '休息区'].map((name) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: png })));
+    await expect(topPage(page, FOLDER)).toBeVisible();
+    const adds = await demo.log('api/Disk/add');
+    expect(adds.map((e) => (e.body as Record<string, unknown>).fileName)).toEqual(['门头照片.png', '收银台.png', '休息区.png']);
+    expect(adds.map((e) => (e.body as Record<string, unknown>).fatherId)).toEqual(['1005', '1005', '1005']);
+    await expect.poll(() => toasts(page)).toContain('上传成功');
+    for (const name of ['门头照片', '收银台', '休息区']) await expect(row(page, FOLDER, name)).toBeVisible();
+    expect((await toasts(page)).filter((t) => t === '上传成功')).toHaveLength(1);
+  });
+
+  test('the search asks on every change; rows open a picture, a video and a document, a PDF opens nothing', async ({ page, demo, context }) => {
+    await openLibrary(page);
+    await topPage(page, ROOT).locator('.oa-text-search').click();
+    const search = topPage(page, '/disk/searchFolderPage');
+    await expect(search.locator('.oa-appbar-title')).toHaveText('搜索');
+    await demo.clearLog();
+    await search.getByPlaceholder('输入名称').pressSequentially('示范', { delay: 80 });
+    await expect.poll(async () => (await demo.log('api/Disk/list')).map((e) => [e.query.fatherId, e.query.keyword])).toEqual([
+      ['1001', '示'],
+      ['1001', '示范'],
+    ]);
+    await expect(row(page, '/disk/searchFolderPage', '洗护示范')).toBeVisible();
+    await search.getByPlaceholder('输入名称').fill('');
+    await search.getByPlaceholder('输入名称').fill('门店服务');
+    await expect(row(page, '/disk/searchFolderPage', '门店服务话术')).toBeVisible();
+    await expect(search.getByRole('button', { name: '更多' })).toHaveCount(0);
+
+    // a picture fills its page
+    await search.getByPlaceholder('输入名称').fill('泰迪');
+    await row(page, '/disk/searchFolderPage', '泰迪造型示例').click();
+    const details = topPage(page, '/disk/fileDetailsPage');
+    await expect(details.locator('.oa-appbar-title')).toHaveText('泰迪造型示例');
+    await expect(details.locator('.oa-file-image img')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/file-image.png' });
+    await details.getByRole('button', { name: '返回' }).click();
+
+    // the video plays
+    await search.getByPlaceholder('输入名称').fill('洗护示范');
+    await row(page, '/disk/searchFolderPage', '洗护示范').click();
+    await expect(details.locator('video')).toHaveCount(1);
+    await details.locator('.oa-file-video').click();
+    await expect.poll(() => details.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime > 0 || !v.paused)).toBe(true);
+    await details.getByRole('button', { name: '返回' }).click();
+
+    // a PDF row stays where it is
+    await search.getByPlaceholder('输入名称').fill('员工手册');
+    await row(page, '/disk/searchFolderPage', '员工手册').click();
+    await page.waitForTimeout(400);
+    await expect(search).toBeVisible();
+
+    await search.getByPlaceholder('输入名称').fill('门店服务');
+    await row(page, '/disk/searchFolderPage', '门店服务话术').click();
+    await expect(details.locator('.oa-file-doc-name')).toHaveText('门店服务话术.txt');
+    await page.screenshot({ path: 'test-results/shots/file-document.png' });
+    const opened = context.waitForEvent('page');
+    await details.getByRole('button', { name: '打开文件' }).click();
+    const tab = await opened;
+    await expect(tab.locator('body')).toContainText('见到顾客主动问好');
+  });
 });

@@ -82,16 +82,20 @@ export class UploadFileLogic extends BaseController<AssetsApiService> {
     return this.getFather(last?.fatherId ?? '', false);
   }
 
-  /** Registers each uploaded file in the target folder; the page closes with true once all answered and one succeeded. */
+  /** Registers each uploaded file in the target folder; the page closes with true once all answered and one succeeded (a refusal shows the server's word). */
   async uploadAll(list: readonly ImgList[]): Promise<void> {
     if (list.length === 0 || this.registering) return;
     this.registering = true;
     try {
       const fatherId = this.targetFolder.id;
-      const answers = await Promise.all(
-        list.map((item) => this.httpRequest(this.api.addDisk({ fileName: item.name ?? '', isFolder: false, fatherId, fileUrl: item.url ?? '' }))),
-      );
-      if (this.closed || !answers.some((a) => a === true)) return;
+      // one after another, so the folder lists them in the order chosen
+      let any = false;
+      for (const item of list) {
+        const done = await this.httpRequest(this.api.addDisk({ fileName: item.name ?? '', isFolder: false, fatherId, fileUrl: item.url ?? '' }));
+        if (this.closed) return;
+        any ||= done === true;
+      }
+      if (!any) return;
       this.showToast('上传成功');
       Nav.back(true);
     } finally {
