@@ -1,7 +1,7 @@
 // The file library: tabs of top folders, sorting and paging, new folders with rename and delete,
 // folder pages and the move picker, uploads into a folder, the search and a file's details.
 import type { Page } from '@playwright/test';
-import { expect, openRoute, test, toasts, topPage, watchToasts } from './fixtures';
+import { expect, openRoute, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -89,6 +89,12 @@ test.describe('file library', () => {
     await expect(dialog).toBeHidden();
     await expect(row(page, ROOT, '春季促销培训')).toBeVisible();
 
+    await row(page, ROOT, '春季促销培训').getByRole('button', { name: '更多' }).click();
+    await expect(page.locator('.oa-disk-sheet')).toContainText('春季促销培训');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/shots/file-row-sheet.png' });
+    await page.locator('.oa-disk-sheet').getByRole('button', { name: '关闭' }).click();
+    await expect(page.locator('.oa-disk-sheet')).toBeHidden();
     await rowAction(page, ROOT, '春季促销培训', '重命名');
     await expect(dialog.locator('input')).toHaveValue('春季促销培训');
     await dialog.locator('input').fill('春季促销话术');
@@ -232,5 +238,60 @@ test.describe('file library', () => {
     await details.getByRole('button', { name: '打开文件' }).click();
     const tab = await opened;
     await expect(tab.locator('body')).toContainText('见到顾客主动问好');
+  });
+
+  test('after a failure the library, the upload page and the search keep what they showed', async ({ page, demo }) => {
+    await openLibrary(page);
+    const root = topPage(page, ROOT);
+    const shown = await rows(page, ROOT).allInnerTexts();
+    await demo.fault({ path: 'api/Disk/list', kind: 'http500', times: 1 });
+    let seen = (await toasts(page)).length;
+    await swipe(page, 'down', { at: { x: 180, y: 300 }, distance: 320, steps: 16, stepMs: 16 });
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(seen);
+    expect(await rows(page, ROOT).allInnerTexts()).toEqual(shown);
+
+    // a failed create keeps the dialog and its name
+    await root.getByRole('button', { name: '添加' }).click();
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: '新建文件夹' }).click();
+    const dialog = page.locator('.adm-dialog-body');
+    await dialog.locator('input').fill('夏季活动');
+    await demo.fault({ path: 'api/Disk/add', kind: 'http500', times: 1 });
+    seen = (await toasts(page)).length;
+    await dialog.getByRole('button', { name: '创建' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(seen);
+    await expect(dialog.locator('input')).toHaveValue('夏季活动');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    expect(await rows(page, ROOT).allInnerTexts()).toEqual(shown);
+
+    // a failed registration leaves the upload page open on its folder
+    await root.getByRole('button', { name: '添加' }).click();
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: '上传文件' }).click();
+    const upload = topPage(page, '/uploadFilePage');
+    await expect(upload.locator('.oa-upload-folder')).toHaveText('培训资料');
+    await demo.fault({ path: 'api/Disk/add', kind: 'http500', times: 1 });
+    const chooser = page.waitForEvent('filechooser');
+    await upload.getByRole('button', { name: '本地文件' }).click();
+    await (await chooser).setFiles({ name: '排班表.txt', mimeType: 'text/plain', buffer: Buffer.from('周一 早班') });
+    await expect.poll(async () => (await demo.log('api/Disk/add')).length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(upload).toBeVisible();
+    await expect(upload.locator('.oa-upload-folder')).toHaveText('培训资料');
+    expect(await toasts(page)).not.toContain('上传成功');
+    await upload.getByRole('button', { name: '返回' }).click();
+
+    // a failed pull in the search keeps its results
+    await root.locator('.oa-text-search').click();
+    const search = topPage(page, '/disk/searchFolderPage');
+    await search.getByPlaceholder('输入名称').fill('流程');
+    await expect(rows(page, '/disk/searchFolderPage').first()).toBeVisible();
+    const found = await rows(page, '/disk/searchFolderPage').allInnerTexts();
+    await demo.fault({ path: 'api/Disk/list', kind: 'http500', times: 1 });
+    seen = (await toasts(page)).length;
+    await swipe(page, 'down', { at: { x: 180, y: 300 }, distance: 320, steps: 16, stepMs: 16 });
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(seen);
+    expect(await rows(page, '/disk/searchFolderPage').allInnerTexts()).toEqual(found);
+    await expect(search.getByPlaceholder('输入名称')).toHaveValue('流程');
   });
 });
