@@ -2,6 +2,7 @@
 // and their handovers, staff work items, the good-news feed and the reservation cancel reasons.
 // Work items and task messages follow the reservations of the administration data, so an id met
 // on one screen opens on the next.
+import { readFile } from 'node:fs/promises';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { pawPng } from '../png';
 import type { Rng } from '../random';
@@ -141,6 +142,12 @@ const DISK_ROWS: DiskRow[] = [
   ['活动物料/海报', '夏日洗护季海报.png', '孙悦', 12],
   ['活动物料', '活动执行方案.doc', '孙悦', 14],
   ['活动物料', '门店背景音乐.wav', '孙悦', 10],
+  ['培训资料/洗护美容', '洗护示范.webm', '陈建国', 8],
+  ['规章制度', '岗位操作卡/', '刘芳', 96],
+  // one card per post and task: more than a page of them
+  ...['收银', '迎宾', '洗护', '美容', '寄养', '医疗', '仓储', '巡店'].flatMap((post, i): DiskRow[] =>
+    ['上岗', '交接', '闭店'].map((task, j): DiskRow => [`规章制度/岗位操作卡`, `${post}岗${task}操作卡.${j === 1 ? 'doc' : 'pdf'}`, '刘芳', 90 - i * 3 - j]),
+  ),
 ];
 
 /** The top folders' ids start at 1001: the file search opens "1001" when it is given no folder. */
@@ -1088,6 +1095,9 @@ export async function diskFileBody(id: string, name: string, fileType: number, a
       return { contentType: 'application/pdf', bytes: await simplePdf([`Tavrel Pet - ${pinyinOf(name)}`, `Author: ${pinyinOf(author)}`, `Document ${id}`, 'For internal use only.']) };
     case 4:
       return { contentType: 'image/png', bytes: pawPng(`disk-${id}`, 480) };
+    case 5:
+      // a short clip of our own, the same for every video
+      return { contentType: 'video/webm', bytes: await readFile(new URL('../media/washing_demo.webm', import.meta.url)) };
     case 6:
       return { contentType: 'audio/wav', bytes: toneWav() };
     default:

@@ -116,10 +116,17 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
   DepartListPage: () => import('@/ui/page/office_page/page/contact_list_page/depart_list_route'),
   DepartContactListPage: () => import('@/ui/page/office_page/page/contact_list_page/depart_contact_list_route'),
+  '/fileManagePage': () => import('@/ui/page/office_page/page/file_manage_page/file_manage_route'),
+  FolderPagePage: () => import('@/ui/page/office_page/page/file_manage_page/folder_page/folder_page_route'),
+  FolderListPage: () => import('@/ui/page/office_page/page/file_manage_page/folder_list_page/folder_list_route'),
+  '/disk/searchFolderPage': () => import('@/ui/page/office_page/page/file_manage_page/search_folder_page/search_folder_route'),
+  '/uploadFilePage': () => import('@/ui/page/office_page/page/file_manage_page/upload_file_page/upload_file_route'),
+  '/disk/fileDetailsPage': () => import('@/ui/page/office_page/page/file_manage_page/file_details_page/file_details_route'),
+  '/disk/createFolderPage': () => import('@/ui/page/office_page/page/file_manage_page/create_folder_page/create_folder_route'),
 };
 
 /** Pages that screens open by their page name, outside the named routes. */
-const extraNames = ['QrScanPage', 'BigImgPage', 'DepartListPage', 'DepartContactListPage'] as const;
+const extraNames = ['QrScanPage', 'BigImgPage', 'DepartListPage', 'DepartContactListPage', 'FolderPagePage', 'FolderListPage'] as const;
 
 export const extraRoutes: readonly GetPage[] = extraNames.map((name) => lazyRoute(name, built[name]!));
 

@@ -145,4 +145,4 @@ export const routeNames = [
 ] as const satisfies ReadonlyArray<readonly [name: string, page: string, bindings: readonly string[]]>;
 
 /** Every name `Nav` can open: the named routes and the pages opened by their page name. */
-export type RouteName = (typeof routeNames)[number][0] | 'QrScanPage' | 'BigImgPage' | 'DepartListPage' | 'DepartContactListPage';
+export type RouteName = (typeof routeNames)[number][0] | 'QrScanPage' | 'BigImgPage' | 'DepartListPage' | 'DepartContactListPage' | 'FolderPagePage' | 'FolderListPage';

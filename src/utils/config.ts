@@ -19,6 +19,8 @@ export const AppConfig = {
   clientId: setting(env.VITE_CLIENT_ID, 'tavrel_oa_client_0001'),
   privacyUrl: setting(env.VITE_PRIVACY_URL, `http://${demoHost}:8090/privacy.html`),
   customerOrderUrl: setting(env.VITE_CUSTOMER_ORDER_URL, `http://${demoHost}:8090/customer/order`),
+  /** the company's training academy: the file library's title and the top of its folder tree */
+  academyName: setting(env.VITE_ACADEMY_NAME, 'Tavrel宠物培训学院'),
   pickUpDefaultStore: setting(env.VITE_PICKUP_DEFAULT_STORE, ''),
   /** mobiles of the staff who may transfer pets from the pet details menu */
   privilegedUsers: setting(env.VITE_PRIVILEGED_USERS, '13800000001')

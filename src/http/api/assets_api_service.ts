@@ -14,6 +14,14 @@ import { StaffWorkItemEntity, StaffWorkListEntity } from '@/model/staff_work_lis
 import { GoodNewsListEntity } from '@/model/good_news_list_entity';
 import { SystemDictionEntity } from '@/model/system_diction_entity';
 
+/** A new folder, or an uploaded file registered in a folder. */
+export interface AddDiskBody {
+  fatherId?: string;
+  fileName: string;
+  isFolder: boolean;
+  fileUrl?: string;
+}
+
 export interface BindClientIdBody {
   userId: string;
   clientId: string;
@@ -134,7 +142,7 @@ export const assetsApiServiceEndpoints = {
   getDiskList: endpoint('GET', 'api/Disk/list', [queryMap()], payload.record(DiskFolderListEntity)),
   getDiskFolderList: endpoint('GET', 'api/Disk/folderList', [query<string>('fatherId')], payload.list(DiskFolderItemEntity)),
   diskdetail: endpoint('GET', 'api/Disk/detail', [query<string>('id')], payload.record(DiskFolderItemEntity)),
-  addDisk: endpoint('POST', 'api/Disk/add', [body()], payload.flag),
+  addDisk: endpoint('POST', 'api/Disk/add', [body<AddDiskBody>()], payload.flag),
   renameDisk: endpoint('GET', 'api/Disk/rename', [queryMap()], payload.flag),
   moveDisk: endpoint('GET', 'api/Disk/move', [queryMap()], payload.flag),
   delDisk: endpoint('GET', 'api/Disk/delete', [query<string>('id')], payload.flag),

@@ -42,7 +42,7 @@ export interface MyCommonActionSheetProps {
   /** true: the tap on the row does nothing else */
   onIntercept: (index: number, item: ActionSheetItem) => boolean;
   config?: ActionSheetConfig;
-  /** a heading above the rows */
+  /** a grey heading above the rows */
   title?: string;
 }
 
@@ -60,6 +60,7 @@ export function MyCommonActionSheet({ actions, onClick, onIntercept, config, tit
     <div className="oa-action-sheet" role="dialog" aria-label={title} style={{ borderTopLeftRadius: c.topRadius, borderTopRightRadius: c.topRadius }}>
       {title !== undefined ? <div className="oa-action-sheet-heading">{title}</div> : null}
       <div className="oa-action-sheet-rows">
+        {title ? <div className="oa-action-sheet-heading">{title}</div> : null}
         {actions.map((item, i) => (
           <div
             key={i}

@@ -1,0 +1,121 @@
+// The file library's list: the root page (one tab per top folder) and every folder page use it.
+import { makeObservable, observable } from 'mobx';
+import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import type { DiskFolderItemEntity, DiskFolderListEntity } from '@/model/disk_folder_list_entity';
+import { TabController } from '@/app/widget/tabbar/common_tab_bar';
+import { FileManageState } from './file_manage_state';
+
+export class FileManageLogic extends BaseRefreshController<AssetsApiService, DiskFolderListEntity, DiskFolderItemEntity> {
+  readonly state = new FileManageState();
+  /** the folder listed; on the root page the selected tab's folder */
+  fatherFolder?: DiskFolderItemEntity;
+  tabNames: string[] = [];
+  tabController?: TabController;
+  /** a create, rename or delete on its way: a second tap sends nothing */
+  private changing = false;
+
+  constructor(fatherFolder?: DiskFolderItemEntity) {
+    super(AssetsApiService);
+    this.fatherFolder = fatherFolder;
+    // the root page is the one without a folder of its own
+    this.isRoot = fatherFolder === undefined;
+    makeObservable(this, { fatherFolder: observable.ref, tabNames: observable.ref, tabController: observable.ref });
+  }
+
+  readonly isRoot: boolean;
+
+  override load(): Promise<void> {
+    if (this.isRoot && this.state.rootFolders.length === 0) return this.getDiskFolder();
+    return this.requestPageData(Refresh.first);
+  }
+
+  /** The top folders become the tabs; the first one is listed. */
+  async getDiskFolder(): Promise<void> {
+    const data = await this.httpRequest(this.api.getDiskFolderList('root'));
+    if (data === undefined) return;
+    const roots = data.filter((f) => f.fatherId === 'root');
+    this.setTabs(roots);
+    if (roots.length === 0) {
+      this.showEmpty();
+      return;
+    }
+    await this.changeTab(0);
+  }
+
+  private setTabs(roots: DiskFolderItemEntity[]): void {
+    this.state.rootFolders = roots;
+    this.tabNames = roots.map((f) => f.fileName ?? '');
+    this.tabController = new TabController(roots.length);
+  }
+
+  changeTab(index: number): Promise<void> {
+    const i = this.tabController ? index : 0;
+    this.tabController?.animateTo(i);
+    this.fatherFolder = this.state.rootFolders[i];
+    return this.requestPageData(Refresh.first);
+  }
+
+  requestPageData(refresh: Refresh): Promise<void> {
+    if (this.isRoot && this.fatherFolder === undefined) return Promise.resolve();
+    return this.fetchPage(refresh);
+  }
+
+  protected requestPage(page: number) {
+    return this.api.getDiskList({ fatherId: this.fatherFolder?.id, sortType: this.state.sortType, pageSize: this.pageSize, pageIndex: page });
+  }
+
+  protected pickList(data: DiskFolderListEntity) {
+    return data.list;
+  }
+
+  protected override total(data: DiskFolderListEntity) {
+    return data.count;
+  }
+
+  setSort(sortType: number): void {
+    this.state.sortType = sortType;
+    void this.requestPageData(Refresh.first);
+  }
+
+  setFolderName(name: string): void {
+    this.state.folderName = name;
+  }
+
+  /** Creates a folder named as typed; true when it was made (the dialog then closes). */
+  addFolder(): Promise<boolean> {
+    const name = this.state.folderName.trim();
+    if (name === '') {
+      this.showToast('请输入文件夹名称');
+      return Promise.resolve(false);
+    }
+    return this.change(() => this.api.addDisk({ fatherId: this.fatherFolder?.id, fileName: name, isFolder: true }), '创建成功');
+  }
+
+  rename(id: string, name: string): Promise<boolean> {
+    if (name.trim() === '') {
+      this.showToast('名称不能为空');
+      return Promise.resolve(false);
+    }
+    return this.change(() => this.api.renameDisk({ id, name: name.trim() }), '修改成功');
+  }
+
+  delFile(id: string): Promise<boolean> {
+    return this.change(() => this.api.delDisk(id), '删除成功');
+  }
+
+  /** A change answered true: its toast and page 1 again. Anything else changes nothing. */
+  private async change(send: () => ReturnType<AssetsApiService['addDisk']>, okText: string): Promise<boolean> {
+    if (this.changing) return false;
+    this.changing = true;
+    try {
+      const done = (await this.httpRequest(send())) === true;
+      if (!done) return false;
+      this.showToast(okText);
+      void this.requestPageData(Refresh.first);
+      return true;
+    } finally {
+      this.changing = false;
+    }
+  }
+}

@@ -1,0 +1,129 @@
+// One library entry: its kind's icon, name, who and when; with the "more" box on the library pages,
+// without it in the search.
+import { CloseOutline, MoreOutline } from 'antd-mobile-icons';
+import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
+import { MyImage } from '@/app/widget/my_image';
+import { Nav } from '@/routes/nav';
+import type { DiskFolderItemEntity } from '@/model/disk_folder_list_entity';
+import { confirmDelete, showNameDialog } from './disk_dialogs';
+import './disk.css';
+
+const ICONS: Record<number, string> = {
+  0: 'folder',
+  1: 'file_doc',
+  2: 'file_sheet',
+  3: 'file_pdf',
+  4: 'file_img',
+  5: 'file_video',
+  6: 'file_music',
+  7: 'file_pdf',
+};
+
+export function fileIcon(fileType: number | undefined): string {
+  return `assets/images/file_icon/${ICONS[fileType ?? -1] ?? 'file_blank'}.png`;
+}
+
+/** What a tap on the row opens: a folder page, the file's details, or nothing. */
+export function tapTarget(fileType: number | undefined): 'folder' | 'details' | 'none' {
+  if (fileType === 4 || fileType === 5 || fileType === 7) return 'details';
+  if (fileType !== undefined && fileType >= 1 && fileType <= 6) return 'none';
+  return 'folder';
+}
+
+export function openEntry(entry: DiskFolderItemEntity): void {
+  const target = tapTarget(entry.fileType);
+  if (target === 'folder') void Nav.to('FolderPagePage', entry);
+  else if (target === 'details') void Nav.to('/disk/fileDetailsPage', entry);
+}
+
+/** The creator and the time of the last change, else of the creation. */
+export function entryStamp(entry: DiskFolderItemEntity): string {
+  const who = entry.createOperationInfo?.userName ?? '';
+  const time = entry.updateOperationInfo?.operationTime || entry.createOperationInfo?.operationTime || '';
+  return [who, time].filter((s) => s !== '').join('  ');
+}
+
+export interface FolderFileActions {
+  onMove: () => void;
+  onRename: (name: string) => Promise<boolean>;
+  onDelete: () => void;
+}
+
+function EntrySheet({ entry, actions }: { entry: DiskFolderItemEntity; actions: FolderFileActions }) {
+  const close = useSheetClose();
+  const buttons: [string, () => void][] = [
+    [
+      '移动',
+      () => {
+        close();
+        actions.onMove();
+      },
+    ],
+    [
+      '重命名',
+      () => {
+        close();
+        showNameDialog({ title: '重命名', initial: entry.fileName ?? '', hint: '请输入名称', confirmText: '确定', onConfirm: actions.onRename });
+      },
+    ],
+    [
+      '删除',
+      () => {
+        close();
+        void confirmDelete().then((yes) => {
+          if (yes) actions.onDelete();
+        });
+      },
+    ],
+  ];
+  return (
+    <div className="oa-disk-sheet" role="dialog">
+      <div className="oa-disk-sheet-head">
+        <span className="oa-disk-sheet-title">{`${entry.fileName ?? ''}${entry.fileExtension ?? ''}`}</span>
+        <span role="button" aria-label="关闭" className="oa-disk-sheet-close" onClick={() => close()}>
+          <CloseOutline fontSize={18} />
+        </span>
+      </div>
+      <div className="oa-disk-sheet-buttons">
+        {buttons.map(([label, onTap]) => (
+          <div key={label} role="button" className={`oa-disk-sheet-button${label === '删除' ? ' danger' : ''}`} onClick={onTap}>
+            {label}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function EntryRow({ entry, actions }: { entry: DiskFolderItemEntity; actions?: FolderFileActions }) {
+  return (
+    <div className="oa-disk-row" role="button" onClick={() => openEntry(entry)}>
+      <MyImage source={fileIcon(entry.fileType)} width={36} height={36} fit="contain" />
+      <div className="oa-disk-row-texts">
+        <div className="oa-disk-row-name">{`${entry.fileName ?? ''}${entry.isFolder ? '' : (entry.fileExtension ?? '')}`}</div>
+        <div className="oa-disk-row-stamp">{entryStamp(entry)}</div>
+      </div>
+      {actions ? (
+        <span
+          role="button"
+          aria-label="更多"
+          className="oa-disk-row-more"
+          onClick={(e) => {
+            e.stopPropagation();
+            void showBottomSheet(<EntrySheet entry={entry} actions={actions} />, { bodyStyle: { borderTopLeftRadius: 16, borderTopRightRadius: 16, background: '#fff' } });
+          }}
+        >
+          <MoreOutline fontSize={20} />
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+export function FolderFileItem({ entry, actions }: { entry: DiskFolderItemEntity; actions: FolderFileActions }) {
+  return <EntryRow entry={entry} actions={actions} />;
+}
+
+export function FolderFileSampleItem({ entry }: { entry: DiskFolderItemEntity }) {
+  return <EntryRow entry={entry} />;
+}

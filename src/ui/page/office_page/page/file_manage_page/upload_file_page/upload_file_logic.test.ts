@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import { BaseResult } from '@/http/result/base_result';
+import { DiskFolderItemEntity } from '@/model/disk_folder_list_entity';
+import { ImgList } from '@/model/upload_file_list_entity';
+import { Nav } from '@/routes/nav';
+import { fakeService, heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
+import { UploadFileLogic } from './upload_file_logic';
+
+const h = logicHarness();
+const ok = <D>(data: D) => Promise.resolve(new BaseResult(0, '', data));
+const entry = (json: object) => DiskFolderItemEntity.fromJson(json);
+
+// root → 培训资料(1001) → 新员工入职(1005, no sub-folders)
+const TREE: Record<string, object[]> = {
+  root: [{ id: '1001', fileName: '培训资料', fatherId: 'root' }],
+  '1001': [{ id: '1005', fileName: '新员工入职', fatherId: '1001' }],
+  '1005': [],
+};
+const DETAILS: Record<string, object> = {
+  '1001': { id: '1001', fileName: '培训资料', fatherId: 'root' },
+  '1005': { id: '1005', fileName: '新员工入职', fatherId: '1001' },
+};
+
+function opened(add = vi.fn((_b: unknown) => ok(true))) {
+  const detail = vi.fn((id: string) => ok(entry(DETAILS[id] ?? {})));
+  fakeService(AssetsApiService, { getDiskFolderList: vi.fn((id: string) => ok((TREE[id] ?? []).map(entry))), diskdetail: detail, addDisk: add });
+  vi.spyOn(Nav, 'argOf').mockReturnValue(entry(DETAILS['1005']!) as never);
+  const back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
+  const logic = new UploadFileLogic();
+  logic.onInit();
+  logic.markReady();
+  return { logic, detail, back, add };
+}
+
+describe('upload folder sheet', () => {
+  it('walks down to a folder without sub-folders, chooses it, and goes back to the top without asking for "root"', async () => {
+    const { logic, detail } = opened();
+    await settle();
+    expect(logic.targetFolder.fileName).toBe('新员工入职');
+    expect(logic.atTop).toBe(true);
+    await logic.enter(logic.folderList[0]!);
+    expect([logic.levelTitle, logic.atTop]).toEqual(['培训资料', false]);
+    await logic.enter(logic.folderList[0]!);
+    // the placeholder keeps the folder for "确定" and the back arrow
+    expect(logic.folderList.map((f) => [f.id, f.fatherId])).toEqual([['', '1005']]);
+    await logic.back();
+    expect(logic.levelTitle).toBe('培训资料');
+    detail.mockClear();
+    await logic.back();
+    expect([logic.levelTitle, logic.atTop]).toEqual(['Tavrel宠物培训学院', true]);
+    expect(detail.mock.calls.map((c) => c[0])).toEqual(['1001']);
+    await logic.enter(logic.folderList[0]!);
+    await logic.choose();
+    expect(logic.targetFolder.id).toBe('1001');
+  });
+});
+
+describe('registering uploads', () => {
+  const files = ['门头照片.png', '收银台.png', '休息区.png'].map((name, i) => ImgList.fromJson({ name, url: `http://h/f${i}.png` }));
+
+  it('three files: three registrations in order, one toast, one close with true', async () => {
+    const { logic, back, add } = opened();
+    await settle();
+    await logic.uploadAll(files);
+    expect(add.mock.calls.map((c) => c[0])).toEqual(files.map((f) => ({ fileName: f.name, isFolder: false, fatherId: '1005', fileUrl: f.url })));
+    expect(h.toasts.filter((t) => t === '上传成功')).toHaveLength(1);
+    expect(back.mock.calls).toEqual([[true]]);
+  });
+
+  it('all refused: the server word, the page stays; a second choice waits for the first', async () => {
+    const held = heldAnswers<unknown, boolean>();
+    const { logic, back, add } = opened(vi.fn(held.method));
+    await settle();
+    const first = logic.uploadAll(files.slice(0, 1));
+    await logic.uploadAll(files.slice(1));
+    expect(add).toHaveBeenCalledTimes(1);
+    await held.last().refuse(1, '请先上传文件');
+    await first;
+    expect(h.toasts).toEqual(['请先上传文件']);
+    expect(back).not.toHaveBeenCalled();
+  });
+});

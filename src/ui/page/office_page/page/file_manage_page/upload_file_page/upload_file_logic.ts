@@ -1,0 +1,105 @@
+// The upload page: the target folder, the folder sheet's level, and registering uploaded files.
+import { makeObservable, observable } from 'mobx';
+import { BaseController } from '@/base/controller/base_controller';
+import { AssetsApiService } from '@/http/api/assets_api_service';
+import { DiskFolderItemEntity } from '@/model/disk_folder_list_entity';
+import type { ImgList } from '@/model/upload_file_list_entity';
+import { Nav } from '@/routes/nav';
+import { AppConfig } from '@/utils/config';
+
+/** A folder without sub-folders is listed as this one entry: it keeps the folder's id for "确定" and the back arrow. */
+export const placeholderFor = (fatherId: string) => DiskFolderItemEntity.create({ id: '', fatherId });
+export const isPlaceholder = (f: DiskFolderItemEntity) => (f.id ?? '') === '';
+
+export class UploadFileLogic extends BaseController<AssetsApiService> {
+  targetFolder: DiskFolderItemEntity = DiskFolderItemEntity.create({ fileName: '点击选择' });
+  folderList: DiskFolderItemEntity[] = [];
+  levelTitle = AppConfig.academyName;
+  /** a choice whose files are still being registered: the next one waits */
+  private registering = false;
+
+  constructor() {
+    super(AssetsApiService);
+    makeObservable(this, { targetFolder: observable.ref, folderList: observable.ref, levelTitle: observable });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const arg = this.routeArg('/uploadFilePage');
+    if (arg) this.targetFolder = arg;
+  }
+
+  override load() {
+    return this.getDiskFolder('root');
+  }
+
+  get atTop(): boolean {
+    return this.folderList[0]?.fatherId === 'root';
+  }
+
+  getDiskFolder(fatherId: string) {
+    return this.httpRequest(this.api.getDiskFolderList(fatherId), (data) => {
+      this.folderList = data.length > 0 ? data : [placeholderFor(fatherId)];
+    });
+  }
+
+  /** `asTitle`: the entry names the level shown; else it becomes the target folder. */
+  getFather(id: string, asTitle: boolean) {
+    if (id === 'root') {
+      if (asTitle) this.levelTitle = AppConfig.academyName;
+      return Promise.resolve(undefined);
+    }
+    return this.httpRequest(this.api.diskdetail(id), (data) => {
+      if (asTitle) this.levelTitle = data.fileName ?? '';
+      else this.targetFolder = data;
+    });
+  }
+
+  /** The sheet opens at the top of the tree. */
+  showTop() {
+    this.levelTitle = AppConfig.academyName;
+    return this.getDiskFolder('root');
+  }
+
+  enter(folder: DiskFolderItemEntity) {
+    const id = folder.id ?? '';
+    return Promise.all([this.getDiskFolder(id), this.getFather(id, true)]);
+  }
+
+  /** One level up: the parent of the folder shown. */
+  async back() {
+    const shown = this.folderList[0]?.fatherId ?? '';
+    if (shown === '' || shown === 'root') return;
+    const detail = await this.httpRequest(this.api.diskdetail(shown));
+    if (!detail) return;
+    const up = detail.fatherId ?? '';
+    await Promise.all([this.getDiskFolder(up), this.getFather(up, true)]);
+  }
+
+  /** "确定": the level shown becomes the target. */
+  choose() {
+    const last = this.folderList[this.folderList.length - 1];
+    return this.getFather(last?.fatherId ?? '', false);
+  }
+
+  /** Registers each uploaded file in the target folder; the page closes with true once all answered and one succeeded (a refusal shows the server's word). */
+  async uploadAll(list: readonly ImgList[]): Promise<void> {
+    if (list.length === 0 || this.registering) return;
+    this.registering = true;
+    try {
+      const fatherId = this.targetFolder.id;
+      // one after another, so the folder lists them in the order chosen
+      let any = false;
+      for (const item of list) {
+        const done = await this.httpRequest(this.api.addDisk({ fileName: item.name ?? '', isFolder: false, fatherId, fileUrl: item.url ?? '' }));
+        if (this.closed) return;
+        any ||= done === true;
+      }
+      if (!any) return;
+      this.showToast('上传成功');
+      Nav.back(true);
+    } finally {
+      this.registering = false;
+    }
+  }
+}
