@@ -532,13 +532,17 @@ export class AssetsData {
       };
       // older notices have been read by most; the newest by few. The demo accounts have read
       // the older half, so the list shows both marks.
+      // The last one named of a notice to chosen people has not read it, so its history always has
+      // both lists, whatever the draws.
       const share = Math.min(0.9, 0.25 + daysAgo * 0.08);
+      const unread = accept.at(-1)?.id;
       for (const s of this.recipients(n)) {
         const demo = s.account === '13800000001' || s.account === '13800000002';
         const seen = demo ? daysAgo >= 6 : rng.chance(share);
         if (!seen) continue;
         const first = created + rng.int(600, Math.max(1200, daysAgo * 20000));
-        n.seen.push({ userId: s.id, count: rng.int(1, 4), time: Math.min(first, at(store, 0, 8)) });
+        const view = { userId: s.id, count: rng.int(1, 4), time: Math.min(first, at(store, 0, 8)) };
+        if (s.id !== unread) n.seen.push(view);
       }
       return n;
     });
