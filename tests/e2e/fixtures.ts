@@ -289,6 +289,9 @@ export async function swipe(
 
 // ---- wheel pickers ---------------------------------------------------------------------------
 
+/** Matches a wheel row whose whole text is `text`, where a plain string would also match longer rows. */
+export const exactRow = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 /** Taps a wheel row and waits for its wheel to settle on it (the column's middle), so that the next column shows its children. */
 export async function wheelTo(page: Page, row: string | RegExp): Promise<void> {
   const item = page.locator('.adm-picker-view-column-item').filter({ hasText: row }).last();

@@ -1,36 +1,24 @@
 // The mall back office: the dashboard and the two order lists with their tabs, pages and shops.
 import type { Page } from '@playwright/test';
-import { DEMO_HOST, expect, test, toasts, watchToasts, type Demo } from './fixtures';
+import { DEMO_HOST, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
 
 const LIST = 'api/CommonOrder/list';
 const END_MARK = '—— 加载完成 ——';
-const top = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
 
 type ListBody = Record<string, unknown> & { page_index: number; shop_id: string; state: string };
 const bodies = async (demo: Demo) => (await demo.log(LIST)).map((e) => e.body as ListBody);
 
-async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
-  await page.evaluate(() => void (window as unknown as { __oaNav: { to(n: string): unknown } }).__oaNav.to('/shopManagePage'));
-  await expect(top(page, '/shopManagePage')).toBeVisible();
-}
+const openDashboard = (page: Page) => openRoute(page, '/shopManagePage', undefined);
 
 /** Scrolls the list to its end until the end mark shows. */
 async function scrollToEnd(page: Page, route: string): Promise<void> {
-  const list = top(page, route).locator('.oa-mall-list-body');
+  const list = topPage(page, route).locator('.oa-mall-list-body');
   await expect(async () => {
     const box = await list.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
     await page.mouse.wheel(0, 4000);
-    await expect(top(page, route).getByText(END_MARK)).toBeVisible({ timeout: 500 });
+    await expect(topPage(page, route).getByText(END_MARK)).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
-}
-
-async function pickShop(page: Page, name: RegExp): Promise<void> {
-  await page.locator('.adm-picker-view-column-item', { hasText: name }).last().dispatchEvent('click');
-  await page.waitForTimeout(350);
-  await page.getByRole('button', { name: /确认|确定/ }).last().click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -42,7 +30,7 @@ test.describe('head office', () => {
 
   test('dashboard, express tabs, the long shipped tab and another shop', async ({ page, demo }) => {
     await openDashboard(page);
-    const board = top(page, '/shopManagePage');
+    const board = topPage(page, '/shopManagePage');
     await expect(board.getByText('商城管理')).toBeVisible();
     await expect(board.locator('.oa-shopm-tile')).toHaveCount(4);
     await expect(board.getByText('今日销售额')).toBeVisible();
@@ -50,7 +38,7 @@ test.describe('head office', () => {
     await page.screenshot({ path: 'test-results/mall-dashboard.png' });
 
     await board.getByRole('button', { name: '快递发货' }).click();
-    const list = top(page, '/shopOrderPage');
+    const list = topPage(page, '/shopOrderPage');
     await expect(list.getByText('快递发货')).toBeVisible();
     await expect(list.locator('.oa-mall-row').first()).toContainText('待发货');
     const [first] = await bodies(demo);
@@ -79,7 +67,7 @@ test.describe('head office', () => {
 
     await demo.clearLog();
     await list.locator('.oa-mall-shop-picker').click();
-    await pickShop(page, /静安/);
+    await pickWheel(page, [/静安/]);
     await expect.poll(async () => (await bodies(demo)).map((b) => [b.shop_id, b.page_index, b.state])).toEqual([['shop_ja02', 1, '5']]);
     await expect(list.locator('.oa-mall-shop-picker')).toContainText('静安');
     // the other shop's list is short: it ends at once, then a new shop offers more again
@@ -89,13 +77,13 @@ test.describe('head office', () => {
 
   test('an express order opens by its number; only a waiting one offers 录码验货', async ({ page, demo }) => {
     await openDashboard(page);
-    await top(page, '/shopManagePage').getByRole('button', { name: '快递发货' }).click();
-    const list = top(page, '/shopOrderPage');
+    await topPage(page, '/shopManagePage').getByRole('button', { name: '快递发货' }).click();
+    const list = topPage(page, '/shopOrderPage');
     const row = list.locator('.oa-mall-row').first();
     await expect(row).toContainText('待发货');
     const no = ((await row.textContent()) ?? '').match(/SC\d+/)![0];
     await row.click();
-    const details = top(page, '/shopOrderDetailsPage');
+    const details = topPage(page, '/shopOrderDetailsPage');
     await expect(details.getByText('订单详情').first()).toBeVisible();
     await expect(details.getByText(no)).toBeVisible();
     await expect(details.getByRole('button', { name: '录码验货' })).toBeVisible();
@@ -113,8 +101,8 @@ test.describe('head office', () => {
 
   test('the pick-up list sends its own kind and names its tabs', async ({ page, demo }) => {
     await openDashboard(page);
-    await top(page, '/shopManagePage').getByRole('button', { name: '门店自提' }).click();
-    const list = top(page, '/shopPickUpStorePage');
+    await topPage(page, '/shopManagePage').getByRole('button', { name: '门店自提' }).click();
+    const list = topPage(page, '/shopPickUpStorePage');
     await expect(list.locator('.oa-mall-row').first()).toContainText('待自提');
     expect((await bodies(demo))[0]).toMatchObject({ distribution_type: '2', shop_id: 'shop_xh01', state: '3', page_index: 1 });
     await list.getByRole('tab', { name: '备货中' }).click();
@@ -129,8 +117,8 @@ test.describe('pick-up verification', () => {
 
   test('the code panel checks empty, wrong and right codes; a verified order reloads the list', async ({ page, demo, signedIn }) => {
     await openDashboard(page);
-    await top(page, '/shopManagePage').getByRole('button', { name: '门店自提' }).click();
-    const list = top(page, '/shopPickUpStorePage');
+    await topPage(page, '/shopManagePage').getByRole('button', { name: '门店自提' }).click();
+    const list = topPage(page, '/shopPickUpStorePage');
     await list.getByRole('tab', { name: '备货中' }).click();
     const row = list.locator('.oa-mall-row').first();
     await expect(row).toContainText('备货中');
@@ -139,7 +127,7 @@ test.describe('pick-up verification', () => {
     const code = ((await res.json()) as { data: string }).data;
 
     await row.click();
-    const details = top(page, '/shopPickUpStoreDetailsPage');
+    const details = topPage(page, '/shopPickUpStoreDetailsPage');
     await expect(details.getByText(no)).toBeVisible();
     await expect(details.getByPlaceholder('输入核销码')).toBeVisible();
     await expect(details.locator('.oa-mall-bottom')).toHaveCount(0);
@@ -172,8 +160,8 @@ test.describe('shop staff', () => {
 
   test('the shop picker offers only the own shop and requests carry its id', async ({ page, demo }) => {
     await openDashboard(page);
-    await top(page, '/shopManagePage').getByRole('button', { name: '快递发货' }).click();
-    const list = top(page, '/shopOrderPage');
+    await topPage(page, '/shopManagePage').getByRole('button', { name: '快递发货' }).click();
+    const list = topPage(page, '/shopOrderPage');
     await expect(list.locator('.oa-mall-shop-picker')).toContainText('静安');
     await expect.poll(async () => (await bodies(demo)).map((b) => b.shop_id)).toEqual(['shop_ja02']);
     await list.locator('.oa-mall-shop-picker').click();

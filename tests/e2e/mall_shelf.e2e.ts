@@ -1,24 +1,16 @@
 // The mall's goods shelf: categories, a shop's goods, the search and saving an item's shelf state.
 import type { Page } from '@playwright/test';
-import { expect, swipe, test, toasts, topPage, watchToasts } from './fixtures';
+import { expect, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 const LIST = 'api/product/goods/list';
 const SAVE = 'api/shop/online/product/update/AppShelves/status';
 
 async function openShelf(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
-  await page.evaluate(() => void (window as unknown as { __oaNav: { to(n: string): unknown } }).__oaNav.to('/shopManagePage'));
+  await openRoute(page, '/shopManagePage', undefined);
   await topPage(page, '/shopManagePage').getByRole('button', { name: '上架商品' }).click();
   const shelf = topPage(page, '/shopListPage');
   await expect(shelf.getByText('商品管理')).toBeVisible();
   return shelf;
-}
-
-async function pickShop(page: Page, name: RegExp): Promise<void> {
-  await page.locator('.adm-picker-view-column-item', { hasText: name }).last().dispatchEvent('click');
-  await page.waitForTimeout(350);
-  await page.getByRole('button', { name: /确认|确定/ }).last().click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -56,7 +48,7 @@ test.describe('head office', () => {
     // another shop's goods never show under the last shop's: a failure offers a retry
     await demo.fault({ path: LIST, kind: 'http500', times: 1 });
     await shelf.locator('.oa-shelf-shop').click();
-    await pickShop(page, /静安/);
+    await pickWheel(page, [/静安/]);
     await expect(shelf.locator('.oa-shelf-shop')).toContainText('静安');
     await shelf.getByText('点我重试').click();
     await expect(shelf.locator('.oa-good-item').first()).toBeVisible();
@@ -72,7 +64,7 @@ test.describe('head office', () => {
     await field.press('Enter');
     await expect(search.locator('.oa-good-item').first()).toBeVisible();
     await search.locator('.oa-shelf-shop').click();
-    await pickShop(page, /静安/);
+    await pickWheel(page, [/静安/]);
     await expect.poll(async () => (await demo.log(LIST)).map((e) => (e.body as Record<string, unknown>).shopId).at(-1)).toBe('shop_ja02');
     const last = (await demo.log(LIST)).at(-1)!.body as Record<string, unknown>;
     expect(last).toEqual({ keyword: '猫粮', shopId: 'shop_ja02', pageIndex: 1, pageSize: 40 });

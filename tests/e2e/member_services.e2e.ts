@@ -1,7 +1,7 @@
 // Boarding orders and medical registrations from the customer details, their details pages, the
 // share codes of the quick-add sheet and the member overview sample.
 import type { Page } from '@playwright/test';
-import { DEMO_HOST, expect, test, toasts, watchToasts, openFromQuickAdd, openRoute, swipe, topPage, type Demo } from './fixtures';
+import { DEMO_HOST, exactRow, expect, test, toasts, watchToasts, openFromQuickAdd, openRoute, pickWheel, swipe, topPage, type Demo } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -61,20 +61,7 @@ async function rowsOf(page: Page, scope: ReturnType<typeof topPage>, label: stri
 async function pick(page: Page, scope: ReturnType<typeof topPage>, label: string, row: string): Promise<void> {
   await pickerGone(page);
   await scope.getByRole('button', { name: label, exact: true }).click();
-  const item = page.locator('.oa-picker-sheet .adm-picker-view-column-item').getByText(row, { exact: true }).first();
-  await expect(item).toBeAttached();
-  await item.dispatchEvent('click');
-  await expect
-    .poll(() =>
-      item.evaluate((el) => {
-        const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
-        const box = el.getBoundingClientRect();
-        return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
-      }),
-    )
-    .toBe(true);
-  await page.waitForTimeout(150);
-  await page.getByRole('button', { name: /确认|确定/ }).last().click();
+  await pickWheel(page, [exactRow(row)]);
   await expect(scope.getByRole('button', { name: label, exact: true })).toContainText(row);
   await pickerGone(page);
 }

@@ -1,12 +1,11 @@
 // Pet rooms: the store's room grid with its charts, another store, a room's details with its code
 // and log, putting a pet in, choose mode for a pet being received, and a new room.
 import type { Page } from '@playwright/test';
-import { expect, test, toasts, watchToasts, openFromQuickAdd } from './fixtures';
+import { expect, test, toasts, watchToasts, openFromQuickAdd, pickWheel, topPage } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
 const GRID = '/petHome/petHomeManagePage';
-const top = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
 
 async function openGrid(page: Page, arg: unknown = { mode: 0 }): Promise<void> {
   await page.goto('/');
@@ -19,15 +18,9 @@ async function openGrid(page: Page, arg: unknown = { mode: 0 }): Promise<void> {
     },
     [GRID, arg] as const,
   );
-  await expect(top(page, GRID)).toBeVisible();
+  await expect(topPage(page, GRID)).toBeVisible();
 }
 
-
-async function pickWheel(page: Page, row: string): Promise<void> {
-  await page.locator('.adm-picker-view-column-item', { hasText: row }).last().dispatchEvent('click');
-  await page.waitForTimeout(350);
-  await page.getByRole('button', { name: /确认|确定/ }).last().click();
-}
 
 test.beforeEach(async ({ page }) => {
   await watchToasts(page);
@@ -36,7 +29,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('pet-room grid', () => {
   test('opens on the first store with tabs, tiles and shares; a tab asks for its grid only', async ({ page, demo }) => {
     await openGrid(page);
-    const grid = top(page, GRID);
+    const grid = topPage(page, GRID);
     await expect(grid.getByText('宠物箱管理')).toBeVisible();
     await expect(grid.locator('.phm-store')).toHaveText(/徐汇店/);
     await expect(grid.getByRole('tab', { name: '猫舍展示区' })).toBeVisible();
@@ -71,12 +64,12 @@ test.describe('pet-room grid', () => {
 
   test('another store reloads tree and statistics; the tabs stay and the tiles change', async ({ page, demo }) => {
     await openGrid(page);
-    const grid = top(page, GRID);
+    const grid = topPage(page, GRID);
     await expect(grid.locator('.phm-tile').first()).toBeVisible();
     const before = await grid.locator('.phm-id').allInnerTexts();
     await demo.clearLog();
     await grid.locator('.phm-store').click();
-    await pickWheel(page, '静安店');
+    await pickWheel(page, ['静安店']);
     await expect(grid.locator('.phm-store')).toHaveText(/静安店/);
     await expect.poll(async () => (await demo.log('api/cage/area/tree')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
     await expect.poll(async () => (await demo.log('api/cage/statistics')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
@@ -90,7 +83,7 @@ test.describe('pet-room grid', () => {
 test.describe('pet-room grid filter', () => {
   test('the sheet filters the grid by position, state and kind; a failed grid keeps its tiles', async ({ page, demo }) => {
     await openGrid(page);
-    const grid = top(page, GRID);
+    const grid = topPage(page, GRID);
     await expect(grid.locator('.phm-tile').first()).toBeVisible();
     const all = await grid.locator('.phm-id').allInnerTexts();
 
@@ -148,14 +141,14 @@ test.describe('pet-room grid filter', () => {
 test.describe('pet-room details', () => {
   test('rows, the code picture once, a log range, putting a pet in, and 确定 reloads the grid', async ({ page, demo }) => {
     await openGrid(page);
-    const grid = top(page, GRID);
+    const grid = topPage(page, GRID);
     const empty = grid.locator('.phm-tile', { has: page.locator('.phm-square', { hasText: '未入住' }) }).first();
     await expect(empty).toBeVisible();
     const cageId = (await empty.locator('.phm-id').innerText()).trim();
     await demo.clearLog();
     await empty.click();
 
-    const details = top(page, '/petHome/petHomeDetailsPage');
+    const details = topPage(page, '/petHome/petHomeDetailsPage');
     await expect(details.getByText('宠物房详情')).toBeVisible();
     for (const label of ['名称', '宠物箱编号', '位置', '区域']) await expect(details.getByText(label, { exact: true })).toBeVisible();
     await expect(details.locator('.phd-row', { hasText: '宠物箱编号' }).locator('.phd-value')).toHaveText(cageId);
@@ -199,7 +192,7 @@ test.describe('pet-room details', () => {
 
     // putting a pet in; a failed join keeps the picker and its pets
     await details.getByRole('button', { name: '添加宠物' }).click();
-    const picker = top(page, '/petHome/petHomePetListPage');
+    const picker = topPage(page, '/petHome/petHomePetListPage');
     await expect(picker.getByText('选择门店宠物')).toBeVisible();
     const pet = picker.locator('.ppl-tile').first();
     await expect(pet).toBeVisible();
@@ -234,19 +227,19 @@ test.describe('pet-room details', () => {
 test.describe('choose mode', () => {
   test('opens on the pet’s store; a tile opens the receive form and a receipt closes the grid with true', async ({ page, demo }) => {
     await openGrid(page, { mode: 1, item: { selected: true, pet: { petId: 'pet_demo', receiveShopId: 'shop_ja02' } } });
-    const grid = top(page, GRID);
+    const grid = topPage(page, GRID);
     await expect(grid.locator('.phm-store')).toHaveText(/静安店/);
     await expect.poll(async () => (await demo.log('api/cage/area/tree')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
     const tile = grid.locator('.phm-tile').first();
     await expect(tile).toBeVisible();
     // closing the receive form without a receipt leaves the grid as it was
     await tile.click();
-    await expect(top(page, '/petWaitReceiveDetailsPage')).toBeVisible();
+    await expect(topPage(page, '/petWaitReceiveDetailsPage')).toBeVisible();
     await page.goBack();
     await expect(grid).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __gridResult: unknown }).__gridResult)).toBe('open');
     await tile.click();
-    await expect(top(page, '/petWaitReceiveDetailsPage')).toBeVisible();
+    await expect(topPage(page, '/petWaitReceiveDetailsPage')).toBeVisible();
     await page.evaluate(() => (window as unknown as { __oaNav: { back: (r: unknown) => void } }).__oaNav.back(true));
     await expect.poll(() => page.evaluate(() => (window as unknown as { __gridResult: unknown }).__gridResult)).toBe(true);
     await expect(page.locator('.oa-home')).toBeVisible();
@@ -258,7 +251,7 @@ test.describe('create pet room', () => {
 
   test('checks, refusals and faults keep the rows; a good save opens the grid and back leads home', async ({ page, demo }) => {
     await openCreate(page);
-    const form = top(page, '/createPetHomePage');
+    const form = topPage(page, '/createPetHomePage');
     await expect(form.getByText('新建宠物房')).toBeVisible();
     await form.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => toasts(page)).toContain('请输入宠物箱名称');
@@ -266,13 +259,13 @@ test.describe('create pet room', () => {
 
     await form.getByPlaceholder('请输入宠物箱名称').fill('猫舍M01');
     await form.getByRole('button', { name: '门店选择' }).click();
-    await pickWheel(page, '徐汇店');
+    await pickWheel(page, ['徐汇店']);
     await expect(form.getByRole('button', { name: '门店选择' })).toContainText('徐汇店');
     await expect.poll(async () => (await demo.log('api/cage/area/tree')).length).toBe(1);
     await form.getByRole('button', { name: '区域' }).click();
-    await pickWheel(page, '寄养区');
+    await pickWheel(page, ['寄养区']);
     await form.getByRole('button', { name: '位置' }).click();
-    await pickWheel(page, '犬寄养间');
+    await pickWheel(page, ['犬寄养间']);
     const rows = async () => [
       await form.getByPlaceholder('请输入宠物箱名称').inputValue(),
       await form.getByRole('button', { name: '门店选择' }).innerText(),
@@ -298,7 +291,7 @@ test.describe('create pet room', () => {
 
     await demo.clearLog();
     await form.getByRole('button', { name: '保存' }).click();
-    await expect(top(page, GRID)).toBeVisible();
+    await expect(topPage(page, GRID)).toBeVisible();
     const saves = await demo.log('api/add/shop/cage');
     expect(saves).toHaveLength(1);
     const body = saves[0]?.body as Record<string, unknown>;

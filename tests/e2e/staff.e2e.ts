@@ -1,6 +1,6 @@
 // The staff directory and picker, the employee list and the employee editor.
 import type { Page } from '@playwright/test';
-import { expect, openRoute, test, toasts, topPage, touchDrag, watchToasts, type Demo } from './fixtures';
+import { expect, openRoute, pickWheel, test, toasts, topPage, touchDrag, watchToasts, type Demo } from './fixtures';
 
 const LIST = 'api/StaffInfo/list';
 const DIRECTORY = '/contactListPage';
@@ -247,23 +247,6 @@ test.describe('employee list for a clerk', () => {
 const EDITOR = '/editEmployeeInfoPage';
 const UPDATE = 'api/StaffInfo/update';
 
-/** Taps a wheel row (it settles in its column's middle) and confirms. */
-async function pickWheel(page: Page, row: string): Promise<void> {
-  const item = page.locator('.adm-picker-view-column-item').filter({ hasText: row }).last();
-  await item.dispatchEvent('click');
-  await expect
-    .poll(() =>
-      item.evaluate((el) => {
-        const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
-        const box = el.getBoundingClientRect();
-        return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
-      }),
-    )
-    .toBe(true);
-  await page.waitForTimeout(150);
-  await page.getByRole('button', { name: '确认' }).last().click();
-}
-
 test.describe('employee editor', () => {
   test.use({ start: { account: '13800000001' } });
 
@@ -280,7 +263,7 @@ test.describe('employee editor', () => {
     await page.screenshot({ path: 'test-results/staff-editor-top.png' });
     await editor.getByText('离职', { exact: true }).tap();
     await editor.getByRole('button', { name: '部门' }).tap();
-    await pickWheel(page, '静安店');
+    await pickWheel(page, ['静安店']);
     await expect(editor.getByRole('button', { name: '部门' })).toContainText('静安店');
     const joined = editor.locator('.adm-selector').nth(1);
     await joined.getByText('Tavrel宠物·徐汇店').tap();

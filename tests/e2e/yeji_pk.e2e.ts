@@ -1,6 +1,6 @@
 // The performance contest: the shops' month (targets, lines, completion) and the staff rankings.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute, swipe, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { exactRow, expect, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
 
 const STORE = 'api/ShopPerformancePKService/ShopPerformancePKReturnView';
 const STAFF = 'api/ShopPerformancePKService/StaffPerformancePKReturnViewNew';
@@ -15,24 +15,9 @@ test.beforeEach(async ({ page }) => {
 const months = async (demo: Demo, path: string) => (await demo.log(path)).map((e) => e.query.month_info);
 const settle = (page: Page) => page.waitForTimeout(400);
 
-/** Taps wheel rows (exact texts), then confirms. */
-async function pickWheel(page: Page, rows: string[]): Promise<void> {
-  for (const row of rows) {
-    const item = page.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${row}$`) }).last();
-    await item.dispatchEvent('click');
-    await expect
-      .poll(() =>
-        item.evaluate((el) => {
-          const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
-          const box = el.getBoundingClientRect();
-          return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
-        }),
-      )
-      .toBe(true);
-    await page.waitForTimeout(150);
-  }
-  await page.getByRole('button', { name: /确认|确定/ }).last().click();
-  // the sheet has slid away before the next one opens
+/** Settles the wheels on rows of exactly these texts, then waits for the sheet to slide away before the next one opens. */
+async function pickRows(page: Page, rows: string[]): Promise<void> {
+  await pickWheel(page, rows.map(exactRow));
   await expect(page.locator('.oa-picker-sheet')).toHaveCount(0);
 }
 
@@ -52,7 +37,7 @@ async function chooseMonth(page: Page, tab: Locator, month: string) {
   await tab.getByRole('button', { name: '选择月份' }).click();
   await expect(page.locator('.oa-picker-sheet')).toBeVisible();
   await settle(page);
-  await pickWheel(page, [month]);
+  await pickRows(page, [month]);
 }
 
 test.describe('store contest', () => {
@@ -107,7 +92,7 @@ test.describe('store contest', () => {
     await expect(page.getByText('选择周期', { exact: true }).last()).toBeVisible();
     await settle(page);
     expect(await wheelRows(page)).toEqual(['第一周', '第二周', '第三周', '第四周']);
-    await pickWheel(page, ['第三周']);
+    await pickRows(page, ['第三周']);
     await expect(week).toHaveText('第3周');
     const third = await tableRows(table);
     expect(third).not.toEqual(first);
@@ -151,7 +136,7 @@ test.describe('staff contest', () => {
     await byShop.getByRole('button', { name: '选择周' }).click();
     await settle(page);
     expect(await wheelRows(page)).toEqual(['第一周', '第二周', '第三周', '第四周']);
-    await pickWheel(page, ['第二周']);
+    await pickRows(page, ['第二周']);
     await expect(byShop.getByRole('button', { name: '选择周' })).toHaveText('第二周');
 
     await staff.getByRole('tab', { name: '按部门' }).click();
@@ -181,7 +166,7 @@ test.describe('staff contest', () => {
     await byPerson.getByRole('button', { name: '选择部门' }).click();
     await settle(page);
     expect(await wheelRows(page)).toEqual(['销售', '美容', '医疗']);
-    await pickWheel(page, ['美容']);
+    await pickRows(page, ['美容']);
     await expect(byPerson.getByRole('button', { name: '选择部门' })).toHaveText('美容');
     await expect.poll(() => tableRows(byPerson.getByRole('table'))).not.toEqual(people);
   });
@@ -209,7 +194,7 @@ test.describe('contest failures', () => {
     await store.getByRole('tab', { name: '门店完成度' }).click();
     await store.getByRole('button', { name: '选择周期' }).click();
     await settle(page);
-    await pickWheel(page, ['第二周']);
+    await pickRows(page, ['第二周']);
     const weekly = await tableRows(store.getByRole('table', { name: '周完成率' }));
     await chooseMonth(page, store, '04');
     await expect.poll(() => toasts(page)).toContain('所选月份尚未开始');
