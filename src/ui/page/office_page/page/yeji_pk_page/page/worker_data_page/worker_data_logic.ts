@@ -1,47 +1,27 @@
 // The staff rankings of one month, in three views; the server ranks, the device only picks the
-// chosen week and department. A month becomes the shown one only with its answer.
+// chosen week and department.
 import { action, makeObservable } from 'mobx';
-import { BaseController } from '@/base/controller/base_controller';
-import { StatisticsApiService } from '@/http/api/statistics_api_service';
-import { TabController } from '@/app/widget/tabbar/common_tab_bar';
-import { PageController } from '@/app/widget/page_view';
 import type { PickerDataTree } from '@/app/widget/picker/picker_delegate';
 import type { StaffPkInfoEntity } from '@/model/staff_pk_info_entity';
+import { PkMonthLogic } from '@/ui/page/office_page/page/yeji_pk_page/pk_month_logic';
 import { WorkerDataState } from './worker_data_state';
 
 export type Chooser = 'storeDepartment' | 'storeWeek' | 'departmentWeek' | 'personDepartment' | 'personWeek';
 
 const rowName = (list: PickerDataTree, i: number): string => Object.keys(list[i] ?? {})[0] ?? '';
 
-export class WorkerDataLogic extends BaseController<StatisticsApiService> {
-  readonly state = new WorkerDataState();
-  readonly tabController = new TabController(3);
-  readonly pageController = new PageController(0);
-  private shownMonth = this.state.month;
-  private asked = 0;
-
+export class WorkerDataLogic extends PkMonthLogic<WorkerDataState, StaffPkInfoEntity> {
   constructor() {
-    super(StatisticsApiService);
-    makeObservable(this, { applied: action, keepShownMonth: action, selectMenu: action, choose: action, chooseMonth: action });
+    super(new WorkerDataState(), 3);
+    makeObservable<WorkerDataLogic, 'applied'>(this, { applied: action, choose: action });
   }
 
-  override load(): Promise<unknown> {
-    return this.getStaffPkInfo();
+  protected override ask(month: string) {
+    return this.api.getStaffPkInfo(month);
   }
 
-  async getStaffPkInfo(): Promise<void> {
-    const month = this.state.month;
-    const ask = ++this.asked;
-    const current = () => ask === this.asked;
-    const data = await this.httpRequest(this.api.getStaffPkInfo(month), undefined, { showLoading: true, isCurrent: current });
-    if (!current() || this.closed) return;
-    if (data === undefined) this.keepShownMonth();
-    else this.applied(month, data);
-  }
-
-  applied(month: string, data: StaffPkInfoEntity): void {
+  protected override applied(_month: string, data: StaffPkInfoEntity): void {
     const s = this.state;
-    this.shownMonth = month;
     s.pkInfo = data;
     s.weekList = (data.week_setting_list ?? []).map((w) => ({ [w.week_name ?? '']: [] }));
     s.departmentList = (data.shop_performance_list ?? []).map((d) => ({ [d.department ?? '']: [] }));
@@ -51,16 +31,6 @@ export class WorkerDataLogic extends BaseController<StatisticsApiService> {
     if (s.personWeekIndex >= s.weekList.length) this.choose('personWeek', 0);
     if (s.storeDepartmentIndex >= s.departmentList.length) this.choose('storeDepartment', 0);
     if (s.personDepartmentIndex >= s.departmentList.length) this.choose('personDepartment', 0);
-  }
-
-  keepShownMonth(): void {
-    this.state.month = this.shownMonth;
-  }
-
-  selectMenu(i: number): void {
-    this.state.menuIndex = i;
-    this.tabController.animateTo(i);
-    this.pageController.animateToPage(i);
   }
 
   listOf(chooser: Chooser): PickerDataTree {
@@ -88,11 +58,5 @@ export class WorkerDataLogic extends BaseController<StatisticsApiService> {
         [s.personWeekIndex, s.personWeek] = [i, name];
         break;
     }
-  }
-
-  chooseMonth(month: string): void {
-    this.state.month = month;
-    this.showLoading();
-    void this.getStaffPkInfo();
   }
 }
