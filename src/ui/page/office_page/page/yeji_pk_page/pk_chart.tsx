@@ -1,10 +1,11 @@
 // One echarts chart in a box; the option is built once the library has loaded.
-import { useEffect, useRef } from 'react';
-import type { EChartsType } from 'echarts/core';
+import { useEffect } from 'react';
+import { useEchartsBox, type EchartsChunk } from '@/app/widget/echarts_box';
 
-const loadEcharts = () => import('./pk_echarts');
-export type PkEcharts = Awaited<ReturnType<typeof loadEcharts>>;
-let loading: ReturnType<typeof loadEcharts> | undefined;
+export type PkEcharts = typeof import('./pk_echarts');
+// the loaded parts, for options that draw with them (gradients); set before the first chart is made
+let lib: PkEcharts | undefined;
+const loadEcharts: EchartsChunk = () => import('./pk_echarts').then((echarts) => (lib = echarts));
 
 export interface PkChartProps {
   option: (echarts: PkEcharts) => Record<string, unknown>;
@@ -14,36 +15,9 @@ export interface PkChartProps {
 }
 
 export function PkChart({ option, className, label, data }: PkChartProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<EChartsType | null>(null);
-  const lib = useRef<PkEcharts | null>(null);
-  const latest = useRef(option);
-  latest.current = option;
+  const { box, redraw } = useEchartsBox(loadEcharts, { option: () => option(lib!) });
 
-  useEffect(() => {
-    let disposed = false;
-    const el = box.current;
-    if (!el) return undefined;
-    loading ??= loadEcharts();
-    const ro = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => chart.current?.resize());
-    void loading.then((echarts) => {
-      if (disposed) return;
-      lib.current = echarts;
-      chart.current = echarts.init(el, undefined, { renderer: 'svg' });
-      chart.current.setOption(latest.current(echarts));
-      ro?.observe(el);
-    });
-    return () => {
-      disposed = true;
-      ro?.disconnect();
-      chart.current?.dispose();
-      chart.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (chart.current && lib.current) chart.current.setOption(option(lib.current), true);
-  }, [option]);
+  useEffect(() => redraw({ notMerge: true }), [option, redraw]);
 
   const attrs = Object.fromEntries(Object.entries(data ?? {}).map(([k, v]) => [`data-${k}`, v]));
   return <div ref={box} className={className} role="img" aria-label={label} {...attrs} />;
