@@ -8,6 +8,7 @@ import { tranAppbar } from '@/app/widget/state_views';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { CommonSelectTag } from '@/app/widget/selectTag/common_select_tag';
 import { RingChart, type RingSlice } from '@/app/widget/ring_chart/ring_chart';
+import { LegendDots } from '@/app/widget/ring_chart/legend_dots';
 import { labelledValues } from '@/app/widget/labelled_values';
 import { assetUrl } from '@/app/res/assets';
 import { StoreDataLogic } from './store_data_logic';
@@ -145,14 +146,7 @@ const Sales = observer(function Sales({ logic }: { logic: StoreDataLogic }) {
       <SectionTitle text="总销售金额" />
       <div className="sd-sales-top">
         <div className="sd-ring">{ring.some((s) => s.value > 0) ? <RingChart label="总销售金额" slices={ring} ringWidth={50} labels={false} /> : null}</div>
-        <ul className="sd-legend">
-          {slices.map((s, i) => (
-            <li key={`${s.domain}-${i}`}>
-              <i style={{ background: s.color }} />
-              {s.domain}
-            </li>
-          ))}
-        </ul>
+        <LegendDots className="sd-legend" dots={slices.map((s, i) => ({ key: `${s.domain}-${i}`, color: s.color, content: s.domain }))} />
       </div>
       {slices.map((s, i) => {
         const t = sliceTexts(s);

@@ -7,6 +7,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { darkTranAppbar, emptyData } from '@/app/widget/state_views';
 import { CommonTabBar } from '@/app/widget/tabbar/common_tab_bar';
 import { RingChart, type RingSlice } from '@/app/widget/ring_chart/ring_chart';
+import { LegendDots } from '@/app/widget/ring_chart/legend_dots';
 import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
 import { MyImage } from '@/app/widget/my_image';
 import { labelledValues } from '@/app/widget/labelled_values';
@@ -29,15 +30,19 @@ function ChartCard({ title, slices }: { title: string; slices: LegendSlice[] }) 
         <div className="ss-ring">
           {ring.some((s) => s.value > 0) ? <RingChart label={title} slices={ring} ringWidth={10} labels={false} /> : <div className="ss-ring-empty" />}
         </div>
-        <ul className="ss-legend">
-          {slices.map((s) => (
-            <li key={s.name}>
-              <i style={{ background: s.color }} />
-              <span>{s.name}</span>
-              <b>{s.count}</b>
-            </li>
-          ))}
-        </ul>
+        <LegendDots
+          className="ss-legend"
+          dots={slices.map((s) => ({
+            key: s.name,
+            color: s.color,
+            content: (
+              <>
+                <span>{s.name}</span>
+                <b>{s.count}</b>
+              </>
+            ),
+          }))}
+        />
       </div>
     </section>
   );
