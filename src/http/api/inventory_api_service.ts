@@ -19,6 +19,12 @@ export interface ExpireWarningBody {
   goodsType: string;
 }
 
+/** Codes to delete, in list order; "remark" only when a reason was typed. */
+export interface DeleteCodeBody {
+  code: string[];
+  remark?: string;
+}
+
 export const inventoryApiServiceEndpoints = {
   getGoodsCustomCodeGoodsSimpleInfo: endpoint(
     'GET',
@@ -31,7 +37,7 @@ export const inventoryApiServiceEndpoints = {
   getStockQrTrack: endpoint('GET', 'api/Goods/tracksimple', [query<string>('GoodsCustomCode')], payload.record(StockQrTrackEntity)),
   updateCodeInfo: endpoint('POST', 'api/Goods/update/codeinfo', [body()], payload.flag),
   changeGoodsValidateTime: endpoint('POST', 'api/Goods/change/validateTime', [body()], payload.flag),
-  deleteGoodsCode: endpoint('POST', 'api/Goods/delete/code', [body()], payload.flag),
+  deleteGoodsCode: endpoint('POST', 'api/Goods/delete/code', [body<DeleteCodeBody>()], payload.flag),
   getProductSaleCodeList: endpoint('POST', 'api/product/sale/code/List', [body()], payload.list(ProductSaleCodeEntity)),
   getInventoryInList: endpoint('POST', 'api/In/list', [body()], payload.record(InTypeListEntity)),
   getInventoryInInfo: endpoint('GET', 'api/In/info', [query<string>('inorderId')], payload.record(InTypeDetailEntity)),
