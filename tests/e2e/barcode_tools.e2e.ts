@@ -1,11 +1,13 @@
-// Barcode tools: the menu and deleting goods codes collected one by one or as a range.
+// Barcode tools: the menu, deleting goods codes collected one by one or as a range, and a new
+// expiry date for collected codes.
 import type { Page } from '@playwright/test';
-import { bodies, expect, lastBody, openRoute, test, toasts, topPage, watchToasts } from './fixtures';
+import { bodies, expect, lastBody, openRoute, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
 const MENU = '/inventory/purchasinToolPage';
 const DELETE = '/inventory/deleteCodePage';
+const EXPIRY = '/inventory/updateDatePage';
 
 const cells = (page: Page) => topPage(page, DELETE).getByRole('listitem');
 
@@ -74,5 +76,40 @@ test.describe('deleting codes', () => {
     await screen.getByRole('button', { name: '删除', exact: true }).click();
     await expect.poll(async () => (await toasts(page)).at(-1)).toBe('删除成功');
     expect(await lastBody(demo, 'api/Goods/delete/code')).toEqual({ code: ['100000000003'], remark: '条码贴错' });
+  });
+});
+
+test.describe('new expiry date', () => {
+  test('codes first, then a date; the day goes out as its Shanghai midnight; a failure keeps codes and date', async ({ page, demo }) => {
+    await openRoute(page, MENU, undefined);
+    await topPage(page, MENU).getByRole('button', { name: '更新有效期' }).click();
+    const screen = topPage(page, EXPIRY);
+    const send = screen.getByRole('button', { name: '确认修改' });
+    await send.click();
+    await expect.poll(() => toasts(page)).toEqual(['请添加要修改的条码']);
+
+    await screen.getByText('区域段').click();
+    await screen.getByPlaceholder('起始条码').fill('11');
+    await screen.getByPlaceholder('结束条码').fill('12');
+    await screen.getByRole('button', { name: '添加条码' }).click();
+    await expect(screen.getByRole('listitem')).toHaveText(['100000000011', '100000000012']);
+    await send.click();
+    await expect.poll(async () => (await toasts(page)).at(-1)).toBe('请选择新的有效期');
+    expect(await bodies(demo, 'api/Goods/change/validateTime')).toHaveLength(0);
+
+    await screen.getByText('点击选择').click();
+    await pickWheel(page, ['04月', '01日']);
+    await expect(screen.getByText('2026-04-01')).toBeVisible();
+
+    await demo.fault({ path: 'api/Goods/change/validateTime', kind: 'http500', times: 1 });
+    await send.click();
+    await expect.poll(async () => (await toasts(page)).length).toBe(3);
+    await expect(screen.getByRole('listitem')).toHaveCount(2);
+    await expect(screen.getByText('2026-04-01')).toBeVisible();
+
+    await send.click();
+    await expect.poll(async () => (await toasts(page)).at(-1)).toBe('修改成功');
+    // 2026-04-01 00:00 in Shanghai is 2026-03-31 16:00 UTC
+    expect(await lastBody(demo, 'api/Goods/change/validateTime')).toEqual({ customCodes: ['100000000011', '100000000012'], yxq: 1774972800 });
   });
 });

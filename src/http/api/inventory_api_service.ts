@@ -25,6 +25,12 @@ export interface DeleteCodeBody {
   remark?: string;
 }
 
+/** A new expiry for codes: "yxq" the start of that day, in seconds. */
+export interface ChangeValidateTimeBody {
+  customCodes: string[];
+  yxq: number;
+}
+
 export const inventoryApiServiceEndpoints = {
   getGoodsCustomCodeGoodsSimpleInfo: endpoint(
     'GET',
@@ -36,7 +42,7 @@ export const inventoryApiServiceEndpoints = {
   getCodeStockInfo: endpoint('GET', 'api/Goods/code/stock/info', [query<string>('customCode')], payload.record(QrStockInfoEntity)),
   getStockQrTrack: endpoint('GET', 'api/Goods/tracksimple', [query<string>('GoodsCustomCode')], payload.record(StockQrTrackEntity)),
   updateCodeInfo: endpoint('POST', 'api/Goods/update/codeinfo', [body()], payload.flag),
-  changeGoodsValidateTime: endpoint('POST', 'api/Goods/change/validateTime', [body()], payload.flag),
+  changeGoodsValidateTime: endpoint('POST', 'api/Goods/change/validateTime', [body<ChangeValidateTimeBody>()], payload.flag),
   deleteGoodsCode: endpoint('POST', 'api/Goods/delete/code', [body<DeleteCodeBody>()], payload.flag),
   getProductSaleCodeList: endpoint('POST', 'api/product/sale/code/List', [body()], payload.list(ProductSaleCodeEntity)),
   getInventoryInList: endpoint('POST', 'api/In/list', [body()], payload.record(InTypeListEntity)),
