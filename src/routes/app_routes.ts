@@ -57,6 +57,7 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/inventory/purchasinToolPage': () => import('@/ui/page/office_page/page/purchasin_tool/purchasin_tool_route'),
   '/inventory/deleteCodePage': () => import('@/ui/page/office_page/page/purchasin_tool/delete_code/delete_code_route'),
   '/inventory/updateDatePage': () => import('@/ui/page/office_page/page/purchasin_tool/update_date/update_date_route'),
+  '/inventory/updateCodePage': () => import('@/ui/page/office_page/page/purchasin_tool/update_code/update_code_route'),
   '/verifyBarcodePage': () => import('@/ui/page/office_page/page/verify_barcode_page/verify_barcode_route'),
   '/common/videoFullPage': () => import('@/ui/page/common/video_full_page/video_full_route'),
   '/yejiPkPage': () => import('@/ui/page/office_page/page/yeji_pk_page/yeji_pk_route'),

@@ -113,3 +113,49 @@ test.describe('new expiry date', () => {
     expect(await lastBody(demo, 'api/Goods/change/validateTime')).toEqual({ customCodes: ['100000000011', '100000000012'], yxq: 1774972800 });
   });
 });
+
+test.describe('editing a code', () => {
+  const EDIT = '/inventory/updateCodePage';
+  const row = (page: Page, label: string) => topPage(page, EDIT).locator('.uc-row').filter({ hasText: label });
+
+  test('look up, change state and count, submit the code shown; a failure keeps what was typed', async ({ page, demo }) => {
+    await openRoute(page, MENU, undefined);
+    await topPage(page, MENU).getByRole('button', { name: '修改条码' }).click();
+    const screen = topPage(page, EDIT);
+    await screen.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => toasts(page)).toEqual(['请输入正确的条码']);
+    expect(await demo.log('api/Goods/update/codeinfo')).toHaveLength(0);
+
+    await screen.getByLabel('条码').fill('100000000001');
+    await screen.getByLabel('条码').press('Enter');
+    await expect(row(page, '状态').locator('.uc-value')).not.toBeEmpty();
+    await expect(row(page, '所在门店').locator('.uc-value')).not.toBeEmpty();
+    await expect(row(page, '有效期').locator('.uc-value')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+    await expect(screen.getByLabel('总次数')).toHaveValue(/^\d+$/);
+
+    await row(page, '状态').click();
+    await pickWheel(page, ['创建']);
+    await expect(row(page, '状态')).toContainText('创建');
+    await screen.getByLabel('总次数').fill('12');
+    await screen.getByLabel('使用次数').fill('0');
+
+    await demo.fault({ path: 'api/Goods/update/codeinfo', kind: 'http500', times: 1 });
+    await screen.getByRole('button', { name: '提交' }).click();
+    await expect.poll(async () => (await toasts(page)).length).toBe(2);
+    await expect(screen.getByLabel('总次数')).toHaveValue('12');
+    await expect(row(page, '状态')).toContainText('创建');
+
+    // typing another code without looking it up does not change which code is sent
+    await screen.getByLabel('条码').fill('100000000002');
+    await screen.getByRole('button', { name: '提交' }).click();
+    await expect.poll(async () => (await toasts(page)).at(-1)).toBe('修改成功');
+    const sent = (await demo.log('api/Goods/update/codeinfo')).at(-1)!;
+    expect(sent.rawBody).toContain('"customCodeStatus":-98');
+    expect(sent.rawBody).toContain('"totaTimes":12.0');
+    expect(sent.rawBody).toContain('"goodsCustomCode":"100000000001"');
+    // the form shows the server's values again
+    await expect.poll(async () => (await demo.log('api/Goods/code/simple/info')).length).toBe(2);
+    await expect(row(page, '状态')).toContainText('创建');
+    await expect(screen.getByLabel('总次数')).toHaveValue('12');
+  });
+});
