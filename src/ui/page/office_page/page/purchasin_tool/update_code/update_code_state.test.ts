@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoodsCodeInfoEntity } from '@/model/goods_code_info_entity';
+import { CustomCodeStatus, GoodsCodeInfoEntity } from '@/model/goods_code_info_entity';
 import { countOf, expiryText, UpdateCodeState } from './update_code_state';
 
 // the unit tests run in Shanghai time
@@ -28,7 +28,7 @@ describe('code form texts', () => {
 
   it('a record fills the counts as whole numbers and finds its state; clearing empties the form', () => {
     const s = new UpdateCodeState();
-    s.setRecord(GoodsCodeInfoEntity.create({ customCode: '100000000001', totaTimes: 3.0, customCodeStatus: { name: '已入库', id: 1 }, currentShopId: 's1' }), ['未入库', '已入库']);
+    s.setRecord(GoodsCodeInfoEntity.create({ customCode: '100000000001', totaTimes: 3.0, customCodeStatus: CustomCodeStatus.create({ name: '已入库', id: 1 }), currentShopId: 's1' }), ['未入库', '已入库']);
     expect([s.totalTimes, s.useTimes, s.stateIndex, s.shopId, s.validDate]).toEqual(['3', '0', 1, 's1', '--']);
     s.clear();
     expect([s.codeInfo.customCode ?? '', s.totalTimes, s.stateIndex, s.shopId]).toEqual(['', '', -1, '']);
