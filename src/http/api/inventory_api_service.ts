@@ -8,6 +8,7 @@ import { ProductSaleCodeEntity } from '@/model/product_sale_code_entity';
 import { InTypeListEntity } from '@/model/in_type_list_entity';
 import { InTypeDetailEntity } from '@/model/in_type_detail_entity';
 import { DataCenterListEntity } from '@/model/data_center_list_entity';
+import type { JsonDecimal } from '@/utils/json/jsonText';
 
 // The server names the barcode differently per endpoint ("customCode", "GoodsCustomCode") and the
 // in-order id "inorderId" in this query; each key is sent exactly so.
@@ -17,6 +18,27 @@ export interface ExpireWarningBody {
   shopId: string;
   month: string;
   goodsType: string;
+}
+
+/** Codes to delete, in list order; "remark" only when a reason was typed. */
+export interface DeleteCodeBody {
+  code: string[];
+  remark?: string;
+}
+
+/** A new expiry for codes: "yxq" the start of that day, in seconds. */
+export interface ChangeValidateTimeBody {
+  customCodes: string[];
+  yxq: number;
+}
+
+/** The changes of one code; a key only when the form holds a value for it. The form writes counts as decimals. */
+export interface UpdateCodeInfoBody {
+  goodsCustomCode?: string | null;
+  totaTimes?: JsonDecimal | number;
+  useTimes?: JsonDecimal | number;
+  customCodeStatus?: number;
+  ownerShopId?: string | null;
 }
 
 export const inventoryApiServiceEndpoints = {
@@ -29,9 +51,9 @@ export const inventoryApiServiceEndpoints = {
   getGoodsCodeSimpleInfo: endpoint('GET', 'api/Goods/code/simple/info', [query<string>('customCode')], payload.record(GoodsCodeInfoEntity)),
   getCodeStockInfo: endpoint('GET', 'api/Goods/code/stock/info', [query<string>('customCode')], payload.record(QrStockInfoEntity)),
   getStockQrTrack: endpoint('GET', 'api/Goods/tracksimple', [query<string>('GoodsCustomCode')], payload.record(StockQrTrackEntity)),
-  updateCodeInfo: endpoint('POST', 'api/Goods/update/codeinfo', [body()], payload.flag),
-  changeGoodsValidateTime: endpoint('POST', 'api/Goods/change/validateTime', [body()], payload.flag),
-  deleteGoodsCode: endpoint('POST', 'api/Goods/delete/code', [body()], payload.flag),
+  updateCodeInfo: endpoint('POST', 'api/Goods/update/codeinfo', [body<UpdateCodeInfoBody>()], payload.flag),
+  changeGoodsValidateTime: endpoint('POST', 'api/Goods/change/validateTime', [body<ChangeValidateTimeBody>()], payload.flag),
+  deleteGoodsCode: endpoint('POST', 'api/Goods/delete/code', [body<DeleteCodeBody>()], payload.flag),
   getProductSaleCodeList: endpoint('POST', 'api/product/sale/code/List', [body()], payload.list(ProductSaleCodeEntity)),
   getInventoryInList: endpoint('POST', 'api/In/list', [body()], payload.record(InTypeListEntity)),
   getInventoryInInfo: endpoint('GET', 'api/In/info', [query<string>('inorderId')], payload.record(InTypeDetailEntity)),

@@ -1,0 +1,34 @@
+// "/inventory/deleteCodePage": collect codes, give a reason, delete them.
+import { observer } from 'mobx-react-lite';
+import { TextArea } from 'antd-mobile';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { BarcodeEntryRows, BarcodeGrid } from '@/app/widget/barcode_entry/barcode_entry';
+import { DeleteCodeLogic } from './delete_code_logic';
+
+export const DeleteCodePage = observer(function DeleteCodePage() {
+  const logic = useLogic(DeleteCodeLogic);
+  const s = logic.state;
+  return (
+    <BaseStatelessWidget
+      logic={logic}
+      titleString="删除条码"
+      buildContent={() => (
+        <div className="bc-page">
+          <BarcodeEntryRows entry={s.entry} />
+          <div className="bc-card">
+            <div className="bc-title">删除原因</div>
+            <div style={{ paddingBottom: 10 }}>
+              <TextArea aria-label="删除原因" placeholder="请输入删除原因" rows={5} maxLength={100} showCount value={s.deleteRemark} onChange={(t) => s.setRemark(t)} style={{ '--font-size': '14px' }} />
+            </div>
+          </div>
+          <div className="bc-card">
+            <div className="bc-title">待删条码({s.codeList.length === 0 ? '' : s.codeList.length})</div>
+            <BarcodeGrid entry={s.entry} />
+          </div>
+          <button type="button" className="bc-submit" disabled={s.sending} onClick={() => void logic.deleteGoodsCode()}>删除</button>
+        </div>
+      )}
+    />
+  );
+});
