@@ -1,0 +1,87 @@
+// The personal tab: the staff card, the profile it opens and the entries below it.
+import type { Page } from '@playwright/test';
+import { askServer, expect, openRoute, test, topPage } from './fixtures';
+
+test.use({ start: { account: '13800000002' } });
+
+const mainTab = (page: Page, name: string) => page.locator('.main-tabbar').getByRole('tab', { name });
+const topArg = (page: Page) => page.evaluate(() => (window as unknown as { __oaNav: { arguments: unknown } }).__oaNav.arguments);
+const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userInfo') ?? '{}') as Record<string, string>);
+
+async function openMine(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await mainTab(page, '我的').click();
+  const mine = page.locator('.oa-mine');
+  await expect(mine.getByText('我的业绩')).toBeVisible();
+  return mine;
+}
+
+async function back(page: Page, route: string) {
+  await topPage(page, route).getByRole('button', { name: '返回' }).first().click();
+  await expect(topPage(page, route)).toHaveCount(0);
+  await page.waitForTimeout(300);
+}
+
+test.describe('personal tab', () => {
+  test('the card, the profile and the entries', async ({ page }) => {
+    const mine = await openMine(page);
+    const user = await stored(page);
+    const card = mine.getByRole('button', { name: '个人信息' });
+    await expect(card).toContainText(user.uName!);
+    await expect(card).toContainText(user.position!);
+    await expect(card).toContainText(user.mobile!);
+    await expect(mine.getByText('意见反馈')).toBeHidden();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/mine-tab.png' });
+
+    await card.click();
+    const profile = topPage(page, '/userInfoPage');
+    await expect(profile.getByText('基本信息')).toBeVisible();
+    expect(await topArg(page)).toBe(user.uid);
+    for (const title of ['更多信息', '工作情况']) await expect(profile.getByText(title, { exact: true })).toBeVisible();
+    await expect(profile.locator('.oa-profile-name')).toHaveText(user.uName!);
+    const pictures = profile.getByTestId('works-pictures').locator('button');
+    await expect(pictures).toHaveCount(8);
+    await page.screenshot({ path: 'test-results/mine-profile.png' });
+    await pictures.nth(2).scrollIntoViewIfNeeded();
+    await pictures.nth(2).click();
+    const big = topPage(page, 'BigImgPage');
+    await expect(big.locator('.oa-big-img')).toHaveAttribute('data-index', '2');
+    await page.goBack();
+    await expect(big).toHaveCount(0);
+    await back(page, '/userInfoPage');
+
+    const entries: [string, string, unknown][] = [
+      ['我的业绩', '/userAchievementPage', { type: 'mine' }],
+      ['更新动态', '/versionListPage', undefined],
+    ];
+    for (const [entry, route, arg] of entries) {
+      await mine.getByRole('button', { name: entry }).click();
+      await expect(topPage(page, route)).toBeVisible();
+      expect(await topArg(page)).toEqual(arg);
+      if (route === '/versionListPage') {
+        const notes = topPage(page, route);
+        await expect(notes.getByText('v1.0.0', { exact: true })).toBeVisible();
+        await expect(notes.getByText('2023-07-07', { exact: true })).toBeVisible();
+        await expect(notes.getByText(/掌上.+，有助于员工之间的协同工作/)).toBeVisible();
+      }
+      await back(page, route);
+    }
+    await mine.getByRole('button', { name: '隐私政策' }).click();
+    const web = topPage(page, '/webViewPage');
+    await expect(web.getByText('隐私政策', { exact: true })).toBeVisible();
+    expect(await topArg(page)).toMatchObject({ title: '隐私政策' });
+  });
+
+  test('a profile without archive reads 未设置', async ({ page, signedIn }) => {
+    const list = await askServer<{ data: { _id: string }[] }>(page, signedIn, 8000, 'api/StaffInfo/list', { position: '收银员', pageIndex: 1, pageSize: 1 });
+    const id = list.data[0]!._id;
+    await openRoute(page, '/userInfoPage', id);
+    const profile = topPage(page, '/userInfoPage');
+    await expect(profile.getByText('基本信息')).toBeVisible();
+    await expect(profile.locator('.oa-profile-name')).not.toHaveText('');
+    for (const label of ['性别', '生日']) await expect(profile.locator('.oa-profile-row', { hasText: label })).toContainText('未设置');
+    await expect(profile.locator('.oa-profile-post')).toHaveText('');
+  });
+});
