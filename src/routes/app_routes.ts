@@ -39,6 +39,7 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/serveConfirmPage': () => import('@/ui/page/home_page/page/serve_confirm_page/serve_confirm_route'),
   '/viewPdfPage': () => import('@/ui/page/home_page/page/view_pdf_page/view_pdf_route'),
   '/signatureSubmitPage': () => import('@/ui/page/home_page/page/signature_submit_page/signature_submit_route'),
+  '/settingPage': () => import('@/ui/page/mine_page/page/setting_page/setting_route'),
   '/userInfoPage': () => import('@/ui/page/mine_page/page/user_info_page/user_info_route'),
   '/versionListPage': () => import('@/ui/page/mine_page/page/version_list_page/version_list_route'),
   '/webViewPage': () => import('@/ui/page/mine_page/page/web_view_page/web_view_route'),

@@ -85,3 +85,25 @@ test.describe('personal tab', () => {
     await expect(profile.locator('.oa-profile-post')).toHaveText('');
   });
 });
+
+test.describe('settings', () => {
+  test('退出账号 signs the device out for good', async ({ page }) => {
+    const mine = await openMine(page);
+    await mine.getByRole('button', { name: '设置' }).click();
+    const settings = topPage(page, '/settingPage');
+    for (const entry of ['个人资料', '修改密码', '首页设置', '消息设置', '清空缓存']) await expect(settings.getByRole('button', { name: entry })).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/mine-settings.png' });
+    await settings.getByRole('button', { name: '退出账号' }).click();
+    await expect(topPage(page, '/loginPage')).toBeVisible();
+    // back on the only page leaves the app instead of returning to the settings
+    await page.goBack();
+    await expect(page.getByText('应用已关闭')).toBeVisible();
+    await expect(topPage(page, '/settingPage')).toHaveCount(0);
+    const prefs = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.isLogin'), localStorage.getItem('CapacitorStorage.token')]);
+    expect(prefs[0]).toBe('false');
+    expect(['', '""', null]).toContain(prefs[1]);
+    await page.reload();
+    await expect(topPage(page, '/loginPage')).toBeVisible({ timeout: 15_000 });
+  });
+});
