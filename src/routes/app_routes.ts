@@ -39,6 +39,8 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/serveConfirmPage': () => import('@/ui/page/home_page/page/serve_confirm_page/serve_confirm_route'),
   '/viewPdfPage': () => import('@/ui/page/home_page/page/view_pdf_page/view_pdf_route'),
   '/signatureSubmitPage': () => import('@/ui/page/home_page/page/signature_submit_page/signature_submit_route'),
+  '/editPwdPage': () => import('@/ui/page/mine_page/page/setting_page/page/edit_pwd_page/edit_pwd_route'),
+  '/editPwd2Page': () => import('@/ui/page/mine_page/page/setting_page/page/edit_pwd2_page/edit_pwd2_route'),
   '/settingPage': () => import('@/ui/page/mine_page/page/setting_page/setting_route'),
   '/userInfoPage': () => import('@/ui/page/mine_page/page/user_info_page/user_info_route'),
   '/versionListPage': () => import('@/ui/page/mine_page/page/version_list_page/version_list_route'),

@@ -1,6 +1,6 @@
 // The personal tab: the staff card, the profile it opens and the entries below it.
 import type { Page } from '@playwright/test';
-import { askServer, expect, openRoute, test, topPage } from './fixtures';
+import { askServer, expect, lastBody, openRoute, seeToast, test, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -105,5 +105,64 @@ test.describe('settings', () => {
     expect(['', '""', null]).toContain(prefs[1]);
     await page.reload();
     await expect(topPage(page, '/loginPage')).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe('password change', () => {
+  test('checks the old password, then sets the new one and signs out', async ({ page, demo }) => {
+    await watchToasts(page);
+    await openRoute(page, '/settingPage', undefined);
+    await topPage(page, '/settingPage').getByRole('button', { name: '修改密码' }).click();
+    const step1 = topPage(page, '/editPwdPage');
+    await expect(step1.getByText('1、验证原密码')).toBeVisible();
+    const next1 = step1.getByRole('button', { name: '下一步' });
+    await next1.click();
+    await seeToast(page, '请输入原密码');
+    const old = step1.getByPlaceholder('请输入原密码');
+    await old.fill('abc');
+    await next1.click();
+    await expect(old).toHaveValue('');
+    expect(await lastBody(demo, 'api/ManagerInfo/updatePwd')).toEqual({ oldPwd: 'abc', newPwd: 'abc' });
+    await step1.getByRole('button', { name: '忘记原密码' }).click();
+    await seeToast(page, '请联系技术部获取原密码');
+    await page.screenshot({ path: 'test-results/mine-pwd1.png' });
+    await old.fill('123456');
+    await next1.click();
+
+    const step2 = topPage(page, '/editPwd2Page');
+    await expect(step2.getByText('2、设置新密码')).toBeVisible();
+    expect(page.url()).not.toContain('123456');
+    const next2 = step2.getByRole('button', { name: '下一步' });
+    const first = step2.getByPlaceholder('请输入新的登录密码');
+    const again = step2.getByPlaceholder('请再次输入新的登录密码');
+    await next2.click();
+    await seeToast(page, '请输入新的登录密码');
+    await first.fill('654321');
+    await next2.click();
+    await seeToast(page, '请再次输入新的登录密码');
+    await again.fill('654320');
+    await next2.click();
+    await seeToast(page, '两次输入的密码不一致');
+    await again.fill('654321');
+    await page.screenshot({ path: 'test-results/mine-pwd2.png' });
+    await demo.fault({ path: 'api/ManagerInfo/updatePwd', kind: 'http500', times: 1 });
+    await next2.click();
+    await seeToast(page, '服务器内部错误');
+    await expect(first).toHaveValue('654321');
+    await expect(again).toHaveValue('654321');
+    await next2.click();
+    await seeToast(page, '密码修改成功');
+    await expect(topPage(page, '/loginPage')).toBeVisible();
+
+    const account = page.getByPlaceholder('输入手机号');
+    const password = page.getByPlaceholder('登录密码');
+    await account.fill('13800000002');
+    await password.fill('123456');
+    await page.getByLabel('同意隐私政策').click();
+    await page.getByRole('button', { name: '登录' }).click();
+    await seeToast(page, '账号或密码错误');
+    await password.fill('654321');
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 6000 });
   });
 });
