@@ -259,6 +259,8 @@ export class DemoStore {
   dictCommon: DictEntry[] = [];
   /** token → staff id */
   sessions = new Map<string, string>();
+  /** Wrong current passwords in a row per staff id, and until when the change is refused. */
+  pwdLocks = new Map<string, { count: number; until: number }>();
   files = new Map<string, StoredFile>();
   /** user id → push client id */
   clientIds = new Map<string, string>();
@@ -362,6 +364,7 @@ export class DemoStore {
     this.counters.clear();
     this.tables.clear();
     this.sessions.clear();
+    this.pwdLocks.clear();
     this.files.clear();
     this.clientIds.clear();
     this.shops = SHOPS.map((s) => ({ ...s }));

@@ -165,4 +165,23 @@ test.describe('password change', () => {
     await page.getByRole('button', { name: '登录' }).click();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 6000 });
   });
+
+  test('five wrong old passwords in a row lock the change for a while', async ({ page, demo }) => {
+    await watchToasts(page);
+    await openRoute(page, '/editPwdPage', undefined);
+    const step1 = topPage(page, '/editPwdPage');
+    const old = step1.getByPlaceholder('请输入原密码');
+    for (let i = 1; i <= 5; i++) {
+      await old.fill(`wrong${i}`);
+      await step1.getByRole('button', { name: '下一步' }).click();
+      await expect(old).toHaveValue('');
+      await expect.poll(async () => (await demo.log('api/ManagerInfo/updatePwd')).length).toBe(i);
+    }
+    await old.fill('123456');
+    await step1.getByRole('button', { name: '下一步' }).click();
+    await seeToast(page, '原密码错误次数过多，请稍后再试');
+    await expect(old).toHaveValue('123456');
+    await expect(topPage(page, '/editPwd2Page')).toHaveCount(0);
+    await expect(step1).toBeVisible();
+  });
 });
