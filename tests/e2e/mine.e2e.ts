@@ -1,6 +1,6 @@
 // The personal tab: the staff card, the profile it opens and the entries below it.
 import type { Page } from '@playwright/test';
-import { askServer, expect, lastBody, openRoute, seeToast, test, topPage, watchToasts } from './fixtures';
+import { askServer, expect, lastBody, openRoute, seeToast, test, topPage, touchPath, watchToasts, type Point } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -183,5 +183,46 @@ test.describe('password change', () => {
     await expect(old).toHaveValue('123456');
     await expect(topPage(page, '/editPwd2Page')).toHaveCount(0);
     await expect(step1).toBeVisible();
+  });
+});
+
+test.describe('home tab order', () => {
+  test.use({ start: { account: '13800000001' } });
+
+  test('a long press moves a row; only the page arrow stores the order', async ({ page }) => {
+    const openSet = async () => {
+      await openRoute(page, '/homeSetPage', undefined);
+      const set = topPage(page, '/homeSetPage');
+      await expect(set.getByText('长按可拖到设置首页显示的功能菜单排序')).toBeVisible();
+      return set;
+    };
+    const stored = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.homeTabSet'));
+    const dragFirstToLast = async (set: ReturnType<typeof topPage>) => {
+      const names = () => set.locator('.oa-home-set-row span').allTextContents();
+      await expect.poll(names).toEqual(['数据看板', '今日日程', '工作动态']);
+      const row = (await set.locator('.oa-reorder-row').first().boundingBox())!;
+      const start: Point = { x: row.x + row.width / 3, y: row.y + row.height / 2 };
+      const hold = Array.from({ length: 8 }, () => start);
+      const moves = Array.from({ length: 10 }, (_, i) => ({ x: start.x, y: start.y + ((i + 1) * row.height * 2.6) / 10 }));
+      await touchPath(page, [...hold, ...moves], { stepMs: 90 });
+      await expect.poll(names).toEqual(['今日日程', '工作动态', '数据看板']);
+    };
+    let set = await openSet();
+    const before = await stored();
+    await page.screenshot({ path: 'test-results/mine-home-set.png' });
+    await dragFirstToLast(set);
+    // the system back, as the phone's back key sends it
+    await page.evaluate(() => (window as unknown as { __oaNav: { handleBack: () => void } }).__oaNav.handleBack());
+    await expect(set).toHaveCount(0);
+    expect(await stored()).toBe(before);
+
+    set = await openSet();
+    await dragFirstToLast(set);
+    await set.getByRole('button', { name: '返回' }).click();
+    await expect(set).toHaveCount(0);
+    expect(JSON.parse((await stored())!)).toEqual(['今日日程', '工作动态', '数据看板']);
+    const tabs = page.locator('.oa-home-tabs [role="tab"]');
+    await expect.poll(() => tabs.allTextContents()).toEqual(['今日日程', '工作动态', '数据看板']);
+    await expect(page.locator('.oa-home-tabs [aria-selected="true"]')).toHaveText('今日日程');
   });
 });
