@@ -42,6 +42,7 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/editPwdPage': () => import('@/ui/page/mine_page/page/setting_page/page/edit_pwd_page/edit_pwd_route'),
   '/editPwd2Page': () => import('@/ui/page/mine_page/page/setting_page/page/edit_pwd2_page/edit_pwd2_route'),
   '/homeSetPage': () => import('@/ui/page/mine_page/page/setting_page/page/home_set_page/home_set_route'),
+  '/msgSetPage': () => import('@/ui/page/mine_page/page/setting_page/page/msg_set_page/msg_set_route'),
   '/settingPage': () => import('@/ui/page/mine_page/page/setting_page/setting_route'),
   '/userInfoPage': () => import('@/ui/page/mine_page/page/user_info_page/user_info_route'),
   '/versionListPage': () => import('@/ui/page/mine_page/page/version_list_page/version_list_route'),

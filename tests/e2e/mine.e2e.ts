@@ -108,6 +108,46 @@ test.describe('settings', () => {
   });
 });
 
+test.describe('settings entries', () => {
+  test('清空缓存 removes stored documents and keeps the session; reminder switches start on', async ({ page }) => {
+    await watchToasts(page);
+    await openRoute(page, '/settingPage', undefined);
+    const settings = topPage(page, '/settingPage');
+    await expect(settings.getByRole('button', { name: '清空缓存' })).toBeVisible();
+    const fs = () =>
+      page.evaluate(async () => {
+        const open = indexedDB.open('Disc');
+        const db = await new Promise<IDBDatabase>((ok) => (open.onsuccess = () => ok(open.result)));
+        const keys = await new Promise<IDBValidKey[]>((ok) => {
+          if (!db.objectStoreNames.contains('FileStorage')) return ok([]);
+          const req = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+          req.onsuccess = () => ok(req.result);
+        });
+        db.close();
+        return keys.map(String).filter((k) => k.startsWith('/DOCUMENTS/'));
+      });
+    await page.evaluate(async () => {
+      const cap = (window as unknown as { Capacitor: { Plugins: { Filesystem: { writeFile: (o: object) => Promise<unknown> } } } }).Capacitor;
+      await cap.Plugins.Filesystem.writeFile({ path: 'disk/old.pdf', data: 'YQ==', directory: 'DOCUMENTS', recursive: true });
+    });
+    expect(await fs()).toContain('/DOCUMENTS/disk/old.pdf');
+    await settings.getByRole('button', { name: '清空缓存' }).click();
+    await seeToast(page, '清除成功');
+    expect(await fs()).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isLogin'))).toBe('true');
+
+    for (let round = 0; round < 2; round++) {
+      await settings.getByRole('button', { name: '消息设置' }).click();
+      const set = topPage(page, '/msgSetPage');
+      await expect(set.getByText('提醒设置')).toBeVisible();
+      for (const name of ['新消息通知', '个性化推荐']) await expect(set.getByRole('switch', { name })).toHaveAttribute('aria-checked', 'true');
+      await set.getByRole('switch', { name: '新消息通知' }).click();
+      await expect(set.getByRole('switch', { name: '新消息通知' })).toHaveAttribute('aria-checked', 'false');
+      await back(page, '/msgSetPage');
+    }
+  });
+});
+
 test.describe('password change', () => {
   test('checks the old password, then sets the new one and signs out', async ({ page, demo }) => {
     await watchToasts(page);
