@@ -195,6 +195,32 @@ describe('staff changes', () => {
   });
 });
 
+describe('password change', () => {
+  const change = (token: string, oldPwd: string, newPwd = oldPwd) => call(8000, 'POST', 'api/ManagerInfo/updatePwd', { token, body: { oldPwd, newPwd } });
+
+  it('refuses for ten minutes after five wrong current passwords in a row; a reset clears it', async () => {
+    await control('POST', '__demo/reset');
+    const token = await login();
+    for (let i = 0; i < 4; i++) expect((await change(token, 'x')).json.data).toBe(false);
+    // a right one between breaks the row
+    expect((await change(token, '123456')).json.data).toBe(true);
+    for (let i = 0; i < 5; i++) expect((await change(token, 'x')).json.data).toBe(false);
+    for (const pwd of ['x', '123456']) expect((await change(token, pwd)).json).toMatchObject({ code: 1, info: '原密码错误次数过多，请稍后再试' });
+    await control('POST', '__demo/reset');
+    expect((await change(await login(), '123456')).json.data).toBe(true);
+  });
+
+  it('a changed password ends every session of that person, a check of the same one ends none', async () => {
+    await control('POST', '__demo/reset');
+    const [a, b, other] = [await login(), await login(), await login('13800000001')];
+    expect((await change(a, '123456')).json.data).toBe(true);
+    expect((await change(b, '123456', '654321')).json.data).toBe(true);
+    for (const t of [a, b]) expect((await call(8000, 'GET', 'api/StaffInfo/st_1001', { token: t })).json.code).toBe(401);
+    expect((await call(8000, 'GET', 'api/StaffInfo/st_1001', { token: other })).json.code).toBe(0);
+    await control('POST', '__demo/reset');
+  });
+});
+
 describe('upload address', () => {
   it('stores every files[0] part and serves it back at the answered address, without a token', async () => {
     const form = new FormData();

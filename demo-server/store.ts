@@ -70,6 +70,8 @@ export interface StaffMember {
   status: number;
   worksImg: string[];
   worksVideo: WorksVideo[];
+  /** A profile whose archive was never filled in. */
+  noArchives?: boolean;
   appShowStatus: number;
   serviceGroupOwner: number;
   canDistribution: number;
@@ -257,6 +259,8 @@ export class DemoStore {
   dictCommon: DictEntry[] = [];
   /** token → staff id */
   sessions = new Map<string, string>();
+  /** Wrong current passwords in a row per staff id, and until when the change is refused. */
+  pwdLocks = new Map<string, { count: number; until: number }>();
   files = new Map<string, StoredFile>();
   /** user id → push client id */
   clientIds = new Map<string, string>();
@@ -360,6 +364,7 @@ export class DemoStore {
     this.counters.clear();
     this.tables.clear();
     this.sessions.clear();
+    this.pwdLocks.clear();
     this.files.clear();
     this.clientIds.clear();
     this.shops = SHOPS.map((s) => ({ ...s }));
@@ -369,6 +374,7 @@ export class DemoStore {
     ];
     this.staff = this.seedStaff(makeRng('staff'));
     this.addGeneratedStaff();
+    this.seedProfiles();
     this.staffTypes = this.seedDict(STAFF_TYPES, '员工类型', '系统字典', { id: 'dt_root_yglx', code: 'YGLX', name: '员工类型' }, 'dt');
     this.dictCommon = [
       ...this.seedDict(PET_FEATURES, '宠物特征', '服务字典', { id: 'dc_root_cwtz', code: 'CWTZ', name: '宠物特征' }, 'dc_tz'),
@@ -411,6 +417,19 @@ export class DemoStore {
   mayWorkOn(staffId: string, shopId: string): boolean {
     const staff = this.staffById(staffId);
     return !staff || staff.role.includes('100') || shopId === '' || staff.ownShopId === shopId;
+  }
+
+  /** Profiles the personal screens show: the clerk's works, a groomer with many, one bare archive. */
+  private seedProfiles(): void {
+    const clerk = this.staff.find((s) => s.account === '13800000002');
+    if (clerk) {
+      clerk.worksImg = Array.from({ length: 8 }, (_, k) => this.media(`img/works/${clerk.id}-${k + 1}.png`));
+      clerk.worksVideo = [{ thumbnail: this.media(`img/works/${clerk.id}-v1.png`), url: this.media(`video/${clerk.id}-1.mp4`), duration: 15 }];
+    }
+    const groomer = this.staff.find((s) => s.position === '美容师');
+    if (groomer) groomer.worksImg = Array.from({ length: 12 }, (_, k) => this.media(`img/works/${groomer.id}-${k + 1}.png`));
+    const bare = this.staff.find((s) => s.position === '收银员');
+    if (bare) bare.noArchives = true;
   }
 
   media(path: string): string {

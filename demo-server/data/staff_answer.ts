@@ -75,7 +75,7 @@ export function staffAnswer(store: DemoStore, s: StaffMember, view: StaffView): 
   const own = store.shop(s.ownShopId);
   return {
     ...common,
-    archives_info: archivesInfo(s, view),
+    ...(profile && s.noArchives ? {} : { archives_info: archivesInfo(s, view) }),
     auth_info: authInfo(s, view),
     shop_info: s.shopIds.map((id) => {
       const name = store.shop(id)?.name ?? '';

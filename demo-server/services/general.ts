@@ -14,6 +14,8 @@ import { tradeShopFor } from '../data/trade_rights';
 
 const P = PORTS.general;
 const WRONG_LOGIN = '账号或密码错误';
+const PWD_TRIES = 5;
+const PWD_LOCK_MS = 10 * 60_000;
 
 /** One entry of the staff directory. */
 export function staffInfoItem(store: DemoStore, s: StaffMember): Record<string, unknown> {
@@ -165,8 +167,20 @@ export function register({ route, store }: Registrar): void {
     if (!staff) refuse('员工不存在');
     // A wrong current password is an ordinary "no": the first step of the password page asks
     // exactly that by changing the password to itself.
-    if (hashPassword(oldPwd) !== staff.passwordHash) return ok(false, '原密码错误');
-    staff.passwordHash = hashPassword(newPwd);
+    const now = store.nowMs();
+    const lock = store.pwdLocks.get(staff.id);
+    if (lock && lock.until > now) refuse('原密码错误次数过多，请稍后再试');
+    if (hashPassword(oldPwd) !== staff.passwordHash) {
+      const count = (lock && lock.until === 0 ? lock.count : 0) + 1;
+      store.pwdLocks.set(staff.id, { count, until: count >= PWD_TRIES ? now + PWD_LOCK_MS : 0 });
+      return ok(false, '原密码错误');
+    }
+    store.pwdLocks.delete(staff.id);
+    if (newPwd !== oldPwd) {
+      staff.passwordHash = hashPassword(newPwd);
+      // a changed password signs out every device of that person
+      for (const [token, id] of store.sessions) if (id === staff.id) store.sessions.delete(token);
+    }
     return ok(true);
   });
 

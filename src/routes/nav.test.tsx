@@ -10,11 +10,11 @@ import { Get } from '@/utils/injection';
 import { appExitState } from '@/utils/app_exit';
 
 // routes of the table that are not built yet stand in for a list, a details page and so on
-const LIST = '/settingPage';
+const LIST = '/privacyPolicyPagePage';
 const DETAIL = '/taskDetailsPage';
-const LOGIN = '/userInfoPage';
+const LOGIN = '/userAgreementPagePage';
 const OFFLINE = '/storeDataPage';
-const SLOW = '/versionListPage';
+const SLOW = '/feedBackPage';
 
 class DetailLogic {
   closed = false;

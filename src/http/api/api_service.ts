@@ -174,6 +174,12 @@ export interface LoginBody {
   userPwd: string;
 }
 
+/** Passwords as typed; the first step sends the old one as both. */
+export interface UpdatePwdBody {
+  oldPwd: string;
+  newPwd: string;
+}
+
 /** A page of a shop's goods: by category on the shelf, by keyword in the search. */
 export interface ShopGoodsListBody {
   categoryId?: string;
@@ -277,7 +283,7 @@ export interface StaffInfoUpdateBody {
 
 export const apiServiceEndpoints = {
   login: endpoint('POST', 'api/Login', [body<LoginBody>()], payload.record(LoginUserInfoEntity)),
-  updatePwd: endpoint('POST', 'api/ManagerInfo/updatePwd', [body()], payload.flag),
+  updatePwd: endpoint('POST', 'api/ManagerInfo/updatePwd', [body<UpdatePwdBody>()], payload.flag),
   getUserInfo: endpoint('GET', 'api/StaffInfo/', [path()], payload.record(UserInfoEntity)),
   getStaffInfoList: endpoint('POST', 'api/StaffInfo/list', [body<StaffInfoListBody>()], payload.record(StaffInfoListEntity)),
   updateStaffInfo: endpoint('POST', 'api/StaffInfo/update', [body<Partial<StaffInfoUpdateBody>>()], payload.flag),

@@ -5,8 +5,8 @@ import { openSheet, settle } from './sheet_test_kit';
 import { showBottomSheet } from './sheet_host';
 
 // two routes of the table not built yet, each an empty page here
-const LIST = '/settingPage';
-const LOGIN = '/userInfoPage';
+const LIST = '/privacyPolicyPagePage';
+const LOGIN = '/userAgreementPagePage';
 Nav.setRoutes([lazyRoute(LIST, async () => ({ page: () => null })), lazyRoute(LOGIN, async () => ({ page: () => null }))]);
 
 afterEach(() => act(() => Nav.reset()));

@@ -8,6 +8,7 @@ import { w } from '@/utils/screen';
 import { HomePage } from '@/ui/page/home_page/home_page';
 import { ProductsPage } from '@/ui/page/products_page/products_page';
 import { OfficePage } from '@/ui/page/office_page/office_page';
+import { MinePage } from '@/ui/page/mine_page/mine_page';
 
 function TabPlaceholder({ title }: { title: string }) {
   return (
@@ -29,7 +30,6 @@ const placeholder = (title: string): ComponentType => {
 };
 
 export const MsgTabPlaceholder = placeholder('消息');
-export const MineTabPlaceholder = placeholder('我的');
 
 export interface MainTab {
   label: string;
@@ -67,6 +67,6 @@ export const mainTabs: readonly MainTab[] = [
     label: '我的',
     icon: 'assets/images/ic_main_tab_mine_unselect.png',
     selectedIcon: 'assets/images/ic_main_tab_mine_select.png',
-    page: MineTabPlaceholder,
+    page: MinePage,
   },
 ];

@@ -1,0 +1,26 @@
+// Reorders the home tabs; only the page's own back arrow stores the order.
+import { BaseController } from '@/base/controller/base_controller';
+import { AppCache } from '@/http/app_cache';
+import { reorder } from '@/app/widget/reorderable_list';
+import { Nav } from '@/routes/nav';
+import { Get } from '@/utils/injection';
+import { HomeLogic } from '@/ui/page/home_page/home_logic';
+import { HomeSetState } from './home_set_state';
+
+export class HomeSetLogic extends BaseController {
+  readonly state = new HomeSetState();
+
+  move(from: number, gap: number): void {
+    this.setTabs(reorder(this.state.tabs, from, gap));
+  }
+
+  save(): void {
+    AppCache().setHomeTagSet(this.state.tabs);
+    if (Get.isRegistered(HomeLogic)) Get.find(HomeLogic).changePage();
+    Nav.back();
+  }
+
+  private setTabs(tabs: string[]): void {
+    this.state.tabs = tabs;
+  }
+}
