@@ -4,8 +4,7 @@ import { Button } from 'antd-mobile';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { assetUrl } from '@/app/res/assets';
-import { MyTextField } from '@/app/widget/my_text_field';
-import { PwdSteps } from '@/ui/page/mine_page/widget/pwd_steps';
+import { PwdRow, PwdSteps } from '@/ui/page/mine_page/widget/pwd_steps';
 import { EditPwdLogic } from './edit_pwd_logic';
 
 export const EditPwdPage = observer(function EditPwdPage() {
@@ -20,10 +19,7 @@ export const EditPwdPage = observer(function EditPwdPage() {
         <div className="oa-pwd">
           <PwdSteps step={1} />
           <div className="oa-pwd-card">
-            <div className="oa-pwd-row">
-              <img src={assetUrl('assets/images/ic_login_pwd_icon.png')} alt="" />
-              <MyTextField text={s.oldPwd} hint="请输入原密码" textAlign="start" obscure onChanged={(t) => logic.setOldPwd(t)} />
-            </div>
+            <PwdRow text={s.oldPwd} hint="请输入原密码" onChanged={(t) => logic.setOldPwd(t)} />
           </div>
           <div className="oa-pwd-notice">
             <img src={assetUrl('assets/images/ic_setting_warn.png')} alt="" />
