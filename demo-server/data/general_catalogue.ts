@@ -77,7 +77,8 @@ const APPLY = [
 ];
 
 // menu entry, brand, series, title, kind (0 all, 1 cat, 2 dog), packing, SKUs: size, price, cost, list price, kg
-type SkuRow = [string, number, number, number, number];
+// and, where the sale codes are fixed, how many the SKU has
+type SkuRow = [string, number, number, number, number, number?];
 type GoodsRow = [string, string, string, string, number, string, SkuRow[]];
 const GOODS_ROWS: GoodsRow[] = [
   ['pt_g_food_cat', '皇家', 'K36', '皇家幼猫粮 K36 2kg', 1, '袋', [['2kg', 209, 150, 239, 2], ['4kg', 389, 280, 429, 4]]],
@@ -108,6 +109,44 @@ const GOODS_ROWS: GoodsRow[] = [
   ['pt_g_care_tool', 'Tavrel', '美容围裙', '宠物美容防水围裙（规格待定）', 0, '件', []],
 ];
 
+// Seeded after the medicines, so the stock drawn for the rows above stays as it was. The cat food
+// runs past one page; its first item has three sizes, the largest without sale codes yet.
+const MORE_CAT_FOOD: GoodsRow[] = [
+  ['pt_g_food_cat', '皇家', 'I27', '皇家室内成猫粮 I27', 1, '袋', [['400g', 59, 38, 69, 0.4, 3], ['2kg', 219, 156, 249, 2, 2], ['4.5kg', 429, 310, 469, 4.5, 0]]],
+  ...(
+    [
+      ['皇家', 'BC34', '皇家英短成猫粮 BC34 2kg', '2kg', 229],
+      ['皇家', 'MC32', '皇家缅因成猫粮 MC32 2kg', '2kg', 239],
+      ['皇家', 'S33', '皇家绝育成猫粮 S33 2kg', '2kg', 215],
+      ['渴望', '原味鸡', '渴望原味鸡猫粮 1.8kg', '1.8kg', 428],
+      ['爱肯拿', '农场盛宴', '爱肯拿农场盛宴猫粮 1.8kg', '1.8kg', 358],
+      ['爱肯拿', '草原盛宴', '爱肯拿草原盛宴猫粮 1.8kg', '1.8kg', 368],
+      ['纽翠斯', '黑钻', '纽翠斯黑钻冻干猫粮 2.27kg', '2.27kg', 268],
+      ['纽翠斯', '无谷', '纽翠斯无谷鸡肉猫粮 1.36kg', '1.36kg', 159],
+      ['百利', '高蛋白', '百利高蛋白无谷猫粮 2kg', '2kg', 239],
+      ['网易严选', '全价', '网易严选全价冻干猫粮 1.8kg', '1.8kg', 129],
+      ['麦富迪', '弗列加特', '麦富迪弗列加特鲜肉猫粮 1.8kg', '1.8kg', 189],
+      ['麦富迪', '营养森林', '麦富迪营养森林幼猫粮 1.5kg', '1.5kg', 89],
+      ['伯纳天纯', '经典', '伯纳天纯经典鱼肉猫粮 1.5kg', '1.5kg', 99],
+      ['冠能', '室内', '冠能室内成猫粮 2.5kg', '2.5kg', 199],
+      ['冠能', '幼猫', '冠能幼猫粮 2.5kg', '2.5kg', 209],
+      ['希尔斯', '成猫', '希尔斯成猫鸡肉粮 2kg', '2kg', 229],
+      ['卫仕', '膳食', '卫仕膳食平衡猫粮 1.5kg', '1.5kg', 109],
+      ['比瑞吉', '幼猫', '比瑞吉天然幼猫粮 1.5kg', '1.5kg', 119],
+      ['诚实一口', 'P40', '诚实一口 P40 全价猫粮 1.5kg', '1.5kg', 169],
+      ['pidan', '全价', 'pidan 全价鲜肉猫粮 1.6kg', '1.6kg', 149],
+    ] as const
+  ).map(([brand, series, title, size, price]): GoodsRow => [
+    'pt_g_food_cat',
+    brand,
+    series,
+    title,
+    1,
+    '袋',
+    [[size, price, Math.round(price * 0.7), Math.round(price * 1.12), Number.parseFloat(size)]],
+  ]),
+];
+
 // menu entry, brand, title, medical name, other name, kind, unit, smallest unit, units per pack, size text,
 // price, cost, list price, also for people
 type DrugRow = [string, string, string, string, string, number, string, string, number, string, number, number, number, number];
@@ -128,6 +167,9 @@ const DRUG_ROWS: DrugRow[] = [
   ['pt_m_h_nut', '卫仕', '卫仕 宠物益生菌 10袋', '益生菌', '益生菌', 0, '盒', '袋', 10, '1g×10袋', 69, 38, 79, 0],
   ['pt_m_h_joint', '健旺', '健旺 关节舒 软骨素 60片', '氨糖软骨素片', '关节舒', 2, '瓶', '片', 60, '60片/瓶', 198, 120, 228, 0],
 ];
+
+// A medicine newly listed: its record comes without the per-shop "stock" entries.
+const UNSTOCKED_DRUG: DrugRow = ['pt_m_drug_in', '爱沃克', '爱沃克 猫用内外同驱滴剂', '吡虫啉莫昔克丁滴剂', '爱沃克', 1, '盒', '支', 3, '0.4ml×3支', 168, 105, 188, 0];
 
 // menu entry, title, packing unit, use unit, uses per pack, order limit
 type ConsumableRow = [string, string, string, string, number, number];
@@ -151,6 +193,8 @@ export interface GoodsSku {
   weight: number;
   barcode: string;
   stock: Record<string, number>;
+  /** how many sale codes the SKU has, where that is fixed */
+  codes?: number;
 }
 
 export interface Goods {
@@ -171,6 +215,8 @@ export interface Goods {
 export interface Drug {
   id: string;
   row: DrugRow;
+  /** the record leaves out its "stock" entries */
+  noStockEntries?: boolean;
   stock: Record<string, number>;
   online: Record<string, number>;
 }
@@ -322,37 +368,7 @@ export class Catalogue {
     rng: Rng,
     private readonly store: DemoStore,
   ) {
-    this.goods = GOODS_ROWS.map(([leafId, brand, series, title, apply, packing, skus], i) => {
-      const id = `g_${String(i + 1).padStart(4, '0')}`;
-      const online: Record<string, number> = {};
-      const picks: Goods['picks'] = {};
-      for (const s of store.shops) {
-        online[s.id] = rng.chance(0.8) ? 1 : 0;
-        picks[s.id] = { tvSelect: rng.chance(0.2), selectNew: false };
-      }
-      return {
-        id,
-        leaf: leafId,
-        brand,
-        series,
-        title,
-        apply,
-        packing,
-        hot: rng.chance(0.3),
-        online,
-        picks,
-        skus: skus.map(([size, price, cost, listPrice, weight], k) => ({
-          id: `${id}_s${k + 1}`,
-          size,
-          price,
-          cost,
-          listPrice,
-          weight,
-          barcode: barcodeOf(rng),
-          stock: stockOf(rng, store, 40),
-        })),
-      };
-    });
+    this.goods = GOODS_ROWS.map((row, i) => this.seedGoods(rng, row, i));
     this.drugs = DRUG_ROWS.map((row, i) => ({
       id: `md_${String(i + 1).padStart(4, '0')}`,
       row,
@@ -364,6 +380,53 @@ export class Catalogue {
       row,
       stock: stockOf(rng, store, 60),
     }));
+    this.goods.push(...MORE_CAT_FOOD.map((row, i) => this.seedGoods(rng, row, GOODS_ROWS.length + i)));
+    this.drugs.push({
+      id: `md_${String(DRUG_ROWS.length + 1).padStart(4, '0')}`,
+      row: UNSTOCKED_DRUG,
+      stock: stockOf(rng, store, 30),
+      online: Object.fromEntries(store.shops.map((s) => [s.id, 1])),
+      noStockEntries: true,
+    });
+  }
+
+  private seedGoods(rng: Rng, [leafId, brand, series, title, apply, packing, skus]: GoodsRow, i: number): Goods {
+    const store = this.store;
+    const id = `g_${String(i + 1).padStart(4, '0')}`;
+    const online: Record<string, number> = {};
+    const picks: Goods['picks'] = {};
+    for (const s of store.shops) {
+      online[s.id] = rng.chance(0.8) ? 1 : 0;
+      picks[s.id] = { tvSelect: rng.chance(0.2), selectNew: false };
+    }
+    return {
+      id,
+      leaf: leafId,
+      brand,
+      series,
+      title,
+      apply,
+      packing,
+      hot: rng.chance(0.3),
+      online,
+      picks,
+      skus: skus.map(([size, price, cost, listPrice, weight, codes], k) => ({
+        id: `${id}_s${k + 1}`,
+        size,
+        price,
+        cost,
+        listPrice,
+        weight,
+        barcode: barcodeOf(rng),
+        stock: stockOf(rng, store, 40),
+        ...(codes === undefined ? {} : { codes }),
+      })),
+    };
+  }
+
+  /** How many sale codes a SKU of the catalogue has, when the seed fixes it. */
+  saleCodeCount(goodsId: string, skuId: string): number | undefined {
+    return this.goods.find((g) => g.id === goodsId)?.skus.find((s) => s.id === skuId)?.codes;
   }
 
   private picture(kind: string, id: string, n = 0): string {
@@ -513,7 +576,7 @@ export class Catalogue {
       shop_info: this.shopInfo(),
       app_shelves: d.online[shelfShop],
       status: 1,
-      stock: shops.map((shop) => ({ shopId: shop.id, shopName: shop.name, stock: String(d.stock[shop.id] ?? 0) })),
+      ...(d.noStockEntries ? {} : { stock: shops.map((shop) => ({ shopId: shop.id, shopName: shop.name, stock: String(d.stock[shop.id] ?? 0) })) }),
       stock_detail: shops.map((shop) => stockDetail(shop, d.stock[shop.id] ?? 0)),
       buy_back: 0,
       tags: apply === 0 ? ['犬猫通用'] : [],

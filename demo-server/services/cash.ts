@@ -5,6 +5,7 @@ import { PORTS } from '../ports';
 import type { DemoStore, Shop, StaffMember } from '../store';
 import { staffInfoItem, userInfo } from './general';
 import { compactDate, DAY_S, nowSeconds } from '../data/clock';
+import { petStockOf } from '../data/general_pets';
 import {
   addMember,
   addPet,
@@ -459,8 +460,10 @@ function livingOrder(req: DemoRequest, body: Body): Record<string, unknown> {
   const items = list(body, 'orderGoods', '请选择商品').map((g, i) => {
     const goodsId = text(g, 'goodsId');
     if (goodsId === '') refuse('参数错误：goodsId');
-    const price = number(g, 'price');
-    const original = number(g, 'originalPrice', price);
+    // a live pet sells at its record's price, whatever the page sent, and only while in stock
+    const pet = (intOf(g.goodsType) ?? 5) === 5 ? petStockOf(store).stockPet(text(g, 'petId') || goodsId) : undefined;
+    const price = pet ? pet.price : number(g, 'price');
+    const original = pet ? pet.price : number(g, 'originalPrice', price);
     const num = number(g, 'num', 1);
     // The share page puts the category id next to the name; it may come under an empty key.
     const categoryId = text(g, 'categoryId') || text(g, '');

@@ -4,6 +4,7 @@ import { PORTS } from '../ports';
 import { initialsOf, pinyinOf, type DemoStore } from '../store';
 import { CODE_STATES, IN_STOCK, WAREHOUSE, acceptStatusOf, inventory, type CodeRecord, type InOrder, type InventoryData } from '../data/inventory';
 import { GOODS, SUPPLIERS, dayStart, hashCode, nowOn, supplierId, type GoodsSample } from '../data/trade_samples';
+import { catalogueOf } from '../data/general_catalogue';
 
 const P = PORTS.inventory;
 const NO_CODE = '条码不存在';
@@ -141,7 +142,7 @@ function saleCodeRecord(inv: InventoryData, rec: CodeRecord): Record<string, unk
  */
 function unseededSaleCodes(store: DemoStore, goodsId: string, sku: string, goodsType: number, shopId: string): Record<string, unknown>[] {
   const h = hashCode(`${goodsId}|${sku}`);
-  const count = h % 5;
+  const count = catalogueOf(store).saleCodeCount(goodsId, sku) ?? h % 5;
   const shops = shopId ? store.shops.filter((s) => s.id === shopId) : store.shops;
   const todayS = dayStart(store.today);
   return Array.from({ length: shopId && !shops.length ? 0 : count }, (_, i) => {

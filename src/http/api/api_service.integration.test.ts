@@ -85,7 +85,8 @@ const ROWS: Row[] = [
 
   // goods and catalogue
   row('productGoodsList', () => [{ categoryId: 'pt_g_food_cat', pageIndex: 1, shopId: SHOP, pageSize: 20 }], (d) => {
-    expect(d.data!.length).toBe(3);
+    // 24 cat foods: a full page, and four more on page 2
+    expect([d.count, d.data!.length]).toEqual([24, 20]);
     expect(d.data!.every((g) => g.category_list!.some((c) => c._id === 'pt_g_food_cat'))).toBe(true);
     // the asked shop's stock row comes first, so the goods show that shop's stock
     expect(d.data![0].skus_list![0].stock![0].shopId).toBe(SHOP);
@@ -488,8 +489,8 @@ describe('requests on the wire', () => {
 describe('demo data hangs together', () => {
   it('goods pages follow pageIndex and pageSize and the list ends', async () => {
     const page = (n: number) => api.productGoodsList({ pageIndex: n, pageSize: 10, shopId: SHOP });
-    const sizes = await Promise.all([1, 2, 3, 4].map(async (n) => (await page(n)).data!.data!.length));
-    expect(sizes).toEqual([10, 10, 5, 0]);
+    const sizes = await Promise.all([1, 2, 3, 4, 5, 6].map(async (n) => (await page(n)).data!.data!.length));
+    expect(sizes).toEqual([10, 10, 10, 10, 6, 0]);
   });
 
   it('the cage log keeps to a range sent with slashes', async () => {

@@ -199,6 +199,15 @@ export interface CatalogueListBody {
   applyType: number;
 }
 
+/** A page of the medicine catalogue of a category, in one store or ("") all. */
+export interface MedicineListBody {
+  pageIndex: number;
+  pageSize: number;
+  categoryId: string;
+  /** left out: every store */
+  shopId?: string;
+}
+
 /** A goods item on or off a shop's mall shelf; the second save adds its selection flags. */
 export interface AppShelvesStatusBody {
   id: string;
@@ -294,7 +303,7 @@ export const apiServiceEndpoints = {
 
   // goods and catalogue
   productGoodsList: endpoint('POST', 'api/product/goods/list', [body<ShopGoodsListBody | CatalogueListBody>()], payload.record(ProductGoodsListItemEntity)),
-  productProductGoodsList: endpoint('POST', 'api/product/medical/list', [body()], payload.record(ProductGoodsDrugEntity)),
+  productProductGoodsList: endpoint('POST', 'api/product/medical/list', [body<MedicineListBody | CatalogueListBody>()], payload.record(ProductGoodsDrugEntity)),
   productConsumableList: endpoint(
     'POST',
     'api/product/consumableMaterial/list',

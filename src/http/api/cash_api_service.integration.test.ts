@@ -144,8 +144,8 @@ describe('every cashier operation against the demo server', () => {
       (d: { no?: string; order_item_list?: { goods_name?: string }[] }) => expect([d.no, d.order_item_list![0].goods_name]).toEqual([expect.stringMatching(/^GH/), '普通门诊挂号'])],
     ['getRegistrationDetail', () => api.getRegistrationDetail('gh_00001'), (d: { recordId?: string; memberName?: string }) => expect([d.recordId, d.memberName]).toEqual(['gh_00001', '张女士'])],
     ['createLivingOrder', () => api.createLivingOrder(livingBody()),
-      (d: { no?: string; user_info?: { user_id?: string }; order_item_list?: { category_info?: { category_id?: string } }[] }) =>
-        expect([d.no, d.user_info!.user_id, d.order_item_list![0].category_info!.category_id]).toEqual([expect.stringMatching(/^LS/), 'mb_0002', 'br_dog_01'])],
+      (d: { no?: string; total_price?: number; user_info?: { user_id?: string }; order_item_list?: { category_info?: { category_id?: string } }[] }) =>
+        expect([d.no, d.total_price, d.user_info!.user_id, d.order_item_list![0].category_info!.category_id]).toEqual([expect.stringMatching(/^LS/), 12600, 'mb_0002', 'br_dog_01'])],
   ];
 
   it('covers the whole service', () => {
@@ -189,13 +189,14 @@ function registrationBody(patch: Record<string, unknown> = {}) {
   };
 }
 
-function livingBody() {
+// pet_0003 is a ragdoll in stock at 12600, pet_0001 one sold already; the body's price is not the pet's
+function livingBody(petId = 'pet_0003') {
   return {
     order_platform: 'OA', memberId: 'mb_0002', memberName: '王先生', memberMobile: '', remark: '周末到店接宠',
     orderGoods: [{
-      petId: 'lp_001', petName: '泰迪·妹妹', categoryName: '泰迪', '': 'br_dog_01', goodsId: 'lp_001', goodsName: '泰迪·妹妹', goodsType: 5,
+      petId, petName: '可乐', categoryName: '泰迪', '': 'br_dog_01', goodsId: petId, goodsName: '可乐', goodsType: 5,
       originalPrice: 3800, price: 3800, skuValue: 'JB-0031', num: 1, salesMans: [{ userId: 'st_1001', userName: '王海燕' }],
-      goodsList: [{ goodsId: 'lp_001', goodsName: '泰迪·妹妹', customBarCode: 'JB-0031', skuValue: 'JB-0031', goodsType: 5 }],
+      goodsList: [{ goodsId: petId, goodsName: '可乐', customBarCode: 'JB-0031', skuValue: 'JB-0031', goodsType: 5 }],
     }],
   };
 }
@@ -430,6 +431,7 @@ describe('what the cashier saves shows up later', () => {
     ['getRegistrationDetail', () => api.getRegistrationDetail('gh_none'), '挂号记录不存在'],
     ['getContractOrderDetail', () => api.getContractOrderDetail(''), '合同不存在'],
     ['createLivingOrder', () => api.createLivingOrder({ order_platform: 'OA', memberId: '', orderGoods: [] }), '请先选择客户'],
+    ['createLivingOrder', () => api.createLivingOrder(livingBody('pet_0001')), '该宠物已售出'],
   ] as [string, () => Promise<BaseResult<unknown>>, string][])('%s of something unknown answers the server\'s no', async (_op, call, info) => {
     const res = await call();
     expect([res.code === 0, res.info, res.data]).toEqual([false, info, undefined]);

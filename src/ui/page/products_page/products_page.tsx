@@ -7,22 +7,13 @@ import { PageView } from '@/app/widget/page_view';
 import { showModalBottomSheetWorkbench } from '@/app/widget/goods/goods_item_view';
 import { assetUrl } from '@/app/res/assets';
 import { Styles } from '@/app/res/style';
-import { w } from '@/utils/screen';
 import { ProductAnimalPage } from './page/product_animal_page/product_animal_page';
+import { ProductGoodPage } from './page/product_good_page/product_good_page';
+import { ProductMedicinePage } from './page/product_medicine_page/product_medicine_page';
 import { ProductsLogic } from './products_logic';
 import './products_page.css';
 
-function CataloguePlaceholder({ title }: { title: string }) {
-  return (
-    <div className="oa-products-placeholder">
-      <img src={assetUrl('assets/images/ic_layout_empty_data.png')} alt="" style={{ width: w(96) }} />
-      <span style={Styles.style_black_16_bold}>建设中</span>
-      <span style={Styles.style_8c8c8c_12}>{title}</span>
-    </div>
-  );
-}
-
-const tabPages = [<ProductAnimalPage key="pets" />, <CataloguePlaceholder key="goods" title="商品管理" />, <CataloguePlaceholder key="medicine" title="药品管理" />];
+const tabPages = [<ProductAnimalPage key="pets" />, <ProductGoodPage key="goods" />, <ProductMedicinePage key="medicine" />];
 
 const Title = observer(function Title({ logic }: { logic: ProductsLogic }) {
   return (

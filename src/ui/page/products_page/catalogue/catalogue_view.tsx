@@ -1,0 +1,70 @@
+// The goods and medicine tabs of the products tab: search bar and store picker, the category tabs,
+// the sub-category menu beside the list (1 : 5).
+import type { Key, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { buildTab, leftMenuItem } from '@/app/widget/goods/goods_items';
+import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
+import { RefreshWidget } from '@/app/widget/refresh_widget';
+import { createTextSearch } from '@/app/widget/search/search';
+import { assetUrl } from '@/app/res/assets';
+import { Nav } from '@/routes/nav';
+import type { Ctor } from '@/utils/injection';
+import type { CatalogueLogic } from './catalogue_logic';
+import './catalogue.css';
+
+type AnyCatalogue = CatalogueLogic<unknown, unknown>;
+
+const Tabs = observer(function Tabs({ logic }: { logic: AnyCatalogue }) {
+  const s = logic.state;
+  return (
+    <div className="oa-catalogue-tabs" role="tablist">
+      {s.categories.map((c, i) => (
+        <button key={`${c.id ?? ''}-${i}`} type="button" role="tab" aria-selected={i === s.tabIndex} onClick={() => logic.setMenuItem(i, c)}>
+          {buildTab(c.label ?? '', i === s.tabIndex)}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const Menu = observer(function Menu({ logic }: { logic: AnyCatalogue }) {
+  const s = logic.state;
+  return (
+    <nav className="oa-catalogue-menu" aria-label="分类">
+      {s.menuItems.map((item, i) => (
+        <div key={`${item.id}-${i}`}>{leftMenuItem({ ...item, selected: i === s.menuIndex }, () => logic.setMenSelectValue(item.id, i))}</div>
+      ))}
+    </nav>
+  );
+});
+
+export interface CatalogueContentProps<L extends AnyCatalogue> {
+  logic: L;
+  type: Ctor<L>;
+  searchHint: string;
+  renderItem: (item: L['state']['list'][number], index: number) => ReactNode;
+  itemKey: (item: L['state']['list'][number], index: number) => Key;
+  estimateHeight: number;
+  /** what an empty list shows */
+  empty: ReactNode;
+}
+
+export const CatalogueContent = observer(function CatalogueContent<L extends AnyCatalogue>({ logic, type, searchHint, renderItem, itemKey, estimateHeight, empty }: CatalogueContentProps<L>) {
+  return (
+    <div className="oa-catalogue">
+      <div className="oa-catalogue-search">
+        {createTextSearch(searchHint, () => void Nav.to('/search', {}))}
+        <button type="button" className="oa-catalogue-sift" aria-label="选择门店" onClick={() => void showStoreSelectDialog((shop) => logic.pickStore(shop))}>
+          <img src={assetUrl('assets/images/ic_sift_icon.png')} alt="" />
+        </button>
+      </div>
+      <Tabs logic={logic} />
+      <div className="oa-catalogue-body">
+        <Menu logic={logic} />
+        <div className="oa-catalogue-list">
+          <RefreshWidget type={type} estimateHeight={estimateHeight} empty={empty} itemKey={itemKey} renderItem={(item, i) => <div className="oa-catalogue-row">{renderItem(item, i)}</div>} />
+        </div>
+      </div>
+    </div>
+  );
+});
