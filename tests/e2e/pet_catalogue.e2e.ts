@@ -215,7 +215,7 @@ test.describe('clerk', () => {
     await page.waitForTimeout(500);
     await expect(title).toContainText('商品管理');
     await page.locator('.main-tabbar').getByRole('tab', { name: '产品' }).click();
-    await expect(page.getByText('建设中').first()).toBeVisible();
+    await expect(page.getByText('搜索商品')).toBeVisible();
     await title.getByRole('button').click();
     await page.getByRole('dialog').getByRole('button', { name: '活体管理' }).click();
     await expect(title).toContainText('活体管理');

@@ -21,6 +21,14 @@ export interface ExpireWarningBody {
 }
 
 /** Codes to delete, in list order; "remark" only when a reason was typed. */
+/** The sale codes of one SKU: "goodsType" "0" goods, "1" medicines (whose id is their SKU too). */
+export interface SaleCodeListBody {
+  goodsType: '0' | '1';
+  goodsId: string;
+  sku: string;
+  shopId: string;
+}
+
 export interface DeleteCodeBody {
   code: string[];
   remark?: string;
@@ -54,7 +62,7 @@ export const inventoryApiServiceEndpoints = {
   updateCodeInfo: endpoint('POST', 'api/Goods/update/codeinfo', [body<UpdateCodeInfoBody>()], payload.flag),
   changeGoodsValidateTime: endpoint('POST', 'api/Goods/change/validateTime', [body<ChangeValidateTimeBody>()], payload.flag),
   deleteGoodsCode: endpoint('POST', 'api/Goods/delete/code', [body<DeleteCodeBody>()], payload.flag),
-  getProductSaleCodeList: endpoint('POST', 'api/product/sale/code/List', [body()], payload.list(ProductSaleCodeEntity)),
+  getProductSaleCodeList: endpoint('POST', 'api/product/sale/code/List', [body<SaleCodeListBody>()], payload.list(ProductSaleCodeEntity)),
   getInventoryInList: endpoint('POST', 'api/In/list', [body()], payload.record(InTypeListEntity)),
   getInventoryInInfo: endpoint('GET', 'api/In/info', [query<string>('inorderId')], payload.record(InTypeDetailEntity)),
   examineShopTransfer: endpoint('POST', 'api/In/shop/transfer/Examine', [body()], payload.flag),

@@ -4,6 +4,11 @@ import { MemberListEntity } from '@/model/member_list_entity';
 import { MemberManageItem } from '@/model/member_manage_list_entity';
 import { MemberCanUseCouponEntity } from '@/model/member_can_use_coupon_entity';
 
+/** The member picker's search: the keyword as submitted, nothing else. */
+export interface MemberSearchBody {
+  keyword: string;
+}
+
 export const userApiServiceEndpoints = {
   getMemberList: endpoint('POST', 'api/middleware/Member/List', [body()], payload.record(MemberListEntity)),
   getMemberManageSingle: endpoint('GET', 'api/middleware/Member/Single', [query<string>('id')], payload.record(MemberManageItem)),
