@@ -31,7 +31,12 @@ async function main(): Promise<void> {
   initScreen();
   // the named routes, and the pages that screens open directly with their arguments
   Nav.setRoutes(afterServices([...AppRoutes.getPages, ...extraRoutes]));
-  if (import.meta.env.VITE_E2E === '1') (window as unknown as { __oaNav?: typeof Nav }).__oaNav = Nav;
+  if (import.meta.env.VITE_E2E === '1') {
+    const w = window as unknown as { __oaNav?: typeof Nav; __oaPet?: (json: unknown) => Promise<unknown> };
+    w.__oaNav = Nav;
+    // a pet record as the pet pages pass it on, for screens that no screen opens yet
+    w.__oaPet = (json) => import('./model/product_pet_list_entity').then((m) => m.ProductPetItemEntity.fromJson(json));
+  }
   installBackKey();
   installNativeBackKey();
   const root = document.getElementById('root');

@@ -48,10 +48,15 @@ export function copyText(text: string): void {
   showToast(text);
 }
 
-/** Copies a share link and tells the user where to paste it. */
-export function copyTipText(text: string): void {
-  writeClipboard(text);
-  showToast('分享链接复制成功，请打开微信或者QQ发给接收者即可');
+/**
+ * Copies a share link and tells the user where to paste it. The link usually follows a server
+ * answer, when the tap may no longer count for the clipboard, hence the text-area fallback; a copy
+ * that failed both ways says so instead of claiming success.
+ */
+export async function copyTipText(text: string): Promise<boolean> {
+  const copied = await putOnClipboard(text);
+  showToast(copied ? '分享链接复制成功，请打开微信或者QQ发给接收者即可' : '分享链接复制失败，请再点一次分享');
+  return copied;
 }
 
 /**

@@ -60,6 +60,8 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/petManagePage': () => import('@/ui/page/products_page/page/pet_manage_page/pet_manage_route'),
   '/goodDetailsPage': () => import('@/ui/page/products_page/page/good_details_page/good_details_route'),
   '/medicineDetailsPage': () => import('@/ui/page/products_page/page/medicine_details_page/medicine_details_route'),
+  '/shareBuyPage': () => import('@/ui/page/pet_page/share_buy_page/share_buy_route'),
+  '/vipCustomerPage': () => import('@/ui/page/pet_page/vip_customer_page/vip_customer_route'),
   '/shopSearchPage': () => import('@/ui/page/office_page/page/shop_search_page/shop_search_route'),
   '/goodManageDetailsPage': () => import('@/ui/page/office_page/page/good_manage_details_page/good_manage_details_route'),
   '/shopLogisticsInfoPage': () => import('@/ui/page/office_page/page/shop_logistics_info_page/shop_logistics_info_route'),

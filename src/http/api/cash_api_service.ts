@@ -171,6 +171,30 @@ export interface RegistrationInsertBody {
   salesMans: { userId: string; userName: string }[];
 }
 
+/** A live pet sold to a member through the web order page. */
+export interface LivingOrderBody {
+  order_platform: 'OA';
+  memberId: string;
+  memberName: string;
+  memberMobile: string;
+  remark: string;
+  orderGoods: {
+    petId: string;
+    petName: string;
+    categoryName: string;
+    categoryId: string;
+    goodsId: string;
+    goodsName: string;
+    goodsType: 5;
+    originalPrice: number;
+    price: number;
+    skuValue: string;
+    num: number;
+    salesMans: { userId: string; userName: string }[];
+    goodsList: { goodsId: string; goodsName: string; customBarCode: string; skuValue: string; goodsType: 5 }[];
+  }[];
+}
+
 export const cashApiServiceEndpoints = {
   addMemberInsert: endpoint('POST', 'api/Member/Insert', [body<MemberInsertBody>()], payload.text),
   addMemberInsertAndPet: endpoint('POST', 'api/Member/InsertAndPet', [body<MemberInsertAndPetBody>()], payload.text),
@@ -203,7 +227,7 @@ export const cashApiServiceEndpoints = {
   getCaseList: endpoint('POST', 'api/Case/List', [body<CaseListBody>()], payload.record(CaseListEntity)),
   insertRegistration: endpoint('POST', 'api/Registration/Insert', [header('Shop_id'), body<RegistrationInsertBody>()], payload.record(InsertRegistrationResultEntity)),
   getRegistrationDetail: endpoint('GET', 'api/Registration/Detail', [query<string>('recordId')], payload.record(YiliaoDetailEntity)),
-  createLivingOrder: endpoint('POST', 'api/Order/CreateLivingOrder', [body()], payload.record(CreateLivingOrderEntity)),
+  createLivingOrder: endpoint('POST', 'api/Order/CreateLivingOrder', [body<LivingOrderBody | Record<string, unknown>>()], payload.record(CreateLivingOrderEntity)),
 };
 
 export const CashApiService = makeService('CashApiService', 8010, cashApiServiceEndpoints);

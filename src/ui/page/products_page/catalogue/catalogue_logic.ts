@@ -54,6 +54,12 @@ export abstract class CatalogueLogic<D, T> extends BaseRefreshController<ApiServ
     return super.onLoadRefresh();
   }
 
+  /** One page at a time: a second scroll to the end while a page is on its way asks nothing. */
+  override onLoadMore(): Promise<void> {
+    if (this.refreshController.isLoading) return Promise.resolve();
+    return super.onLoadMore();
+  }
+
   async getProductTypeList(): Promise<void> {
     const tree = await this.httpRequest(this.requestTree());
     if (tree === undefined || this.closed) return;
