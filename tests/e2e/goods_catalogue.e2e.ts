@@ -126,6 +126,9 @@ test.describe('clerk', () => {
     await expect(name).toContainText('商品规格2kg');
     await expect(price).toContainText('规格 :2kg');
     await expect(codes.locator('.oa-code-row')).toHaveCount(2);
+    await codes.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/goods-details-codes.png' });
     const secondCodes = await codes.locator('.oa-code-row').allTextContents();
     expect(secondCodes.some((c) => firstCodes.includes(c))).toBe(false);
     expect((await bodies(demo, CODES)).at(-1)).toEqual({ goodsType: '0', goodsId: 'g_0026', sku: 'g_0026_s2', shopId: '' });
