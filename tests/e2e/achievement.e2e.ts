@@ -161,3 +161,83 @@ test.describe('staff commission', () => {
     await expectFigures(p, await monthOf(page, signedIn, last, other.staffId));
   });
 });
+
+const back = async (page: Page, route: string) => {
+  await topPage(page, route).getByRole('button', { name: '返回' }).first().click();
+  await expect(topPage(page, route)).toHaveCount(0);
+  await page.waitForTimeout(300);
+};
+
+const positive = (m: Month) => m.royaltyChartList.filter((r) => r.royaltyMoney > 0).sort((a, b) => b.royaltyMoney - a.royaltyMoney);
+
+interface Block {
+  royaltyMoney: { moneyName: string; money: number };
+  realPerformance: { money: number };
+  royaltyProportion: { money: number };
+  [sub: string]: unknown;
+}
+const blockOf = (m: Month, key: string) => m.staffStaticModel[key] as Block;
+const ordersOfSub = (b: Block, sub: string) => (b[sub] as { orderList: OrderRow[] }).orderList;
+
+test.describe('commission list and details', () => {
+  test.use({ start: { account: '13800000002' } });
+
+  test('three rows, then all; the turnover details with their tabs and commissions', async ({ page, demo, signedIn }) => {
+    const staffId = String(signedIn!.staffId);
+    const month = monthBack(1);
+    const p = await open(page, demo, 'mine');
+    await expect.poll(() => queries(demo, DATA)).toHaveLength(1);
+    await chooseMonth(page, p, month);
+    await expect(p.getByRole('button', { name: '选择月份' })).toHaveText(monthTitle(month));
+    const m = await monthOf(page, signedIn, month, staffId);
+    const slices = positive(m);
+    expect(slices.length).toBeGreaterThan(3);
+    expect(m.royaltyChartList.some((r) => r.royaltyMoney === 0)).toBe(true);
+
+    const pie = p.getByRole('region', { name: '提成依据饼状图' });
+    const rows = pie.getByRole('list', { name: '提成列表' }).getByRole('button');
+    const rowTexts = (list: Royalty[]) => list.map((r, i) => `${i + 1}${r.name}${r.orderCount}笔¥${yuan(r.royaltyMoney)}`);
+    await expect(rows).toHaveText(rowTexts(slices.slice(0, 3)));
+    // the ring draws the same slices, none of 0
+    await expect(pie.getByRole('img', { name: '提成依据饼状图' })).toHaveAttribute('data-names', slices.map((s) => s.name).join(','));
+    await pie.getByRole('button', { name: '查看更多' }).click();
+    await expect(rows).toHaveText(rowTexts(slices));
+    await pie.getByRole('button', { name: '收起' }).click();
+    await expect(rows).toHaveCount(3);
+
+    const curve = p.getByRole('img', { name: '业绩销售依据曲线图' });
+    await curve.scrollIntoViewIfNeeded();
+    await expect(curve.locator('svg')).toBeVisible();
+    await expect(curve).toHaveAttribute('data-x-max', String(Math.max(30, m.performanceChartList.length)));
+    const box = (await curve.boundingBox())!;
+    await page.mouse.click(box.x + 44 + (box.width - 58) * (6 / Math.max(30, m.performanceChartList.length)), box.y + box.height / 2);
+    const tip = p.getByRole('tooltip');
+    await expect(tip).toBeVisible();
+    await expect(tip.locator('div').first()).toHaveText(`${month.slice(5, 7)}-06`);
+    await page.screenshot({ path: 'test-results/achievement-curve.png' });
+
+    // 流水 opens its details
+    await pie.getByRole('button', { name: /流水/ }).click();
+    const d = topPage(page, DETAIL);
+    await expect(d.getByText('销售提成详情')).toBeVisible();
+    const sale = blockOf(m, 'saleStaffStatic');
+    const rate = sale.royaltyProportion.money * 100;
+    const figures = d.getByRole('region', { name: '提成' });
+    await expect(figures).toContainText(`${sale.royaltyMoney.moneyName}${yuan(sale.royaltyMoney.money)}`);
+    await expect(figures).toContainText(`当前业绩${yuan(sale.realPerformance.money)}`);
+    await expect(figures).toContainText(`提成比例${Math.round(rate)}%`);
+    // a clerk (staff type 3) has no medical tab
+    expect(m.staffStaticModel.staffType).toBe(3);
+    await expect(d.getByRole('tab')).toHaveText(['商品订单', '活体订单']);
+    const orders = d.getByRole('list', { name: '订单列表' }).getByRole('button');
+    const goods = ordersOfSub(sale, 'goodsPerformance');
+    await expect(orders).toHaveCount(goods.length);
+    const o = goods[0]!;
+    await expect(orders.first()).toHaveText(`￥${yuan(o.money)}${o.no}+${((o.money * rate) / 100).toFixed(2)}${o.dateTime}`);
+    await page.screenshot({ path: 'test-results/achievement-detail.png' });
+    await d.getByRole('tab', { name: '活体订单' }).click();
+    const pets = ordersOfSub(sale, 'huoTiPerformance');
+    if (pets.length) await expect(orders.first()).toContainText(pets[0]!.no);
+    else await expect(d.getByText('暂无数据...')).toBeVisible();
+  });
+});
