@@ -241,3 +241,82 @@ test.describe('commission list and details', () => {
     else await expect(d.getByText('暂无数据...')).toBeVisible();
   });
 });
+
+test.describe('order details', () => {
+  test.use({ start: { account: '13800000001' } });
+
+  test('an order of the turnover, then a refund order', async ({ page, demo, signedIn }) => {
+    const p = await open(page, demo, 'staff');
+    await expect.poll(() => queries(demo, DATA)).toHaveLength(1);
+    // a member whose month has turnover goods orders and a refund
+    const staff = (await askServer<Shop[]>(page, signedIn, STATS, STAFF)).flatMap((s) => s.shopStaffList);
+    let found: { member: (typeof staff)[number]; month: string; m: Month } | undefined;
+    for (const month of [monthBack(1), monthBack(2)]) {
+      for (const member of staff) {
+        const m = await monthOf(page, signedIn, month, member.staffId);
+        const refund = m.royaltyChartList.find((r) => r.name === '退款');
+        if (refund && refund.royaltyMoney > 0 && ordersOfSub(blockOf(m, 'saleStaffStatic'), 'goodsPerformance').length) found = { member, month, m };
+        if (found) break;
+      }
+      if (found) break;
+    }
+    expect(found).toBeDefined();
+    const { member, month, m } = found!;
+    await chooseStaff(page, p, member.staffName);
+    await chooseMonth(page, p, month);
+    await expect(p.getByRole('button', { name: '选择员工' })).toHaveText(`${member.staffName} ${member.position}`);
+    await expectFigures(p, m);
+    const pie = p.getByRole('region', { name: '提成依据饼状图' });
+    if (await pie.getByRole('button', { name: '查看更多' }).isVisible()) await pie.getByRole('button', { name: '查看更多' }).click();
+
+    // a turnover order: no loading dialog, its goods lines and the order's data
+    await pie.getByRole('button', { name: /流水/ }).click();
+    const d = topPage(page, DETAIL);
+    await expect(d.getByText('销售提成详情')).toBeVisible();
+    const sale = blockOf(m, 'saleStaffStatic');
+    const o = ordersOfSub(sale, 'goodsPerformance')[0]!;
+    await demo.fault({ path: `api/OfflineOrder/${o.no}`, kind: 'delay', ms: 800, times: 1 });
+    await d.getByRole('list', { name: '订单列表' }).getByRole('button').first().click();
+    const od = topPage(page, ORDER);
+    await expect(od.getByText('提成订单详情')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '加载中' })).toHaveCount(0);
+    await expect(od.getByText(`订单编号：${o.no}`)).toBeVisible();
+    const info = od.getByRole('region', { name: '订单信息' });
+    await expect(info).toContainText('顾客：');
+    await expect(od.getByRole('region', { name: '订单提成' })).toContainText(`商品数量${o.staffStaticGoodsList.length}`);
+    await expect(od.getByRole('region', { name: '商品' })).toHaveCount(o.staffStaticGoodsList.length);
+    await expect(info.getByText('结算时间：')).toHaveCount(0);
+    await info.getByRole('button', { name: '点击展开' }).click();
+    await expect(info.getByRole('button', { name: '收起' })).toBeVisible();
+    await expect(info.getByText(/^结算时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
+    await expect(info.getByText(/^创建人：.+/)).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/achievement-order.png' });
+
+    // back twice, then a refund order
+    await back(page, ORDER);
+    await back(page, DETAIL);
+    await pie.getByRole('button', { name: /退款/ }).click();
+    await expect(d.getByText('销售提成详情')).toBeVisible();
+    const figures = d.getByRole('region', { name: '提成' });
+    await expect(figures).toHaveText(`退款订单${yuan(blockOf(m, 'refundStaffStatic').royaltyMoney.money)}`);
+    const rows = d.getByRole('list', { name: '订单列表' }).getByRole('button');
+    const refunds = [...ordersOfSub(blockOf(m, 'refundStaffStatic'), 'refundServicePerformance')];
+    if (!refunds.length) await d.getByRole('tab', { name: '往月退款订单' }).click();
+    const r = (refunds.length ? refunds : ordersOfSub(blockOf(m, 'refundStaffStatic'), 'refundServiceLastPerformance'))[0]!;
+    await expect(rows.first()).toHaveText(`￥${yuan(r.money)}${r.no}${r.dateTime}`);
+    await expect(d.getByRole('list', { name: '订单列表' })).not.toContainText('+');
+    await demo.fault({ path: `api/OffLineOrderReturn/${r.no}`, kind: 'delay', ms: 800, times: 1 });
+    await rows.first().click();
+    await expect(page.getByRole('dialog', { name: '加载中' })).toBeVisible();
+    await expect(od.getByText('退款订单详情')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '加载中' })).toHaveCount(0);
+    const card = od.getByRole('region', { name: '订单提成' });
+    await expect(card).toHaveText(`退款订单￥${((r.money * blockOf(m, 'refundStaffStatic').royaltyProportion.money * 100) / 100).toFixed(2)}`);
+    // the unfolded block stayed open from the last order
+    await expect(info.getByText(/^结算备注：$/)).toBeVisible();
+    await expect(info.getByText(`订单编号：${r.no}`)).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/achievement-refund.png' });
+  });
+});

@@ -254,7 +254,9 @@ function couponName(list: unknown[] | undefined): string {
 /** The lines of the order card: always shown, then the unfolded ones. */
 export function orderLines(no: string | undefined, o: FetchedOrder, refund: boolean): { head: [string, string][]; more: [string, string][] } {
   const user = o.user_info;
-  const customer = user?.nick_name || user?.user_mobile ? `${user?.nick_name ?? ''}  (${user?.user_mobile ?? ''})` : '';
+  // a walk-in customer has no mobile: no empty brackets
+  const mobile = user?.user_mobile ? `  (${user.user_mobile})` : '';
+  const customer = `${user?.nick_name ?? ''}${mobile}`;
   return {
     head: [
       ['订单编号：', no ?? ''],

@@ -59,6 +59,7 @@ export class UserAchievementLogic extends BaseController<StatisticsApiService> {
       chooseMonth: action,
       openCategory: action,
       openOrder: action,
+      setSelectOrder: action,
     });
   }
 
@@ -168,13 +169,28 @@ export class UserAchievementLogic extends BaseController<StatisticsApiService> {
     return this.category === REFUND;
   }
 
-  /** A row of the details: fetch its order and open its page at once. */
+  /**
+   * A row of the details. A store order's page opens at once while its record comes; a refund's
+   * opens once its request under "加载中" has settled (blank after a failure).
+   */
   openOrder(row: OrderList): void {
     const no = row.no ?? '';
-    if (this.isRefund) void this.getReturnOrderDetail(no);
-    else void this.getOrderDetail(no);
-    this.selectOrder = row;
+    if (this.isRefund) {
+      void Nav.openAfter(async () => {
+        const asked = this.getReturnOrderDetail(no);
+        this.setSelectOrder(row);
+        await asked;
+        void Nav.to('/userAchievementOrderDetailPage');
+      });
+      return;
+    }
+    void this.getOrderDetail(no);
+    this.setSelectOrder(row);
     void Nav.to('/userAchievementOrderDetailPage');
+  }
+
+  setSelectOrder(row: OrderList): void {
+    this.selectOrder = row;
   }
 
   // the record of the previous order is cleared first, so it never shows under a new number
