@@ -320,3 +320,30 @@ test.describe('order details', () => {
     await page.screenshot({ path: 'test-results/achievement-refund.png' });
   });
 });
+
+test.describe('failures', () => {
+  test.use({ start: { account: '13800000001' } });
+
+  test('a failed month keeps the choice and the last figures; the same choice again shows the new ones', async ({ page, demo, signedIn }) => {
+    const p = await open(page, demo, 'staff');
+    await expect.poll(() => queries(demo, DATA)).toHaveLength(1);
+    const staff = (await askServer<Shop[]>(page, signedIn, STATS, STAFF)).flatMap((s) => s.shopStaffList);
+    const member = staff[3]!;
+    await chooseStaff(page, p, member.staffName);
+    await expect.poll(async () => (await queries(demo, DATA)).at(-1)).toEqual({ data: THIS_MONTH, staffId: member.staffId });
+    const shown = await monthOf(page, signedIn, THIS_MONTH, member.staffId);
+    await expectFigures(p, shown);
+
+    const last = monthBack(1);
+    await demo.fault({ path: DATA, kind: 'http500', times: 1 });
+    await chooseMonth(page, p, last);
+    await expect.poll(() => toasts(page)).toContain('服务器内部错误');
+    await expect(p.getByRole('button', { name: '选择员工' })).toHaveText(`${member.staffName} ${member.position}`);
+    await expect(p.getByRole('button', { name: '选择月份' })).toHaveText(monthTitle(last));
+    await expectFigures(p, shown);
+
+    await chooseMonth(page, p, last);
+    await expect.poll(async () => (await queries(demo, DATA)).at(-1)).toEqual({ data: last, staffId: member.staffId });
+    await expectFigures(p, await monthOf(page, signedIn, last, member.staffId));
+  });
+});
