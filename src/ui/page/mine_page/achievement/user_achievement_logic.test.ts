@@ -15,7 +15,7 @@ const harness = logicHarness();
 
 const monthOf = (royalty: number) => StaffMonthDataEntity.fromJson({ staffStaticModel: { royaltyMoney: { money: royalty } } });
 const shops = (...names: string[][]) =>
-  names.map((staff, i) => ShopStaffListEntity.create({ shopId: `s${i}`, shopStaffList: staff.map((n) => ({ staffId: `id-${n}`, staffName: n, position: '销售' })) }));
+  names.map((staff, i) => ShopStaffListEntity.fromJson({ shopId: `s${i}`, shopStaffList: staff.map((n) => ({ staffId: `id-${n}`, staffName: n, position: '销售' })) }));
 
 function open(type: 'mine' | 'staff') {
   AppCache().setLoginUserInfo(LoginUserInfoEntity.create({ staffId: 'st_me' }));
