@@ -159,6 +159,8 @@ test.describe('staff commission', () => {
     await expect.poll(async () => (await queries(demo, DATA)).at(-1)).toEqual({ data: last, staffId: other.staffId });
     await expect(p.getByRole('button', { name: '选择员工' })).toHaveText(`${other.staffName} ${other.position}`);
     await expectFigures(p, await monthOf(page, signedIn, last, other.staffId));
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/achievement-staff.png' });
   });
 });
 
@@ -234,6 +236,7 @@ test.describe('commission list and details', () => {
     await expect(orders).toHaveCount(goods.length);
     const o = goods[0]!;
     await expect(orders.first()).toHaveText(`￥${yuan(o.money)}${o.no}+${((o.money * rate) / 100).toFixed(2)}${o.dateTime}`);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/achievement-detail.png' });
     await d.getByRole('tab', { name: '活体订单' }).click();
     const pets = ordersOfSub(sale, 'huoTiPerformance');
