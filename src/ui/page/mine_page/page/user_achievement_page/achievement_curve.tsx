@@ -28,7 +28,7 @@ export function curveOption(model: CurveModel) {
       min: 0,
       max: model.yMax,
       interval: Y_STEP,
-      axisLabel: { color: '#999999', fontSize: 10 },
+      axisLabel: { color: '#999999', fontSize: 10, formatter: (v: number) => String(v) },
       splitLine: { lineStyle: { color: '#F0F0F0' } },
     },
     series: [
