@@ -366,3 +366,30 @@ it('allows the app headers from any origin', async () => {
   expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
   expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('shop_id');
 });
+
+describe('a staff member\'s month', () => {
+  const month = (token: string, staffId: string) => call(8015, 'GET', `api/StaffPerformanceDetail/staff/data?data=2025-05&staffId=${staffId}`, { token });
+
+  it.each([
+    ['the clerk, own month', '13800000002', 'st_1017', 0],
+    ['the clerk, a colleague\'s', '13800000002', 'st_1018', 1],
+    ['head office, anyone\'s', '13800000001', 'st_1018', 0],
+  ])('%s', async (_case, account, staffId, code) => {
+    const { json } = await month(await login(account), staffId);
+    expect([json.code, json.code ? json.info : '']).toEqual([code, code ? '无权查看该员工业绩' : '']);
+  });
+
+  it('reports the refund deduction as a positive commission taken off the total', async () => {
+    const token = await login('13800000001');
+    let deducted = 0;
+    for (const id of ['st_1008', 'st_1010', 'st_1019', 'st_1020', 'st_1029']) {
+      const data = (await month(token, id)).json.data as { staffStaticModel: { royaltyMoney: { money: number } }; royaltyChartList: { name: string; royaltyMoney: number }[] };
+      const refund = data.royaltyChartList.find((r) => r.name === '退款')!;
+      expect(refund.royaltyMoney).toBeGreaterThanOrEqual(0);
+      if (refund.royaltyMoney > 0) deducted += 1;
+      const others = data.royaltyChartList.filter((r) => r.name !== '退款').reduce((a, r) => a + r.royaltyMoney, 0);
+      expect(data.staffStaticModel.royaltyMoney.money).toBeCloseTo(others - refund.royaltyMoney, 1);
+    }
+    expect(deducted).toBeGreaterThan(0);
+  });
+});

@@ -328,10 +328,11 @@ function staffMonth(store: DemoStore, staff: StaffMember | undefined, month: str
   for (const [name, , rate] of CATEGORIES) {
     const all = [...(rows.get(name)?.values() ?? [])].flat();
     const value = money(all.reduce((a, r) => a + r.money, 0));
-    const earned = money(name === '退款' ? -value * rate : value * rate);
+    // the refund deduction is reported as a positive amount and taken off the total
+    const earned = money(value * rate);
     categoryMoney.set(name, value);
     categoryRoyalty.set(name, earned);
-    royalty += earned;
+    royalty += name === '退款' ? -earned : earned;
   }
   const refund = money(refunds.reduce((a, r) => a + r.amount, 0));
   const people = new Set(sales.map((s) => s.member?.id ?? `guest:${s.no}`)).size;
@@ -926,6 +927,8 @@ export function register({ route, store }: Registrar): void {
     if (!MONTH.test(month)) refuse('请选择月份');
     const staff = store.staffById(textOf(req.query.staffId) ?? '');
     if (!staff) refuse('员工不存在');
+    const caller = store.staffById(req.staffId ?? '');
+    if (staff.id !== caller?.id && !caller?.role.includes('100')) refuse('无权查看该员工业绩');
     return ok(staffMonthData(store, staff, month));
   });
 

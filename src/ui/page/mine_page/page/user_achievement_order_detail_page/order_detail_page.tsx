@@ -1,0 +1,112 @@
+// 提成订单详情 / 退款订单详情: the commission of one order, its goods lines and the order's own data.
+import { observer } from 'mobx-react-lite';
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { darkTranAppbar, emptyData } from '@/app/widget/state_views';
+import { Nav } from '@/routes/nav';
+import { UserAchievementLogic } from '@/ui/page/mine_page/achievement/user_achievement_logic';
+import { commissionOf, moneyText, orderLines, type FetchedOrder } from '@/ui/page/mine_page/achievement/achievement_figures';
+import '@/ui/page/mine_page/achievement/achievement_details.css';
+
+function Head({ text }: { text: string }) {
+  return (
+    <h3 className="uad-head">
+      <i />
+      <i />
+      {text}
+    </h3>
+  );
+}
+
+const Commission = observer(function Commission({ logic }: { logic: UserAchievementLogic }) {
+  const o = logic.selectOrder;
+  const r = logic.royaltyRate;
+  return (
+    <section className="uad-card uad-commission" aria-label="订单提成">
+      <b>{logic.royaltyName}</b>
+      <span className="uad-commission-amount">￥{commissionOf(o.money, r)}</span>
+      {logic.isRefund ? null : (
+        <div className="uad-cells">
+          <div>
+            <span>商品数量</span>
+            <b>{o.staffStaticGoodsList === undefined ? '' : String(o.staffStaticGoodsList.length)}</b>
+          </div>
+          <div>
+            <span>业绩金额</span>
+            <b>{moneyText(o.money)}</b>
+          </div>
+          <div>
+            <span>提成比例</span>
+            <b>{`${Math.round(r)}%`}</b>
+          </div>
+        </div>
+      )}
+    </section>
+  );
+});
+
+const Goods = observer(function Goods({ logic }: { logic: UserAchievementLogic }) {
+  const lines = logic.selectOrder.staffStaticGoodsList ?? [];
+  if (!lines.length) return emptyData();
+  return (
+    <>
+      {lines.map((g, i) => (
+        <section key={i} className="uad-card uad-good" aria-label="商品">
+          <div>业绩金额：￥{moneyText(g.money)}</div>
+          <div>提成金额：￥{commissionOf(g.money, logic.royaltyRate)}</div>
+          <div className="uad-good-box">
+            <span>商品名称：{g.goodsName ?? ''}</span>
+            <span>{g.skuName ?? ''}</span>
+            <span>{g.saleNameList?.[0] ?? ''}</span>
+          </div>
+        </section>
+      ))}
+    </>
+  );
+});
+
+const OrderInfo = observer(function OrderInfo({ logic }: { logic: UserAchievementLogic }) {
+  const refund = logic.isRefund;
+  const fetched: FetchedOrder = refund ? logic.state.returnOrderDetail : logic.state.orderDetail;
+  const { head, more } = orderLines(logic.selectOrder.no, fetched, refund);
+  const open = logic.isExpand;
+  return (
+    <section className="uad-card uad-info" aria-label="订单信息">
+      {(open ? [...head, ...more] : head).map(([label, value]) => (
+        <p key={label}>
+          {label}
+          {value}
+        </p>
+      ))}
+      <button type="button" className="uad-toggle" onClick={() => logic.toggleExpand()}>
+        {open ? '收起' : '点击展开'}
+        {open ? <UpOutline fontSize={12} /> : <DownOutline fontSize={12} />}
+      </button>
+    </section>
+  );
+});
+
+export const OrderDetailPage = observer(function OrderDetailPage() {
+  const logic = useLogic(UserAchievementLogic);
+  return (
+    <BaseStatelessWidget
+      logic={logic}
+      hasAppBar={false}
+      background="#F5F6FA"
+      buildContent={() => (
+        <div className="uad-page">
+          <div className="uad-band" />
+          <div className="uad-bar">{darkTranAppbar(logic.isRefund ? '退款订单详情' : '提成订单详情', { color: '#000000', back: () => Nav.back() })}</div>
+          <div className="uad-body">
+            <Commission logic={logic} />
+            <Head text="商品信息" />
+            <Goods logic={logic} />
+            <Head text="订单信息" />
+            <OrderInfo logic={logic} />
+          </div>
+        </div>
+      )}
+    />
+  );
+});
