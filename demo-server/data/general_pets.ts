@@ -394,11 +394,11 @@ export class PetStock {
   }
 
   /**
-   * Without the seed's numbers, so the stock stays as it was: the first ragdoll on sale in each of
+   * Without the seed's numbers, so the stock stays as it was: the first ragdoll of the catalogue in each of
    * the first two shops gets a short video, and the litter's last ragdoll has no pictures at all.
    */
   private seedMedia(): void {
-    const ragdolls = this.pets.filter((p) => p.state === 'stock' && !p.transfer && !p.sale && p.breedId === BREEDS[0].id);
+    const ragdolls = this.pets.filter((p) => p.state === 'stock' && p.breedId === BREEDS[0].id);
     for (const shop of this.store.shops.slice(0, 2)) {
       const p = ragdolls.find((x) => x.shopId === shop.id);
       if (p) p.video = { thumbnail: this.store.media(`img/works/pet-${p.id}-v.png`), url: this.store.media(`video/pets/${p.id}.webm`), duration: '8' };
