@@ -213,8 +213,9 @@ test.describe('head office', () => {
     await editor.getByRole('button', { name: '删除视频' }).click();
     await expect(editor.getByRole('button', { name: '添加视频' })).toBeVisible();
     await editor.getByPlaceholder('请输入脖圈编号').fill('XH-8888');
+    await editor.locator('.ept-scroll').evaluate((el) => el.scrollTo(0, 0));
     await page.waitForTimeout(300);
-    await page.screenshot({ path: 'test-results/shots/pet-editor.png', fullPage: true });
+    await page.screenshot({ path: 'test-results/shots/pet-editor.png' });
 
     await demo.fault({ path: 'api/product/pet/update/img', kind: 'http500', times: 1 });
     await editor.getByRole('button', { name: '保存并上传' }).click();
@@ -251,6 +252,14 @@ test.describe('clerk', () => {
     expect(pet.appShelves).toBe(1);
     expect(await menuNames(await openMenu(page, details))).toEqual(['转移', '上架', '添加死亡']);
     await page.getByRole('dialog', { name: '操作菜单' }).getByRole('button', { name: '关闭' }).click();
+
+    const shown = (await details.locator('.pdt-facts').textContent()) ?? '';
+    const dots = await details.locator('.pdt-dot').count();
+    await demo.fault({ path: 'api/product/pet/update/shelves/status', kind: 'http500', times: 1 });
+    await menuEntry(page, details, '上架');
+    await expect.poll(() => toasts(page)).toContain('服务器内部错误');
+    await expect(details.locator('.pdt-facts')).toHaveText(shown);
+    await expect(details.locator('.pdt-dot')).toHaveCount(dots);
 
     await demo.clearLog();
     await menuEntry(page, details, '上架');
@@ -316,6 +325,14 @@ test.describe('clerk', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/shots/pet-death.png' });
 
+    await demo.fault({ path: 'api/product/pet/death', kind: 'http500', times: 1 });
+    await form.getByRole('button', { name: '提交信息' }).click();
+    await expect.poll(() => toasts(page)).toContain('服务器内部错误');
+    await expect(form.getByRole('button', { name: /亡故时间/ })).toContainText(today);
+    await expect(form.locator('.apd-slot img')).toHaveAttribute('src', photo!);
+    await expect(form.getByLabel('亡故说明')).toHaveValue('夜间突发急病，送医抢救无效');
+
+    await demo.clearLog();
     await form.getByRole('button', { name: '提交信息' }).dblclick();
     await expect(topPage(page, '/main')).toBeVisible();
     await expect(form).toHaveCount(0);
