@@ -65,7 +65,12 @@ const Banner = observer(function Banner({ logic }: { logic: PetDetailsLogic }) {
             </Swiper.Item>
           ))}
         </Swiper>
-      ) : null}
+      ) : (
+        <div className="pdt-banner-empty">
+          <img src={assetUrl('assets/images/ic_img_load.png')} alt="" />
+          <span>暂无图片</span>
+        </div>
+      )}
       <div className="pdt-banner-foot" />
     </div>
   );
