@@ -51,6 +51,19 @@ describe('the menu by rights', () => {
   });
 });
 
+describe('the banner', () => {
+  it.each([
+    ['a video and three photos', PET, ['video', 'photo', 'photo', 'photo']],
+    ['photos only', { bannerList: [{ url: 'http://m/1.png' }] }, ['photo']],
+    ['neither', {}, []],
+  ])('of a pet with %s', (_, json, kinds) => {
+    const s = new PetDetailsState();
+    s.showPet(ProductPetItemEntity.fromJson(PET));
+    s.showPet(ProductPetItemEntity.fromJson(json));
+    expect(s.bannerItems.map((b) => b.kind)).toEqual(kinds);
+  });
+});
+
 describe('the facts', () => {
   it('write the price with a decimal and the missing room and cage as #', () => {
     const t = petDetailsTexts(ProductPetItemEntity.fromJson({ sale_price: 2800, feedShop: { id: 's', name: '徐汇店' } }));
