@@ -213,7 +213,11 @@ test.describe('head office', () => {
     await editor.getByRole('button', { name: '删除视频' }).click();
     await expect(editor.getByRole('button', { name: '添加视频' })).toBeVisible();
     await editor.getByPlaceholder('请输入脖圈编号').fill('XH-8888');
-    await editor.locator('.ept-scroll').evaluate((el) => el.scrollTo(0, 0));
+    const scroll = editor.locator('.ept-scroll');
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/shots/pet-editor-media.png' });
+    await scroll.evaluate((el) => el.scrollTo(0, 0));
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/shots/pet-editor.png' });
 
