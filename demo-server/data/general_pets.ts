@@ -390,6 +390,21 @@ export class PetStock {
     }
     this.seedMoreTransfers();
     this.seedLitter(rng);
+    this.seedMedia();
+  }
+
+  /**
+   * Without the seed's numbers, so the stock stays as it was: the first ragdoll of the catalogue in each of
+   * the first two shops gets a short video, and the litter's last ragdoll has no pictures at all.
+   */
+  private seedMedia(): void {
+    const ragdolls = this.pets.filter((p) => p.state === 'stock' && p.breedId === BREEDS[0].id);
+    for (const shop of this.store.shops.slice(0, 2)) {
+      const p = ragdolls.find((x) => x.shopId === shop.id);
+      if (p) p.video = { thumbnail: this.store.media(`img/works/pet-${p.id}-v.png`), url: this.store.media(`video/pets/${p.id}.webm`), duration: '8' };
+    }
+    const bare = ragdolls.at(-1);
+    if (bare && !bare.video) bare.banner = [];
   }
 
   /** A big litter of the first cat breed, so its catalogue list runs to a second page; a few on offer. */
@@ -657,8 +672,13 @@ export class PetStock {
 
   /** The catalogue and details record. */
   catalogueJson(p: Pet): Record<string, unknown> {
+    const common = this.common(p);
+    if (!p.cageId) {
+      const { area_name: _a, cage_name: _c, ...shop } = common.feedShop as Record<string, string>;
+      common.feedShop = shop;
+    }
     return {
-      ...this.common(p),
+      ...common,
       sale_price: p.price,
       transferring: p.transfer ? 1 : 0,
       age: this.age(p),
@@ -903,6 +923,7 @@ export class PetStock {
   // ---- writes ----
 
   updatePrice(body: Body, by: StaffMember | undefined): true {
+    mustEditPets(by);
     const p = this.stockPet(body.petId);
     const level = levelsOf(p.breedId, p.colour).find((l) => l.id === body.priceLevelId);
     if (!level) refuse('宠物星级不存在');
@@ -914,6 +935,7 @@ export class PetStock {
   }
 
   updateCustomPrice(body: Body, by: StaffMember | undefined): true {
+    mustEditPets(by);
     const p = this.stockPet(body.petId);
     const text = typeof body.price === 'number' ? String(body.price) : (textOf(body.price) ?? '');
     if (!/^\d+(\.\d{1,2})?$/.test(text.trim()) || Number(text) <= 0) refuse('请输入正确的价格');
@@ -1039,6 +1061,7 @@ export class PetStock {
   }
 
   updateInfo(body: Body, by: StaffMember | undefined): true {
+    mustEditPets(by);
     const p = this.stockPet(body.petId);
     const banner = body.bannerList;
     if (banner !== undefined && banner !== null) {
@@ -1056,8 +1079,11 @@ export class PetStock {
       p.born = secs;
     }
     const features = body.petFeatures;
-    // the editor sends an empty list when its tags were not touched: keep the pet's features then
-    if (Array.isArray(features) && features.length > 0) p.features = features.filter((f): f is string => typeof f === 'string');
+    // the list replaces the pet's features; an empty one clears them
+    if (features !== undefined && features !== null) {
+      if (!Array.isArray(features) || !features.every((f) => typeof f === 'string')) refuse('宠物特征格式错误');
+      p.features = [...new Set(features as string[])];
+    }
     const insideNo = textOf(body.insideNo)?.trim();
     const epromNo = textOf(body.epromNo)?.trim();
     if (insideNo === '') refuse('请填写脖圈编号');
@@ -1151,6 +1177,13 @@ export class PetStock {
     this.pets.push(pet);
     return pet;
   }
+}
+
+/** The server's own list of staff (by mobile) who may reprice and edit pets; the app ships the same. */
+export const PET_EDITOR_MOBILES: readonly string[] = ['13800000001'];
+
+function mustEditPets(by: StaffMember | undefined): void {
+  if (!by || !PET_EDITOR_MOBILES.includes(by.mobile)) refuse('无权修改该宠物');
 }
 
 /** The pet stock of a store, seeded on first use and dropped by its reset. */

@@ -5,6 +5,7 @@
 import { refuse, fail, ok, parseMultipart, reply, Reply, type Registrar } from '../frame';
 import { avatarPng, pawPng } from '../png';
 import { MEDIA_PORT as P } from '../ports';
+import { readFile } from 'node:fs/promises';
 import { fileBytes, type DemoStore, type StoredFile } from '../store';
 
 const UPLOAD_FIELD = 'files[0]';
@@ -18,6 +19,7 @@ const TYPES: Record<string, string> = {
   bmp: 'image/bmp',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
+  webm: 'video/webm',
   pdf: 'application/pdf',
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
@@ -114,5 +116,7 @@ export function register({ route, store }: Registrar): void {
 
   route(P, 'GET', 'img/avatar/:file', (req) => reply.png(avatarPng(req.params.file)), { open: true });
   route(P, 'GET', 'img/works/:file', (req) => reply.png(pawPng(req.params.file)), { open: true });
+  // every pet video is the same short clip of our own
+  route(P, 'GET', 'video/pets/:file', async () => reply.file(await readFile(new URL('../media/washing_demo.webm', import.meta.url)), 'video/webm'), { open: true });
   route(P, 'GET', 'privacy.html', () => reply.html(PRIVACY_HTML), { open: true });
 }

@@ -22,12 +22,13 @@ export const AppConfig = {
   /** the company's training academy: the file library's title and the top of its folder tree */
   academyName: setting(env.VITE_ACADEMY_NAME, 'Tavrel宠物培训学院'),
   pickUpDefaultStore: setting(env.VITE_PICKUP_DEFAULT_STORE, ''),
-  /** mobiles of the staff who may transfer pets from the pet details menu */
+  /** mobiles of the staff who get the full pet details menu (reprice, edit) */
   privilegedUsers: setting(env.VITE_PRIVILEGED_USERS, '13800000001')
     .split(',')
     .map((s) => s.trim())
     .filter((s) => s !== ''),
-  privilegedTransferStore: setting(env.VITE_PRIVILEGED_TRANSFER_STORE, ''),
+  /** the one store whose pets the privileged staff may transfer from the pet details */
+  privilegedTransferStore: setting(env.VITE_PRIVILEGED_TRANSFER_STORE, 'shop_xh01'),
   /** the stores that keep pet rooms, in order: "id:name,id:name" */
   petRoomStores: setting(env.VITE_PET_ROOM_STORES, 'shop_xh01:徐汇店,shop_ja02:静安店')
     .split(',')

@@ -144,7 +144,7 @@ const ROWS: Row[] = [
     async () => {
       const pet = (await shopPets())[0];
       const levels = (await api.getCategoryLevelList({ categoryId: pet.categoryInfo!._id, color: pet.petColor })).data!;
-      return [{ petId: pet._id, priceLevelId: levels[3]._id }];
+      return [{ petId: pet._id!, priceLevelId: levels[3]._id! }];
     },
     async (d) => {
       expect(d).toBe(true);
@@ -153,12 +153,12 @@ const ROWS: Row[] = [
       expect(pet.sale_price).toBe(pet.petLevel?.price);
     },
   ),
-  row('petUpdateCustomPrice', async () => [{ petId: (await shopPets())[0]._id, price: '5999', specialType: 1 }], async (d) => {
+  row('petUpdateCustomPrice', async () => [{ petId: (await shopPets())[0]._id!, price: '5999', specialType: 1 }], async (d) => {
     expect(d).toBe(true);
     const pet = (await api.getPetDetails((await shopPets())[0]._id!)).data!;
     expect([pet.sale_price, pet.specialType]).toEqual([5999, 1]);
   }),
-  row('updatePetShelvesStatus', async () => [{ petId: (await shopPets())[0]._id, status: -1 }], async (d) => {
+  row('updatePetShelvesStatus', async () => [{ petId: (await shopPets())[0]._id!, status: -1 }], async (d) => {
     expect(d).toBe(true);
     expect((await api.getPetDetails((await shopPets())[0]._id!)).data!.appShelves).toBe(-1);
   }),
@@ -166,7 +166,7 @@ const ROWS: Row[] = [
     'productPetTransfer',
     async () => {
       const pet = (await shopPets())[1];
-      return [{ tranferShopId: pet.feedShop!.id, receiveShopId: OTHER_SHOP, lstPetId: [pet._id] }];
+      return [{ tranferShopId: pet.feedShop!.id!, receiveShopId: OTHER_SHOP, lstPetId: [pet._id!] }];
     },
     async (d) => {
       expect(d).toContain('静安店');
@@ -180,14 +180,14 @@ const ROWS: Row[] = [
       const pet = (await shopPets())[2];
       return [
         {
-          petId: pet._id,
+          petId: pet._id!,
           bannerList: [{ url: `${AppConfig.uploadUrl}files/f1/a.png` }],
           petDescribeTitle: '亲人小可爱',
           petDescribe: '性格温顺，喜欢被摸头。',
           petFeatures: [],
-          bronDate: pet.bronDate,
-          insideNo: pet.insideNo,
-          epromNo: pet.epromNo,
+          bronDate: pet.bronDate!,
+          insideNo: pet.insideNo!,
+          epromNo: pet.epromNo!,
         },
       ];
     },
@@ -253,7 +253,7 @@ const ROWS: Row[] = [
       expect(pet.delayTakeInfo!.at(-1)).toMatchObject({ reason: '客户出差，暂时无法接宠', days: 3 });
     },
   ),
-  row('addPetDeath', async () => [{ petId: (await shopPets())[3]._id, deathTime: today, imgs: '', remark: '夜间突发疾病' }], async (d) => {
+  row('addPetDeath', async () => [{ petId: (await shopPets())[3]._id!, deathTime: today, imgs: '', remark: '夜间突发疾病' }], async (d) => {
     expect(d).toBe(true);
     const petId = (last('api/product/pet/death').body as { petId: string }).petId;
     const deaths = await api.productPetDeathList({ pageIndex: 1, pageSize: 20, keyword: '' });
@@ -514,7 +514,7 @@ describe('demo data hangs together', () => {
   it.each([
     [
       'a custom price that is no number',
-      async () => api.petUpdateCustomPrice({ petId: (await shopPets())[0]._id, price: 'abc', specialType: 0 }),
+      async () => api.petUpdateCustomPrice({ petId: (await shopPets())[0]._id!, price: 'abc', specialType: 0 }),
       '请输入正确的价格',
     ],
     ['a pet room without an area', () => api.addShopCage({ shopId: SHOP, positionId: null, areaId: null, name: '' }), '请选择区域'],
@@ -530,10 +530,10 @@ describe('bad answers per payload kind', () => {
   const answerWith = (path: string, data: unknown) => demo.server.faults.add({ path, kind: 'payload', data, times: 1 });
 
   it.each([
-    ['a flag endpoint answering 1', 'api/product/pet/update/price', 1, () => api.petUpdatePrice({})],
+    ['a flag endpoint answering 1', 'api/product/pet/update/price', 1, () => api.petUpdatePrice({ petId: '', priceLevelId: '' })],
     ['a record endpoint answering []', 'api/cage/info', [], () => api.getCageInfo('XH-M01')],
     ['a list endpoint answering an object', 'api/cage/area/list', {}, () => api.getCageAreaList()],
-    ['a text endpoint answering a number', 'api/product/pet/transfer', 5, () => api.productPetTransfer({})],
+    ['a text endpoint answering a number', 'api/product/pet/transfer', 5, () => api.productPetTransfer({ tranferShopId: null, receiveShopId: '', lstPetId: [] })],
     ['a text list endpoint answering [1]', 'api/Pet/Patrol/team/list', [1], () => api.getPatrolTeamList()],
     ['a record with a fraction in a whole-number field', 'api/product/pet/death/count', { all: 3.5 }, () => api.productPetDeathCount({})],
   ])('%s fails the call', async (_case, path, data, call) => {

@@ -249,6 +249,51 @@ export interface PetDeathListBody {
   keyword?: string;
 }
 
+/** The pet details' actions on one pet. */
+export interface PetUpdatePriceBody {
+  petId: string;
+  priceLevelId: string;
+}
+
+/** The price exactly as typed; 1 marks a special-offer pet. */
+export interface PetUpdateCustomPriceBody {
+  petId: string;
+  price: string;
+  specialType: number;
+}
+
+/** "tranferShopId" is the server's own spelling. */
+export interface PetTransferBody {
+  tranferShopId: string | null;
+  receiveShopId: string;
+  lstPetId: string[];
+}
+
+export interface PetShelvesStatusBody {
+  petId: string;
+  status: number;
+}
+
+/** The pet editor's save; without a video the key stays out. */
+export interface PetUpdateInfoBody {
+  petId: string;
+  bannerList: { url: string }[];
+  bannerVideo?: { thumbnail: string; url: string; duration?: string };
+  petDescribeTitle: string;
+  petDescribe: string;
+  petFeatures: string[];
+  bronDate: string;
+  insideNo: string;
+  epromNo: string;
+}
+
+export interface PetDeathBody {
+  petId: string | null;
+  deathTime: string;
+  imgs: string;
+  remark: string;
+}
+
 /** A page of the staff directory; page size 0 asks for everyone at once. */
 export interface StaffInfoListBody {
   pageIndex?: number;
@@ -352,11 +397,11 @@ export const apiServiceEndpoints = {
     [query<string>('shopId')],
     payload.record(PetShopSummaryEntity),
   ),
-  petUpdatePrice: endpoint('POST', 'api/product/pet/update/price', [body()], payload.flag),
-  petUpdateCustomPrice: endpoint('POST', 'api/product/pet/update/custom/price', [body()], payload.flag),
-  updatePetShelvesStatus: endpoint('POST', 'api/product/pet/update/shelves/status', [body()], payload.flag),
-  productPetTransfer: endpoint('POST', 'api/product/pet/transfer', [body()], payload.text),
-  updatePetInfo: endpoint('POST', 'api/product/pet/update/img', [body()], payload.flag),
+  petUpdatePrice: endpoint('POST', 'api/product/pet/update/price', [body<PetUpdatePriceBody>()], payload.flag),
+  petUpdateCustomPrice: endpoint('POST', 'api/product/pet/update/custom/price', [body<PetUpdateCustomPriceBody>()], payload.flag),
+  updatePetShelvesStatus: endpoint('POST', 'api/product/pet/update/shelves/status', [body<PetShelvesStatusBody>()], payload.flag),
+  productPetTransfer: endpoint('POST', 'api/product/pet/transfer', [body<PetTransferBody>()], payload.text),
+  updatePetInfo: endpoint('POST', 'api/product/pet/update/img', [body<PetUpdateInfoBody>()], payload.flag),
   productPetSimpleUpdate: endpoint('POST', 'api/product/pet/simple/update', [body<AddPetBody>()], payload.flag),
   productPetWaitReceiveList: endpoint(
     'POST',
@@ -367,7 +412,7 @@ export const apiServiceEndpoints = {
   productPetReceive: endpoint('POST', 'api/product/pet/receive', [body<PetReceiveBody>()], payload.text),
   petWaitTakeList: endpoint('POST', 'api/product/pet/wait/take/list', [body()], payload.record(PetWaitTakeEntity)),
   petDelayTake: endpoint('POST', 'api/product/pet/delay/take', [body()], payload.flag),
-  addPetDeath: endpoint('POST', 'api/product/pet/death', [body()], payload.flag),
+  addPetDeath: endpoint('POST', 'api/product/pet/death', [body<PetDeathBody>()], payload.flag),
   productPetDeathList: endpoint('POST', 'api/product/pet/death/list', [body<PetDeathListBody>()], payload.record(ProductPetDeathEntity)),
   productPetDeathCount: endpoint(
     'POST',

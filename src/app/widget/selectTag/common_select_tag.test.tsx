@@ -26,4 +26,16 @@ describe('CommonSelectTag', () => {
     const { container } = render(<CommonSelectTag list={[]} checkIndex={0} onCheck={() => undefined} />);
     expect(container.innerHTML).toBe('');
   });
+
+  it('with several allowed, starts with the given tags chosen and reports every chosen tag after each tap', () => {
+    const onChange = vi.fn();
+    render(<CommonSelectTag list={list} checkIndex={-1} onCheck={() => undefined} multiple={{ checkedIndexes: [2], onChange }} />);
+    const boxes = () => screen.getAllByRole('checkbox').map((r) => r.getAttribute('aria-checked') === 'true');
+    expect(boxes()).toEqual([false, false, true, false]);
+    fireEvent.click(screen.getByText('全部'));
+    fireEvent.click(screen.getByText('母'));
+    fireEvent.click(screen.getByText('未知'));
+    expect(onChange.mock.calls).toEqual([[[2, 0]], [[0]], [[0, 3]]]);
+    expect(boxes()).toEqual([true, false, false, true]);
+  });
 });

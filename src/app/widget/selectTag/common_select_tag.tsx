@@ -1,5 +1,5 @@
-// A single-choice grid of tags, four to a row. It takes its inputs once; afterwards only taps change
-// the selection.
+// A grid of tags, four to a row: one choice, or several with `multiple`. It takes its inputs once;
+// afterwards only taps change the selection.
 import { useState } from 'react';
 import { h, sp, w } from '@/utils/screen';
 
@@ -9,16 +9,20 @@ export interface CommonSelectTagProps {
   onCheck: (index: number) => void;
   /** long labels (shop names) wrap onto a second line instead of being cut */
   multiline?: boolean;
+  /** several tags at once: `checkedIndexes` start chosen, and each tap reports all chosen, in tap order */
+  multiple?: { checkedIndexes: readonly number[]; onChange: (indexes: number[]) => void };
 }
 
 export function CommonSelectTag(props: CommonSelectTagProps) {
   const [{ list, onCheck }] = useState(() => ({ list: props.list, onCheck: props.onCheck }));
   const [checkIndex, setCheckIndex] = useState(props.checkIndex);
+  const [multiple] = useState(props.multiple);
+  const [checked, setChecked] = useState<readonly number[]>(() => multiple?.checkedIndexes ?? []);
   const multiline = props.multiline === true;
   if (list.length === 0) return null;
   return (
     <div
-      role="radiogroup"
+      role={multiple ? 'group' : 'radiogroup'}
       style={{
         display: 'grid',
         gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
@@ -29,13 +33,19 @@ export function CommonSelectTag(props: CommonSelectTagProps) {
       }}
     >
       {list.map((label, i) => {
-        const selected = i === checkIndex;
+        const selected = multiple ? checked.includes(i) : i === checkIndex;
         return (
           <div
             key={i}
-            role="radio"
+            role={multiple ? 'checkbox' : 'radio'}
             aria-checked={selected}
             onClick={() => {
+              if (multiple) {
+                const next = selected ? checked.filter((c) => c !== i) : [...checked, i];
+                setChecked(next);
+                multiple.onChange(next);
+                return;
+              }
               onCheck(i);
               setCheckIndex(i);
             }}

@@ -1,0 +1,100 @@
+// 添加亡故: the pet, then the day, one photo and the remark, and "提交信息".
+import { observer } from 'mobx-react-lite';
+import { AddOutline, CloseCircleFill, RightOutline } from 'antd-mobile-icons';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { MyImage } from '@/app/widget/my_image';
+import { showDatePickerDialog } from '@/app/widget/picker/pickers';
+import { ProductPetItemEntity } from '@/model/product_pet_list_entity';
+import { PetSpecChips } from '@/ui/page/pet_page/widget/pet_spec_chips';
+import { AddPetDeceaseLogic } from './add_pet_decease_logic';
+import './add_pet_decease_page.css';
+
+const PetCard = observer(function PetCard({ logic }: { logic: AddPetDeceaseLogic }) {
+  const p = logic.state.petInfo ?? ProductPetItemEntity.create();
+  const row = (label: string, value: string | undefined) => (
+    <div className="apd-line">
+      <span className="apd-label">{label}</span>
+      <span className="apd-value">{value ?? ''}</span>
+    </div>
+  );
+  return (
+    <div className="apd-card apd-pet">
+      <div className="apd-avatar">
+        <MyImage source={p.avatarPic ?? ''} width={85} height={100} radius={6} />
+      </div>
+      <div className="apd-pet-text">
+        {row('宠物名称:', p.insideName)}
+        {row('芯片编号:', p.epromNo)}
+        {row('脖圈编号:', p.insideNo)}
+        <div className="apd-line apd-spec">
+          <span className="apd-label">产品规格:</span>
+          <PetSpecChips pet={p} />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const DeathForm = observer(function DeathForm({ logic }: { logic: AddPetDeceaseLogic }) {
+  const s = logic.state;
+  return (
+    <div className="apd-card apd-form">
+      <button type="button" className="apd-day" onClick={() => void showDatePickerDialog('date', (day) => s.setDeathTime(day), { max: new Date() })}>
+        <span className="apd-day-label">亡故时间</span>
+        <span className="apd-day-value">{s.deathTime === '' ? '选择时间' : s.deathTime}</span>
+        <RightOutline color="#bbb" />
+      </button>
+      <div className="apd-divider" />
+      <div className="apd-caption">亡故照片</div>
+      <div className="apd-slot">
+        {s.imgs === '' ? (
+          <button type="button" className="apd-add" aria-label="添加照片" onClick={() => void logic.selectImg()}>
+            <AddOutline fontSize={30} color="#b5b9c2" />
+          </button>
+        ) : (
+          <>
+            <MyImage source={s.imgs} width="100%" height="100%" radius={4} />
+            <button type="button" className="apd-close" aria-label="删除照片" onClick={() => s.setImgs('')}>
+              <CloseCircleFill fontSize={18} color="#f5222d" />
+            </button>
+          </>
+        )}
+      </div>
+      <div className="apd-divider" />
+      <textarea
+        className="apd-remark"
+        aria-label="亡故说明"
+        rows={5}
+        placeholder="亡故说明，至少100字…"
+        value={s.remark}
+        onChange={(e) => s.setRemark(e.target.value)}
+      />
+    </div>
+  );
+});
+
+export const AddPetDeceasePage = observer(function AddPetDeceasePage() {
+  const logic = useLogic(AddPetDeceaseLogic);
+  const s = logic.state;
+  return (
+    <BaseStatelessWidget
+      logic={logic}
+      titleString="添加亡故"
+      background="#F5F6F8"
+      buildContent={() => (
+        <div className="apd-page">
+          <div className="apd-scroll">
+            <PetCard logic={logic} />
+            <DeathForm logic={logic} />
+          </div>
+          <div className="apd-bar">
+            <button type="button" className="apd-main" disabled={s.sending} aria-busy={s.sending} onClick={() => void logic.submit()}>
+              提交信息
+            </button>
+          </div>
+        </div>
+      )}
+    />
+  );
+});
