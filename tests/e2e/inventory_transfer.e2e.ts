@@ -21,6 +21,8 @@ test('the list sends its type and filter, and keeps its rows after a failure', a
   await expect(list.getByRole('button', { name: '查看' }).first()).toBeVisible();
   await expect(list.getByText(/^调拨日期：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/).first()).toBeVisible();
 
+  // the shop list is stored a moment after sign-in
+  await expect.poll(async () => (await storeList(page)).length).toBeGreaterThan(0);
   await list.getByRole('button', { name: '筛选' }).click();
   const sheet = page.getByRole('dialog', { name: '筛选' });
   const first = (await storeList(page))[0]!;

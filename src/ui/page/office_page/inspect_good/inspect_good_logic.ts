@@ -13,7 +13,6 @@ import { InspectGoodState } from './inspect_good_state';
 
 export class InspectGoodLogic extends BaseRefreshController<InventoryApiService, InTypeListEntity, InTypeItemEntity> {
   readonly state = new InspectGoodState();
-  readonly storeList: StoreSampleItemEntity[] = AppCache().getStoreList();
   /** -1: the list was opened without a type and sends none */
   inOrderType = -1;
   private detailTicket = 0;
@@ -28,6 +27,11 @@ export class InspectGoodLogic extends BaseRefreshController<InventoryApiService,
     const type = this.routeArg('/inventory/inspectGoodPage')?.inOrderType;
     if (typeof type === 'number' && Number.isInteger(type)) this.inOrderType = type;
     super.onReady();
+  }
+
+  /** Read when asked: the shop list may be stored only after the list opened (right after sign-in). */
+  get storeList(): StoreSampleItemEntity[] {
+    return AppCache().getStoreList();
   }
 
   get shopTags(): string[] {
