@@ -91,6 +91,15 @@ test('delivery notes: the first body, a state and a range, the details with thei
   await sheet.getByRole('button', { name: '重置' }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => lastBody(demo, 'api/Procure/GetShopAcceptanceList')).toEqual({ is_allocation: true, acceptance_state: -1 });
+  await expect(cards.first()).toContainText('未配送');
+  const shown = await cards.count();
+
+  // a failed load keeps the notes shown
+  await demo.fault({ path: 'api/Procure/GetShopAcceptanceList', kind: 'http500', times: 1 });
+  await list.getByRole('button', { name: '筛选' }).click();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect.poll(async () => (await toasts(page)).length).toBe(1);
+  await expect(cards).toHaveCount(shown);
 
   // the newest note has a line whose codes came in two batches
   await cards.first().getByRole('button', { name: '查看' }).click();
