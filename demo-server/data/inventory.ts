@@ -81,6 +81,9 @@ export interface DeliveryLine {
   overdue: number;
   costPrice: number;
   accepted: number;
+  /** Codes from this position on came in a second batch that expires at `laterOverdue`. */
+  secondBatchFrom?: number;
+  laterOverdue?: number;
 }
 
 /** One distribution from the warehouse to a shop: 1 已验收, 2 部分验收, 3 未验收, 4 未配送, 5 配送中, 6 已送达. */
@@ -112,6 +115,19 @@ export class InventoryData {
     this.next = 300001;
     this.seedTransfers(rng, todayS);
     this.seedNearExpiry(todayS);
+    this.seedUndated(todayS);
+  }
+
+  /** One code whose expiry was never recorded. */
+  private seedUndated(todayS: number): void {
+    const resume = this.next;
+    this.next = 990001;
+    const shop = this.store.shops[0];
+    const rec = this.newCodeAt(GOODS[0], shop.id, 0);
+    // not on the shelf yet, so no sale picks it up
+    rec.status = 0;
+    this.step(rec, todayS - 30 * 86400, `门店验收入库：${shop.name}`, '有效期未录入');
+    this.next = resume;
   }
 
   code(code: string): CodeRecord | undefined {
@@ -241,7 +257,17 @@ export class InventoryData {
           if (inShop) this.step(rec, time + 86400, `门店验收入库：${shop.name}`, `配送单 ${no}`);
           codes.push(rec.code);
         }
-        return { lineId: objectId(`delivery-line:${no}:${k}`), goods, codes, overdue, costPrice: goods.cost, accepted };
+        const line: DeliveryLine = { lineId: objectId(`delivery-line:${no}:${k}`), goods, codes, overdue, costPrice: goods.cost, accepted };
+        // the newest note's first line came in two batches of different expiry
+        if (i === 0 && k === 0) {
+          line.secondBatchFrom = Math.ceil(n / 2);
+          line.laterOverdue = overdue + 60 * 86400;
+          for (const code of codes.slice(line.secondBatchFrom)) {
+            const rec = this.codes.get(code);
+            if (rec) rec.validity = line.laterOverdue;
+          }
+        }
+        return line;
       });
       this.deliveries.push({ id: objectId(`delivery:${no}`), no, shopId: shop.id, state, time, lines, isRead: state === 1 });
     });
@@ -263,7 +289,7 @@ export class InventoryData {
       const acceptedShare = ago > 14 ? 1 : ago > 6 ? 0.5 : 0;
       const items: InOrderItem[] = [];
       const goodsCount = rng.int(1, 3);
-      for (let g = 0; g < goodsCount; g++) {
+      for (let g = 0; g < (i === 0 ? 0 : goodsCount); g++) {
         const goods = rng.pick(GOODS);
         const n = rng.int(1, 4);
         for (let c = 0; c < n; c++) {
@@ -273,6 +299,16 @@ export class InventoryData {
           this.step(rec, time, kind.id === 3 ? `调拨出库：${from.shortName} → ${to.shortName}` : `顾客退货：${to.shortName}`, `单号 ${no}`);
           if (accepted) this.step(rec, time + 3 * 3600, `调拨验收入库：${to.name}`, `单号 ${no}`);
           items.push({ id: objectId(`in-item:${no}:${items.length}`), code: rec.code, count: 1, acceptCount: accepted ? 1 : 0 });
+        }
+      }
+      // the newest transfer holds two goods, the first one's codes before and after the other's
+      if (i === 0) {
+        const [first, other] = [GOODS[0], GOODS.find((g) => g.skuId !== GOODS[0].skuId) ?? GOODS[1]];
+        for (const goods of [first, first, other, other, first]) {
+          const rec = this.newCodeAt(goods, from.id, time + 365 * 86400);
+          rec.status = 6;
+          this.step(rec, time, `调拨出库：${from.shortName} → ${to.shortName}`, `单号 ${no}`);
+          items.push({ id: objectId(`in-item:${no}:${items.length}`), code: rec.code, count: 1, acceptCount: 0 });
         }
       }
       this.inOrders.push({

@@ -29,7 +29,8 @@ function codeCore(rec: CodeRecord): Record<string, unknown> {
     currentShopId: rec.shopId,
     unitId: rec.goods.unitId,
     unit: rec.goods.unit,
-    validityStopDate: seconds(rec.validity),
+    // a code whose expiry was never recorded goes without the key
+    ...(rec.validity > 0 ? { validityStopDate: seconds(rec.validity) } : {}),
     skus: rec.goods.skuId,
     costPrice: rec.costPrice,
     totaTimes: rec.totaTimes,

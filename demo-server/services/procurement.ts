@@ -2,7 +2,7 @@
 import { refuse, asMap, intOf, ok, pageOf, textOf, type Envelope, type Registrar } from '../frame';
 import { PORTS } from '../ports';
 import type { DemoStore } from '../store';
-import type { Delivery, InventoryData } from '../data/inventory';
+import type { Delivery, DeliveryLine, InventoryData } from '../data/inventory';
 import { procurement, supplierRecord, type ProcureLine, type Procurement, type ProcurementData } from '../data/procurement';
 import { GOODS, SUPPLIERS, money, nowOn, objectId, supplierId } from '../data/trade_samples';
 
@@ -136,6 +136,16 @@ function detailRecord(store: DemoStore, p: Procurement): Record<string, unknown>
   };
 }
 
+/** A line's codes by batch: one batch, or two when part of them came with a later expiry. */
+function batchesOf(l: DeliveryLine): { overdue: number; codes: string[] }[] {
+  const split = l.secondBatchFrom;
+  if (split === undefined || split <= 0 || split >= l.codes.length) return [{ overdue: l.overdue, codes: l.codes }];
+  return [
+    { overdue: l.overdue, codes: l.codes.slice(0, split) },
+    { overdue: l.laterOverdue ?? l.overdue, codes: l.codes.slice(split) },
+  ];
+}
+
 function noteRecord(store: DemoStore, data: ProcurementData, inv: InventoryData, d: Delivery): Record<string, unknown> {
   const warehouse = store.staff.find((s) => s.position === '采购专员') ?? store.staff[0];
   const p = data.procurements.find((x) => x.id === data.noteProcure.get(d.id));
@@ -155,32 +165,30 @@ function noteRecord(store: DemoStore, data: ProcurementData, inv: InventoryData,
         supplier_name: SUPPLIERS[g.supplierIdx][0],
         supplier_id: supplierId(g.supplierIdx),
         add_type: 0,
-        distribution_datas_list: [
-          {
-            overdue_time: seconds(l.overdue),
-            code_num: l.codes.length,
-            code_count: l.codes.length,
-            goods_code_list: l.codes.map((code) => {
-              const rec = inv.code(code);
-              return {
-                code: Number(code),
-                name: `${g.title} ${g.sku}`,
-                goodsid: g.id,
-                skusid: g.skuId,
-                sku: g.sku,
-                unit: g.unit,
-                costPrice: l.costPrice,
-                goodsType: g.type,
-                unitId: g.unitId,
-                totaltimes: g.times,
-                validitystopdate: seconds(rec?.validity ?? l.overdue),
-                toshopid: d.shopId,
-                goods_state: rec?.status ?? 0,
-                is_check: rec ? rec.shopId === d.shopId && rec.status === 1 : false,
-              };
-            }),
-          },
-        ],
+        distribution_datas_list: batchesOf(l).map(({ overdue, codes }) => ({
+          overdue_time: seconds(overdue),
+          code_num: codes.length,
+          code_count: codes.length,
+          goods_code_list: codes.map((code) => {
+            const rec = inv.code(code);
+            return {
+              code: Number(code),
+              name: `${g.title} ${g.sku}`,
+              goodsid: g.id,
+              skusid: g.skuId,
+              sku: g.sku,
+              unit: g.unit,
+              costPrice: l.costPrice,
+              goodsType: g.type,
+              unitId: g.unitId,
+              totaltimes: g.times,
+              validitystopdate: seconds(rec?.validity ?? overdue),
+              toshopid: d.shopId,
+              goods_state: rec?.status ?? 0,
+              is_check: rec ? rec.shopId === d.shopId && rec.status === 1 : false,
+            };
+          }),
+        })),
         acceptance_info: { paid_count: l.accepted, abnormal_info: '' },
         distribution_count: l.codes.length,
         cost_price: l.costPrice,

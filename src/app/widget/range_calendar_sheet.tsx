@@ -169,3 +169,17 @@ export function showLiveRangeSheet(earliest: Date, onRange: (range: DateRange) =
     </div>,
   );
 }
+
+/**
+ * A month calendar in a dialog with today as the start of a range: the first tapped day completes a
+ * range with today, later taps start and complete new ones; every completed range goes to `onRange`
+ * and the dialog stays until a tap outside it or the back key.
+ */
+export function showRangeCalendarDialog(onRange: (range: DateRange) => void): Promise<unknown> {
+  return showBottomSheet(
+    <div className="oa-range-dialog" role="dialog" aria-label="选择日期" style={{ background: '#fff', borderRadius: 12, width: '86vw', maxWidth: 340, paddingBottom: 12 }}>
+      <MonthRangeCalendar marked={new Date()} onRange={onRange} />
+    </div>,
+    { position: 'center' },
+  );
+}

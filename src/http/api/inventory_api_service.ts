@@ -49,6 +49,24 @@ export interface UpdateCodeInfoBody {
   ownerShopId?: string | null;
 }
 
+/** One page of in-orders; "inOrderType" only when the list was opened for one type. */
+export interface InListBody {
+  pageIndex: number;
+  pageSize: number;
+  keywords: string;
+  shopId: string;
+  inDateStart: string;
+  inDateEnd: string;
+  acceptStatus: string;
+  inOrderType?: number;
+}
+
+/** The codes of one transfer taken into the store's stock, in the order shown. */
+export interface ExamineTransferBody {
+  inOrderId: string;
+  lstCodes: string[];
+}
+
 export const inventoryApiServiceEndpoints = {
   getGoodsCustomCodeGoodsSimpleInfo: endpoint(
     'GET',
@@ -63,9 +81,9 @@ export const inventoryApiServiceEndpoints = {
   changeGoodsValidateTime: endpoint('POST', 'api/Goods/change/validateTime', [body<ChangeValidateTimeBody>()], payload.flag),
   deleteGoodsCode: endpoint('POST', 'api/Goods/delete/code', [body<DeleteCodeBody>()], payload.flag),
   getProductSaleCodeList: endpoint('POST', 'api/product/sale/code/List', [body<SaleCodeListBody>()], payload.list(ProductSaleCodeEntity)),
-  getInventoryInList: endpoint('POST', 'api/In/list', [body()], payload.record(InTypeListEntity)),
+  getInventoryInList: endpoint('POST', 'api/In/list', [body<InListBody>()], payload.record(InTypeListEntity)),
   getInventoryInInfo: endpoint('GET', 'api/In/info', [query<string>('inorderId')], payload.record(InTypeDetailEntity)),
-  examineShopTransfer: endpoint('POST', 'api/In/shop/transfer/Examine', [body()], payload.flag),
+  examineShopTransfer: endpoint('POST', 'api/In/shop/transfer/Examine', [body<ExamineTransferBody>()], payload.flag),
   getProductExpireWarning: endpoint('POST', 'api/product/expire/warning', [body<ExpireWarningBody>()], payload.record(DataCenterListEntity)),
 };
 

@@ -235,7 +235,7 @@ describe('procurement filters and refusals', () => {
     const all = (await api.getShopAcceptanceList({ is_allocation: true, acceptance_state: -1 })).data!.data!;
     const newest = Number(all[0].create_time);
     const day = String(Math.floor((newest + 28800) / 86400) * 86400 - 28800);
-    const ranged = (await api.getShopAcceptanceList({ is_allocation: true, acceptance_state: all[0].state, starttime: day, endtime: day })).data!.data!;
+    const ranged = (await api.getShopAcceptanceList({ is_allocation: true, acceptance_state: all[0].state ?? -1, starttime: day, endtime: day })).data!.data!;
     expect(ranged.map((n) => n._id)).toContain(all[0]._id);
     expect(ranged.every((n) => n.state === all[0].state)).toBe(true);
   });

@@ -74,6 +74,14 @@ export interface AddProcureGoodsBody {
   };
 }
 
+/** Delivery notes by state (-1 all) and, when chosen, shipping days as texts of epoch seconds. */
+export interface ShopAcceptanceBody {
+  is_allocation: boolean;
+  acceptance_state: number;
+  starttime?: string;
+  endtime?: string;
+}
+
 // The bodies above are what the screens send; the endpoints take any map, as the server takes
 // older and shorter forms too.
 export const procurementApiServiceEndpoints = {
@@ -87,7 +95,7 @@ export const procurementApiServiceEndpoints = {
   updateValidation: endpoint('POST', 'api/Procure/UpdateValidation', [body()], payload.record(ProcureDetailEntity)),
   // Lives under "api/Goods/" but belongs to this service and port.
   getSupplierList: endpoint('POST', 'api/Goods/SupplierList', [body()], payload.record(GoodsSupplierListEntity)),
-  getShopAcceptanceList: endpoint('POST', 'api/Procure/GetShopAcceptanceList', [body()], payload.record(StockRecordListEntity)),
+  getShopAcceptanceList: endpoint('POST', 'api/Procure/GetShopAcceptanceList', [body<ShopAcceptanceBody>()], payload.record(StockRecordListEntity)),
   getDistributionInfo: endpoint('GET', 'api/Procure/GetDistributionInfo', [query<string>('distribution_no')], payload.record(StockRecordItemEntity)),
 };
 

@@ -2,7 +2,7 @@
 // can reach, and the back key while it is open.
 import { createContext, type MouseEvent, useCallback, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Popup } from 'antd-mobile';
+import { CenterPopup, Popup } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { Nav } from '@/routes/nav';
 
@@ -57,6 +57,8 @@ export interface SheetOptions {
   /** a tap on the dimmed area closes the sheet without a result (default true) */
   closeOnMaskClick?: boolean;
   bodyStyle?: CSSProperties;
+  /** "center": a dialog in the middle of the screen instead of a sheet from the bottom */
+  position?: 'bottom' | 'center';
   /** hands the sheet over as soon as it is open (tests and callers that close it themselves) */
   onOpen?: (handle: SheetHandle) => void;
 }
@@ -78,21 +80,26 @@ function SheetFrame({ content, options, close, bindHide, onGone }: {
   const [opener] = useState(() => (lastPointerDown && openedAt - lastPointerDown.at < 1000 ? lastPointerDown : undefined));
   const hide = useCallback(() => setVisible(false), []);
   useEffect(() => bindHide(hide), [bindHide, hide]);
+  const inner = (
+    <div className="oa-sheet-content" style={{ display: 'contents' }} onClickCapture={guardRepeatedTap(opener, openedAt)}>
+      {content}
+    </div>
+  );
+  const onMaskClick = () => {
+    if (options.closeOnMaskClick !== false) close(undefined);
+  };
+  const bodyStyle = { background: 'transparent', ...options.bodyStyle };
   return (
     <SheetContext.Provider value={close}>
-      <Popup
-        visible={visible}
-        position="bottom"
-        onMaskClick={() => {
-          if (options.closeOnMaskClick !== false) close(undefined);
-        }}
-        bodyStyle={{ background: 'transparent', ...options.bodyStyle }}
-        afterClose={onGone}
-      >
-        <div className="oa-sheet-content" style={{ display: 'contents' }} onClickCapture={guardRepeatedTap(opener, openedAt)}>
-          {content}
-        </div>
-      </Popup>
+      {options.position === 'center' ? (
+        <CenterPopup visible={visible} onMaskClick={onMaskClick} bodyStyle={bodyStyle} afterClose={onGone}>
+          {inner}
+        </CenterPopup>
+      ) : (
+        <Popup visible={visible} position="bottom" onMaskClick={onMaskClick} bodyStyle={bodyStyle} afterClose={onGone}>
+          {inner}
+        </Popup>
+      )}
     </SheetContext.Provider>
   );
 }

@@ -1,0 +1,25 @@
+// Looks one goods barcode's movements up, newest first as the server keeps them.
+import { BaseController } from '@/base/controller/base_controller';
+import { InventoryApiService } from '@/http/api/inventory_api_service';
+import { secondsText } from '@/utils/format_utils';
+import { CodeRecordState } from './code_record_state';
+
+/** A step's time; one that is missing or not whole seconds reads "--". */
+export const trackTimeText = (t: string | undefined): string => secondsText(t, 'yyyy-MM-dd HH:mm:ss');
+
+export class CodeRecordLogic extends BaseController<InventoryApiService> {
+  readonly state = new CodeRecordState();
+  private ticket = 0;
+
+  constructor() {
+    super(InventoryApiService);
+  }
+
+  getQrStockTrack(code: string): Promise<unknown> {
+    const ticket = ++this.ticket;
+    return this.httpRequest(this.api.getStockQrTrack(code), (r) => (this.state.trackInfo = r), {
+      isCurrent: () => ticket === this.ticket,
+      onFailure: () => this.showSuccess(),
+    });
+  }
+}

@@ -1,0 +1,42 @@
+// The head of a delivery note, as its card in the list and on top of its details.
+import type { ReactNode } from 'react';
+import type { StockRecordItemEntity } from '@/model/stock_record_list_entity';
+import { secondsText } from '@/utils/format_utils';
+import './delivery_note.css';
+
+export const NOTE_STATES = ['全部', '已验收', '部分验收', '未验收', '未配送', '配送中', '已送达'] as const;
+
+/** 1 已验收 … 6 已送达; any other value has no text. */
+export function noteStateText(state: number | undefined): string {
+  return state !== undefined && state >= 1 && state <= 6 ? NOTE_STATES[state] : '';
+}
+
+/** The distributed count, to the nearest whole number (12.4 → 12). */
+export function wholeCount(n: number | undefined): string {
+  return n === undefined || !Number.isFinite(n) ? '--' : String(Math.round(n));
+}
+
+export function DeliveryNoteCard({ note, footer }: { note: StockRecordItemEntity; footer?: ReactNode }) {
+  return (
+    <div className="dn-card">
+      <div className="dn-top">
+        <span className="dn-badge" aria-hidden="true">
+          单
+        </span>
+        <div className="dn-title">
+          <div className="dn-no">{note.distribution_no || '--'}</div>
+          <div className="dn-date">分拨日期：{secondsText(note.create_time, 'yyyy-MM-dd HH:mm:ss')}</div>
+        </div>
+        <span className="dn-state">{noteStateText(note.state)}</span>
+      </div>
+      <div className="dn-divider" />
+      <div className="dn-pair">
+        <span>分拨人员：{note.add_user?.user_name || '--'}</span>
+        <span>分拨数量：{wholeCount(note.distribution_sum)}</span>
+      </div>
+      <div className="dn-line">分拨门店：{note.company_info?.shop_name || '--'}</div>
+      <div className="dn-line">送达日期：--</div>
+      {footer}
+    </div>
+  );
+}
