@@ -4,6 +4,20 @@ import { MemberListEntity } from '@/model/member_list_entity';
 import { MemberManageItem } from '@/model/member_manage_list_entity';
 import { MemberCanUseCouponEntity } from '@/model/member_can_use_coupon_entity';
 
+/** The global search on customers: the keyword, both page-key spellings and "any" filters. */
+export type SearchMemberBody = {
+  pageSize: number;
+  page_size: number;
+  pageIndex: number;
+  page_index: number;
+  keyword: string;
+  tv_vip: number;
+  tv_pet: number;
+  grades: number;
+  sex: number;
+  field: string;
+};
+
 export const userApiServiceEndpoints = {
   getMemberList: endpoint('POST', 'api/middleware/Member/List', [body()], payload.record(MemberListEntity)),
   getMemberManageSingle: endpoint('GET', 'api/middleware/Member/Single', [query<string>('id')], payload.record(MemberManageItem)),
