@@ -120,13 +120,29 @@ test.describe('global search', () => {
     expect(await sent(page, demo)).toBe(2);
 
     // pet rooms: each further page takes the place of the rows
-    const rooms = await askServer<{ cageId: string }[]>(page, signedIn, GENERAL, 'api/shop/cage/current/status/list', { keyword: '', shopId: '', positionId: '', status: '', pageIndex: 1, pageSize: 10 });
-    const second = await askServer<{ cageId: string }[]>(page, signedIn, GENERAL, 'api/shop/cage/current/status/list', { keyword: '', shopId: '', positionId: '', status: '', pageIndex: 2, pageSize: 10 });
-    expect(rooms).toHaveLength(10);
+    const all = await askServer<{ cageId: string }[]>(page, signedIn, GENERAL, 'api/shop/cage/current/status/list', { keyword: '', pageIndex: 1, pageSize: 10 });
+    const keyword = all[0].cageId.slice(0, 2);
+    const ask = (n: number) => askServer<{ cageId: string }[]>(page, signedIn, GENERAL, 'api/shop/cage/current/status/list', { keyword, pageIndex: n, pageSize: 10 });
+    const [first, second] = [await ask(1), await ask(2)];
+    expect(first).toHaveLength(10);
     expect(second.length).toBeGreaterThan(0);
     await demo.clearLog();
-    await field(page).fill('');
+    await field(page).fill(keyword);
     await tab(page, '宠物房').click();
+    await expect(rows(page).first()).toContainText(first[0].cageId);
+    await expect(search(page).getByText('宠物房 10个结果')).toBeVisible();
+    await page.screenshot({ path: 'test-results/search-rooms.png' });
+    await search(page).locator('.oa-refresh').hover();
+    await page.mouse.wheel(0, 1500);
+    await expect(rows(page).first()).toContainText(second[0].cageId);
+    await expect(rows(page).filter({ hasText: first[0].cageId })).toHaveCount(0);
+    await expect(search(page).getByText(`宠物房 ${second.length}个结果`)).toBeVisible();
+    const pages = (await bodies(demo, 'api/shop/cage/current/status/list')).map((b) => b.pageIndex);
+    expect(pages).toEqual([1, 2]);
+
+    // without a keyword nothing is asked for
+    await demo.clearLog();
+    await submit(page, '');
     await page.waitForTimeout(300);
     expect(await sent(page, demo)).toBe(0);
     await expect(search(page).getByText('未搜索到相关结果')).toBeVisible();

@@ -1,4 +1,5 @@
 // The global search: the field with "取消", the nine tabs and the rows of the tab shown.
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
@@ -34,8 +35,16 @@ const Footer = observer(function Footer({ logic }: { logic: SearchLogic }) {
 
 const Results = observer(function Results({ logic }: { logic: SearchLogic }) {
   const tab = logic.state.index;
+  const list = logic.state.list;
+  const box = useRef<HTMLDivElement>(null);
+  // pet rooms come a page at a time in place of the last: each is read from its top, which also
+  // keeps the footer from asking for the next one at once
+  useEffect(() => {
+    if (tab === Tab.cage) box.current?.querySelector('.oa-refresh')?.scrollTo(0, 0);
+  }, [tab, list]);
   return (
-    <RefreshWidget
+    <div ref={box} className="oa-search-results">
+      <RefreshWidget
       type={SearchLogic}
       listClassName="oa-search-list"
       estimateHeight={64}
@@ -43,7 +52,8 @@ const Results = observer(function Results({ logic }: { logic: SearchLogic }) {
       afterRows={<Footer logic={logic} />}
       itemKey={(_row, i) => `${tab}-${i}`}
       renderItem={(row: SearchRow) => buildItem(rowTexts(tab, row), () => logic.open(row))}
-    />
+      />
+    </div>
   );
 });
 
