@@ -1,6 +1,6 @@
 // The messages tab, a category's message list and where its messages lead.
 import type { Page } from '@playwright/test';
-import { askServer, expect, lastBody, openHomeTab, test, topPage, watchToasts, seeToast } from './fixtures';
+import { askServer, expect, lastBody, openHomeTab, seeToast, swipe, test, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -146,6 +146,18 @@ test.describe('message list', () => {
     await openList(page, '任务消息');
     await expect(cards.first()).toBeVisible();
     await expect(dots).toHaveCount(0);
+  });
+
+  test('a failed pull keeps the cards shown', async ({ page, demo }) => {
+    await openMessages(page);
+    const list = await openList(page, '活体通知');
+    const cards = list.locator('.oa-task-msg-card');
+    await expect(cards.first()).toBeVisible();
+    const before = await cards.first().textContent();
+    await demo.fault({ path: 'api/message/page/list', kind: 'http500', times: 1 });
+    await swipe(page, 'down', { at: { x: 180, y: 300 }, distance: 320, steps: 16, stepMs: 16 });
+    await seeToast(page, '服务器内部错误');
+    await expect(cards.first()).toHaveText(before!);
   });
 
   test('notices: library files open by their kind, a deleted one says so', async ({ page, demo, signedIn }) => {
