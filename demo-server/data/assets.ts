@@ -345,7 +345,12 @@ export function categoriesOf(s: StaffMember): string[] {
   return s.role.includes('100') ? ['100', '101', '102', '103', '109'] : ['100', '101', '102', '109'];
 }
 
-export const MESSAGE_SUBTYPES = { reservation: 20020, work: 20010, notice: 20230, file: 20240, livePet: 20310, purchase: 20410, patrol: 20910 };
+// The kind within each category: 100xx tasks, 101xx notices and files, 102xx live pets, 103xx
+// purchases, 109xx faults.
+export const MESSAGE_SUBTYPES = { reservation: 10010, work: 10020, notice: 10110, file: 10120, livePet: 10210, purchase: 10310, patrol: 10910 };
+
+/** The library entry a file message names once it has been deleted. */
+export const DELETED_DISK_ID = '9999';
 
 const RESERVE_KIND: Record<number, string> = { 1: '洗美', 2: '医疗', 3: '寄养', 4: '看宠' };
 
@@ -761,6 +766,29 @@ export class AssetsData {
           time: f.created,
         });
       }
+    }
+    // one of each kind of entry, and one removed since, pointed out to everyone a week ago
+    const pointed = [0, 1, 4, 5, 7].map((t) => this.disk.find((d) => d.fileType === t && !d.deleted)).filter((d) => d !== undefined);
+    for (const s of store.staff.filter((m) => m.status === 1)) {
+      pointed.forEach((d, k) => {
+        const what = d.isFolder ? `文件夹「${d.fileName}」` : `《${d.fileName}${d.fileExtension}》`;
+        add(s.id, {
+          category: '101',
+          subType: MESSAGE_SUBTYPES.file,
+          title: d.isFolder ? '文件夹推荐' : '文件推荐',
+          content: `请查阅文件库中的${what}`,
+          ext: { id: d.id },
+          time: at(store, -7, 9, 10 + k),
+        });
+      });
+      add(s.id, {
+        category: '101',
+        subType: MESSAGE_SUBTYPES.file,
+        title: '文件推荐',
+        content: '请查阅文件库中的《2025年度旧版价目表.xlsx》',
+        ext: { id: DELETED_DISK_ID },
+        time: at(store, -7, 9, 5),
+      });
     }
     for (const s of store.staff.filter((m) => m.status === 1)) {
       const shop = store.shop(s.ownShopId);

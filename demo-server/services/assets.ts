@@ -182,6 +182,11 @@ function noticeRoutes(route: Registrar['route'], store: DemoStore): void {
 // ---------------------------------------------------------------------------------------------
 // Messages
 
+/** Messages are read by the staff member they were sent to, and by nobody else. */
+function ownOnly(req: DemoRequest, userId: string): void {
+  if (userId !== req.staffId) refuse('无权查看他人消息');
+}
+
 function messageRoutes(route: Registrar['route'], store: DemoStore): void {
   const mine = (data: AssetsData, userId: string): Message[] => data.messages.filter((m) => m.userId === userId);
 
@@ -189,6 +194,7 @@ function messageRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'GET', 'api/message/no/read/count', (req) => {
     const id = q(req.query.id);
     if (id === undefined || id === '') refuse('参数错误');
+    ownOnly(req, id);
     const staff = store.staffById(id);
     if (!staff) return ok([]);
     const list = mine(assetsData(store), id);
@@ -198,6 +204,7 @@ function messageRoutes(route: Registrar['route'], store: DemoStore): void {
   // The newest message of each asked category, in the order asked; a category without any is left out.
   route(P, 'GET', 'api/message/last/content', (req) => {
     const userId = q(req.query.userId) ?? '';
+    ownOnly(req, userId);
     const types = (q(req.query.type) ?? '').split(',').filter((t) => t !== '');
     const list = mine(assetsData(store), userId);
     const out: Record<string, unknown>[] = [];
@@ -221,6 +228,7 @@ function messageRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'POST', 'api/message/page/list', (req) => {
     const body = asMap(req.body) ?? {};
     const userId = textOf(body.userId) ?? '';
+    ownOnly(req, userId);
     const type = body.messageType === undefined || body.messageType === null ? '' : String(body.messageType);
     const found = mine(assetsData(store), userId)
       .filter((m) => type === '' || m.category === type)

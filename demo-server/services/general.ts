@@ -203,7 +203,7 @@ export function register({ route, store }: Registrar): void {
         (shopId === '' || s.shopIds.includes(shopId) || s.ownShopId === shopId) &&
         (status === undefined || s.status === status),
     );
-    return ok({ count: found.length, data: pageOf(found, body.pageIndex, body.pageSize).map((s) => staffInfoItem(store, s)) });
+    return ok({ count: found.length, data: pageOf(found, body.pageIndex ?? body.page_index, body.pageSize ?? body.page_size).map((s) => staffInfoItem(store, s)) });
   });
 
   route(P, 'POST', 'api/StaffInfo/update', (req) => {

@@ -9,7 +9,7 @@ export type MessageEntity = ReturnType<typeof MessageEntity.create>;
 
 /**
  * One message. `messageType` is the category code as a number here; category 100 with `subType`
- * 20020 is a reservation ("otherid" in `ext`), 101 with 20240 a file library entry ("id" in `ext`).
+ * 10010 is a reservation ("otherid" in `ext`), 101 with 10120 a file library entry ("id" in `ext`).
  */
 export const Message = record('Message', {
   messageId: T.text,

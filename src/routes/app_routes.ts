@@ -34,6 +34,8 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/selectPetcategoryPage': () => import('@/ui/page/office_page/page/vip_manage_page/select_pet_category_page/select_pet_category_route'),
   '/createVipPetPage': () => import('@/ui/page/office_page/page/vip_manage_page/create_vip_pet_page/create_vip_pet_route'),
   '/reserveDetailsPage': () => import('@/ui/page/home_page/page/reserve_details_page/reserve_details_route'),
+  '/taskMsgListPage': () => import('@/ui/page/msg_page/page/task_msg_list_page/task_msg_list_route'),
+  '/search': () => import('@/ui/page/search_page/search_route'),
   '/reserveEditPage': () => import('@/ui/page/home_page/page/reserve_edit_page/reserve_edit_route'),
   '/moreSchedulePage': () => import('@/ui/page/home_page/page/more_schedule_page/more_schedule_route'),
   '/serveConfirmPage': () => import('@/ui/page/home_page/page/serve_confirm_page/serve_confirm_route'),

@@ -17,7 +17,8 @@ async function openOffice(page: Page) {
 }
 
 async function back(page: Page, route: string) {
-  await topPage(page, route).getByRole('button', { name: '返回' }).click();
+  // the search closes with its "取消"
+  await topPage(page, route).getByRole('button', { name: route === '/search' ? '取消' : '返回' }).click();
   await expect(topPage(page, route)).toHaveCount(0);
   // a person looks before tapping the next entry
   await page.waitForTimeout(400);

@@ -264,3 +264,24 @@ it('a list keeping its rows appends no page of the failed filter to them; a pull
   await l.server.last().answer(page(2, 10));
   expect(ids(l)).toEqual([10, 11]);
 });
+
+/** The same list, each further page shown in place of the one before. */
+class ReplacingList extends List {
+  protected override replacesPages() {
+    return true;
+  }
+}
+
+it.each([
+  ['a full further page takes the place of the rows', page(5, 5), [5, 6, 7, 8, 9], 'idle'],
+  ['a short further page takes their place and ends the list', page(2, 5), [5, 6], 'noMore'],
+  ['an empty further page leaves the rows and ends the list', page(0), [0, 1, 2, 3, 4], 'noMore'],
+] as Array<[string, Answer, number[], string]>)('a replacing list: %s', async (_, answer, shownIds, loadState) => {
+  const l = new ReplacingList();
+  l.markReady();
+  await l.server.last().answer(page(5));
+  void l.onLoadMore();
+  await l.server.last().answer(answer);
+  expect(l.server.args()).toEqual([1, 2]);
+  expect([ids(l), l.refreshController.loadState]).toEqual([shownIds, loadState]);
+});

@@ -61,6 +61,11 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     return undefined;
   }
 
+  /** A list whose further pages take the place of the rows shown instead of following them. */
+  protected replacesPages(): boolean {
+    return false;
+  }
+
   /** Which of a page's items the list shows (all by default). */
   protected keep(_item: T): boolean {
     return true;
@@ -122,7 +127,9 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
   private pageArrived(refresh: Refresh, page: number, items: readonly T[], total?: number): boolean {
     const c = this.refreshController;
     const shown = items.filter((item) => this.keep(item));
-    this.state.list = page === 1 ? shown : [...this.state.list, ...shown];
+    // a further page that brings nothing leaves the rows shown, also where pages replace them
+    const replace = page === 1 || (this.replacesPages() && shown.length > 0);
+    this.state.list = replace ? shown : [...this.state.list, ...shown];
     this.pagesLoaded = page;
     this.firstPageFailed = false;
     if (refresh === Refresh.pull) c.refreshCompleted();

@@ -335,11 +335,20 @@ export interface StaffInfoUpdateBody {
   serviceGroupOwner: number | null;
 }
 
+/** What every tab of the global search sends: the keyword and both spellings of the page keys. */
+export type SearchPageKeys = { pageSize: number; page_size: number; pageIndex: number; page_index: number; keyword: string };
+/** The global search on live pets, goods, medicines, staff and pet rooms: their fixed filters. */
+export type SearchPetBody = SearchPageKeys & { age: string; categoryId: string; minPrice: string; maxPrice: string; sex: string; vaccineCount: string; shopId: string };
+export type SearchGoodsBody = SearchPageKeys & { applyType: number; stockStatus: number };
+export type SearchMedicalBody = SearchPageKeys & { applyType: number; categoryId: string; shopId: string; stockStatus: number };
+export type SearchStaffBody = SearchPageKeys & { position: string; shopId: string; status: number };
+export type SearchCageBody = SearchPageKeys & { shopId: string; positionId: string; status: string };
+
 export const apiServiceEndpoints = {
   login: endpoint('POST', 'api/Login', [body<LoginBody>()], payload.record(LoginUserInfoEntity)),
   updatePwd: endpoint('POST', 'api/ManagerInfo/updatePwd', [body<UpdatePwdBody>()], payload.flag),
   getUserInfo: endpoint('GET', 'api/StaffInfo/', [path()], payload.record(UserInfoEntity)),
-  getStaffInfoList: endpoint('POST', 'api/StaffInfo/list', [body<StaffInfoListBody>()], payload.record(StaffInfoListEntity)),
+  getStaffInfoList: endpoint('POST', 'api/StaffInfo/list', [body<StaffInfoListBody | SearchStaffBody>()], payload.record(StaffInfoListEntity)),
   updateStaffInfo: endpoint('POST', 'api/StaffInfo/update', [body<Partial<StaffInfoUpdateBody>>()], payload.flag),
   getStaffTypeList: endpoint('POST', 'api/dict/StaffType/list', [body()], payload.record(StaffTypeListEntity)),
   getDepartList: endpoint('GET', 'api/depart/tree', [], payload.list(DepartItemEntity)),
@@ -347,8 +356,8 @@ export const apiServiceEndpoints = {
   getDictCommonList: endpoint('POST', 'api/dict/common/list', [body()], payload.record(DictCommonListEntity)),
 
   // goods and catalogue
-  productGoodsList: endpoint('POST', 'api/product/goods/list', [body<ShopGoodsListBody | CatalogueListBody>()], payload.record(ProductGoodsListItemEntity)),
-  productProductGoodsList: endpoint('POST', 'api/product/medical/list', [body<MedicineListBody | CatalogueListBody>()], payload.record(ProductGoodsDrugEntity)),
+  productGoodsList: endpoint('POST', 'api/product/goods/list', [body<ShopGoodsListBody | CatalogueListBody | SearchGoodsBody>()], payload.record(ProductGoodsListItemEntity)),
+  productProductGoodsList: endpoint('POST', 'api/product/medical/list', [body<MedicineListBody | CatalogueListBody | SearchMedicalBody>()], payload.record(ProductGoodsDrugEntity)),
   productConsumableList: endpoint(
     'POST',
     'api/product/consumableMaterial/list',
@@ -428,7 +437,7 @@ export const apiServiceEndpoints = {
   getCageAreaStatusList: endpoint(
     'POST',
     'api/shop/cage/current/status/list',
-    [body<CageGridBody>()],
+    [body<CageGridBody | SearchCageBody>()],
     payload.list(CageAreaStatusItemEntity),
   ),
   getCageInfo: endpoint('GET', 'api/cage/info', [query<string>('id')], payload.record(CageInfoEntity)),

@@ -221,6 +221,15 @@ describe('file library', () => {
 });
 
 describe('messages', () => {
+  it.each([
+    ['counts', () => api.messageNoReadCount('st_1017')],
+    ['newest', () => api.messageLastContent({ userId: 'st_1017', type: '100' })],
+    ['pages', () => api.messagePageList({ userId: 'st_1017', pageIndex: 1, pageSize: 20, messageType: '100' })],
+  ])("another staff member's %s are refused", async (_what, call) => {
+    const res = await call();
+    expect([res.code, res.info]).toEqual([1, '无权查看他人消息']);
+  });
+
   it('a listed page counts as read afterwards, and the unread count drops', async () => {
     const unread = async () => data(await api.messageNoReadCount(uid)).find((c) => c.key === '102')!.value;
     const before = await unread();
@@ -231,9 +240,8 @@ describe('messages', () => {
   });
 
   it('a reservation message names a reservation the administration service opens', async () => {
-    const [staffId] = ['st_1017'];
-    const page = data(await api.messagePageList({ userId: staffId, pageIndex: 1, pageSize: 20, messageType: '100' }));
-    const msg = page.list!.find((m) => m.subType === 20020)!;
+    const page = data(await api.messagePageList({ userId: uid, pageIndex: 1, pageSize: 20, messageType: '100' }));
+    const msg = page.list!.find((m) => m.subType === 10010)!;
     const reserve = data(await new AppAdminApiService().getReserveRecord(String(msg.ext?.otherid)));
     expect(reserve.id).toBe(msg.ext?.otherid);
   });

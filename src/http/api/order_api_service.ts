@@ -43,6 +43,21 @@ export interface MallOrderListBody {
   state: string;
 }
 
+/** The global search on store orders: the keyword, both page-key spellings and open filters. */
+export type SearchOrderBody = {
+  pageSize: number;
+  page_size: number;
+  pageIndex: number;
+  page_index: number;
+  keyword: string;
+  starttime: string;
+  endtime: string;
+  state: string;
+  pay_type: string;
+  order_source: number;
+  userid: string;
+};
+
 // "OfflineOrder" (lower-case l) is the server's spelling for the order details path only.
 export const orderApiServiceEndpoints = {
   getCommonOrderList: endpoint('POST', 'api/CommonOrder/list', [body()], payload.record(CommonOrderListEntity)),

@@ -9,6 +9,20 @@ export interface MemberSearchBody {
   keyword: string;
 }
 
+/** The global search on customers: the keyword, both page-key spellings and "any" filters. */
+export type SearchMemberBody = {
+  pageSize: number;
+  page_size: number;
+  pageIndex: number;
+  page_index: number;
+  keyword: string;
+  tv_vip: number;
+  tv_pet: number;
+  grades: number;
+  sex: number;
+  field: string;
+};
+
 export const userApiServiceEndpoints = {
   getMemberList: endpoint('POST', 'api/middleware/Member/List', [body()], payload.record(MemberListEntity)),
   getMemberManageSingle: endpoint('GET', 'api/middleware/Member/Single', [query<string>('id')], payload.record(MemberManageItem)),

@@ -20,7 +20,7 @@ beforeEach(() => {
   Get.put(PreferenceUtils, new PreferenceUtils(), { permanent: true });
   AppCache().setLoginUserInfo(LoginUserInfoEntity.fromJson({ uid: 'u_001' }));
   unread = vi.fn(() => Promise.resolve(new BaseResult(0, '', [])));
-  Get.put(AssetsApiService, { messageNoReadCount: unread } as unknown as AssetsApiService);
+  Get.put(AssetsApiService, { messageNoReadCount: unread, messageLastContent: () => Promise.resolve(new BaseResult(0, '', [])) } as unknown as AssetsApiService);
   MainBinding.dependencies();
 });
 afterEach(() => {

@@ -1,15 +1,15 @@
-import { makeAutoObservable } from 'mobx';
-import type { MessageNoReadCount } from '@/model/message_no_read_count';
+import { makeAutoObservable, observable } from 'mobx';
+import type { MsgItemModel } from '@/model/msg_item_model';
 
 export class MsgState {
   /** the message categories of the signed-in staff member, in the server's order */
-  counts: MessageNoReadCount[] = [];
+  list: MsgItemModel[] = [];
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { list: observable.ref });
   }
 
-  setCounts(counts: MessageNoReadCount[]): void {
-    this.counts = counts;
+  setList(list: MsgItemModel[]): void {
+    this.list = list;
   }
 }
