@@ -376,6 +376,9 @@ export const topPage = (page: Page, route: string) => page.locator(`.oa-page[dat
 export async function openHomeTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  // the main frame stores the shop list just after the home tab shows, and screens read it as they
+  // open: a person's first tap comes later than a test's
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.storeList') !== null, undefined, { timeout: 10_000 });
 }
 
 /** Past the guide and signed in as `account`, on the home tab: for tests that pick the account or the clock themselves. */
