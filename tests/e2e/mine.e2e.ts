@@ -236,6 +236,7 @@ test.describe('fixed pages', () => {
       await expect(article.getByText('2023-03-27 12:00')).toBeVisible();
       await expect(article.getByText('内容'.repeat(594), { exact: true })).toBeAttached();
       await expect(article.getByRole('button', { name: '更多' })).toBeVisible();
+      await page.screenshot({ path: `test-results/mine-article${route.length}.png` });
       await back(page, route);
     }
   });
