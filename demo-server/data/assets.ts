@@ -277,7 +277,8 @@ export interface WorkItem {
 }
 
 // head, title, day from Monday, begin hour, day span (end day from the begin day), end hour, participants, remark
-type WorkRow = [string, string, number, number, number, number, string[], string];
+/** The day is counted from the week's Monday, or is 'today' for an item that is always on the day's schedule. */
+type WorkRow = [string, string, number | 'today', number, number, number, string[], string];
 const WORK_ROWS: WorkRow[] = [
   ['王海燕', '会员日大促活动方案定稿', 0, 9, 4, 18, ['孙悦', '陈建国'], '本周内完成活动方案、物料清单和门店分工。'],
   ['王海燕', '季度经营分析会', 0, 14, 0, 16, ['陈建国', '张丽', '周敏', '马丽娟', '唐伟'], '各店长准备本季度营业额、客单价和会员增长数据。'],
@@ -291,7 +292,7 @@ const WORK_ROWS: WorkRow[] = [
   ['马丽娟', '静安店周例会', 0, 9.5, 0, 10.5, ['李晓明', '朱浩', '胡蓉', '梁宇', '郭鹏'], '总结上周业绩，布置本周直播活动。'],
   ['李晓明', '本周新客电话回访', 0, 9, 2, 18, [], '回访上周购买活体和办卡的新客户，记录反馈。'],
   ['李晓明', '整理猫咪活体区陈列', 1, 14, 0, 15, ['罗佳'], ''],
-  ['李晓明', '活体到店验收：布偶猫幼猫2只', 2, 10, 0, 11, ['罗佳', '郭鹏'], '核对芯片号、疫苗本和健康证明，上传交接照片。'],
+  ['李晓明', '活体到店验收：布偶猫幼猫2只', 'today', 10, 0, 11, ['罗佳', '郭鹏'], '核对芯片号、疫苗本和健康证明，上传交接照片。'],
   ['马丽娟', '周末萌宠直播', 5, 15, 0, 17, ['李晓明', '胡蓉'], '抖音直播间"静安店萌宠直播"。'],
   ['李晓明', '主粮库存盘点', -5, 16, 0, 18, ['宋倩'], ''],
   ['李晓明', '会员日活动布置', -2, 18, 0, 20, ['朱浩'], ''],
@@ -606,8 +607,9 @@ export class AssetsData {
     // the Monday of the week strip's week, which runs from Sunday
     const monday = 1 - new Date(`${store.today}T00:00:00Z`).getUTCDay();
     const noon = at(store, 0, 12);
-    const items: WorkItem[] = WORK_ROWS.map(([headName, title, day, hour, span, endHour, parts, remark], i) => {
+    const items: WorkItem[] = WORK_ROWS.map(([headName, title, weekDay, hour, span, endHour, parts, remark], i) => {
       const head = byName(store, headName);
+      const day = weekDay === 'today' ? -monday : weekDay;
       const begin = at(store, monday + day, Math.floor(hour), (hour % 1) * 60);
       const end = at(store, monday + day + span, Math.floor(endHour), (endHour % 1) * 60);
       const created = begin - (3 + (i % 4)) * DAY_S;
@@ -635,22 +637,22 @@ export class AssetsData {
     this.admin.reservations.forEach((r, k) => {
       items.push(this.workOfReservation(r, `sw_${String(firstReservationWork + k + 1).padStart(4, '0')}`, noon));
     });
-    items.push(...this.pickUpWorks(items.length, monday, noon));
+    items.push(...this.pickUpWorks(items.length, noon));
     return items;
   }
 
-  /** In the first two shops, this week's work of handing two pick-up orders over (one to prepare, one to collect). */
-  private pickUpWorks(before: number, monday: number, noon: number): WorkItem[] {
+  /** In the first two shops, the work of handing two pick-up orders over: one to prepare today, one to collect tomorrow. */
+  private pickUpWorks(before: number, noon: number): WorkItem[] {
     const store = this.store;
     const out: WorkItem[] = [];
     for (const shop of store.shops.slice(0, 2)) {
       const staff = store.staff.filter((m) => m.ownShopId === shop.id && m.status === 1);
       if (staff.length === 0) continue;
-      for (const [state, day, title] of [[3, 2, '备货'], [5, 3, '顾客到店自提']] as const) {
+      for (const [state, day, title] of [[3, 0, '备货'], [5, 1, '顾客到店自提']] as const) {
         const order = orders(store).online.find((o) => o.shopId === shop.id && o.distribution === 2 && o.state === state);
         if (!order) continue;
-        const begin = at(store, monday + day, 14);
-        const end = at(store, monday + day, 18);
+        const begin = at(store, day, 14);
+        const end = at(store, day, 18);
         const head = staff[out.length % staff.length].id;
         out.push({
           id: `sw_${String(before + out.length + 1).padStart(4, '0')}`,

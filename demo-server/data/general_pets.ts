@@ -259,15 +259,17 @@ export class PetStock {
     this.seedEarlierDeaths(makeRng('pet-deaths-earlier'));
   }
 
-  /** Older deaths across the shops and months, so the death records run to a second page. */
+  /** Older deaths across the shops and the months before this one, so the death records run to a second page. */
   private seedEarlierDeaths(rng: Rng): void {
     const shops = this.store.shops;
+    const dayOfMonth = Number(this.store.today.slice(8, 10));
     for (let i = 0; i < 16; i++) {
       const shop = shops[i % shops.length];
       const kind = i % 2 === 0 ? 1 : 2;
       const breeds = BREEDS.filter((b) => b.kind === kind);
       const p = this.newPet(rng, shop.id, breeds[i % breeds.length], 120 + i * 9);
-      const date = addDays(this.store.today, -(20 + i * 11));
+      // none in this month, whose deaths the page counts apart
+      const date = addDays(this.store.today, -(dayOfMonth + 9 + i * 11));
       const by = p.breeder ?? { id: this.store.staff[0].id, name: this.store.staff[0].realName };
       p.state = 'dead';
       p.appShelves = -1;

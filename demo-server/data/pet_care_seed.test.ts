@@ -25,6 +25,15 @@ describe('pet care seed', () => {
     expect([page2.count, page2.data.length]).toEqual([all.length, all.length - 20]);
   });
 
+  it.each(['2026-03-11', '2026-12-27', '2026-02-28', '2026-03-01', '2026-03-31'])('on %s this month holds one death of each shop and no older one', (day) => {
+    const pets = petStockOf(store(day));
+    const all = pets.deathList({ pageIndex: 1, pageSize: 100 }).data;
+    const inMonth = all.filter((r) => String(r.deathTime).startsWith(day.slice(0, 7)));
+    expect(pets.deathCount()).toMatchObject({ currentMonth: 3, currentMonthCat: 1, currentMonthDog: 2 });
+    expect(inMonth).toHaveLength(3);
+    expect(all.every((r) => String(r.deathTime).slice(0, 10) <= day)).toBe(true);
+  });
+
   it('the first shop has more than a page of abnormal findings, each with photos, and a handling reads 已处理 at once', () => {
     const s = store('2026-03-11');
     const rooms = petRoomsOf(s);

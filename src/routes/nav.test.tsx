@@ -9,12 +9,12 @@ import { logicBinding } from './binding';
 import { Get } from '@/utils/injection';
 import { appExitState } from '@/utils/app_exit';
 
-// routes of the table that are not built yet stand in for a list, a details page and so on
+// routes of the table, each given a page of the test's own, stand in for a list, a details page and so on
 const LIST = '/privacyPolicyPagePage';
 const DETAIL = '/taskDetailsPage';
 const LOGIN = '/userAgreementPagePage';
 const OFFLINE = '/storeDataPage';
-const SLOW = '/feedBackPage';
+const SLOW = '/userInfoPage';
 
 class DetailLogic {
   closed = false;

@@ -40,6 +40,47 @@ function demoDayOf(clock: string): DemoDay {
   return { day: m[1], time: m[2], ms };
 }
 
+/** The run's demo day and clock (`DEFAULT_CLOCK`); a test with a `demoClock` of its own reads `today`. */
+export const DEMO_DAY: DemoDay = demoDayOf(DEFAULT_CLOCK);
+
+const dayParts = (day: string) => day.split('-').map(Number) as [number, number, number];
+
+/** The calendar day `n` days after `day` ("yyyy-MM-dd"; before it when `n` is negative). */
+export function addDays(day: string, n: number): string {
+  const [y, m, d] = dayParts(day);
+  return new Date(Date.UTC(y, m - 1, d + n)).toISOString().slice(0, 10);
+}
+
+/** The month ("yyyy-MM") `n` months after the month of `day` (a "yyyy-MM" or "yyyy-MM-dd"). */
+export function addMonths(day: string, n: number): string {
+  const [y, m] = dayParts(day);
+  return new Date(Date.UTC(y, m - 1 + n, 1)).toISOString().slice(0, 7);
+}
+
+/** The first day of the month of `day`. */
+export const monthStart = (day: string): string => `${day.slice(0, 7)}-01`;
+
+/** The last day of the month of `day`. */
+export const monthEnd = (day: string): string => addDays(`${addMonths(day, 1)}-01`, -1);
+
+/** A day as the calendars label it: "3月2日". */
+export function monthDayLabel(day: string): string {
+  const [, m, d] = dayParts(day);
+  return `${m}月${d}日`;
+}
+
+/** The rows of a year, month and day wheel that show `day`, for `pickWheel`. */
+export function dayWheelRows(day: string): RegExp[] {
+  const [y, m, d] = day.split('-');
+  return [exactRow(`${y}年`), exactRow(`${m}月`), exactRow(`${d}日`)];
+}
+
+/** Epoch seconds of a wall time in Shanghai: `day` at `time` ("HH:mm" or "HH:mm:ss"). */
+export function shanghaiSeconds(day: string, time = '00:00'): number {
+  const t = time.length === 5 ? `${time}:00` : time;
+  return Date.parse(`${day}T${t}+08:00`) / 1000;
+}
+
 export type DemoFaultKind = 'wrongKind' | 'payload' | 'stub' | 'code401' | 'http500' | 'delay';
 
 export interface DemoFault {

@@ -148,6 +148,100 @@ test.describe('settings entries', () => {
   });
 });
 
+const png = (n: number) => ({
+  name: `work${n}.png`,
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'),
+});
+
+const radio = (scope: ReturnType<typeof topPage>, text: string) => scope.locator('.adm-radio', { hasText: new RegExp(`^${text}$`) });
+
+test.describe('profile form', () => {
+  test('男 chosen, the works grid fills to nine cells, 保存并上传 saves nothing', async ({ page, demo }) => {
+    await watchToasts(page);
+    await openRoute(page, '/settingPage', undefined);
+    await topPage(page, '/settingPage').getByRole('button', { name: '个人资料' }).click();
+    const form = topPage(page, '/editUserInfoPage');
+    const user = await stored(page);
+    await expect(form.locator('.oa-profile-name')).toHaveText(user.uName!);
+    expect((await demo.log(`api/StaffInfo/${user.uid}`)).length).toBe(1);
+    await expect(radio(form, '男')).toHaveClass(/adm-radio-checked/);
+    await expect(radio(form, '女')).not.toHaveClass(/adm-radio-checked/);
+    await expect(form.getByPlaceholder('输入手机号')).toHaveValue(user.mobile!);
+    const pictures = form.getByLabel('图片作品', { exact: true });
+    await expect(pictures.locator('img')).toHaveCount(8);
+    const add = form.getByRole('button', { name: '添加图片作品' });
+    await expect(add).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/mine-profile-form.png' });
+
+    await radio(form, '女').click();
+    await expect(radio(form, '女')).toHaveClass(/adm-radio-checked/);
+    await expect(radio(form, '男')).not.toHaveClass(/adm-radio-checked/);
+    const email = form.getByPlaceholder('输入邮箱');
+    await email.fill('lixm@example.cn');
+    await add.scrollIntoViewIfNeeded();
+    const chooser = page.waitForEvent('filechooser');
+    await add.click();
+    await (await chooser).setFiles([png(1), png(2)]);
+    await expect(pictures.locator('img')).toHaveCount(9);
+    await expect(add).toHaveCount(0);
+    await expect(email).toHaveValue('lixm@example.cn');
+    await page.screenshot({ path: 'test-results/mine-profile-form-full.png' });
+
+    await demo.clearLog();
+    await form.getByRole('button', { name: '保存并上传' }).click();
+    await seeToast(page, '暂不支持');
+    await expect(form).toBeVisible();
+    expect((await demo.log()).filter((e) => e.method !== 'GET')).toEqual([]);
+  });
+
+  test('a failed load shows the empty form and keeps what is typed', async ({ page, demo }) => {
+    await watchToasts(page);
+    await demo.fault({ path: 'api/StaffInfo/*', kind: 'http500', times: 1 });
+    await openRoute(page, '/editUserInfoPage', undefined);
+    const form = topPage(page, '/editUserInfoPage');
+    await seeToast(page, '服务器内部错误');
+    const mobile = form.getByPlaceholder('输入手机号');
+    await expect(mobile).toHaveValue('');
+    await mobile.fill('13912345678');
+    await radio(form, '女').click();
+    await expect(mobile).toHaveValue('13912345678');
+    await expect(form.getByRole('button', { name: '添加图片作品' })).toBeVisible();
+  });
+});
+
+test.describe('fixed pages', () => {
+  test('feedback form, privacy policy and user agreement show their content', async ({ page, demo }) => {
+    await openRoute(page, '/feedBackPage', undefined);
+    const feedback = topPage(page, '/feedBackPage');
+    await expect(feedback.getByText('意见反馈', { exact: true })).toBeVisible();
+    await feedback.getByPlaceholder('请输入您需要反馈的内容').fill('扫码枪偶尔连不上');
+    await feedback.getByPlaceholder('请输入联系方式').fill('13800000002');
+    await expect(feedback.getByText('请留下您的联系方式，反馈的相关问题我们会第一时间为您解答。')).toBeVisible();
+    await page.screenshot({ path: 'test-results/mine-feedback.png' });
+    await demo.clearLog();
+    await feedback.getByRole('button', { name: '上传图片' }).click();
+    await feedback.getByRole('button', { name: '提交' }).click();
+    await expect(feedback).toBeVisible();
+    await expect(feedback.getByPlaceholder('请输入您需要反馈的内容')).toHaveValue('扫码枪偶尔连不上');
+    expect(await demo.log()).toEqual([]);
+    await back(page, '/feedBackPage');
+
+    for (const route of ['/privacyPolicyPagePage', '/userAgreementPagePage']) {
+      await openRoute(page, route, undefined);
+      const article = topPage(page, route);
+      await expect(article.getByText('隐私政策', { exact: true })).toBeVisible();
+      await expect(article.getByText('如何建立良好的客户关系')).toBeVisible();
+      await expect(article.getByText('2023-03-27 12:00')).toBeVisible();
+      await expect(article.getByText('内容'.repeat(594), { exact: true })).toBeAttached();
+      await expect(article.getByRole('button', { name: '更多' })).toBeVisible();
+      await page.screenshot({ path: `test-results/mine-article${route.length}.png` });
+      await back(page, route);
+    }
+  });
+});
+
 test.describe('password change', () => {
   test('checks the old password, then sets the new one and signs out', async ({ page, demo }) => {
     await watchToasts(page);

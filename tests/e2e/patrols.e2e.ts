@@ -1,7 +1,7 @@
 // Patrols: a store's tasks, a new task, a task's day tasks with the completion chart, and the
 // cage-by-cage pet check of today's day task.
 import type { Page } from '@playwright/test';
-import { expect, openRoute, swipe, test, toasts, topPage, watchToasts } from './fixtures';
+import { addDays, DEMO_DAY, expect, monthDayLabel, monthStart, openRoute, shanghaiSeconds, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -24,6 +24,17 @@ async function turnWheel(page: Page, column: number, row: string): Promise<void>
 }
 
 const confirmWheels = (page: Page) => page.getByRole('button', { name: '确认' }).last().click();
+
+/** Turns the year, month and day wheels of the open date picker to `day`. */
+async function turnDay(page: Page, day: string): Promise<void> {
+  const [y, m, d] = day.split('-');
+  await turnWheel(page, 0, `${y}年`);
+  await turnWheel(page, 1, `${m}月`);
+  await turnWheel(page, 2, `${d}日`);
+}
+
+const TODAY = DEMO_DAY.day;
+const STOP_DAY = addDays(TODAY, 9);
 
 test.beforeEach(async ({ page }) => {
   await watchToasts(page);
@@ -85,11 +96,11 @@ test.describe('new patrol task', () => {
     const row = (name: string, nth = 0) => form.getByRole('button', { name, exact: true }).nth(nth);
     await row('开始时间').click();
     await confirmWheels(page);
-    await expect(row('开始时间')).toContainText('2026-03-11');
+    await expect(row('开始时间')).toContainText(TODAY);
     await row('结束时间', 0).click();
-    await turnWheel(page, 2, '20日');
+    await turnDay(page, STOP_DAY);
     await confirmWheels(page);
-    await expect(row('结束时间', 0)).toContainText('2026-03-20');
+    await expect(row('结束时间', 0)).toContainText(STOP_DAY);
     await row('频率').click();
     await pickWheel(page, '2小时2次');
     await row('启动时间').click();
@@ -128,7 +139,7 @@ test.describe('new patrol task', () => {
     expect(saves).toHaveLength(1);
     const body = saves[0]?.body as Record<string, unknown>;
     const day = (secs: unknown) => new Date(Number(secs) * 1000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
-    expect([day(body.patrolStartDate), day(body.patrolStopDate), Number.isInteger(body.patrolStartDate)]).toEqual(['2026-03-11', '2026-03-20', true]);
+    expect([day(body.patrolStartDate), day(body.patrolStopDate), Number.isInteger(body.patrolStartDate)]).toEqual([TODAY, STOP_DAY, true]);
     expect(body).toEqual({
       configId: '',
       shopId: 'shop_xh01',
@@ -172,7 +183,7 @@ test.describe('patrol day tasks', () => {
     await days.locator('.pd-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(days.getByText('—— 加载完成 ——')).toBeVisible();
 
-    // a range from the 2nd to today; its chart request fails, so the chart keeps what it showed
+    // a range from nine days ago to today; its chart request fails, so the chart keeps what it showed
     const ring = days.getByRole('img', { name: /巡检完成情况/ });
     const shown = await ring.getAttribute('aria-label');
     await demo.fault({ path: 'api/pet/day/patrol/task/list/tongji', kind: 'http500', times: 1 });
@@ -180,11 +191,13 @@ test.describe('patrol day tasks', () => {
     await demo.clearLog();
     await days.locator('.pd-bound').first().click();
     const sheet = page.locator('.adm-popup').last();
-    await sheet.getByRole('button', { name: '3月2日', exact: true }).click();
+    const first = addDays(TODAY, -9);
+    if (monthStart(first) !== monthStart(TODAY)) await sheet.getByRole('button', { name: '上个月' }).click();
+    await sheet.getByRole('button', { name: monthDayLabel(first), exact: true }).click();
     await sheet.getByRole('button', { name: '确定' }).click();
-    await expect(days.locator('.pd-bound')).toHaveText(['2026-03-02', '2026-03-11']);
-    const from = Date.parse('2026-03-02T00:00:00+08:00') / 1000;
-    const to = Date.parse('2026-03-11T23:59:59+08:00') / 1000;
+    await expect(days.locator('.pd-bound')).toHaveText([first, TODAY]);
+    const from = shanghaiSeconds(first);
+    const to = shanghaiSeconds(TODAY, '23:59:59');
     await expect.poll(async () => (await demo.log('api/pet/day/patrol/task/list/tongji')).map((e) => [e.query.startDate, e.query.endDate])).toEqual([[String(from), String(to)]]);
     await expect.poll(async () => (await demo.log('api/pet/day/patrol/task/list')).map((e) => e.body)).toEqual([
       { pageIndex: 1, pageSize: 20, taskId: expect.any(String), startDate: from, endDate: to },

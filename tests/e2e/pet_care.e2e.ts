@@ -1,7 +1,7 @@
 // Pet care follow-ups: abnormal pets from the patrols and their handling, death records with their
 // photos, and a store's live rooms.
 import type { Page } from '@playwright/test';
-import { DEMO_HOST, expect, openRoute, swipe, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { addDays, DEMO_DAY, DEMO_HOST, expect, monthDayLabel, monthStart, openRoute, shanghaiSeconds, swipe, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -13,8 +13,8 @@ const LIST = '/abnormal/abnormalPetPage';
 const DETAIL = '/abnormal/abnormalPetDetailPage';
 const HANDLE = '/abnormal/abnormalPetHandlePage';
 
-/** Shanghai midnight of a demo day, in epoch seconds. */
-const dayStart = (day: string) => Date.parse(`${day}T00:00:00+08:00`) / 1000;
+const TODAY = DEMO_DAY.day;
+const dayStart = (day: string) => shanghaiSeconds(day);
 
 async function pickWheel(page: Page, row: string): Promise<void> {
   await page.locator('.adm-picker-view-column-item', { hasText: row }).last().dispatchEvent('click');
@@ -22,14 +22,12 @@ async function pickWheel(page: Page, row: string): Promise<void> {
   await page.getByRole('button', { name: /确认|确定/ }).last().click();
 }
 
-/** The open range sheet starts its range on today: one tapped day of this month closes it. */
-async function pickRange(page: Page, day: number): Promise<void> {
+/** The open range sheet starts its range on today: one tapped earlier day closes it. */
+async function pickRange(page: Page, day: string): Promise<void> {
   const sheet = page.locator('.adm-popup-body').last();
-  const title = sheet.getByText(/\d{4}年\d+月/);
-  await expect(title).toBeVisible();
-  // a day is named by its month and day
-  const month = /年(\d+)月/.exec(await title.innerText())?.[1];
-  await sheet.getByRole('button', { name: `${month}月${day}日`, exact: true }).click();
+  await expect(sheet.getByText(/\d{4}年\d+月/)).toBeVisible();
+  if (monthStart(day) !== monthStart(TODAY)) await sheet.getByRole('button', { name: '上个月' }).click();
+  await sheet.getByRole('button', { name: monthDayLabel(day), exact: true }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText(/\d{4}年\d+月/)).toBeHidden();
 }
@@ -67,11 +65,12 @@ test.describe('abnormal pets', () => {
 
     // a range: the list and both statistics carry its bounds, the last day whole
     await list.getByRole('button', { name: '开始日期', exact: true }).click();
-    await pickRange(page, 2);
-    await expect(list.getByRole('button', { name: '2026-03-02', exact: true })).toBeVisible();
-    await expect(list.getByRole('button', { name: '2026-03-11', exact: true })).toBeVisible();
-    const from = dayStart('2026-03-02');
-    const to = dayStart('2026-03-11') + 86399;
+    const first = addDays(TODAY, -9);
+    await pickRange(page, first);
+    await expect(list.getByRole('button', { name: first, exact: true })).toBeVisible();
+    await expect(list.getByRole('button', { name: TODAY, exact: true })).toBeVisible();
+    const from = dayStart(first);
+    const to = dayStart(TODAY) + 86399;
     for (const path of ['api/Pet/Patrol/Exception/list', 'api/Pet/Patrol/Result/TongJi', 'api/Pet/Patrol/Exception/Deal/TongJi']) {
       await expect.poll(async () => (await bodies(demo, path)).length).toBe(1);
       const [sent] = await bodies(demo, path);
@@ -89,7 +88,7 @@ test.describe('abnormal pets', () => {
     await expect(detail.getByText('异常宠物详情')).toBeVisible();
     await expect(detail.getByRole('group', { name: '宠物状态' })).toContainText('异常');
     await expect(detail.getByRole('group', { name: '宠物房' })).toContainText(cage);
-    await expect(detail.getByRole('group', { name: '巡检时间' })).toHaveText(/巡检时间\s*2026-03-0\d \d{2}:\d{2}$/);
+    await expect(detail.getByRole('group', { name: '巡检时间' })).toHaveText(new RegExp(`巡检时间\\s*(${Array.from({ length: 10 }, (_, i) => addDays(first, i)).join('|')}) \\d{2}:\\d{2}$`));
     await expect(detail.locator('.apd-tile').first()).toBeVisible();
   });
 
@@ -102,7 +101,9 @@ test.describe('abnormal pets', () => {
     const pages = (await bodies(demo, 'api/Pet/Patrol/Exception/list')).map((b) => b.pageIndex);
     expect(pages).toEqual([1, 2]);
     // the oldest finding of the shop is the last row
-    await expect(list.locator('.ap-row').last()).toContainText('2026-02');
+    const days = (await list.locator('.ap-row').allInnerTexts()).map((t) => /\d{4}-\d{2}-\d{2}/.exec(t)?.[0] ?? '');
+    expect(days.at(-1)).toBe([...days].sort()[0]);
+    expect(days.at(-1)! < addDays(TODAY, -10)).toBe(true);
   });
 
   test('handling: a way is needed, a failure keeps the form, then it is sent once and the row reads 已处理', async ({ page, demo }) => {
@@ -208,13 +209,14 @@ test.describe('death records', () => {
     await expect(sheet.getByRole('button', { name: '猫猫' })).toHaveAttribute('aria-pressed', 'true');
     await sheet.getByRole('button', { name: 'Tavrel宠物·静安店' }).click();
     await sheet.getByRole('button', { name: '亡故时间' }).click();
-    await pickRange(page, 1);
-    await expect(sheet.getByRole('button', { name: '亡故时间' })).toHaveText(/2026-03-01\s*-\s*2026-03-11/);
+    const first = addDays(TODAY, -10);
+    await pickRange(page, first);
+    await expect(sheet.getByRole('button', { name: '亡故时间' })).toHaveText(new RegExp(`${first}\\s*-\\s*${TODAY}`));
     expect(await sentBodies()).toEqual([]);
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect(sheet).toBeHidden();
     await expect.poll(sentBodies).toEqual([
-      { pageIndex: 1, pageSize: 20, applyType: '1', shopId: 'shop_ja02', startTime: dayStart('2026-03-01'), endTime: dayStart('2026-03-11') + 86399 },
+      { pageIndex: 1, pageSize: 20, applyType: '1', shopId: 'shop_ja02', startTime: dayStart(first), endTime: dayStart(TODAY) + 86399 },
     ]);
 
     // 重置 clears every choice; 确认 then sends none of them

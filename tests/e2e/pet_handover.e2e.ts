@@ -1,7 +1,7 @@
 // Live pets in and out: a new pet, pets waiting to be received (directly or into a pet room) and
 // the pet shuttle jobs with their proof of delivery.
 import type { Locator, Page } from '@playwright/test';
-import { bodies, expect, openRoute, pickWheel, seeToast, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
+import { addDays, bodies, DEMO_DAY, expect, openRoute, pickWheel, seeToast, shanghaiSeconds, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -15,6 +15,18 @@ async function choosePhoto(page: Page, opener: Locator): Promise<void> {
 }
 
 const rowText = (form: Locator, label: string) => form.locator(`[data-row="${label}"]`).first();
+
+const TODAY = DEMO_DAY.day;
+const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
+
+/** In the open vaccination calendar, which opens on today's month: goes on to `day`'s month, taps it, confirms. */
+async function pickCalendarDay(page: Page, day: string): Promise<void> {
+  const calendar = page.locator('.ap-calendar').last();
+  await expect(calendar.getByText(`${TODAY.slice(0, 4)}年${Number(TODAY.slice(5, 7))}月`)).toBeVisible();
+  for (let i = monthIndex(TODAY); i < monthIndex(day); i++) await calendar.getByRole('button', { name: '下个月' }).click();
+  await calendar.getByRole('button', { name: String(Number(day.slice(8))), exact: true }).click();
+  await calendar.getByRole('button', { name: '确认' }).click();
+}
 
 test.describe('adding a pet', () => {
   test('checks in order, kind resets the breed, faults keep the form, a good one is sent as typed', async ({ page, demo }) => {
@@ -57,8 +69,10 @@ test.describe('adding a pet', () => {
     await pickWheel(page, ['二星级']);
     await form.getByRole('button', { name: '出生日期' }).click();
     await expect(page.getByText('选择时间')).toBeVisible();
-    await pickWheel(page, ['2025年']);
-    await expect(rowText(form, '出生日期')).toContainText('2025-03-11');
+    // a year ago today
+    const born = `${Number(TODAY.slice(0, 4)) - 1}${TODAY.slice(4)}`;
+    await pickWheel(page, [`${born.slice(0, 4)}年`]);
+    await expect(rowText(form, '出生日期')).toContainText(born);
     await form.getByRole('textbox', { name: '芯片编号' }).fill('900156012340001');
     await form.getByRole('textbox', { name: '脖圈编号' }).fill('JA0999');
     await form.getByRole('textbox', { name: '宠物体重' }).fill('3.5kg');
@@ -68,22 +82,18 @@ test.describe('adding a pet', () => {
     await expect(form.getByRole('checkbox', { name: '亲人' })).toHaveAttribute('aria-checked', 'true');
 
     await form.getByRole('radiogroup', { name: '疫苗信息' }).getByText('生成计划').click();
-    const days = ['12', '20', '28'];
+    const shots = [1, 9, 17].map((n) => addDays(TODAY, n));
+    const rabies = addDays(TODAY, 22);
     for (const [i, label] of ['第一针日期', '第二针日期', '第三针日期'].entries()) {
       await form.getByRole('button', { name: label }).click();
-      const calendar = page.locator('.ap-calendar').last();
-      await expect(calendar.getByText('2026年3月')).toBeVisible();
-      await calendar.getByRole('button', { name: days[i], exact: true }).click();
-      await calendar.getByRole('button', { name: '确认' }).click();
-      await expect(rowText(form, label)).toContainText(`2026-03-${days[i]}`);
+      await pickCalendarDay(page, shots[i]!);
+      await expect(rowText(form, label)).toContainText(shots[i]!);
     }
     await form.getByRole('button', { name: '提交' }).click();
     await seeToast(page, '请选择狂犬疫苗计划日期');
     await form.getByRole('button', { name: '狂犬疫苗日期' }).click();
-    await page.locator('.ap-calendar').last().getByRole('button', { name: '下个月' }).click();
-    await page.locator('.ap-calendar').last().getByRole('button', { name: '2', exact: true }).click();
-    await page.locator('.ap-calendar').last().getByRole('button', { name: '确认' }).click();
-    await expect(rowText(form, '狂犬疫苗日期')).toContainText('2026-04-02');
+    await pickCalendarDay(page, rabies);
+    await expect(rowText(form, '狂犬疫苗日期')).toContainText(rabies);
 
     // the server refuses the weight with its unit, then fails outright: nothing typed is lost
     await form.getByRole('button', { name: '提交' }).click();
@@ -94,7 +104,7 @@ test.describe('adding a pet', () => {
     await expect.poll(async () => (await demo.log('api/product/pet/simple/update')).length).toBe(2);
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(4);
     await expect(form).toBeVisible();
-    for (const [label, text] of [['宠物品种', '柯基'], ['宠物颜色', '三色'], ['宠物星级', '二星级'], ['出生日期', '2025-03-11'], ['狂犬疫苗日期', '2026-04-02']]) {
+    for (const [label, text] of [['宠物品种', '柯基'], ['宠物颜色', '三色'], ['宠物星级', '二星级'], ['出生日期', born], ['狂犬疫苗日期', rabies]]) {
       await expect(rowText(form, label)).toContainText(text);
     }
     await expect(form.getByRole('textbox', { name: '芯片编号' })).toHaveValue('900156012340001');
@@ -104,13 +114,13 @@ test.describe('adding a pet', () => {
     await seeToast(page, '添加成功');
     await expect(page.locator('.oa-home')).toBeVisible();
     const sent = (await bodies(demo, 'api/product/pet/simple/update')).at(-1)!;
-    const midnight = (d: string) => new Date(`${d}T00:00:00+08:00`).getTime() / 1000;
+    const midnight = (d: string) => shanghaiSeconds(d);
     expect(sent).toMatchObject({
       categoryInfo: { name: '柯基' },
       applyType: 2,
       sex: '公',
       color: '三色',
-      bronDate: midnight('2025-03-11'),
+      bronDate: midnight(born),
       epromNo: '900156012340001',
       insideNo: 'JA0999',
       weight: '3.5',
@@ -120,10 +130,10 @@ test.describe('adding a pet', () => {
     });
     expect(Object.keys(sent.categoryInfo as object)).toEqual(['_id', 'name']);
     expect((sent.vaccinesInfo as Record<string, unknown>[]).map((v) => [v.order, v.defaultIntervalDays, v.planDate, v.isFinish])).toEqual([
-      [1, 21, midnight('2026-03-12'), 0],
-      [2, 21, midnight('2026-03-20'), 0],
-      [3, 7, midnight('2026-03-28'), 0],
-      [4, 0, midnight('2026-04-02'), 0],
+      [1, 21, midnight(shots[0]!), 0],
+      [2, 21, midnight(shots[1]!), 0],
+      [3, 7, midnight(shots[2]!), 0],
+      [4, 0, midnight(rabies), 0],
     ]);
   });
 });

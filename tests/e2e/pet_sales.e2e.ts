@@ -1,5 +1,5 @@
 // The live-pet sales: the board with its period, the sold pets, the rankings overview and a table.
-import { expect, openRoute, pickWheel, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { addDays, addMonths, dayWheelRows, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
 
 const SALES = 'api/Statistics/pet/sale/*';
 const END_MARK = '—— 加载完成 ——';
@@ -63,14 +63,16 @@ test('the board: the last 30 days, shares, kinds and amounts; the end day counts
 
   // an end day before a start day is refused, and so is a start after the end
   await board.getByRole('button', { name: '结束日期' }).click();
-  await pickWheel(page, ['05日']);
-  await expect(board.getByRole('button', { name: '结束日期' })).toHaveText('2026-03-05');
-  await expect.poll(async () => (await calls(demo, 'api/Statistics/pet/sale/price/top/data')).map((c) => c.query.endTime)).toContain(shanghai('2026-03-05', '23:59:59'));
+  const earlyEnd = addDays(today.day, -6);
+  await pickWheel(page, dayWheelRows(earlyEnd));
+  await expect(board.getByRole('button', { name: '结束日期' })).toHaveText(earlyEnd);
+  await expect.poll(async () => (await calls(demo, 'api/Statistics/pet/sale/price/top/data')).map((c) => c.query.endTime)).toContain(shanghai(earlyEnd, '23:59:59'));
   await demo.clearLog();
   await board.getByRole('button', { name: '开始日期' }).click();
-  await pickWheel(page, ['03月', '08日']);
+  const lateStart = addDays(today.day, -3);
+  await pickWheel(page, dayWheelRows(lateStart));
   await expect.poll(() => toasts(page)).toContain('开始时间不能晚于结束时间');
-  await expect(board.getByRole('button', { name: '开始日期' })).not.toHaveText('2026-03-08');
+  await expect(board.getByRole('button', { name: '开始日期' })).not.toHaveText(lateStart);
   expect(await calls(demo)).toEqual([]);
 });
 
@@ -113,7 +115,7 @@ test('the blue bar lists the sold pets of the period page by page to the end', a
   expect(await toasts(page)).toHaveLength(1);
 });
 
-test('the overview shares the board period; a ranking table filters and resets', async ({ page, demo }) => {
+test('the overview shares the board period; a ranking table filters and resets', async ({ page, demo, today }) => {
   await openRoute(page, '/petDataPage', undefined);
   const board = topPage(page, '/petDataPage');
   await expect(board.locator('.pdp-legend li')).toHaveCount(3);
@@ -128,10 +130,12 @@ test('the overview shares the board period; a ranking table filters and resets',
   // a new start day here is the board's too
   await demo.clearLog();
   await overview.getByRole('button', { name: '开始日期' }).click();
-  await pickWheel(page, ['02月', '01日']);
-  await expect(overview.getByRole('button', { name: '开始日期' })).toHaveText('2026-02-01');
-  await expect.poll(async () => (await calls(demo, 'api/Statistics/pet/sale/highest/data')).map((c) => c.query.startTime)).toEqual([shanghai('2026-02-01', '00:00:00')]);
-  const start = shanghai('2026-02-01', '00:00:00');
+  // the first of last month
+  const startDay = `${addMonths(today.day, -1)}-01`;
+  await pickWheel(page, dayWheelRows(startDay));
+  await expect(overview.getByRole('button', { name: '开始日期' })).toHaveText(startDay);
+  await expect.poll(async () => (await calls(demo, 'api/Statistics/pet/sale/highest/data')).map((c) => c.query.startTime)).toEqual([shanghai(startDay, '00:00:00')]);
+  const start = shanghai(startDay, '00:00:00');
 
   await demo.clearLog();
   await overview.getByRole('button', { name: /性别排名/ }).click();
@@ -180,6 +184,6 @@ test('the overview shares the board period; a ranking table filters and resets',
   // back on the board the period is the overview's
   await page.goBack();
   await page.goBack();
-  await expect(board.getByRole('button', { name: '开始日期' })).toHaveText('2026-02-01');
+  await expect(board.getByRole('button', { name: '开始日期' })).toHaveText(startDay);
   expect(await toasts(page)).toHaveLength(1);
 });

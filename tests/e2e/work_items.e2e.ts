@@ -1,6 +1,6 @@
 // Work items: the new-item form, the details, editing, and closing with an explanation.
 import type { Page } from '@playwright/test';
-import { expect, openFromQuickAdd, test, toasts, topPage, watchToasts } from './fixtures';
+import { DEMO_DAY, expect, openFromQuickAdd, shanghaiSeconds, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -9,15 +9,16 @@ const png = (n: number) => ({
   mimeType: 'image/png',
   buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'),
 });
-// the demo day, 2026-03-11, at 00:00 in Shanghai
-const DAY_START = Date.parse('2026-03-11T00:00:00+08:00') / 1000;
+const TODAY = DEMO_DAY.day;
+// the demo day at 00:00 in Shanghai
+const DAY_START = shanghaiSeconds(TODAY);
 
 async function pickToday(page: Page, form: ReturnType<typeof topPage>, row: string) {
   await form.getByRole('button', { name: row }).click();
   const ok = page.locator('.oa-picker-bar-button').filter({ hasText: '确认' });
   await ok.click();
   await expect(ok).toHaveCount(0);
-  await expect(form.getByRole('button', { name: row })).toContainText('2026-03-11');
+  await expect(form.getByRole('button', { name: row })).toContainText(TODAY);
 }
 
 /** Past the form's two-second guard against double taps. */
@@ -107,8 +108,8 @@ test('details of a day work item; editing it changes that item', async ({ page, 
   const details = await openDayWork(page, '活体到店验收');
   await expect(row(details, '工作标题')).toContainText('活体到店验收：布偶猫幼猫2只');
   await expect(row(details, '工作状态')).toContainText('未完成');
-  await expect(row(details, '开始时间')).toContainText('2026-03-11 10:00');
-  await expect(row(details, '结束时间')).toContainText('2026-03-11 11:00');
+  await expect(row(details, '开始时间')).toContainText(`${TODAY} 10:00`);
+  await expect(row(details, '结束时间')).toContainText(`${TODAY} 11:00`);
   await expect(row(details, '负责人')).toContainText('李晓明');
   await expect(row(details, '参与人')).toHaveText(/罗佳、郭鹏$/);
   await page.screenshot({ path: 'test-results/work-item-details.png' });
@@ -117,7 +118,7 @@ test('details of a day work item; editing it changes that item', async ({ page, 
   const form = topPage(page, '/updateTaskPage');
   await expect(form.getByText('编辑工作').first()).toBeVisible();
   await expect(form.getByLabel('任务标题')).toHaveValue('活体到店验收：布偶猫幼猫2只');
-  await expect(form.getByRole('button', { name: '开始时间' })).toContainText('2026-03-11');
+  await expect(form.getByRole('button', { name: '开始时间' })).toContainText(TODAY);
   await expect(form.getByRole('button', { name: '负责人员' })).toContainText('李晓明');
   for (const name of ['罗佳', '郭鹏']) await expect(form.getByRole('checkbox', { name: `勾选${name}` })).toHaveAttribute('aria-checked', 'true');
 

@@ -1,6 +1,6 @@
 // The performance contest: the shops' month (targets, lines, completion) and the staff rankings.
 import type { Locator, Page } from '@playwright/test';
-import { exactRow, expect, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { addMonths, DEMO_DAY, exactRow, expect, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
 
 const STORE = 'api/ShopPerformancePKService/ShopPerformancePKReturnView';
 const STAFF = 'api/ShopPerformancePKService/StaffPerformancePKReturnViewNew';
@@ -11,6 +11,9 @@ test.use({ start: { account: '13800000002' } });
 test.beforeEach(async ({ page }) => {
   await watchToasts(page);
 });
+
+const THIS_MONTH = DEMO_DAY.day.slice(0, 7);
+const LAST_MONTH = addMonths(THIS_MONTH, -1);
 
 const months = async (demo: Demo, path: string) => (await demo.log(path)).map((e) => e.query.month_info);
 const settle = (page: Page) => page.waitForTimeout(400);
@@ -33,11 +36,12 @@ async function openContest(page: Page): Promise<Locator> {
 const tableRows = (table: Locator) =>
   table.locator('tbody tr').evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll('th,td')].map((c) => c.textContent ?? '')));
 
+/** Picks `month` ("yyyy-MM") on the year and month wheels. */
 async function chooseMonth(page: Page, tab: Locator, month: string) {
   await tab.getByRole('button', { name: '选择月份' }).click();
   await expect(page.locator('.oa-picker-sheet')).toBeVisible();
   await settle(page);
-  await pickRows(page, [month]);
+  await pickRows(page, [month.slice(0, 4), month.slice(5, 7)]);
 }
 
 test.describe('store contest', () => {
@@ -45,8 +49,8 @@ test.describe('store contest', () => {
     const pk = await openContest(page);
     await expect(pk.getByRole('tab', { name: '员工数据' })).toBeVisible();
     const store = pk.getByLabel('门店数据', { exact: true });
-    await expect(store.getByRole('button', { name: '选择月份' })).toHaveText('2026-03');
-    await expect.poll(() => months(demo, STORE)).toEqual(['2026-03']);
+    await expect(store.getByRole('button', { name: '选择月份' })).toHaveText(THIS_MONTH);
+    await expect.poll(() => months(demo, STORE)).toEqual([THIS_MONTH]);
     const table = store.getByRole('table', { name: '业绩目标' });
     await expect(table.locator('tbody tr')).toHaveCount(9);
     const rows = await tableRows(table);
@@ -71,7 +75,7 @@ test.describe('store contest', () => {
 
     await swipe(page, 'left', { at: { x: 180, y: 620 } });
     await expect(pk.getByRole('tab', { name: '员工数据' })).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => months(demo, STAFF)).toEqual(['2026-03']);
+    await expect.poll(() => months(demo, STAFF)).toEqual([THIS_MONTH]);
   });
 
   test('completion by week, then last month keeps the week', async ({ page, demo }) => {
@@ -100,9 +104,9 @@ test.describe('store contest', () => {
     for (const r of third) expect(r[4]).toMatch(/^\d+%$/);
 
     await demo.clearLog();
-    await chooseMonth(page, store, '02');
-    await expect.poll(() => months(demo, STORE)).toEqual(['2026-02']);
-    await expect(store.getByRole('button', { name: '选择月份' })).toHaveText('2026-02');
+    await chooseMonth(page, store, LAST_MONTH);
+    await expect.poll(() => months(demo, STORE)).toEqual([LAST_MONTH]);
+    await expect(store.getByRole('button', { name: '选择月份' })).toHaveText(LAST_MONTH);
     await expect(week).toHaveText('第3周');
     await expect.poll(() => tableRows(table)).not.toEqual(third);
     expect((await tableRows(table)).map((r) => r[0])).toEqual(SHOPS);
@@ -114,7 +118,7 @@ test.describe('staff contest', () => {
     const pk = await openContest(page);
     await pk.getByRole('tab', { name: '员工数据' }).click();
     const staff = pk.getByLabel('员工数据', { exact: true });
-    await expect.poll(() => months(demo, STAFF)).toEqual(['2026-03']);
+    await expect.poll(() => months(demo, STAFF)).toEqual([THIS_MONTH]);
     const byShop = staff.getByRole('region', { name: '门店业绩目标' });
     await expect(byShop.getByRole('button', { name: '选择部门' })).toHaveText('销售');
     await expect(byShop.getByRole('button', { name: '选择周' })).toHaveText('第一周');
@@ -183,11 +187,11 @@ test.describe('contest failures', () => {
     const figures = await tableRows(target);
 
     await demo.fault({ path: STORE, kind: 'http500', times: 1 });
-    await chooseMonth(page, store, '01');
+    await chooseMonth(page, store, addMonths(THIS_MONTH, -2));
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
     await expect(chart).toHaveCount(0);
     expect(await tableRows(target)).toEqual(figures);
-    await expect(store.getByRole('button', { name: '选择月份' })).toHaveText('2026-03');
+    await expect(store.getByRole('button', { name: '选择月份' })).toHaveText(THIS_MONTH);
     await expect(store.getByRole('tab', { name: '业绩目标' })).toHaveAttribute('aria-selected', 'true');
 
     // the completion tab keeps its week through a refusal
@@ -196,12 +200,12 @@ test.describe('contest failures', () => {
     await settle(page);
     await pickRows(page, ['第二周']);
     const weekly = await tableRows(store.getByRole('table', { name: '周完成率' }));
-    await chooseMonth(page, store, '04');
+    await chooseMonth(page, store, addMonths(THIS_MONTH, 1));
     await expect.poll(() => toasts(page)).toContain('所选月份尚未开始');
     await expect(store.getByRole('button', { name: '选择周期' })).toHaveText('第2周');
     await expect(store.getByRole('tab', { name: '门店完成度' })).toHaveAttribute('aria-selected', 'true');
     expect(await tableRows(store.getByRole('table', { name: '周完成率' }))).toEqual(weekly);
-    await expect(store.getByRole('button', { name: '选择月份' })).toHaveText('2026-03');
+    await expect(store.getByRole('button', { name: '选择月份' })).toHaveText(THIS_MONTH);
 
     // staff figures stay through a failure too
     await pk.getByRole('tab', { name: '员工数据' }).click();
@@ -211,9 +215,9 @@ test.describe('contest failures', () => {
     const before = await tableRows(person);
     await demo.fault({ path: STAFF, kind: 'http500', times: 1 });
     const count = (await toasts(page)).length;
-    await chooseMonth(page, staff, '02');
+    await chooseMonth(page, staff, LAST_MONTH);
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(count);
     expect(await tableRows(person)).toEqual(before);
-    await expect(staff.getByRole('button', { name: '选择月份' })).toHaveText('2026-03');
+    await expect(staff.getByRole('button', { name: '选择月份' })).toHaveText(THIS_MONTH);
   });
 });

@@ -4,7 +4,7 @@ import { Nav, lazyRoute } from '@/routes/nav';
 import { openSheet, settle } from './sheet_test_kit';
 import { showBottomSheet } from './sheet_host';
 
-// two routes of the table not built yet, each an empty page here
+// two routes of the table, each an empty page here
 const LIST = '/privacyPolicyPagePage';
 const LOGIN = '/userAgreementPagePage';
 Nav.setRoutes([lazyRoute(LIST, async () => ({ page: () => null })), lazyRoute(LOGIN, async () => ({ page: () => null }))]);

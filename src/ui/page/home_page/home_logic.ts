@@ -4,24 +4,31 @@ import { ApiService } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
 import { Nav } from '@/routes/nav';
 import type { RouteName } from '@/routes/route_names';
+import type { RouteArg } from '@/routes/route_args';
 import type { SheetHandle } from '@/app/widget/dialog/sheet_host';
 import { HomeState } from './home_state';
 import { homeTabsOf } from './home_tabs';
 
-/** Quick-add key → the route it opens and its argument. */
-const quickAddRoutes: Readonly<Record<string, { route: RouteName; arg?: () => unknown }>> = {
-  addKehu: { route: '/createVipUserPage' },
-  addKehuPet: { route: '/search', arg: () => ({ type: 'addKehuPet', index: 0 }) },
-  addXimei: { route: '/search', arg: () => ({ type: 'addXimei', index: 0 }) },
-  addJiyang: { route: '/search', arg: () => ({ type: 'addJiyang', index: 0 }) },
-  addYiliao: { route: '/search', arg: () => ({ type: 'addYiliao', index: 0 }) },
-  ximeiReserve: { route: '/search', arg: () => ({ type: 'ximeiReserve', index: 0 }) },
-  shareXimei: { route: '/shareProjectPage', arg: () => 0 },
-  shareRecharge: { route: '/shareProjectPage', arg: () => 1 },
-  createPetHome: { route: '/createPetHomePage' },
-  createTask: { route: '/createTaskPage' },
-  uploadFile: { route: '/fileManagePage' },
-  publish: { route: '/publishSystemMsgPage', arg: () => ({ type: 'add' }) },
+/** A quick-add action: opens `route`, with an argument (checked against the route) made afresh on each tap. */
+function opens<N extends RouteName>(route: N, arg?: () => RouteArg<N>): () => void {
+  const to = Nav.to.bind(Nav) as (name: RouteName, arg?: unknown) => Promise<unknown>;
+  return () => void to(route, arg?.());
+}
+
+/** Quick-add key → what its entry opens. */
+const quickAddRoutes: Readonly<Record<string, () => void>> = {
+  addKehu: opens('/createVipUserPage'),
+  addKehuPet: opens('/search', () => ({ type: 'addKehuPet', index: 0 })),
+  addXimei: opens('/search', () => ({ type: 'addXimei', index: 0 })),
+  addJiyang: opens('/search', () => ({ type: 'addJiyang', index: 0 })),
+  addYiliao: opens('/search', () => ({ type: 'addYiliao', index: 0 })),
+  ximeiReserve: opens('/search', () => ({ type: 'ximeiReserve', index: 0 })),
+  shareXimei: opens('/shareProjectPage', () => 0),
+  shareRecharge: opens('/shareProjectPage', () => 1),
+  createPetHome: opens('/createPetHomePage'),
+  createTask: opens('/createTaskPage'),
+  uploadFile: opens('/fileManagePage'),
+  publish: opens('/publishSystemMsgPage', () => ({ type: 'add' })),
 };
 
 export class HomeLogic extends BaseController<ApiService> {
@@ -54,7 +61,6 @@ export class HomeLogic extends BaseController<ApiService> {
   bottomItemClick(key: string): void {
     this.sheet?.close();
     this.sheet = undefined;
-    const target = quickAddRoutes[key];
-    if (target) void Nav.to(target.route, target.arg?.());
+    quickAddRoutes[key]?.();
   }
 }

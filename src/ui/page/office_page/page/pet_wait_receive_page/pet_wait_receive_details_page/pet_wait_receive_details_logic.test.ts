@@ -17,7 +17,7 @@ const ARG = {
 const doctor = StaffInfoItemEntity.create({ basic_info: BasicInfo.create({ real_name: '周医生', user_no: 'TV1007' }) });
 
 function opened(arg: unknown = ARG) {
-  vi.spyOn(Nav, 'argOf').mockReturnValue(arg);
+  vi.spyOn(Nav, 'argOf').mockReturnValue(arg as never);
   const staff = heldAnswers<Record<string, string>, StaffInfoListEntity>();
   const receive = heldAnswers<PetReceiveBody, string>();
   fakeService(ApiService, { getStaffInfoList: staff.method, productPetReceive: receive.method });

@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
+import { Article, moreButton } from '@/ui/page/mine_page/widget/fixed_article';
+import { PrivacyPolicyPageLogic } from './privacy_policy_logic';
+
+export const PrivacyPolicyPagePage = observer(function PrivacyPolicyPagePage() {
+  const logic = useLogic(PrivacyPolicyPageLogic);
+  return <BaseStatelessWidget logic={logic} titleString="隐私政策" appBarActionWidget={[moreButton]} background="#FFFFFF" buildContent={() => <Article titleIndent={16} />} />;
+});
