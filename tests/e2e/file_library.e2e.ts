@@ -270,12 +270,15 @@ test.describe('file library', () => {
     await page.getByRole('button', { name: '上传文件' }).click();
     const upload = topPage(page, '/uploadFilePage');
     await expect(upload.locator('.oa-upload-folder')).toHaveText('培训资料');
+    // the failed create above is in the log too: count the upload's own registration only
+    await demo.clearLog();
     await demo.fault({ path: 'api/Disk/add', kind: 'http500', times: 1 });
     const chooser = page.waitForEvent('filechooser');
     await upload.getByRole('button', { name: '本地文件' }).click();
     await (await chooser).setFiles({ name: '排班表.txt', mimeType: 'text/plain', buffer: Buffer.from('周一 早班') });
     await expect.poll(async () => (await demo.log('api/Disk/add')).length).toBe(1);
     await page.waitForTimeout(300);
+    expect(await demo.log('api/Disk/add')).toHaveLength(1);
     await expect(upload).toBeVisible();
     await expect(upload.locator('.oa-upload-folder')).toHaveText('培训资料');
     expect(await toasts(page)).not.toContain('上传成功');
