@@ -826,6 +826,13 @@ export class AssetsData {
         });
       }
     }
+    // whatever the day, each person's newest task still waits to be read
+    const newestTask = new Map<string, Message>();
+    for (const m of out) {
+      const had = newestTask.get(m.userId);
+      if (m.category === '100' && (had === undefined || m.time > had.time)) newestTask.set(m.userId, m);
+    }
+    for (const m of newestTask.values()) m.read = false;
     return out;
   }
 
