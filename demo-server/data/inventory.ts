@@ -2,7 +2,7 @@
 // follows it from the warehouse through transfers into a shop and out with a sale. Also the
 // transfers into the shops (in-orders) and the warehouse's distributions that the delivery notes
 // of the procurement service show.
-import type { Rng } from '../random';
+import { makeRng, type Rng } from '../random';
 import type { DemoStore, Shop } from '../store';
 import { GOODS, compactDate, dateOf, dayStart, objectId, type GoodsSample } from './trade_samples';
 
@@ -235,9 +235,8 @@ export class InventoryData {
     const plan: [number, number][] = [
       [4, 0], [5, 1], [6, 1], [3, 2], [5, 2], [3, 4], [2, 6], [1, 8], [1, 11], [2, 13], [1, 17], [1, 22], [1, 26], [6, 3], [3, 5],
     ];
-    plan.forEach(([state, ago], i) => {
+    const seedNote = (rng: Rng, state: number, i: number, time: number): void => {
       const shop = this.store.shops[i % this.store.shops.length];
-      const time = todayS - ago * 86400 + rng.int(9, 16) * 3600;
       const date = compactDate(dateOf(time));
       const no = `PS${date}${String(i + 1).padStart(3, '0')}`;
       const lineCount = rng.int(2, 5);
@@ -270,7 +269,11 @@ export class InventoryData {
         return line;
       });
       this.deliveries.push({ id: objectId(`delivery:${no}`), no, shopId: shop.id, state, time, lines, isRead: state === 1 });
-    });
+    };
+    plan.forEach(([state, ago], i) => seedNote(rng, state, i, todayS - ago * 86400 + rng.int(9, 16) * 3600));
+    // one more sent just after midnight and not yet accepted, so even the first of a month has one
+    // pending in its range; its own numbers leave the rest of the data as it was
+    seedNote(makeRng('delivery:small-hours'), 3, plan.length, todayS + 15 * 60);
   }
 
   /** Transfers between shops and returns into a shop, some still to be accepted. */

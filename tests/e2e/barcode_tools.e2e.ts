@@ -1,7 +1,7 @@
 // Barcode tools: the menu, deleting goods codes collected one by one or as a range, and a new
 // expiry date for collected codes.
 import type { Page } from '@playwright/test';
-import { bodies, expect, lastBody, openRoute, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
+import { DEMO_DAY, addMonths, bodies, dayWheelRows, expect, lastBody, openRoute, pickWheel, shanghaiSeconds, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -97,20 +97,22 @@ test.describe('new expiry date', () => {
     await expect.poll(async () => (await toasts(page)).at(-1)).toBe('请选择新的有效期');
     expect(await bodies(demo, 'api/Goods/change/validateTime')).toHaveLength(0);
 
+    // the first of next month, whatever the demo day
+    const day = `${addMonths(DEMO_DAY.day, 1)}-01`;
     await screen.getByText('点击选择').click();
-    await pickWheel(page, ['04月', '01日']);
-    await expect(screen.getByText('2026-04-01')).toBeVisible();
+    await pickWheel(page, dayWheelRows(day));
+    await expect(screen.getByText(day)).toBeVisible();
 
     await demo.fault({ path: 'api/Goods/change/validateTime', kind: 'http500', times: 1 });
     await send.click();
     await expect.poll(async () => (await toasts(page)).length).toBe(3);
     await expect(screen.getByRole('listitem')).toHaveCount(2);
-    await expect(screen.getByText('2026-04-01')).toBeVisible();
+    await expect(screen.getByText(day)).toBeVisible();
 
     await send.click();
     await expect.poll(async () => (await toasts(page)).at(-1)).toBe('修改成功');
-    // 2026-04-01 00:00 in Shanghai is 2026-03-31 16:00 UTC
-    expect(await lastBody(demo, 'api/Goods/change/validateTime')).toEqual({ customCodes: ['100000000011', '100000000012'], yxq: 1774972800 });
+    // that day's midnight in Shanghai, the evening before in UTC
+    expect(await lastBody(demo, 'api/Goods/change/validateTime')).toEqual({ customCodes: ['100000000011', '100000000012'], yxq: shanghaiSeconds(day) });
   });
 });
 
