@@ -309,6 +309,10 @@ test.describe('clerk', () => {
     const form = topPage(page, DEATH);
     await expect(form.getByText('添加亡故')).toBeVisible();
     await expect(form.locator('.pet-spec-chip').nth(2)).toHaveText('Tavrel宠物·静安店');
+    // the four chips fit on one line at phone width
+    const chipTops = await form.locator('.pet-spec-chip').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+    expect(chipTops).toHaveLength(4);
+    expect(new Set(chipTops).size).toBe(1);
 
     await demo.clearLog();
     await form.getByRole('button', { name: '提交信息' }).click();

@@ -19,18 +19,21 @@ const PetCard = observer(function PetCard({ logic }: { logic: AddPetDeceaseLogic
     </div>
   );
   return (
-    <div className="apd-card apd-pet">
-      <div className="apd-avatar">
-        <MyImage source={p.avatarPic ?? ''} width={85} height={100} radius={6} />
-      </div>
-      <div className="apd-pet-text">
-        {row('宠物名称:', p.insideName)}
-        {row('芯片编号:', p.epromNo)}
-        {row('脖圈编号:', p.insideNo)}
-        <div className="apd-line apd-spec">
-          <span className="apd-label">产品规格:</span>
-          <PetSpecChips pet={p} />
+    <div className="apd-card">
+      <div className="apd-pet">
+        <div className="apd-avatar">
+          <MyImage source={p.avatarPic ?? ''} width={85} height={100} radius={6} />
         </div>
+        <div className="apd-pet-text">
+          {row('宠物名称:', p.insideName)}
+          {row('芯片编号:', p.epromNo)}
+          {row('脖圈编号:', p.insideNo)}
+        </div>
+      </div>
+      {/* the chips get the card's full width: beside the photo they broke onto three lines */}
+      <div className="apd-line apd-spec">
+        <span className="apd-label">产品规格:</span>
+        <PetSpecChips pet={p} />
       </div>
     </div>
   );
