@@ -5,6 +5,20 @@ import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { useEchartsBox, type EchartsChunk } from '@/app/widget/echarts_box';
 import { h, screenFactors, sp, w } from '@/utils/screen';
 
+/** The x axis of numbered days: a mark a day, day n named `labels[n - 1]`. */
+export function dayXAxis(xMax: number, labels: string[], fontSize: number) {
+  return {
+    type: 'value' as const,
+    min: 0,
+    max: xMax,
+    interval: 1,
+    axisLine: { lineStyle: { color: '#E5E5E5' } },
+    axisTick: { show: false },
+    splitLine: { show: false },
+    axisLabel: { color: '#999999', fontSize, hideOverlap: false, formatter: (v: number) => labels[v - 1] ?? '' },
+  };
+}
+
 /** The point a tapped day's tip stands beside (in the chart's values), and its lines. */
 export interface DayTip {
   x: number;

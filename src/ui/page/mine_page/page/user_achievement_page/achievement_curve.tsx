@@ -1,5 +1,5 @@
 // The daily business curve: a smooth blue line over a fading area; a tap shows the day and its total.
-import { DayLineChart, type DayTip } from '@/app/widget/day_line_chart';
+import { DayLineChart, dayXAxis, type DayTip } from '@/app/widget/day_line_chart';
 import { twoDecimals } from '@/utils/format_utils';
 import { Y_STEP, type CurveModel } from '@/ui/page/mine_page/achievement/achievement_figures';
 
@@ -10,16 +10,7 @@ export function curveOption(model: CurveModel) {
   return {
     animation: false,
     grid: { left: 44, right: 14, top: 14, bottom: 26 },
-    xAxis: {
-      type: 'value' as const,
-      min: 0,
-      max: model.xMax,
-      interval: 1,
-      axisLine: { lineStyle: { color: '#E5E5E5' } },
-      axisTick: { show: false },
-      splitLine: { show: false },
-      axisLabel: { color: '#999999', fontSize: 10, hideOverlap: false, formatter: (v: number) => model.labels[v - 1] ?? '' },
-    },
+    xAxis: dayXAxis(model.xMax, model.labels, 10),
     yAxis: {
       type: 'value' as const,
       min: 0,

@@ -1,5 +1,5 @@
 // The turnover lines: a fixed 0K-30K axis, one blue line per series, and a tip for the tapped day.
-import { DayLineChart, type DayTip } from '@/app/widget/day_line_chart';
+import { DayLineChart, dayXAxis, type DayTip } from '@/app/widget/day_line_chart';
 import { Y_MARKS, type LineModel } from './store_data_figures';
 
 const loadEcharts = () => import('./store_line_echarts');
@@ -10,16 +10,7 @@ export function lineOption(model: LineModel) {
   return {
     animation: false,
     grid: GRID,
-    xAxis: {
-      type: 'value' as const,
-      min: 0,
-      max: model.xMax,
-      interval: 1,
-      axisLine: { lineStyle: { color: '#E5E5E5' } },
-      axisTick: { show: false },
-      splitLine: { show: false },
-      axisLabel: { color: '#999999', fontSize: 12, hideOverlap: false, formatter: (v: number) => model.labels[v - 1] ?? '' },
-    },
+    xAxis: dayXAxis(model.xMax, model.labels, 12),
     yAxis: {
       type: 'value' as const,
       min: 0,
