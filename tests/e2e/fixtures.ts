@@ -10,7 +10,7 @@
 // `pickWheel`), toasts, what the app asked (`bodies`, `lastBody`, `queries`), asking the server
 // as the signed-in user (`askServer`) and starting on a screen (`openHomeTab`, `signInToHome`,
 // `openRoute`, `openFromQuickAdd`).
-import { test as base, expect, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { ownHost, PREVIEW_PORT } from './hosts';
@@ -420,6 +420,15 @@ export async function openHomeTab(page: Page): Promise<void> {
   // the main frame stores the shop list just after the home tab shows, and screens read it as they
   // open: a person's first tap comes later than a test's
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.storeList') !== null, undefined, { timeout: 10_000 });
+}
+
+/** Starts on the home tab, opens the products tab and waits for its live-pet catalogue's first pets. */
+export async function openPetCatalogue(page: Page): Promise<Locator> {
+  await openHomeTab(page);
+  await page.locator('.main-tabbar').getByRole('tab', { name: '产品' }).click();
+  const tab = page.locator('.oa-pet-catalogue').first();
+  await expect(tab.locator('.oa-pet-item').first()).toBeVisible();
+  return tab;
 }
 
 /** Past the guide and signed in as `account`, on the home tab: for tests that pick the account or the clock themselves. */

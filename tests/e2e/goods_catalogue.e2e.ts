@@ -1,7 +1,7 @@
 // The goods and medicine catalogues of the products tab and their details pages: categories,
 // store, paging to the end, SKU tiles with their sale codes, copying a code.
 import type { Locator, Page } from '@playwright/test';
-import { bodies, expect, pickWheel, seeToast, test, topPage, watchToasts } from './fixtures';
+import { bodies, expect, pickWheel, seeToast, test, topPage, watchToasts, openPetCatalogue } from './fixtures';
 
 const TREE = 'api/dict/ProductType/tree';
 const GOODS = 'api/product/goods/list';
@@ -9,10 +9,7 @@ const MEDICINES = 'api/product/medical/list';
 const CODES = 'api/product/sale/code/List';
 
 async function openCatalogue(page: Page, name: '商品管理' | '药品管理'): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
-  await page.locator('.main-tabbar').getByRole('tab', { name: '产品' }).click();
-  await expect(page.locator('.oa-pet-catalogue').first()).toBeVisible();
+  await openPetCatalogue(page);
   await page.locator('.oa-products-title').getByRole('button').click();
   await page.getByRole('dialog').getByRole('button', { name }).click();
   await expect(page.locator('.oa-products-title')).toContainText(name);

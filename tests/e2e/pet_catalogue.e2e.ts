@@ -1,7 +1,7 @@
 // The products tab's live-pet catalogue and the office's pet list: kinds, breeds, paging, the
 // filter sheet and the title sheet.
 import type { Page } from '@playwright/test';
-import { expect, swipe, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { expect, swipe, test, toasts, topPage, watchToasts, type Demo, openPetCatalogue } from './fixtures';
 
 const LIST = 'api/product/pet/list';
 const BREEDS = 'api/tv/pet/stock/category/list';
@@ -11,15 +11,6 @@ const FILTER_KEYS = ['shopid', 'petSex', 'arriveShopDaysIn', 'age', 'features', 
 type Body = Record<string, unknown>;
 const bodies = async (demo: Demo) => (await demo.log(LIST)).map((e) => e.body as Body);
 const filterOf = (b: Body) => Object.fromEntries(Object.entries(b).filter(([k]) => FILTER_KEYS.includes(k)));
-
-async function openProducts(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
-  await page.locator('.main-tabbar').getByRole('tab', { name: '产品' }).click();
-  const tab = page.locator('.oa-pet-catalogue').first();
-  await expect(tab.locator('.oa-pet-item').first()).toBeVisible();
-  return tab;
-}
 
 async function openFilter(page: Page, tab: ReturnType<Page['locator']>) {
   // the sheet closed before has gone
@@ -42,7 +33,7 @@ test.describe('clerk', () => {
   test.use({ start: { account: '13800000002' } });
 
   test('the tab opens on cats: counts, breeds, the first page of the first breed and its colours', async ({ page, demo }) => {
-    const tab = await openProducts(page);
+    const tab = await openPetCatalogue(page);
     await expect(page.locator('.oa-products-title')).toContainText('活体管理');
     const log = await demo.log();
     const paths = log.map((e) => e.path.replace(/^\//, ''));
@@ -77,7 +68,7 @@ test.describe('clerk', () => {
   });
 
   test('a kind tap takes its first breed from page 1; the long breed runs to its end; a card opens its pet', async ({ page, demo }) => {
-    const tab = await openProducts(page);
+    const tab = await openPetCatalogue(page);
     const menu = tab.getByRole('navigation', { name: '品种' });
     await menu.getByText('英国短毛猫').click();
     await expect.poll(async () => (await bodies(demo)).at(-1)?.categoryId).toBe('pc_cat_02');
@@ -117,7 +108,7 @@ test.describe('clerk', () => {
   });
 
   test('filter: chips and prices go with the confirm; reset clears them; a dismissed sheet keeps its choice for the next pull', async ({ page, demo }) => {
-    const tab = await openProducts(page);
+    const tab = await openPetCatalogue(page);
     let sheet = await openFilter(page, tab);
     await chip(sheet, '性别', '公').click();
     await chip(sheet, '性别', '母').click();
@@ -158,7 +149,7 @@ test.describe('clerk', () => {
   });
 
   test('filter: a reversed range is refused; a failed confirm keeps the list and every choice for the next pull', async ({ page, demo }) => {
-    const tab = await openProducts(page);
+    const tab = await openPetCatalogue(page);
     const shown = await tab.locator('.oa-pet-item').count();
     let sheet = await openFilter(page, tab);
     await sheet.getByPlaceholder('最小值').fill('5000');
@@ -189,7 +180,7 @@ test.describe('clerk', () => {
   });
 
   test('the title sheet switches catalogues and back without reloading; the office list starts afresh', async ({ page, demo }) => {
-    const tab = await openProducts(page);
+    const tab = await openPetCatalogue(page);
     await tab.getByRole('tab', { name: /^狗狗/ }).click();
     const menu = tab.getByRole('navigation', { name: '品种' });
     await menu.getByText('柴犬').click();

@@ -1,7 +1,7 @@
 // The pet details from the live-pet catalogue: banner, facts and the menu by rights; repricing,
 // transfer and shelving; the pet editor; recording a death.
 import type { Page } from '@playwright/test';
-import { bodies, DEFAULT_CLOCK, expect, pickWheel, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { bodies, DEFAULT_CLOCK, expect, pickWheel, test, toasts, topPage, watchToasts, type Demo, openPetCatalogue } from './fixtures';
 
 const DETAILS = '/petDetailsPage';
 const EDITOR = '/editPetPage';
@@ -16,18 +16,9 @@ test.beforeEach(async ({ page }) => {
   await watchToasts(page);
 });
 
-async function openCatalogue(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
-  await page.locator('.main-tabbar').getByRole('tab', { name: '产品' }).click();
-  const tab = page.locator('.oa-pet-catalogue').first();
-  await expect(tab.locator('.oa-pet-item').first()).toBeVisible();
-  return tab;
-}
-
 /** Opens the first catalogue pet of `shop` and waits for its details. */
 async function openPet(page: Page, shop: string) {
-  const tab = await openCatalogue(page);
+  const tab = await openPetCatalogue(page);
   await tab.locator('.oa-pet-item').filter({ hasText: shop }).first().click();
   const details = topPage(page, DETAILS);
   await expect(details.locator('.pdt-name')).not.toBeEmpty();
@@ -300,7 +291,7 @@ test.describe('clerk', () => {
   });
 
   test('the death record: a day is needed; day, photo and remark go once and both pages close', async ({ page, demo }) => {
-    const tab = await openCatalogue(page);
+    const tab = await openPetCatalogue(page);
     await tab.locator('.oa-pet-item').filter({ hasText: '静安店' }).first().click();
     const details = topPage(page, DETAILS);
     await expect(details.locator('.pdt-name')).not.toBeEmpty();

@@ -7,6 +7,8 @@ import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
 import { RefreshWidget } from '@/app/widget/refresh_widget';
 import { createTextSearch } from '@/app/widget/search/search';
 import { assetUrl } from '@/app/res/assets';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
+import { useLogic } from '@/base/pageWidget/use_logic';
 import { Nav } from '@/routes/nav';
 import type { Ctor } from '@/utils/injection';
 import type { CatalogueLogic } from './catalogue_logic';
@@ -67,4 +69,10 @@ export const CatalogueContent = observer(function CatalogueContent<L extends Any
       </div>
     </div>
   );
+});
+
+/** A whole catalogue tab: its logic from the registry, the catalogue under the tab's own title bar. */
+export const CataloguePage = observer(function CataloguePage<L extends AnyCatalogue>(props: Omit<CatalogueContentProps<L>, 'logic'>) {
+  const logic = useLogic(props.type);
+  return <BaseStatelessWidget logic={logic} hasAppBar={false} background="#FFFFFF" buildContent={() => <CatalogueContent logic={logic} {...props} />} />;
 });

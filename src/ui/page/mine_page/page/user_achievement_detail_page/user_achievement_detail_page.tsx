@@ -1,15 +1,13 @@
 // 销售提成详情: one category's commission, its performance and rate, and its orders by tab.
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
-import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
-import { darkTranAppbar, emptyData } from '@/app/widget/state_views';
+import { emptyData } from '@/app/widget/state_views';
 import { CommonTabBar } from '@/app/widget/tabbar/common_tab_bar';
-import { Nav } from '@/routes/nav';
 import { UserAchievementLogic } from '@/ui/page/mine_page/achievement/user_achievement_logic';
 import { commissionOf, moneyText, ordersOf } from '@/ui/page/mine_page/achievement/achievement_figures';
 import { twoDecimals } from '@/utils/format_utils';
-import '@/ui/page/mine_page/achievement/achievement_details.css';
+import { AchievementDetailFrame } from '@/ui/page/mine_page/achievement/achievement_detail_frame';
 
 const Figures = observer(function Figures({ logic }: { logic: UserAchievementLogic }) {
   const refund = logic.isRefund;
@@ -63,23 +61,12 @@ export const UserAchievementDetailPage = observer(function UserAchievementDetail
   const logic = useLogic(UserAchievementLogic);
   const tabs = { index: logic.tabIndex, animateTo: (i: number) => logic.setTabIndex(i) };
   return (
-    <BaseStatelessWidget
-      logic={logic}
-      hasAppBar={false}
-      background="#F5F6FA"
-      buildContent={() => (
-        <div className="uad-page">
-          <div className="uad-band" />
-          <div className="uad-bar">{darkTranAppbar('销售提成详情', { color: '#000000', back: () => Nav.back() })}</div>
-          <div className="uad-body">
-            <Figures logic={logic} />
-            <section className="uad-card uad-list">
-              {logic.tabTitles.length ? <CommonTabBar titles={logic.tabTitles} tabController={tabs} stretch={false} /> : null}
-              <Orders logic={logic} />
-            </section>
-          </div>
-        </div>
-      )}
-    />
+    <AchievementDetailFrame logic={logic} title="销售提成详情">
+      <Figures logic={logic} />
+      <section className="uad-card uad-list">
+        {logic.tabTitles.length ? <CommonTabBar titles={logic.tabTitles} tabController={tabs} stretch={false} /> : null}
+        <Orders logic={logic} />
+      </section>
+    </AchievementDetailFrame>
   );
 });

@@ -1,13 +1,11 @@
 // 提成订单详情 / 退款订单详情: the commission of one order, its goods lines and the order's own data.
 import { observer } from 'mobx-react-lite';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
-import { darkTranAppbar, emptyData } from '@/app/widget/state_views';
-import { Nav } from '@/routes/nav';
+import { emptyData } from '@/app/widget/state_views';
 import { UserAchievementLogic } from '@/ui/page/mine_page/achievement/user_achievement_logic';
 import { commissionOf, moneyText, orderLines, type FetchedOrder } from '@/ui/page/mine_page/achievement/achievement_figures';
-import '@/ui/page/mine_page/achievement/achievement_details.css';
+import { AchievementDetailFrame } from '@/ui/page/mine_page/achievement/achievement_detail_frame';
 
 function Head({ text }: { text: string }) {
   return (
@@ -90,23 +88,12 @@ const OrderInfo = observer(function OrderInfo({ logic }: { logic: UserAchievemen
 export const OrderDetailPage = observer(function OrderDetailPage() {
   const logic = useLogic(UserAchievementLogic);
   return (
-    <BaseStatelessWidget
-      logic={logic}
-      hasAppBar={false}
-      background="#F5F6FA"
-      buildContent={() => (
-        <div className="uad-page">
-          <div className="uad-band" />
-          <div className="uad-bar">{darkTranAppbar(logic.isRefund ? '退款订单详情' : '提成订单详情', { color: '#000000', back: () => Nav.back() })}</div>
-          <div className="uad-body">
-            <Commission logic={logic} />
-            <Head text="商品信息" />
-            <Goods logic={logic} />
-            <Head text="订单信息" />
-            <OrderInfo logic={logic} />
-          </div>
-        </div>
-      )}
-    />
+    <AchievementDetailFrame logic={logic} title={logic.isRefund ? '退款订单详情' : '提成订单详情'}>
+      <Commission logic={logic} />
+      <Head text="商品信息" />
+      <Goods logic={logic} />
+      <Head text="订单信息" />
+      <OrderInfo logic={logic} />
+    </AchievementDetailFrame>
   );
 });

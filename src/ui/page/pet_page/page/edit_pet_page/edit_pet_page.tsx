@@ -73,6 +73,20 @@ const Tags = observer(function Tags({ s }: { s: EditPetState }) {
   );
 });
 
+/** A collar or chip number: editable, with a word of caution. */
+const CodeField = observer(function CodeField({ s, field, label }: { s: EditPetState; field: 'insideNo' | 'epromNo'; label: string }) {
+  return (
+    <label className="ept-row">
+      <span className="ept-label">
+        {label} <span className="ept-note">(谨慎修改)</span>
+      </span>
+      <span className="ept-field">
+        <MyTextField text={s[field]} hint={`请输入${label}`} maxLines={1} onChanged={(t) => s.set(field, t)} />
+      </span>
+    </label>
+  );
+});
+
 const Others = observer(function Others({ s }: { s: EditPetState }) {
   const picked = s.bronDateText !== '点击选择' && s.bronDateText !== '--';
   return (
@@ -88,22 +102,8 @@ const Others = observer(function Others({ s }: { s: EditPetState }) {
           <span className={picked ? 'ept-value' : 'ept-value ept-grey'}>{s.bronDateText}</span>
           <RightOutline color="#bbb" />
         </button>
-        <label className="ept-row">
-          <span className="ept-label">
-            脖圈编号 <span className="ept-note">(谨慎修改)</span>
-          </span>
-          <span className="ept-field">
-            <MyTextField text={s.insideNo} hint="请输入脖圈编号" maxLines={1} onChanged={(t) => s.set('insideNo', t)} />
-          </span>
-        </label>
-        <label className="ept-row">
-          <span className="ept-label">
-            芯片编号 <span className="ept-note">(谨慎修改)</span>
-          </span>
-          <span className="ept-field">
-            <MyTextField text={s.epromNo} hint="请输入芯片编号" maxLines={1} onChanged={(t) => s.set('epromNo', t)} />
-          </span>
-        </label>
+        <CodeField s={s} field="insideNo" label="脖圈编号" />
+        <CodeField s={s} field="epromNo" label="芯片编号" />
         <label className="ept-block">
           <span className="ept-sub">宠物描述标题</span>
           <span className="ept-box">
