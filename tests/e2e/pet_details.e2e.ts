@@ -84,8 +84,8 @@ test.describe('head office', () => {
     await expect(details.locator('.pdt-dot').first()).toHaveClass(/current/);
     await expect(details.getByText('宠物名称:')).toBeVisible();
     await expect(details.locator('.pdt-price')).toHaveText(/^¥\d+\.\d+$/);
-    await expect(details.locator('.pet-spec-chip').nth(1)).toHaveText(/^\d+针$/);
-    await expect(details.locator('.pet-spec-chip').nth(2)).toHaveText('Tavrel宠物·徐汇店');
+    await expect(details.locator('.pet-fact-chip').nth(1)).toHaveText(/^\d+针$/);
+    await expect(details.locator('.pet-fact-chip').nth(2)).toHaveText('Tavrel宠物·徐汇店');
     await expect(details.getByText('宠物房:')).toBeVisible();
     await expect(details.getByLabel('宠物照片').locator('img')).toHaveCount(3);
     await page.waitForTimeout(500);
@@ -112,7 +112,7 @@ test.describe('head office', () => {
     const tab = page.locator('.oa-pet-catalogue').first();
     await tab.locator('.oa-pet-item').filter({ hasText: '静安店' }).first().click();
     const other = topPage(page, DETAILS);
-    await expect(other.locator('.pet-spec-chip').nth(2)).toHaveText('Tavrel宠物·静安店');
+    await expect(other.locator('.pet-fact-chip').nth(2)).toHaveText('Tavrel宠物·静安店');
     expect(await menuNames(await openMenu(page, other))).toEqual(['编辑', '改价', '上架', '添加死亡']);
   });
 
@@ -267,7 +267,7 @@ test.describe('clerk', () => {
     await expect(page.getByText('选择门店')).toBeVisible();
     await pickWheel(page, ['Tavrel宠物·静安店']);
     await expect.poll(() => toasts(page)).toContain('接收门店不能是宠物所在门店');
-    await expect(details.locator('.pet-spec-chip').nth(2)).toHaveText('Tavrel宠物·静安店');
+    await expect(details.locator('.pet-fact-chip').nth(2)).toHaveText('Tavrel宠物·静安店');
 
     await demo.clearLog();
     await menuEntry(page, details, '转移');
@@ -299,9 +299,9 @@ test.describe('clerk', () => {
     await menuEntry(page, details, '添加死亡');
     const form = topPage(page, DEATH);
     await expect(form.getByText('添加亡故')).toBeVisible();
-    await expect(form.locator('.pet-spec-chip').nth(2)).toHaveText('Tavrel宠物·静安店');
+    await expect(form.locator('.pet-fact-chip').nth(2)).toHaveText('Tavrel宠物·静安店');
     // the four chips fit on one line at phone width
-    const chipTops = await form.locator('.pet-spec-chip').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+    const chipTops = await form.locator('.pet-fact-chip').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
     expect(chipTops).toHaveLength(4);
     expect(new Set(chipTops).size).toBe(1);
 

@@ -1,4 +1,4 @@
-// The head of a goods group: the goods, its specification and its unit.
+// The head of a goods group: the goods, its pack size and its unit.
 import type { InOrderItems } from '@/model/in_type_detail_entity';
 
 export function GroupHead({ item }: { item: InOrderItems | undefined }) {

@@ -6,7 +6,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { MyImage } from '@/app/widget/my_image';
 import { showDatePickerDialog } from '@/app/widget/picker/pickers';
 import { ProductPetItemEntity } from '@/model/product_pet_list_entity';
-import { PetSpecChips } from '@/ui/page/pet_page/widget/pet_spec_chips';
+import { PetFactChips } from '@/ui/page/pet_page/widget/pet_fact_chips';
 import { AddPetDeceaseLogic } from './add_pet_decease_logic';
 import './add_pet_decease_page.css';
 
@@ -31,9 +31,9 @@ const PetCard = observer(function PetCard({ logic }: { logic: AddPetDeceaseLogic
         </div>
       </div>
       {/* the chips get the card's full width: beside the photo they broke onto three lines */}
-      <div className="apd-line apd-spec">
+      <div className="apd-line apd-facts">
         <span className="apd-label">产品规格:</span>
-        <PetSpecChips pet={p} />
+        <PetFactChips pet={p} />
       </div>
     </div>
   );

@@ -11,7 +11,7 @@ import { MyImage } from '@/app/widget/my_image';
 import { goodsGridView } from '@/app/widget/goods/goods_item_view';
 import { showDatePickerDialog } from '@/app/widget/picker/pickers';
 import { priceText } from '@/utils/price_text';
-import { PetSpecChips } from '@/ui/page/pet_page/widget/pet_spec_chips';
+import { PetFactChips } from '@/ui/page/pet_page/widget/pet_fact_chips';
 import { EditPetLogic } from './edit_pet_logic';
 import type { EditPetState } from './edit_pet_state';
 import './edit_pet_page.css';
@@ -39,7 +39,7 @@ const Basics = observer(function Basics({ s }: { s: EditPetState }) {
         <Row label="芯片编号">{p.epromNo ?? ''}</Row>
         <Row label="脖圈编号">{p.insideNo ?? ''}</Row>
         <Row label="产品规格">
-          <PetSpecChips pet={p} />
+          <PetFactChips pet={p} />
         </Row>
         <Row label="宠物价格">
           <span className="ept-price">{p.sale_price === undefined ? '' : `¥${priceText(p.sale_price)}`}</span>

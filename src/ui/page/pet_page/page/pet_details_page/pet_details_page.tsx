@@ -12,7 +12,7 @@ import { Nav } from '@/routes/nav';
 import type { ProductPetItemEntity } from '@/model/product_pet_list_entity';
 import { priceText } from '@/utils/price_text';
 import { h, w } from '@/utils/screen';
-import { PetSpecChips } from '@/ui/page/pet_page/widget/pet_spec_chips';
+import { PetFactChips } from '@/ui/page/pet_page/widget/pet_fact_chips';
 import { PetDetailsLogic } from './pet_details_logic';
 import type { BannerItem } from './pet_details_state';
 import { showBottomEditMenuView } from './pet_details_item';
@@ -97,7 +97,7 @@ const Facts = observer(function Facts({ logic }: { logic: PetDetailsLogic }) {
       </div>
       <div className="pdt-row">
         <span className="pdt-label">产品规格:</span>
-        <PetSpecChips pet={pet} />
+        <PetFactChips pet={pet} />
       </div>
       <div className="pdt-row">
         <span className="pdt-label pdt-pre">{'宠物房:    '}</span>

@@ -1,17 +1,17 @@
 // The four blue chips of "产品规格" on the pet pages: sex, vaccine shots, store and sale state.
 import type { ProductPetItemEntity } from '@/model/product_pet_list_entity';
-import './pet_spec_chips.css';
+import './pet_fact_chips.css';
 
 /** A value the record lacks gives an empty chip, which takes no room. */
-export function petSpecTexts(p: ProductPetItemEntity): string[] {
+export function petFactTexts(p: ProductPetItemEntity): string[] {
   return [p.petSex ?? '', p.vaccineNeedle === undefined ? '' : `${p.vaccineNeedle}针`, p.feedShop?.name ?? '', p.saleStatus?.title ?? ''];
 }
 
-export function PetSpecChips({ pet }: { pet: ProductPetItemEntity }) {
+export function PetFactChips({ pet }: { pet: ProductPetItemEntity }) {
   return (
-    <span className="pet-spec-chips">
-      {petSpecTexts(pet).map((c, i) => (
-        <span key={i} className="pet-spec-chip">
+    <span className="pet-fact-chips">
+      {petFactTexts(pet).map((c, i) => (
+        <span key={i} className="pet-fact-chip">
           {c}
         </span>
       ))}
