@@ -1,14 +1,34 @@
-// The two steps of the password change, the current one in blue, and their password rows.
+// The frame of the password change's two steps, the current one in blue, and their password rows.
+import type { ReactNode } from 'react';
+import type { BaseController } from '@/base/controller/base_controller';
+import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { assetUrl } from '@/app/res/assets';
 import { MyTextField } from '@/app/widget/my_text_field';
 import './pwd_steps.css';
 
-export function PwdSteps({ step }: { step: 1 | 2 }) {
+function PwdSteps({ step }: { step: 1 | 2 }) {
   return (
     <div className="oa-pwd-steps">
       <span className={step === 1 ? 'on' : ''}>1、验证原密码</span>
       <span className={step === 2 ? 'on' : ''}>2、设置新密码</span>
     </div>
+  );
+}
+
+/** Title, background and the step line above a step's own fields. */
+export function PwdFrame({ logic, step, children }: { logic: BaseController; step: 1 | 2; children: ReactNode }) {
+  return (
+    <BaseStatelessWidget
+      logic={logic}
+      titleString="修改密码"
+      background="#F5F6FA"
+      buildContent={() => (
+        <div className="oa-pwd">
+          <PwdSteps step={step} />
+          {children}
+        </div>
+      )}
+    />
   );
 }
 

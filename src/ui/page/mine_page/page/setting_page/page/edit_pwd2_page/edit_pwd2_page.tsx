@@ -1,31 +1,22 @@
 // 修改密码, step two: the new password twice.
 import { observer } from 'mobx-react-lite';
 import { Button } from 'antd-mobile';
-import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
-import { PwdRow, PwdSteps } from '@/ui/page/mine_page/widget/pwd_steps';
+import { PwdFrame, PwdRow } from '@/ui/page/mine_page/widget/pwd_steps';
 import { EditPwd2Logic } from './edit_pwd2_logic';
 
 export const EditPwd2Page = observer(function EditPwd2Page() {
   const logic = useLogic(EditPwd2Logic);
   const s = logic.state;
   return (
-    <BaseStatelessWidget
-      logic={logic}
-      titleString="修改密码"
-      background="#F5F6FA"
-      buildContent={() => (
-        <div className="oa-pwd">
-          <PwdSteps step={2} />
-          <div className="oa-pwd-card" style={{ marginBottom: 28 }}>
-            <PwdRow text={s.newPwd} hint="请输入新的登录密码" onChanged={(t) => logic.setNew(t)} />
-            <PwdRow text={s.againPwd} hint="请再次输入新的登录密码" onChanged={(t) => logic.setAgain(t)} />
-          </div>
-          <Button block color="primary" shape="rounded" loading={s.sending} onClick={() => void logic.setNewPwd()}>
-            下一步
-          </Button>
-        </div>
-      )}
-    />
+    <PwdFrame logic={logic} step={2}>
+      <div className="oa-pwd-card" style={{ marginBottom: 28 }}>
+        <PwdRow text={s.newPwd} hint="请输入新的登录密码" onChanged={(t) => logic.setNew(t)} />
+        <PwdRow text={s.againPwd} hint="请再次输入新的登录密码" onChanged={(t) => logic.setAgain(t)} />
+      </div>
+      <Button block color="primary" shape="rounded" loading={s.sending} onClick={() => void logic.setNewPwd()}>
+        下一步
+      </Button>
+    </PwdFrame>
   );
 });

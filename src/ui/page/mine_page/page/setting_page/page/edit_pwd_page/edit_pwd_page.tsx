@@ -1,38 +1,29 @@
 // 修改密码, step one: the current password.
 import { observer } from 'mobx-react-lite';
 import { Button } from 'antd-mobile';
-import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { assetUrl } from '@/app/res/assets';
-import { PwdRow, PwdSteps } from '@/ui/page/mine_page/widget/pwd_steps';
+import { PwdFrame, PwdRow } from '@/ui/page/mine_page/widget/pwd_steps';
 import { EditPwdLogic } from './edit_pwd_logic';
 
 export const EditPwdPage = observer(function EditPwdPage() {
   const logic = useLogic(EditPwdLogic);
   const s = logic.state;
   return (
-    <BaseStatelessWidget
-      logic={logic}
-      titleString="修改密码"
-      background="#F5F6FA"
-      buildContent={() => (
-        <div className="oa-pwd">
-          <PwdSteps step={1} />
-          <div className="oa-pwd-card">
-            <PwdRow text={s.oldPwd} hint="请输入原密码" onChanged={(t) => logic.setOldPwd(t)} />
-          </div>
-          <div className="oa-pwd-notice">
-            <img src={assetUrl('assets/images/ic_setting_warn.png')} alt="" />
-            为保障您的账号安全，修改密码前请填写原密码
-          </div>
-          <Button block color="primary" shape="rounded" loading={s.sending} onClick={() => void logic.verifyPwd()}>
-            下一步
-          </Button>
-          <button type="button" className="oa-pwd-forgot" onClick={() => logic.forgot()}>
-            忘记原密码
-          </button>
-        </div>
-      )}
-    />
+    <PwdFrame logic={logic} step={1}>
+      <div className="oa-pwd-card">
+        <PwdRow text={s.oldPwd} hint="请输入原密码" onChanged={(t) => logic.setOldPwd(t)} />
+      </div>
+      <div className="oa-pwd-notice">
+        <img src={assetUrl('assets/images/ic_setting_warn.png')} alt="" />
+        为保障您的账号安全，修改密码前请填写原密码
+      </div>
+      <Button block color="primary" shape="rounded" loading={s.sending} onClick={() => void logic.verifyPwd()}>
+        下一步
+      </Button>
+      <button type="button" className="oa-pwd-forgot" onClick={() => logic.forgot()}>
+        忘记原密码
+      </button>
+    </PwdFrame>
   );
 });
