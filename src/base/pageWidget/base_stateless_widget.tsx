@@ -57,7 +57,7 @@ export function BaseStatelessWidget<L extends BaseController>(props: BaseStatele
   return (
     <div className="oa-page-frame" style={background ? { background } : undefined}>
       {hasAppBar ? createAppBar(titleString, hasBackButton, appBarActionWidget, appBarColor, titleWidget, onBack) : null}
-      <main className="oa-page-body">{usesStateViews ? <StatusBody logic={logic} buildContent={buildContent} /> : buildContent()}</main>
+      <main className="oa-page-body" tabIndex={0}>{usesStateViews ? <StatusBody logic={logic} buildContent={buildContent} /> : buildContent()}</main>
     </div>
   );
 }

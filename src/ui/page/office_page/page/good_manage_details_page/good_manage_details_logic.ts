@@ -34,7 +34,7 @@ export class GoodManageDetailsLogic extends BaseController<ApiService> {
     s.transmitModel = arg;
     const status = arg?.goods?.status;
     s.setOnLineSate(status === undefined || !Number.isFinite(status) ? 0 : Math.trunc(status));
-    s.checkState = checkStateOf(arg?.goods);
+    runInAction(() => (s.checkState = checkStateOf(arg?.goods)));
     this.showSuccess();
   }
 
@@ -43,7 +43,7 @@ export class GoodManageDetailsLogic extends BaseController<ApiService> {
   }
 
   updateCheckState(state: CheckState): void {
-    this.state.checkState = state;
+    runInAction(() => (this.state.checkState = state));
   }
 
   /** "保存": the online state first, then with the selection flags; once at a time. */
@@ -52,7 +52,7 @@ export class GoodManageDetailsLogic extends BaseController<ApiService> {
     const goods = s.transmitModel?.goods;
     if (s.saving || !goods || !s.transmitModel) return;
     const body: AppShelvesStatusBody = { id: goods.goodsId ?? '', status: s.onlineState, shopId: s.transmitModel.shop.shop_id ?? '', productId: goods.goodsId ?? '' };
-    s.saving = true;
+    runInAction(() => (s.saving = true));
     try {
       await this.onlineProductUpdate(body, goods);
     } finally {

@@ -1,4 +1,5 @@
 // One pick-up order: its details and, from the "备货中" tab, the customer's pick-up code checked.
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { OrderApiService } from '@/http/api/order_api_service';
 import { Nav } from '@/routes/nav';
@@ -46,7 +47,7 @@ export class ShopPickUpStoreDetailsLogic extends BaseController<OrderApiService>
       return;
     }
     if (this.state.verifying) return;
-    this.state.verifying = true;
+    runInAction(() => (this.state.verifying = true));
     try {
       const order = await this.httpRequest(this.api.offLineOrderPickupstorecode(code), undefined, { showLoading: true });
       if (!order || this.closed) return;
@@ -57,7 +58,7 @@ export class ShopPickUpStoreDetailsLogic extends BaseController<OrderApiService>
       this.showToast('核销已完成');
       Nav.back(true);
     } finally {
-      this.state.verifying = false;
+      runInAction(() => (this.state.verifying = false));
     }
   }
 

@@ -1,4 +1,5 @@
 // Shipping an express order: its courier and waybill added to the goods handed over, sent once.
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { AppAdminApiService, type DeliverBody } from '@/http/api/app_admin_api_service';
 import { Nav } from '@/routes/nav';
@@ -32,7 +33,7 @@ export class ShopShipmentsLogic extends BaseController<AppAdminApiService> {
       return;
     }
     if (s.sending || !s.deliverInfo) return;
-    s.sending = true;
+    runInAction(() => (s.sending = true));
     const body: DeliverBody = { ...s.deliverInfo, expressCompanyCode: s.companyValue, expressNo: number };
     try {
       const pending = this.adminService.logisticsGoodsDeliver(body);
@@ -45,7 +46,7 @@ export class ShopShipmentsLogic extends BaseController<AppAdminApiService> {
       this.showToast((await pending).info || '发货成功');
       Nav.back(true);
     } finally {
-      s.sending = false;
+      runInAction(() => (s.sending = false));
     }
   }
 }

@@ -1,5 +1,5 @@
 // "打开文件": the document is saved on the phone, then opened from that copy.
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Filesystem, Directory } from '@capacitor/filesystem';
 import { BaseController } from '@/base/controller/base_controller';
 import type { DiskFolderItemEntity } from '@/model/disk_folder_list_entity';
@@ -52,7 +52,7 @@ export class FileDetailsLogic extends BaseController {
       this.showToast('该文件类型不支持打开');
       return;
     }
-    this.downloading = true;
+    runInAction(() => (this.downloading = true));
     try {
       const path = await new FileUtils().downloadFile(file.fileUrl ?? '', doc.name, this.downloadDir);
       if (this.closed) return;
@@ -67,7 +67,7 @@ export class FileDetailsLogic extends BaseController {
     } catch {
       this.showToast('下载失败');
     } finally {
-      this.downloading = false;
+      runInAction(() => (this.downloading = false));
     }
   }
 }

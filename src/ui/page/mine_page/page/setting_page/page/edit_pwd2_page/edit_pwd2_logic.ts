@@ -1,4 +1,5 @@
 // The second step changes the password; success signs this device out.
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
@@ -33,14 +34,14 @@ export class EditPwd2Logic extends BaseController<ApiService> {
   }
 
   setNew(text: string): void {
-    this.state.newPwd = text;
+    runInAction(() => (this.state.newPwd = text));
   }
 
   setAgain(text: string): void {
-    this.state.againPwd = text;
+    runInAction(() => (this.state.againPwd = text));
   }
 
   private setSending(on: boolean): void {
-    this.state.sending = on;
+    runInAction(() => (this.state.sending = on));
   }
 }

@@ -1,4 +1,5 @@
 // The first step checks the current password by asking the server to change it to itself.
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { Nav } from '@/routes/nav';
@@ -26,11 +27,11 @@ export class EditPwdLogic extends BaseController<ApiService> {
   }
 
   setOldPwd(text: string): void {
-    this.state.oldPwd = text;
+    runInAction(() => (this.state.oldPwd = text));
   }
 
   private setSending(on: boolean): void {
-    this.state.sending = on;
+    runInAction(() => (this.state.sending = on));
   }
 
   forgot(): void {
