@@ -1,6 +1,6 @@
 // The base of every page logic: its services, its page status, lifecycle hooks and the one request
 // helper through which every server call runs.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Get, type Ctor, type Lifecycle } from '@/utils/injection';
 import { LogD, LogE } from '@/utils/log_utils';
 import { observeAppState, type AppState } from '@/utils/app_lifecycle';
@@ -31,6 +31,8 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   /** Loading only for a logic that loads something before it can show. */
   status: PageStatus;
   errorMessage: string | undefined = undefined;
+  /** True once the first load (or a retry) ended without an error: the content has been shown. */
+  loadedOnce = false;
 
   private readonly services = new Map<Ctor<unknown>, unknown>();
   private readonly lifetime = new AbortController();
@@ -42,6 +44,7 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
     makeObservable<BaseController<S>>(this, {
       status: observable,
       errorMessage: observable,
+      loadedOnce: observable,
       showLoading: action,
       showSuccess: action,
       showError: action,
@@ -81,7 +84,7 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   /** Called once, after the page's first frame: the first load. */
   onReady(): void {
     LogD(`${this.constructor.name} ready`);
-    if (hasLoad(this)) void this.load();
+    if (hasLoad(this)) this.firstLoad();
   }
 
   /**
@@ -93,7 +96,13 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   /** The error and empty views' "点我重试". */
   retry(): void {
     this.showLoading();
-    void this.load();
+    this.firstLoad();
+  }
+
+  private firstLoad(): void {
+    void Promise.resolve(this.load()).then(() => {
+      if (this.status !== 'error' && !this.loadedOnce) runInAction(() => (this.loadedOnce = true));
+    });
   }
 
   /** The page calls this after its first paint; it runs onReady only once. */

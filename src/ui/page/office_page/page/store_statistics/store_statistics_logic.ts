@@ -51,12 +51,17 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
     }
     const gen = this.generation;
     const isCurrent = () => gen === this.generation;
+    let failed = false;
+    const onFailure = () => (failed = true);
     return Promise.all([
-      ...EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent)),
-      this.getPetSummaryInfo(isCurrent),
-      this.getStaffList(isCurrent),
-      this.getShopAssetsList(isCurrent),
-    ]);
+      ...EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent, onFailure)),
+      this.getPetSummaryInfo(isCurrent, onFailure),
+      this.getStaffList(isCurrent, onFailure),
+      this.getShopAssetsList(isCurrent, onFailure),
+    ]).then(() => {
+      // the parts answer in any order: a success after a failure must not hide it
+      if (failed && isCurrent() && !this.closed) this.showError();
+    });
   }
 
   pickShop(shop: StoreSampleItemEntity): void {
@@ -73,17 +78,17 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
     this.petCount = 0;
   }
 
-  getProductSaleCodeList(month: ExpiryMonth, isCurrent: () => boolean) {
+  getProductSaleCodeList(month: ExpiryMonth, isCurrent: () => boolean, onFailure?: () => void) {
     return this.httpRequest(
       this.service(InventoryApiService).getProductExpireWarning({ keywords: '', shopId: this.shopId, month, goodsType: '' }),
       (d) => {
         if (d.count !== undefined) this.expiry[month] = d.count;
       },
-      { isCurrent },
+      { isCurrent, onFailure },
     );
   }
 
-  getPetSummaryInfo(isCurrent: () => boolean) {
+  getPetSummaryInfo(isCurrent: () => boolean, onFailure?: () => void) {
     this.petCount = 0;
     return this.httpRequest(
       this.api.getPetSummaryInfo(this.shopId),
@@ -91,21 +96,21 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
         this.state.summary = d;
         this.petCount = petCountOf(d);
       },
-      { isCurrent },
+      { isCurrent, onFailure },
     );
   }
 
-  getStaffList(isCurrent: () => boolean) {
+  getStaffList(isCurrent: () => boolean, onFailure?: () => void) {
     this.state.staffList = [];
-    return this.httpRequest(this.api.getStaffInfoList({ shopId: this.shopId }), (d) => (this.state.staffList = d.data ?? []), { isCurrent });
+    return this.httpRequest(this.api.getStaffInfoList({ shopId: this.shopId }), (d) => (this.state.staffList = d.data ?? []), { isCurrent, onFailure });
   }
 
-  getShopAssetsList(isCurrent: () => boolean) {
+  getShopAssetsList(isCurrent: () => boolean, onFailure?: () => void) {
     this.state.assetsList = [];
     return this.httpRequest(
       this.service(AssetsApiService).getShopAssetsList({ shopId: this.shopId, isHaveStorage: false }),
       (d) => (this.state.assetsList = d.list ?? []),
-      { isCurrent },
+      { isCurrent, onFailure },
     );
   }
 }

@@ -38,7 +38,6 @@ export class DeliveryNoteLogic extends BaseController<ProcurementApiService> {
     return this.httpRequest(this.api.getShopAcceptanceList(this.body()), (d) => (this.state.noteList = d.data ?? []), {
       showLoading: true,
       isCurrent: () => ticket === this.ticket,
-      onFailure: () => this.showSuccess(),
     });
   }
 
