@@ -1,6 +1,6 @@
 // The employee record editor: every edit goes into a copy of the record, and "保存" sends the copy
 // once, closing with true when the server takes it.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService, type StaffInfoUpdateBody } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
@@ -102,10 +102,12 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
   override onReady(): void {
     super.onReady();
     const record = this.state.staffInfo;
-    this.storeList = AppCache().getStoreList();
-    // a record without a list is in no shop (the list is made at the first tick)
-    this.joinStoreChecks = this.storeList.map((shop) => (record.shop_info ?? []).some((j) => j.shop_id === shop.shop_id));
-    this.systemStoreChecks = this.storeList.map((shop) => (record.system_shop_ids ?? []).includes(shop.shop_id ?? ''));
+    runInAction(() => {
+      this.storeList = AppCache().getStoreList();
+      // a record without a list is in no shop (the list is made at the first tick)
+      this.joinStoreChecks = this.storeList.map((shop) => (record.shop_info ?? []).some((j) => j.shop_id === shop.shop_id));
+      this.systemStoreChecks = this.storeList.map((shop) => (record.system_shop_ids ?? []).includes(shop.shop_id ?? ''));
+    });
     void this.getStaffTypeList();
     void this.getDepartList();
     this.showSuccess();
