@@ -307,6 +307,18 @@ test.describe('acceptance form', () => {
       ['过期数量', '0'],
     ];
     for (const [label, v] of values) await form.getByLabel(label).fill(v);
+    // the expiry fields take text and are sent nowhere
+    const expiry: [string, string][] = [
+      ['生产日期', '2026-11-01'],
+      ['保质期(月)', '18'],
+      ['过期时间', '2028-05-01'],
+    ];
+    for (const [label, v] of expiry) {
+      await expect(form.getByLabel(label)).toHaveAttribute('placeholder', '请输入');
+      await expect(form.getByLabel(label)).toHaveAttribute('inputmode', 'text');
+      await form.getByLabel(label).fill(v);
+    }
+    await expect(form.getByText('暂不支持')).toHaveCount(0);
     await form.getByLabel('赠品数量').fill('x');
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => toasts(page)).toContain('请输入正确的数量');
@@ -316,7 +328,7 @@ test.describe('acceptance form', () => {
     await demo.fault({ path: 'api/Procure/UpdateValidation', kind: 'http500', times: 1 });
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(async () => (await demo.log('api/Procure/UpdateValidation')).length).toBe(1);
-    for (const [label, v] of values) await expect(form.getByLabel(label)).toHaveValue(v);
+    for (const [label, v] of [...values, ...expiry]) await expect(form.getByLabel(label)).toHaveValue(v);
 
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => toasts(page)).toContain('修改成功');
