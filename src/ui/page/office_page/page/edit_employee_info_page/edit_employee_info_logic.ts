@@ -65,6 +65,8 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
   storeList: StoreSampleItemEntity[] = [];
   joinStoreChecks: boolean[] = [];
   systemStoreChecks: boolean[] = [];
+  /** the ticked "权限" tags: shown only, never sent */
+  roles: string[] = [];
   saving = false;
 
   constructor() {
@@ -73,6 +75,7 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
       storeList: observable.ref,
       joinStoreChecks: observable.ref,
       systemStoreChecks: observable.ref,
+      roles: observable.ref,
       saving: observable,
       setData: action,
       setBasic: action,
@@ -83,6 +86,7 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
       pickDepart: action,
       checkJoinStore: action,
       checkSystemStore: action,
+      tickRoles: action,
       edited: action,
     });
   }
@@ -197,9 +201,9 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
     this.edited();
   }
 
-  /** Roles are not stored anywhere yet: a tap says so and ticks nothing. */
-  tapRole(): void {
-    this.showToast('暂不支持');
+  /** The record holds no roles: the tags tick and untick, and nothing of them is saved. */
+  tickRoles(roles: readonly string[]): void {
+    this.roles = [...roles];
   }
 
   async updateStaffInfo(): Promise<void> {

@@ -17,7 +17,7 @@ import type { ProcureGoodsList } from '@/model/procure_detail_entity';
 import { twoDecimals, wholePart } from '@/utils/format_utils';
 import { ProcureAcceptLogic } from '@/ui/page/office_page/procure/procure_accept_logic';
 import { ProcureHead } from '@/ui/page/office_page/procure/procure_head';
-import { actionsFor, stateLabel } from '@/ui/page/office_page/procure/procure_line';
+import { actionsFor, keptCost, stateLabel } from '@/ui/page/office_page/procure/procure_line';
 import '@/ui/page/office_page/procure/procure.css';
 
 const count = (n: number | undefined) => (n === undefined ? '--' : wholePart(n));
@@ -53,7 +53,7 @@ function RemarksSheet({ text }: { text: string }) {
   return (
     <div className="pd-sheet" role="dialog" aria-label="备注">
       <div className="pd-sheet-title">备注</div>
-      <div className="pd-remarks">{text || '暂无备注'}</div>
+      <div className="pd-remarks">{text}</div>
     </div>
   );
 }
@@ -98,15 +98,19 @@ function showActions(logic: ProcureAcceptLogic, label: string, line: ProcureGood
         close();
         pickSupplier(logic, line);
         break;
-      case '修改成本价':
+      case '修改成本价': {
         close();
+        // the sheet keeps a cost from 0, shown; a text that reads as no price keeps the last one
+        let kept = 0;
         void showInputSheet({
           title: '修改成本价',
-          initial: line.validation_data?.cost_price === undefined ? '' : String(line.validation_data.cost_price),
+          initial: String(kept),
           inputMode: 'decimal',
-          onConfirm: (t) => logic.updateCostPrice(line, t),
+          onChange: (t) => (kept = keptCost(kept, t)),
+          onConfirm: () => logic.updateCostPrice(line, kept),
         });
         break;
+      }
       case '查看备注':
         close();
         void showBottomSheet(<RemarksSheet text={line.validation_data?.remarks ?? ''} />, sheetStyle);
