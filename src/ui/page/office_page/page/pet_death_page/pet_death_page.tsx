@@ -9,6 +9,7 @@ import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { showRangeCalendarSheet } from '@/app/widget/range_calendar_sheet';
 import { petDeathItems } from '@/app/widget/pet_death/pet_death_items';
 import { textWidget } from '@/app/res/style';
+import { ShopName } from '@/app/widget/shop_name';
 import { PetDeathPageLogic } from './pet_death_logic';
 import type { PetDeathOptionModel } from './pet_death_state';
 import './pet_death_page.css';
@@ -16,7 +17,7 @@ import './pet_death_page.css';
 export function petDeathOptionItem(option: PetDeathOptionModel, onTap: () => void) {
   return (
     <button key={`${option.title}-${option.value}`} type="button" className={option.isSelected ? 'pdp-option pdp-chosen' : 'pdp-option'} aria-pressed={option.isSelected} onClick={onTap}>
-      {option.title}
+      <ShopName name={option.title} />
     </button>
   );
 }

@@ -5,6 +5,7 @@ import { StatisticsApiService } from '@/http/api/statistics_api_service';
 import { AppCache } from '@/http/app_cache';
 import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { PetSexRankState, type RankFilterChoice } from './pet_sex_rank_state';
+import { shortShopName } from '@/app/widget/shop_name';
 
 /** What a ranking list asks for; the filters go out only once they are set. */
 export type PetRankListBody = {
@@ -28,10 +29,7 @@ const RANKS = {
 type RankType = keyof typeof RANKS;
 const isRankType = (t: string): t is RankType => Object.hasOwn(RANKS, t);
 
-export function shortShopName(name: string): string {
-  const at = name.lastIndexOf('·');
-  return at >= 0 && at < name.length - 1 ? name.slice(at + 1) : name;
-}
+export { shortShopName };
 
 export const PET_TYPES = ['全部', '猫', '犬'] as const;
 export const SEXES = ['全部', '公', '母'] as const;
