@@ -15,8 +15,6 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
   readonly tabTitles = ['数量对比', '销售额对比'] as const;
   startDate: Date;
   endDate: Date;
-  /** answers of an earlier period are dropped */
-  private period = 0;
 
   constructor() {
     super(StatisticsApiService);
@@ -38,15 +36,22 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
     return this.getPetSaleHighestData();
   }
 
-  /** Resolves true when the summary of the period arrived. */
-  async getPetSaleHighestData(): Promise<boolean> {
-    const period = ++this.period;
-    const isCurrent = () => period === this.period;
+  /**
+   * Resolves true when the summary of the period arrived; a failure or an empty answer is told to
+   * `onFailure` unless a later period was asked for meanwhile.
+   */
+  async getPetSaleHighestData(onFailure?: () => void): Promise<boolean> {
+    // the four answers count together: a later period drops them all
+    const isCurrent = this.takeLatest('period');
     const data = await this.httpRequest(this.api.getPetSaleHighestData(this.startTime, this.endTime), (d) => (this.state.highestData = d), {
       showLoading: true,
       isCurrent,
     });
-    if (data === undefined || !isCurrent()) return false;
+    if (!isCurrent() || this.closed) return false;
+    if (data === undefined) {
+      onFailure?.();
+      return false;
+    }
     await this.getPetSaleSexTopData(isCurrent);
     await this.getPetSaleAgeTopData(isCurrent);
     await this.getPetSalePriceTopData(isCurrent);
@@ -76,9 +81,7 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
     }
     const before = [this.startDate, this.endDate] as const;
     this.shownPeriod(start, end);
-    const asked = this.period + 1;
-    const ok = await this.getPetSaleHighestData();
-    if (!ok && asked === this.period && !this.closed) this.shownPeriod(...before);
+    await this.getPetSaleHighestData(() => this.shownPeriod(...before));
   }
 
   private shownPeriod(start: Date, end: Date): void {

@@ -21,8 +21,6 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
   expiry: Record<ExpiryMonth, number> = { '0': 0, '2': 0, '4': 0, '6': 0 };
   petCount = 0;
   readonly tabController = new TabController(TAB_TITLES.length);
-  /** Bumped by every shop change: answers of an older one no longer count. */
-  private generation = 0;
 
   constructor() {
     super(ApiService);
@@ -38,8 +36,8 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
       this.showSuccess();
       return Promise.resolve();
     }
-    const gen = this.generation;
-    const isCurrent = () => gen === this.generation;
+    // a shop picked later makes every answer for this one stale
+    const isCurrent = this.takeLatest('shop');
     return Promise.all([
       ...EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent)),
       this.getPetSummaryInfo(isCurrent),
@@ -49,7 +47,6 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
   }
 
   pickShop(shop: StoreSampleItemEntity): void {
-    this.generation++;
     this.currentShop = shop;
     this.clearShopLists();
     void this.load();
