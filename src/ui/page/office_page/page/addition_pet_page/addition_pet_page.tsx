@@ -134,7 +134,7 @@ const Form = observer(function Form({ logic }: { logic: AdditionPetLogic }) {
         {s.vaccinePlan === 2 ? <Vaccines logic={logic} /> : null}
       </div>
       <div className="ap-submit">
-        <Button block color="primary" shape="rounded" size="large" loading={s.sending} onClick={() => void logic.productPetSimpleUpdate()}>
+        <Button block color="primary" shape="rounded" size="large" loading={logic.sending} onClick={() => void logic.productPetSimpleUpdate()}>
           提交
         </Button>
       </div>

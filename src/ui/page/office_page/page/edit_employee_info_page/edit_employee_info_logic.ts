@@ -67,7 +67,6 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
   systemStoreChecks: boolean[] = [];
   /** the ticked "权限" tags: shown only, never sent */
   roles: string[] = [];
-  saving = false;
 
   constructor() {
     super(ApiService);
@@ -76,7 +75,6 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
       joinStoreChecks: observable.ref,
       systemStoreChecks: observable.ref,
       roles: observable.ref,
-      saving: observable,
       setData: action,
       setBasic: action,
       setArchives: action,
@@ -207,26 +205,14 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
   }
 
   async updateStaffInfo(): Promise<void> {
-    if (this.saving) return;
     const s = this.state;
     const body = updateBody(s.staffInfo, s.departmentId, s.departmentName);
-    action(() => (this.saving = true))();
-    let info = '';
-    try {
-      const saved = await this.httpRequest(
-        this.api.updateStaffInfo(body).then((r) => {
-          info = r.info ?? '';
-          return r;
-        }),
-        undefined,
-        // a refusal keeps the form as typed: it is never swapped for the error view
-        { onFailure: () => this.showSuccess() },
-      );
-      if (this.closed || saved !== true) return;
-      if (info !== '') this.showToast(info);
-      Nav.back(true);
-    } finally {
-      action(() => (this.saving = false))();
-    }
+    const answer = await this.sendOnce(() =>
+      // a refusal keeps the form as typed: it is never swapped for the error view
+      this.httpAnswer(this.api.updateStaffInfo(body), undefined, { onFailure: () => this.showSuccess() }),
+    );
+    if (answer?.data !== true) return;
+    if (answer.info !== '') this.showToast(answer.info);
+    Nav.back(true);
   }
 }

@@ -127,7 +127,7 @@ const Form = observer(function Form({ logic }: { logic: EditEmployeeInfoLogic })
         {switchRow('是否配送物流', 'can_distribution')}
       </section>
       <div className="ee-save">
-        <Button block color="primary" shape="rounded" loading={logic.saving} disabled={logic.saving} onClick={() => void logic.updateStaffInfo()}>
+        <Button block color="primary" shape="rounded" loading={logic.sending} disabled={logic.sending} onClick={() => void logic.updateStaffInfo()}>
           保存
         </Button>
       </div>

@@ -15,7 +15,6 @@ export class StoreDataLogic extends BaseController<StatisticsApiService> {
   readonly storeList: readonly StoreSampleItemEntity[] = mallShops();
   periodIndex = 0;
   storeIndex = 0;
-  private asked = 0;
 
   constructor() {
     super(StatisticsApiService);
@@ -41,14 +40,13 @@ export class StoreDataLogic extends BaseController<StatisticsApiService> {
       this.showSuccess();
       return false;
     }
-    const ask = ++this.asked;
     const time = Math.floor(startOfDay(new Date()).getTime() / 1000);
     const data = await this.httpRequest(
       this.api.getCurStoreDataList({ time, way: wayOf(periodIndex), shopId: shop.shop_id ?? '' }),
       undefined,
-      { showLoading: true, isCurrent: () => ask === this.asked },
+      { showLoading: true, latest: 'figures' },
     );
-    if (data === undefined || ask !== this.asked) return false;
+    if (data === undefined) return false;
     this.applied(periodIndex, storeIndex, data);
     return true;
   }

@@ -21,8 +21,6 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
   expiry: Record<ExpiryMonth, number> = { '0': 0, '2': 0, '4': 0, '6': 0 };
   petCount = 0;
   readonly tabController = new TabController(TAB_TITLES.length);
-  /** Bumped by every shop change: answers of an older one no longer count. */
-  private generation = 0;
 
   constructor() {
     super(ApiService);
@@ -43,8 +41,8 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
       this.showSuccess();
       return Promise.resolve();
     }
-    const gen = this.generation;
-    const isCurrent = () => gen === this.generation;
+    // a shop picked later makes every answer for this one stale
+    const isCurrent = this.takeLatest('shop');
     const expiry = () => EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent));
     const summary = () => this.getPetSummaryInfo(isCurrent);
     return Promise.all([
@@ -55,7 +53,6 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
   }
 
   pickShop(shop: StoreSampleItemEntity): void {
-    this.generation++;
     this.currentShop = shop;
     this.clearShopLists();
     void this.sendAll(true);

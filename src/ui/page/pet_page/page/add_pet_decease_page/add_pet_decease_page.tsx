@@ -79,7 +79,6 @@ const DeathForm = observer(function DeathForm({ logic }: { logic: AddPetDeceaseL
 
 export const AddPetDeceasePage = observer(function AddPetDeceasePage() {
   const logic = useLogic(AddPetDeceaseLogic);
-  const s = logic.state;
   return (
     <BaseStatelessWidget
       logic={logic}
@@ -92,7 +91,7 @@ export const AddPetDeceasePage = observer(function AddPetDeceasePage() {
             <DeathForm logic={logic} />
           </div>
           <div className="apd-bar">
-            <button type="button" className="apd-main" disabled={s.sending} aria-busy={s.sending} onClick={() => void logic.submit()}>
+            <button type="button" className="apd-main" disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.submit()}>
               提交信息
             </button>
           </div>

@@ -30,7 +30,7 @@ const Form = observer(function Form({ logic }: { logic: AbnormalPetHandleLogic }
         {liveRoomDetailsImageItem(() => void logic.selectImg(), '宠物照片', s.dealImg)}
       </div>
       <div className="aph-bar">
-        <button type="button" className="aph-main" disabled={s.sending} aria-busy={s.sending} onClick={() => void logic.patrolExceptionDeal()}>
+        <button type="button" className="aph-main" disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.patrolExceptionDeal()}>
           确定
         </button>
       </div>
