@@ -50,7 +50,6 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
   petTypeIndex = 0;
   sexIndex = 0;
   orderIndex = 0;
-  readonly shops: StoreSampleItemEntity[] = AppCache().getStoreList();
 
   constructor() {
     super(StatisticsApiService);
@@ -77,6 +76,11 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
     this.endTimeS = arg?.endTimeS ?? '';
     this.rankType = arg?.type ?? '';
     this.rankTitle = isRankType(this.rankType) ? RANKS[this.rankType].title : '';
+  }
+
+  /** The company's shops, as the session cache holds them now. */
+  get shops(): readonly StoreSampleItemEntity[] {
+    return AppCache().stores;
   }
 
   /** The header of the type column: empty for the category ranking. */
