@@ -1,7 +1,7 @@
 // The one table of named routes, in the app's order. A built screen is one line: its route module,
 // loaded on first use (one chunk per route). Screens not built yet open a placeholder.
 import { lazyRoute, type GetPage, type RouteModule } from './nav';
-import { routeNames } from './route_names';
+import { extraNames, routeNames } from './route_names';
 import type { RouteArgs } from './route_args';
 
 export { routeNames };
@@ -159,9 +159,6 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/disk/fileDetailsPage': () => import('@/ui/page/office_page/page/file_manage_page/file_details_page/file_details_route'),
   '/disk/createFolderPage': () => import('@/ui/page/office_page/page/file_manage_page/create_folder_page/create_folder_route'),
 };
-
-/** Pages that screens open by their page name, outside the named routes. */
-const extraNames = ['QrScanPage', 'BigImgPage', 'DepartListPage', 'DepartContactListPage', 'FolderPagePage', 'FolderListPage'] as const;
 
 export const extraRoutes: readonly GetPage[] = extraNames.map((name) => lazyRoute(name, built[name]!));
 
