@@ -38,15 +38,18 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
     return this.getPetSaleHighestData();
   }
 
-  /** Resolves true when the summary of the period arrived. */
+  /** Resolves false when the summary of the period failed; a success without payload is no failure. */
   async getPetSaleHighestData(): Promise<boolean> {
     const period = ++this.period;
     const isCurrent = () => period === this.period;
+    let failed = false;
     const data = await this.httpRequest(this.api.getPetSaleHighestData(this.startTime, this.endTime), (d) => (this.state.highestData = d), {
       showLoading: true,
       isCurrent,
+      onFailure: () => (failed = true),
     });
-    if (data === undefined || !isCurrent()) return false;
+    if (failed) return false;
+    if (data === undefined || !isCurrent()) return true;
     await this.getPetSaleSexTopData(isCurrent);
     await this.getPetSaleAgeTopData(isCurrent);
     await this.getPetSalePriceTopData(isCurrent);
@@ -67,7 +70,8 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
 
   /**
    * A new period reloads everything; a start after the end is refused and changes nothing. When the
-   * new period's summary fails, the period goes back to the one the figures belong to.
+   * new period's summary fails, the period goes back to the one the figures belong to; a summary
+   * without payload keeps the new period.
    */
   async setPeriod(start: Date, end: Date): Promise<void> {
     if (start.getTime() > end.getTime()) {

@@ -34,15 +34,21 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
   }
 
   override load(): Promise<unknown> {
+    return this.sendAll(false);
+  }
+
+  /** On opening the expiry counts go first; after a shop pick the pet summary leads. */
+  private sendAll(summaryFirst: boolean): Promise<unknown> {
     if (this.storeList.length === 0) {
       this.showSuccess();
       return Promise.resolve();
     }
     const gen = this.generation;
     const isCurrent = () => gen === this.generation;
+    const expiry = () => EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent));
+    const summary = () => this.getPetSummaryInfo(isCurrent);
     return Promise.all([
-      ...EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent)),
-      this.getPetSummaryInfo(isCurrent),
+      ...(summaryFirst ? [summary(), ...expiry()] : [...expiry(), summary()]),
       this.getStaffList(isCurrent),
       this.getShopAssetsList(isCurrent),
     ]);
@@ -52,7 +58,7 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
     this.generation++;
     this.currentShop = shop;
     this.clearShopLists();
-    void this.load();
+    void this.sendAll(true);
   }
 
   /** The lists and the pet count are the shop's own; they empty at once on a change. */
