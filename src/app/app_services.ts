@@ -5,6 +5,8 @@ import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { Get } from '@/utils/injection';
+import { setPreferenceJson } from '@/utils/preference_utils';
+import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 // warm for the first loading dialog, which the shell loads lazily
 import './widget/loading_dialog';
 import { ApiService } from '@/http/api/api_service';
@@ -22,6 +24,7 @@ import { DictionaryApiService } from '@/http/api/dictionary_api_service';
 /** The toolkit set-up that only the screens after the splash need; every such route waits for this chunk. */
 function setUpToolkit(): void {
   dayjs.locale('zh-cn');
+  setPreferenceJson({ parse: parseJson, stringify: stringifyJson });
   // antd-mobile's Toast and Dialog render through this under React 19
   unstableSetRender((node, container) => {
     const el = container as Element & { _oaRoot?: ReturnType<typeof createRoot> };
