@@ -1,6 +1,6 @@
 // The employee record editor: every edit goes into a copy of the record, and "保存" sends the copy
 // once, closing with true when the server takes it.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService, type StaffInfoUpdateBody } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
