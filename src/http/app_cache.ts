@@ -6,15 +6,9 @@ import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
 import { DecodeError } from '@/utils/json/record';
 
-export const PrefKeys = {
-  token: 'token',
-  userInfo: 'userInfo',
-  storeList: 'storeList',
-  homeTabSet: 'homeTabSet',
-  isLogin: 'isLogin',
-  firstOpenApp: 'firstOpenApp',
-  isIn: 'isIn',
-} as const;
+import { PrefKeys } from './pref_keys';
+
+export { PrefKeys };
 
 const prefs = (): PreferenceUtils => Get.find(PreferenceUtils);
 

@@ -1,5 +1,6 @@
 // Cashier service (port 8010): members and pets at the till, grooming, boarding and medical orders.
 import { body, endpoint, header, makeService, payload, query, queryMap } from './service_template';
+import type { JsonDecimal } from '@/utils/json/jsonText';
 import { ProductCategoryEntity } from '@/model/product_category_entity';
 import { DataCenterListEntity } from '@/model/data_center_list_entity';
 import { ProductLifeListEntity } from '@/model/product_life_list_entity';
@@ -18,7 +19,6 @@ import { CaseListEntity } from '@/model/case_list_entity';
 import { InsertRegistrationResultEntity } from '@/model/insert_registration_result_entity';
 import { YiliaoDetailEntity } from '@/model/yiliao_detail_entity';
 import { CreateLivingOrderEntity } from '@/model/create_living_order_entity';
-import type { JsonDecimal } from '@/utils/json/jsonText';
 
 // Operations with a shop header take the shop id first; null leaves the header out.
 /** The signature as the Base64 of a PNG. */
@@ -64,7 +64,8 @@ export interface PetInfoBody {
   home_date?: string;
   avatar_pic?: string;
   tool_num?: string;
-  weight?: number;
+  /** a new customer's first pet sends it as a decimal, a pet added later as a whole number */
+  weight?: JsonDecimal | number;
   weight_remark?: string;
 }
 

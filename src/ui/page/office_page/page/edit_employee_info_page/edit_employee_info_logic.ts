@@ -62,12 +62,13 @@ export function updateBody(s: StaffInfoItemEntity, departmentId: string, departm
 
 export class EditEmployeeInfoLogic extends BaseController<ApiService> {
   readonly state = new EditEmployeeInfoState();
-  saving = false;
+  /** the ticked "权限" tags: shown only, never sent */
+  roles: string[] = [];
 
   constructor() {
     super(ApiService);
     makeObservable<EditEmployeeInfoLogic, 'edited'>(this, {
-      saving: observable,
+      roles: observable.ref,
       setData: action,
       setBasic: action,
       setArchives: action,
@@ -77,6 +78,7 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
       pickDepart: action,
       checkJoinStore: action,
       checkSystemStore: action,
+      tickRoles: action,
       edited: action,
     });
   }
@@ -198,32 +200,20 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
     this.edited();
   }
 
-  /** Roles are not stored anywhere yet: a tap says so and ticks nothing. */
-  tapRole(): void {
-    this.showToast('暂不支持');
+  /** The record holds no roles: the tags tick and untick, and nothing of them is saved. */
+  tickRoles(roles: readonly string[]): void {
+    this.roles = [...roles];
   }
 
   async updateStaffInfo(): Promise<void> {
-    if (this.saving) return;
     const s = this.state;
     const body = updateBody(s.staffInfo, s.departmentId, s.departmentName);
-    action(() => (this.saving = true))();
-    let info = '';
-    try {
-      const saved = await this.httpRequest(
-        this.api.updateStaffInfo(body).then((r) => {
-          info = r.info ?? '';
-          return r;
-        }),
-        undefined,
-        // a refusal keeps the form as typed: it is never swapped for the error view
-        { onFailure: () => this.showSuccess() },
-      );
-      if (this.closed || saved !== true) return;
-      if (info !== '') this.showToast(info);
-      Nav.back(true);
-    } finally {
-      action(() => (this.saving = false))();
-    }
+    const answer = await this.sendOnce(() =>
+      // a refusal keeps the form as typed: it is never swapped for the error view
+      this.httpAnswer(this.api.updateStaffInfo(body), undefined, { onFailure: () => this.showSuccess() }),
+    );
+    if (answer?.data !== true) return;
+    if (answer.info !== '') this.showToast(answer.info);
+    Nav.back(true);
   }
 }

@@ -9,8 +9,6 @@ import { LiveHomeState } from './live_home_state';
 
 export class LiveHomeLogic extends BaseController<AppAdminApiService> {
   readonly state = new LiveHomeState();
-  /** a list asked for an earlier store is dropped */
-  private ticket = 0;
 
   constructor() {
     super(AppAdminApiService);
@@ -27,10 +25,12 @@ export class LiveHomeLogic extends BaseController<AppAdminApiService> {
       this.showSuccess();
       return;
     }
-    const ticket = ++this.ticket;
-    await this.httpRequest(this.api.getLiveRoomList({ pageIndex: '1', pageSize: '100', shopId: store.shop_id ?? '' }), (data) => {
-      if (ticket === this.ticket) this.state.roomList = data.list ?? [];
-    });
+    await this.httpRequest(
+      this.api.getLiveRoomList({ pageIndex: '1', pageSize: '100', shopId: store.shop_id ?? '' }),
+      (data) => (this.state.roomList = data.list ?? []),
+      // a list asked for an earlier store is dropped
+      { latest: 'rooms' },
+    );
   }
 
   setStore(store: StoreSampleItemEntity): void {

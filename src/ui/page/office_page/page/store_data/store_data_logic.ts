@@ -11,7 +11,6 @@ import { wayOf } from './store_data_figures';
 export class StoreDataLogic extends BaseController<StatisticsApiService> {
   readonly state = new StoreDataState();
   periodIndex = 0;
-  private asked = 0;
 
   constructor() {
     super(StatisticsApiService);
@@ -47,14 +46,13 @@ export class StoreDataLogic extends BaseController<StatisticsApiService> {
       this.showSuccess();
       return false;
     }
-    const ask = ++this.asked;
     const time = Math.floor(startOfDay(new Date()).getTime() / 1000);
     const data = await this.httpRequest(
       this.api.getCurStoreDataList({ time, way: wayOf(periodIndex), shopId: shop.shop_id ?? '' }),
       undefined,
-      { showLoading: true, isCurrent: () => ask === this.asked },
+      { showLoading: true, latest: 'figures' },
     );
-    if (data === undefined || ask !== this.asked) return false;
+    if (data === undefined) return false;
     this.applied(periodIndex, shop, data);
     return true;
   }

@@ -19,8 +19,6 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
   expiry: Record<ExpiryMonth, number> = { '0': 0, '2': 0, '4': 0, '6': 0 };
   petCount = 0;
   readonly tabController = new TabController(TAB_TITLES.length);
-  /** Bumped by every shop change: answers of an older one no longer count. */
-  private generation = 0;
 
   constructor() {
     super(ApiService);
@@ -41,21 +39,23 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
   }
 
   override load(): Promise<unknown> {
-    return this.state.shop.whenKnown(() => this.loadShop());
+    return this.state.shop.whenKnown(() => this.sendAll(false));
   }
 
-  private loadShop(): Promise<unknown> {
+  /** On opening the expiry counts go first; after a shop pick the pet summary leads. */
+  private sendAll(summaryFirst: boolean): Promise<unknown> {
     if (this.storeList.length === 0) {
       this.showSuccess();
       return Promise.resolve();
     }
-    const gen = this.generation;
-    const isCurrent = () => gen === this.generation;
+    // a shop picked later makes every answer for this one stale
+    const isCurrent = this.takeLatest('shop');
     let failed = false;
     const onFailure = () => (failed = true);
+    const expiry = () => EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent, onFailure));
+    const summary = () => this.getPetSummaryInfo(isCurrent, onFailure);
     return Promise.all([
-      ...EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent, onFailure)),
-      this.getPetSummaryInfo(isCurrent, onFailure),
+      ...(summaryFirst ? [summary(), ...expiry()] : [...expiry(), summary()]),
       this.getStaffList(isCurrent, onFailure),
       this.getShopAssetsList(isCurrent, onFailure),
     ]).then(() => {
@@ -65,10 +65,9 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
   }
 
   pickShop(shop: StoreSampleItemEntity): void {
-    this.generation++;
     this.state.shop.pick(shop);
     this.clearShopLists();
-    void this.load();
+    void this.sendAll(true);
   }
 
   /** The lists and the pet count are the shop's own; they empty at once on a change. */
