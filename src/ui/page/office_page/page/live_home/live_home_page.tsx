@@ -125,6 +125,7 @@ export const LiveHomePage = observer(function LiveHomePage() {
     <BaseStatelessWidget
       logic={logic}
       titleString="直播列表"
+      retriesFirstLoad
       background="#F5F6F8"
       appBarActionWidget={[<StoreButton key="store" logic={logic} />]}
       buildContent={() => (
