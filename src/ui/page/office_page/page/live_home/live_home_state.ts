@@ -21,7 +21,6 @@ export class LiveHomeState {
   store: StoreSampleItemEntity | undefined = this.storeList[0];
   roomList: LiveRoom[] = [];
   readonly shareText = '';
-  changing = false;
 
   constructor() {
     makeAutoObservable(this);
