@@ -1,5 +1,4 @@
 // Sends the form as typed, once; only an answer of true counts as created.
-import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { AppAdminApiService } from '@/http/api/app_admin_api_service';
 import { selectSingleImg } from '@/app/file_utils';
@@ -32,11 +31,8 @@ export class LiveRoomCreateLogic extends BaseController<AppAdminApiService> {
 
   async liveRoomCreate(): Promise<void> {
     const s = this.state;
-    if (s.saving) return;
-    runInAction(() => (s.saving = true));
-    try {
-      let failed = false;
-      const ok = await this.httpRequest(
+    const answer = await this.sendOnce(() =>
+      this.httpAnswer(
         this.api.liveRoomCreate({
           shopId: s.model.shopId,
           title: s.title,
@@ -47,19 +43,15 @@ export class LiveRoomCreateLogic extends BaseController<AppAdminApiService> {
           shareUrl: s.shareUrl,
           cover: s.cover,
         }),
-        undefined,
-        { onFailure: () => (failed = true) },
-      );
-      if (this.closed) return;
-      if (ok === true) {
-        this.showToast('创建成功！');
-        Nav.back(true);
-      } else if (!failed) {
-        // code 0 with false or nothing: not created, the form stays as typed
-        this.showToast('创建失败！');
-      }
-    } finally {
-      runInAction(() => (s.saving = false));
+      ),
+    );
+    if (answer === undefined) return;
+    if (answer.data === true) {
+      this.showToast('创建成功！');
+      Nav.back(true);
+    } else {
+      // code 0 with false or nothing: not created, the form stays as typed
+      this.showToast('创建失败！');
     }
   }
 }
