@@ -31,8 +31,10 @@ export class LiveRoomCreateLogic extends BaseController<AppAdminApiService> {
 
   async liveRoomCreate(): Promise<void> {
     const s = this.state;
-    const answer = await this.sendOnce(() =>
-      this.httpAnswer(
+    // code 0 with false or nothing: not created, the form stays as typed
+    const refusal = { unless: (done: boolean) => done, text: '创建失败！' };
+    const created = await this.sendOnce(() =>
+      this.httpRequest(
         this.api.liveRoomCreate({
           shopId: s.model.shopId,
           title: s.title,
@@ -43,15 +45,12 @@ export class LiveRoomCreateLogic extends BaseController<AppAdminApiService> {
           shareUrl: s.shareUrl,
           cover: s.cover,
         }),
+        undefined,
+        { refusal },
       ),
     );
-    if (answer === undefined) return;
-    if (answer.data === true) {
-      this.showToast('创建成功！');
-      Nav.back(true);
-    } else {
-      // code 0 with false or nothing: not created, the form stays as typed
-      this.showToast('创建失败！');
-    }
+    if (!created) return;
+    this.showToast('创建成功！');
+    Nav.back(true);
   }
 }
