@@ -29,8 +29,8 @@ export class InspectGoodLogic extends BaseRefreshController<InventoryApiService,
   }
 
   /** Read when asked: the shop list may be stored only after the list opened (right after sign-in). */
-  get storeList(): StoreSampleItemEntity[] {
-    return AppCache().getStoreList();
+  get storeList(): readonly StoreSampleItemEntity[] {
+    return AppCache().stores;
   }
 
   get shopTags(): string[] {

@@ -37,21 +37,24 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
   }
 
   /**
-   * Resolves true when the summary of the period arrived; a failure or an empty answer is told to
-   * `onFailure` unless a later period was asked for meanwhile.
+   * Resolves true when the summary of the period arrived. A failed summary is told to `onFailure`
+   * unless a later period was asked for meanwhile; a success without payload is no failure.
    */
   async getPetSaleHighestData(onFailure?: () => void): Promise<boolean> {
     // the four answers count together: a later period drops them all
     const isCurrent = this.takeLatest('period');
+    let failed = false;
     const data = await this.httpRequest(this.api.getPetSaleHighestData(this.startTime, this.endTime), (d) => (this.state.highestData = d), {
       showLoading: true,
       isCurrent,
+      onFailure: () => (failed = true),
     });
     if (!isCurrent() || this.closed) return false;
-    if (data === undefined) {
+    if (failed) {
       onFailure?.();
       return false;
     }
+    if (data === undefined) return true;
     await this.getPetSaleSexTopData(isCurrent);
     await this.getPetSaleAgeTopData(isCurrent);
     await this.getPetSalePriceTopData(isCurrent);
@@ -72,7 +75,8 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
 
   /**
    * A new period reloads everything; a start after the end is refused and changes nothing. When the
-   * new period's summary fails, the period goes back to the one the figures belong to.
+   * new period's summary fails, the period goes back to the one the figures belong to; a summary
+   * without payload keeps the new period.
    */
   async setPeriod(start: Date, end: Date): Promise<void> {
     if (start.getTime() > end.getTime()) {

@@ -19,7 +19,6 @@ import { Nav } from '@/routes/nav';
 import { AcceptForm, ProcureAcceptState } from './procure_accept_state';
 import { countOf, PROCURE_TABS, priceOf } from './procure_line';
 
-export const WRONG_COST = '请输入正确的成本价';
 export const WRONG_COUNT = '请输入正确的数量';
 
 export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiService, ProcureListEntity, ProcureItemEntity> {
@@ -117,12 +116,8 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
   }
 
   /** Sends a typed cost price; anything but a number of at least 0 is refused here. */
-  async updateCostPrice(line: ProcureGoodsList, text: string): Promise<boolean> {
-    const price = priceOf(text);
-    if (price === undefined) {
-      this.showToast(WRONG_COST);
-      return false;
-    }
+  /** Sends the cost the sheet kept (0 until a price was typed). */
+  async updateCostPrice(line: ProcureGoodsList, price: number): Promise<boolean> {
     const body: CostPriceBody = { ...this.lineBody(line), cost_price: price };
     const done = await this.httpRequest(this.api.updateCostPrice(body), undefined, { showLoading: true });
     if (done === undefined) return false;

@@ -22,10 +22,12 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
 
   /** Without a stored shop there is no store to ask about: the empty view, no request. */
   override load(): Promise<void> {
-    this.showSuccess();
-    if (!this.state.storeItem) return Promise.resolve();
-    this.statistics();
-    return super.load();
+    return this.state.shop.whenKnown(() => {
+      this.showSuccess();
+      if (!this.state.storeItem) return;
+      this.statistics();
+      return super.load();
+    });
   }
 
   override onLoadRefresh(): Promise<void> {
@@ -58,7 +60,7 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
   }
 
   setStoreShop(shop: StoreSampleItemEntity): void {
-    this.state.storeItem = shop;
+    this.state.shop.pick(shop);
     void this.load();
   }
 

@@ -15,7 +15,7 @@ export class LiveHomeLogic extends BaseController<AppAdminApiService> {
   }
 
   override load(): Promise<void> {
-    return this.getLiveRoomList();
+    return this.state.shop.whenKnown(() => this.getLiveRoomList());
   }
 
   /** Replaces the rooms when the answer comes; a failure keeps what was shown. */
@@ -35,7 +35,7 @@ export class LiveHomeLogic extends BaseController<AppAdminApiService> {
 
   setStore(store: StoreSampleItemEntity): void {
     runInAction(() => {
-      this.state.store = store;
+      this.state.shop.pick(store);
       this.state.roomList = [];
     });
     void this.getLiveRoomList();

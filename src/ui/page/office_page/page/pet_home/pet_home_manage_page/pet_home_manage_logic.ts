@@ -1,6 +1,6 @@
 // Areas and states load once; tree, statistics and grid follow the store; the grid follows the tab
 // and the filter.
-import { makeObservable, observable, action } from 'mobx';
+import { makeObservable, observable, action, runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { TabController } from '@/app/widget/tabbar/common_tab_bar';
@@ -49,12 +49,14 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
     const arg = this.routeArg('/petHome/petHomeManagePage') ?? { mode: 0 };
     this.state.transmitModel = arg;
     const table = this.state.storeTable;
-    if (arg.mode === 1) {
-      const found = table.find((s) => s.shop_id === arg.item?.pet?.receiveShopId);
-      if (found) this.currentStore = found;
-    } else if (arg.mode === 0 && table[0]) {
-      this.currentStore = table[0];
-    }
+    runInAction(() => {
+      if (arg.mode === 1) {
+        const found = table.find((s) => s.shop_id === arg.item?.pet?.receiveShopId);
+        if (found) this.currentStore = found;
+      } else if (arg.mode === 0 && table[0]) {
+        this.currentStore = table[0];
+      }
+    });
     void this.httpRequest(this.api.getCageAreaList(), (list) => {
       this.setAreas(list.map((a) => a.name ?? ''));
       this.state.cageAreaList = list;

@@ -13,7 +13,7 @@ export const UpdateCodePage = observer(function UpdateCodePage() {
   const logic = useLogic(UpdateCodeLogic);
   const s = logic.state;
   const [typed, setTyped] = useState('');
-  const shops = AppCache().getStoreList();
+  const shops = AppCache().stores;
   const shopIndex = shops.findLastIndex((x) => x.shop_id === s.shopId && s.shopId !== '');
   const pickState = () => {
     if (s.stateIndex < 0) return;

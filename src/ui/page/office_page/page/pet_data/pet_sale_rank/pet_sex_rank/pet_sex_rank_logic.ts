@@ -5,6 +5,7 @@ import { StatisticsApiService } from '@/http/api/statistics_api_service';
 import { AppCache } from '@/http/app_cache';
 import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { PetSexRankState, type RankFilterChoice } from './pet_sex_rank_state';
+import { shortShopName } from '@/app/widget/shop_name';
 
 /** What a ranking list asks for; the filters go out only once they are set. */
 export type PetRankListBody = {
@@ -28,10 +29,7 @@ const RANKS = {
 type RankType = keyof typeof RANKS;
 const isRankType = (t: string): t is RankType => Object.hasOwn(RANKS, t);
 
-export function shortShopName(name: string): string {
-  const at = name.lastIndexOf('·');
-  return at >= 0 && at < name.length - 1 ? name.slice(at + 1) : name;
-}
+export { shortShopName };
 
 export const PET_TYPES = ['全部', '猫', '犬'] as const;
 export const SEXES = ['全部', '公', '母'] as const;
@@ -52,7 +50,6 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
   petTypeIndex = 0;
   sexIndex = 0;
   orderIndex = 0;
-  readonly shops: StoreSampleItemEntity[] = AppCache().getStoreList();
 
   constructor() {
     super(StatisticsApiService);
@@ -79,6 +76,11 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
     this.endTimeS = arg?.endTimeS ?? '';
     this.rankType = arg?.type ?? '';
     this.rankTitle = isRankType(this.rankType) ? RANKS[this.rankType].title : '';
+  }
+
+  /** The company's shops, as the session cache holds them now. */
+  get shops(): readonly StoreSampleItemEntity[] {
+    return AppCache().stores;
   }
 
   /** The header of the type column: empty for the category ranking. */
