@@ -57,10 +57,10 @@ export class GoodManageDetailsLogic extends BaseController<ApiService> {
   private async onlineProductUpdate(body: AppShelvesStatusBody, goods: GoodsItems): Promise<void> {
     const check = this.state.checkState;
     const first = await this.httpRequest(this.api.productUpdateAppShelvesStatus(body));
-    if (first === undefined || this.closed) return;
+    if (first === undefined) return;
     if (first !== true) return this.showToast('更新失败');
     const second = await this.httpRequest(this.api.productUpdateAppShelvesStatus({ ...body, ...selectionFlags(check) }));
-    if (second === undefined || this.closed) return;
+    if (second === undefined) return;
     if (second !== true) return this.showToast('更新失败');
     this.showToast('更新成功');
     remember(goods, body.status, check);

@@ -69,11 +69,11 @@ export class LiveHomeLogic extends BaseController<AppAdminApiService> {
   async create(): Promise<void> {
     if (!this.state.store) return;
     const saved = await Nav.to('/live/liveroomCreatePage', { mode: 0, shopId: this.shopId });
-    if (saved === true && !this.closed) void this.getLiveRoomList();
+    if (saved === true) void this.getLiveRoomList();
   }
 
   async openRoom(room: LiveRoom): Promise<void> {
     const changed = await Nav.to('/liveRoomDetailsPage', { mode: 1, shopId: this.shopId, room });
-    if (changed === true && !this.closed) void this.getLiveRoomList();
+    if (changed === true) void this.getLiveRoomList();
   }
 }

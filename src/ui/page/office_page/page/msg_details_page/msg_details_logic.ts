@@ -45,7 +45,7 @@ export class MsgDetailsLogic extends BaseController<AssetsApiService> {
 
   private async edit(): Promise<void> {
     const saved = await Nav.to('/publishSystemMsgPage', { type: 'update', id: this.state.notice.id ?? '' });
-    if (typeof saved === 'string' && saved !== '' && !this.closed) void this.seeOANotice(saved);
+    if (typeof saved === 'string' && saved !== '') void this.seeOANotice(saved);
   }
 
   private async askDelete(): Promise<void> {
