@@ -25,8 +25,6 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
   readonly state = new ProcureAcceptState();
   readonly procureTabs = PROCURE_TABS;
   readonly tabController = new TabController(PROCURE_TABS.length);
-  /** the detail request whose answer still counts */
-  private detailTicket = 0;
   private accepting = false;
 
   constructor() {
@@ -77,7 +75,6 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
    * show the one viewed before; a reload keeps what is shown until the answer comes.
    */
   getProcureDetail(id: string, { fresh = false } = {}): Promise<unknown> {
-    const ticket = ++this.detailTicket;
     if (fresh) {
       action(() => {
         this.state.procureDetail = ProcureDetailEntity.create();
@@ -87,7 +84,7 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
     }
     return this.httpRequest(this.api.getProcureDetail(id), (d) => this.showDetail(d), {
       showLoading: true,
-      isCurrent: () => ticket === this.detailTicket,
+      latest: 'detail',
       onFailure: action(() => {
         if (this.state.detailStatus === 'loading') this.state.detailStatus = 'error';
       }),

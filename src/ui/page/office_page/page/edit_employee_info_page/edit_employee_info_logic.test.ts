@@ -74,8 +74,8 @@ describe('the save body', () => {
     logic.setBasic('real_name', '新人');
     logic.setSex('女');
     logic.setArchives('speciality', '猫咪洗护');
-    logic.checkJoinStore([2, 0]);
-    logic.checkSystemStore([1]);
+    logic.checkJoinStore(['c', 'a']);
+    logic.checkSystemStore(['b']);
     void logic.updateStaffInfo();
     expect(update.last().arg).toMatchObject({ realName: '新人', sex: '女', speciality: '猫咪洗护', joinShopIds: ['a', 'c'], systemShopIds: ['b'] });
   });
