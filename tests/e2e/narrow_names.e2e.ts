@@ -1,5 +1,5 @@
 // Shop names where they do not fit: the part after "·" is drawn (the full name stays the control's
-// name), the page title stays in the middle of its bar, and a wider screen brings the full name back.
+// name), the page title stays in the middle of its bar, and more room brings the full name back.
 import type { Locator, Page } from '@playwright/test';
 import { expect, openPetCatalogue, openRoute, test, topPage } from './fixtures';
 
@@ -22,22 +22,27 @@ async function clearOfTitle(page: Page, control: Locator, title: Locator) {
   expect(Math.abs(t.x + t.width / 2 - 180)).toBeLessThanOrEqual(1.5);
 }
 
+const SHOP = 'Tavrel宠物·徐汇店';
+/** route, title, shop control, what it draws at phone width */
 const TITLE_BARS: [string, string, string, string][] = [
-  ['/office/storeStatisticsPage', '店内统计', '.ss-shop', 'Tavrel宠物·徐汇店'],
-  ['/shopListPage', '商品管理', '.oa-shelf-shop', 'Tavrel宠物·徐汇店'],
-  ['/shopPickUpStorePage', '门店自提', '.oa-mall-shop-picker', 'Tavrel宠物·徐汇店'],
-  ['/shopOrderPage', '快递发货', '.oa-mall-shop-picker', 'Tavrel宠物·徐汇店'],
-  ['/patrol/patrolManagePage', '巡查列表', '.pm-store', 'Tavrel宠物·徐汇店'],
+  ['/office/storeStatisticsPage', '店内统计', '.ss-shop', '徐汇店'],
+  ['/shopListPage', '商品管理', '.oa-shelf-shop', '徐汇店'],
+  ['/shopPickUpStorePage', '门店自提', '.oa-mall-shop-picker', '徐汇店'],
+  ['/shopOrderPage', '快递发货', '.oa-mall-shop-picker', '徐汇店'],
+  ['/patrol/patrolManagePage', '巡查列表', '.pm-store', '徐汇店'],
+  // wide enough for the whole name
+  ['/abnormal/abnormalPetPage', '异常宠物', '.ap-store', SHOP],
+  ['/live/liveroomListPage', '直播列表', '.lh-store', SHOP],
 ];
 
 test.describe('shop names in title bars', () => {
-  for (const [route, title, control, shop] of TITLE_BARS) {
-    test(`${title}: the short name beside a centred title`, async ({ page }) => {
+  for (const [route, title, control, drawn] of TITLE_BARS) {
+    test(`${title}: "${drawn}" beside a centred title`, async ({ page }) => {
       await openRoute(page, route, undefined);
       const screen = topPage(page, route);
       const button = screen.locator(control);
-      await expect(button).toHaveText(new RegExp(shop));
-      await expect.poll(() => drawnName(button)).toBe('徐汇店');
+      await expect(button).toHaveText(new RegExp(SHOP));
+      await expect.poll(() => drawnName(button)).toBe(drawn);
       await clearOfTitle(page, button, screen.getByText(title, { exact: true }));
     });
   }
