@@ -42,9 +42,12 @@ export default defineConfig({
   plugins: [react(), startAfterSplash()],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // a screen's class names are its own; the readable part helps in the inspector and in browser tests
+  css: { modules: { generateScopedName: '[local]_[hash:base64:5]' } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 1500 },
+  // pictures stay files: inlined, every one of them would ride in the entry through the asset table
+  build: { outDir: 'dist', chunkSizeWarningLimit: 1500, assetsInlineLimit: 0, modulePreload: { polyfill: false } },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'eslint/**/*.test.ts', 'scripts/**/*.test.ts'],

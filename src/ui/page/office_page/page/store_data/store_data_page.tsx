@@ -54,7 +54,7 @@ function FilterSheet({ logic }: { logic: StoreDataLogic }) {
           className="sd-confirm"
           onClick={() => {
             close();
-            void logic.getStoreDataAll(period, store);
+            void logic.getStoreDataAll(period, logic.storeList[store]);
           }}
         >
           确认

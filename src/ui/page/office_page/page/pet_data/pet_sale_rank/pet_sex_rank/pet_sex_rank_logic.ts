@@ -50,9 +50,6 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
   petTypeIndex = 0;
   sexIndex = 0;
   orderIndex = 0;
-  readonly shops: StoreSampleItemEntity[] = AppCache().getStoreList();
-  /** answers of an earlier filter are dropped */
-  private asked = 0;
 
   constructor() {
     super(StatisticsApiService);
@@ -81,6 +78,11 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
     this.rankTitle = isRankType(this.rankType) ? RANKS[this.rankType].title : '';
   }
 
+  /** The company's shops, as the session cache holds them now. */
+  get shops(): readonly StoreSampleItemEntity[] {
+    return AppCache().stores;
+  }
+
   /** The header of the type column: empty for the category ranking. */
   get typeColumn(): string {
     return isRankType(this.rankType) ? RANKS[this.rankType].column : '';
@@ -107,18 +109,22 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
     return body;
   }
 
-  /** Replaces the table with the answer; a failure keeps the rows shown. Resolves true on an answer. */
-  async getData(): Promise<boolean> {
+  /**
+   * Replaces the table with the answer; a failure keeps the rows shown, and it (or an empty answer)
+   * is told to `onFailure` unless a later table was asked for meanwhile. Resolves true on an answer.
+   */
+  async getData(onFailure?: () => void): Promise<boolean> {
     if (!isRankType(this.rankType)) return false;
-    const asked = ++this.asked;
+    const isCurrent = this.takeLatest('rank');
     const data = await this.httpRequest(
       this.api[RANKS[this.rankType].call](this.requestBody()),
       (d) => {
         this.state.rankList = [...(d.data ?? [])];
       },
-      { showLoading: true, isCurrent: () => asked === this.asked },
+      { showLoading: true, isCurrent },
     );
-    return data !== undefined && asked === this.asked;
+    if (data === undefined && isCurrent() && !this.closed) onFailure?.();
+    return data !== undefined;
   }
 
   get filterChoice(): RankFilterChoice {
@@ -132,9 +138,7 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
   async applyFilter(c: RankFilterChoice): Promise<void> {
     const before = this.filters();
     this.chooseFilter(c);
-    const asked = this.asked + 1;
-    const ok = await this.getData();
-    if (!ok && asked === this.asked && !this.closed) this.restoreFilters(before);
+    await this.getData(() => this.restoreFilters(before));
   }
 
   private filters() {
