@@ -23,16 +23,17 @@ async function clearOfTitle(page: Page, control: Locator, title: Locator) {
 }
 
 const SHOP = 'Tavrel宠物·徐汇店';
-/** route, title, shop control, what it draws at phone width */
+const PICK = '选择门店';
+/** route, title, the shop button's name, what it draws at phone width */
 const TITLE_BARS: [string, string, string, string][] = [
-  ['/office/storeStatisticsPage', '店内统计', '.ss-shop', '徐汇店'],
-  ['/shopListPage', '商品管理', '.oa-shelf-shop', '徐汇店'],
-  ['/shopPickUpStorePage', '门店自提', '.oa-mall-shop-picker', '徐汇店'],
-  ['/shopOrderPage', '快递发货', '.oa-mall-shop-picker', '徐汇店'],
-  ['/patrol/patrolManagePage', '巡查列表', '.pm-store', '徐汇店'],
+  ['/office/storeStatisticsPage', '店内统计', PICK, '徐汇店'],
+  ['/shopListPage', '商品管理', SHOP, '徐汇店'],
+  ['/shopPickUpStorePage', '门店自提', SHOP, '徐汇店'],
+  ['/shopOrderPage', '快递发货', SHOP, '徐汇店'],
+  ['/patrol/patrolManagePage', '巡查列表', PICK, '徐汇店'],
   // wide enough for the whole name
-  ['/abnormal/abnormalPetPage', '异常宠物', '.ap-store', SHOP],
-  ['/live/liveroomListPage', '直播列表', '.lh-store', SHOP],
+  ['/abnormal/abnormalPetPage', '异常宠物', PICK, SHOP],
+  ['/live/liveroomListPage', '直播列表', PICK, SHOP],
 ];
 
 test.describe('shop names in title bars', () => {
@@ -40,7 +41,7 @@ test.describe('shop names in title bars', () => {
     test(`${title}: "${drawn}" beside a centred title`, async ({ page }) => {
       await openRoute(page, route, undefined);
       const screen = topPage(page, route);
-      const button = screen.locator(control);
+      const button = screen.getByRole('button', { name: control, exact: true });
       await expect(button).toHaveText(new RegExp(SHOP));
       await expect.poll(() => drawnName(button)).toBe(drawn);
       await clearOfTitle(page, button, screen.getByText(title, { exact: true }));
@@ -51,9 +52,9 @@ test.describe('shop names in title bars', () => {
     await openRoute(page, '/shopListPage', undefined);
     await topPage(page, '/shopListPage').getByText('输入搜索内容').click();
     const search = topPage(page, '/shopSearchPage');
-    const button = search.locator('.oa-shelf-shop');
+    const button = search.getByRole('button', { name: SHOP, exact: true });
     await expect.poll(() => drawnName(button)).toBe('徐汇店');
-    const field = (await search.locator('.oa-shelf-search-field').boundingBox())!;
+    const field = (await search.getByPlaceholder('输入搜索内容').boundingBox())!;
     const b = (await button.boundingBox())!;
     expect(b.x).toBeGreaterThanOrEqual(field.x + field.width);
     expect(b.x + b.width).toBeLessThanOrEqual(360);
