@@ -284,18 +284,44 @@ async function signedIn(throttle) {
     localStorage.setItem('CapacitorStorage.token', String(u.token ?? ''));
     localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(u));
   }, user);
+  // the page's requests counted, so that content counts only once its answers are in
+  await p.page.addInitScript(() => {
+    const net = { inFlight: 0, sent: 0 };
+    window.__benchNet = net;
+    const ended = () => void net.inFlight--;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (...args) {
+      net.inFlight++;
+      net.sent++;
+      this.addEventListener('loadend', ended, { once: true });
+      return send.apply(this, args);
+    };
+    const fetchOf = window.fetch.bind(window);
+    window.fetch = (...args) => {
+      net.inFlight++;
+      net.sent++;
+      return fetchOf(...args).finally(ended);
+    };
+  });
   await p.page.goto(`${base}/e2e/`);
   await p.page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
   return p;
 }
 
-/** Milliseconds from the navigation call to the first frame in which `css` (with `text`) is visible on the route's page. */
+/**
+ * Milliseconds from the navigation call to the first frame in which the screen's answers are all in
+ * and `css` (holding `text`) is visible on the route's page. Charts may come later.
+ */
 async function timeToContent(page, route, arg, css, text) {
   return page.evaluate(
     ([r, a, sel, txt]) =>
       new Promise((resolve, reject) => {
         const t0 = performance.now();
+        const net = window.__benchNet;
+        const sentBefore = net.sent;
         const shown = () =>
+          net.sent > sentBefore &&
+          net.inFlight === 0 &&
           [...document.querySelectorAll(`.oa-page[data-route="${r}"] ${sel}`)].some(
             (el) => (!txt || (el.textContent ?? '').includes(txt)) && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0,
           );
