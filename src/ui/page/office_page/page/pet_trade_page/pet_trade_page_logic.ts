@@ -95,7 +95,7 @@ export class PetTradePageLogic extends BaseRefreshController<ApiService, TradePa
     if (!this.shopsAsked) {
       this.shopsAsked = true;
       await first;
-      if (!this.closed) await this.getStoreSampleList();
+      await this.getStoreSampleList();
     }
     return first;
   }
@@ -156,7 +156,7 @@ export class PetTradePageLogic extends BaseRefreshController<ApiService, TradePa
     const dayMap = reasonMap[reason]?.[d] ?? {};
     this.state.setDelay(reason, Object.keys(dayMap)[0] ?? '1');
     return this.petDelayTake((ok) => {
-      if (ok && !this.closed) void this.fetchPage(Refresh.first);
+      if (ok) void this.fetchPage(Refresh.first);
     }, pet._id ?? '');
   }
 
@@ -184,6 +184,6 @@ export class PetTradePageLogic extends BaseRefreshController<ApiService, TradePa
       return;
     }
     const changed = await Nav.to('/petTradeDetailsPage', { tab, model: item as PetWaitTakeItem });
-    if (changed === true && !this.closed) void this.fetchPage(Refresh.first);
+    if (changed === true) void this.fetchPage(Refresh.first);
   }
 }
