@@ -58,8 +58,7 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
     // one after the other; a failure ends the round, so a later success does not hide it
     for (const next of [this.getPetSaleSexTopData, this.getPetSaleAgeTopData, this.getPetSalePriceTopData]) {
       await next.call(this, isCurrent);
-      if (!isCurrent()) return false;
-      if (this.status === 'error') break;
+      if (!isCurrent() || this.status === 'error') return false;
     }
     return true;
   }
