@@ -47,7 +47,7 @@ const Form = observer(function Form({ logic }: { logic: CreatePetHomeLogic }) {
 
 const SaveButton = observer(function SaveButton({ logic }: { logic: CreatePetHomeLogic }) {
   return (
-    <button type="button" className="cph-save" disabled={logic.state.saving} aria-busy={logic.state.saving} onClick={() => void logic.save()}>
+    <button type="button" className="cph-save" disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.save()}>
       保存
     </button>
   );
