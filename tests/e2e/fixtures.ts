@@ -468,6 +468,12 @@ export async function askServer<T = Record<string, unknown>>(page: Page, user: R
 
 // ---- opening screens -------------------------------------------------------------------------
 
+/**
+ * A CSS selector for an element carrying class `name` of a screen's or control's style sheet: the
+ * build makes those names local to their sheet ("name_" and a hash), so a test matches the start.
+ */
+export const cls = (name: string): string => `:is([class^="${name}_"], [class*=" ${name}_"])`;
+
 /** The page of `route` while it is the one on screen. */
 export const topPage = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
 

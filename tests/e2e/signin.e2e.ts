@@ -15,7 +15,8 @@ async function watchScreens(page: Page): Promise<void> {
         const r = el.getAttribute('data-route') ?? '';
         if (!w.__routes.includes(r)) w.__routes.push(r);
       }
-      if (document.querySelector('.adm-dialog')) w.__sawConsent = true;
+      // the toolkit's dialog, or the one index.html draws
+      if (document.querySelector('.adm-dialog') || document.getElementById('oa-consent')?.checkVisibility()) w.__sawConsent = true;
     }).observe(document, { subtree: true, childList: true });
   });
 }
@@ -102,6 +103,22 @@ test.describe('first start', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isIn'))).toBeNull();
     await page.reload();
     await expect(consentTitle(page)).toBeVisible();
+  });
+
+  test('a tap on the dialog index.html drew, made before the app has started, is kept', async ({ page }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isIn'))).toBeNull();
+    release();
+    await expect(consentTitle(page)).toBeHidden();
+    await expect(page.getByRole('img', { name: '引导页1' })).toBeVisible({ timeout: 8000 });
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isIn'))).toBe('true');
   });
 
   test('a start stopped during the guide shows the guide again, without the dialog', async ({ page }) => {

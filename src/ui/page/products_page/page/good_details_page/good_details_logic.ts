@@ -22,8 +22,6 @@ function asGoods(arg: GoodsItems): GoodsItems {
 export class GoodDetailsLogic extends BaseController<ApiService> {
   readonly state = new GoodDetailsState();
   goodsId = '';
-  // each sale-code request takes a number: only the latest tap's answer is shown
-  private codeTicket = 0;
 
   constructor() {
     super(ApiService);
@@ -49,12 +47,11 @@ export class GoodDetailsLogic extends BaseController<ApiService> {
   }
 
   async getProductSaleCodeList(goodsId: string, sku: string): Promise<void> {
-    const ticket = ++this.codeTicket;
     const body: SaleCodeListBody = { goodsType: '0', goodsId, sku, shopId: '' };
     await this.httpRequest(
       this.service(InventoryApiService).getProductSaleCodeList(body),
       (codes) => (this.state.saleCodes = codes),
-      { isCurrent: () => ticket === this.codeTicket },
+      { latest: 'codes' },
     );
   }
 

@@ -14,7 +14,7 @@ export const StoreDataPage = observer(function StoreDataPage() {
     <div className="pk-tab" aria-label="门店数据">
       <Pills titles={['业绩目标', '门店完成度']} index={logic.state.menuIndex} onTap={(i) => logic.selectMenu(i)} />
       <div className="pk-month">
-        <Chooser text={logic.state.month} label="选择月份" onTap={() => pickMonth((m) => logic.chooseMonth(m))} />
+        <Chooser text={logic.state.month} label="选择月份" onTap={() => void pickMonth((m) => logic.chooseMonth(m))} />
       </div>
       <div className="pk-pages">
         <PageView controller={logic.pageController} swipeable={false} pages={[<YejiTargetPage key="t" logic={logic} />, <StoreFinishPage key="f" logic={logic} />]} />
