@@ -265,7 +265,11 @@ for (const build of BUILDS) {
                 faults.push(...consoleProblems.splice(0).map((p) => `${label}: ${p}`));
               });
             for (const route of routes) {
-              const row = walkTable[route] as { callbacks?: readonly string[]; optional?: true; arg?: unknown; ask?: unknown; over?: RouteName };
+              const row = walkTable[route] as { callbacks?: readonly string[]; optional?: true; arg?: unknown; ask?: unknown; over?: RouteName } | undefined;
+              if (!row) {
+                faults.push(`${route}: no row in the route argument table (src/routes/route_walk.ts)`);
+                continue;
+              }
               const takesArg = 'arg' in row || 'ask' in row;
               // a page that works only over another opens over it, and both close
               const under = row.over;
