@@ -121,7 +121,7 @@ test.describe('line actions', () => {
     // a line without a remark shows an empty remark
     ({ line } = await openActions(page));
     await sheet(page, '操作').getByText('查看备注').click();
-    await expect(sheet(page, '备注').locator('.pd-remarks')).toHaveText('');
+    await expect(sheet(page, '备注').locator(cls('pd-remarks'))).toHaveText('');
     await page.waitForTimeout(300);
     await page.mouse.click(180, 100);
     await expect(sheet(page, '备注')).toHaveCount(0);
