@@ -96,7 +96,7 @@ const Form = observer(function Form({ logic }: { logic: EditEmployeeInfoLogic })
       </section>
       <section className="ee-card">
         <div className="ee-group-title">权限</div>
-        <Selector multiple columns={3} showCheckMark={false} aria-label="权限" value={logic.roles} options={ROLES.map((t) => ({ label: t, value: t }))} onChange={(v) => logic.tickRoles(v)} />
+        <Selector multiple columns={3} showCheckMark={false} aria-label="权限" value={logic.state.roles} options={ROLES.map((t) => ({ label: t, value: t }))} onChange={(v) => logic.tickRoles(v)} />
         <div className="ee-group-title">参与门店</div>
         <Selector multiple columns={2} showCheckMark={false} aria-label="参与门店" value={ticked(logic.joinStoreChecks)} options={shopOptions} onChange={(v) => logic.checkJoinStore(v)} />
         <div className="ee-group-title">系统门店</div>

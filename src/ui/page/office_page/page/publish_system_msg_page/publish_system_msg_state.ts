@@ -18,7 +18,7 @@ export class PublishSystemMsgState {
   id = '';
 
   constructor() {
-    makeAutoObservable(this, { receiverList: observable.ref, receiverChecks: observable.ref, notice: observable.ref });
+    makeAutoObservable(this, { receiverList: observable.ref, receiverChecks: observable.ref, notice: observable.ref, fileList: observable.ref });
   }
 
   toggle(i: number): void {

@@ -29,7 +29,7 @@ import './store_data_page.css';
 
 function FilterSheet({ logic }: { logic: StoreDataLogic }) {
   const close = useSheetClose();
-  const [period, setPeriod] = useState(logic.periodIndex);
+  const [period, setPeriod] = useState(logic.state.periodIndex);
   const [store, setStore] = useState(logic.storeIndex);
   return (
     <div className="sd-sheet" role="dialog" aria-label="筛选">
@@ -170,7 +170,7 @@ const Sales = observer(function Sales({ logic }: { logic: StoreDataLogic }) {
 
 const Lines = observer(function Lines({ logic }: { logic: StoreDataLogic }) {
   const data = logic.state.data;
-  const period = logic.periodIndex;
+  const period = logic.state.periodIndex;
   const model = useMemo(() => lineModel(data, period), [data, period]);
   return (
     <section className="sd-card" aria-label="流水折线图">

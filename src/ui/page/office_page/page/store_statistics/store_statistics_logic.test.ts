@@ -61,9 +61,9 @@ describe('store statistics requests', () => {
     await expiry.calls[0].answer(DataCenterListEntity.create({}));
     await summary.last().answer(PetShopSummaryEntity.create({ stockInfo: [stock('1', 2, 3), stock('2', 0, 0)] }));
     await staff.last().answer(StaffInfoListEntity.create({ data: Array.from({ length: 4 }, () => StaffInfoItemEntity.create()) }));
-    expect([logic.petCount, logic.state.staffList.length, logic.state.assetsList.length]).toEqual([5, 4, 9]);
+    expect([logic.state.petCount, logic.state.staffList.length, logic.state.assetsList.length]).toEqual([5, 4, 9]);
     // an answer without a count keeps the counter
-    expect(logic.expiry).toEqual({ '0': 0, '2': 0, '4': 0, '6': 6 });
+    expect(logic.state.expiry).toEqual({ '0': 0, '2': 0, '4': 0, '6': 6 });
   });
 
   it('another shop empties its lists at once and drops the answers still coming for the old one', async () => {
@@ -72,7 +72,7 @@ describe('store statistics requests', () => {
     await summary.last().answer(PetShopSummaryEntity.create({ deathCount: 3, stockInfo: [stock('1', 1, 1)] }));
     const oldAssets = assets.last();
     logic.pickShop(SHOPS[1]);
-    expect([logic.state.staffList, logic.state.assetsList, logic.petCount, logic.state.summary.deathCount]).toEqual([[], [], 0, 3]);
+    expect([logic.state.staffList, logic.state.assetsList, logic.state.petCount, logic.state.summary.deathCount]).toEqual([[], [], 0, 3]);
     await oldAssets.answer(ShopAssetsListEntity.create({ list: [ShopAssetsItemEntity.create({ name: '旧店资产' })] }));
     expect(logic.state.assetsList).toEqual([]);
     expect(assets.last().arg).toEqual({ shopId: 's1', isHaveStorage: false });
@@ -86,7 +86,7 @@ describe('store statistics requests', () => {
     logic.pickShop(SHOPS[0]);
     await expiry.calls[5].fail();
     await staff.last().refuse(1, '无权查看其他门店');
-    expect([logic.expiry['2'], logic.state.staffList]).toEqual([4, []]);
+    expect([logic.state.expiry['2'], logic.state.staffList]).toEqual([4, []]);
     expect(harness.toasts).toHaveLength(2);
   });
 

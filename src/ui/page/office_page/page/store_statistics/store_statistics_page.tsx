@@ -52,10 +52,10 @@ function ChartCard({ title, slices }: { title: string; slices: LegendSlice[] }) 
 const Counters = observer(function Counters({ logic }: { logic: StoreStatisticsLogic }) {
   const s = logic.state;
   const tiles: Array<[string, number | string]> = [
-    ['活体数量', logic.petCount],
+    ['活体数量', logic.state.petCount],
     ['亡故宠物', s.summary.deathCount ?? 0],
     ['待交付宠物', s.summary.waitReceiveCount ?? 0],
-    ['临期商品', logic.expiry['0']],
+    ['临期商品', logic.state.expiry['0']],
     ['店内员工', s.staffList.length],
     ['店内资产', s.assetsList.length],
   ];
@@ -78,7 +78,7 @@ const PetsTab = observer(function PetsTab({ logic }: { logic: StoreStatisticsLog
 });
 
 const GoodsTab = observer(function GoodsTab({ logic }: { logic: StoreStatisticsLogic }) {
-  return <ChartCard title="临期商品" slices={expirySlices(logic.expiry)} />;
+  return <ChartCard title="临期商品" slices={expirySlices(logic.state.expiry)} />;
 });
 
 const StaffTab = observer(function StaffTab({ logic }: { logic: StoreStatisticsLogic }) {

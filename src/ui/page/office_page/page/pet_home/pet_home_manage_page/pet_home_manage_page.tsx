@@ -131,7 +131,7 @@ const Head = observer(function Head({ logic }: { logic: PetHomeManageLogic }) {
   return (
     <div className="phm-head">
       <button type="button" className="phm-store" onClick={() => void showStoreSelectDialog((s) => logic.setStore(s), { list: logic.state.storeTable })}>
-        {logic.currentStore.shop_name ?? ''}
+        {logic.state.currentStore.shop_name ?? ''}
         <span className="phm-arrow" aria-hidden>
           ▾
         </span>
@@ -151,8 +151,8 @@ const Head = observer(function Head({ logic }: { logic: PetHomeManageLogic }) {
 });
 
 const Tabs = observer(function Tabs({ logic }: { logic: PetHomeManageLogic }) {
-  if (!logic.tabController) return null;
-  return <CommonTabBar titles={logic.tabTitles} tabController={logic.tabController} onTap={(i) => logic.setTab(i)} stretch={false} />;
+  if (!logic.state.tabController) return null;
+  return <CommonTabBar titles={logic.state.tabTitles} tabController={logic.state.tabController} onTap={(i) => logic.setTab(i)} stretch={false} />;
 });
 
 const FilterIcon = observer(function FilterIcon({ logic }: { logic: PetHomeManageLogic }) {

@@ -26,6 +26,6 @@ export class CreateJiyangState {
   selectProduct: ServiceLifeCacheItemEntity = ServiceLifeCacheItemEntity.create();
 
   constructor() {
-    makeAutoObservable(this, { list: observable.shallow });
+    makeAutoObservable(this, { list: observable.shallow, pet: observable.ref, member: observable.ref, stay: observable.ref, selectItem: observable.ref, selectProduct: observable.ref });
   }
 }

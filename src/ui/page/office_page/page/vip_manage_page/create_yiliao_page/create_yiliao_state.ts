@@ -38,7 +38,7 @@ export class CreateYiliaoState {
   tabIndex = 0;
 
   constructor() {
-    makeAutoObservable(this, { lists: observable.shallow, chosen: observable.shallow });
+    makeAutoObservable(this, { lists: observable.shallow, chosen: observable.shallow, pet: observable.ref, member: observable.ref });
   }
 
   setList<K extends YiliaoRow>(row: K, list: Lists[K]): void {
