@@ -8,7 +8,7 @@ import { MineLogic } from './mine_logic';
 import './mine_page.css';
 
 const StaffCard = observer(function StaffCard({ logic }: { logic: MineLogic }) {
-  const u = logic.userInfo;
+  const u = logic.state.userInfo;
   return (
     <button type="button" className="oa-mine-card" aria-label="个人信息" onClick={() => logic.openProfile()}>
       {u.headerPic ? <img className="oa-mine-avatar" src={u.headerPic} alt="" /> : <span className="oa-mine-avatar-empty" />}

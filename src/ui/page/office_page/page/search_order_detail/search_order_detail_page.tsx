@@ -15,7 +15,7 @@ export const SearchOrderDetailPage = observer(function SearchOrderDetailPage() {
       background="#FFFFFF"
       buildContent={() => (
         <div className="sod-body">
-          {orderRows(logic.order).map(([label, value]) => (
+          {orderRows(logic.state.order).map(([label, value]) => (
             <div key={label} className="sod-row" aria-label={label}>
               <span className="sod-label">{label}</span>
               <span className="sod-value">{value}</span>

@@ -14,19 +14,19 @@ const Content = observer(function Content({ logic }: { logic: CreateJiyangLogic 
   const openCalendar = () => {
     // today is the earliest day and starts the range
     const today = new Date();
-    const stay = logic.stay;
+    const stay = logic.state.stay;
     const shown = stay ? { start: stay.begin, end: new Date(stay.end.getTime() - 1) } : undefined;
     void showLiveRangeSheet(new Date(today.getFullYear(), today.getMonth(), today.getDate()), (r) => logic.chooseRange(r.start, r.end), shown);
   };
-  const chosen = logic.rangeText !== NOT_CHOSEN;
+  const chosen = logic.state.rangeText !== NOT_CHOSEN;
   return (
     <div className="jy-page">
       <div className="jy-scroll">
-        {buildPetInfoItem({ pet: logic.pet, index: 0, look: 'chosen' })}
+        {buildPetInfoItem({ pet: logic.state.pet, index: 0, look: 'chosen' })}
         <button type="button" className="jy-date" aria-label="选择日期" onClick={openCalendar}>
           <span className="jy-date-text">
             <span className="jy-date-title">选择日期</span>
-            <span className={chosen ? 'jy-date-range' : 'jy-date-range jy-grey'}>{logic.rangeText}</span>
+            <span className={chosen ? 'jy-date-range' : 'jy-date-range jy-grey'}>{logic.state.rangeText}</span>
           </span>
           <RightOutline color="#999" />
         </button>
@@ -35,8 +35,8 @@ const Content = observer(function Content({ logic }: { logic: CreateJiyangLogic 
             <button
               type="button"
               key={`${card.data.serviceId ?? ''}_${card.index}`}
-              className={i === logic.selectCard ? 'jy-card jy-card-on' : 'jy-card'}
-              aria-pressed={i === logic.selectCard}
+              className={i === logic.state.selectCard ? 'jy-card jy-card-on' : 'jy-card'}
+              aria-pressed={i === logic.state.selectCard}
               onClick={() => logic.tapCard(i)}
             >
               <span>{card.data.title ?? ''}</span>
@@ -50,7 +50,7 @@ const Content = observer(function Content({ logic }: { logic: CreateJiyangLogic 
         </div>
         <div className="jy-row" aria-label="订单状态">
           <span>订单状态</span>
-          <span className="jy-total">￥{twoDecimals(logic.price)}</span>
+          <span className="jy-total">￥{twoDecimals(logic.state.price)}</span>
         </div>
       </div>
       <div className="jy-bar">

@@ -21,8 +21,8 @@ const Content = observer(function Content({ logic }: { logic: CreateYiliaoLogic 
   const rows = YILIAO_ROWS.filter((r) => r.row !== 'case' || logic.needsCase);
   return (
     <div className="yl-page">
-      <div className="yl-pet">{buildPetInfoItem({ pet: logic.pet, index: 0, look: 'plain' })}</div>
-      <Tabs activeKey={String(logic.tabIndex)} onChange={(k) => logic.setTab(Number(k))} className="yl-tabs">
+      <div className="yl-pet">{buildPetInfoItem({ pet: logic.state.pet, index: 0, look: 'plain' })}</div>
+      <Tabs activeKey={String(logic.state.tabIndex)} onChange={(k) => logic.setTab(Number(k))} className="yl-tabs">
         {TAB_NAMES.map((t, i) => (
           <Tabs.Tab title={t} key={String(i)} />
         ))}

@@ -12,7 +12,7 @@ const Segment = observer(function Segment({ logic }: { logic: VipManageLogic }) 
   return (
     <div className="vm-segment" role="tablist">
       {SEGMENTS.map((s, i) => (
-        <button type="button" role="tab" key={s} aria-selected={logic.segment === i} className={logic.segment === i ? 'vm-seg vm-seg-on' : 'vm-seg'} onClick={() => logic.setSegment(i)}>
+        <button type="button" role="tab" key={s} aria-selected={logic.state.segment === i} className={logic.state.segment === i ? 'vm-seg vm-seg-on' : 'vm-seg'} onClick={() => logic.setSegment(i)}>
           {s}
         </button>
       ))}
