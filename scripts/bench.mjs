@@ -8,8 +8,8 @@
 //    same fade after the same 500 ms; the JS run before that first frame;
 //  - sizes: the entry with its static imports, and the largest route chunk (charts, the PDF viewer
 //    and the pinyin data aside, each listed), all gzip;
-//  - screens: from the tap (the navigation call) to the main content of the heaviest screens,
-//    against the notices list;
+//  - screens: from the tap (the navigation call, after a few idle seconds on the office tab) to the
+//    main content of the heaviest screens, with their answers in, against the notices list;
 //  - lists: each list's frames while scrolling at a steady speed, against 30 static rows of the
 //    same markup;
 //  - heap: every route opened once with an argument, against the heap after sign-in (with and
@@ -361,9 +361,10 @@ if (part('screens')) {
   ];
   const times = Object.fromEntries(SCREENS.map((s) => [s.name, []]));
   for (let i = 0; i < 3; i++) {
-    // each screen opened first in a fresh app, after a few idle seconds on the main frame
+    // each screen opened first in a fresh app, as from its entry: a few idle seconds on the office tab
     for (const s of SCREENS) {
       const { context, page } = await signedIn(CPU);
+      await page.getByRole('tab', { name: '办公' }).click();
       await page.waitForTimeout(3000);
       times[s.name].push(await timeToContent(page, s.route, s.arg, s.css, s.text));
       await context.close();
