@@ -48,6 +48,8 @@ export default defineConfig({
   plugins: [react(), startAfterSplash()],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // a screen's class names are its own; the readable part helps in the inspector and in browser tests
+  css: { modules: { generateScopedName: '[local]_[hash:base64:5]' } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // pictures stay files: inlined, every one of them would ride in the entry through the asset table

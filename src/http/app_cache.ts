@@ -1,4 +1,5 @@
 // What the app remembers between runs: token, staff record, shop list, home tab order, start flags.
+import { action, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { Get } from '@/utils/injection';
@@ -11,7 +12,82 @@ export { PrefKeys };
 
 const prefs = (): PreferenceUtils => Get.find(PreferenceUtils);
 
+function storedShops(from: PreferenceUtils): StoreSampleItemEntity[] {
+  const out: StoreSampleItemEntity[] = [];
+  for (const e of from.getListMap(PrefKeys.storeList)) {
+    try {
+      out.push(StoreSampleItemEntity.fromJson(e));
+    } catch {
+      // a damaged entry is skipped rather than losing the whole list
+    }
+  }
+  return out;
+}
+
+/**
+ * The company's shops as one observable: screens read it, never a copy, so a list that arrives
+ * after they opened still reaches them. Known once stored on an earlier run, or once this run's
+ * fetch has ended (answered or not).
+ */
+class ShopList {
+  list: readonly StoreSampleItemEntity[];
+  known: boolean;
+  private waiting: Array<(list: readonly StoreSampleItemEntity[]) => void> = [];
+
+  constructor(stored: readonly StoreSampleItemEntity[]) {
+    this.list = stored;
+    this.known = stored.length > 0;
+    makeObservable<ShopList, 'settle'>(this, { list: observable.ref, known: observable, set: action, settle: action });
+  }
+
+  set(list: readonly StoreSampleItemEntity[]): void {
+    this.list = list;
+    this.settle();
+  }
+
+  settle(): void {
+    this.known = true;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve(this.list);
+  }
+
+  whenKnown(): Promise<readonly StoreSampleItemEntity[]> {
+    if (this.known) return Promise.resolve(this.list);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+}
+
+/** What screens follow as it changes, read from one preference store once. */
+class Observed {
+  readonly shops: ShopList;
+  /** the stored home tab order; empty when none is stored */
+  readonly homeTabs: IObservableValue<readonly string[]>;
+
+  constructor(from: PreferenceUtils) {
+    this.shops = new ShopList(storedShops(from));
+    this.homeTabs = observable.box<readonly string[]>(from.getStringList(PrefKeys.homeTabSet), { deep: false });
+  }
+}
+
 export class AppCacheImpl {
+  // one set per preference store: a new store (a test, a fresh start) starts from what it holds
+  private readonly observed = new WeakMap<PreferenceUtils, Observed>();
+
+  private watched(): Observed {
+    const from = prefs();
+    let o = this.observed.get(from);
+    if (o === undefined) {
+      o = new Observed(from);
+      this.observed.set(from, o);
+    }
+    return o;
+  }
+
+  private shops(): ShopList {
+    return this.watched().shops;
+  }
+
   getToken(): string {
     return prefs().getString(PrefKeys.token);
   }
@@ -34,16 +110,24 @@ export class AppCacheImpl {
     prefs().putMap(PrefKeys.userInfo, user.toJson());
   }
 
+  /** The company's shop list, observable: the same list until a new one is stored. */
+  get stores(): readonly StoreSampleItemEntity[] {
+    return this.shops().list;
+  }
+
+  /** False on a device that has no list stored yet, until this run's fetch of it has ended. */
+  get storesKnown(): boolean {
+    return this.shops().known;
+  }
+
+  /** Settles with the shop list once it is known; at once when it already is. */
+  whenStoresKnown(): Promise<readonly StoreSampleItemEntity[]> {
+    return this.shops().whenKnown();
+  }
+
+  /** A new list on each call, for a caller that changes it. */
   getStoreList(): StoreSampleItemEntity[] {
-    const out: StoreSampleItemEntity[] = [];
-    for (const e of prefs().getListMap(PrefKeys.storeList)) {
-      try {
-        out.push(StoreSampleItemEntity.fromJson(e));
-      } catch {
-        // a damaged entry is skipped rather than losing the whole list
-      }
-    }
-    return out;
+    return [...this.stores];
   }
 
   setStoreList(list: readonly StoreSampleItemEntity[]): void {
@@ -51,15 +135,31 @@ export class AppCacheImpl {
       PrefKeys.storeList,
       list.map((s) => s.toJson()),
     );
+    this.shops().set([...list]);
   }
 
-  /** The stored tab order; empty when none is stored (the home tabs then take the role's default). */
+  /** The fetch of the shop list ended without a new one: what is stored is all there is. */
+  storesFetchEnded(): void {
+    this.shops().settle();
+  }
+
+  /**
+   * The stored tab order, observable: the home tab follows it. Empty when none is stored (the home
+   * tabs then take the role's default).
+   */
+  get homeTabSet(): readonly string[] {
+    return this.watched().homeTabs.get();
+  }
+
+  /** A new list on each call. */
   getHomeTabSet(): string[] {
-    return prefs().getStringList(PrefKeys.homeTabSet);
+    return [...this.homeTabSet];
   }
 
   setHomeTagSet(list: readonly string[]): void {
     prefs().putStringList(PrefKeys.homeTabSet, list);
+    const tabs = this.watched().homeTabs;
+    runInAction(() => tabs.set([...list]));
   }
 
   isLogin(): boolean {

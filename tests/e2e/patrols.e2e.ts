@@ -1,7 +1,7 @@
 // Patrols: a store's tasks, a new task, a task's day tasks with the completion chart, and the
 // cage-by-cage pet check of today's day task.
 import type { Page } from '@playwright/test';
-import { addDays, DEMO_DAY, expect, monthDayLabel, monthStart, openRoute, shanghaiSeconds, swipe, test, toasts, topPage, watchToasts } from './fixtures';
+import { addDays, cls, DEMO_DAY, expect, monthDayLabel, monthStart, openRoute, shanghaiSeconds, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -45,10 +45,10 @@ test.describe('patrol tasks', () => {
     await openRoute(page, LIST, undefined);
     const list = topPage(page, LIST);
     await expect(list.getByText('巡查列表')).toBeVisible();
-    const cards = list.locator('.oa-patrol-card');
+    const cards = list.locator(cls('oa-patrol-card'));
     await expect(cards).toHaveCount(3);
     for (const text of ['完成率', '巡检员', '巡检时间', '巡检范围', '巡检频率', '备注']) await expect(cards.first()).toContainText(text);
-    await expect(list.locator('.oa-patrol-badge')).toHaveText(['已开始', '进行中', '已结束']);
+    await expect(list.locator(cls('oa-patrol-badge'))).toHaveText(['已开始', '进行中', '已结束']);
     await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
     const first = await demo.log('api/Pet/Patrol/task/list');
     expect(first.map((e) => e.body)).toEqual([{ pageIndex: 1, pageSize: 20, shopId: 'shop_xh01', staffId: expect.any(String) }]);
@@ -64,12 +64,12 @@ test.describe('patrol tasks', () => {
     await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
 
     // scrolling to the end asks for nothing more
-    await list.locator('.pm-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await list.locator(cls('pm-list')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(500);
     expect(await demo.log('api/Pet/Patrol/task/list')).toHaveLength(1);
 
     // a failed pull keeps the cards
-    await list.locator('.pm-list').evaluate((el) => el.scrollTo(0, 0));
+    await list.locator(cls('pm-list')).evaluate((el) => el.scrollTo(0, 0));
     const shown = await cards.allInnerTexts();
     await demo.fault({ path: 'api/Pet/Patrol/task/list', kind: 'http500', times: 1 });
     const seen = (await toasts(page)).length;
@@ -83,7 +83,7 @@ test.describe('new patrol task', () => {
   test('a team is asked for; a fault keeps every row; the save sends the form and the list shows the task', async ({ page, demo }) => {
     await openRoute(page, LIST, undefined);
     const list = topPage(page, LIST);
-    await expect(list.locator('.oa-patrol-card')).toHaveCount(3);
+    await expect(list.locator(cls('oa-patrol-card'))).toHaveCount(3);
     await list.getByRole('button', { name: '新建巡检任务' }).click();
     const form = topPage(page, '/patrol/patrolCreatePage');
     await expect(form.getByText('新建巡检任务')).toBeVisible();
@@ -119,7 +119,7 @@ test.describe('new patrol task', () => {
     await row('巡检区域').click();
     await pickWheel(page, '寄养区');
     await form.getByPlaceholder('请输入任务描述').fill('检查驱虫后精神与食欲');
-    const rows = async () => [await form.getByPlaceholder('填写任务标题').inputValue(), await form.getByPlaceholder('请输入任务描述').inputValue(), ...(await form.locator('.pc-row').allInnerTexts())];
+    const rows = async () => [await form.getByPlaceholder('填写任务标题').inputValue(), await form.getByPlaceholder('请输入任务描述').inputValue(), ...(await form.locator(cls('pc-row')).allInnerTexts())];
     const filled = await rows();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/shots/patrol-create.png' });
@@ -153,7 +153,7 @@ test.describe('new patrol task', () => {
       areas: [{ id: 'ca_03', name: '寄养区' }],
       desc: '检查驱虫后精神与食欲',
     });
-    await expect(list.locator('.oa-patrol-card', { hasText: '春季驱虫巡检' })).toContainText('检查驱虫后精神与食欲');
+    await expect(list.locator(cls('oa-patrol-card'), { hasText: '春季驱虫巡检' })).toContainText('检查驱虫后精神与食欲');
   });
 });
 
@@ -162,25 +162,25 @@ test.describe('patrol day tasks', () => {
     await openRoute(page, LIST, undefined);
     const list = topPage(page, LIST);
     await demo.clearLog();
-    await list.locator('.oa-patrol-card', { hasText: '日常巡检' }).click();
+    await list.locator(cls('oa-patrol-card'), { hasText: '日常巡检' }).click();
     const days = topPage(page, '/patroldetailsPage');
     await expect(days.getByText('巡查任务')).toBeVisible();
     await expect(days.getByText('巡检完成情况')).toBeVisible();
-    for (const name of ['已完成', '未完成', '进行中', '未开始']) await expect(days.locator('.pd-legend')).toContainText(name);
+    for (const name of ['已完成', '未完成', '进行中', '未开始']) await expect(days.locator(cls('pd-legend'))).toContainText(name);
     await expect(days.getByRole('img', { name: /巡检完成情况/ })).toBeVisible();
-    await expect(days.locator('.oa-patrol-card').first()).toBeVisible();
+    await expect(days.locator(cls('oa-patrol-card')).first()).toBeVisible();
     const chart = (await demo.log('api/pet/day/patrol/task/list/tongji')).map((e) => [e.query.startDate, e.query.endDate]);
     const pages = (await demo.log('api/pet/day/patrol/task/list')).map((e) => e.body as Record<string, unknown>);
     expect(chart).toEqual([['', '']]);
     expect(pages.map((b) => [b.pageIndex, b.startDate, b.endDate])).toEqual([[1, '', '']]);
-    await expect(days.locator('.oa-patrol-badge').first()).toHaveText('进行中');
+    await expect(days.locator(cls('oa-patrol-badge')).first()).toHaveText('进行中');
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/shots/patrol-day-tasks.png' });
 
     // 30 days: page 2 follows at the end, then the list ends
-    await days.locator('.pd-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await days.locator(cls('pd-page')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(async () => (await demo.log('api/pet/day/patrol/task/list')).map((e) => (e.body as Record<string, unknown>).pageIndex)).toEqual([1, 2]);
-    await days.locator('.pd-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await days.locator(cls('pd-page')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(days.getByText('—— 加载完成 ——')).toBeVisible();
 
     // a range from nine days ago to today; its chart request fails, so the chart keeps what it showed
@@ -189,20 +189,20 @@ test.describe('patrol day tasks', () => {
     await demo.fault({ path: 'api/pet/day/patrol/task/list/tongji', kind: 'http500', times: 1 });
     const seen = (await toasts(page)).length;
     await demo.clearLog();
-    await days.locator('.pd-bound').first().click();
+    await days.locator(cls('pd-bound')).first().click();
     const sheet = page.locator('.adm-popup').last();
     const first = addDays(TODAY, -9);
     if (monthStart(first) !== monthStart(TODAY)) await sheet.getByRole('button', { name: '上个月' }).click();
     await sheet.getByRole('button', { name: monthDayLabel(first), exact: true }).click();
     await sheet.getByRole('button', { name: '确定' }).click();
-    await expect(days.locator('.pd-bound')).toHaveText([first, TODAY]);
+    await expect(days.locator(cls('pd-bound'))).toHaveText([first, TODAY]);
     const from = shanghaiSeconds(first);
     const to = shanghaiSeconds(TODAY, '23:59:59');
     await expect.poll(async () => (await demo.log('api/pet/day/patrol/task/list/tongji')).map((e) => [e.query.startDate, e.query.endDate])).toEqual([[String(from), String(to)]]);
     await expect.poll(async () => (await demo.log('api/pet/day/patrol/task/list')).map((e) => e.body)).toEqual([
       { pageIndex: 1, pageSize: 20, taskId: expect.any(String), startDate: from, endDate: to },
     ]);
-    await expect(days.locator('.oa-patrol-card')).toHaveCount(10);
+    await expect(days.locator(cls('oa-patrol-card'))).toHaveCount(10);
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(seen);
     expect(await ring.getAttribute('aria-label')).toBe(shown);
   });
@@ -211,17 +211,17 @@ test.describe('patrol day tasks', () => {
 /** Opens today's day task of 日常巡检 and waits for its counts. */
 async function openToday(page: Page): Promise<ReturnType<typeof topPage>> {
   await openRoute(page, LIST, undefined);
-  await topPage(page, LIST).locator('.oa-patrol-card', { hasText: '日常巡检' }).click();
+  await topPage(page, LIST).locator(cls('oa-patrol-card'), { hasText: '日常巡检' }).click();
   const days = topPage(page, '/patroldetailsPage');
-  await days.locator('.oa-patrol-card').first().click();
+  await days.locator(cls('oa-patrol-card')).first().click();
   const area = topPage(page, '/patrolTaskAreaPage');
   // the counts are in once a cage is due
-  await expect(area.locator('.pa-head')).toHaveText(/^巡检区域\(\d+\/[1-9]\d*\)$/);
+  await expect(area.locator(cls('pa-head'))).toHaveText(/^巡检区域\(\d+\/[1-9]\d*\)$/);
   return area;
 }
 
 async function scan(page: Page, area: ReturnType<typeof topPage>, text: string): Promise<void> {
-  await area.locator('.pa-tile').nth(2).click();
+  await area.locator(cls('pa-tile')).nth(2).click();
   const input = page.getByPlaceholder('请输入条码或二维码内容');
   await expect(input).toBeVisible();
   await input.fill(text);
@@ -231,15 +231,15 @@ async function scan(page: Page, area: ReturnType<typeof topPage>, text: string):
 test.describe('patrol check', () => {
   test('today: a scanned cage, one pet abnormal with photo and remark, one save; the area counts one more', async ({ page, demo }) => {
     const area = await openToday(page);
-    const [done, need] = (await area.locator('.pa-head').innerText()).match(/\d+/g)!.map(Number);
-    for (const label of ['负责团队', '开始时间', '结束时间', '巡检状态', '完成时间']) await expect(area.locator('.pa-row', { hasText: label })).toBeVisible();
+    const [done, need] = (await area.locator(cls('pa-head')).innerText()).match(/\d+/g)!.map(Number);
+    for (const label of ['负责团队', '开始时间', '结束时间', '巡检状态', '完成时间']) await expect(area.locator(cls('pa-row'), { hasText: label })).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/patrol-area.png' });
 
     await scan(page, area, 'https://oa.example/cage?id=XH-Q02_1');
     const check = topPage(page, '/patrolTaskUpdatePage');
     await expect(check.getByText('巡检任务')).toBeVisible();
-    await expect(check.locator('.pu-row', { hasText: '宠物房' })).toContainText('XH-Q02');
-    const pets = check.locator('.pu-pet');
+    await expect(check.locator(cls('pu-row'), { hasText: '宠物房' })).toContainText('XH-Q02');
+    const pets = check.locator(cls('pu-pet'));
     await expect(pets).toHaveCount(2);
     await expect(pets.first()).toContainText('已选中');
     await expect(check.getByRole('button', { name: '确定' })).toBeEnabled();
@@ -252,12 +252,12 @@ test.describe('patrol check', () => {
     const chooser = page.waitForEvent('filechooser');
     await check.getByRole('button', { name: '宠物照片' }).click();
     await (await chooser).setFiles({ name: 'dog.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
-    await expect(check.locator('.pu-photo img')).toBeVisible();
+    await expect(check.locator(`${cls('pu-photo')} img`)).toBeVisible();
     const remark = check.getByPlaceholder('请输入备注');
     await remark.fill('精神差，少食');
     await pets.first().click();
     await expect(remark).toHaveValue('');
-    await expect(check.locator('.pu-photo')).toHaveCount(0);
+    await expect(check.locator(cls('pu-photo'))).toHaveCount(0);
     await pets.nth(1).click();
     await expect(remark).toHaveValue('精神差，少食');
     await page.screenshot({ path: 'test-results/shots/patrol-check.png' });
@@ -273,19 +273,19 @@ test.describe('patrol check', () => {
       { petId: expect.any(String), status: '1', remark: '', imgs: [] },
       { petId: expect.any(String), status: '0', remark: '精神差，少食', imgs: [expect.stringMatching(/^http/)] },
     ]);
-    await expect(area.locator('.pa-head')).toHaveText(`巡检区域(${done + 1}/${need})`);
+    await expect(area.locator(cls('pa-head'))).toHaveText(`巡检区域(${done + 1}/${need})`);
   });
 
   test('a past day task refuses the check; the form keeps its entries', async ({ page }) => {
     await openRoute(page, LIST, undefined);
-    await topPage(page, LIST).locator('.oa-patrol-card', { hasText: '日常巡检' }).click();
+    await topPage(page, LIST).locator(cls('oa-patrol-card'), { hasText: '日常巡检' }).click();
     const days = topPage(page, '/patroldetailsPage');
-    await days.locator('.oa-patrol-card').nth(1).click();
+    await days.locator(cls('oa-patrol-card')).nth(1).click();
     const area = topPage(page, '/patrolTaskAreaPage');
-    await expect(area.locator('.pa-head')).toHaveText(/^巡检区域\(\d+\/\d+\)$/);
+    await expect(area.locator(cls('pa-head'))).toHaveText(/^巡检区域\(\d+\/\d+\)$/);
     await scan(page, area, 'https://oa.example/cage?id=XH-Q02_1');
     const check = topPage(page, '/patrolTaskUpdatePage');
-    await expect(check.locator('.pu-pet')).toHaveCount(2);
+    await expect(check.locator(cls('pu-pet'))).toHaveCount(2);
     await check.getByRole('button', { name: '巡检宠物状态' }).click();
     await pickWheel(page, '异常');
     await check.getByPlaceholder('请输入备注').fill('耳道发红');

@@ -1,7 +1,7 @@
 // Pet care follow-ups: abnormal pets from the patrols and their handling, death records with their
 // photos, and a store's live rooms.
 import type { Page } from '@playwright/test';
-import { addDays, DEMO_DAY, DEMO_HOST, expect, monthDayLabel, monthStart, openRoute, shanghaiSeconds, swipe, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { addDays, cls, type Demo, DEMO_DAY, DEMO_HOST, expect, monthDayLabel, monthStart, openRoute, shanghaiSeconds, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -40,7 +40,7 @@ test.describe('abnormal pets', () => {
     const list = topPage(page, LIST);
     await expect(list.getByText('异常宠物', { exact: true })).toBeVisible();
     await expect(list.getByRole('button', { name: '选择门店' })).toHaveText(/徐汇店/);
-    await expect(list.locator('.ap-row').first()).toBeVisible();
+    await expect(list.locator(cls('ap-row')).first()).toBeVisible();
 
     const result = list.getByRole('img', { name: /^异常占比/ });
     await expect(result).toHaveAttribute('data-names', '异常,正常');
@@ -81,27 +81,27 @@ test.describe('abnormal pets', () => {
     await page.screenshot({ path: 'test-results/shots/abnormal-list.png' });
 
     // a row opens its details
-    const row = list.locator('.ap-row').first();
-    const cage = (await row.locator('.ap-line').nth(2).locator('.ap-value').innerText()).trim();
+    const row = list.locator(cls('ap-row')).first();
+    const cage = (await row.locator(cls('ap-line')).nth(2).locator(cls('ap-value')).innerText()).trim();
     await row.click();
     const detail = topPage(page, DETAIL);
     await expect(detail.getByText('异常宠物详情')).toBeVisible();
     await expect(detail.getByRole('group', { name: '宠物状态' })).toContainText('异常');
     await expect(detail.getByRole('group', { name: '宠物房' })).toContainText(cage);
     await expect(detail.getByRole('group', { name: '巡检时间' })).toHaveText(new RegExp(`巡检时间\\s*(${Array.from({ length: 10 }, (_, i) => addDays(first, i)).join('|')}) \\d{2}:\\d{2}$`));
-    await expect(detail.locator('.apd-tile').first()).toBeVisible();
+    await expect(detail.locator(cls('apd-tile')).first()).toBeVisible();
   });
 
   test('a list past one page loads page 2 at its end, then ends at the count', async ({ page, demo }) => {
     await openRoute(page, LIST, undefined);
     const list = topPage(page, LIST);
-    await expect(list.locator('.ap-row').first()).toBeVisible();
+    await expect(list.locator(cls('ap-row')).first()).toBeVisible();
     await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
     const pages = (await bodies(demo, 'api/Pet/Patrol/Exception/list')).map((b) => b.pageIndex);
     expect(pages).toEqual([1, 2]);
     // the oldest finding of the shop is the last row
-    const days = (await list.locator('.ap-row').allInnerTexts()).map((t) => /\d{4}-\d{2}-\d{2}/.exec(t)?.[0] ?? '');
+    const days = (await list.locator(cls('ap-row')).allInnerTexts()).map((t) => /\d{4}-\d{2}-\d{2}/.exec(t)?.[0] ?? '');
     expect(days.at(-1)).toBe([...days].sort()[0]);
     expect(days.at(-1)! < addDays(TODAY, -10)).toBe(true);
   });
@@ -109,7 +109,7 @@ test.describe('abnormal pets', () => {
   test('handling: a way is needed, a failure keeps the form, then it is sent once and the row reads 已处理', async ({ page, demo }) => {
     await openRoute(page, LIST, undefined);
     const list = topPage(page, LIST);
-    const open = list.locator('.ap-row', { has: page.locator('.ap-badge', { hasText: '未处理' }) }).first();
+    const open = list.locator(cls('ap-row'), { has: page.locator(cls('ap-badge'), { hasText: '未处理' }) }).first();
     await expect(open).toBeVisible();
     const name = (await open.getAttribute('aria-label'))!;
     await open.click();
@@ -156,7 +156,7 @@ test.describe('abnormal pets', () => {
     // the details reload; closing them reloads the list
     await expect(detail).toBeVisible();
     await detail.getByRole('button', { name: '返回' }).click();
-    await expect(list.getByRole('button', { name, exact: true }).locator('.ap-badge')).toHaveText('已处理');
+    await expect(list.getByRole('button', { name, exact: true }).locator(cls('ap-badge'))).toHaveText('已处理');
   });
 });
 
@@ -181,7 +181,7 @@ test.describe('death records', () => {
     await expect(list.getByText('亡故记录', { exact: true })).toBeVisible();
     await expect(list.getByText('总亡故:25(猫:13,狗:12)')).toBeVisible();
     await expect(list.getByText('本月亡故:3(猫:1,狗:2)')).toBeVisible();
-    await expect(list.locator('.pd-card').first()).toBeVisible();
+    await expect(list.locator(cls('pd-card')).first()).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/death-list.png' });
 
     const sentBodies = () => bodies(demo, 'api/product/pet/death/list');
@@ -238,8 +238,8 @@ test.describe('death records', () => {
     const field = list.getByPlaceholder('请输入宠物名字/芯片号');
     await field.fill(String(three.epromNo));
     await field.press('Enter');
-    await expect(list.locator('.pd-card')).toHaveCount(1);
-    await list.locator('.pd-card').click();
+    await expect(list.locator(cls('pd-card'))).toHaveCount(1);
+    await list.locator(cls('pd-card')).click();
 
     const details = topPage(page, DEATH);
     await expect(details.getByText(`${breed}亡故详情`)).toBeVisible();
@@ -262,8 +262,8 @@ test.describe('death records', () => {
     const field = list.getByPlaceholder('请输入宠物名字/芯片号');
     await field.fill(String(record.epromNo));
     await field.press('Enter');
-    await expect(list.locator('.pd-card')).toHaveCount(1);
-    await list.locator('.pd-card').click();
+    await expect(list.locator(cls('pd-card'))).toHaveCount(1);
+    await list.locator(cls('pd-card')).click();
     return topPage(page, DEATH);
   }
 
@@ -386,8 +386,8 @@ test.describe('live rooms', () => {
 
 test.describe('after a failure', () => {
   for (const [name, route, row, path] of [
-    ['the abnormal list', LIST, '.ap-row', 'api/Pet/Patrol/Exception/list'],
-    ['the death records', DEATHS, '.pd-card', 'api/product/pet/death/list'],
+    ['the abnormal list', LIST, cls('ap-row'), 'api/Pet/Patrol/Exception/list'],
+    ['the death records', DEATHS, cls('pd-card'), 'api/product/pet/death/list'],
   ] as const) {
     test(`${name} keeps its rows when a further page fails, and tries again on a tap`, async ({ page, demo }) => {
       await openRoute(page, route, undefined);

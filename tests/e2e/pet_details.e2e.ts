@@ -1,7 +1,7 @@
 // The pet details from the live-pet catalogue: banner, facts and the menu by rights; repricing,
 // transfer and shelving; the pet editor; recording a death.
 import type { Page } from '@playwright/test';
-import { bodies, DEFAULT_CLOCK, expect, pickWheel, test, toasts, topPage, watchToasts, type Demo, openPetCatalogue } from './fixtures';
+import { bodies, cls, DEFAULT_CLOCK, type Demo, expect, openPetCatalogue, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
 
 const DETAILS = '/petDetailsPage';
 const EDITOR = '/editPetPage';
@@ -319,7 +319,7 @@ test.describe('clerk', () => {
     await form.getByRole('button', { name: '添加照片' }).click();
     await (await chooser).setFiles({ name: 'death.png', mimeType: 'image/png', buffer: PNG });
     await expect(form.getByRole('button', { name: '删除照片' })).toBeVisible();
-    const photo = await form.locator('.apd-slot img').getAttribute('src');
+    const photo = await form.locator(`${cls('apd-slot')} img`).getAttribute('src');
     await form.getByLabel('亡故说明').fill('夜间突发急病，送医抢救无效');
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/shots/pet-death.png' });
@@ -328,7 +328,7 @@ test.describe('clerk', () => {
     await form.getByRole('button', { name: '提交信息' }).click();
     await expect.poll(() => toasts(page)).toContain('服务器内部错误');
     await expect(form.getByRole('button', { name: /亡故时间/ })).toContainText(today);
-    await expect(form.locator('.apd-slot img')).toHaveAttribute('src', photo!);
+    await expect(form.locator(`${cls('apd-slot')} img`)).toHaveAttribute('src', photo!);
     await expect(form.getByLabel('亡故说明')).toHaveValue('夜间突发急病，送医抢救无效');
 
     await demo.clearLog();

@@ -1,7 +1,7 @@
 // Live pets in and out: a new pet, pets waiting to be received (directly or into a pet room) and
 // the pet shuttle jobs with their proof of delivery.
 import type { Locator, Page } from '@playwright/test';
-import { addDays, bodies, DEMO_DAY, expect, openRoute, pickWheel, seeToast, shanghaiSeconds, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
+import { addDays, bodies, cls, DEMO_DAY, expect, openRoute, pickWheel, seeToast, shanghaiSeconds, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -21,7 +21,7 @@ const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.sl
 
 /** In the open vaccination calendar, which opens on today's month: goes on to `day`'s month, taps it, confirms. */
 async function pickCalendarDay(page: Page, day: string): Promise<void> {
-  const calendar = page.locator('.ap-calendar').last();
+  const calendar = page.locator(cls('ap-calendar')).last();
   await expect(calendar.getByText(`${TODAY.slice(0, 4)}年${Number(TODAY.slice(5, 7))}月`)).toBeVisible();
   for (let i = monthIndex(TODAY); i < monthIndex(day); i++) await calendar.getByRole('button', { name: '下个月' }).click();
   await calendar.getByRole('button', { name: String(Number(day.slice(8))), exact: true }).click();

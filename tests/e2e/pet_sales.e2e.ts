@@ -1,5 +1,5 @@
 // The live-pet sales: the board with its period, the sold pets, the rankings overview and a table.
-import { addDays, addMonths, dayWheelRows, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { addDays, addMonths, cls, dayWheelRows, type Demo, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
 
 const SALES = 'api/Statistics/pet/sale/*';
 const END_MARK = '—— 加载完成 ——';
@@ -32,28 +32,28 @@ test('the board: the last 30 days, shares, kinds and amounts; the end day counts
   expect(Number(highest.query.startTime)).toBe(end - 2592000);
   for (const t of tops) expect(t.query).toEqual({ startTime: highest.query.startTime, endTime: highest.query.endTime, shopId: '' });
 
-  await expect(board.locator('.pdp-legend li')).toHaveCount(3);
-  await expect(board.locator('.pdp-legend').getByText(/^Tavrel宠物·徐汇店 {2}\d+\.0%$/)).toBeVisible();
+  await expect(board.locator(`${cls('pdp-legend')} li`)).toHaveCount(3);
+  await expect(board.locator(cls('pdp-legend')).getByText(/^Tavrel宠物·徐汇店 {2}\d+\.0%$/)).toBeVisible();
   for (const kind of ['公猫销售', '母猫销售', '公犬销售', '母犬销售']) {
-    await expect(board.locator('.psl-figure-row', { hasText: kind }).locator('.psl-figure-value')).toHaveText(/^\d+只 \| ￥\d+\.\d{2}$/);
+    await expect(board.locator(cls('psl-figure-row'), { hasText: kind }).locator(cls('psl-figure-value'))).toHaveText(/^\d+只 \| ￥\d+\.\d{2}$/);
   }
-  await expect(board.locator('.pdp-slice-value').first()).toHaveText(/^\d+$/);
+  await expect(board.locator(cls('pdp-slice-value')).first()).toHaveText(/^\d+$/);
   await expect(board.getByRole('button', { name: /累计门店销售活体/ })).toContainText(/\d+只/);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/pet-sales-board.png' });
 
   await board.getByRole('tab', { name: '销售额对比' }).click();
-  await expect(board.locator('.pdp-slice-value').first()).toHaveText(/^\d+\.\d+$/);
+  await expect(board.locator(cls('pdp-slice-value')).first()).toHaveText(/^\d+\.\d+$/);
 
   // a period whose summary fails goes back to the one the figures belong to
-  const legend = await board.locator('.pdp-legend').textContent();
+  const legend = await board.locator(cls('pdp-legend')).textContent();
   const started = await board.getByRole('button', { name: '开始日期' }).textContent();
   await demo.fault({ path: 'api/Statistics/pet/sale/highest/data', kind: 'http500', times: 1 });
   await board.getByRole('button', { name: '开始日期' }).click();
   await pickWheel(page, ['02月', '01日']);
   await expect.poll(() => toasts(page)).toHaveLength(1);
   await expect(board.getByRole('button', { name: '开始日期' })).toHaveText(started ?? '');
-  await expect(board.locator('.pdp-legend')).toHaveText(legend ?? '');
+  await expect(board.locator(cls('pdp-legend'))).toHaveText(legend ?? '');
 
   // today as the end day: the period runs to 23:59:59
   await demo.clearLog();
@@ -79,13 +79,13 @@ test('the board: the last 30 days, shares, kinds and amounts; the end day counts
 test('the blue bar lists the sold pets of the period page by page to the end', async ({ page, demo }) => {
   await openRoute(page, '/petDataPage', undefined);
   const board = topPage(page, '/petDataPage');
-  await expect(board.locator('.pdp-legend li')).toHaveCount(3);
+  await expect(board.locator(`${cls('pdp-legend')} li`)).toHaveCount(3);
   const [highest] = await calls(demo, 'api/Statistics/pet/sale/highest/data');
   await board.getByRole('button', { name: /累计门店销售活体/ }).click();
   const list = topPage(page, '/petDataPage/salePetListPage');
   await expect(list.getByText('门店累计销售活体')).toBeVisible();
-  await expect(list.locator('.spl-card').first()).toContainText('订单编号：');
-  await expect(list.locator('.spl-card').first()).toContainText(/已购：[^,]+,[^,]+,[公母],/);
+  await expect(list.locator(cls('spl-card')).first()).toContainText('订单编号：');
+  await expect(list.locator(cls('spl-card')).first()).toContainText(/已购：[^,]+,[^,]+,[公母],/);
   const [first] = await calls(demo, 'api/Statistics/pet/sale/list');
   expect(first.body).toEqual({ pageIndex: 1, pageSize: 20, startTime: highest.query.startTime, endTime: highest.query.endTime });
   await page.waitForTimeout(400);
@@ -100,7 +100,7 @@ test('the blue bar lists the sold pets of the period page by page to the end', a
     await page.mouse.wheel(0, 6000);
     await expect(list.getByText('加载失败，点击重试')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
-  await expect(list.locator('.spl-card').first()).toContainText('订单编号：');
+  await expect(list.locator(cls('spl-card')).first()).toContainText('订单编号：');
   await list.getByText('加载失败，点击重试').click();
   await expect(async () => {
     const box = await scroller.boundingBox();
@@ -118,12 +118,12 @@ test('the blue bar lists the sold pets of the period page by page to the end', a
 test('the overview shares the board period; a ranking table filters and resets', async ({ page, demo, today }) => {
   await openRoute(page, '/petDataPage', undefined);
   const board = topPage(page, '/petDataPage');
-  await expect(board.locator('.pdp-legend li')).toHaveCount(3);
+  await expect(board.locator(`${cls('pdp-legend')} li`)).toHaveCount(3);
   await board.getByRole('button', { name: /查看更多/ }).click();
   const overview = topPage(page, '/petDataPage/petSaleRankPage');
   await expect(overview.getByText('门店累计销售活体')).toBeVisible();
   for (const title of ['性别排名', '品种排名', '年龄排名', '价格排名']) await expect(overview.getByRole('region', { name: title })).toBeVisible();
-  await expect(overview.getByRole('region', { name: '性别排名' }).locator('.psl-figure-row', { hasText: '母犬销售数量最高' })).toContainText(/ \| \d+只 \| ￥\d+\.\d{2}/);
+  await expect(overview.getByRole('region', { name: '性别排名' }).locator(cls('psl-figure-row'), { hasText: '母犬销售数量最高' })).toContainText(/ \| \d+只 \| ￥\d+\.\d{2}/);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/pet-sales-overview.png' });
 
@@ -149,15 +149,15 @@ test('the overview shares the board period; a ranking table filters and resets',
   // a filter whose table fails keeps the rows shown
   const rows = await table.getByRole('row').count();
   await table.getByRole('button', { name: '筛选' }).click();
-  await page.locator('.prk-sheet').getByRole('radio', { name: '犬' }).click();
+  await page.locator(cls('prk-sheet')).getByRole('radio', { name: '犬' }).click();
   await demo.fault({ path: 'api/Statistics/pet/sale/sex/list', kind: 'http500', times: 1 });
-  await page.locator('.prk-sheet').getByRole('button', { name: '确认' }).click();
+  await page.locator(cls('prk-sheet')).getByRole('button', { name: '确认' }).click();
   await expect.poll(() => toasts(page)).toHaveLength(1);
   await expect(table.getByRole('row')).toHaveCount(rows);
-  await expect(page.locator('.prk-sheet')).toHaveCount(0);
+  await expect(page.locator(cls('prk-sheet'))).toHaveCount(0);
 
   await table.getByRole('button', { name: '筛选' }).click();
-  const sheet = page.locator('.prk-sheet');
+  const sheet = page.locator(cls('prk-sheet'));
   await expect(sheet.getByRole('region', { name: '宠物种类' }).getByRole('radio', { name: '全部' })).toHaveAttribute('aria-checked', 'true');
   await expect(sheet.getByText('数据筛选')).toBeVisible();
   await page.waitForTimeout(300);
@@ -175,10 +175,10 @@ test('the overview shares the board period; a ranking table filters and resets',
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/pet-sales-table.png' });
 
-  await expect(page.locator('.prk-sheet')).toHaveCount(0);
+  await expect(page.locator(cls('prk-sheet'))).toHaveCount(0);
   await table.getByRole('button', { name: '筛选' }).click();
   await demo.clearLog();
-  await page.locator('.prk-sheet').getByRole('button', { name: '重置' }).click();
+  await page.locator(cls('prk-sheet')).getByRole('button', { name: '重置' }).click();
   await expect.poll(async () => (await calls(demo, 'api/Statistics/pet/sale/sex/list')).map((c) => c.body)).toEqual([{ ...firstBody, petType: '', order: '0' }]);
 
   // back on the board the period is the overview's

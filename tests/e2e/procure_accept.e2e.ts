@@ -1,7 +1,7 @@
 // Warehouse acceptance: the list of procurements, their details and line actions, the batch
 // supplier change through the letter-indexed picker, adding goods and the acceptance form.
 import type { Page } from '@playwright/test';
-import { expect, openRoute, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
+import { cls, expect, openRoute, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -15,8 +15,8 @@ const END_MARK = '—— 加载完成 ——';
 
 const list = (page: Page) => topPage(page, LIST);
 const detail = (page: Page) => topPage(page, DETAIL);
-const cards = (page: Page) => list(page).locator('.pa-card');
-const lines = (page: Page) => detail(page).locator('.pd-line');
+const cards = (page: Page) => list(page).locator(cls('pa-card'));
+const lines = (page: Page) => detail(page).locator(cls('pd-line'));
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 async function openList(page: Page): Promise<void> {
@@ -36,7 +36,7 @@ const lastBody = async (demo: { log: (p: string) => Promise<{ body: unknown }[]>
 /** The "操作" sheet of the first line labelled `label`. */
 async function openActions(page: Page, label = '未验货') {
   const line = lines(page).filter({ hasText: `状态:${label}` }).first();
-  const title = await line.locator('.pd-line-title').innerText();
+  const title = await line.locator(cls('pd-line-title')).innerText();
   await line.getByRole('button', { name: '操作' }).click();
   await expect(sheet(page, '操作')).toBeVisible();
   return { line: lines(page).filter({ hasText: title }).first(), title };
@@ -50,7 +50,7 @@ test.describe('acceptance list', () => {
   test('cards with date, store and total; page 2 ends the list; 查看 never shows the one viewed before', async ({ page, demo }) => {
     await openList(page);
     const first = cards(page).first();
-    const topNo = await first.locator('.pa-no').innerText();
+    const topNo = await first.locator(cls('pa-no')).innerText();
     await expect(first).toContainText(/采购申请日期：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
     await expect(first).toContainText('关联门店：');
     await expect(first).toContainText(/总价：\d+\.\d{2}/);
@@ -68,33 +68,33 @@ test.describe('acceptance list', () => {
 
     await list(page).locator('.oa-refresh').evaluate((el) => el.scrollTo(0, 0));
     // only the rows near the screen are mounted: wait for the top one again
-    await expect(first.locator('.pa-no')).toHaveText(topNo);
+    await expect(first.locator(cls('pa-no'))).toHaveText(topNo);
     const firstNo = topNo;
     await first.getByRole('button', { name: '查看' }).click();
-    await expect(detail(page).locator('.pa-no')).toHaveText(firstNo);
+    await expect(detail(page).locator(cls('pa-no'))).toHaveText(firstNo);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(list(page)).toBeVisible();
 
     const second = cards(page).nth(1);
-    const secondNo = await second.locator('.pa-no').innerText();
+    const secondNo = await second.locator(cls('pa-no')).innerText();
     await demo.fault({ path: 'api/Procure/get', kind: 'delay', ms: 1500, times: 1 });
     await second.getByRole('button', { name: '查看' }).click();
     await expect(topPage(page, DETAIL)).toBeVisible();
     await expect(detail(page).getByText(firstNo)).toHaveCount(0);
     await expect(detail(page).getByRole('button', { name: '操作' })).toHaveCount(0);
-    await expect(detail(page).locator('.pa-no')).toHaveText(secondNo, { timeout: 5000 });
+    await expect(detail(page).locator(cls('pa-no'))).toHaveText(secondNo, { timeout: 5000 });
   });
 });
 
 test.describe('acceptance list when things go wrong', () => {
   test('a failed pull keeps the cards it showed', async ({ page, demo }) => {
     await openList(page);
-    const shown = await cards(page).locator('.pa-no').allInnerTexts();
+    const shown = await cards(page).locator(cls('pa-no')).allInnerTexts();
     await demo.fault({ path: 'api/Procure/list', kind: 'http500', times: 1 });
     await touchDrag(page, { x: 180, y: 150 }, { x: 180, y: 450 }, { steps: 16, stepMs: 16 });
     await expect.poll(async () => (await demo.log('api/Procure/list')).length).toBe(2);
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
-    expect(await cards(page).locator('.pa-no').allInnerTexts()).toEqual(shown);
+    expect(await cards(page).locator(cls('pa-no')).allInnerTexts()).toEqual(shown);
   });
 });
 
@@ -104,22 +104,36 @@ test.describe('line actions', () => {
     let { line, title } = await openActions(page);
     await expect(sheet(page, '操作').locator('.oa-action-sheet-row')).toHaveText(['验货', '修改供应商', '修改成本价', '查看备注', '申请单备注', '删除']);
 
-    // the cost sheet opens with the line's cost; emptied it is refused and stays open
-    const cost = (await line.getByText(/^成本:/).innerText()).replace('成本:', '');
+    // the cost sheet opens on its own cost, 0; a price typed and then cleared is still the one sent
     await sheet(page, '操作').getByText('修改成本价').click();
     const field = sheet(page, '修改成本价').getByRole('textbox');
-    await expect(field).toHaveValue(String(Number(cost)));
+    await expect(field).toHaveValue('0');
     await expect(field).toHaveAttribute('inputmode', 'decimal');
     await field.fill('');
-    await sheet(page, '修改成本价').getByRole('button', { name: '确认' }).click();
-    await expect.poll(() => toasts(page)).toContain('请输入正确的成本价');
-    await expect(sheet(page, '修改成本价')).toBeVisible();
-    expect(await demo.log('api/Procure/UpdateCostPrice')).toHaveLength(0);
-    await field.fill('23.5');
+    await expect(field).toHaveAttribute('placeholder', '请输入');
+    await field.pressSequentially('23.5');
+    await field.fill('');
     await sheet(page, '修改成本价').getByRole('button', { name: '确认' }).click();
     await expect.poll(() => toasts(page)).toContain('修改成功');
     expect((await lastBody(demo, 'api/Procure/UpdateCostPrice')).cost_price).toBe(23.5);
     await expect(line.getByText('成本:23.50')).toBeVisible();
+
+    // a line without a remark shows an empty remark
+    ({ line } = await openActions(page));
+    await sheet(page, '操作').getByText('查看备注').click();
+    await expect(sheet(page, '备注').locator(cls('pd-remarks'))).toHaveText('');
+    await page.waitForTimeout(300);
+    await page.mouse.click(180, 100);
+    await expect(sheet(page, '备注')).toHaveCount(0);
+
+    // the abnormal counts close by a large 取消
+    await line.getByRole('button', { name: '异常' }).click();
+    const cancel = sheet(page, '异常信息').getByRole('button', { name: '取消' });
+    expect((await cancel.boundingBox())?.height).toBeGreaterThanOrEqual(40);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/shots/procure-abnormal.png' });
+    await cancel.click();
+    await expect(sheet(page, '异常信息')).toHaveCount(0);
 
     // the request's remarks for the line
     ({ line } = await openActions(page));
@@ -198,13 +212,13 @@ test.describe('batch supplier change', () => {
     await openFirst(page);
     await detail(page).getByRole('button', { name: '批量修改供应商' }).click();
     const batch = topPage(page, BATCH);
-    await batch.locator('.us-toggle').first().click();
+    await batch.locator(cls('us-toggle')).first().click();
     await batch.getByRole('button', { name: '下一步' }).click();
     await page.waitForTimeout(400);
     await sheet(page, '已选货物').getByRole('button', { name: '下一步' }).click();
     await expect(topPage(page, PICKER).getByText('1号宠物仓')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(sheet(page, '已选货物').locator('.us-line')).toHaveCount(1);
+    await expect(sheet(page, '已选货物').locator(cls('us-line'))).toHaveCount(1);
     expect(await demo.log('api/Procure/UpdateValidationMoreSupplier')).toHaveLength(0);
   });
 
@@ -216,13 +230,13 @@ test.describe('batch supplier change', () => {
     await batch.getByRole('button', { name: '下一步' }).click();
     await expect.poll(() => toasts(page)).toContain('请选择要修改供应商的商品');
 
-    await batch.locator('.us-toggle').first().click();
+    await batch.locator(cls('us-toggle')).first().click();
     await batch.getByRole('tab', { name: '医疗' }).click();
-    await batch.locator('.us-toggle').first().click();
+    await batch.locator(cls('us-toggle')).first().click();
     await expect(batch.getByText('已选 2')).toBeVisible();
     await batch.getByRole('button', { name: '下一步' }).click();
     const chosen = sheet(page, '已选货物');
-    await expect(chosen.locator('.us-line')).toHaveCount(2);
+    await expect(chosen.locator(cls('us-line'))).toHaveCount(2);
     // the sheet's 下一步 sits where the page's was: a tap right after the opening one is ignored
     await page.waitForTimeout(400);
     await chosen.getByRole('button', { name: '下一步' }).click();
@@ -249,7 +263,7 @@ test.describe('adding goods', () => {
     await detail(page).getByRole('button', { name: '添加商品' }).click();
     const add = topPage(page, ADD);
     for (const t of ['商品', '医疗', '耗材']) await expect(add.getByRole('tab', { name: t })).toBeVisible();
-    await expect(add.locator('.adg-card').first()).toBeVisible();
+    await expect(add.locator(cls('adg-card')).first()).toBeVisible();
 
     await add.getByRole('button', { name: '适用类型' }).click();
     await page.locator('.adm-picker-view-column-item', { hasText: '狗' }).last().dispatchEvent('click');
@@ -257,10 +271,10 @@ test.describe('adding goods', () => {
     await page.getByRole('button', { name: '确认' }).last().click();
     await expect.poll(async () => (await lastBody(demo, 'api/product/goods/list')).applyType).toBe(2);
 
-    await add.locator('.adg-card').first().getByRole('button', { name: '+选择' }).click();
+    await add.locator(cls('adg-card')).first().getByRole('button', { name: '+选择' }).click();
     const skuSheet = sheet(page, '选择规格');
     await expect(skuSheet.getByRole('radio').first()).toBeVisible();
-    const pack = skuSheet.locator('.adg-pack');
+    const pack = skuSheet.locator(cls('adg-pack'));
     await expect(pack).toHaveText(/^.+,￥\d+\.\d+ \+$/);
     await pack.click();
     await expect.poll(() => toasts(page)).toContain('添加成功');
@@ -279,7 +293,7 @@ test.describe('acceptance form', () => {
   test('a failed submit keeps every typed value; the next one records the counts', async ({ page, demo }) => {
     await openFirst(page);
     const line = lines(page).filter({ hasText: '状态:未验货' }).first();
-    const title = await line.locator('.pd-line-title').innerText();
+    const title = await line.locator(cls('pd-line-title')).innerText();
     await line.getByRole('button', { name: '验货' }).click();
     const form = topPage(page, ACCEPT);
     await expect(form.getByText(`商品名称：${title}`)).toBeVisible();
@@ -293,6 +307,18 @@ test.describe('acceptance form', () => {
       ['过期数量', '0'],
     ];
     for (const [label, v] of values) await form.getByLabel(label).fill(v);
+    // the expiry fields take text and are sent nowhere
+    const expiry: [string, string][] = [
+      ['生产日期', '2026-11-01'],
+      ['保质期(月)', '18'],
+      ['过期时间', '2028-05-01'],
+    ];
+    for (const [label, v] of expiry) {
+      await expect(form.getByLabel(label)).toHaveAttribute('placeholder', '请输入');
+      await expect(form.getByLabel(label)).toHaveAttribute('inputmode', 'text');
+      await form.getByLabel(label).fill(v);
+    }
+    await expect(form.getByText('暂不支持')).toHaveCount(0);
     await form.getByLabel('赠品数量').fill('x');
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => toasts(page)).toContain('请输入正确的数量');
@@ -302,7 +328,7 @@ test.describe('acceptance form', () => {
     await demo.fault({ path: 'api/Procure/UpdateValidation', kind: 'http500', times: 1 });
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(async () => (await demo.log('api/Procure/UpdateValidation')).length).toBe(1);
-    for (const [label, v] of values) await expect(form.getByLabel(label)).toHaveValue(v);
+    for (const [label, v] of [...values, ...expiry]) await expect(form.getByLabel(label)).toHaveValue(v);
 
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => toasts(page)).toContain('修改成功');

@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Styles } from '@/app/res/style';
 import { sp } from '@/utils/screen';
+import { cx } from '@/utils/class_names';
 import './my_text_field.css';
 
 export interface MyTextFieldProps {
@@ -13,9 +14,11 @@ export interface MyTextFieldProps {
   obscure?: boolean;
   onChanged?: (text: string) => void;
   maxLines?: number;
+  /** The caller's own class, for its size in the caller's layout. */
+  className?: string;
 }
 
-export function MyTextField({ text = '', hint, hintStyle = Styles.style_8c8c8c_13, textAlign = 'end', obscure = false, onChanged, maxLines }: MyTextFieldProps) {
+export function MyTextField({ text = '', hint, hintStyle = Styles.style_8c8c8c_13, textAlign = 'end', obscure = false, onChanged, maxLines, className }: MyTextFieldProps) {
   const [value, setValue] = useState(text);
   const [lastText, setLastText] = useState(text);
   if (text !== lastText) {
@@ -44,7 +47,7 @@ export function MyTextField({ text = '', hint, hintStyle = Styles.style_8c8c8c_1
   if (obscure || maxLines === 1) {
     return (
       <input
-        className="oa-text-field"
+        className={cx('oa-text-field', className)}
         type={obscure ? 'password' : 'text'}
         value={value}
         placeholder={hint}
@@ -56,7 +59,7 @@ export function MyTextField({ text = '', hint, hintStyle = Styles.style_8c8c8c_1
   return (
     <textarea
       ref={area}
-      className="oa-text-field"
+      className={cx('oa-text-field', className)}
       rows={maxLines ?? 1}
       value={value}
       placeholder={hint}

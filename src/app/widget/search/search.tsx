@@ -21,9 +21,13 @@ export interface SearchFieldProps {
 }
 
 export function SearchField({ hint, boxDecoration, onChange, onSubmit }: SearchFieldProps) {
+  const decoration = boxDecoration ?? searchBoxDecoration;
+  const radius = decoration.borderRadius;
+  // the focus border is drawn inside the box: as round as the box, so its ends are not cut off
+  const bar = radius === undefined ? undefined : ({ '--border-radius': typeof radius === 'number' ? `${radius}px` : radius } as CSSProperties);
   return (
-    <div className="oa-search-field" style={boxDecoration ?? searchBoxDecoration}>
-      <SearchBar placeholder={hint} clearable onChange={(t) => onChange?.(t)} onSearch={(t) => onSubmit?.(t)} />
+    <div className="oa-search-field" style={decoration}>
+      <SearchBar style={bar} placeholder={hint} clearable onChange={(t) => onChange?.(t)} onSearch={(t) => onSubmit?.(t)} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 // The file library's list: the root page (one tab per top folder) and every folder page use it.
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import type { DiskFolderItemEntity, DiskFolderListEntity } from '@/model/disk_folder_list_entity';
@@ -12,8 +12,6 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
   fatherFolder?: DiskFolderItemEntity;
   tabNames: string[] = [];
   tabController?: TabController;
-  /** a create, rename or delete on its way: a second tap sends nothing */
-  private changing = false;
 
   constructor(fatherFolder?: DiskFolderItemEntity) {
     super(AssetsApiService);
@@ -44,15 +42,17 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
   }
 
   private setTabs(roots: DiskFolderItemEntity[]): void {
-    this.state.rootFolders = roots;
-    this.tabNames = roots.map((f) => f.fileName ?? '');
-    this.tabController = new TabController(roots.length);
+    runInAction(() => {
+      this.state.rootFolders = roots;
+      this.tabNames = roots.map((f) => f.fileName ?? '');
+      this.tabController = new TabController(roots.length);
+    });
   }
 
   changeTab(index: number): Promise<void> {
     const i = this.tabController ? index : 0;
     this.tabController?.animateTo(i);
-    this.fatherFolder = this.state.rootFolders[i];
+    runInAction(() => (this.fatherFolder = this.state.rootFolders[i]));
     return this.requestPageData(Refresh.first);
   }
 
@@ -106,16 +106,10 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
 
   /** A change answered true: its toast and page 1 again. Anything else changes nothing. */
   private async change(send: () => ReturnType<AssetsApiService['addDisk']>, okText: string): Promise<boolean> {
-    if (this.changing) return false;
-    this.changing = true;
-    try {
-      const done = (await this.httpRequest(send())) === true;
-      if (!done) return false;
-      this.showToast(okText);
-      void this.requestPageData(Refresh.first);
-      return true;
-    } finally {
-      this.changing = false;
-    }
+    const done = (await this.sendOnce(() => this.httpRequest(send()))) === true;
+    if (!done) return false;
+    this.showToast(okText);
+    void this.requestPageData(Refresh.first);
+    return true;
   }
 }

@@ -1,7 +1,7 @@
 // The card of a patrol task and of a day task: title, completion rate and state badge, then rows.
 import type { ReactNode } from 'react';
 import { TimeConverter } from '@/utils/time_utils';
-import './patrol_card.css';
+import styles from './patrol_card.module.css';
 
 export interface Badge {
   text: string;
@@ -36,18 +36,18 @@ export function dayOf(secs: number | string | undefined): string {
 
 export function PatrolCard({ title, rate, badge, rows, onTap }: { title: string; rate: string; badge: Badge; rows: [string, ReactNode][]; onTap: () => void }) {
   return (
-    <article className="oa-patrol-card" role="button" tabIndex={0} onClick={onTap}>
-      <header className="oa-patrol-head">
-        <span className="oa-patrol-title">{title}</span>
-        <span className="oa-patrol-rate">完成率{rate}</span>
-        <span className="oa-patrol-badge" style={{ color: badge.color, background: badge.background }}>
+    <article className={styles['oa-patrol-card']} role="button" tabIndex={0} onClick={onTap}>
+      <header className={styles['oa-patrol-head']}>
+        <span className={styles['oa-patrol-title']}>{title}</span>
+        <span className={styles['oa-patrol-rate']}>完成率{rate}</span>
+        <span className={styles['oa-patrol-badge']} style={{ color: badge.color, background: badge.background }}>
           {badge.text}
         </span>
       </header>
       {rows.map(([label, value]) => (
-        <div className="oa-patrol-row" key={label}>
-          <span className="oa-patrol-label">{label}</span>
-          <span className="oa-patrol-value">{value}</span>
+        <div className={styles['oa-patrol-row']} key={label}>
+          <span className={styles['oa-patrol-label']}>{label}</span>
+          <span className={styles['oa-patrol-value']}>{value}</span>
         </div>
       ))}
     </article>

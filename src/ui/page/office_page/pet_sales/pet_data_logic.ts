@@ -15,8 +15,6 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
   readonly tabTitles = ['数量对比', '销售额对比'] as const;
   startDate: Date;
   endDate: Date;
-  /** answers of an earlier period are dropped */
-  private period = 0;
 
   constructor() {
     super(StatisticsApiService);
@@ -38,21 +36,30 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
     return this.getPetSaleHighestData();
   }
 
-  /** Resolves false when the summary of the period failed; a success without payload is no failure. */
-  async getPetSaleHighestData(): Promise<boolean> {
-    const period = ++this.period;
-    const isCurrent = () => period === this.period;
+  /**
+   * Resolves true when the summary of the period arrived. A failed summary is told to `onFailure`
+   * unless a later period was asked for meanwhile; a success without payload is no failure.
+   */
+  async getPetSaleHighestData(onFailure?: () => void): Promise<boolean> {
+    // the four answers count together: a later period drops them all
+    const isCurrent = this.takeLatest('period');
     let failed = false;
     const data = await this.httpRequest(this.api.getPetSaleHighestData(this.startTime, this.endTime), (d) => (this.state.highestData = d), {
       showLoading: true,
       isCurrent,
       onFailure: () => (failed = true),
     });
-    if (failed) return false;
-    if (data === undefined || !isCurrent()) return true;
-    await this.getPetSaleSexTopData(isCurrent);
-    await this.getPetSaleAgeTopData(isCurrent);
-    await this.getPetSalePriceTopData(isCurrent);
+    if (!isCurrent() || this.closed) return false;
+    if (failed) {
+      onFailure?.();
+      return false;
+    }
+    if (data === undefined) return true;
+    // one after the other; a failure ends the round, so a later success does not hide it
+    for (const next of [this.getPetSaleSexTopData, this.getPetSaleAgeTopData, this.getPetSalePriceTopData]) {
+      await next.call(this, isCurrent);
+      if (!isCurrent() || this.status === 'error') return false;
+    }
     return true;
   }
 
@@ -80,9 +87,7 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
     }
     const before = [this.startDate, this.endDate] as const;
     this.shownPeriod(start, end);
-    const asked = this.period + 1;
-    const ok = await this.getPetSaleHighestData();
-    if (!ok && asked === this.period && !this.closed) this.shownPeriod(...before);
+    await this.getPetSaleHighestData(() => this.shownPeriod(...before));
   }
 
   private shownPeriod(start: Date, end: Date): void {

@@ -19,16 +19,12 @@ import { Nav } from '@/routes/nav';
 import { AcceptForm, ProcureAcceptState } from './procure_accept_state';
 import { countOf, PROCURE_TABS, priceOf } from './procure_line';
 
-export const WRONG_COST = '请输入正确的成本价';
 export const WRONG_COUNT = '请输入正确的数量';
 
 export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiService, ProcureListEntity, ProcureItemEntity> {
   readonly state = new ProcureAcceptState();
   readonly procureTabs = PROCURE_TABS;
   readonly tabController = new TabController(PROCURE_TABS.length);
-  /** the detail request whose answer still counts */
-  private detailTicket = 0;
-  private accepting = false;
 
   constructor() {
     super(ProcurementApiService);
@@ -78,7 +74,6 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
    * show the one viewed before; a reload keeps what is shown until the answer comes.
    */
   getProcureDetail(id: string, { fresh = false } = {}): Promise<unknown> {
-    const ticket = ++this.detailTicket;
     if (fresh) {
       action(() => {
         this.state.procureDetail = ProcureDetailEntity.create();
@@ -88,7 +83,7 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
     }
     return this.httpRequest(this.api.getProcureDetail(id), (d) => this.showDetail(d), {
       showLoading: true,
-      isCurrent: () => ticket === this.detailTicket,
+      latest: 'detail',
       onFailure: action(() => {
         if (this.state.detailStatus === 'loading') this.state.detailStatus = 'error';
       }),
@@ -121,12 +116,8 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
   }
 
   /** Sends a typed cost price; anything but a number of at least 0 is refused here. */
-  async updateCostPrice(line: ProcureGoodsList, text: string): Promise<boolean> {
-    const price = priceOf(text);
-    if (price === undefined) {
-      this.showToast(WRONG_COST);
-      return false;
-    }
+  /** Sends the cost the sheet kept (0 until a price was typed). */
+  async updateCostPrice(line: ProcureGoodsList, price: number): Promise<boolean> {
     const body: CostPriceBody = { ...this.lineBody(line), cost_price: price };
     const done = await this.httpRequest(this.api.updateCostPrice(body), undefined, { showLoading: true });
     if (done === undefined) return false;
@@ -215,7 +206,7 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
 
   /** Checks the typed values and records the line's acceptance; nothing is sent while one is on its way. */
   async updateValidation(): Promise<boolean> {
-    if (this.accepting) return false;
+    if (this.sending) return false;
     const f = this.state.acceptForm;
     const line = this.state.currentGoods;
     const paid = countOf(f.paid, undefined);
@@ -240,16 +231,11 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
       broken_count: broken,
       overdue_count: overdue,
     };
-    this.accepting = true;
-    try {
-      const d = await this.httpRequest(this.api.updateValidation(body), (d) => this.showDetail(d), { showLoading: true });
-      if (d === undefined) return false;
-      this.showToast('修改成功');
-      const fresh = d.procure_goods_list?.find((l) => l.procure_goods_id === line.procure_goods_id);
-      if (fresh) action(() => (this.state.currentGoods = fresh))();
-      return true;
-    } finally {
-      this.accepting = false;
-    }
+    const d = await this.sendOnce(() => this.httpRequest(this.api.updateValidation(body), (d) => this.showDetail(d), { showLoading: true }));
+    if (d === undefined) return false;
+    this.showToast('修改成功');
+    const fresh = d.procure_goods_list?.find((l) => l.procure_goods_id === line.procure_goods_id);
+    if (fresh) action(() => (this.state.currentGoods = fresh))();
+    return true;
   }
 }

@@ -1,6 +1,7 @@
 // The head of a procurement, as the acceptance list and the details page show it.
 import type { AddInfo, OtherInfo } from '@/model/procure_detail_entity';
 import { secondsText, twoDecimals } from '@/utils/format_utils';
+import styles from './procure.module.css';
 
 type Info = Pick<AddInfo, 'create_time' | 'company_info' | 'add_user_info'>;
 type Totals = Pick<OtherInfo, 'procureTotal' | 'priceTotal'>;
@@ -15,17 +16,17 @@ export function ProcureHead({ no, info, totals }: { no: string | undefined; info
   const time = secondsText(info?.create_time ?? '0', 'yyyy-MM-dd HH:mm:ss');
   return (
     <>
-      <div className="pa-no">{no ?? ''}</div>
-      <div className="pa-time">采购申请日期：{time}</div>
-      <div className="pa-divider" />
-      <div className="pa-row">
+      <div className={styles['pa-no']}>{no ?? ''}</div>
+      <div className={styles['pa-time']}>采购申请日期：{time}</div>
+      <div className={styles['pa-divider']} />
+      <div className={styles['pa-row']}>
         <span>采购人：{info?.add_user_info?.user_name || '--'}</span>
         <span>关联门店：{storeText(info)}</span>
       </div>
-      <div className="pa-row">
+      <div className={styles['pa-row']}>
         <span>采购数量：{totals?.procureTotal ?? 0}</span>
         <span>
-          总价：<b className="pa-price">{twoDecimals(totals?.priceTotal ?? 0)}</b>
+          总价：<b className={styles['pa-price']}>{twoDecimals(totals?.priceTotal ?? 0)}</b>
         </span>
       </div>
     </>

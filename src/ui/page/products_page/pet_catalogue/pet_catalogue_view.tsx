@@ -53,6 +53,7 @@ export const PetCatalogueContent = observer(function PetCatalogueContent<L exten
         <div className="oa-pet-catalogue-list">
           <RefreshWidget
             type={type}
+            scrollKey={`${logic.state.kind}|${logic.state.categoryId}`}
             estimateHeight={138}
             empty={emptyPet()}
             itemKey={(pet, i) => `${pet._id ?? ''}-${i}`}

@@ -3,13 +3,14 @@
 import { observer } from 'mobx-react-lite';
 import { goodsGridView } from '@/app/widget/goods/goods_item_view';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
+import { ShopName } from '@/app/widget/shop_name';
 import type { PetCatalogueLogic } from './pet_catalogue_logic';
 import { FilterCode, ProductAnimalOptionModel, type ProductAnimalPriceModel } from './pet_catalogue_state';
 
 export const productAnimalOptionItem = observer(function ProductAnimalOptionItem({ choice, onTap }: { choice: ProductAnimalOptionModel; onTap: (c: ProductAnimalOptionModel) => void }) {
   return (
     <div className={choice.selected ? 'oa-pet-option selected' : 'oa-pet-option'} role="button" aria-pressed={choice.selected} onClick={() => onTap(choice)}>
-      {choice.name}
+      <ShopName name={choice.name} />
     </div>
   );
 });

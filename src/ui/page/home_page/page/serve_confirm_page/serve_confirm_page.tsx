@@ -74,7 +74,7 @@ const Content = observer(function Content({ logic }: { logic: ServeConfirmLogic 
         </section>
       </div>
       <div className="sc-bar">
-        <button type="button" className="sc-submit" disabled={s.sending} onClick={() => void logic.completeContractInfo()}>
+        <button type="button" className="sc-submit" disabled={logic.sending} onClick={() => void logic.completeContractInfo()}>
           我已确认以上事项已经知晓
         </button>
       </div>

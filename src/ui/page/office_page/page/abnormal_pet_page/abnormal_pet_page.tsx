@@ -9,21 +9,23 @@ import { RefreshWidget } from '@/app/widget/refresh_widget';
 import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
 import { showRangeCalendarSheet } from '@/app/widget/range_calendar_sheet';
 import type { PatrolException } from '@/model/patrol_exception_entity';
+import { ShopName } from '@/app/widget/shop_name';
 import { AbnormalPetPageLogic } from './abnormal_pet_logic';
-import './abnormal_pet_page.css';
+import styles from './abnormal_pet_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const StoreButton = observer(function StoreButton({ logic }: { logic: AbnormalPetPageLogic }) {
   const s = logic.state;
   return (
     <button
       type="button"
-      className="ap-store"
+      className={styles['ap-store']}
       aria-label="选择门店"
       onClick={() => {
         if (s.storeList.length > 0) void showStoreSelectDialog((shop) => logic.setStoreShop(shop), { list: s.storeList });
       }}
     >
-      <span>{s.storeItem?.shop_name ?? '暂无门店'}</span>
+      <ShopName name={s.storeItem?.shop_name ?? '暂无门店'} />
       <DownOutline fontSize={10} />
     </button>
   );
@@ -31,9 +33,9 @@ const StoreButton = observer(function StoreButton({ logic }: { logic: AbnormalPe
 
 function Pie({ label, slices }: { label: string; slices: RingSlice[] }) {
   return (
-    <div className="ap-pie">
-      <RingChart label={label} slices={slices} className="ap-ring" />
-      <ul className="ap-legend" aria-label={`${label}图例`}>
+    <div className={styles['ap-pie']}>
+      <RingChart label={label} slices={slices} className={styles['ap-ring']} />
+      <ul className={styles['ap-legend']} aria-label={`${label}图例`}>
         {slices.map((x) => (
           <li key={x.name}>
             <i style={{ background: x.color }} />
@@ -48,8 +50,8 @@ function Pie({ label, slices }: { label: string; slices: RingSlice[] }) {
 const Statistics = observer(function Statistics({ logic }: { logic: AbnormalPetPageLogic }) {
   const s = logic.state;
   return (
-    <section className="ap-card" aria-label="统计">
-      <CommonTabBar titles={logic.tabTitles} tabController={logic.tabController} onTap={(i) => logic.setTab(i)} className="ap-tabs" />
+    <section className={styles['ap-card']} aria-label="统计">
+      <CommonTabBar titles={logic.tabTitles} tabController={logic.tabController} onTap={(i) => logic.setTab(i)} className={styles['ap-tabs']} />
       {logic.tabIndex === 0 ? <Pie label="异常占比" slices={s.resultSlices} /> : <Pie label="处理状况" slices={s.dealSlices} />}
     </section>
   );
@@ -59,14 +61,14 @@ const ListHead = observer(function ListHead({ logic }: { logic: AbnormalPetPageL
   const s = logic.state;
   const pick = () => showRangeCalendarSheet(new Date(), (r) => logic.setStartEndDate(r.end, r.start));
   return (
-    <div className="ap-card ap-list-head">
+    <div className={cx(styles['ap-card'], styles['ap-list-head'])}>
       <h3>异常宠物详情</h3>
-      <div className="ap-range">
-        <button type="button" className={s.startDate.time !== undefined ? '' : 'ap-unset'} onClick={pick}>
+      <div className={styles['ap-range']}>
+        <button type="button" className={s.startDate.time !== undefined ? '' : styles['ap-unset']} onClick={pick}>
           {s.startDate.label}
         </button>
         <span>至</span>
-        <button type="button" className={s.endDate.time !== undefined ? '' : 'ap-unset'} onClick={pick}>
+        <button type="button" className={s.endDate.time !== undefined ? '' : styles['ap-unset']} onClick={pick}>
           {s.endDate.label}
         </button>
       </div>
@@ -76,9 +78,9 @@ const ListHead = observer(function ListHead({ logic }: { logic: AbnormalPetPageL
 
 function Line({ label, value }: { label: string; value?: string | null }) {
   return (
-    <div className="ap-line">
-      <span className="ap-label">{label}</span>
-      <span className="ap-value">{value ?? ''}</span>
+    <div className={styles['ap-line']}>
+      <span className={styles['ap-label']}>{label}</span>
+      <span className={styles['ap-value']}>{value ?? ''}</span>
     </div>
   );
 }
@@ -86,11 +88,11 @@ function Line({ label, value }: { label: string; value?: string | null }) {
 export function abnormalPetItem(row: PatrolException, onTap: () => void) {
   const dealt = row.isDeal === true;
   return (
-    <button type="button" className="ap-row" onClick={onTap} aria-label={`${row.petName ?? ''} ${row.cageId ?? ''} ${row.patrolTime ?? ''}`}>
-      <div className="ap-line">
-        <span className="ap-label">宠物品种</span>
-        <span className="ap-value ap-name">{row.petName ?? ''}</span>
-        <span className={dealt ? 'ap-badge ap-dealt' : 'ap-badge'}>{dealt ? '已处理' : '未处理'}</span>
+    <button type="button" className={styles['ap-row']} onClick={onTap} aria-label={`${row.petName ?? ''} ${row.cageId ?? ''} ${row.patrolTime ?? ''}`}>
+      <div className={styles['ap-line']}>
+        <span className={styles['ap-label']}>宠物品种</span>
+        <span className={cx(styles['ap-value'], styles['ap-name'])}>{row.petName ?? ''}</span>
+        <span className={dealt ? cx(styles['ap-badge'], styles['ap-dealt']) : styles['ap-badge']}>{dealt ? '已处理' : '未处理'}</span>
       </div>
       <Line label="宠物芯片" value={row.epromNo} />
       <Line label="宠物房" value={row.cageId} />
@@ -108,7 +110,7 @@ export const AbnormalPetPagePage = observer(function AbnormalPetPagePage() {
       background="#F5F6F8"
       appBarActionWidget={[<StoreButton key="store" logic={logic} />]}
       buildContent={() => (
-        <div className="ap-page">
+        <div className={styles['ap-page']}>
           <RefreshWidget
             type={AbnormalPetPageLogic}
             header={
@@ -117,9 +119,9 @@ export const AbnormalPetPagePage = observer(function AbnormalPetPagePage() {
                 <ListHead logic={logic} />
               </>
             }
-            listClassName="ap-rows"
+            listClassName={styles['ap-rows']}
             estimateHeight={128}
-            renderItem={(row) => <div className="ap-row-wrap">{abnormalPetItem(row, () => void logic.openDetails(row))}</div>}
+            renderItem={(row) => <div className={styles['ap-row-wrap']}>{abnormalPetItem(row, () => void logic.openDetails(row))}</div>}
           />
         </div>
       )}

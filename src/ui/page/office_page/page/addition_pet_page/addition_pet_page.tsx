@@ -13,15 +13,16 @@ import { assetUrl } from '@/app/res/assets';
 import { AdditionPetLogic } from './addition_pet_logic';
 import { NO_BIRTH_DATE, VACCINES, type AdditionPetState } from './addition_pet_state';
 import { showVaccineCalendarSheet } from './vaccine_calendar_sheet';
-import './addition_pet_page.css';
+import styles from './addition_pet_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const BIRTH_FIRST = new Date(2013, 0, 1, 0, 0, 0);
 
 function Row({ label, children, column }: { label: string; children: ReactNode; column?: boolean }) {
   return (
-    <div className={column ? 'ap-row ap-row-column' : 'ap-row'} data-row={label}>
-      <span className="ap-label">{label}</span>
-      <div className="ap-value">{children}</div>
+    <div className={column ? cx(styles['ap-row'], styles['ap-row-column']) : styles['ap-row']} data-row={label}>
+      <span className={styles['ap-label']}>{label}</span>
+      <div className={styles['ap-value']}>{children}</div>
     </div>
   );
 }
@@ -30,11 +31,11 @@ function additionPetRadioItem(label: string, first: string, second: string, valu
   return (
     <Row label={label}>
       <Radio.Group value={value} onChange={(v) => onChange(Number(v))}>
-        <div className="ap-radios" role="radiogroup" aria-label={label}>
-          <Radio value={values[0]} className="ap-radio">
+        <div className={styles['ap-radios']} role="radiogroup" aria-label={label}>
+          <Radio value={values[0]} className={styles['ap-radio']}>
             {first}
           </Radio>
-          <Radio value={values[1]} className="ap-radio">
+          <Radio value={values[1]} className={styles['ap-radio']}>
             {second}
           </Radio>
         </div>
@@ -46,10 +47,10 @@ function additionPetRadioItem(label: string, first: string, second: string, valu
 function additionPetOptionItem(label: string, text: string, onTap: () => void) {
   const unset = text === NOT_CHOSEN || text === NO_BIRTH_DATE;
   return (
-    <div className="ap-row ap-tap" role="button" aria-label={label} data-row={label} onClick={onTap}>
-      <span className="ap-label">{label}</span>
-      <span className={unset ? 'ap-text ap-unset' : 'ap-text'}>{text}</span>
-      <RightOutline className="ap-arrow" />
+    <div className={cx(styles['ap-row'], styles['ap-tap'])} role="button" aria-label={label} data-row={label} onClick={onTap}>
+      <span className={styles['ap-label']}>{label}</span>
+      <span className={unset ? cx(styles['ap-text'], styles['ap-unset']) : styles['ap-text']}>{text}</span>
+      <RightOutline className={styles['ap-arrow']} />
     </div>
   );
 }
@@ -57,7 +58,7 @@ function additionPetOptionItem(label: string, text: string, onTap: () => void) {
 function additionPetTextFiledItem(label: string, hint: string, value: string, onChange: (v: string) => void) {
   return (
     <Row label={label}>
-      <Input className="ap-input" aria-label={label} placeholder={hint} value={value} onChange={onChange} />
+      <Input className={styles['ap-input']} aria-label={label} placeholder={hint} value={value} onChange={onChange} />
     </Row>
   );
 }
@@ -67,13 +68,13 @@ const PhotoTile = observer(function PhotoTile({ logic }: { logic: AdditionPetLog
   return (
     <Row label="宠物照片">
       {cover === '' ? (
-        <button type="button" className="ap-photo ap-photo-add" aria-label="上传宠物照片" onClick={() => void logic.selectImg()}>
+        <button type="button" className={cx(styles['ap-photo'], styles['ap-photo-add'])} aria-label="上传宠物照片" onClick={() => void logic.selectImg()}>
           <AddOutline fontSize={26} />
         </button>
       ) : (
-        <div className="ap-photo">
+        <div className={styles['ap-photo']}>
           <MyImage source={cover} width={72} height={72} radius={6} alt="宠物照片" />
-          <button type="button" className="ap-photo-close" aria-label="删除照片" onClick={() => logic.setCover('')}>
+          <button type="button" className={styles['ap-photo-close']} aria-label="删除照片" onClick={() => logic.setCover('')}>
             <CloseCircleFill fontSize={18} />
           </button>
         </div>
@@ -85,9 +86,9 @@ const PhotoTile = observer(function PhotoTile({ logic }: { logic: AdditionPetLog
 const Traits = observer(function Traits({ state }: { state: AdditionPetState }) {
   return (
     <Row label="特征" column>
-      <div className="ap-traits" role="group" aria-label="特征">
+      <div className={styles['ap-traits']} role="group" aria-label="特征">
         {state.traits.map((t, i) => (
-          <span key={`${t.name}-${i}`} role="checkbox" aria-checked={t.selected} className="ap-trait" onClick={action(() => (t.selected = !t.selected))}>
+          <span key={`${t.name}-${i}`} role="checkbox" aria-checked={t.selected} className={styles['ap-trait']} onClick={action(() => (t.selected = !t.selected))}>
             <img src={assetUrl(t.selected ? 'assets/images/petCheckBox.png' : 'assets/images/petCheckBoxNormal.png')} alt="" />
             {t.name}
           </span>
@@ -99,9 +100,9 @@ const Traits = observer(function Traits({ state }: { state: AdditionPetState }) 
 
 const Vaccines = observer(function Vaccines({ logic }: { logic: AdditionPetLogic }) {
   return (
-    <div className="ap-vaccines">
+    <div className={styles['ap-vaccines']}>
       {logic.state.vaccines.map((v, i) => (
-        <div className="ap-vaccine" key={v.planName} data-vaccine={v.planName}>
+        <div className={styles['ap-vaccine']} key={v.planName} data-vaccine={v.planName}>
           {additionPetOptionItem(VACCINES[i].label, v.dateText, () => void showVaccineCalendarSheet((text) => logic.setVaccineDate(i, text)))}
           {additionPetRadioItem('是否完成', '是', '否', v.isFinish, action((n: number) => (v.isFinish = n)), [1, 0])}
         </div>
@@ -114,8 +115,8 @@ const Form = observer(function Form({ logic }: { logic: AdditionPetLogic }) {
   const s = logic.state;
   const set = (key: 'chipNo' | 'collarNo' | 'weight' | 'remark') => action((v: string) => (s[key] = v));
   return (
-    <div className="ap-page">
-      <div className="ap-card">
+    <div className={styles['ap-page']}>
+      <div className={styles['ap-card']}>
         <PhotoTile logic={logic} />
         {additionPetRadioItem('宠物类型', '猫', '狗', s.kind, (k) => logic.setKind(k))}
         {additionPetRadioItem('宠物性别', '公', '母', s.sex, action((n: number) => (s.sex = n)))}
@@ -133,8 +134,8 @@ const Form = observer(function Form({ logic }: { logic: AdditionPetLogic }) {
         {additionPetRadioItem('疫苗信息', '不生成', '生成计划', s.vaccinePlan, action((n: number) => (s.vaccinePlan = n)))}
         {s.vaccinePlan === 2 ? <Vaccines logic={logic} /> : null}
       </div>
-      <div className="ap-submit">
-        <Button block color="primary" shape="rounded" size="large" loading={s.sending} onClick={() => void logic.productPetSimpleUpdate()}>
+      <div className={styles['ap-submit']}>
+        <Button block color="primary" shape="rounded" size="large" loading={logic.sending} onClick={() => void logic.productPetSimpleUpdate()}>
           提交
         </Button>
       </div>

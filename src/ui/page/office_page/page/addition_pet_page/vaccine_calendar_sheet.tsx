@@ -5,6 +5,8 @@ import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { PickerTitleBar } from '@/app/widget/picker/picker_sheet';
 import { WEEK_DAYS, monthCells, monthTitle } from '@/app/widget/month_page';
+import { cx } from '@/utils/class_names';
+import styles from './addition_pet_page.module.css';
 
 export const VACCINE_FIRST = new Date(2020, 0, 1);
 export const VACCINE_LAST = new Date(2030, 0, 1);
@@ -26,9 +28,9 @@ function Calendar({ initial, onPick }: { initial: Date; onPick: (text: string) =
   const canOn = new Date(month.getFullYear(), month.getMonth() + 1, 1) <= VACCINE_LAST;
   const move = (n: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + n, 1));
   return (
-    <div className="ap-calendar">
+    <div className={styles['ap-calendar']}>
       <PickerTitleBar title="选择日期" onCancel={() => close()} onConfirm={() => (close(), onPick(dayText(chosen)))} />
-      <div className="ap-calendar-head">
+      <div className={styles['ap-calendar-head']}>
         <button type="button" aria-label="上个月" disabled={!canBack} onClick={() => move(-1)}>
           <LeftOutline />
         </button>
@@ -39,9 +41,9 @@ function Calendar({ initial, onPick }: { initial: Date; onPick: (text: string) =
           <RightOutline />
         </button>
       </div>
-      <div className="ap-calendar-grid" role="grid" aria-label={monthTitle(month)}>
+      <div className={styles['ap-calendar-grid']} role="grid" aria-label={monthTitle(month)}>
         {WEEK_DAYS.map((w) => (
-          <span key={w} className="ap-calendar-week">
+          <span key={w} className={styles['ap-calendar-week']}>
             {w}
           </span>
         ))}
@@ -52,7 +54,7 @@ function Calendar({ initial, onPick }: { initial: Date; onPick: (text: string) =
               key={i}
               disabled={d < VACCINE_FIRST || d > VACCINE_LAST}
               aria-pressed={dayText(d) === dayText(chosen)}
-              className={dayText(d) === dayText(chosen) ? 'ap-day ap-day-on' : 'ap-day'}
+              className={dayText(d) === dayText(chosen) ? cx(styles['ap-day'], styles['ap-day-on']) : styles['ap-day']}
               onClick={() => setChosen(d)}
             >
               {d.getDate()}

@@ -43,7 +43,6 @@ export class ContactListLogic extends BaseController<ApiService> {
   private preselect: readonly ContactInfo[] = [];
   /** a directory answer has arrived */
   private loaded = false;
-  private fetches = 0;
   /** the page has handed its result back: a second tap must not close another page */
   private finished = false;
 
@@ -87,7 +86,6 @@ export class ContactListLogic extends BaseController<ApiService> {
   };
 
   getStaffList(): Promise<unknown> {
-    const ticket = ++this.fetches;
     const body: StaffInfoListBody = { pageIndex: 1, pageSize: 0 };
     if (this.keyword !== '') body.keyword = this.keyword;
     return this.httpRequest(
@@ -97,7 +95,7 @@ export class ContactListLogic extends BaseController<ApiService> {
         this.state.staffList = [...(data.data ?? [])];
         this.handleList(this.state.staffList);
       },
-      { showLoading: true, isCurrent: () => ticket === this.fetches, onFailure: this.keepShown },
+      { showLoading: true, latest: 'staff', onFailure: this.keepShown },
     );
   }
 

@@ -9,15 +9,13 @@ import { LiveHomeState } from './live_home_state';
 
 export class LiveHomeLogic extends BaseController<AppAdminApiService> {
   readonly state = new LiveHomeState();
-  /** a list asked for an earlier store is dropped */
-  private ticket = 0;
 
   constructor() {
     super(AppAdminApiService);
   }
 
   override load(): Promise<void> {
-    return this.getLiveRoomList();
+    return this.state.shop.whenKnown(() => this.getLiveRoomList());
   }
 
   /** Replaces the rooms when the answer comes; a failure keeps what was shown. */
@@ -27,33 +25,30 @@ export class LiveHomeLogic extends BaseController<AppAdminApiService> {
       this.showSuccess();
       return;
     }
-    const ticket = ++this.ticket;
-    await this.httpRequest(this.api.getLiveRoomList({ pageIndex: '1', pageSize: '100', shopId: store.shop_id ?? '' }), (data) => {
-      if (ticket === this.ticket) this.state.roomList = data.list ?? [];
-    });
+    await this.httpRequest(
+      this.api.getLiveRoomList({ pageIndex: '1', pageSize: '100', shopId: store.shop_id ?? '' }),
+      (data) => (this.state.roomList = data.list ?? []),
+      // a list asked for an earlier store is dropped
+      { latest: 'rooms' },
+    );
   }
 
   setStore(store: StoreSampleItemEntity): void {
     runInAction(() => {
-      this.state.store = store;
+      this.state.shop.pick(store);
       this.state.roomList = [];
     });
     void this.getLiveRoomList();
   }
 
   async liveRoomChangeState(id: string, shareUrl: string, state: string): Promise<void> {
-    if (this.state.changing) return;
-    runInAction(() => (this.state.changing = true));
-    try {
-      let failed = false;
-      const ok = await this.httpRequest(this.api.liveRoomChangeState({ id, state, shareUrl }), undefined, { onFailure: () => (failed = true) });
+    await this.sendOnce(async () => {
+      const answer = await this.httpAnswer(this.api.liveRoomChangeState({ id, state, shareUrl }));
       // a failure has had its toast; an answer without data is a failed update
-      if (this.closed || failed) return;
-      this.showToast(ok === true ? '更新成功' : '更新失败');
-      if (ok === true) await this.getLiveRoomList();
-    } finally {
-      runInAction(() => (this.state.changing = false));
-    }
+      if (answer === undefined) return;
+      this.showToast(answer.data === true ? '更新成功' : '更新失败');
+      if (answer.data === true) await this.getLiveRoomList();
+    });
   }
 
   /** The share-link sheet's "确认". */
@@ -74,11 +69,11 @@ export class LiveHomeLogic extends BaseController<AppAdminApiService> {
   async create(): Promise<void> {
     if (!this.state.store) return;
     const saved = await Nav.to('/live/liveroomCreatePage', { mode: 0, shopId: this.shopId });
-    if (saved === true && !this.closed) void this.getLiveRoomList();
+    if (saved === true) void this.getLiveRoomList();
   }
 
   async openRoom(room: LiveRoom): Promise<void> {
     const changed = await Nav.to('/liveRoomDetailsPage', { mode: 1, shopId: this.shopId, room });
-    if (changed === true && !this.closed) void this.getLiveRoomList();
+    if (changed === true) void this.getLiveRoomList();
   }
 }

@@ -9,8 +9,9 @@ import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
 import type { PatrolTaskItemEntity } from '@/model/patrol_task_list_entity';
 import { bracketListText } from '@/model/patrol_task_list_entity';
 import { PatrolCard, dayOf, stateBadge } from '@/ui/page/office_page/patrol/patrol_card';
+import { ShopName } from '@/app/widget/shop_name';
 import { PatrolManageLogic } from './patrol_manage_logic';
-import './patrol_manage_page.css';
+import styles from './patrol_manage_page.module.css';
 
 function TaskCard({ task, logic }: { task: PatrolTaskItemEntity; logic: PatrolManageLogic }) {
   return (
@@ -34,11 +35,11 @@ const StoreSwitch = observer(function StoreSwitch({ logic }: { logic: PatrolMana
   return (
     <button
       type="button"
-      className="pm-store"
+      className={styles['pm-store']}
       aria-label="选择门店"
       onClick={() => void showStoreSelectDialog((s) => logic.chooseStore(s), { list: logic.storeList })}
     >
-      <span>{logic.storeItem.shop_name ?? ''}</span>
+      <ShopName name={logic.storeItem.shop_name ?? ''} />
       <DownFill fontSize={10} />
     </button>
   );
@@ -53,11 +54,11 @@ export const PatrolManagePage = observer(function PatrolManagePage() {
       background="#F5F6F8"
       appBarActionWidget={[<StoreSwitch key="store" logic={logic} />]}
       buildContent={() => (
-        <div className="pm-page">
-          <div className="pm-list">
+        <div className={styles['pm-page']}>
+          <div className={styles['pm-list']}>
             <RefreshWidget type={PatrolManageLogic} estimateHeight={170} itemKey={(t, i) => `${t.taskId ?? ''}-${i}`} renderItem={(t) => <TaskCard task={t} logic={logic} />} />
           </div>
-          <div className="pm-bar">
+          <div className={styles['pm-bar']}>
             <Button block color="primary" shape="rounded" onClick={() => void logic.create()}>
               新建巡检任务
             </Button>

@@ -7,9 +7,9 @@ import { RingChart } from '@/app/widget/ring_chart/ring_chart';
 import { PetDataLogic } from '@/ui/page/office_page/pet_sales/pet_data_logic';
 import { FigureRow, MoreRow, PeriodBox } from '@/ui/page/office_page/pet_sales/period_box';
 import { countAmountText, decimalText, shareText } from '@/ui/page/office_page/pet_sales/pet_sales_figures';
-import './pet_data_page.css';
+import styles from './pet_data_page.module.css';
 
-const Dot = ({ color }: { color: string }) => <span className="pdp-dot" style={{ background: color }} />;
+const Dot = ({ color }: { color: string }) => <span className={styles['pdp-dot']} style={{ background: color }} />;
 
 const SharesCard = observer(function SharesCard({ logic }: { logic: PetDataLogic }) {
   const s = logic.state;
@@ -25,37 +25,37 @@ const SharesCard = observer(function SharesCard({ logic }: { logic: PetDataLogic
     .map((x) => ({ name: x.domain, value: s.tab === 1 ? x.amount : x.count, color: x.color }))
     .filter((x) => x.value > 0);
   return (
-    <section className="pdp-card">
-      <div className="pdp-card-head">
-        <span className="pdp-card-title">总活体销售</span>
-        <CommonTabBar className="pdp-tabs" titles={logic.tabTitles} tabController={tabs} stretch={false} />
+    <section className={styles['pdp-card']}>
+      <div className={styles['pdp-card-head']}>
+        <span className={styles['pdp-card-title']}>总活体销售</span>
+        <CommonTabBar className={styles['pdp-tabs']} titles={logic.tabTitles} tabController={tabs} stretch={false} />
       </div>
-      <div className="pdp-pie">
-        <div className="pdp-ring">
-          <RingChart className="pdp-ring-chart" slices={drawn} label={logic.tabTitles[s.tab]} labels={false} ringWidth={26} />
+      <div className={styles['pdp-pie']}>
+        <div className={styles['pdp-ring']}>
+          <RingChart className={styles['pdp-ring-chart']} slices={drawn} label={logic.tabTitles[s.tab]} labels={false} ringWidth={26} />
         </div>
-        <ul className="pdp-legend">
+        <ul className={styles['pdp-legend']}>
           {slices.map((x, i) => (
             <li key={i}>
               <Dot color={x.color} />
-              <span className="pdp-legend-text">{`${x.domain}  ${shareText(x.measure)}`}</span>
+              <span className={styles['pdp-legend-text']}>{`${x.domain}  ${shareText(x.measure)}`}</span>
             </li>
           ))}
         </ul>
       </div>
-      <ul className="pdp-slices">
+      <ul className={styles['pdp-slices']}>
         {slices.map((x, i) => (
           <li key={i}>
             <Dot color={x.color} />
-            <span className="pdp-slice-name">{x.domain}(只)</span>
-            <span className="pdp-slice-value">{s.tab === 1 ? decimalText(x.amount) : String(x.count)}</span>
+            <span className={styles['pdp-slice-name']}>{x.domain}(只)</span>
+            <span className={styles['pdp-slice-value']}>{s.tab === 1 ? decimalText(x.amount) : String(x.count)}</span>
           </li>
         ))}
       </ul>
-      <button type="button" className="pdp-blue-bar" onClick={() => logic.openSoldPets()}>
+      <button type="button" className={styles['pdp-blue-bar']} onClick={() => logic.openSoldPets()}>
         <span>累计门店销售活体</span>
-        <span className="pdp-blue-count">
-          {s.figures.totalCount}只<span className="pdp-blue-arrow" aria-hidden="true" />
+        <span className={styles['pdp-blue-count']}>
+          {s.figures.totalCount}只<span className={styles['pdp-blue-arrow']} aria-hidden="true" />
         </span>
       </button>
       <MoreRow title="总活体销售" onTap={() => logic.openRankings()} />
@@ -82,10 +82,11 @@ export const PetDataPage = observer(function PetDataPage() {
     <BaseStatelessWidget
       logic={logic}
       titleString="活体数据"
+      retriesFirstLoad
       background="#F5F6FA"
       buildContent={() => (
-        <div className="pdp-page">
-          <div className="pdp-top">
+        <div className={styles['pdp-page']}>
+          <div className={styles['pdp-top']}>
             <PeriodBox logic={logic} gap="    至    " />
           </div>
           <SharesCard logic={logic} />

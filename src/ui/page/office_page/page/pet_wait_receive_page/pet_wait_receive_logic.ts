@@ -26,22 +26,26 @@ export function filterBody(result: FilterResult): PetWaitReceiveListBody {
 
 export class PetWaitReceiveLogic extends BaseController<ApiService> {
   readonly state = new PetWaitReceiveState();
-  /** only the answer to the last list request counts */
-  private listTicket = 0;
 
   constructor() {
     super(ApiService);
-    makeObservable(this, { optionIndex: action, counter: action, setStores: action, setItems: action, setReceiving: action });
+    makeObservable(this, { optionIndex: action, counter: action, setStores: action, setItems: action });
   }
 
   private get user() {
     return AppCache().getLoginUserInfo();
   }
 
+  override load(): Promise<void> {
+    let failed = false;
+    return Promise.all([this.productPetWaitReceiveList({ shopId: '' }, () => (failed = true)), this.getStoreSampleList()]).then(() => {
+      // the shops may answer after a failed list: the error view still shows
+      if (failed && !this.closed) this.showError();
+    });
+  }
+
   override onReady(): void {
     super.onReady();
-    void this.productPetWaitReceiveList({ shopId: '' });
-    void this.getStoreSampleList();
     const s = this.state;
     s.kindGroup = { ...s.kindGroup, options: KIND_OPTIONS };
     s.filterGroups = [s.kindGroup, s.storeGroup];
@@ -58,12 +62,9 @@ export class PetWaitReceiveLogic extends BaseController<ApiService> {
     return user.isHeadOffice || (pet.receiveShopId ?? '') === user.ownShopId;
   }
 
-  productPetWaitReceiveList(body: PetWaitReceiveListBody): Promise<unknown> {
-    const ticket = ++this.listTicket;
+  productPetWaitReceiveList(body: PetWaitReceiveListBody, onFailure?: () => void): Promise<unknown> {
     // the rows shown stay until the new ones are in: a failed request loses nothing
-    return this.httpRequest(this.api.productPetWaitReceiveList(this.scoped(body)), (list) => this.setItems(list), {
-      isCurrent: () => ticket === this.listTicket,
-    });
+    return this.httpRequest(this.api.productPetWaitReceiveList(this.scoped(body)), (list) => this.setItems(list), { latest: 'list', onFailure });
   }
 
   setItems(list: readonly PetWaitReceiveEntity[]): void {
@@ -111,14 +112,10 @@ export class PetWaitReceiveLogic extends BaseController<ApiService> {
     this.counter();
   }
 
-  setReceiving(value: boolean): void {
-    this.state.receiving = value;
-  }
-
   /** "接收": a pet-room store's pet goes through the room grid, any other is received here. */
   async productPetReceive(): Promise<void> {
     const s = this.state;
-    if (s.receiving) return;
+    if (this.sending) return;
     this.counter();
     if (s.selectedCount < 1) {
       this.showToast('请选择宠物');
@@ -133,14 +130,9 @@ export class PetWaitReceiveLogic extends BaseController<ApiService> {
       if (s.cageResult) void this.productPetWaitReceiveList({ shopId: '' });
       return;
     }
-    this.setReceiving(true);
-    try {
-      const answer = await receipt(this, this.api.productPetReceive({ id: [item.pet?.petId ?? ''] }));
-      if (this.closed || !answer) return;
-      this.showToast(answer.received ? '接收成功' : answer.info || '接收失败');
-      void this.productPetWaitReceiveList({ shopId: '' });
-    } finally {
-      this.setReceiving(false);
-    }
+    const answer = await this.sendOnce(() => receipt(this, this.api.productPetReceive({ id: [item.pet?.petId ?? ''] })));
+    if (!answer) return;
+    this.showToast(answer.received ? '接收成功' : answer.info || '接收失败');
+    void this.productPetWaitReceiveList({ shopId: '' });
   }
 }

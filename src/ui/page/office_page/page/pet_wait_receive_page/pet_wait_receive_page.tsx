@@ -70,7 +70,7 @@ const SiftIcon = () => (
 const Foot = observer(function Foot({ logic }: { logic: PetWaitReceiveLogic }) {
   return (
     <div className="pwr-foot">
-      <Button block color="primary" shape="rounded" loading={logic.state.receiving} onClick={() => void logic.productPetReceive()}>
+      <Button block color="primary" shape="rounded" loading={logic.sending} onClick={() => void logic.productPetReceive()}>
         接收
       </Button>
     </div>
@@ -83,6 +83,7 @@ export const PetWaitReceivePage = observer(function PetWaitReceivePage() {
     <BaseStatelessWidget
       logic={logic}
       titleString="活体待接收列表"
+      retriesFirstLoad
       background="#F5F6FA"
       usesStateViews={false}
       buildContent={() => (

@@ -6,15 +6,15 @@ import { RefreshWidget } from '@/app/widget/refresh_widget';
 import type { ProcureItemEntity } from '@/model/procure_list_entity';
 import { ProcureAcceptLogic } from '@/ui/page/office_page/procure/procure_accept_logic';
 import { ProcureHead } from '@/ui/page/office_page/procure/procure_head';
-import '@/ui/page/office_page/procure/procure.css';
+import procureStyles from '@/ui/page/office_page/procure/procure.module.css';
 
 function ProcureCard({ item, onView }: { item: ProcureItemEntity; onView: () => void }) {
   return (
-    <article className="pa-card">
+    <article className={procureStyles['pa-card']}>
       <ProcureHead no={item.procure_no} info={item.add_info} totals={item.otherInfo} />
-      <div className="pa-row">
-        <span className="pa-remarks">备注：{item.remarks || '--'}</span>
-        <button type="button" className="pa-view" onClick={onView}>
+      <div className={procureStyles['pa-row']}>
+        <span className={procureStyles['pa-remarks']}>备注：{item.remarks || '--'}</span>
+        <button type="button" className={procureStyles['pa-view']} onClick={onView}>
           查看
         </button>
       </div>
@@ -30,14 +30,14 @@ export const ProcureAcceptPage = observer(function ProcureAcceptPage() {
       titleString="总仓验货"
       background="#F5F6F8"
       buildContent={() => (
-        <div className="pa-page">
+        <div className={procureStyles['pa-page']}>
           <RefreshWidget
             type={ProcureAcceptLogic}
-            listClassName="pa-list"
+            listClassName={procureStyles['pa-list']}
             itemKey={(item, i) => `${item._id ?? ''}-${i}`}
             estimateHeight={170}
             renderItem={(item) => (
-              <div className="pa-item">
+              <div className={procureStyles['pa-item']}>
                 <ProcureCard item={item} onView={() => logic.view(item)} />
               </div>
             )}

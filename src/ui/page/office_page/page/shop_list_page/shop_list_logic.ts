@@ -34,18 +34,17 @@ export class ShopListLogic extends BaseRefreshController<ApiService, ProductGood
 
   constructor() {
     super(ApiService);
-    // the shelf starts on the first shop the staff member may work on
-    const first = mallShops()[0];
-    if (first) this.state.setShopModel(first);
   }
 
   get shelfGoods(): readonly GoodsItems[] {
     return this.state.list;
   }
 
-  override async load(): Promise<void> {
-    if (!this.state.treeLoaded && !(await this.getProductTypeList())) return;
-    await this.getProductGoodsList(this.state.selectedCategoryId);
+  override load(): Promise<void> {
+    return this.state.shop.whenKnown(async () => {
+      if (!this.state.treeLoaded && !(await this.getProductTypeList())) return;
+      await this.getProductGoodsList(this.state.selectedCategoryId);
+    });
   }
 
   /** A pull before the tree arrived asks for the tree again. */
@@ -57,7 +56,7 @@ export class ShopListLogic extends BaseRefreshController<ApiService, ProductGood
   /** Answers false when the tree could not be read. */
   async getProductTypeList(): Promise<boolean> {
     const tree = await this.httpRequest(this.api.getProductTypeList());
-    if (tree === undefined || this.closed) return false;
+    if (tree === undefined) return false;
     const { tabNodes, menuItems } = categoriesOf(tree);
     runInAction(() => {
       const s = this.state;

@@ -54,7 +54,7 @@ function FilterSheet({ logic }: { logic: StoreDataLogic }) {
           className="sd-confirm"
           onClick={() => {
             close();
-            void logic.getStoreDataAll(period, store);
+            void logic.getStoreDataAll(period, logic.storeList[store]);
           }}
         >
           确认
@@ -209,6 +209,8 @@ export const StoreDataPage = observer(function StoreDataPage() {
     <BaseStatelessWidget
       logic={logic}
       hasAppBar={false}
+      titleString="门店数据"
+      retriesFirstLoad
       background="#F5F6FA"
       buildContent={() => (
         <div className="sd-page">

@@ -7,34 +7,39 @@ import { InventoryApiService } from '@/http/api/inventory_api_service';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { TabController } from '@/app/widget/tabbar/common_tab_bar';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
-import { mallShops } from '@/ui/page/office_page/shop/mall_shops';
 import { StoreStatisticsState } from './store_statistics_state';
 import { EXPIRY_MONTHS, petCountOf, type ExpiryMonth } from './store_statistics_figures';
+
+const NO_SHOP = StoreSampleItemEntity.create();
 
 export const TAB_TITLES = ['活体', '产品', '员工', '资产'] as const;
 
 export class StoreStatisticsLogic extends BaseController<ApiService> {
   readonly state = new StoreStatisticsState();
-  /** The shops this user may pick: head office all, anyone else the own shop. */
-  readonly storeList: readonly StoreSampleItemEntity[] = mallShops();
-  currentShop: StoreSampleItemEntity = this.storeList[0] ?? StoreSampleItemEntity.create();
   expiry: Record<ExpiryMonth, number> = { '0': 0, '2': 0, '4': 0, '6': 0 };
   petCount = 0;
   readonly tabController = new TabController(TAB_TITLES.length);
-  /** Bumped by every shop change: answers of an older one no longer count. */
-  private generation = 0;
 
   constructor() {
     super(ApiService);
-    makeObservable(this, { currentShop: observable.ref, expiry: observable, petCount: observable, pickShop: action, clearShopLists: action });
+    makeObservable(this, { expiry: observable, petCount: observable, pickShop: action, clearShopLists: action });
+  }
+
+  /** The shops this user may pick: head office all, anyone else the own shop. */
+  get storeList(): readonly StoreSampleItemEntity[] {
+    return this.state.shop.list;
+  }
+
+  get currentShop(): StoreSampleItemEntity {
+    return this.state.shop.shop ?? NO_SHOP;
   }
 
   private get shopId(): string {
-    return this.currentShop.shop_id ?? '';
+    return this.state.shop.shopId;
   }
 
   override load(): Promise<unknown> {
-    return this.sendAll(false);
+    return this.state.shop.whenKnown(() => this.sendAll(false));
   }
 
   /** On opening the expiry counts go first; after a shop pick the pet summary leads. */
@@ -43,20 +48,24 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
       this.showSuccess();
       return Promise.resolve();
     }
-    const gen = this.generation;
-    const isCurrent = () => gen === this.generation;
-    const expiry = () => EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent));
-    const summary = () => this.getPetSummaryInfo(isCurrent);
+    // a shop picked later makes every answer for this one stale
+    const isCurrent = this.takeLatest('shop');
+    let failed = false;
+    const onFailure = () => (failed = true);
+    const expiry = () => EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent, onFailure));
+    const summary = () => this.getPetSummaryInfo(isCurrent, onFailure);
     return Promise.all([
       ...(summaryFirst ? [summary(), ...expiry()] : [...expiry(), summary()]),
-      this.getStaffList(isCurrent),
-      this.getShopAssetsList(isCurrent),
-    ]);
+      this.getStaffList(isCurrent, onFailure),
+      this.getShopAssetsList(isCurrent, onFailure),
+    ]).then(() => {
+      // the parts answer in any order: a success after a failure must not hide it
+      if (failed && isCurrent() && !this.closed) this.showError();
+    });
   }
 
   pickShop(shop: StoreSampleItemEntity): void {
-    this.generation++;
-    this.currentShop = shop;
+    this.state.shop.pick(shop);
     this.clearShopLists();
     void this.sendAll(true);
   }
@@ -68,17 +77,17 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
     this.petCount = 0;
   }
 
-  getProductSaleCodeList(month: ExpiryMonth, isCurrent: () => boolean) {
+  getProductSaleCodeList(month: ExpiryMonth, isCurrent: () => boolean, onFailure?: () => void) {
     return this.httpRequest(
       this.service(InventoryApiService).getProductExpireWarning({ keywords: '', shopId: this.shopId, month, goodsType: '' }),
       (d) => {
         if (d.count !== undefined) this.expiry[month] = d.count;
       },
-      { isCurrent },
+      { isCurrent, onFailure },
     );
   }
 
-  getPetSummaryInfo(isCurrent: () => boolean) {
+  getPetSummaryInfo(isCurrent: () => boolean, onFailure?: () => void) {
     this.petCount = 0;
     return this.httpRequest(
       this.api.getPetSummaryInfo(this.shopId),
@@ -86,21 +95,21 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
         this.state.summary = d;
         this.petCount = petCountOf(d);
       },
-      { isCurrent },
+      { isCurrent, onFailure },
     );
   }
 
-  getStaffList(isCurrent: () => boolean) {
+  getStaffList(isCurrent: () => boolean, onFailure?: () => void) {
     this.state.staffList = [];
-    return this.httpRequest(this.api.getStaffInfoList({ shopId: this.shopId }), (d) => (this.state.staffList = d.data ?? []), { isCurrent });
+    return this.httpRequest(this.api.getStaffInfoList({ shopId: this.shopId }), (d) => (this.state.staffList = d.data ?? []), { isCurrent, onFailure });
   }
 
-  getShopAssetsList(isCurrent: () => boolean) {
+  getShopAssetsList(isCurrent: () => boolean, onFailure?: () => void) {
     this.state.assetsList = [];
     return this.httpRequest(
       this.service(AssetsApiService).getShopAssetsList({ shopId: this.shopId, isHaveStorage: false }),
       (d) => (this.state.assetsList = d.list ?? []),
-      { isCurrent },
+      { isCurrent, onFailure },
     );
   }
 }

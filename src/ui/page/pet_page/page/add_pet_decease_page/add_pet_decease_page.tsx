@@ -8,31 +8,32 @@ import { showDatePickerDialog } from '@/app/widget/picker/pickers';
 import { ProductPetItemEntity } from '@/model/product_pet_list_entity';
 import { PetFactChips } from '@/ui/page/pet_page/widget/pet_fact_chips';
 import { AddPetDeceaseLogic } from './add_pet_decease_logic';
-import './add_pet_decease_page.css';
+import styles from './add_pet_decease_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const PetCard = observer(function PetCard({ logic }: { logic: AddPetDeceaseLogic }) {
   const p = logic.state.petInfo ?? ProductPetItemEntity.create();
   const row = (label: string, value: string | undefined) => (
-    <div className="apd-line">
-      <span className="apd-label">{label}</span>
-      <span className="apd-value">{value ?? ''}</span>
+    <div className={styles['apd-line']}>
+      <span className={styles['apd-label']}>{label}</span>
+      <span className={styles['apd-value']}>{value ?? ''}</span>
     </div>
   );
   return (
-    <div className="apd-card">
-      <div className="apd-pet">
-        <div className="apd-avatar">
+    <div className={styles['apd-card']}>
+      <div className={styles['apd-pet']}>
+        <div className={styles['apd-avatar']}>
           <MyImage source={p.avatarPic ?? ''} width={85} height={100} radius={6} />
         </div>
-        <div className="apd-pet-text">
+        <div className={styles['apd-pet-text']}>
           {row('宠物名称:', p.insideName)}
           {row('芯片编号:', p.epromNo)}
           {row('脖圈编号:', p.insideNo)}
         </div>
       </div>
       {/* the chips get the card's full width: beside the photo they broke onto three lines */}
-      <div className="apd-line apd-facts">
-        <span className="apd-label">产品规格:</span>
+      <div className={cx(styles['apd-line'], styles['apd-facts'])}>
+        <span className={styles['apd-label']}>产品规格:</span>
         <PetFactChips pet={p} />
       </div>
     </div>
@@ -42,31 +43,31 @@ const PetCard = observer(function PetCard({ logic }: { logic: AddPetDeceaseLogic
 const DeathForm = observer(function DeathForm({ logic }: { logic: AddPetDeceaseLogic }) {
   const s = logic.state;
   return (
-    <div className="apd-card apd-form">
-      <button type="button" className="apd-day" onClick={() => void showDatePickerDialog('date', (day) => s.setDeathTime(day), { max: new Date() })}>
-        <span className="apd-day-label">亡故时间</span>
-        <span className="apd-day-value">{s.deathTime === '' ? '选择时间' : s.deathTime}</span>
+    <div className={cx(styles['apd-card'], 'apd-form')}>
+      <button type="button" className={styles['apd-day']} onClick={() => void showDatePickerDialog('date', (day) => s.setDeathTime(day), { max: new Date() })}>
+        <span className={styles['apd-day-label']}>亡故时间</span>
+        <span className={styles['apd-day-value']}>{s.deathTime === '' ? '选择时间' : s.deathTime}</span>
         <RightOutline color="#bbb" />
       </button>
-      <div className="apd-divider" />
-      <div className="apd-caption">亡故照片</div>
-      <div className="apd-slot">
+      <div className={styles['apd-divider']} />
+      <div className={styles['apd-caption']}>亡故照片</div>
+      <div className={styles['apd-slot']}>
         {s.imgs === '' ? (
-          <button type="button" className="apd-add" aria-label="添加照片" onClick={() => void logic.selectImg()}>
+          <button type="button" className={styles['apd-add']} aria-label="添加照片" onClick={() => void logic.selectImg()}>
             <AddOutline fontSize={30} color="#b5b9c2" />
           </button>
         ) : (
           <>
             <MyImage source={s.imgs} width="100%" height="100%" radius={4} />
-            <button type="button" className="apd-close" aria-label="删除照片" onClick={() => s.setImgs('')}>
+            <button type="button" className={styles['apd-close']} aria-label="删除照片" onClick={() => s.setImgs('')}>
               <CloseCircleFill fontSize={18} color="#f5222d" />
             </button>
           </>
         )}
       </div>
-      <div className="apd-divider" />
+      <div className={styles['apd-divider']} />
       <textarea
-        className="apd-remark"
+        className={styles['apd-remark']}
         aria-label="亡故说明"
         rows={5}
         placeholder="亡故说明，至少100字…"
@@ -79,20 +80,19 @@ const DeathForm = observer(function DeathForm({ logic }: { logic: AddPetDeceaseL
 
 export const AddPetDeceasePage = observer(function AddPetDeceasePage() {
   const logic = useLogic(AddPetDeceaseLogic);
-  const s = logic.state;
   return (
     <BaseStatelessWidget
       logic={logic}
       titleString="添加亡故"
       background="#F5F6F8"
       buildContent={() => (
-        <div className="apd-page">
-          <div className="apd-scroll">
+        <div className={styles['apd-page']}>
+          <div className={styles['apd-scroll']}>
             <PetCard logic={logic} />
             <DeathForm logic={logic} />
           </div>
-          <div className="apd-bar">
-            <button type="button" className="apd-main" disabled={s.sending} aria-busy={s.sending} onClick={() => void logic.submit()}>
+          <div className={styles['apd-bar']}>
+            <button type="button" className={styles['apd-main']} disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.submit()}>
               提交信息
             </button>
           </div>

@@ -7,20 +7,20 @@ import { MyImage } from '@/app/widget/my_image';
 import { useBackHandler } from '@/routes/nav';
 import { AbnormalPetDetailLogic } from './abnormal_pet_detail_logic';
 import { patrolTimeText } from './abnormal_pet_detail_state';
-import './abnormal_pet_detail_page.css';
+import styles from './abnormal_pet_detail_page.module.css';
 
 export function abnormalPetDetailItem(label: string, value: string | null | undefined) {
   return (
-    <div key={label} className="apd-row" role="group" aria-label={label}>
-      <span className="apd-label">{label}</span>
-      <span className="apd-value">{value ?? ''}</span>
+    <div key={label} className={styles['apd-row']} role="group" aria-label={label}>
+      <span className={styles['apd-label']}>{label}</span>
+      <span className={styles['apd-value']}>{value ?? ''}</span>
     </div>
   );
 }
 
 export function abnormalPetDetailGridItem(address: string, index: number) {
   return (
-    <div key={`${address}-${index}`} className="apd-tile">
+    <div key={`${address}-${index}`} className={styles['apd-tile']}>
       <MyImage source={address} width="100%" height="100%" radius={6} alt={`宠物照片${index + 1}`} />
     </div>
   );
@@ -30,9 +30,9 @@ const Body = observer(function Body({ logic }: { logic: AbnormalPetDetailLogic }
   const p = logic.state.petInfo;
   const imgs = p.imgs ?? [];
   return (
-    <div className="apd-page">
-      <div className="apd-scroll">
-        <div className="apd-rows">
+    <div className={styles['apd-page']}>
+      <div className={styles['apd-scroll']}>
+        <div className={styles['apd-rows']}>
           {abnormalPetDetailItem('姓名', p.petName)}
           {abnormalPetDetailItem('芯片', p.epromNO)}
           {abnormalPetDetailItem('编号', p.insideNo)}
@@ -42,13 +42,13 @@ const Body = observer(function Body({ logic }: { logic: AbnormalPetDetailLogic }
           {abnormalPetDetailItem('巡检时间', patrolTimeText(p.patrolTime))}
           {abnormalPetDetailItem('备注', p.remark)}
         </div>
-        <section className="apd-photos" aria-label="宠物照片">
+        <section className={styles['apd-photos']} aria-label="宠物照片">
           <h3>宠物照片</h3>
-          <div className="apd-grid">{imgs.map((a, i) => abnormalPetDetailGridItem(a, i))}</div>
+          <div className={styles['apd-grid']}>{imgs.map((a, i) => abnormalPetDetailGridItem(a, i))}</div>
         </section>
       </div>
-      <div className="apd-bar">
-        <button type="button" className="apd-main" onClick={() => void logic.handle()}>
+      <div className={styles['apd-bar']}>
+        <button type="button" className={styles['apd-main']} onClick={() => void logic.handle()}>
           处理异常
         </button>
       </div>

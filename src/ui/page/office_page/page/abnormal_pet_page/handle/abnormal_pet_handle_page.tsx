@@ -6,31 +6,32 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { showSinglePickerDialog } from '@/app/widget/picker/pickers';
 import { liveRoomDetailsImageItem, liveRoomDetailsTextAreaItem } from '@/app/widget/live_room/live_room_rows';
 import { AbnormalPetHandleLogic } from './abnormal_pet_handle_logic';
-import './abnormal_pet_handle_page.css';
+import styles from './abnormal_pet_handle_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const Form = observer(function Form({ logic }: { logic: AbnormalPetHandleLogic }) {
   const s = logic.state;
   return (
-    <div className="aph-page">
-      <div className="aph-scroll">
+    <div className={styles['aph-page']}>
+      <div className={styles['aph-scroll']}>
         <button
           type="button"
-          className="aph-way"
+          className={styles['aph-way']}
           aria-label="宠物异常处理方法"
           onClick={() => {
             if (s.dealResultList.length > 0) void showSinglePickerDialog(s.dealResultList, (way) => s.choose(way), { title: '处理异常' });
           }}
         >
-          <span className="aph-label">宠物异常处理方法</span>
-          <span className={s.dealResultId === '' ? 'aph-value aph-unset' : 'aph-value'}>{s.dealResultName}</span>
+          <span className={styles['aph-label']}>宠物异常处理方法</span>
+          <span className={s.dealResultId === '' ? cx(styles['aph-value'], styles['aph-unset']) : styles['aph-value']}>{s.dealResultName}</span>
           <RightOutline color="#bbb" />
         </button>
         {liveRoomDetailsTextAreaItem('请输入处理备注', '备注', 0, { get: () => s.remark, set: (t) => s.setRemark(t) })}
-        <div className="aph-gap" />
+        <div className={styles['aph-gap']} />
         {liveRoomDetailsImageItem(() => void logic.selectImg(), '宠物照片', s.dealImg)}
       </div>
-      <div className="aph-bar">
-        <button type="button" className="aph-main" disabled={s.sending} aria-busy={s.sending} onClick={() => void logic.patrolExceptionDeal()}>
+      <div className={styles['aph-bar']}>
+        <button type="button" className={styles['aph-main']} disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.patrolExceptionDeal()}>
           确定
         </button>
       </div>

@@ -16,6 +16,7 @@ export const DeliveryNotePage = observer(function DeliveryNotePage() {
     <BaseStatelessWidget
       logic={logic}
       titleString="配送单"
+      retriesFirstLoad
       background="#F5F6F8"
       appBarActionWidget={[
         <button key="filter" type="button" className="dn-filter-btn" onClick={() => showDeliveryFilter(logic)}>

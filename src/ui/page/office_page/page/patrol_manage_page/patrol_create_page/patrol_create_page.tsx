@@ -9,15 +9,16 @@ import { DateTimePickerMode, showDatePickerDialog, showSinglePickerDialog } from
 import { Nav } from '@/routes/nav';
 import { PatrolCreateLogic } from './patrol_create_logic';
 import { UNPICKED, UNSET_TIME, type PatrolCreateState } from './patrol_create_state';
-import './patrol_create_page.css';
+import styles from './patrol_create_page.module.css';
+import { cx } from '@/utils/class_names';
 
 function ChoiceRow({ label, text, onTap }: { label: string; text: string; onTap: () => void }) {
   const unset = text === UNPICKED || text === UNSET_TIME;
   return (
-    <button type="button" className="pc-row" aria-label={label} onClick={onTap}>
-      <span className="pc-star">*</span>
-      <span className="pc-label">{label}</span>
-      <span className={unset ? 'pc-value pc-unset' : 'pc-value'}>{text}</span>
+    <button type="button" className={styles['pc-row']} aria-label={label} onClick={onTap}>
+      <span className={styles['pc-star']}>*</span>
+      <span className={styles['pc-label']}>{label}</span>
+      <span className={unset ? cx(styles['pc-value'], styles['pc-unset']) : styles['pc-value']}>{text}</span>
       <RightOutline color="#bbb" fontSize={14} />
     </button>
   );
@@ -38,24 +39,24 @@ function rows(s: PatrolCreateState): [string, string, () => void][] {
 const Form = observer(function Form({ logic }: { logic: PatrolCreateLogic }) {
   const s = logic.state;
   return (
-    <div className="pc-form">
-      <div className="pc-title" role="group" aria-label="任务标题">
+    <div className={styles['pc-form']}>
+      <div className={styles['pc-title']} role="group" aria-label="任务标题">
         <MyTextField text={s.title} hint="填写任务标题" textAlign="start" maxLines={1} onChanged={(v) => s.setTitle(v)} />
       </div>
-      <div className="pc-band" />
+      <div className={styles['pc-band']} />
       {rows(s).map(([label, text, onTap], i) => (
         <ChoiceRow key={`${label}-${i}`} label={label} text={text} onTap={onTap} />
       ))}
-      <div className="pc-desc" role="group" aria-label="任务描述">
-        <span className="pc-label">任务描述</span>
-        <MyTextField text={s.desc} hint="请输入任务描述" textAlign="start" maxLines={1} onChanged={(v) => s.setDesc(v)} />
+      <div className={styles['pc-desc']} role="group" aria-label="任务描述">
+        <span className={styles['pc-label']}>任务描述</span>
+        <MyTextField className={styles['pc-desc-field']} text={s.desc} hint="请输入任务描述" textAlign="start" maxLines={1} onChanged={(v) => s.setDesc(v)} />
       </div>
-      <div className="pc-band" />
-      <div className="pc-buttons">
-        <Button fill="outline" shape="rounded" className="pc-cancel" onClick={() => Nav.back()}>
+      <div className={styles['pc-band']} />
+      <div className={styles['pc-buttons']}>
+        <Button fill="outline" shape="rounded" className={styles['pc-cancel']} onClick={() => Nav.back()}>
           取消
         </Button>
-        <Button color="primary" shape="rounded" className="pc-ok" loading={s.saving} disabled={s.saving} onClick={() => void logic.addPetPatrol()}>
+        <Button color="primary" shape="rounded" className={styles['pc-ok']} loading={logic.sending} disabled={logic.sending} onClick={() => void logic.addPetPatrol()}>
           确定
         </Button>
       </div>

@@ -5,15 +5,16 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { bracketListText } from '@/model/patrol_task_list_entity';
 import type { LstCageStatus } from '@/model/pet_cage_day_patrol_task_info_entity';
 import { PatrolTaskAreaLogic } from './patrol_task_area_logic';
-import './patrol_task_area_page.css';
+import styles from './patrol_task_area_page.module.css';
+import { cx } from '@/utils/class_names';
 
 function CageTile({ cage, onTap }: { cage: LstCageStatus; onTap: () => void }) {
   const staff = cage.staffName ?? '';
   return (
-    <button type="button" className={staff ? 'pa-tile pa-done' : 'pa-tile'} onClick={onTap}>
-      {staff ? <span className="pa-staff">{staff}</span> : null}
-      <span className="pa-cage">{cage.cageId ?? cage.cageName ?? ''}</span>
-      <span className="pa-area">{cage.cageArea?.title ?? ''}</span>
+    <button type="button" className={staff ? cx(styles['pa-tile'], styles['pa-done']) : styles['pa-tile']} onClick={onTap}>
+      {staff ? <span className={styles['pa-staff']}>{staff}</span> : null}
+      <span className={styles['pa-cage']}>{cage.cageId ?? cage.cageName ?? ''}</span>
+      <span className={styles['pa-area']}>{cage.cageArea?.title ?? ''}</span>
     </button>
   );
 }
@@ -28,11 +29,11 @@ const Summary = observer(function Summary({ logic }: { logic: PatrolTaskAreaLogi
     ['完成时间', t.finishTime ?? ''],
   ];
   return (
-    <section className="pa-card pa-summary">
+    <section className={cx(styles['pa-card'], styles['pa-summary'])}>
       {rows.map(([label, value]) => (
-        <div className="pa-row" key={label}>
+        <div className={styles['pa-row']} key={label}>
           <span>{label}</span>
-          <span className="pa-value">{value}</span>
+          <span className={styles['pa-value']}>{value}</span>
         </div>
       ))}
     </section>
@@ -42,11 +43,11 @@ const Summary = observer(function Summary({ logic }: { logic: PatrolTaskAreaLogi
 const Body = observer(function Body({ logic }: { logic: PatrolTaskAreaLogic }) {
   const s = logic.state;
   return (
-    <div className="pa-page">
-      <p className="pa-head">{`巡检区域(${s.finishCages}/${s.needCages})`}</p>
+    <div className={styles['pa-page']}>
+      <p className={styles['pa-head']}>{`巡检区域(${s.finishCages}/${s.needCages})`}</p>
       {s.verifyCages ? (
-        <section className="pa-card" aria-label="宠物房">
-          <div className="pa-grid">
+        <section className={styles['pa-card']} aria-label="宠物房">
+          <div className={styles['pa-grid']}>
             {(s.taskInfo.lstCageStatus ?? []).map((c, i) => (
               <CageTile key={`${c.cageId ?? ''}-${i}`} cage={c} onTap={() => void logic.scanCage()} />
             ))}

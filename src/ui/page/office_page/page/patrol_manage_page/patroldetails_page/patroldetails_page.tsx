@@ -10,7 +10,7 @@ import type { PatrolTasTongjiEntity } from '@/model/patrol_tas_tongji_entity';
 import type { PatrolTaskDetails } from '@/model/patrol_task_details_list_entity';
 import { PatrolCard, dayOf, stateBadge } from '@/ui/page/office_page/patrol/patrol_card';
 import { PatroldetailsLogic } from './patroldetails_logic';
-import './patroldetails_page.css';
+import styles from './patroldetails_page.module.css';
 
 const SLICES: [string, keyof Pick<PatrolTasTongjiEntity, 'finish' | 'noFinish' | 'working' | 'noStart'>, string][] = [
   ['已完成', 'finish', '#0090FF'],
@@ -40,20 +40,20 @@ const Chart = observer(function Chart({ logic }: { logic: PatroldetailsLogic }) 
   const slices = useMemo(() => completionSlices(t), [t]);
   const pick = () => showRangeCalendarSheet(new Date(), (r) => logic.setStartEndDate(r.end, r.start));
   return (
-    <section className="pd-card" aria-label="巡检完成情况">
-      <header className="pd-head">
-        <i className="pd-bar" />
+    <section className={styles['pd-card']} aria-label="巡检完成情况">
+      <header className={styles['pd-head']}>
+        <i className={styles['pd-bar']} />
         <h3>巡检完成情况</h3>
-        <button type="button" className="pd-bound" onClick={pick}>
+        <button type="button" className={styles['pd-bound']} onClick={pick}>
           {s.startDate.label}
         </button>
-        <span className="pd-to">至</span>
-        <button type="button" className="pd-bound" onClick={pick}>
+        <span className={styles['pd-to']}>至</span>
+        <button type="button" className={styles['pd-bound']} onClick={pick}>
           {s.endDate.label}
         </button>
       </header>
       <RingChart label="巡检完成情况" slices={slices} ringWidth={27} aspectRatio={1.6} />
-      <ul className="pd-legend">
+      <ul className={styles['pd-legend']}>
         {SLICES.map(([name, , color]) => (
           <li key={name}>
             <i style={{ background: color }} />
@@ -89,7 +89,7 @@ export const PatroldetailsPage = observer(function PatroldetailsPage() {
       titleString="巡查任务"
       background="#F5F6F8"
       buildContent={() => (
-        <div className="pd-page">
+        <div className={styles['pd-page']}>
           <Chart logic={logic} />
           <RefreshWidget type={PatroldetailsLogic} estimateHeight={120} itemKey={(d, i) => `${d.dayTaskId ?? ''}-${i}`} renderItem={(d) => <DayCard day={d} logic={logic} />} />
         </div>

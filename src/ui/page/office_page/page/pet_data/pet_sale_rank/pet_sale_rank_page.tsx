@@ -6,7 +6,7 @@ import { PetDataLogic } from '@/ui/page/office_page/pet_sales/pet_data_logic';
 import type { PetDataState } from '@/ui/page/office_page/pet_sales/pet_data_state';
 import { FigureRow, MoreRow, PeriodBox } from '@/ui/page/office_page/pet_sales/period_box';
 import { topCellText } from '@/ui/page/office_page/pet_sales/pet_sales_figures';
-import './pet_sale_rank_page.css';
+import styles from './pet_sale_rank_page.module.css';
 
 type Cell = { info?: string; count?: number; amount?: number } | undefined;
 
@@ -51,10 +51,10 @@ const RANK_BLOCKS: readonly Block[] = [
 
 const RankBlock = observer(function RankBlock({ logic, block }: { logic: PetDataLogic; block: Block }) {
   return (
-    <section className="psr-block" aria-label={block.title}>
+    <section className={styles['psr-block']} aria-label={block.title}>
       <MoreRow title={block.title} onTap={() => logic.openRankList(block.type)} />
       {block.tiles(logic.state).map(([label, cell]) => (
-        <FigureRow key={label} label={label} value={topCellText(cell)} />
+        <FigureRow key={label} label={label} value={topCellText(cell)} labelClassName={styles['psr-figure-label']} valueClassName={styles['psr-figure-value']} />
       ))}
     </section>
   );
@@ -66,10 +66,11 @@ export const PetSaleRankPage = observer(function PetSaleRankPage() {
     <BaseStatelessWidget
       logic={logic}
       titleString="门店累计销售活体"
+      retriesFirstLoad
       background="#F5F6FA"
       buildContent={() => (
-        <div className="psr-page">
-          <div className="psr-top">
+        <div className={styles['psr-page']}>
+          <div className={styles['psr-top']}>
             <PeriodBox logic={logic} gap="     至     " />
           </div>
           {RANK_BLOCKS.map((b) => (

@@ -5,19 +5,19 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { RefreshWidget } from '@/app/widget/refresh_widget';
 import type { PetSaleItemEntity } from '@/model/pet_sale_list_entity';
 import { SalePetListLogic, saleCardLines } from './sale_pet_list_logic';
-import './sale_pet_list_page.css';
+import styles from './sale_pet_list_page.module.css';
 
 function SaleCard({ pet }: { pet: PetSaleItemEntity }) {
   const t = saleCardLines(pet);
   return (
-    <div className="spl-row">
-      <article className="spl-card">
-        <div className="spl-no">{t.orderNo}</div>
-        <div className="spl-date">{t.saleDate}</div>
-        <div className="spl-box">
+    <div className={styles['spl-row']}>
+      <article className={styles['spl-card']}>
+        <div className={styles['spl-no']}>{t.orderNo}</div>
+        <div className={styles['spl-date']}>{t.saleDate}</div>
+        <div className={styles['spl-box']}>
           <div>{t.inShop}</div>
           <div>{t.bought}</div>
-          <div className="spl-price">{t.price}</div>
+          <div className={styles['spl-price']}>{t.price}</div>
         </div>
       </article>
     </div>
@@ -32,11 +32,11 @@ export const SalePetListPage = observer(function SalePetListPage() {
       titleString="门店累计销售活体"
       usesStateViews={false}
       buildContent={() => (
-        <div className="spl-page">
-          <div className="spl-panel">
+        <div className={styles['spl-page']}>
+          <div className={styles['spl-panel']}>
             <RefreshWidget
               type={SalePetListLogic}
-              listClassName="spl-list"
+              listClassName={styles['spl-list']}
               estimateHeight={150}
               itemKey={(p, i) => `${p.orderNO ?? ''}-${p.petId ?? ''}-${i}`}
               renderItem={(p) => <SaleCard pet={p} />}

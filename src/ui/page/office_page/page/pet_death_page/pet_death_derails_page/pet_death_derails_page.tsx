@@ -5,7 +5,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { petDeathDescriptionItem, petDeathImagesItem, petDeathItems } from '@/app/widget/pet_death/pet_death_items';
 import { textWidget } from '@/app/res/style';
 import { PetDeathDerailsPageLogic } from './pet_death_derails_logic';
-import './pet_death_derails_page.css';
+import styles from './pet_death_derails_page.module.css';
 
 export const PetDeathDerailsPage = observer(function PetDeathDerailsPage() {
   const logic = useLogic(PetDeathDerailsPageLogic);
@@ -17,9 +17,9 @@ export const PetDeathDerailsPage = observer(function PetDeathDerailsPage() {
       titleWidget={textWidget(title)}
       background="#F5F6F8"
       buildContent={() => (
-        <div className="pdd-page">
+        <div className={styles['pdd-page']}>
           {petDeathItems(logic.petDeathItem)}
-          <section className="pdd-photos" aria-label="亡故照片">
+          <section className={styles['pdd-photos']} aria-label="亡故照片">
             <h3>亡故照片</h3>
             {petDeathImagesItem(() => logic.openPhotos(), logic.state.imgsList[0] ?? '')}
           </section>

@@ -4,14 +4,14 @@ import { ImageViewer } from 'antd-mobile';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { PhotoGalleryPageLogic } from './photo_gallery_logic';
-import './photo_gallery_page.css';
+import styles from './photo_gallery_page.module.css';
 
 const Gallery = observer(function Gallery({ logic }: { logic: PhotoGalleryPageLogic }) {
   const s = logic.state;
   return (
-    <div className="pg-page">
+    <div className={styles['pg-page']}>
       <ImageViewer.Multi
-        classNames={{ mask: 'pg-mask', body: 'pg-body' }}
+        classNames={{ mask: styles['pg-mask'], body: 'pg-body' }}
         images={s.images}
         defaultIndex={0}
         maxZoom={3}
@@ -19,9 +19,9 @@ const Gallery = observer(function Gallery({ logic }: { logic: PhotoGalleryPageLo
         getContainer={null}
         onIndexChange={(i) => s.setIndex(i)}
       />
-      <div className="pg-bar" aria-label="照片位置">
-        <span className="pg-title">{logic.viewerTitle}</span>
-        <span className="pg-count">
+      <div className={styles['pg-bar']} aria-label="照片位置">
+        <span className={styles['pg-title']}>{logic.viewerTitle}</span>
+        <span className={styles['pg-count']}>
           {s.currentIndex + 1}/{s.images.length}
         </span>
       </div>

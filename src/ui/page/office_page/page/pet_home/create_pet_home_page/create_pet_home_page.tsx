@@ -12,8 +12,8 @@ import './create_pet_home_page.css';
 
 const UNSET = '点击选择';
 
+/** Opens even without rows (no store yet): confirming an empty picker chooses nothing. */
 function pick(rows: string[], title: string, onRow: (i: number) => void): void {
-  if (rows.length === 0) return;
   const delegate = new OneColumnPickerDelegate({ data: oneColumnTree(rows) });
   void showDataPicker(delegate, ([row]) => row !== undefined && onRow(row), { title });
 }
@@ -47,7 +47,7 @@ const Form = observer(function Form({ logic }: { logic: CreatePetHomeLogic }) {
 
 const SaveButton = observer(function SaveButton({ logic }: { logic: CreatePetHomeLogic }) {
   return (
-    <button type="button" className="cph-save" disabled={logic.state.saving} aria-busy={logic.state.saving} onClick={() => void logic.save()}>
+    <button type="button" className="cph-save" disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.save()}>
       保存
     </button>
   );

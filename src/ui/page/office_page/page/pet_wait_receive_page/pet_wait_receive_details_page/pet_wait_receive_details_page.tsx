@@ -79,7 +79,7 @@ const Form = observer(function Form({ logic }: { logic: PetWaitReceiveDetailsPag
         </div>
       </div>
       <div className="pwrd-foot">
-        <Button block color="primary" shape="rounded" loading={s.sending} onClick={() => void logic.productPetReceive()}>
+        <Button block color="primary" shape="rounded" loading={logic.sending} onClick={() => void logic.productPetReceive()}>
           确认接收
         </Button>
       </div>

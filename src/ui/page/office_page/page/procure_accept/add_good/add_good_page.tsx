@@ -18,7 +18,7 @@ import type { ProductGoodsDrugItems } from '@/model/product_goods_drug_entity';
 import { plainText } from '@/utils/format_utils';
 import { AddGoodLogic, APPLY_TYPES } from './add_good_logic';
 import type { CatalogueItem } from './add_good_state';
-import '@/ui/page/office_page/procure/procure.css';
+import procureStyles from '@/ui/page/office_page/procure/procure.module.css';
 
 function pick(labels: string[], index: number, onRow: (row: number) => void): void {
   const delegate = new OneColumnPickerDelegate({ data: labels.map((l) => ({ [l]: [] })), firstIndex: index });
@@ -28,7 +28,7 @@ function pick(labels: string[], index: number, onRow: (row: number) => void): vo
 const Drops = observer(function Drops({ logic }: { logic: AddGoodLogic }) {
   const s = logic.state;
   const drop = (name: string, label: string, onTap: () => void) => (
-    <button type="button" className="adg-drop" aria-label={name} onClick={onTap}>
+    <button type="button" className={procureStyles['adg-drop']} aria-label={name} onClick={onTap}>
       <span>{label}</span>
       <DownFill fontSize={10} color="#8c8c8c" />
     </button>
@@ -36,7 +36,7 @@ const Drops = observer(function Drops({ logic }: { logic: AddGoodLogic }) {
   const firsts = s.firstCategoryOptions.map((o) => o.label);
   const seconds = s.secondCategoryOptions.map((o) => o.label);
   return (
-    <div className="adg-drops">
+    <div className={procureStyles['adg-drops']}>
       {drop('一级分类', firsts[s.firstCategoryIndex] ?? '', () => pick(firsts, s.firstCategoryIndex, (r) => logic.pickFirst(r)))}
       {drop('二级分类', seconds[s.secondCategoryIndex] ?? '', () => pick(seconds, s.secondCategoryIndex, (r) => logic.pickSecond(r)))}
       {drop(
@@ -59,23 +59,23 @@ function SkuSheet({ logic, item }: { logic: AddGoodLogic; item: GoodsItems }) {
   const sku = skus[skuIndex];
   const way = sku?.sale_way?.[0];
   return (
-    <div className="adg-sheet" role="dialog" aria-label="选择规格">
-      <div className="adg-sheet-head">
+    <div className={procureStyles['adg-sheet']} role="dialog" aria-label="选择规格">
+      <div className={procureStyles['adg-sheet-head']}>
         <MyImage source={sku?.image?.[0] ?? ''} width={80} height={80} radius={6} />
-        <div className="adg-card-text">
+        <div className={procureStyles['adg-card-text']}>
           <b>{item.title || '--'}</b>
           <span>类别：{item.category_info?.name || '--'}</span>
         </div>
       </div>
-      <div className="adg-sheet-label">规格</div>
-      {skus.length === 0 ? <div className="adg-none">暂无规格，不能添加</div> : <CommonSelectTag list={skus.map((k) => k.skus_name ?? '')} checkIndex={0} onCheck={setSkuIndex} />}
-      <div className="adg-sheet-label">包装</div>
+      <div className={procureStyles['adg-sheet-label']}>规格</div>
+      {skus.length === 0 ? <div className={procureStyles['adg-none']}>暂无规格，不能添加</div> : <CommonSelectTag list={skus.map((k) => k.skus_name ?? '')} checkIndex={0} onCheck={setSkuIndex} />}
+      <div className={procureStyles['adg-sheet-label']}>包装</div>
       {way ? (
-        <button type="button" className="adg-pack" onClick={() => void logic.addProcureGoods(item, skuIndex)}>
+        <button type="button" className={procureStyles['adg-pack']} onClick={() => void logic.addProcureGoods(item, skuIndex)}>
           {packingText(way.packing_way_name, way.pprice)}
         </button>
       ) : (
-        <div className="adg-none">暂无包装</div>
+        <div className={procureStyles['adg-none']}>暂无包装</div>
       )}
     </div>
   );
@@ -89,15 +89,15 @@ function Card({ logic, item, tab }: { logic: AddGoodLogic; item: CatalogueItem; 
     void showBottomSheet(<SkuSheet logic={logic} item={item as GoodsItems} />, { bodyStyle: { background: '#fff', borderRadius: '12px 12px 0 0' } });
   };
   return (
-    <article className="adg-card">
+    <article className={procureStyles['adg-card']}>
       <MyImage source={item.cover ?? ''} width={60} height={60} radius={4} />
-      <div className="adg-card-text">
+      <div className={procureStyles['adg-card-text']}>
         <b>{item.title || '--'}</b>
         {lines.map((l) => (
           <span key={l}>{l}</span>
         ))}
       </div>
-      <button type="button" className="adg-pick" onClick={choose}>
+      <button type="button" className={procureStyles['adg-pick']} onClick={choose}>
         +选择
       </button>
     </article>
@@ -106,17 +106,17 @@ function Card({ logic, item, tab }: { logic: AddGoodLogic; item: CatalogueItem; 
 
 const Catalogue = observer(function Catalogue({ logic }: { logic: AddGoodLogic }) {
   return (
-    <div className="adg-page">
-      <div className="adg-search">{createSearch('商品/规格/品牌', { onChange: (t) => logic.keywordChanged(t), onSubmit: (t) => logic.search(t) })}</div>
+    <div className={procureStyles['adg-page']}>
+      <div className={procureStyles['adg-search']}>{createSearch('商品/规格/品牌', { onChange: (t) => logic.keywordChanged(t), onSubmit: (t) => logic.search(t) })}</div>
       <Drops logic={logic} />
-      <div className="adg-list-body">
+      <div className={procureStyles['adg-list-body']}>
         <RefreshWidget
           type={AddGoodLogic}
           listClassName="adg-list"
           estimateHeight={81}
           itemKey={(item, i) => `${logic.state.listTab}-${item.title ?? ''}-${i}`}
           renderItem={(item) => (
-            <div className="adg-item">
+            <div className={procureStyles['adg-item']}>
               <Card logic={logic} item={item} tab={logic.state.listTab} />
             </div>
           )}
@@ -132,7 +132,7 @@ export const AddGoodPage = observer(function AddGoodPage() {
     <BaseStatelessWidget
       logic={logic}
       background="#FFFFFF"
-      titleWidget={<CommonTabBar className="adg-tabs" titles={logic.procureTabs} tabController={logic.tabController} />}
+      titleWidget={<CommonTabBar className={procureStyles['adg-tabs']} titles={logic.procureTabs} tabController={logic.tabController} />}
       buildContent={() => <Catalogue logic={logic} />}
     />
   );

@@ -17,8 +17,9 @@ import type { ProcureGoodsList } from '@/model/procure_detail_entity';
 import { twoDecimals, wholePart } from '@/utils/format_utils';
 import { ProcureAcceptLogic } from '@/ui/page/office_page/procure/procure_accept_logic';
 import { ProcureHead } from '@/ui/page/office_page/procure/procure_head';
-import { actionsFor, stateLabel } from '@/ui/page/office_page/procure/procure_line';
-import '@/ui/page/office_page/procure/procure.css';
+import { actionsFor, keptCost, stateLabel } from '@/ui/page/office_page/procure/procure_line';
+import procureStyles from '@/ui/page/office_page/procure/procure.module.css';
+import { cx } from '@/utils/class_names';
 
 const count = (n: number | undefined) => (n === undefined ? '--' : wholePart(n));
 
@@ -34,15 +35,15 @@ function AbnormalSheet({ line }: { line: ProcureGoodsList }) {
     ['无货数量：', count(a?.no_count)],
   ];
   return (
-    <div className="pd-sheet" role="dialog" aria-label="异常信息">
-      <div className="pd-sheet-title">异常信息</div>
+    <div className={procureStyles['pd-sheet']} role="dialog" aria-label="异常信息">
+      <div className={procureStyles['pd-sheet-title']}>异常信息</div>
       {rows.map(([k, v]) => (
-        <div className="pd-sheet-row" key={k}>
+        <div className={procureStyles['pd-sheet-row']} key={k}>
           <span>{k}</span>
           <span>{v}</span>
         </div>
       ))}
-      <button type="button" className="pa-big pa-big-grey" onClick={() => close()}>
+      <button type="button" className={cx(procureStyles['pa-big'], procureStyles['pa-big-grey'])} onClick={() => close()}>
         取消
       </button>
     </div>
@@ -51,9 +52,9 @@ function AbnormalSheet({ line }: { line: ProcureGoodsList }) {
 
 function RemarksSheet({ text }: { text: string }) {
   return (
-    <div className="pd-sheet" role="dialog" aria-label="备注">
-      <div className="pd-sheet-title">备注</div>
-      <div className="pd-remarks">{text || '暂无备注'}</div>
+    <div className={procureStyles['pd-sheet']} role="dialog" aria-label="备注">
+      <div className={procureStyles['pd-sheet-title']}>备注</div>
+      <div className={procureStyles['pd-remarks']}>{text}</div>
     </div>
   );
 }
@@ -98,15 +99,19 @@ function showActions(logic: ProcureAcceptLogic, label: string, line: ProcureGood
         close();
         pickSupplier(logic, line);
         break;
-      case '修改成本价':
+      case '修改成本价': {
         close();
+        // the sheet keeps a cost from 0, shown; a text that reads as no price keeps the last one
+        let kept = 0;
         void showInputSheet({
           title: '修改成本价',
-          initial: line.validation_data?.cost_price === undefined ? '' : String(line.validation_data.cost_price),
+          initial: String(kept),
           inputMode: 'decimal',
-          onConfirm: (t) => logic.updateCostPrice(line, t),
+          onChange: (t) => (kept = keptCost(kept, t)),
+          onConfirm: () => logic.updateCostPrice(line, kept),
         });
         break;
+      }
       case '查看备注':
         close();
         void showBottomSheet(<RemarksSheet text={line.validation_data?.remarks ?? ''} />, sheetStyle);
@@ -131,18 +136,18 @@ function LineCard({ logic, line }: { logic: ProcureAcceptLogic; line: ProcureGoo
   const label = stateLabel(line.procure_goods_state);
   const v = line.validation_data;
   return (
-    <article className="pd-line">
-      <div className="pd-line-head">
-        <b className="pd-line-title">{line.goods?.title ?? '--'}</b>
-        <button type="button" className="pd-small" onClick={() => void logic.openAccept(line)}>
+    <article className={procureStyles['pd-line']}>
+      <div className={procureStyles['pd-line-head']}>
+        <b className={procureStyles['pd-line-title']}>{line.goods?.title ?? '--'}</b>
+        <button type="button" className={procureStyles['pd-small']} onClick={() => void logic.openAccept(line)}>
           验货
         </button>
-        <button type="button" className="pd-small" onClick={() => showActions(logic, label, line)}>
+        <button type="button" className={procureStyles['pd-small']} onClick={() => showActions(logic, label, line)}>
           操作
         </button>
       </div>
-      <div className="pa-divider" />
-      <div className="pd-cols">
+      <div className={procureStyles['pa-divider']} />
+      <div className={procureStyles['pd-cols']}>
         <div>
           <div>供应商:{line.supplier_name || '--'}</div>
           <div>{line.goods?.sku_value || '--'}</div>
@@ -151,15 +156,15 @@ function LineCard({ logic, line }: { logic: ProcureAcceptLogic; line: ProcureGoo
         </div>
         <div>
           <div>
-            状态:<span className="pd-state">{label}</span>
+            状态:<span className={procureStyles['pd-state']}>{label}</span>
           </div>
           <div>单位:{line.goods?.unit || '--'}</div>
           <div>实收:{count(v?.paid_count)}</div>
           <div>成本:{v?.cost_price === undefined ? '--' : twoDecimals(v.cost_price)}</div>
         </div>
       </div>
-      <div className="pa-divider" />
-      <button type="button" className="pd-abnormal" onClick={() => void showBottomSheet(<AbnormalSheet line={line} />, sheetStyle)}>
+      <div className={procureStyles['pa-divider']} />
+      <button type="button" className={procureStyles['pd-abnormal']} onClick={() => void showBottomSheet(<AbnormalSheet line={line} />, sheetStyle)}>
         异常
       </button>
     </article>
@@ -174,29 +179,29 @@ function FilterSheet({ logic }: { logic: ProcureAcceptLogic }) {
   const close = useSheetClose();
   const [supplier, setSupplier] = useState(logic.state.supplierFilterIndex);
   const group = (name: string, tags: string[], index: number, onTag: (i: number) => void) => (
-    <div className="pd-filter-group">
-      <div className="pd-filter-name">{name}</div>
+    <div className={procureStyles['pd-filter-group']}>
+      <div className={procureStyles['pd-filter-name']}>{name}</div>
       <CommonSelectTag list={tags} checkIndex={index} onCheck={onTag} />
     </div>
   );
   return (
-    <div className="pd-sheet" role="dialog" aria-label="筛选">
-      <div className="pd-sheet-title">
+    <div className={procureStyles['pd-sheet']} role="dialog" aria-label="筛选">
+      <div className={procureStyles['pd-sheet-title']}>
         筛选
-        <button type="button" className="pd-sheet-x" aria-label="关闭" onClick={() => close()}>
+        <button type="button" className={procureStyles['pd-sheet-x']} aria-label="关闭" onClick={() => close()}>
           ✕
         </button>
       </div>
       {group('供应商', SUPPLIER_TAGS, logic.state.supplierFilterIndex, setSupplier)}
       {group('状态', STATE_TAGS, 0, () => undefined)}
       {group('分类', CATEGORY_TAGS, 0, () => undefined)}
-      <div className="pa-buttons">
-        <button type="button" className="pa-big pa-big-grey" onClick={() => close()}>
+      <div className={procureStyles['pa-buttons']}>
+        <button type="button" className={cx(procureStyles['pa-big'], procureStyles['pa-big-grey'])} onClick={() => close()}>
           重置
         </button>
         <button
           type="button"
-          className="pa-big"
+          className={procureStyles['pa-big']}
           onClick={() => {
             logic.confirmFilter(supplier);
             close();
@@ -223,17 +228,17 @@ const Detail = observer(function Detail({ logic }: { logic: ProcureAcceptLogic }
   const d = s.procureDetail;
   const lines = s.lines;
   return (
-    <div className="pd-page">
-      <div className="pd-scroll">
-        <section className="pa-card pd-head">
+    <div className={procureStyles['pd-page']}>
+      <div className={procureStyles['pd-scroll']}>
+        <section className={cx(procureStyles['pa-card'], procureStyles['pd-head'])}>
           <ProcureHead no={d.procure_no} info={d.add_info} totals={d.otherInfo} />
-          <div className="pa-row">
-            <span className="pa-remarks">备注：{d.remarks || '--'}</span>
+          <div className={procureStyles['pa-row']}>
+            <span className={procureStyles['pa-remarks']}>备注：{d.remarks || '--'}</span>
           </div>
         </section>
-        <div className="pd-search-row">
-          <div className="pd-search">{createSearch('搜索商品/编号', { onChange: (t) => logic.searchChanged(t) })}</div>
-          <button type="button" className="pd-filter" onClick={() => void showBottomSheet(<FilterSheet logic={logic} />, sheetStyle)}>
+        <div className={procureStyles['pd-search-row']}>
+          <div className={procureStyles['pd-search']}>{createSearch('搜索商品/编号', { onChange: (t) => logic.searchChanged(t) })}</div>
+          <button type="button" className={procureStyles['pd-filter']} onClick={() => void showBottomSheet(<FilterSheet logic={logic} />, sheetStyle)}>
             筛选
           </button>
         </div>
@@ -247,11 +252,11 @@ const Detail = observer(function Detail({ logic }: { logic: ProcureAcceptLogic }
           </div>
         )}
       </div>
-      <div className="pa-buttons pd-bottom">
-        <button type="button" className="pa-big pa-big-light" onClick={() => void logic.openBatch()}>
+      <div className={cx(procureStyles['pa-buttons'], procureStyles['pd-bottom'])}>
+        <button type="button" className={cx(procureStyles['pa-big'], procureStyles['pa-big-light'])} onClick={() => void logic.openBatch()}>
           批量修改供应商
         </button>
-        <button type="button" className="pa-big" onClick={() => void logic.openAddGoods()}>
+        <button type="button" className={procureStyles['pa-big']} onClick={() => void logic.openAddGoods()}>
           添加商品
         </button>
       </div>

@@ -12,18 +12,19 @@ import type { SelectItemModel } from '@/model/select_item_model';
 import { Nav } from '@/routes/nav';
 import { ProcureAcceptLogic } from '@/ui/page/office_page/procure/procure_accept_logic';
 import { linesOfTab } from '@/ui/page/office_page/procure/procure_line';
-import '@/ui/page/office_page/procure/procure.css';
+import procureStyles from '@/ui/page/office_page/procure/procure.module.css';
+import { cx } from '@/utils/class_names';
 
 const LineRow = observer(function LineRow({ logic, line }: { logic: ProcureAcceptLogic; line: ProcureGoodsList }) {
   const on = logic.isSelected(line);
   const title = line.goods?.title || '--';
   return (
-    <div className="us-line">
-      <div className="us-line-text">
+    <div className={procureStyles['us-line']}>
+      <div className={procureStyles['us-line-text']}>
         商品名称：{title}
         <small>供应商：{line.supplier_name || '--'}</small>
       </div>
-      <button type="button" className={on ? 'us-toggle us-toggle-on' : 'us-toggle'} aria-label={on ? `移除${title}` : `选择${title}`} aria-pressed={on} onClick={() => logic.toggleGoods(line)}>
+      <button type="button" className={on ? cx(procureStyles['us-toggle'], procureStyles['us-toggle-on']) : procureStyles['us-toggle']} aria-label={on ? `移除${title}` : `选择${title}`} aria-pressed={on} onClick={() => logic.toggleGoods(line)}>
         {on ? <MinusOutline /> : <AddOutline />}
       </button>
     </div>
@@ -32,9 +33,9 @@ const LineRow = observer(function LineRow({ logic, line }: { logic: ProcureAccep
 
 const Bottom = observer(function Bottom({ logic, onNext }: { logic: ProcureAcceptLogic; onNext: () => void }) {
   return (
-    <div className="us-bottom">
+    <div className={procureStyles['us-bottom']}>
       <span>已选 {logic.state.selectedGoods.length}</span>
-      <button type="button" className="us-next" onClick={onNext}>
+      <button type="button" className={procureStyles['us-next']} onClick={onNext}>
         下一步
       </button>
     </div>
@@ -59,12 +60,12 @@ async function pickSupplier(logic: ProcureAcceptLogic, close: () => void): Promi
 const ChosenSheet = observer(function ChosenSheet({ logic }: { logic: ProcureAcceptLogic }) {
   const close = useSheetClose();
   return (
-    <div className="us-sheet" role="dialog" aria-label="已选货物">
-      <div className="us-sheet-head">
+    <div className={procureStyles['us-sheet']} role="dialog" aria-label="已选货物">
+      <div className={procureStyles['us-sheet-head']}>
         <span>已选货物</span>
         <button
           type="button"
-          className="us-clear"
+          className={procureStyles['us-clear']}
           onClick={() => {
             logic.clearSelected();
             close();
@@ -73,7 +74,7 @@ const ChosenSheet = observer(function ChosenSheet({ logic }: { logic: ProcureAcc
           <DeleteOutline /> 清空全部
         </button>
       </div>
-      <div className="us-scroll">
+      <div className={procureStyles['us-scroll']}>
         {logic.state.selectedGoods.map((line, i) => (
           <LineRow key={`${line.procure_goods_id ?? ''}-${i}`} logic={logic} line={line} />
         ))}
@@ -99,10 +100,10 @@ const Batch = observer(function Batch({ logic }: { logic: ProcureAcceptLogic }) 
   const lines = logic.state.lines;
   const shown = linesOfTab(lines, logic.tabController.index);
   return (
-    <div className="us-page">
-      <div className="us-search">{createSearch('搜索商品')}</div>
+    <div className={procureStyles['us-page']}>
+      <div className={procureStyles['us-search']}>{createSearch('搜索商品')}</div>
       <CommonTabBar titles={logic.procureTabs} tabController={logic.tabController} onTap={(i) => logic.tabController.animateTo(i)} />
-      <div className="us-scroll">
+      <div className={procureStyles['us-scroll']}>
         {lines.length === 0 ? emptyData() : shown.map((line, i) => <LineRow key={`${line.procure_goods_id ?? ''}-${i}`} logic={logic} line={line} />)}
       </div>
       <Bottom logic={logic} onNext={() => next(logic)} />

@@ -27,7 +27,7 @@ const XimeiList = observer(function XimeiList({ logic }: { logic: ShareProjectLo
             <div className="sp-body">
               <span className="sp-name">{c.cardName ?? ''}</span>
               <span className="sp-price">{price === undefined || price === null ? '' : `￥${twoDecimals(price)}`}</span>
-              <button type="button" className="sp-copy" disabled={logic.asking} onClick={() => void logic.getWashingcardShareCode(c.virtualId ?? '')}>
+              <button type="button" className="sp-copy" disabled={logic.sending} onClick={() => void logic.getWashingcardShareCode(c.virtualId ?? '')}>
                 点击复制分享给客户
               </button>
             </div>

@@ -7,13 +7,14 @@ import { emptyData } from '@/app/widget/state_views';
 import { PetSexRankLogic } from './pet_sex_rank_logic';
 import { showRankFilterSheet } from './rank_filter_sheet';
 import { rowCells } from './rank_rows';
-import './pet_sex_rank_page.css';
+import styles from './pet_sex_rank_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const Table = observer(function Table({ logic }: { logic: PetSexRankLogic }) {
   const rows = logic.state.rankList;
   return (
-    <div className="prk-table" role="table" aria-label={logic.rankTitle}>
-      <div className="prk-row prk-head" role="row">
+    <div className={styles['prk-table']} role="table" aria-label={logic.rankTitle}>
+      <div className={cx(styles['prk-row'], styles['prk-head'])} role="row">
         {['排名', '分类', '品种', logic.typeColumn, '数量', '金额'].map((t, i) => (
           <span key={i} role="columnheader">
             {t}
@@ -24,7 +25,7 @@ const Table = observer(function Table({ logic }: { logic: PetSexRankLogic }) {
         emptyData()
       ) : (
         rows.map((r, i) => (
-          <div key={i} className={i % 2 === 0 ? 'prk-row' : 'prk-row prk-shaded'} role="row">
+          <div key={i} className={i % 2 === 0 ? styles['prk-row'] : cx(styles['prk-row'], styles['prk-shaded'])} role="row">
             {rowCells(logic.rankType, r, i).map((c, j) => (
               <span key={j} role="cell">
                 {c}
@@ -43,7 +44,7 @@ export const PetSexRankPage = observer(function PetSexRankPage() {
     <button
       key="filter"
       type="button"
-      className="prk-filter"
+      className={styles['prk-filter']}
       onClick={() => void showRankFilterSheet(logic.shopOptions(), logic.showsSex, logic.filterChoice, (c) => logic.applyFilter(c))}
     >
       <FilterOutline fontSize={15} />
@@ -56,7 +57,7 @@ export const PetSexRankPage = observer(function PetSexRankPage() {
       titleString={logic.rankTitle}
       appBarActionWidget={logic.rankType === '' ? undefined : [filter]}
       buildContent={() => (
-        <div className="prk-page">
+        <div className={styles['prk-page']}>
           <Table logic={logic} />
         </div>
       )}

@@ -6,13 +6,14 @@ import { CommonSelectTag } from '@/app/widget/selectTag/common_select_tag';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import type { RankFilterChoice } from './pet_sex_rank_state';
 import { ORDERS, PET_TYPES, SEXES } from './pet_sex_rank_logic';
+import styles from './pet_sex_rank_page.module.css';
 
 const FIRST: RankFilterChoice = { shopIndex: 0, petTypeIndex: 0, sexIndex: 0, orderIndex: 0 };
 
 function Section({ caption, list, index, onCheck }: { caption: string; list: readonly string[]; index: number; onCheck: (i: number) => void }) {
   return (
     <section className="prk-sheet-section" aria-label={caption}>
-      <div className="prk-sheet-caption">{caption}</div>
+      <div className={styles['prk-sheet-caption']}>{caption}</div>
       <CommonSelectTag list={list} checkIndex={index} onCheck={onCheck} />
     </section>
   );
@@ -27,16 +28,16 @@ function RankFilterSheet({ shops, showsSex, start, onApply }: { shops: readonly 
     onApply(c);
   };
   return (
-    <div className="prk-sheet">
-      <div className="prk-sheet-title">数据筛选</div>
-      <div className="prk-sheet-body">
+    <div className={styles['prk-sheet']}>
+      <div className={styles['prk-sheet-title']}>数据筛选</div>
+      <div className={styles['prk-sheet-body']}>
         <Section caption="门店" list={shops} index={choice.shopIndex} onCheck={(i) => set({ shopIndex: i })} />
         <Section caption="宠物种类" list={PET_TYPES} index={choice.petTypeIndex} onCheck={(i) => set({ petTypeIndex: i })} />
         {showsSex ? <Section caption="宠物性别" list={SEXES} index={choice.sexIndex} onCheck={(i) => set({ sexIndex: i })} /> : null}
         <Section caption="排序方式" list={ORDERS} index={choice.orderIndex} onCheck={(i) => set({ orderIndex: i })} />
       </div>
-      <div className="prk-sheet-buttons">
-        <Button className="prk-reset" shape="rounded" onClick={() => apply(FIRST)}>
+      <div className={styles['prk-sheet-buttons']}>
+        <Button className={styles['prk-reset']} shape="rounded" onClick={() => apply(FIRST)}>
           重置
         </Button>
         <Button color="primary" shape="rounded" onClick={() => apply(choice)}>
