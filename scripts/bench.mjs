@@ -243,7 +243,7 @@ if (part('start')) {
   const js = Math.max(jsFirst, jsBack);
   figure('JS run before the first frame (largest of both starts)', (js / KiB).toFixed(1), '≤ 100 KiB', js <= 100 * KiB, ' KiB gzip');
 
-  // the entry and what it imports, then each route module with what it adds to those
+  // the entry and what it imports, then each lazy chunk with what it adds to those
   const manifest = JSON.parse(readFileSync(join(APP, '.vite', 'manifest.json'), 'utf8'));
   const closure = (key, seen = new Set()) => {
     if (seen.has(key)) return seen;
@@ -256,7 +256,16 @@ if (part('start')) {
   const entryBytes = bytesOf(entrySet);
   const servicesKey = Object.keys(manifest).find((k) => k.endsWith('app/app_services.ts'));
   const servicesSet = new Set([...closure(servicesKey)].filter((c) => !entrySet.has(c)));
-  const beyond = (k) => new Set([...closure(k)].filter((c) => !entrySet.has(c) && !servicesSet.has(c)));
+  // what a lazy chunk adds: beyond the entry, the services and what every chunk importing it has loaded
+  const importers = (k) => Object.keys(manifest).filter((i) => (manifest[i].dynamicImports ?? []).includes(k));
+  const loadedBefore = (k) => {
+    const sets = importers(k).map((i) => closure(i));
+    return sets.length === 0 ? new Set() : sets.reduce((a, b) => new Set([...a].filter((x) => b.has(x))));
+  };
+  const beyond = (k) => {
+    const before = loadedBefore(k);
+    return new Set([...closure(k)].filter((c) => !entrySet.has(c) && !servicesSet.has(c) && !before.has(c)));
+  };
   const lazy = Object.keys(manifest)
     .filter((k) => manifest[k].isDynamicEntry && k !== servicesKey)
     .map((k) => ({ name: k.replace(/^src\//, '').replace(/^node_modules\//, ''), bytes: bytesOf(beyond(k)) }))
