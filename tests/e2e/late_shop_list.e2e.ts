@@ -1,7 +1,7 @@
 // A late shop list: on a device's first start the main frame fetches the company's shops after
 // the home tab shows; screens opened before they arrive show the shop and its figures once they do.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { cls, expect, test, topPage } from './fixtures';
 
 const SHOP_LIST = 'api/CompanyInfo/shop/list';
 const LATE_MS = 3000;
@@ -57,7 +57,7 @@ const SCREENS: Array<[name: string, route: string, shows: (screen: Locator) => P
     '/abnormal/abnormalPetPage',
     async (s) => {
       await expect(s.getByRole('button', { name: '选择门店' })).toHaveText(FIRST_SHOP, arrived);
-      await expect(s.locator('.ap-row').first()).toBeVisible();
+      await expect(s.locator(cls('ap-row')).first()).toBeVisible();
     },
   ],
   [

@@ -79,7 +79,7 @@ export function BaseStatelessWidget<L extends BaseController>(props: BaseStatele
   return (
     <div className="oa-page-frame" style={background ? { background } : undefined}>
       {hasAppBar ? createAppBar(titleString, hasBackButton, appBarActionWidget, appBarColor, titleWidget, onBack) : null}
-      <main className="oa-page-body">
+      <main className="oa-page-body" tabIndex={0}>
         <StatusBody
           logic={logic}
           buildContent={buildContent}

@@ -137,7 +137,7 @@ export function QrScanPage() {
           </button>
         </div>
       ) : (
-        <div className="oa-scan-frame" style={{ width: side, height: side }} aria-label="扫描框">
+        <div className="oa-scan-frame" style={{ width: side, height: side }} role="img" aria-label="扫描框">
           <i className="oa-scan-corner tl" />
           <i className="oa-scan-corner tr" />
           <i className="oa-scan-corner bl" />

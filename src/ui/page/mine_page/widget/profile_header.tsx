@@ -11,7 +11,7 @@ export function ProfileScroll({ info, avatar, children }: { info: UserInfoEntity
   return (
     <div className="oa-profile">
       <div className="oa-profile-back">{leadingButton()}</div>
-      <div className="oa-profile-scroll">
+      <div className="oa-profile-scroll" tabIndex={0}>
         <header className="oa-profile-header">
           {pic ? <img className="oa-profile-blur" src={pic} alt="" /> : null}
           <div className="oa-profile-head">

@@ -38,7 +38,7 @@ function DataCard({ label, amount }: { label: string; amount: string }) {
 const Figures = observer(function Figures({ logic }: { logic: DataBoardLogic }) {
   const record = logic.state.current;
   return (
-    <div className="oa-board-scroll">
+    <div className="oa-board-scroll" tabIndex={0}>
       <section className="oa-board-block oa-board-cards" aria-label="今日收款">
         {moneyCards(record).map(([label, amount]) => (
           <DataCard key={label} label={label} amount={amount} />

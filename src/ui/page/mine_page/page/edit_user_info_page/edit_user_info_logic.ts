@@ -1,4 +1,5 @@
 // The signed-in staff member's own profile in editable fields; pictures can be added on the screen.
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { selectMultipleImg } from '@/app/file_utils';
 import { ApiService } from '@/http/api/api_service';
@@ -39,7 +40,7 @@ export class EditUserInfoLogic extends BaseController<ApiService> {
 
   selectImg(): Promise<void> {
     return selectMultipleImg((list) => {
-      this.state.pictures.push(...list.map((item) => WorksImgList.create({ url: item.url ?? '' })));
+      runInAction(() => this.state.pictures.push(...list.map((item) => WorksImgList.create({ url: item.url ?? '' }))));
     });
   }
 

@@ -10,7 +10,7 @@ const Content = observer(function Content({ logic }: { logic: ShopOrderDetailsLo
   const d = logic.state.details;
   return (
     <div className="oa-mall-details">
-      <div className="oa-mall-details-scroll">
+      <div className="oa-mall-details-scroll" tabIndex={0}>
         <OrderCard
           d={d}
           extra={

@@ -29,7 +29,7 @@ const Content = observer(function Content({ logic }: { logic: ShopPickUpStoreDet
   return (
     <div className="oa-mall-details">
       {logic.showsCodePanel ? <CodePanel logic={logic} /> : null}
-      <div className="oa-mall-details-scroll">
+      <div className="oa-mall-details-scroll" tabIndex={0}>
         <OrderCard d={d} />
         <GoodsCard d={d} />
         <section className="oa-mall-card">

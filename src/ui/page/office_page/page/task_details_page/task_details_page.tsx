@@ -19,7 +19,7 @@ const Body = observer(function Body({ logic }: { logic: TaskDetailsLogic }) {
             </div>
           ))}
           <div className="td-caption">任务描述</div>
-          <div className="td-remark" aria-label="任务描述">
+          <div className="td-remark" role="group" aria-label="任务描述">
             {w.remark ?? ''}
           </div>
         </div>

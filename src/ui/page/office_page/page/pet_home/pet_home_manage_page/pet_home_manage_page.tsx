@@ -45,7 +45,7 @@ const Lattice = observer(function Lattice({ logic }: { logic: PetHomeManageLogic
     return <div className="phm-lattice phm-lattice-empty">{emptyData()}</div>;
   }
   return (
-    <div className="phm-lattice" role="grid" aria-label="宠物箱">
+    <div className="phm-lattice" role="group" aria-label="宠物箱">
       {logic.state.cageAreaStatusList.map((t, i) => (
         <Tile key={`${t.cageId ?? ''}-${i}`} tile={t} logic={logic} />
       ))}

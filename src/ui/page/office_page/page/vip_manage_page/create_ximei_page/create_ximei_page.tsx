@@ -13,13 +13,14 @@ const XimeiProjectList = observer(function XimeiProjectList({ logic }: { logic: 
   const product = products[logic.productIndex];
   return (
     <div className="ximei-projects">
-      <div className="ximei-category" role="tablist" aria-label="服务">
+      <div className="ximei-category" role="group" aria-label="服务">
         {products.map((p, i) => (
           <button
             type="button"
             key={p.serviceId ?? i}
             className={i === logic.productIndex ? 'ximei-category-row on' : 'ximei-category-row'}
-            onClick={() => (logic.productIndex = i)}
+            aria-pressed={i === logic.productIndex}
+            onClick={() => logic.chooseProduct(i)}
           >
             {p.title ?? ''}
           </button>

@@ -18,7 +18,7 @@ export const SimpleTablePage = observer(function SimpleTablePage({ user }: { use
   // the table makes its rows again when first shown
   useEffect(() => user.initData(), [user]);
   return (
-    <div className="vm-table" role="table">
+    <div className="vm-table" role="table" tabIndex={0}>
       <div className="vm-tr vm-head" role="row">
         <span className="vm-td vm-first" role="columnheader">
           时间

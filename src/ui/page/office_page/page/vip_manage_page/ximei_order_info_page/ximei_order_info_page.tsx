@@ -29,7 +29,7 @@ const Content = observer(function Content({ logic }: { logic: XimeiOrderInfoLogi
   const couponOff = chosen ? Math.round((coupon?.money_reduce ?? 0) * 100) : 0;
   return (
     <div className="xi-page">
-      <div className="xi-scroll">
+      <div className="xi-scroll" tabIndex={0}>
         <section className="xi-card">
           {shownGoods(goods).map((g, i) => (
             <div className="xi-goods" key={`${g.goodsId ?? ''}_${i}`}>
