@@ -7,6 +7,7 @@ import { createPortal } from 'react-dom';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { LoadingDialog } from './loading_dialog';
+import { PAGE_VIEW_ITEM } from './page_view';
 
 interface Shown {
   id: number;
@@ -37,10 +38,10 @@ class LoadingSlot {
  */
 function shownPage(): HTMLElement | null {
   if (typeof document === 'undefined') return null;
-  const routes = document.querySelectorAll<HTMLElement>('.oa-page[aria-hidden="false"]');
+  const routes = document.querySelectorAll<HTMLElement>('[data-route][aria-hidden="false"]');
   const route = routes[routes.length - 1];
   if (!route) return null;
-  const shown = [...route.querySelectorAll<HTMLElement>('.oa-page-view-item[aria-hidden="false"]')].filter((item) => !isHidden(item, route));
+  const shown = [...route.querySelectorAll<HTMLElement>(`${PAGE_VIEW_ITEM}[aria-hidden="false"]`)].filter((item) => !isHidden(item, route));
   return shown.find((item) => !shown.some((other) => other !== item && item.contains(other))) ?? route;
 }
 

@@ -10,7 +10,8 @@ import { createErroWidget, emptyData } from '@/app/widget/state_views';
 import { VirtualList } from '@/app/widget/virtual_list';
 import { Get, type Ctor } from '@/utils/injection';
 import { useRoute } from '@/routes/nav';
-import './refresh_widget.css';
+import { cx } from '@/utils/class_names';
+import styles from './refresh_widget.module.css';
 
 type ListLogic = BaseRefreshController<unknown, unknown, unknown>;
 
@@ -34,6 +35,8 @@ export interface RefreshWidgetProps<T extends ListLogic> {
   header?: ReactNode;
   /** What an empty list shows instead of the common empty view. */
   empty?: ReactNode;
+  /** The caller's class on the whole panel, for its place in the caller's layout. */
+  className?: string;
 }
 
 const byIndex = (_item: unknown, index: number): Key => index;
@@ -56,7 +59,7 @@ const Footer = observer(function Footer({ logic }: { logic: ListLogic }) {
     if (logic.state.list.length === 0) return null;
     text = '—— 加载完成 ——';
   }
-  return <div className="oa-refresh-footer">{text}</div>;
+  return <div className={styles['oa-refresh-footer']}>{text}</div>;
 });
 
 /** A grid row: the items at `start` up to `start + columns`. */
@@ -86,9 +89,9 @@ const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, it
         itemKey={(row) => key(row.items[0] as ItemOf<T>, row.start)}
         estimateHeight={estimateHeight}
         renderItem={(row) => (
-          <div className="oa-refresh-grid-row" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+          <div className={styles['oa-refresh-grid-row']} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
             {row.items.map((item, i) => (
-              <div key={key(item, row.start + i)} className="oa-refresh-grid-cell">
+              <div key={key(item, row.start + i)} className={styles['oa-refresh-grid-cell']}>
                 {renderItem(item, row.start + i)}
               </div>
             ))}
@@ -104,7 +107,7 @@ const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, it
   );
 });
 
-export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, header, ...rows }: RefreshWidgetProps<T>) {
+export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, header, className, ...rows }: RefreshWidgetProps<T>) {
   const route = useRoute();
   const logic = Get.find(type, tag ?? '', route?.key ?? null);
   const c = logic.refreshController;
@@ -123,7 +126,7 @@ export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic
   };
 
   return (
-    <div className="oa-refresh">
+    <div className={cx(styles['oa-refresh'], className)}>
       <PullToRefresh onRefresh={onRefresh} renderText={(s) => (s === 'complete' && c.refreshState === 'failed' ? REFRESH_FAILED : headerText[s])} headHeight={60} threshold={60}>
         {header}
         {logic.firstPageFailed ? createErroWidget(logic, logic.errorMessage) : <Rows logic={logic} {...rows} />}
@@ -131,7 +134,7 @@ export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic
           <InfiniteScroll loadMore={loadMore} hasMore={c.hasMore} threshold={60}>
             {(_hasMore, failed, retry) =>
               failed ? (
-                <div className="oa-refresh-footer" role="button" onClick={() => void retry()}>
+                <div className={styles['oa-refresh-footer']} role="button" onClick={() => void retry()}>
                   加载失败，点击重试
                 </div>
               ) : (

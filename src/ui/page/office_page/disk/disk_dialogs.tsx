@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Dialog, Input } from 'antd-mobile';
 import { showMyCommonActionSheet } from '@/app/widget/dialog/action_sheets';
 import { SORT_NAMES } from './file_manage_state';
+import styles from './disk.module.css';
 
 function NameField({ initial, hint, onChange }: { initial: string; hint: string; onChange: (text: string) => void }) {
   const [text, setText] = useState(initial);
   return (
-    <div className="oa-disk-name-field">
+    <div className={styles['oa-disk-name-field']}>
       <Input
         value={text}
         placeholder={hint}

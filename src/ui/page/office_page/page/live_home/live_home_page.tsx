@@ -12,22 +12,22 @@ import { emptyData } from '@/app/widget/state_views';
 import type { LiveRoom } from '@/model/live_room_list_entity';
 import { LiveHomeLogic } from './live_home_logic';
 import { LIVE_ACTIONS, stateChip } from './live_home_state';
-import './live_home_page.css';
+import styles from './live_home_page.module.css';
 
 function ShareSheet({ initial, onConfirm }: { initial: string; onConfirm: (text: string) => void }) {
   const [text, setText] = useState(initial);
   const close = useSheetClose();
   return (
-    <div className="lh-share" role="dialog" aria-label="请确认直播分享链接">
-      <div className="lh-share-title">请确认直播分享链接</div>
-      <textarea className="lh-share-field" rows={5} value={text} aria-label="直播分享链接" onChange={(e) => setText(e.target.value)} />
-      <div className="lh-share-buttons">
-        <button type="button" className="lh-outline" onClick={() => close()}>
+    <div className={styles['lh-share']} role="dialog" aria-label="请确认直播分享链接">
+      <div className={styles['lh-share-title']}>请确认直播分享链接</div>
+      <textarea className={styles['lh-share-field']} rows={5} value={text} aria-label="直播分享链接" onChange={(e) => setText(e.target.value)} />
+      <div className={styles['lh-share-buttons']}>
+        <button type="button" className={styles['lh-outline']} onClick={() => close()}>
           取消
         </button>
         <button
           type="button"
-          className="lh-solid"
+          className={styles['lh-solid']}
           onClick={() => {
             close();
             onConfirm(text);
@@ -61,15 +61,15 @@ function chooseAction(logic: LiveHomeLogic, room: LiveRoom): void {
 export function liveRoomItem(room: LiveRoom, onAction: (action: 1 | 2) => void) {
   const chip = stateChip(room.state);
   return (
-    <div className="lh-card" role="button" aria-label={room.title ?? ''} onClick={() => onAction(1)}>
-      <div className="lh-card-head">
-        <span className="lh-title">{room.title ?? ''}</span>
-        <span className="lh-chip" style={{ background: chip.background, color: chip.color }}>
+    <div className={styles['lh-card']} role="button" aria-label={room.title ?? ''} onClick={() => onAction(1)}>
+      <div className={styles['lh-card-head']}>
+        <span className={styles['lh-title']}>{room.title ?? ''}</span>
+        <span className={styles['lh-chip']} style={{ background: chip.background, color: chip.color }}>
           {chip.text}
         </span>
         <button
           type="button"
-          className="lh-on-air"
+          className={styles['lh-on-air']}
           onClick={(e) => {
             e.stopPropagation();
             onAction(2);
@@ -78,11 +78,11 @@ export function liveRoomItem(room: LiveRoom, onAction: (action: 1 | 2) => void) 
           点击开播
         </button>
       </div>
-      <div className="lh-line">
+      <div className={styles['lh-line']}>
         <span>直播地址</span>
         <span>Tavrel宠物4S店({room.position ?? ''})</span>
       </div>
-      <div className="lh-line">
+      <div className={styles['lh-line']}>
         <span>直播标题</span>
         <span>{room.intro ?? ''}</span>
       </div>
@@ -107,7 +107,7 @@ const StoreButton = observer(function StoreButton({ logic }: { logic: LiveHomeLo
   return (
     <button
       type="button"
-      className="lh-store"
+      className={styles['lh-store']}
       aria-label="选择门店"
       onClick={() => {
         if (s.storeList.length > 0) void showStoreSelectDialog((shop) => logic.setStore(shop), { list: s.storeList });
@@ -128,12 +128,12 @@ export const LiveHomePage = observer(function LiveHomePage() {
       background="#F5F6F8"
       appBarActionWidget={[<StoreButton key="store" logic={logic} />]}
       buildContent={() => (
-        <div className="lh-page">
-          <div className="lh-list">
+        <div className={styles['lh-page']}>
+          <div className={styles['lh-list']}>
             <Rooms logic={logic} />
           </div>
-          <div className="lh-bar">
-            <button type="button" className="lh-create" disabled={!logic.state.store} onClick={() => void logic.create()}>
+          <div className={styles['lh-bar']}>
+            <button type="button" className={styles['lh-create']} disabled={!logic.state.store} onClick={() => void logic.create()}>
               创建直播间
             </button>
           </div>
