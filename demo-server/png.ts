@@ -29,6 +29,14 @@ export class Canvas {
     return this;
   }
 
+  /** Mixes `c` into the pixel by `a` (0 to 1). */
+  private blend(x: number, y: number, c: Rgb, a: number): void {
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
+    const i = (y * this.width + x) * 4;
+    for (let k = 0; k < 3; k++) this.pixels[i + k] = Math.round(this.pixels[i + k] * (1 - a) + c[k] * a);
+    this.pixels[i + 3] = 0xff;
+  }
+
   fillCircle(cx: number, cy: number, r: number, c: Rgb): this {
     for (let y = Math.floor(cy - r); y <= Math.ceil(cy + r); y++) {
       for (let x = Math.floor(cx - r); x <= Math.ceil(cx + r); x++) {
@@ -38,10 +46,24 @@ export class Canvas {
     return this;
   }
 
-  toPng(): Buffer {
+  /** A disc with a soft one-pixel rim, so that it stays smooth when shown large. */
+  fillSmoothCircle(cx: number, cy: number, r: number, c: Rgb): this {
+    for (let y = Math.floor(cy - r - 1); y <= Math.ceil(cy + r + 1); y++) {
+      for (let x = Math.floor(cx - r - 1); x <= Math.ceil(cx + r + 1); x++) {
+        // pixel centres: how far inside the rim
+        const d2 = (x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2;
+        if (d2 <= (r - 0.5) ** 2) this.set(x, y, c);
+        else if (d2 < (r + 0.5) ** 2) this.blend(x, y, c, r + 0.5 - Math.sqrt(d2));
+      }
+    }
+    return this;
+  }
+
+  /** `quick`: one row filter instead of trying each, for large flat pictures. */
+  toPng(quick = false): Buffer {
     const png = new PNG({ width: this.width, height: this.height, colorType: 2, inputHasAlpha: true });
     png.data = Buffer.from(this.pixels.buffer, this.pixels.byteOffset, this.pixels.byteLength);
-    return PNG.sync.write(png, { colorType: 2, inputHasAlpha: true });
+    return PNG.sync.write(png, { colorType: 2, inputHasAlpha: true, ...(quick ? { filterType: 1, deflateLevel: 3 } : {}) });
   }
 }
 
@@ -66,18 +88,29 @@ export function avatarPng(key: string): Buffer {
   return new Canvas(120, 120, colour).fillCircle(60, 46, 22, WHITE).fillCircle(60, 118, 42, WHITE).toPng();
 }
 
-/** A paw print on a soft ground, standing in for a photo. */
-export function pawPng(key: string, size = 240): Buffer {
+const paws = new Map<string, Buffer>();
+
+/**
+ * A paw print on a soft ground, standing in for a photo: square, with smooth edges, and large
+ * enough to stay sharp across a phone's width (a goods header). Drawn once per key and size.
+ */
+export function pawPng(key: string, size = 480): Buffer {
+  const id = `${size}:${key}`;
+  const kept = paws.get(id);
+  if (kept) return kept;
   const base = PALETTE[digest(key)[1] % PALETTE.length];
   const soft: Rgb = [0, 1, 2].map((i) => Math.round(base[i] + (255 - base[i]) * 0.7)) as unknown as Rgb;
   const u = size / 24;
-  return new Canvas(size, size, soft)
-    .fillCircle(12 * u, 15 * u, 4.5 * u, base)
-    .fillCircle(6.5 * u, 9.5 * u, 2 * u, base)
-    .fillCircle(10 * u, 6.5 * u, 2 * u, base)
-    .fillCircle(14 * u, 6.5 * u, 2 * u, base)
-    .fillCircle(17.5 * u, 9.5 * u, 2 * u, base)
-    .toPng();
+  const png = new Canvas(size, size, soft)
+    .fillSmoothCircle(12 * u, 15 * u, 4.5 * u, base)
+    .fillSmoothCircle(6.5 * u, 9.5 * u, 2 * u, base)
+    .fillSmoothCircle(10 * u, 6.5 * u, 2 * u, base)
+    .fillSmoothCircle(14 * u, 6.5 * u, 2 * u, base)
+    .fillSmoothCircle(17.5 * u, 9.5 * u, 2 * u, base)
+    .toPng(true);
+  if (paws.size >= 500) paws.clear();
+  paws.set(id, png);
+  return png;
 }
 
 /** A code-like square pattern (three corner marks and dots worked out from the text). */

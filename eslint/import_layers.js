@@ -1,7 +1,8 @@
 // Which way imports may point inside src: screens → controls and bases → services → records → utils.
 // A screen is a folder under src/ui/page with a route module (`*_route.ts`); its files are those
 // below it that are not inside a nested screen. No file outside a screen imports that screen's files,
-// except the route table, which hangs each route module in lazily.
+// except the route table, which hangs each route module in lazily, and the first route's own loader
+// (the entry holds that one without the table).
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const src = path.join(root, 'src');
 const pageDir = path.join(src, 'ui', 'page');
-const routeTable = path.join(src, 'routes', 'app_routes.ts');
+const routeLoaders = new Set([path.join(src, 'routes', 'app_routes.ts'), path.join(src, 'routes', 'first_route.ts')]);
 
 /** Higher imports lower or equal, never the other way. */
 const layerOf = {
@@ -66,7 +67,7 @@ export function importProblem(file, target) {
   const to = layer(target);
   if (to === 'test') return isTest(file) ? undefined : `only tests import ${rel(target)}`;
   if (from === undefined || from === 'test' || to === undefined) return undefined;
-  if (file === routeTable && /_route$/.test(target)) return undefined;
+  if (routeLoaders.has(file) && /_route$/.test(target)) return undefined;
   if (to.rank > from.rank) return `${from.name} must not import ${to.name}: ${rel(target)}`;
   const owner = screenOf(target);
   if (owner && owner !== screenOf(file)) return `only the screen ${rel(owner)} imports its own files: ${rel(target)}`;

@@ -35,6 +35,7 @@ describe('import direction', () => {
     ['a nested screen → the shared files of the tab above it', 'src/ui/page/home_page/page/more_schedule_page/a.ts', "import { scheduleTapOf } from '@/ui/page/home_page/util/schedule_rules';"],
     ['the frame → the tabs it shows', 'src/ui/page/main_page/a.ts', "import { HomePage } from '@/ui/page/home_page/home_page';"],
     ['the route table → route modules', 'src/routes/app_routes.ts', "void import('@/ui/page/login_page/login_route');"],
+    ['the first route loader → the splash route module', 'src/routes/first_route.ts', "void import('@/ui/page/splash_page/splash_route');"],
     ['a test → test helpers', 'src/http/a.test.ts', "import { testHost } from '@/test_support/test_host';"],
   ])('lets %s pass', async (_, file, code) => {
     expect(await problems(file, code)).toEqual([]);

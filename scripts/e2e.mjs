@@ -11,10 +11,13 @@ import { bin, ensureBrowser, ensureDependencies, readJson, root, run, say } from
 export const E2E_HOST = process.env.E2E_HOST || '127.0.0.2';
 const OWN_RUN = E2E_HOST !== '127.0.0.2';
 const OUT_DIR = OWN_RUN ? `dist-e2e-${E2E_HOST}` : 'dist-e2e';
+/** The same app built for development, where React and MobX run their checks: the route walk opens it too. */
+const DEV_OUT_DIR = `${OUT_DIR}-dev`;
 const REPORT = join(root, 'test-results', OWN_RUN ? `e2e-${E2E_HOST}.json` : 'e2e.json');
 process.env.E2E_HOST = E2E_HOST;
 process.env.E2E_REPORT = REPORT;
 process.env.E2E_DIST = join(root, OUT_DIR);
+process.env.E2E_DIST_DEV = join(root, DEV_OUT_DIR);
 
 /** The app's build settings for the browser tests: no server host, see above. */
 export const E2E_BUILD_ENV = {
@@ -26,8 +29,11 @@ export const E2E_BUILD_ENV = {
 };
 
 export function buildForE2e() {
-  say(`vite build into ${OUT_DIR}`);
-  return run(bin('vite'), ['build', '--outDir', OUT_DIR, '--emptyOutDir'], E2E_BUILD_ENV);
+  say(`vite build into ${OUT_DIR}, and for development into ${DEV_OUT_DIR}`);
+  const code = run(bin('vite'), ['build', '--outDir', OUT_DIR, '--emptyOutDir'], E2E_BUILD_ENV);
+  if (code !== 0) return code;
+  // the mode alone keeps React's and MobX's production bundles: NODE_ENV picks theirs
+  return run(bin('vite'), ['build', '--mode', 'development', '--outDir', DEV_OUT_DIR, '--emptyOutDir'], { ...E2E_BUILD_ENV, NODE_ENV: 'development' });
 }
 
 /** Runs Playwright against the built app; answers the exit code and the test counts. */

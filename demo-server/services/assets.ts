@@ -418,11 +418,14 @@ function assetRoutes(route: Registrar['route'], store: DemoStore): void {
     return ok(assetJson(store, asset));
   });
 
+  // The counters stand over the approvals list, which opens on the transfers ("资产调拨"): they
+  // count what a tap on them shows there.
   route(P, 'GET', 'api/AssetsHandover/handoverCount', () => {
     const list = assetsData(store).handovers;
+    const transfers = list.filter((h) => h.processType === '1');
     return ok({
-      wait: list.filter((h) => h.state === '1').length,
-      view: list.filter((h) => h.state === '4').length,
+      wait: transfers.filter((h) => h.state === '1').length,
+      view: transfers.filter((h) => h.state === '4').length,
       waitAccept: list.filter((h) => h.state === '1' && h.processType === '3').length,
     });
   });

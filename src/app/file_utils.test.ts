@@ -77,4 +77,17 @@ describe('download names', () => {
   ])('%s stays inside its directory as %s', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });
+
+  const bytes = (s: string) => new TextEncoder().encode(s).length;
+  it.each([
+    ['300 Chinese characters and ".pdf"', `${'制'.repeat(300)}.pdf`, `${'制'.repeat(83)}.pdf`],
+    ['300 letters and ".txt"', `${'a'.repeat(300)}.txt`, `${'a'.repeat(251)}.txt`],
+    ['emoji, never cut in half', `${'😀'.repeat(100)}.docx`, `${'😀'.repeat(62)}.docx`],
+    ['no extension', '制'.repeat(300), '制'.repeat(85)],
+    ['a tail too long to be an extension', `a.${'b'.repeat(300)}`, `a.${'b'.repeat(253)}`],
+    ['a name that fits', `${'制'.repeat(83)}.pdf`, `${'制'.repeat(83)}.pdf`],
+  ])('%s is cut to the phone’s 255 bytes, keeping its extension', (_, name, saved) => {
+    expect(safeFileName(name)).toBe(saved);
+    expect(bytes(saved)).toBeLessThanOrEqual(255);
+  });
 });

@@ -19,11 +19,33 @@ function unsafeInName(ch: string): boolean {
   return c < 0x20 || c === 0x7f || c === 0x61c || c === 0x200e || c === 0x200f || (c >= 0x202a && c <= 0x202e) || (c >= 0x2066 && c <= 0x2069);
 }
 
-/** A name that stays inside its directory and reads as what it is: no separators, no "..". */
+/** What phone file systems allow for one name, in UTF-8 bytes. */
+export const MAX_NAME_BYTES = 255;
+/** A longer tail after the last dot is no extension worth keeping whole. */
+const MAX_EXTENSION_BYTES = 32;
+
+const utf8Bytes = (s: string) => new TextEncoder().encode(s).length;
+
+/** Cut to the phone's limit at whole characters, the extension kept. */
+function fitName(name: string): string {
+  if (utf8Bytes(name) <= MAX_NAME_BYTES) return name;
+  const dot = name.lastIndexOf('.');
+  const ext = dot > 0 && utf8Bytes(name.slice(dot)) <= MAX_EXTENSION_BYTES ? name.slice(dot) : '';
+  let room = MAX_NAME_BYTES - utf8Bytes(ext);
+  let stem = '';
+  for (const ch of Array.from(ext === '' ? name : name.slice(0, dot))) {
+    room -= utf8Bytes(ch);
+    if (room < 0) break;
+    stem += ch;
+  }
+  return stem + ext;
+}
+
+/** A name that stays inside its directory, reads as what it is and fits the phone: no separators, no "..". */
 export function safeFileName(name: string): string {
   const base = name.replace(/\\/g, '/').split('/').pop() ?? '';
   const cleaned = Array.from(base).filter((ch) => !unsafeInName(ch)).join('').replace(/^\.+$/, '');
-  return cleaned === '' ? 'download' : cleaned;
+  return cleaned === '' ? 'download' : fitName(cleaned);
 }
 
 export class FileUtils {

@@ -3,7 +3,8 @@ import { Get } from '@/utils/injection';
 import { ApiService } from '@/http/api/api_service';
 import { DictionaryApiService } from '@/http/api/dictionary_api_service';
 import type { RouteModule } from '@/routes/nav';
-import { afterServices } from './init_sdk';
+import { extraNames, routeNames } from '@/routes/route_names';
+import { startRoutes } from './init_sdk';
 
 afterEach(() => Get.reset());
 
@@ -14,10 +15,9 @@ describe('start-up', () => {
       seen.push(`${name}: services ${Get.isRegistered(ApiService) && Get.isRegistered(DictionaryApiService) ? 'in' : 'out'}`);
       return { page: () => null };
     };
-    const [splash, main] = afterServices([
-      { name: '/', load: module('/') },
-      { name: '/main', load: module('/main') },
-    ]);
+    const routes = startRoutes(module('/'), async () => [{ name: '/main', load: module('/main') }]);
+    expect(routes.map((r) => r.name).sort()).toEqual([...routeNames.map(([n]) => n as string), ...extraNames].sort());
+    const [splash, main] = [routes[0], routes.find((r) => r.name === '/main')!];
     await splash.load();
     expect(seen).toEqual(['/: services out']);
     await main.load();

@@ -2,8 +2,9 @@
 // chunk after the first paint, and every route but the splash waits for them.
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
-import { PrefKeys } from '@/http/app_cache';
-import type { GetPage } from '@/routes/nav';
+import { PrefKeys } from '@/http/pref_keys';
+import { lazyRoute, type GetPage, type RouteModule } from '@/routes/nav';
+import { extraNames, routeNames } from '@/routes/route_names';
 
 let services: Promise<void> | undefined;
 
@@ -19,9 +20,36 @@ export function servicesReady(): Promise<void> {
   return services;
 }
 
-/** The routes, every one but the splash built only once the services are registered. */
-export function afterServices(routes: readonly GetPage[], first = '/'): GetPage[] {
-  return routes.map((r) => (r.name === first ? r : { name: r.name, load: () => servicesReady().then(() => r.load()) }));
+let table: Promise<readonly GetPage[]> | undefined;
+
+/** The route table's chunk (every route's loader and what it preloads); fetched after the first paint. */
+function routeTable(): Promise<readonly GetPage[]> {
+  table ??= import('@/routes/app_routes').then(
+    (m) => [...m.AppRoutes.getPages, ...m.extraRoutes],
+    (e: unknown) => {
+      table = undefined;
+      throw e;
+    },
+  );
+  return table;
+}
+
+/**
+ * Every route by name, the splash loaded straight away and every other one from the route table,
+ * built only once the services are registered. The table stays out of the entry: only its names are here.
+ */
+export function startRoutes(splash: () => Promise<RouteModule>, table: () => Promise<readonly GetPage[]> = routeTable): GetPage[] {
+  const later = (name: string): GetPage => ({
+    name,
+    load: () =>
+      Promise.all([table(), servicesReady()]).then(([routes]) => {
+        const r = routes.find((x) => x.name === name);
+        if (!r) throw new Error(`route ${name} missing from the table`);
+        return r.load();
+      }),
+  });
+  const names = [...routeNames.map(([n]) => n as string), ...extraNames].filter((n) => n !== '/');
+  return [lazyRoute('/', splash), ...names.map(later)];
 }
 
 export const Injection = {
@@ -38,6 +66,7 @@ export async function initSDK(): Promise<void> {
   requestAnimationFrame(() =>
     setTimeout(() => {
       servicesReady().catch(() => undefined);
+      routeTable().catch(() => undefined);
     }, 0),
   );
 }

@@ -32,7 +32,7 @@ describe('style sheets keep to their own elements', () => {
     const files = {
       [BASE_SHEET]: 'html, body { margin: 0 }\n*, *::before { box-sizing: border-box }',
       'src/a/a.module.css': '.tabs :global(.adm-tabs-tab) { color: red }\n.save:global(.adm-button) { flex: 1 }\n@media (min-width: 1px) { .tabs { gap: 1px } }\n@keyframes spin { from { opacity: 0 } to { opacity: 1 } }',
-      'src/a/a.tsx': page('a.module.css', ['tabs', 'save']),
+      'src/a/a.tsx': `${page('a.module.css', ['tabs'])}export const Q = () => styles.save;\n`,
     };
     expect(sheetProblems(new Map(Object.entries(files)))).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { autorun } from 'mobx';
 import { AppCache, PrefKeys } from './app_cache';
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
@@ -86,5 +87,45 @@ describe('session cache', () => {
     const next = new PreferenceUtils();
     await next.load([PrefKeys.isIn]);
     expect(next.getBool(PrefKeys.isIn)).toBe(true);
+  });
+});
+
+describe('the shop list', () => {
+  const shop = (id: string) => StoreSampleItemEntity.create({ shop_id: id, shop_name: `${id}店` });
+  const ids = (list: readonly StoreSampleItemEntity[]) => list.map((s) => s.shop_id);
+  /** what the waiting promise settled with, or 'waiting' */
+  const outcome = async (p: Promise<readonly StoreSampleItemEntity[]>) => {
+    let got: string[] | 'waiting' = 'waiting';
+    void p.then((list) => (got = ids(list) as string[]));
+    await new Promise((r) => setTimeout(r, 0));
+    return got;
+  };
+
+  it.each([
+    ['stored on an earlier run: known at once', (p: PreferenceUtils) => p.putListMap(PrefKeys.storeList, [shop('a').toJson()]), () => {}, ['a']],
+    ['fetched on this run: the new list', () => {}, () => cache().setStoreList([shop('b'), shop('c')]), ['b', 'c']],
+    ['a fetch that failed on a fresh device: the empty list', () => {}, () => cache().storesFetchEnded(), []],
+  ])('%s', async (_, stored, then, expected) => {
+    stored(prefs);
+    const waiting = cache().whenStoresKnown();
+    then();
+    expect(await outcome(waiting)).toEqual(expected);
+    expect([cache().storesKnown, ids(cache().stores)]).toEqual([true, expected]);
+  });
+
+  it('keeps waiting on a fresh device until the fetch ends', async () => {
+    expect(await outcome(cache().whenStoresKnown())).toBe('waiting');
+    expect(cache().storesKnown).toBe(false);
+  });
+
+  it('a reaction on the list sees a late list; a new preference store starts from what it holds', () => {
+    const seen: string[][] = [];
+    const stop = autorun(() => void seen.push(ids(cache().stores) as string[]));
+    cache().setStoreList([shop('a')]);
+    stop();
+    expect(seen).toEqual([[], ['a']]);
+    Get.reset();
+    Get.put(PreferenceUtils, new PreferenceUtils());
+    expect([cache().storesKnown, cache().stores]).toEqual([false, []]);
   });
 });

@@ -1,23 +1,77 @@
 // What the app remembers between runs: token, staff record, shop list, home tab order, start flags.
+import { action, makeObservable, observable } from 'mobx';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
 import { DecodeError } from '@/utils/json/record';
 
-export const PrefKeys = {
-  token: 'token',
-  userInfo: 'userInfo',
-  storeList: 'storeList',
-  homeTabSet: 'homeTabSet',
-  isLogin: 'isLogin',
-  firstOpenApp: 'firstOpenApp',
-  isIn: 'isIn',
-} as const;
+import { PrefKeys } from './pref_keys';
+
+export { PrefKeys };
 
 const prefs = (): PreferenceUtils => Get.find(PreferenceUtils);
 
+function storedShops(from: PreferenceUtils): StoreSampleItemEntity[] {
+  const out: StoreSampleItemEntity[] = [];
+  for (const e of from.getListMap(PrefKeys.storeList)) {
+    try {
+      out.push(StoreSampleItemEntity.fromJson(e));
+    } catch {
+      // a damaged entry is skipped rather than losing the whole list
+    }
+  }
+  return out;
+}
+
+/**
+ * The company's shops as one observable: screens read it, never a copy, so a list that arrives
+ * after they opened still reaches them. Known once stored on an earlier run, or once this run's
+ * fetch has ended (answered or not).
+ */
+class ShopList {
+  list: readonly StoreSampleItemEntity[];
+  known: boolean;
+  private waiting: Array<(list: readonly StoreSampleItemEntity[]) => void> = [];
+
+  constructor(stored: readonly StoreSampleItemEntity[]) {
+    this.list = stored;
+    this.known = stored.length > 0;
+    makeObservable<ShopList, 'settle'>(this, { list: observable.ref, known: observable, set: action, settle: action });
+  }
+
+  set(list: readonly StoreSampleItemEntity[]): void {
+    this.list = list;
+    this.settle();
+  }
+
+  settle(): void {
+    this.known = true;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve(this.list);
+  }
+
+  whenKnown(): Promise<readonly StoreSampleItemEntity[]> {
+    if (this.known) return Promise.resolve(this.list);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+}
+
 export class AppCacheImpl {
+  // one list per preference store: a new store (a test, a fresh start) starts from what it holds
+  private readonly shopLists = new WeakMap<PreferenceUtils, ShopList>();
+
+  private shops(): ShopList {
+    const from = prefs();
+    let shops = this.shopLists.get(from);
+    if (shops === undefined) {
+      shops = new ShopList(storedShops(from));
+      this.shopLists.set(from, shops);
+    }
+    return shops;
+  }
+
   getToken(): string {
     return prefs().getString(PrefKeys.token);
   }
@@ -40,16 +94,24 @@ export class AppCacheImpl {
     prefs().putMap(PrefKeys.userInfo, user.toJson());
   }
 
+  /** The company's shop list, observable: the same list until a new one is stored. */
+  get stores(): readonly StoreSampleItemEntity[] {
+    return this.shops().list;
+  }
+
+  /** False on a device that has no list stored yet, until this run's fetch of it has ended. */
+  get storesKnown(): boolean {
+    return this.shops().known;
+  }
+
+  /** Settles with the shop list once it is known; at once when it already is. */
+  whenStoresKnown(): Promise<readonly StoreSampleItemEntity[]> {
+    return this.shops().whenKnown();
+  }
+
+  /** A new list on each call, for a caller that changes it. */
   getStoreList(): StoreSampleItemEntity[] {
-    const out: StoreSampleItemEntity[] = [];
-    for (const e of prefs().getListMap(PrefKeys.storeList)) {
-      try {
-        out.push(StoreSampleItemEntity.fromJson(e));
-      } catch {
-        // a damaged entry is skipped rather than losing the whole list
-      }
-    }
-    return out;
+    return [...this.stores];
   }
 
   setStoreList(list: readonly StoreSampleItemEntity[]): void {
@@ -57,6 +119,12 @@ export class AppCacheImpl {
       PrefKeys.storeList,
       list.map((s) => s.toJson()),
     );
+    this.shops().set([...list]);
+  }
+
+  /** The fetch of the shop list ended without a new one: what is stored is all there is. */
+  storesFetchEnded(): void {
+    this.shops().settle();
   }
 
   /** The stored tab order; empty when none is stored (the home tabs then take the role's default). */

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/utils/json/record';
-import {
-  buildContactIndex,
-  ContactInfo,
-  contactFromStaff,
-  HEADER_INDEX_TAG,
-  indexTagOf,
-  OTHER_INDEX_TAG,
-  sortByIndexTag,
-} from './contact_info';
+import { ContactInfo, contactFromStaff, HEADER_INDEX_TAG, OTHER_INDEX_TAG } from './contact_info';
+import { buildContactIndex, indexTagOf, sortByIndexTag } from './contact_index';
 import { StaffInfoItemEntity, BasicInfo, ArchivesInfo } from './staff_info_list_entity';
 import { StoreSampleItemEntity } from './store_sample_item_entity';
 

@@ -1,4 +1,3 @@
-import { pinyin } from 'pinyin-pro';
 import { DecodeError, type JsonMap } from '@/utils/json/record';
 import { stringifyJson } from '@/utils/json/jsonText';
 import { StoreSampleItemEntity } from './store_sample_item_entity';
@@ -88,38 +87,4 @@ export function contactFromStaff(staff: StaffInfoItemEntity): ContactInfo {
     id: staff._id,
     shopInfo: staff.shop_info,
   });
-}
-
-/** Index letter of a name: the upper-cased first letter of its pinyin, or "#". */
-export function indexTagOf(name: string): string {
-  // surname readings, so 曾 files under Z and 单 under S
-  const first = pinyin(name, { pattern: 'first', toneType: 'none', surname: 'head', type: 'array' })[0] ?? '';
-  const c = first.charAt(0).toUpperCase();
-  return /^[A-Z]$/.test(c) ? c : OTHER_INDEX_TAG;
-}
-
-function compareTags(a: string, b: string): number {
-  if (a === b) return 0;
-  if (a === OTHER_INDEX_TAG) return 1;
-  if (b === OTHER_INDEX_TAG) return -1;
-  return a < b ? -1 : 1;
-}
-
-/**
- * What the index bar does with its entries: a stable sort by tag ("#" last), then the heading flag
- * on the first entry of each run of equal tags.
- */
-export function sortByIndexTag(entries: readonly ContactInfo[]): ContactInfo[] {
-  const tag = (e: ContactInfo) => e.indexTag ?? OTHER_INDEX_TAG;
-  const sorted = [...entries].sort((a, b) => compareTags(tag(a), tag(b)));
-  sorted.forEach((e, i) => {
-    e.showIndexHeader = i === 0 || tag(sorted[i - 1]) !== tag(e);
-  });
-  return sorted;
-}
-
-/** The contacts picker's list: every entry tagged, sorted and marked, behind a header entry. */
-export function buildContactIndex(entries: readonly ContactInfo[]): ContactInfo[] {
-  for (const e of entries) e.indexTag = indexTagOf(e.name);
-  return [new ContactInfo('header', { indexTag: HEADER_INDEX_TAG }), ...sortByIndexTag(entries)];
 }

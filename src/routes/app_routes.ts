@@ -1,10 +1,14 @@
 // The one table of named routes, in the app's order. A built screen is one line: its route module,
 // loaded on first use (one chunk per route). Screens not built yet open a placeholder.
 import { lazyRoute, type GetPage, type RouteModule } from './nav';
-import { routeNames } from './route_names';
+import { extraNames, routeNames } from './route_names';
 import type { RouteArgs } from './route_args';
+import { loadPinyin } from '@/utils/pinyin';
 
 export { routeNames };
+
+// screens with a letter index: the route opens once the pinyin data has arrived too
+const withLetters = (route: Promise<RouteModule>) => Promise.all([route, loadPinyin()]).then(([m]) => m);
 
 const placeholder = (name: string, page: string) => () =>
   import('@/app/widget/placeholder_page').then((m): RouteModule => ({ page: m.placeholderFor(name, page) }));
@@ -31,7 +35,7 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/shareProjectPage': () => import('@/ui/page/office_page/page/vip_manage_page/share_project_page/share_project_route'),
   '/vipManagePage': () => import('@/ui/page/office_page/page/vip_manage_page/vip_manage_overview_page/vip_manage_route'),
   '/vipUserInfoPage': () => import('@/ui/page/office_page/page/vip_manage_page/vip_user_info_page/vip_user_info_route'),
-  '/selectPetcategoryPage': () => import('@/ui/page/office_page/page/vip_manage_page/select_pet_category_page/select_pet_category_route'),
+  '/selectPetcategoryPage': () => withLetters(import('@/ui/page/office_page/page/vip_manage_page/select_pet_category_page/select_pet_category_route')),
   '/createVipPetPage': () => import('@/ui/page/office_page/page/vip_manage_page/create_vip_pet_page/create_vip_pet_route'),
   '/reserveDetailsPage': () => import('@/ui/page/home_page/page/reserve_details_page/reserve_details_route'),
   '/taskMsgListPage': () => import('@/ui/page/msg_page/page/task_msg_list_page/task_msg_list_route'),
@@ -115,7 +119,7 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/inventory/acceptGoodPage': () => import('@/ui/page/office_page/page/procure_accept/accept_good/accept_good_route'),
   '/inventory/updateSupplierPage': () => import('@/ui/page/office_page/page/procure_accept/update_more_supplier/update_more_supplier_route'),
   '/inventory/addGoodPage': () => import('@/ui/page/office_page/page/procure_accept/add_good/add_good_route'),
-  '/selectSupplierPage': () => import('@/ui/page/office_page/page/procure_accept/select_supplier/select_supplier_route'),
+  '/selectSupplierPage': () => withLetters(import('@/ui/page/office_page/page/procure_accept/select_supplier/select_supplier_route')),
   '/storeAssets/storeAssetsInfoPage': () => import('@/ui/page/office_page/page/store_asset_page/store_assets_info_page/store_assets_info_route'),
   '/storeAssets/storeAssetsApprovalPage': () => import('@/ui/page/office_page/page/store_asset_page/store_assets_approval_page/store_assets_approval_route'),
   '/storeAssets/storeAssetsApprovalSeePage': () => import('@/ui/page/office_page/page/store_asset_page/store_assets_approval_see_page/store_assets_approval_see_route'),
@@ -136,7 +140,7 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/patrolTaskAreaPage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_task_area_page/patrol_task_area_route'),
   '/patrolTaskUpdatePage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_task_update_page/patrol_task_update_route'),
   '/patrol/patrolCreatePage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_create_page/patrol_create_route'),
-  '/contactListPage': () => import('@/ui/page/office_page/page/contact_list_page/contact_list_route'),
+  '/contactListPage': () => withLetters(import('@/ui/page/office_page/page/contact_list_page/contact_list_route')),
   '/employeeManagePage': () => import('@/ui/page/office_page/page/employee_manage_page/employee_manage_route'),
   '/editEmployeeInfoPage': () => import('@/ui/page/office_page/page/edit_employee_info_page/edit_employee_info_route'),
   '/createTaskPage': () => import('@/ui/page/office_page/page/create_task_page/create_task_route'),
@@ -149,8 +153,8 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/browsingHistoryPage': () => import('@/ui/page/office_page/page/browsing_history_page/browsing_history_route'),
   QrScanPage: () => import('@/ui/page/common/qr_scan_page/qr_scan_route'),
   BigImgPage: () => import('@/ui/page/common/big_img_page/big_img_route'),
-  DepartListPage: () => import('@/ui/page/office_page/page/contact_list_page/depart_list_route'),
-  DepartContactListPage: () => import('@/ui/page/office_page/page/contact_list_page/depart_contact_list_route'),
+  DepartListPage: () => withLetters(import('@/ui/page/office_page/page/contact_list_page/depart_list_route')),
+  DepartContactListPage: () => withLetters(import('@/ui/page/office_page/page/contact_list_page/depart_contact_list_route')),
   '/fileManagePage': () => import('@/ui/page/office_page/page/file_manage_page/file_manage_route'),
   FolderPagePage: () => import('@/ui/page/office_page/page/file_manage_page/folder_page/folder_page_route'),
   FolderListPage: () => import('@/ui/page/office_page/page/file_manage_page/folder_list_page/folder_list_route'),
@@ -159,9 +163,6 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/disk/fileDetailsPage': () => import('@/ui/page/office_page/page/file_manage_page/file_details_page/file_details_route'),
   '/disk/createFolderPage': () => import('@/ui/page/office_page/page/file_manage_page/create_folder_page/create_folder_route'),
 };
-
-/** Pages that screens open by their page name, outside the named routes. */
-const extraNames = ['QrScanPage', 'BigImgPage', 'DepartListPage', 'DepartContactListPage', 'FolderPagePage', 'FolderListPage'] as const;
 
 export const extraRoutes: readonly GetPage[] = extraNames.map((name) => lazyRoute(name, built[name]!));
 

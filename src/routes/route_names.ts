@@ -145,4 +145,7 @@ export const routeNames = [
 ] as const satisfies ReadonlyArray<readonly [name: string, page: string, bindings: readonly string[]]>;
 
 /** Every name `Nav` can open: the named routes and the pages opened by their page name. */
-export type RouteName = (typeof routeNames)[number][0] | 'QrScanPage' | 'BigImgPage' | 'DepartListPage' | 'DepartContactListPage' | 'FolderPagePage' | 'FolderListPage';
+/** Pages that screens open by their page name, outside the named routes. */
+export const extraNames = ['QrScanPage', 'BigImgPage', 'DepartListPage', 'DepartContactListPage', 'FolderPagePage', 'FolderListPage'] as const;
+
+export type RouteName = (typeof routeNames)[number][0] | (typeof extraNames)[number];

@@ -91,9 +91,11 @@ export function sheetProblems(files: SourceFiles): string[] {
       }
       const seen = used.get(sheet) ?? new Set<string>();
       used.set(sheet, seen);
-      for (const m of text.matchAll(new RegExp(`\\b${name}\\[\\s*'([^']+)'\\s*\\]`, 'g'))) {
-        seen.add(m[1]);
-        if (!defined.has(m[1])) problems.push(`${path}: ${name}['${m[1]}'] is not a class of ${sheet}`);
+      // styles['pd-card'], or styles.fit for a name that reads as a word
+      for (const m of text.matchAll(new RegExp(`\\b${name}(?:\\[\\s*'([^']+)'\\s*\\]|\\.([A-Za-z_$][\\w$]*))`, 'g'))) {
+        const c = m[1] ?? m[2];
+        seen.add(c);
+        if (!defined.has(c)) problems.push(`${path}: ${name}['${c}'] is not a class of ${sheet}`);
       }
     }
   }

@@ -43,9 +43,19 @@ export function percentText(part: number | undefined, whole: number | undefined)
  * the divisor is 0, so no NaN or Infinity reaches a chart or a text.
  */
 export function shareOf(part: number | undefined, whole: number | undefined): number {
-  if (part === undefined || whole === undefined || whole === 0) return 0;
-  const n = Number(((100 * part) / whole).toFixed(2));
-  return Number.isFinite(n) ? n : 0;
+  return shareOrNone(part, whole) ?? 0;
+}
+
+/** As `shareOf`, but null where it has no value (a divisor of 0 or missing), which reads "0". */
+export function shareOrNone(part: number | undefined, whole: number | undefined): number | null {
+  if (whole === undefined || whole === 0) return null;
+  const n = Number(((100 * (part ?? 0)) / whole).toFixed(2));
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A share in its shortest form, ".0" kept for a whole one (50 → "50.0"); one without value is "0". */
+export function shareText(share: number | null): string {
+  return share === null ? '0' : plainText(share);
 }
 
 /** Epoch seconds as local text; a missing or unset time (1 or less) is "--", never 1970-01-01. */

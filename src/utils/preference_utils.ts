@@ -1,9 +1,25 @@
 // The key-value preference store, read synchronously: everything is loaded into memory once at
 // start-up; writes update memory at once and save to the device in the background.
 import { Preferences } from '@capacitor/preferences';
-import { parseJson, stringifyJson } from './json/jsonText';
-import { plainJson } from './json/record';
 import { LogE } from './log_utils';
+
+/** The lossless JSON reader and writer of the stored maps; apart, so that start-up goes without them. */
+export interface PreferenceJson {
+  parse(text: string): unknown;
+  stringify(value: unknown): string;
+}
+
+let json: PreferenceJson | undefined;
+
+/** The services chunk sets this, and every screen but the splash waits for that chunk. */
+export function setPreferenceJson(codec: PreferenceJson): void {
+  json = codec;
+}
+
+function mapJson(): PreferenceJson {
+  if (!json) throw new Error('stored maps are read only once the services are registered');
+  return json;
+}
 
 export class PreferenceUtils {
   private values = new Map<string, string>();
@@ -45,7 +61,8 @@ export class PreferenceUtils {
   }
 
   getStringList(key: string): string[] {
-    const v = this.decoded(key);
+    // texts only: the plain reader loses nothing here
+    const v = this.decodedPlain(key);
     return Array.isArray(v) && v.every((e) => typeof e === 'string') ? (v as string[]) : [];
   }
 
@@ -60,7 +77,7 @@ export class PreferenceUtils {
   }
 
   putMap(key: string, value: Record<string, unknown>): void {
-    this.save(key, stringifyJson(value));
+    this.save(key, mapJson().stringify(value));
   }
 
   /** The stored JSON array, or an empty list (missing, broken or not an array). */
@@ -70,7 +87,7 @@ export class PreferenceUtils {
   }
 
   putListMap(key: string, value: readonly unknown[]): void {
-    this.save(key, stringifyJson(value));
+    this.save(key, mapJson().stringify(value));
   }
 
   remove(key: string): void {
@@ -82,13 +99,19 @@ export class PreferenceUtils {
     const text = this.values.get(key);
     if (text === undefined || text === '') return undefined;
     try {
-      return parseJson(text);
+      return mapJson().parse(text);
     } catch {
       return undefined;
     }
   }
 
-  private decoded(key: string): unknown {
-    return plainJson(this.decodedLossless(key));
+  private decodedPlain(key: string): unknown {
+    const text = this.values.get(key);
+    if (text === undefined || text === '') return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return undefined;
+    }
   }
 }

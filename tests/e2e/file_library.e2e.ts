@@ -79,6 +79,9 @@ test.describe('file library', () => {
     await page.getByRole('button', { name: '新建文件夹' }).click();
     const dialog = page.locator('.adm-dialog-body');
     await expect(dialog.locator('input')).toHaveValue('新建文件夹');
+    await expect(dialog.getByRole('button')).toHaveText(['创建']);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/shots/file-new-folder.png' });
     await dialog.locator('input').fill('');
     await dialog.getByRole('button', { name: '创建' }).click();
     await expect.poll(() => toasts(page)).toContain('请输入文件夹名称');
@@ -88,6 +91,14 @@ test.describe('file library', () => {
     await expect.poll(() => toasts(page)).toContain('创建成功');
     await expect(dialog).toBeHidden();
     await expect(row(page, ROOT, '春季促销培训')).toBeVisible();
+    // the next new folder starts from the same name again, and a tap outside closes it
+    await root.getByRole('button', { name: '添加' }).click();
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: '新建文件夹' }).click();
+    await expect(dialog.locator('input')).toHaveValue('新建文件夹');
+    await page.waitForTimeout(300);
+    await page.mouse.click(180, 650);
+    await expect(dialog).toBeHidden();
 
     await row(page, ROOT, '春季促销培训').getByRole('button', { name: '更多' }).click();
     await expect(page.locator(cls('oa-disk-sheet'))).toContainText('春季促销培训');
@@ -152,6 +163,17 @@ test.describe('file library', () => {
     await row(page, ROOT, '新员工入职').click();
     const folder = topPage(page, FOLDER);
     await expect(folder.locator(cls('oa-appbar-title'))).toHaveText('新员工入职');
+    // a file's row shows its name alone; its sheet adds the extension over three icon buttons
+    const handbook = row(page, FOLDER, '员工手册');
+    await expect(handbook.locator(cls('oa-disk-row-name'))).toHaveText('员工手册');
+    await handbook.getByRole('button', { name: '更多' }).click();
+    const rowSheet = page.locator(cls('oa-disk-sheet'));
+    await expect(rowSheet.locator(cls('oa-disk-sheet-title'))).toHaveText('员工手册.pdf');
+    for (const name of ['移动', '重命名', '删除']) await expect(rowSheet.getByRole('button', { name, exact: true }).locator('svg')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/shots/file-row-sheet-icons.png' });
+    await rowSheet.getByRole('button', { name: '关闭' }).click();
+    await expect(rowSheet).toBeHidden();
     await folder.getByRole('button', { name: '添加' }).click();
     await page.waitForTimeout(300);
     await page.getByRole('button', { name: '上传文件' }).click();
@@ -261,7 +283,8 @@ test.describe('file library', () => {
     await dialog.getByRole('button', { name: '创建' }).click();
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(seen);
     await expect(dialog.locator('input')).toHaveValue('夏季活动');
-    await dialog.getByRole('button', { name: '取消' }).click();
+    await page.mouse.click(180, 650);
+    await expect(dialog).toBeHidden();
     expect(await rows(page, ROOT).allInnerTexts()).toEqual(shown);
 
     // a failed registration leaves the upload page open on its folder

@@ -4,6 +4,11 @@
 // - a fixed day and clock, on the demo server and in the page alike (Asia/Shanghai), the same at
 //   any hour of any real day: `test.use({ demoClock: '2026-03-15T09:30' })` picks another, and
 //   E2E_TODAY moves the default for a whole run;
+// - the production build by default, or `test.use({ appBuild: 'development' })` for the same app
+//   built for development, where React and MobX run their checks;
+// - a console watch: a console error or warning (React's, MobX's, any library's) or an uncaught
+//   error in the page fails the test; the app's own levelled log and the browser's line for a
+//   failed request (the tests' server faults) are not counted;
 // - a start: the first start by default, or `test.use({ start: 'signIn' })` for the sign-in page
 //   past the consent dialog and the guide, or `{ account }` for the main frame signed in.
 // And helpers for touch input (`touchPath`, `touchDrag`, `swipe`), wheel pickers (`wheelTo`,
@@ -19,6 +24,10 @@ import { ownHost, PREVIEW_PORT } from './hosts';
 export const DEMO_HOST = ownHost();
 export const DEMO_CONTROL = `http://${DEMO_HOST}:8099`;
 export const APP_URL = `http://${DEMO_HOST}:${PREVIEW_PORT}`;
+/** The development build's preview, beside the production one (it starts only when a test asks). */
+export const DEV_APP_URL = `http://${DEMO_HOST}:${PREVIEW_PORT + 1}`;
+
+export type AppBuild = 'production' | 'development';
 
 /** A weekday in the middle of a month, in the morning: "yyyy-MM-ddTHH:mm" in Shanghai. */
 export const DEFAULT_CLOCK = process.env.E2E_TODAY || '2026-03-11T10:00';
@@ -156,6 +165,10 @@ function demoOver(api: APIRequestContext): Demo {
 export type Start = 'firstStart' | 'signIn' | { account: string };
 
 interface TestFixtures {
+  /** Which build the page loads. */
+  appBuild: AppBuild;
+  /** Console errors and warnings and uncaught page errors seen so far; the test fails on any at its end. */
+  consoleProblems: string[];
   demo: Demo;
   /** "yyyy-MM-ddTHH:mm" in Shanghai: the day and clock of the demo server and of the page. */
   demoClock: string;
@@ -173,6 +186,27 @@ interface WorkerFixtures {
 /** The running test's demo control, for `setClock`. */
 let currentDemo: Demo | undefined;
 
+/** This worker's preview of the development build, started by the first test that loads it. */
+let devPreview: Promise<PreviewServer> | undefined;
+
+function startPreview(outDir: string, port: number): Promise<PreviewServer> {
+  return preview({
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: DEMO_HOST, port, strictPort: true },
+  });
+}
+
+const closePreview = (app: PreviewServer) => new Promise<void>((resolve) => app.httpServer.close(() => resolve()));
+
+/**
+ * The app's own levelled log (LogD/LogE/LogW), the browser's note of a failed request, and
+ * antd-mobile's notice that its month calendar has a successor (about the library's plans, not our
+ * use of it).
+ */
+const NOT_A_PROBLEM = /^(🐛|⛔|👾|⚠️|Failed to load resource: |\[antd-mobile: Calendar\] Calendar will be removed in the future)/u;
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   servers: [
     // Playwright reads the fixtures a function asks for from its first parameter's pattern
@@ -181,24 +215,41 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const demo = await startDemoServer({ host: DEMO_HOST, quiet: true });
       let app: PreviewServer;
       try {
-        app = await preview({
-          configFile: false,
-          logLevel: 'warn',
-          build: { outDir: process.env.E2E_DIST || 'dist' },
-          preview: { host: DEMO_HOST, port: PREVIEW_PORT, strictPort: true },
-        });
+        app = await startPreview(process.env.E2E_DIST || 'dist', PREVIEW_PORT);
       } catch (err) {
         await demo.close();
         throw err;
       }
       await use({ demo, app });
-      await new Promise<void>((resolve) => app.httpServer.close(() => resolve()));
+      await closePreview(app);
+      const dev = await devPreview?.catch(() => undefined);
+      if (dev) await closePreview(dev);
       await demo.close();
     },
     { scope: 'worker', auto: true },
   ],
-  // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, use) => use(APP_URL),
+  appBuild: ['production', { option: true }],
+  baseURL: async ({ appBuild }, use) => {
+    if (appBuild === 'development') {
+      devPreview ??= startPreview(process.env.E2E_DIST_DEV || 'dist-dev', PREVIEW_PORT + 1);
+      await devPreview;
+      return use(DEV_APP_URL);
+    }
+    return use(APP_URL);
+  },
+  consoleProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (msg) => {
+        const type = msg.type();
+        if ((type === 'error' || type === 'warning') && !NOT_A_PROBLEM.test(msg.text())) problems.push(`console ${type}: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => problems.push(`uncaught: ${err.stack || err.message}`));
+      await use(problems);
+      expect(problems, 'console errors, warnings and uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   demo: [
     async ({ playwright }, use) => {
       const api = await playwright.request.newContext({ baseURL: DEMO_CONTROL });

@@ -152,8 +152,10 @@ test.describe('pets waiting to be received', () => {
     await expect(row).toContainText('芯片号：900156010023757');
     await expect(row).toContainText('接收门店：Tavrel宠物·浦东店');
     await expect(row.locator('.oa-pet-tag').first()).toHaveText(/\d+个月|\d+年/);
-    // no birth time: no age tag, only the sex
-    await expect(list.getByRole('radio', { name: '柯基·毛毛' }).locator('.oa-pet-tag')).toHaveText(['公']);
+    // no birth time: the age tag stays, empty, as high as the sex tag
+    const tags = list.getByRole('radio', { name: '柯基·毛毛' }).locator('.oa-pet-tag');
+    await expect(tags).toHaveText(['', '公']);
+    expect((await tags.first().boundingBox())?.height).toBe(20);
 
     await list.getByRole('button', { name: '接收' }).click();
     await seeToast(page, '请选择宠物');
@@ -311,7 +313,10 @@ test.describe('pet shuttles', () => {
     await list.getByRole('tab', { name: '已完成' }).click();
     await expect(list.locator(cls('ppu-card'))).toHaveCount(6);
     await expect(list.getByText(/个结果/)).toHaveCount(0);
-    expect(await bodies(demo, 'api/PetShuttle/GetList')).toEqual([page1(4), page1(5)]);
+    // the tab already shown loads its first page again
+    await list.getByRole('tab', { name: '已完成' }).click();
+    await expect.poll(() => bodies(demo, 'api/PetShuttle/GetList')).toEqual([page1(4), page1(5), page1(5)]);
+    await expect(list.locator(cls('ppu-card'))).toHaveCount(6);
 
     // a failed pull keeps the cards
     await demo.clearLog();

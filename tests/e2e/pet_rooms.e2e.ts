@@ -258,6 +258,14 @@ test.describe('create pet room', () => {
     expect(await demo.log('api/add/shop/cage')).toHaveLength(0);
 
     await form.getByPlaceholder('请输入宠物箱名称').fill('猫舍M01');
+    // no store yet: the area picker opens without rows, and confirming it chooses nothing
+    await form.getByRole('button', { name: '区域' }).click();
+    const areas = page.locator(cls('oa-picker-sheet'));
+    await expect(areas.getByText('选择区域')).toBeVisible();
+    await expect(areas.locator('.adm-picker-view-column-item')).toHaveCount(0);
+    await areas.getByRole('button', { name: '确认' }).click();
+    await expect(areas).toHaveCount(0);
+    await expect(form.getByRole('button', { name: '区域' })).toContainText('点击选择');
     await form.getByRole('button', { name: '门店选择' }).click();
     await pickWheel(page, ['徐汇店']);
     await expect(form.getByRole('button', { name: '门店选择' })).toContainText('徐汇店');

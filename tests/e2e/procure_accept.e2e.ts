@@ -104,22 +104,36 @@ test.describe('line actions', () => {
     let { line, title } = await openActions(page);
     await expect(sheet(page, '操作').locator(cls('oa-action-sheet-row'))).toHaveText(['验货', '修改供应商', '修改成本价', '查看备注', '申请单备注', '删除']);
 
-    // the cost sheet opens with the line's cost; emptied it is refused and stays open
-    const cost = (await line.getByText(/^成本:/).innerText()).replace('成本:', '');
+    // the cost sheet opens on its own cost, 0; a price typed and then cleared is still the one sent
     await sheet(page, '操作').getByText('修改成本价').click();
     const field = sheet(page, '修改成本价').getByRole('textbox');
-    await expect(field).toHaveValue(String(Number(cost)));
+    await expect(field).toHaveValue('0');
     await expect(field).toHaveAttribute('inputmode', 'decimal');
     await field.fill('');
-    await sheet(page, '修改成本价').getByRole('button', { name: '确认' }).click();
-    await expect.poll(() => toasts(page)).toContain('请输入正确的成本价');
-    await expect(sheet(page, '修改成本价')).toBeVisible();
-    expect(await demo.log('api/Procure/UpdateCostPrice')).toHaveLength(0);
-    await field.fill('23.5');
+    await expect(field).toHaveAttribute('placeholder', '请输入');
+    await field.pressSequentially('23.5');
+    await field.fill('');
     await sheet(page, '修改成本价').getByRole('button', { name: '确认' }).click();
     await expect.poll(() => toasts(page)).toContain('修改成功');
     expect((await lastBody(demo, 'api/Procure/UpdateCostPrice')).cost_price).toBe(23.5);
     await expect(line.getByText('成本:23.50')).toBeVisible();
+
+    // a line without a remark shows an empty remark
+    ({ line } = await openActions(page));
+    await sheet(page, '操作').getByText('查看备注').click();
+    await expect(sheet(page, '备注').locator(cls('pd-remarks'))).toHaveText('');
+    await page.waitForTimeout(300);
+    await page.mouse.click(180, 100);
+    await expect(sheet(page, '备注')).toHaveCount(0);
+
+    // the abnormal counts close by a large 取消
+    await line.getByRole('button', { name: '异常' }).click();
+    const cancel = sheet(page, '异常信息').getByRole('button', { name: '取消' });
+    expect((await cancel.boundingBox())?.height).toBeGreaterThanOrEqual(40);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/shots/procure-abnormal.png' });
+    await cancel.click();
+    await expect(sheet(page, '异常信息')).toHaveCount(0);
 
     // the request's remarks for the line
     ({ line } = await openActions(page));
@@ -293,6 +307,18 @@ test.describe('acceptance form', () => {
       ['过期数量', '0'],
     ];
     for (const [label, v] of values) await form.getByLabel(label).fill(v);
+    // the expiry fields take text and are sent nowhere
+    const expiry: [string, string][] = [
+      ['生产日期', '2026-11-01'],
+      ['保质期(月)', '18'],
+      ['过期时间', '2028-05-01'],
+    ];
+    for (const [label, v] of expiry) {
+      await expect(form.getByLabel(label)).toHaveAttribute('placeholder', '请输入');
+      await expect(form.getByLabel(label)).toHaveAttribute('inputmode', 'text');
+      await form.getByLabel(label).fill(v);
+    }
+    await expect(form.getByText('暂不支持')).toHaveCount(0);
     await form.getByLabel('赠品数量').fill('x');
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => toasts(page)).toContain('请输入正确的数量');
@@ -302,7 +328,7 @@ test.describe('acceptance form', () => {
     await demo.fault({ path: 'api/Procure/UpdateValidation', kind: 'http500', times: 1 });
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(async () => (await demo.log('api/Procure/UpdateValidation')).length).toBe(1);
-    for (const [label, v] of values) await expect(form.getByLabel(label)).toHaveValue(v);
+    for (const [label, v] of [...values, ...expiry]) await expect(form.getByLabel(label)).toHaveValue(v);
 
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => toasts(page)).toContain('修改成功');

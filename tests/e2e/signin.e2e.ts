@@ -15,7 +15,8 @@ async function watchScreens(page: Page): Promise<void> {
         const r = el.getAttribute('data-route') ?? '';
         if (!w.__routes.includes(r)) w.__routes.push(r);
       }
-      if (document.querySelector('.adm-dialog')) w.__sawConsent = true;
+      // the toolkit's dialog, or the one index.html draws
+      if (document.querySelector('.adm-dialog') || document.getElementById('oa-consent')?.checkVisibility()) w.__sawConsent = true;
     }).observe(document, { subtree: true, childList: true });
   });
 }

@@ -271,19 +271,25 @@ test.describe('employee editor', () => {
     const appShow = editor.locator(cls('ee-row'), { hasText: 'APP显示' }).locator('.adm-switch');
     await appShow.tap();
     await expect(appShow).toHaveClass(/adm-switch-checked/);
-    await editor.locator('.adm-selector').first().getByText('医生').tap();
-    await expect.poll(() => toasts(page)).toContain('暂不支持');
-    await expect(editor.locator('.adm-selector').first().locator('.adm-selector-item-active')).toHaveCount(0);
+    // roles tick and untick, and are never sent
+    const roles = editor.locator('.adm-selector').first();
+    await roles.getByText('医生').tap();
+    await roles.getByText('销售').tap();
+    await roles.getByText('医生').tap();
+    await expect(roles.locator('.adm-selector-item-multiple-active')).toHaveText(['销售']);
+    expect(await toasts(page)).not.toContain('暂不支持');
     await page.screenshot({ path: 'test-results/staff-editor.png' });
 
     await demo.fault({ path: UPDATE, kind: 'http500', times: 1 });
     await demo.clearLog();
+    const told = (await toasts(page)).length;
     await editor.getByRole('button', { name: '保存' }).tap();
     await expect.poll(async () => (await demo.log(UPDATE)).length).toBe(1);
-    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(1);
+    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(told);
     await expect(topPage(page, EDITOR)).toBeVisible();
     await expect(editor.getByRole('button', { name: '部门' })).toContainText('静安店');
     await expect(appShow).toHaveClass(/adm-switch-checked/);
+    await expect(roles.locator('.adm-selector-item-multiple-active')).toHaveText(['销售']);
 
     await editor.getByRole('button', { name: '保存' }).tap();
     await expect.poll(() => toasts(page)).toContain('保存成功');

@@ -40,6 +40,7 @@ const tableRows = (table: Locator) =>
 async function chooseMonth(page: Page, tab: Locator, month: string) {
   await tab.getByRole('button', { name: '选择月份' }).click();
   await expect(page.locator(cls('oa-picker-sheet'))).toBeVisible();
+  await expect(page.locator(`${cls('oa-picker-sheet')} ${cls('oa-picker-bar-button')}`)).toHaveText(['取消', '确定']);
   await settle(page);
   await pickRows(page, [month.slice(0, 4), month.slice(5, 7)]);
 }
@@ -55,6 +56,9 @@ test.describe('store contest', () => {
     await expect(table.locator('tbody tr')).toHaveCount(9);
     const rows = await tableRows(table);
     expect(rows.map((r) => r[0])).toEqual(['项目', '月目标', '门店流水', '完成率', '差距', '门店退款', '活体目标', '完成活体数', '活体差距数']);
+    // the nine rows share the table's height, long labels included
+    const heights = await table.locator('tbody tr').evaluateAll((trs) => trs.map((tr) => Math.round(tr.getBoundingClientRect().height)));
+    expect(new Set(heights).size).toBe(1);
     expect(rows[0]!.slice(1)).toEqual(SHOPS);
     for (const cell of rows[3]!.slice(1)) expect(cell).toMatch(/^\d+\.\d{2}%$/);
     for (const r of [rows[1]!, rows[2]!, rows[6]!]) for (const cell of r.slice(1)) expect(cell).toMatch(/^-?\d+$/);

@@ -5,8 +5,8 @@ import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { useEchartsBox, type EchartsChunk } from '@/app/widget/echarts_box';
 import { h, screenFactors, sp, w } from '@/utils/screen';
 
-/** The x axis of numbered days: a mark a day, day n named `labels[n - 1]`. */
-export function dayXAxis(xMax: number, labels: string[], fontSize: number) {
+/** The x axis of numbered days: a mark a day, day n named `labels[n - 1]`; `rotate` turns the labels (degrees). */
+export function dayXAxis(xMax: number, labels: string[], fontSize: number, rotate = 0) {
   return {
     type: 'value' as const,
     min: 0,
@@ -15,7 +15,7 @@ export function dayXAxis(xMax: number, labels: string[], fontSize: number) {
     axisLine: { lineStyle: { color: '#E5E5E5' } },
     axisTick: { show: false },
     splitLine: { show: false },
-    axisLabel: { color: '#999999', fontSize, hideOverlap: false, formatter: (v: number) => labels[v - 1] ?? '' },
+    axisLabel: { color: '#999999', fontSize, rotate, hideOverlap: false, formatter: (v: number) => labels[v - 1] ?? '' },
   };
 }
 

@@ -2,12 +2,13 @@
 // dialog that its own handle opened, so no other dialog, sheet or picker is ever closed by it.
 // The dialog covers only the page that was shown when it opened (a tab page, not the tab bar
 // around it), and it goes as soon as that page is hidden or closed.
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { LoadingDialog } from './loading_dialog';
-import { PAGE_VIEW_ITEM } from './page_view';
+
+// its own chunk (with the picture table); the services chunk brings it before any screen can ask
+const LoadingDialog = lazy(() => import('./loading_dialog').then((m) => ({ default: m.LoadingDialog })));
 
 interface Shown {
   id: number;
@@ -41,7 +42,7 @@ function shownPage(): HTMLElement | null {
   const routes = document.querySelectorAll<HTMLElement>('[data-route][aria-hidden="false"]');
   const route = routes[routes.length - 1];
   if (!route) return null;
-  const shown = [...route.querySelectorAll<HTMLElement>(`${PAGE_VIEW_ITEM}[aria-hidden="false"]`)].filter((item) => !isHidden(item, route));
+  const shown = [...route.querySelectorAll<HTMLElement>('[data-page-view-item][aria-hidden="false"]')].filter((item) => !isHidden(item, route));
   return shown.find((item) => !shown.some((other) => other !== item && item.contains(other))) ?? route;
 }
 
@@ -79,6 +80,10 @@ export const LoadingDialogHost = observer(function LoadingDialogHost() {
     return () => watch.disconnect();
   }, [c]);
   if (!c) return null;
-  if (!c.page) return <LoadingDialog key={c.id} text={c.text} />;
-  return createPortal(<LoadingDialog key={c.id} text={c.text} withinPage />, c.page);
+  const dialog = (
+    <Suspense fallback={null}>
+      <LoadingDialog key={c.id} text={c.text} withinPage={c.page !== null} />
+    </Suspense>
+  );
+  return c.page ? createPortal(dialog, c.page) : dialog;
 });

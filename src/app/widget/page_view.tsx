@@ -60,9 +60,6 @@ export class PageController {
   }
 }
 
-/** Selects the pages of every page view, for finding the one on screen. */
-export const PAGE_VIEW_ITEM = `.${styles['oa-page-view-item']}`;
-
 export interface PageViewProps {
   controller: PageController;
   pages: readonly ReactNode[];
@@ -106,7 +103,7 @@ export function PageView({ controller, pages, onPageChanged, swipeable = true, k
   return (
     <div ref={box} className={classes}>
       {pages.map((p, i) => (
-        <div key={i} className={styles['oa-page-view-item']} aria-hidden={i !== shown}>
+        <div key={i} className={styles['oa-page-view-item']} data-page-view-item aria-hidden={i !== shown}>
           {!keepAliveLazy || visited.has(i) ? p : null}
         </div>
       ))}

@@ -1,7 +1,7 @@
 // A list with pull-to-refresh and load-more bound to a paged list logic. Until page 1 is there the
 // footer stays away; a page 1 that failed shows the error view, whose retry loads page 1 again.
 // The rows of the logic's list are drawn by `renderItem`, and only those near the screen mount.
-import type { Key, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type Key, type ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -35,6 +35,8 @@ export interface RefreshWidgetProps<T extends ListLogic> {
   header?: ReactNode;
   /** What an empty list shows instead of the common empty view. */
   empty?: ReactNode;
+  /** The list's topic (a kind, a breed): another one is another list, which starts at its top. */
+  scrollKey?: string;
   /** The caller's class on the whole panel, for its place in the caller's layout. */
   className?: string;
 }
@@ -107,8 +109,12 @@ const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, it
   );
 });
 
-export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, header, className, ...rows }: RefreshWidgetProps<T>) {
+export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, header, scrollKey, className, ...rows }: RefreshWidgetProps<T>) {
   const route = useRoute();
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    box.current?.scrollTo({ top: 0 });
+  }, [scrollKey]);
   const logic = Get.find(type, tag ?? '', route?.key ?? null);
   const c = logic.refreshController;
 
@@ -126,7 +132,7 @@ export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic
   };
 
   return (
-    <div className={cx(styles['oa-refresh'], className)}>
+    <div ref={box} className={cx(styles['oa-refresh'], className)}>
       <PullToRefresh onRefresh={onRefresh} renderText={(s) => (s === 'complete' && c.refreshState === 'failed' ? REFRESH_FAILED : headerText[s])} headHeight={60} threshold={60}>
         {header}
         {logic.firstPageFailed ? createErroWidget(logic, logic.errorMessage) : <Rows logic={logic} {...rows} />}

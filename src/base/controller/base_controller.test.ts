@@ -194,6 +194,163 @@ describe('httpRequest', () => {
   });
 });
 
+describe('latest answer per key', () => {
+  type Held = ReturnType<typeof heldAnswers<string, string>>;
+  class KeyedLogic extends BaseController<FakeService> {
+    readonly server = heldAnswers<string, string>();
+    shown: string[] = [];
+    constructor() {
+      super(FakeService);
+    }
+    ask(arg: string, latest = 'list') {
+      return this.httpRequest(this.server.method(arg), (text) => this.shown.push(text), { latest });
+    }
+    /** several requests that count together, as one round */
+    askRound(...args: string[]) {
+      const isCurrent = this.takeLatest('round');
+      return args.map((arg) => this.httpRequest(this.server.method(arg), (text) => this.shown.push(text), { isCurrent }));
+    }
+  }
+  const answer = (s: Held, i: number, how: 'answer' | 'fail' | 'refuse') =>
+    how === 'answer' ? s.calls[i].answer(`第${i + 1}次`) : how === 'fail' ? s.calls[i].fail() : s.calls[i].refuse(1, '查询失败');
+
+  it.each([
+    ['the newer first', [1, 0]],
+    ['the older first', [0, 1]],
+  ])('two requests under one key, %s: only the newer one is shown', async (_, order) => {
+    const l = new KeyedLogic();
+    const results = [l.ask('a'), l.ask('b')];
+    for (const i of order) await answer(l.server, i, 'answer');
+    expect(await Promise.all(results)).toEqual([undefined, '第2次']);
+    expect(l.shown).toEqual(['第2次']);
+  });
+
+  it.each(['fail', 'refuse'] as const)('an overtaken request that fails (%s) shows no toast and no error', async (how) => {
+    const l = new KeyedLogic();
+    void l.ask('a');
+    void l.ask('b');
+    await answer(l.server, 0, how);
+    await answer(l.server, 1, 'answer');
+    expect([l.status, toasts, l.shown]).toEqual(['success', [], ['第2次']]);
+  });
+
+  it('requests under other keys, or none, keep their answers', async () => {
+    const l = new KeyedLogic();
+    void l.ask('a', 'stats');
+    void l.ask('b', 'list');
+    const free = l.httpRequest(l.server.method('c'), (text) => l.shown.push(text));
+    for (const i of [2, 1, 0]) await answer(l.server, i, 'answer');
+    expect([await free, l.shown]).toEqual(['第3次', ['第3次', '第2次', '第1次']]);
+  });
+
+  it('a new round drops every answer of the round before, whichever arrives first', async () => {
+    const l = new KeyedLogic();
+    l.askRound('a', 'b');
+    l.askRound('c');
+    for (const i of [2, 0, 1]) await answer(l.server, i, 'answer');
+    expect(l.shown).toEqual(['第3次']);
+  });
+
+  it('a page closed while the latest request waits drops it too', async () => {
+    const l = new KeyedLogic();
+    const pending = l.ask('a');
+    l.onClose();
+    await answer(l.server, 0, 'fail');
+    expect([await pending, toasts, l.shown]).toEqual([undefined, [], []]);
+  });
+});
+
+describe('sendOnce', () => {
+  class SendLogic extends BaseController<FakeService> {
+    readonly server = heldAnswers<string, boolean>();
+    constructor() {
+      super(FakeService);
+    }
+    save(arg: string, key?: string) {
+      return this.sendOnce(() => this.httpRequest(this.server.method(arg)), key);
+    }
+  }
+
+  it.each([
+    ['an answer', (l: SendLogic) => l.server.last().answer(true), true],
+    ['a refusal', (l: SendLogic) => l.server.last().refuse(1, '保存失败'), undefined],
+    ['a lost connection', (l: SendLogic) => l.server.last().fail(), undefined],
+  ])('a double tap sends once; the button is busy until %s', async (_, end, result) => {
+    const l = new SendLogic();
+    const first = l.save('a');
+    const second = l.save('b');
+    expect([await second, l.sending, l.server.args()]).toEqual([undefined, true, ['a']]);
+    await end(l);
+    expect([await first, l.sending]).toEqual([result, false]);
+    void l.save('c');
+    expect(l.server.args()).toEqual(['a', 'c']);
+  });
+
+  it('an action that throws frees its button', async () => {
+    const l = new SendLogic();
+    await expect(
+      l.sendOnce(() => {
+        throw new Error('坏了');
+      }),
+    ).rejects.toThrow('坏了');
+    expect(l.sending).toBe(false);
+  });
+
+  it('each key has its own button', async () => {
+    const l = new SendLogic();
+    void l.save('a', 'save');
+    void l.save('b', 'delete');
+    expect([l.isSending('save'), l.isSending('delete'), l.sending, l.server.args()]).toEqual([true, true, false, ['a', 'b']]);
+  });
+
+  it('a page closed while it waits frees the button and shows nothing', async () => {
+    const l = new SendLogic();
+    const pending = l.save('a');
+    l.onClose();
+    await l.server.last().refuse(1, '保存失败');
+    expect([await pending, l.sending, toasts]).toEqual([undefined, false, []]);
+  });
+
+  it('the busy flag is observed: the button redraws without a warning', async () => {
+    const l = new SendLogic();
+    const seen: boolean[] = [];
+    const warn = vi.spyOn(console, 'warn');
+    const stop = autorun(() => seen.push(l.sending));
+    const pending = l.save('a');
+    await l.server.last().answer(true);
+    await pending;
+    stop();
+    expect([seen, warn.mock.calls]).toEqual([[false, true, false], []]);
+  });
+});
+
+describe('the server\'s word', () => {
+  const refusal = { unless: (done: boolean) => done, text: '交付失败' };
+  it.each([
+    ['a false with "info"', new BaseResult(0, '宠物已交付', false), undefined, ['宠物已交付']],
+    ['a false without "info"', new BaseResult(0, '', false), undefined, ['交付失败']],
+    ['no "data"', new BaseResult(0, '宠物已交付'), undefined, ['宠物已交付']],
+    ['a true', new BaseResult(0, '交付成功', true), true, []],
+    ['another code', new BaseResult(3, '无权操作'), undefined, ['无权操作']],
+  ])('a refusal rule, %s: the toast and the result', async (_, env, result, shown) => {
+    const l = new Logic();
+    const onFailure = vi.fn();
+    const cb = vi.fn();
+    expect(await l.httpRequest(Promise.resolve(env as BaseResult<boolean>), cb, { refusal, onFailure })).toBe(result);
+    expect([toasts, onFailure.mock.calls.length, cb.mock.calls.length]).toEqual([shown, result ? 0 : 1, result ? 1 : 0]);
+  });
+
+  it.each([
+    ['with "info"', new BaseResult(0, 'Y2026001', 'ok'), { data: 'ok', info: 'Y2026001' }],
+    ['without "info"', new BaseResult(0, undefined, 'ok'), { data: 'ok', info: '' }],
+    ['without "data"', new BaseResult(0, '已保存'), { data: undefined, info: '已保存' }],
+    ['refused', new BaseResult(1, '保存失败'), undefined],
+  ])('httpAnswer hands back the whole answer, %s', async (_, env, whole) => {
+    const l = new Logic();
+    expect(await l.httpAnswer(Promise.resolve(env))).toEqual(whole);
+  });
+});
+
 describe('load and retry', () => {
   it('a logic that loads starts as loading and loads on its first frame; one that does not starts as success', async () => {
     expect(new Logic().status).toBe('success');

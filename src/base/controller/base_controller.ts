@@ -1,6 +1,7 @@
 // The base of every page logic: its services, its page status, lifecycle hooks and the one request
-// helper through which every server call runs.
-import { action, makeObservable, observable } from 'mobx';
+// helper through which every server call runs, with what screens would otherwise write by hand:
+// the latest answer per key, actions sent once, and the server's word on a refusal.
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Get, type Ctor, type Lifecycle } from '@/utils/injection';
 import { LogD, LogE } from '@/utils/log_utils';
 import { observeAppState, type AppState } from '@/utils/app_lifecycle';
@@ -17,14 +18,27 @@ import { sessionEndedBy } from './session_end';
 
 export type PageStatus = 'loading' | 'success' | 'error' | 'empty';
 
-export interface HttpRequestOptions {
+export interface HttpRequestOptions<D = unknown> {
   showLoading?: boolean;
-  /** told about a failure after the page status and toast have been handled */
+  /** told about a failure (a refusal too) after the page status and toast have been handled */
   onFailure?: (error: unknown) => void;
   /** a success without "data" counts as a failure with this toast */
   noDataText?: string;
+  /** a later request under the same key drops this one's answer unseen (its callbacks too) */
+  latest?: string;
   /** false once the answer no longer belongs to what the page shows: it is then dropped unseen */
   isCurrent?: () => boolean;
+  /**
+   * Code 0 whose "data" says it was not done (a false): the toast is the answer's "info", or this
+   * text when it has none, and the request counts as failed; the form keeps what was typed.
+   */
+  refusal?: { unless: (data: NonNullable<D>) => boolean; text: string };
+}
+
+/** A code-0 answer whole: its payload and the server's word. */
+export interface ServerAnswer<D> {
+  data: NonNullable<D> | undefined;
+  info: string;
 }
 
 export abstract class BaseController<S = unknown> implements Lifecycle, ToastMixin {
@@ -34,6 +48,11 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
 
   private readonly services = new Map<Ctor<unknown>, unknown>();
   private readonly lifetime = new AbortController();
+  /** the newest request under each key of `latest` */
+  private readonly latestTickets = new Map<string, number>();
+  private ticketSeq = 0;
+  /** the actions running now under their key of `sendOnce` */
+  private readonly running = observable.set<string>();
   private readyDone = false;
   private stopObserving?: () => void;
 
@@ -151,23 +170,58 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
     toast(message);
   }
 
+  /** True while the action sent under this key runs: its button shows the spinner. */
+  isSending(key = 'send'): boolean {
+    return this.running.has(key);
+  }
+
+  /** The page's one send button is busy. */
+  get sending(): boolean {
+    return this.isSending();
+  }
+
+  /**
+   * Runs a user's action once at a time: a tap while it runs under the same key does nothing and
+   * resolves undefined. `isSending(key)` is true meanwhile.
+   */
+  async sendOnce<T>(run: () => Promise<T> | T, key = 'send'): Promise<T | undefined> {
+    if (this.running.has(key)) return undefined;
+    runInAction(() => this.running.add(key));
+    try {
+      return await run();
+    } finally {
+      runInAction(() => this.running.delete(key));
+    }
+  }
+
   /**
    * Runs one server call: optional loading dialog, envelope handling, failure to error status and
    * toast. On code 0 the success callback gets the payload, inside an action; the promise resolves
    * with the payload, or undefined when there was none or the call failed. An answer for a closed
-   * page (or one no longer current) changes nothing and shows nothing.
+   * page (or one no longer current, or overtaken under its `latest` key) changes nothing and shows
+   * nothing.
    */
   httpRequest<D>(
     pending: Promise<BaseResult<D>>,
     onSuccess?: (data: NonNullable<D>) => void,
-    options: HttpRequestOptions = {},
+    options: HttpRequestOptions<D> = {},
   ): Promise<NonNullable<D> | undefined> {
+    return this.httpAnswer(pending, onSuccess, options).then((answer) => answer?.data);
+  }
+
+  /** As httpRequest, resolving with the whole code-0 answer: for a screen that shows its "info". */
+  httpAnswer<D>(
+    pending: Promise<BaseResult<D>>,
+    onSuccess?: (data: NonNullable<D>) => void,
+    options: HttpRequestOptions<D> = {},
+  ): Promise<ServerAnswer<D> | undefined> {
     const dialog = options.showLoading ? GetExtension.showLoading() : undefined;
     const tokenAtCall = AppCache().getToken();
     const done = () => {
       if (dialog !== undefined) GetExtension.dismiss(dialog);
     };
-    const dropped = () => this.closed || options.isCurrent?.() === false;
+    const current = this.ticketFor(options.latest);
+    const dropped = () => this.closed || !current() || options.isCurrent?.() === false;
     return pending.then(
       (result) => {
         try {
@@ -191,22 +245,44 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
     );
   }
 
+  /** Takes a ticket under the key; the check says whether it is still the newest one. */
+  private ticketFor(key: string | undefined): () => boolean {
+    return key === undefined ? () => true : this.takeLatest(key);
+  }
+
+  /**
+   * Makes every earlier request under the key stale, as `latest` does, for a round of several
+   * requests that count together: pass the check as their `isCurrent`.
+   */
+  protected takeLatest(key: string): () => boolean {
+    const ticket = ++this.ticketSeq;
+    this.latestTickets.set(key, ticket);
+    return () => this.latestTickets.get(key) === ticket;
+  }
+
   private answered<D>(
     result: BaseResult<D>,
     sentToken: string,
     onSuccess: ((data: NonNullable<D>) => void) | undefined,
-    options: HttpRequestOptions,
-  ): NonNullable<D> | undefined {
+    options: HttpRequestOptions<D>,
+  ): ServerAnswer<D> | undefined {
     if (!(result instanceof BaseResult)) throw new Error('not a server envelope');
     if (result.code === 0) {
       const data = result.data ?? undefined;
+      const info = result.info ?? '';
       if (data === undefined && options.noDataText !== undefined) {
         this.refuse(options.noDataText, options.noDataText, options);
         return undefined;
       }
       this.showSuccess();
+      const refusal = options.refusal;
+      if (refusal && (data === undefined || !refusal.unless(data))) {
+        this.showToast(info || refusal.text);
+        this.afterFailure(undefined, options);
+        return undefined;
+      }
       if (data !== undefined && onSuccess) action(() => onSuccess(data))();
-      return data;
+      return { data, info };
     }
     // a late 401 of an earlier session says nothing about the current one: no word, no status
     if (result.code === 401 && !sessionEndedBy(sentToken)) {
@@ -217,13 +293,13 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
     return undefined;
   }
 
-  private refuse(toastText: string, errorMessage: string | undefined, options: HttpRequestOptions): void {
+  private refuse(toastText: string, errorMessage: string | undefined, options: HttpRequestOptions<never>): void {
     this.showToast(toastText);
     this.showError({ errorMessage });
     this.afterFailure(undefined, options);
   }
 
-  private fail(e: unknown, options: HttpRequestOptions): void {
+  private fail(e: unknown, options: HttpRequestOptions<never>): void {
     const text = failureText(e);
     LogE(`request failed: ${text}`);
     this.showError({ e });
@@ -231,7 +307,7 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
     this.afterFailure(e, options);
   }
 
-  private afterFailure(e: unknown, options: HttpRequestOptions): void {
+  private afterFailure(e: unknown, options: HttpRequestOptions<never>): void {
     options.onFailure?.(e);
   }
 

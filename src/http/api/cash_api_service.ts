@@ -1,5 +1,6 @@
 // Cashier service (port 8010): members and pets at the till, grooming, boarding and medical orders.
 import { body, endpoint, header, makeService, payload, query, queryMap } from './service_template';
+import type { JsonDecimal } from '@/utils/json/jsonText';
 import { ProductCategoryEntity } from '@/model/product_category_entity';
 import { DataCenterListEntity } from '@/model/data_center_list_entity';
 import { ProductLifeListEntity } from '@/model/product_life_list_entity';
@@ -63,7 +64,8 @@ export interface PetInfoBody {
   home_date?: string;
   avatar_pic?: string;
   tool_num?: string;
-  weight?: number;
+  /** a new customer's first pet sends it as a decimal, a pet added later as a whole number */
+  weight?: JsonDecimal | number;
   weight_remark?: string;
 }
 

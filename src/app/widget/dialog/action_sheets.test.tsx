@@ -63,6 +63,14 @@ describe('MyCommonActionSheet', () => {
     await tapAndClose('取消', sheet);
   });
 
+  it('a title shows once, as the heading above the rows', async () => {
+    const sheet = await openSheet(() => showMyCommonActionSheet({ actions: menu, onIntercept: () => false, title: '排序操作' }), '编辑公告');
+    expect(screen.getAllByText('排序操作')).toHaveLength(1);
+    expect(document.querySelector('.oa-action-sheet-rows')?.contains(screen.getByText('排序操作'))).toBe(false);
+    expect(screen.getByRole('dialog', { name: '排序操作' })).toBeTruthy();
+    await tapAndClose('取消', sheet);
+  });
+
   it('many rows scroll above a cancel row that stays outside the scrolling list', async () => {
     const many = Array.from({ length: 40 }, (_, i) => ({ title: `门店${i + 1}` }));
     const sheet = await openSheet(() => showMyCommonActionSheet({ actions: many, onIntercept: () => false }), '门店40');

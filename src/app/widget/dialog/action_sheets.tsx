@@ -58,9 +58,9 @@ export function MyCommonActionSheet({ actions, onClick, onIntercept, config, tit
   const c = { ...defaultActionSheetConfig, ...config };
   return (
     <div className={styles['oa-action-sheet']} role="dialog" aria-label={title} style={{ borderTopLeftRadius: c.topRadius, borderTopRightRadius: c.topRadius }}>
-      {title !== undefined ? <div className={styles['oa-action-sheet-heading']}>{title}</div> : null}
+      {/* the heading stays put while a long list of rows scrolls under it */}
+      {title ? <div className={styles['oa-action-sheet-heading']}>{title}</div> : null}
       <div className={styles['oa-action-sheet-rows']}>
-        {title ? <div className={styles['oa-action-sheet-heading']}>{title}</div> : null}
         {actions.map((item, i) => (
           <div
             key={i}

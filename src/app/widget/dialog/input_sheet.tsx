@@ -41,11 +41,13 @@ export interface InputSheetProps {
   initial?: string;
   hint?: string;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** told of every change of the text */
+  onChange?: (text: string) => void;
   /** answers true when the sheet may close */
   onConfirm: (text: string) => Promise<boolean> | boolean;
 }
 
-export function InputSheet({ title, initial = '', hint = '请输入', inputMode = 'text', onConfirm }: InputSheetProps) {
+export function InputSheet({ title, initial = '', hint = '请输入', inputMode = 'text', onChange, onConfirm }: InputSheetProps) {
   const close = useSheetClose();
   const inset = useKeyboardInset();
   const [text, setText] = useState(initial);
@@ -69,7 +71,10 @@ export function InputSheet({ title, initial = '', hint = '请输入', inputMode 
         placeholder={hint}
         inputMode={inputMode}
         autoFocus
-        onChange={(e) => setText(e.target.value)}
+        onChange={(e) => {
+          setText(e.target.value);
+          onChange?.(e.target.value);
+        }}
         onKeyDown={(e) => {
           if (e.key === 'Enter') void confirm();
         }}

@@ -1,11 +1,11 @@
 // Filing entries under the first letter of their pinyin, "#" after Z.
-import { pinyin } from 'pinyin-pro';
+import { pinyin } from '@/utils/pinyin';
 import type { SelectItemModel } from '@/model/select_item_model';
-import { indexTagOf } from '@/model/contact_info';
+import { indexTagOf } from '@/model/contact_index';
 
 export function filed(items: readonly SelectItemModel[]): SelectItemModel[] {
   return items.map((item) => {
-    const full = pinyin(item.name, { toneType: 'none', type: 'array', nonZh: 'consecutive' }).join('');
+    const full = pinyin(item.name, { toneType: 'none', nonZh: 'consecutive' }).join('');
     const first = full.charAt(0).toUpperCase();
     return { ...item, pinyin: full, indexLetter: /^[A-Z]$/.test(first) ? first : '#' };
   });
@@ -32,7 +32,7 @@ export function searched(items: readonly SelectItemModel[], text: string): Selec
 export function filedByTag(items: readonly SelectItemModel[]): SelectItemModel[] {
   return items.map((item) => ({
     ...item,
-    pinyin: pinyin(item.name, { toneType: 'none', type: 'array', nonZh: 'consecutive' }).join(''),
+    pinyin: pinyin(item.name, { toneType: 'none', nonZh: 'consecutive' }).join(''),
     indexLetter: indexTagOf(item.name),
   }));
 }

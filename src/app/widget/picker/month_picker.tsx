@@ -126,9 +126,11 @@ export interface MonthPickerWidgetProps {
   maxDateTime: Date;
   minDateTime: Date;
   onConfirm: (date: Date, rows: number[]) => void;
+  /** the confirm button's text; the title bar's own by default */
+  confirmText?: string;
 }
 
-export const MonthPickerWidget = observer(function MonthPickerWidget({ initialDateTime, maxDateTime, minDateTime, onConfirm }: MonthPickerWidgetProps) {
+export const MonthPickerWidget = observer(function MonthPickerWidget({ initialDateTime, maxDateTime, minDateTime, onConfirm, confirmText }: MonthPickerWidgetProps) {
   const close = useSheetClose();
   const [model] = useState(() => new MonthPickerModel(initialDateTime, minDateTime, maxDateTime));
   const columns = [
@@ -144,6 +146,7 @@ export const MonthPickerWidget = observer(function MonthPickerWidget({ initialDa
   return (
     <div className={styles['oa-picker-sheet']}>
       <PickerTitleBar
+        confirmText={confirmText}
         onCancel={() => close()}
         onConfirm={() => {
           const { date, rows } = model.result();

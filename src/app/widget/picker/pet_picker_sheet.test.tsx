@@ -26,7 +26,8 @@ describe('pet picker sheet', () => {
     const sheet = await openSheet(() => showPetColorMultiDataPickerSheetWorkbench(onPick, [staff('张敏', '1'), staff('张敏', '2')], 3), '员工列表');
     const rows = document.querySelectorAll<HTMLElement>('.adm-picker-view-column-item');
     rows[1].click();
-    await new Promise((r) => setTimeout(r, 30));
+    // the wheel settles on the tapped row after its own animation frame; under load that is late
+    await vi.waitFor(() => expect(rows[1].dataset.selected).toBe('true'));
     await tapAndClose('确认', sheet);
     expect(onPick).toHaveBeenCalledExactlyOnceWith({ name: '张敏', code: '2' });
   });

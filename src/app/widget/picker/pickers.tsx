@@ -28,7 +28,7 @@ export function showStoreSelectDialog(
   onSelect: (shop: StoreSampleItemEntity, index: number) => void,
   { list }: { list?: readonly StoreSampleItemEntity[] } = {},
 ): Promise<unknown> {
-  const shops = list ?? AppCache().getStoreList();
+  const shops = list ?? AppCache().stores;
   // a shop without a name gets an empty row rather than the word "null"
   const delegate = new OneColumnPickerDelegate({ data: oneColumnTree(shops.map((s) => s.shop_name ?? '')) });
   return showDataPicker(

@@ -15,4 +15,17 @@ describe('CommonTabBar', () => {
     act(() => controller.animateTo(0));
     expect(active()).toBe('商品');
   });
+
+  it('reports a tap on the selected tab apart, and a change of tab only as a change', () => {
+    const controller = new TabController(3, 1);
+    const onTap = vi.fn();
+    const onTapSelected = vi.fn();
+    render(<CommonTabBar titles={['商品', '医疗', '耗材']} tabController={controller} onTap={onTap} onTapSelected={onTapSelected} />);
+    fireEvent.click(screen.getByText('医疗'));
+    expect([onTap.mock.calls, onTapSelected.mock.calls]).toEqual([[], [[1]]]);
+    fireEvent.click(screen.getByText('耗材'));
+    expect([onTap.mock.calls, onTapSelected.mock.calls]).toEqual([[[2]], [[1]]]);
+    fireEvent.click(screen.getByText('耗材'));
+    expect(onTapSelected.mock.calls).toEqual([[1], [2]]);
+  });
 });

@@ -31,6 +31,8 @@ export interface CommonTabBarProps {
   titles: readonly string[];
   tabController: TabSelection;
   onTap?: (index: number) => void;
+  /** a tap on the tab already selected, which the kit's tabs do not report */
+  onTapSelected?: (index: number) => void;
   className?: string;
   /** tabs share the whole width (default); false: as wide as their titles, centred */
   stretch?: boolean;
@@ -38,8 +40,8 @@ export interface CommonTabBarProps {
   activeLineMode?: 'auto' | 'full' | 'fixed';
 }
 
-export const CommonTabBar = observer(function CommonTabBar({ titles, tabController, onTap, className, stretch = true, activeLineMode }: CommonTabBarProps) {
-  return (
+export const CommonTabBar = observer(function CommonTabBar({ titles, tabController, onTap, onTapSelected, className, stretch = true, activeLineMode }: CommonTabBarProps) {
+  const bar = (
     <Tabs
       className={[styles['oa-tab-bar'], stretch ? '' : styles['oa-tab-bar-centred'], className ?? ''].filter(Boolean).join(' ')}
       activeKey={String(tabController.index)}
@@ -55,5 +57,20 @@ export const CommonTabBar = observer(function CommonTabBar({ titles, tabControll
         <Tabs.Tab key={String(i)} title={t} />
       ))}
     </Tabs>
+  );
+  if (onTapSelected === undefined) return bar;
+  return (
+    // the tab's own click still sees the selection from before the tap
+    <div
+      style={{ display: 'contents' }}
+      onClick={(e) => {
+        const tab = (e.target as Element).closest('[role="tab"]');
+        if (tab?.getAttribute('aria-selected') !== 'true') return;
+        const tabs = Array.from(tab.closest('[role="tablist"]')?.querySelectorAll('[role="tab"]') ?? []);
+        onTapSelected(tabs.indexOf(tab));
+      }}
+    >
+      {bar}
+    </div>
   );
 });

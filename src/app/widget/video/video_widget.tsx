@@ -25,16 +25,24 @@ function PlayIcon({ playing }: { playing: boolean }) {
   );
 }
 
+/** Only web addresses play: another scheme (file:, data:, javascript:) would read or run things inside the app. */
+export function playableUrl(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
 export function VideoWidget({ url, thumbnail }: VideoWidgetProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [prepared, setPrepared] = useState(false);
   const [playing, setPlaying] = useState(false);
+  const playable = playableUrl(url);
 
   useEffect(() => {
     const el = video.current;
     if (!el) return undefined;
     setPrepared(false);
     setPlaying(false);
+    // an address that may not play looks like a video that cannot be prepared
+    if (!playable) return undefined;
     const onReady = () => {
       setPrepared(true);
       el.play().catch(() => setPlaying(false));
@@ -59,11 +67,11 @@ export function VideoWidget({ url, thumbnail }: VideoWidgetProps) {
       el.removeAttribute('src');
       el.load();
     };
-  }, [url]);
+  }, [url, playable]);
 
   const toggle = () => {
     const el = video.current;
-    if (!el) return;
+    if (!el || !playable) return;
     if (!el.paused && !el.ended) el.pause();
     else el.play().catch(() => setPlaying(false));
   };

@@ -59,6 +59,21 @@ describe('/common/videoFullPage', () => {
     expect(screen.getByAltText('视频封面').getAttribute('src')).toBe(thumb);
   });
 
+  it.each(['javascript:alert(1)', 'file:///data/data/app/prefs.xml', 'data:video/mp4;base64,AAAA', '/files/pet.mp4', ''])(
+    'an address %j is not played: the thumbnail and play button stay, a tap plays nothing',
+    async (videoUrl) => {
+      const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
+      void Nav.to('/common/videoFullPage', { videoUrl, thumbnailUrl: 'http://127.0.0.2:8090/files/pet.jpg' });
+      const button = await screen.findByLabelText('播放');
+      await settle();
+      expect(video()?.hasAttribute('src')).toBe(false);
+      fireEvent.click(button);
+      await settle();
+      expect(play).not.toHaveBeenCalled();
+      expect(screen.getByAltText('视频封面').getAttribute('src')).toBe('http://127.0.0.2:8090/files/pet.jpg');
+    },
+  );
+
   it('the close button closes the page and stops the video', async () => {
     const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
     const closed = Nav.to('/common/videoFullPage', { videoUrl: 'http://127.0.0.2:8090/files/pet.mp4' });

@@ -1,5 +1,4 @@
 // Sign-in: the consent tick, the two emptiness checks, then the server decides.
-import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
@@ -19,16 +18,9 @@ export function base64Utf8(text: string): string {
 
 export class LoginLogic extends BaseController<ApiService> {
   readonly state = new LoginState();
-  /** a sign-in request is on its way (or has succeeded and the main frame is opening); the button shows it */
-  sending = false;
 
   constructor() {
     super(ApiService);
-    makeObservable(this, { sending: observable, setSending: action });
-  }
-
-  setSending(value: boolean): void {
-    this.sending = value;
   }
 
   setAgree(value: boolean): void {
@@ -44,6 +36,7 @@ export class LoginLogic extends BaseController<ApiService> {
     return this.login();
   }
 
+  /** Sent once; the button spins until the answer, or until the main frame has opened. */
   async login(): Promise<void> {
     if (this.sending) return;
     const { userName, password } = this.state;
@@ -56,15 +49,11 @@ export class LoginLogic extends BaseController<ApiService> {
       this.showToast('请输入密码');
       return;
     }
-    this.setSending(true);
-    let signedIn = false;
-    try {
+    await this.sendOnce(async () => {
       // a success without the staff record cannot open a session
       const user = await this.httpRequest(this.api.login({ userName, userPwd: base64Utf8(password) }), undefined, { noDataText: '登录失败' });
-      if (user) signedIn = this.signIn(user);
-    } finally {
-      if (!signedIn) this.setSending(false);
-    }
+      if (user) await this.signIn(user);
+    });
   }
 
   /** The privacy policy in the web page; the tick box stays as it is. */
@@ -72,13 +61,12 @@ export class LoginLogic extends BaseController<ApiService> {
     void Nav.to('/webViewPage', { url: AppConfig.privacyUrl, title: '隐私协议' });
   }
 
-  private signIn(user: LoginUserInfoEntity): boolean {
+  private signIn(user: LoginUserInfoEntity): Promise<void> {
     this.showToast('登录成功');
     const cache = AppCache();
     cache.setIsLogin(true);
     cache.setToken(user.token ?? '');
     cache.setLoginUserInfo(user);
-    void Nav.offAll('/main');
-    return true;
+    return Nav.offAll('/main');
   }
 }

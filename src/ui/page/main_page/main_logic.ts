@@ -74,7 +74,10 @@ export class MainLogic extends BaseController<ApiService> {
 
   /** The company's shops, kept for the shop pickers; a failure keeps the stored list. */
   getStoreSampleInfoList(): Promise<unknown> {
-    return this.httpRequest(this.api.getStoreSampleList(AppConfig.companyId), (shops) => AppCache().setStoreList(shops));
+    return this.httpRequest(this.api.getStoreSampleList(AppConfig.companyId), (shops) => AppCache().setStoreList(shops)).finally(() =>
+      // screens waiting for the list go on with the stored one
+      AppCache().storesFetchEnded(),
+    );
   }
 
   /** Binds the push client id to the signed-in staff member; the answer is not used. */

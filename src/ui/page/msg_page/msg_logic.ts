@@ -13,8 +13,6 @@ const LISTED = ['100', '101', '102', '103', '109'];
 
 export class MsgLogic extends BaseController<AssetsApiService> {
   readonly state = new MsgState();
-  /** Only the newest refresh may fill the rows; an older one's answers are dropped. */
-  private refreshes = 0;
 
   constructor() {
     super(AssetsApiService);
@@ -28,8 +26,8 @@ export class MsgLogic extends BaseController<AssetsApiService> {
 
   /** Reloads the categories: their unread counts first, then each one's newest message. */
   async messageNoReadCount(): Promise<void> {
-    const run = ++this.refreshes;
-    const isCurrent = () => run === this.refreshes;
+    // the two steps count together: a later reload drops both
+    const isCurrent = this.takeLatest('rows');
     this.state.setList([]);
     const userId = AppCache().getLoginUserInfo().uid ?? '';
     const counts = await this.httpRequest(this.api.messageNoReadCount(userId), undefined, { isCurrent });

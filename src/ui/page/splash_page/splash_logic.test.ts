@@ -98,3 +98,33 @@ describe('privacy consent', () => {
     expect(logic.state.consentVisible).toBe(true);
   });
 });
+
+describe('consent hint for index.html', () => {
+  afterEach(() => document.documentElement.classList.remove('oa-in'));
+
+  it.each([
+    // given, hint class on the page, → dialog, opacity at once, hint kept, class kept
+    [true, true, false, 1, 'true', true],
+    [true, false, false, 0, 'true', false],
+    [false, true, true, 0, null, false],
+    [false, false, true, 0, null, false],
+  ])('consent %s, fade started by the page %s → dialog %s, opacity %d, hint %j', (given, started, dialog, opacity, hint, classKept) => {
+    if (given) AppCache().setIsIn();
+    if (started) {
+      localStorage.setItem('oa.isIn', 'true');
+      document.documentElement.classList.add('oa-in');
+    }
+    const logic = readyLogic();
+    expect(logic.state.consentVisible).toBe(dialog);
+    expect(logic.state.opacity).toBe(opacity);
+    expect(localStorage.getItem('oa.isIn')).toBe(hint);
+    expect(document.documentElement.classList.contains('oa-in')).toBe(classKept);
+  });
+
+  it('writes the hint with "同意", so the next start fades from index.html', () => {
+    const logic = readyLogic();
+    expect(localStorage.getItem('oa.isIn')).toBeNull();
+    logic.agree();
+    expect(localStorage.getItem('oa.isIn')).toBe('true');
+  });
+});

@@ -5,6 +5,7 @@ import { AppConfig } from '@/utils/config';
 import { Nav } from '@/routes/nav';
 import { exitApp } from '@/utils/app_exit';
 import { SplashState } from './splash_state';
+import { fadeStartedByPage, mirrorConsent } from './splash_hint';
 
 /** The pause between the consent (or the page being ready) and the fade. */
 export const FADE_DELAY_MS = 500;
@@ -28,8 +29,13 @@ export class SplashLogic extends BaseController {
 
   onReady(): void {
     super.onReady();
-    if (AppCache().isIn()) this.fadeInLater();
-    else this.state.setConsentVisible(true);
+    const given = AppCache().isIn();
+    const started = fadeStartedByPage();
+    mirrorConsent(given);
+    this.state.setConsentVisible(!given);
+    // index.html began the pause and the fade with the page: the page follows that fade to its end
+    if (given && started) this.state.setOpacity(1);
+    else if (given) this.fadeInLater();
   }
 
   onClose(): void {
@@ -40,6 +46,7 @@ export class SplashLogic extends BaseController {
   /** "同意": remembered for good, then the fade. */
   agree(): void {
     AppCache().setIsIn();
+    mirrorConsent(true);
     this.state.setConsentVisible(false);
     this.fadeInLater();
   }

@@ -5,6 +5,8 @@ export class SplashState {
   opacity = 0;
   /** the privacy consent dialog is shown */
   consentVisible = false;
+  /** the logic has looked at the consent: until then a dialog index.html drew stays as it is */
+  consentChecked = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -16,5 +18,6 @@ export class SplashState {
 
   setConsentVisible(value: boolean): void {
     this.consentVisible = value;
+    this.consentChecked = true;
   }
 }

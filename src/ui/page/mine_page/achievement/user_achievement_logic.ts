@@ -32,8 +32,6 @@ export class UserAchievementLogic extends BaseController<StatisticsApiService> {
   isExpand = false;
   /** the staff list answered once (an empty answer counts) */
   private staffLoaded = false;
-  private monthAsked = 0;
-  private orderAsked = 0;
 
   constructor() {
     super(StatisticsApiService);
@@ -110,13 +108,12 @@ export class UserAchievementLogic extends BaseController<StatisticsApiService> {
 
   /** The month of `staffId`; only the answer to the latest request shows. */
   async getStaffData(staffId: string): Promise<void> {
-    const ask = ++this.monthAsked;
     await this.httpRequest(
       this.api.getStaffData(monthKey(this.selectDate), staffId),
       (data) => {
         this.state.staffMonthData = data;
       },
-      { showLoading: true, isCurrent: () => ask === this.monthAsked },
+      { showLoading: true, latest: 'month' },
     );
   }
 
@@ -195,17 +192,15 @@ export class UserAchievementLogic extends BaseController<StatisticsApiService> {
 
   // the record of the previous order is cleared first, so it never shows under a new number
   async getOrderDetail(no: string): Promise<void> {
-    const ask = ++this.orderAsked;
     action(() => (this.state.orderDetail = CommonOrderItemEntity.create()))();
-    await this.httpRequest(this.orderApi.getOrderDetail(no), (data) => (this.state.orderDetail = data), { isCurrent: () => ask === this.orderAsked });
+    await this.httpRequest(this.orderApi.getOrderDetail(no), (data) => (this.state.orderDetail = data), { latest: 'order' });
   }
 
   async getReturnOrderDetail(no: string): Promise<void> {
-    const ask = ++this.orderAsked;
     action(() => (this.state.returnOrderDetail = OffLineReturnOrderDetail.create()))();
     await this.httpRequest(this.orderApi.getReturnOrderDetail(no), (data) => (this.state.returnOrderDetail = data), {
       showLoading: true,
-      isCurrent: () => ask === this.orderAsked,
+      latest: 'order',
     });
   }
 

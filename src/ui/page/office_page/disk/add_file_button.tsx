@@ -8,11 +8,11 @@ export interface AddFileButtonProps {
   onUpload: () => void;
   onNameChanged: (text: string) => void;
   onCreate: () => Promise<boolean>;
-  /** what the name field starts with */
-  folderName: string;
 }
 
-export function AddFileButton({ onUpload, onNameChanged, onCreate, folderName }: AddFileButtonProps) {
+const NEW_FOLDER = '新建文件夹';
+
+export function AddFileButton({ onUpload, onNameChanged, onCreate }: AddFileButtonProps) {
   const open = async () => {
     const picked = await showMyCommonActionSheet({
       actions: [
@@ -23,7 +23,9 @@ export function AddFileButton({ onUpload, onNameChanged, onCreate, folderName }:
     });
     if (picked?.[0] === 0) onUpload();
     else if (picked?.[0] === 1) {
-      showNameDialog({ title: '新建文件夹', initial: folderName, hint: '新建文件夹', confirmText: '创建', onChange: onNameChanged, onConfirm: () => onCreate() });
+      // every new folder starts from the same name, and what is shown is what is sent
+      onNameChanged(NEW_FOLDER);
+      showNameDialog({ title: NEW_FOLDER, initial: NEW_FOLDER, hint: NEW_FOLDER, confirmText: '创建', onChange: onNameChanged, onConfirm: () => onCreate(), mainButton: true });
     }
   };
   return (

@@ -27,7 +27,6 @@ export function openMovePicker(logic: FileManageLogic, entry: DiskFolderItemEnti
 export const DiskAddButton = observer(function DiskAddButton({ logic }: { logic: FileManageLogic }) {
   return (
     <AddFileButton
-      folderName={logic.state.folderName}
       onNameChanged={(t) => logic.setFolderName(t)}
       onCreate={() => logic.addFolder()}
       onUpload={() => {

@@ -1,5 +1,5 @@
 // The file library's list: the root page (one tab per top folder) and every folder page use it.
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import type { DiskFolderItemEntity, DiskFolderListEntity } from '@/model/disk_folder_list_entity';
@@ -44,15 +44,17 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
   }
 
   private setTabs(roots: DiskFolderItemEntity[]): void {
-    this.state.rootFolders = roots;
-    this.tabNames = roots.map((f) => f.fileName ?? '');
-    this.tabController = new TabController(roots.length);
+    runInAction(() => {
+      this.state.rootFolders = roots;
+      this.tabNames = roots.map((f) => f.fileName ?? '');
+      this.tabController = new TabController(roots.length);
+    });
   }
 
   changeTab(index: number): Promise<void> {
     const i = this.tabController ? index : 0;
     this.tabController?.animateTo(i);
-    this.fatherFolder = this.state.rootFolders[i];
+    runInAction(() => (this.fatherFolder = this.state.rootFolders[i]));
     return this.requestPageData(Refresh.first);
   }
 

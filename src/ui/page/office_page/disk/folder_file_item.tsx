@@ -1,6 +1,7 @@
 // One library entry: its kind's icon, name, who and when; with the "more" box on the library pages,
 // without it in the search.
-import { CloseOutline, MoreOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { CloseOutline, DeleteOutline, EditSOutline, MoreOutline } from 'antd-mobile-icons';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { MyImage } from '@/app/widget/my_image';
 import { Nav } from '@/routes/nav';
@@ -49,11 +50,22 @@ export interface FolderFileActions {
   onDelete: () => void;
 }
 
+/** A folder with an arrow into it. */
+function MoveIcon() {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+      <path d="M3 7.5V18a1.5 1.5 0 0 0 1.5 1.5h15A1.5 1.5 0 0 0 21 18V9a1.5 1.5 0 0 0-1.5-1.5h-8L9.5 5h-5A1.5 1.5 0 0 0 3 6.5z" />
+      <path d="M8 13.5h7.5M13 11l2.5 2.5L13 16" />
+    </svg>
+  );
+}
+
 function EntrySheet({ entry, actions }: { entry: DiskFolderItemEntity; actions: FolderFileActions }) {
   const close = useSheetClose();
-  const buttons: [string, () => void][] = [
+  const buttons: [string, ReactNode, () => void][] = [
     [
       '移动',
+      <MoveIcon key="i" />,
       () => {
         close();
         actions.onMove();
@@ -61,6 +73,7 @@ function EntrySheet({ entry, actions }: { entry: DiskFolderItemEntity; actions: 
     ],
     [
       '重命名',
+      <EditSOutline key="i" fontSize={22} />,
       () => {
         close();
         showNameDialog({ title: '重命名', initial: entry.fileName ?? '', hint: '请输入名称', confirmText: '确定', onConfirm: actions.onRename });
@@ -68,6 +81,7 @@ function EntrySheet({ entry, actions }: { entry: DiskFolderItemEntity; actions: 
     ],
     [
       '删除',
+      <DeleteOutline key="i" fontSize={22} />,
       () => {
         close();
         void confirmDelete().then((yes) => {
@@ -85,9 +99,10 @@ function EntrySheet({ entry, actions }: { entry: DiskFolderItemEntity; actions: 
         </span>
       </div>
       <div className={styles['oa-disk-sheet-buttons']}>
-        {buttons.map(([label, onTap]) => (
-          <div key={label} role="button" className={`${styles['oa-disk-sheet-button']}${label === '删除' ? ` ${styles['danger']}` : ''}`} onClick={onTap}>
-            {label}
+        {buttons.map(([label, icon, onTap]) => (
+          <div key={label} role="button" aria-label={label} className={`${styles['oa-disk-sheet-button']}${label === '删除' ? ` ${styles['danger']}` : ''}`} onClick={onTap}>
+            {icon}
+            <span>{label}</span>
           </div>
         ))}
       </div>
@@ -100,7 +115,7 @@ function EntryRow({ entry, actions }: { entry: DiskFolderItemEntity; actions?: F
     <div className={styles['oa-disk-row']} role="button" onClick={() => openEntry(entry)}>
       <MyImage source={fileIcon(entry.fileType)} width={36} height={36} fit="contain" />
       <div className={styles['oa-disk-row-texts']}>
-        <div className={styles['oa-disk-row-name']}>{`${entry.fileName ?? ''}${entry.isFolder ? '' : (entry.fileExtension ?? '')}`}</div>
+        <div className={styles['oa-disk-row-name']}>{entry.fileName ?? ''}</div>
         <div className={styles['oa-disk-row-stamp']}>{entryStamp(entry)}</div>
       </div>
       {actions ? (

@@ -15,7 +15,6 @@ export class InspectGoodLogic extends BaseRefreshController<InventoryApiService,
   readonly state = new InspectGoodState();
   /** -1: the list was opened without a type and sends none */
   inOrderType = -1;
-  private detailTicket = 0;
   protected override readonly keepsRowsOnFailure = true;
 
   constructor() {
@@ -30,8 +29,8 @@ export class InspectGoodLogic extends BaseRefreshController<InventoryApiService,
   }
 
   /** Read when asked: the shop list may be stored only after the list opened (right after sign-in). */
-  get storeList(): StoreSampleItemEntity[] {
-    return AppCache().getStoreList();
+  get storeList(): readonly StoreSampleItemEntity[] {
+    return AppCache().stores;
   }
 
   get shopTags(): string[] {
@@ -86,17 +85,16 @@ export class InspectGoodLogic extends BaseRefreshController<InventoryApiService,
    * opened before; only the answer to the latest request is shown.
    */
   getInventoryInInfo(id: string): Promise<unknown> {
-    const ticket = ++this.detailTicket;
+    const current = this.takeLatest('detail');
     const s = this.state;
     if ((s.inOrderDetail.id ?? '') !== id) s.inOrderDetail = InTypeDetailEntity.create();
     s.goodsGroups = [];
     s.detailLoading = true;
-    const current = () => ticket === this.detailTicket;
     return this.httpRequest(this.api.getInventoryInInfo(id), (d) => this.showDetail(d), {
       isCurrent: current,
       // the list stays on screen under a failed details request
       onFailure: () => this.showSuccess(),
-    }).finally(
+    }).then(
       action(() => {
         if (current()) s.detailLoading = false;
       }),

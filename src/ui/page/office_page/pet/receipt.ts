@@ -14,12 +14,6 @@ export function isReceived(data: string | null | undefined): boolean {
 
 /** Undefined after a failure, which the request helper has already shown. */
 export async function receipt(logic: BaseController, pending: Promise<BaseResult<string>>): Promise<ReceiptAnswer | undefined> {
-  let answer: ReceiptAnswer | undefined;
-  await logic.httpRequest(
-    pending.then((r) => {
-      if (r.code === 0) answer = { received: isReceived(r.data), info: r.info ?? '' };
-      return r;
-    }),
-  );
-  return logic.closed ? undefined : answer;
+  const answer = await logic.httpAnswer(pending);
+  return answer && { received: isReceived(answer.data), info: answer.info };
 }

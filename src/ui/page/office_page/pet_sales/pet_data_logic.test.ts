@@ -65,9 +65,9 @@ describe('loading the board', () => {
   });
 
   it.each([
-    ['a failed summary', (c: { refuse: (code: number, info?: string) => Promise<void> }) => c.refuse(1, '请选择正确的时间范围')],
-    ['a summary without payload', (c: { answer: (d?: PetSaleHighestDataEntity) => Promise<void> }) => c.answer(undefined)],
-  ])('%s asks for no tops, keeps the figures shown and goes back to their period', async (_, settle) => {
+    ['a failed summary', (c: { refuse: (code: number, info?: string) => Promise<void> }) => c.refuse(1, '请选择正确的时间范围'), 'the old'],
+    ['a summary without payload', (c: { answer: (d?: PetSaleHighestDataEntity) => Promise<void> }) => c.answer(undefined), 'the picked'],
+  ])('%s asks for no tops, keeps the figures shown and shows %s start day', async (_, settle, day) => {
     const server = serve();
     const logic = made();
     logic.markReady();
@@ -76,13 +76,14 @@ describe('loading the board', () => {
     await server.age.last().answer(PetSaleAgeTopEntity.create());
     await server.price.last().answer(PetSalePriceTopEntity.create());
     const shown = logic.startTime;
+    const chosen = String(new Date(2026, 1, 1).getTime() / 1000);
     const picked = logic.pickStartDay(new Date(2026, 1, 1));
-    expect(logic.startTime).toBe(String(new Date(2026, 1, 1).getTime() / 1000));
+    expect(logic.startTime).toBe(chosen);
     await settle(server.highest.last() as never);
     await picked;
     expect(server.sex.calls).toHaveLength(1);
     expect(logic.state.figures.maleDogCount).toBe(5);
-    expect(logic.startTime).toBe(shown);
+    expect(logic.startTime).toBe(day === 'the old' ? shown : chosen);
   });
 
   it('after several period changes the figures are those of the last answer alone', async () => {

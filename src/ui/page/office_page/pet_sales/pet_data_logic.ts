@@ -15,8 +15,6 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
   readonly tabTitles = ['数量对比', '销售额对比'] as const;
   startDate: Date;
   endDate: Date;
-  /** answers of an earlier period are dropped */
-  private period = 0;
 
   constructor() {
     super(StatisticsApiService);
@@ -38,15 +36,25 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
     return this.getPetSaleHighestData();
   }
 
-  /** Resolves true when the summary of the period arrived. */
-  async getPetSaleHighestData(): Promise<boolean> {
-    const period = ++this.period;
-    const isCurrent = () => period === this.period;
+  /**
+   * Resolves true when the summary of the period arrived. A failed summary is told to `onFailure`
+   * unless a later period was asked for meanwhile; a success without payload is no failure.
+   */
+  async getPetSaleHighestData(onFailure?: () => void): Promise<boolean> {
+    // the four answers count together: a later period drops them all
+    const isCurrent = this.takeLatest('period');
+    let failed = false;
     const data = await this.httpRequest(this.api.getPetSaleHighestData(this.startTime, this.endTime), (d) => (this.state.highestData = d), {
       showLoading: true,
       isCurrent,
+      onFailure: () => (failed = true),
     });
-    if (data === undefined || !isCurrent()) return false;
+    if (!isCurrent() || this.closed) return false;
+    if (failed) {
+      onFailure?.();
+      return false;
+    }
+    if (data === undefined) return true;
     await this.getPetSaleSexTopData(isCurrent);
     await this.getPetSaleAgeTopData(isCurrent);
     await this.getPetSalePriceTopData(isCurrent);
@@ -67,7 +75,8 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
 
   /**
    * A new period reloads everything; a start after the end is refused and changes nothing. When the
-   * new period's summary fails, the period goes back to the one the figures belong to.
+   * new period's summary fails, the period goes back to the one the figures belong to; a summary
+   * without payload keeps the new period.
    */
   async setPeriod(start: Date, end: Date): Promise<void> {
     if (start.getTime() > end.getTime()) {
@@ -76,9 +85,7 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
     }
     const before = [this.startDate, this.endDate] as const;
     this.shownPeriod(start, end);
-    const asked = this.period + 1;
-    const ok = await this.getPetSaleHighestData();
-    if (!ok && asked === this.period && !this.closed) this.shownPeriod(...before);
+    await this.getPetSaleHighestData(() => this.shownPeriod(...before));
   }
 
   private shownPeriod(start: Date, end: Date): void {

@@ -56,11 +56,11 @@ describe('pie slices', () => {
     expect(pieSlices(details, 1, f).map((s) => s.amount)).toEqual([1000, 2000, 3000]);
   });
 
-  it('a period that sold nothing shares 0 without NaN', () => {
+  it('a period that sold nothing shares a plain 0 without NaN', () => {
     const details = [shop('A'), shop('B')];
     for (const tab of [0, 1]) {
       const slices = pieSlices(details, tab, saleFigures(details));
-      expect(slices.map((s) => shareText(s.measure))).toEqual(['0.0%', '0.0%']);
+      expect(slices.map((s) => shareText(s.measure))).toEqual(['0%', '0%']);
     }
   });
 

@@ -1,6 +1,7 @@
 // The sums, shares and texts of the live-pet sales board and its rankings overview.
 import type { ShopPetSexSaleDetails } from '@/model/pet_sale_highest_data_entity';
 import { AppConfig } from '@/utils/config';
+import { shareText as shareNumberText } from '@/utils/format_utils';
 
 const DAY_MS = 86_400_000;
 
@@ -80,8 +81,8 @@ export interface PieSlice {
   domain: string;
   count: number;
   amount: number;
-  /** the shop's share in whole percent; 0 when the period sold nothing */
-  measure: number;
+  /** the shop's share in whole percent; null when the period sold nothing */
+  measure: number | null;
   color: string;
 }
 
@@ -98,13 +99,13 @@ export function pieSlices(details: readonly ShopPetSexSaleDetails[] | undefined,
     const amount = shopAmount(d);
     const part = tab === 1 ? amount : count;
     const domain = d.shopName ?? '';
-    return { domain, count, amount, measure: total > 0 ? Math.round((part / total) * 100) : 0, color: branchColour(domain) };
+    return { domain, count, amount, measure: total > 0 ? Math.round((part / total) * 100) : null, color: branchColour(domain) };
   });
 }
 
-/** A share as the legend writes it: "35.0%". */
-export function shareText(measure: number): string {
-  return `${measure.toFixed(1)}%`;
+/** A share as the legend writes it: "35.0%"; "0%" when the period sold nothing. */
+export function shareText(measure: number | null): string {
+  return `${shareNumberText(measure)}%`;
 }
 
 /** A decimal in its shortest form with at least one decimal place: 4500.0, 4500.5. */

@@ -4,8 +4,8 @@ import { ProcurementApiService, type CostPriceBody, type GoodsRemarksBody, type 
 import { ProcureListEntity, ProcureItemEntity } from '@/model/procure_list_entity';
 import { Goods, ProcureDetailEntity, ProcureGoodsList, ValidationData } from '@/model/procure_detail_entity';
 import { BasicInfo, GoodsSupplierItemEntity, GoodsSupplierListEntity } from '@/model/goods_supplier_list_entity';
-import { ProcureAcceptLogic, WRONG_COST, WRONG_COUNT } from './procure_accept_logic';
-import { actionsFor, stateLabel } from './procure_line';
+import { ProcureAcceptLogic, WRONG_COUNT } from './procure_accept_logic';
+import { actionsFor, keptCost, stateLabel } from './procure_line';
 
 const { toasts, nav } = logicHarness();
 
@@ -104,32 +104,24 @@ describe('acceptance list and details', () => {
 
 describe('line actions', () => {
   it.each([
-    ['', undefined],
-    ['abc', undefined],
-    ['-1', undefined],
-    ['1e3', undefined],
-    ['12.5.1', undefined],
-    ['0', 0],
-    ['23.5', 23.5],
-    [' 8 ', 8],
-    ['.5', 0.5],
-  ] as Array<[string, number | undefined]>)('cost price "%s" sends %s', async (text, sent) => {
+    [[], 0],
+    [['2', '23', '23.5'], 23.5],
+    [['2', '23', '23.5', '23.', '23', '2', ''], 2],
+    [['8', 'abc', '-1', '1e3', '12.5.1'], 8],
+    [[' 8 ', '.5'], 0.5],
+  ] as Array<[string[], number]>)('a cost sheet typed %j sends %s', async (typed, sent) => {
     const { logic, cost } = await showing();
-    const done = logic.updateCostPrice(logic.state.lines[0], text);
-    if (sent === undefined) {
-      expect(await done).toBe(false);
-      expect([cost.calls.length, toasts]).toEqual([0, [WRONG_COST]]);
-      return;
-    }
+    const kept = typed.reduce(keptCost, 0);
+    void logic.updateCostPrice(logic.state.lines[0], kept);
     expect(cost.args()).toEqual([{ procure_no: 'CG-p1', procure_goods_id: 'l1', cost_price: sent }]);
   });
 
   it('a changed cost reloads the procurement; a refused one keeps the sheet open', async () => {
     const { logic, cost, get } = await showing();
-    const refused = logic.updateCostPrice(logic.state.lines[0], '5');
+    const refused = logic.updateCostPrice(logic.state.lines[0], 5);
     await cost.last().refuse(1, '请输入正确的成本价');
     expect(await refused).toBe(false);
-    const ok = logic.updateCostPrice(logic.state.lines[0], '5');
+    const ok = logic.updateCostPrice(logic.state.lines[0], 5);
     await cost.last().answer('修改成功');
     await get.last().answer(detail('p1'));
     expect(await ok).toBe(true);

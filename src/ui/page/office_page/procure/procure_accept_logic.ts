@@ -19,15 +19,12 @@ import { Nav } from '@/routes/nav';
 import { AcceptForm, ProcureAcceptState } from './procure_accept_state';
 import { countOf, PROCURE_TABS, priceOf } from './procure_line';
 
-export const WRONG_COST = '请输入正确的成本价';
 export const WRONG_COUNT = '请输入正确的数量';
 
 export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiService, ProcureListEntity, ProcureItemEntity> {
   readonly state = new ProcureAcceptState();
   readonly procureTabs = PROCURE_TABS;
   readonly tabController = new TabController(PROCURE_TABS.length);
-  /** the detail request whose answer still counts */
-  private detailTicket = 0;
   private accepting = false;
 
   constructor() {
@@ -78,7 +75,6 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
    * show the one viewed before; a reload keeps what is shown until the answer comes.
    */
   getProcureDetail(id: string, { fresh = false } = {}): Promise<unknown> {
-    const ticket = ++this.detailTicket;
     if (fresh) {
       action(() => {
         this.state.procureDetail = ProcureDetailEntity.create();
@@ -88,7 +84,7 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
     }
     return this.httpRequest(this.api.getProcureDetail(id), (d) => this.showDetail(d), {
       showLoading: true,
-      isCurrent: () => ticket === this.detailTicket,
+      latest: 'detail',
       onFailure: action(() => {
         if (this.state.detailStatus === 'loading') this.state.detailStatus = 'error';
       }),
@@ -121,12 +117,8 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
   }
 
   /** Sends a typed cost price; anything but a number of at least 0 is refused here. */
-  async updateCostPrice(line: ProcureGoodsList, text: string): Promise<boolean> {
-    const price = priceOf(text);
-    if (price === undefined) {
-      this.showToast(WRONG_COST);
-      return false;
-    }
+  /** Sends the cost the sheet kept (0 until a price was typed). */
+  async updateCostPrice(line: ProcureGoodsList, price: number): Promise<boolean> {
     const body: CostPriceBody = { ...this.lineBody(line), cost_price: price };
     const done = await this.httpRequest(this.api.updateCostPrice(body), undefined, { showLoading: true });
     if (done === undefined) return false;

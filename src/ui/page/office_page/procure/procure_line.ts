@@ -69,3 +69,8 @@ export function priceOf(text: string): number | undefined {
   const n = Number(t);
   return Number.isFinite(n) ? n : undefined;
 }
+
+/** The cost a typed text leaves kept: the text's price when it reads as one, else the kept one. */
+export function keptCost(kept: number, text: string): number {
+  return priceOf(text) ?? kept;
+}

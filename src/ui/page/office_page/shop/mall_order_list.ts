@@ -9,6 +9,7 @@ import { TimeConverter } from '@/utils/time_utils';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import type { CommonOrderItemEntity, CommonOrderListEntity } from '@/model/common_order_list_entity';
 import type { ShopPickUpTransmitModel } from '@/model/shop_pick_up_transmit_model';
+import { ChosenShop } from '@/app/shop/chosen_shop';
 import { mallShops } from './mall_shops';
 
 /** The "state" sent for each tab, in tab order. */
@@ -16,18 +17,25 @@ export const MALL_TAB_STATES = ['3', '1,2', '5', '8', '-2'] as const;
 export const EXPRESS_TABS = ['待发货', '待付款', '已发货', '已完成', '已取消'] as const;
 export const PICK_UP_TABS = ['待自提', '待付款', '备货中', '已完成', '已取消'] as const;
 
+const NO_SHOP = StoreSampleItemEntity.fromJson({});
+
 export class MallOrderListState {
   list: CommonOrderItemEntity[] = [];
   tabIndex = 0;
-  shop: StoreSampleItemEntity = StoreSampleItemEntity.fromJson({});
+  /** the first shop the staff member may work on, until another is picked */
+  readonly chosen = new ChosenShop(mallShops);
 
   constructor(readonly tabs: readonly string[]) {
     // the screens name their own states after this one, so the fields are listed here
-    makeObservable(this, { list: observable.ref, tabIndex: observable, shop: observable.ref, setShopModel: action, setTab: action, clear: action });
+    makeObservable(this, { list: observable.ref, tabIndex: observable, setShopModel: action, setTab: action, clear: action });
+  }
+
+  get shop(): StoreSampleItemEntity {
+    return this.chosen.shop ?? NO_SHOP;
   }
 
   setShopModel(shop: StoreSampleItemEntity): void {
-    this.shop = shop;
+    this.chosen.pick(shop);
   }
 
   setTab(index: number): void {
@@ -69,9 +77,10 @@ export class MallOrderListLogic extends BaseRefreshController<OrderApiService, C
   constructor(readonly kind: MallListKind) {
     super(OrderApiService);
     this.state = new MallOrderListState(kind.tabs);
-    // lists start on the first shop the staff member may work on
-    const first = mallShops()[0];
-    if (first) this.state.setShopModel(first);
+  }
+
+  override load(): Promise<void> {
+    return this.state.chosen.whenKnown(() => super.load());
   }
 
   requestBody(page: number): MallOrderListBody {

@@ -9,6 +9,7 @@ import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
 import { Styles } from '@/app/res/style';
 import type { Ctor } from '@/utils/injection';
 import type { CommonOrderItemEntity } from '@/model/common_order_list_entity';
+import { ShopName } from '@/app/widget/shop_name';
 import { mallOrderRowTexts, type MallOrderListLogic } from './mall_order_list';
 import styles from './shop.module.css';
 
@@ -37,7 +38,7 @@ const ShopPicker = observer(function ShopPicker({ logic }: { logic: MallOrderLis
       className={styles['oa-mall-shop-picker']}
       onClick={() => void showStoreSelectDialog((shop) => logic.pickShop(shop), { list: logic.shops() })}
     >
-      <span>{logic.state.shop.shop_name}</span>
+      <ShopName name={logic.state.shop.shop_name ?? ''} />
       <DownFill fontSize={10} />
     </button>
   );

@@ -9,6 +9,7 @@ export function mallShopsFor(user: Pick<LoginUserInfoEntity, 'isHeadOffice' | 'o
   return shops.filter((s) => s.shop_id !== '' && s.shop_id === user.ownShopId);
 }
 
+/** Read from the session cache's observable list at each call: call it where it is drawn or sent. */
 export function mallShops(): StoreSampleItemEntity[] {
-  return mallShopsFor(AppCache().getLoginUserInfo(), AppCache().getStoreList());
+  return mallShopsFor(AppCache().getLoginUserInfo(), AppCache().stores);
 }

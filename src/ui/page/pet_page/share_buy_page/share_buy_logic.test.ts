@@ -95,7 +95,7 @@ describe('share-buy', () => {
     void logic.share();
     await end(order.last() as never);
     await settle();
-    expect([copied, logic.state.remark, logic.state.sending]).toEqual([[], '周六接猫', false]);
+    expect([copied, logic.state.remark, logic.sending]).toEqual([[], '周六接猫', false]);
     void logic.share();
     expect(order.calls).toHaveLength(2);
   });

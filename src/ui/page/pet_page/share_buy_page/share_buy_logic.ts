@@ -54,7 +54,7 @@ export class ShareBuyLogic extends BaseController<CashApiService> {
   async share(): Promise<void> {
     const s = this.state;
     if (!s.hasCustomer) return this.showToast('请先选择客户');
-    if (s.sending) return;
+    if (this.sending) return;
     if (s.order.no !== undefined && s.orderMemberId === (s.customer._id ?? '')) return this.copOrder(s.order.no);
     await this.createLivingOrder();
   }
@@ -91,18 +91,14 @@ export class ShareBuyLogic extends BaseController<CashApiService> {
 
   async createLivingOrder(): Promise<void> {
     const memberId = this.state.customer._id ?? '';
-    runInAction(() => (this.state.sending = true));
-    try {
-      const order = await this.httpRequest(this.api.createLivingOrder(this.orderBody()));
-      if (order === undefined || this.closed) return;
-      runInAction(() => {
-        this.state.order = order;
+    // the button spins until the link is copied
+    await this.sendOnce(async () => {
+      const order = await this.httpRequest(this.api.createLivingOrder(this.orderBody()), (o) => {
+        this.state.order = o;
         this.state.orderMemberId = memberId;
       });
-      if (order.no !== undefined) await this.copOrder(order.no);
-    } finally {
-      runInAction(() => (this.state.sending = false));
-    }
+      if (order?.no !== undefined) await this.copOrder(order.no);
+    });
   }
 
   async copOrder(orderNum: string): Promise<void> {

@@ -78,7 +78,7 @@ const Content = observer(function Content({ logic }: { logic: ShareBuyLogic }) {
         </section>
       </div>
       <div className={styles['oa-share-bottom']}>
-        <Button block color="primary" size="large" loading={s.sending} onClick={() => void logic.share()}>
+        <Button block color="primary" size="large" loading={logic.sending} onClick={() => void logic.share()}>
           分享
         </Button>
       </div>

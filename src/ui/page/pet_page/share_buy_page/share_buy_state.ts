@@ -10,8 +10,6 @@ export class ShareBuyState {
   pet: ProductPetItemEntity = ProductPetItemEntity.create({});
   customer: MemberItemEntity = MemberItemEntity.create({});
   remark = '';
-  /** an order request is on its way */
-  sending = false;
 
   constructor() {
     makeAutoObservable(this);

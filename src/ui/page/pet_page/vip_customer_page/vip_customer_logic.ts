@@ -7,22 +7,20 @@ import { VipCustomerState } from './vip_customer_state';
 
 export class VipCustomerLogic extends BaseController<UserApiService> {
   readonly state = new VipCustomerState();
-  // each search takes a number: an earlier keyword's late answer does not replace a later one's
-  private ticket = 0;
 
   constructor() {
     super(UserApiService);
   }
 
   async searchGoods(keyword: string): Promise<void> {
-    const ticket = ++this.ticket;
     const body: MemberSearchBody = { keyword };
     await this.httpRequest(
       this.api.getMemberList(body),
       (data) => {
         if (data.data) this.state.list = data.data;
       },
-      { showLoading: true, isCurrent: () => ticket === this.ticket },
+      // an earlier keyword's late answer does not replace a later one's
+      { showLoading: true, latest: 'search' },
     );
   }
 

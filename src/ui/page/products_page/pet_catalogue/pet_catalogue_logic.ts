@@ -17,8 +17,6 @@ export abstract class PetCatalogueLogic<St extends PetCatalogueState = PetCatalo
   ProductPetItemEntity
 > {
   readonly tabTitles = ['猫猫', '狗狗'] as const;
-  // each breed request takes a number; an answer for a kind no longer chosen is dropped
-  private breedTicket = 0;
 
   constructor(readonly state: St) {
     super(ApiService, PET_PAGE_SIZE);
@@ -44,14 +42,13 @@ export abstract class PetCatalogueLogic<St extends PetCatalogueState = PetCatalo
 
   async getPetBreed(kind: string): Promise<void> {
     this.state.clear();
-    const ticket = ++this.breedTicket;
     await this.httpRequest(
       this.api.getPetBreed(kind),
       (list) => {
         this.state.breedList = list;
         this.setMenuItem(list);
       },
-      { isCurrent: () => ticket === this.breedTicket },
+      { latest: 'breeds' },
     );
   }
 

@@ -1,6 +1,6 @@
 // What the live-pet list holds: kind counts, breed menu, pets and the filter's choices. The
 // products tab and the pet management screen each keep one.
-import { makeAutoObservable } from 'mobx';
+import { action, computed, makeAutoObservable, makeObservable, observable } from 'mobx';
 import type { LeftMenuItem } from '@/app/widget/goods/goods_items';
 import type { PetCategoryListEntity } from '@/model/pet_category_list_entity';
 import type { ProductPetItemEntity } from '@/model/product_pet_list_entity';
@@ -27,6 +27,7 @@ export const FilterCode = { reset: 0, shop: 1, sex: 2, color: 3, age: 4, arriveD
 
 const option = ([name, value]: readonly [string, string]) => new ProductAnimalOptionModel(name, value);
 
+/** Extended by each screen's own state, so annotated: MobX refuses `makeAutoObservable` in a class with a subclass. */
 export class PetCatalogueState {
   breedList: PetCategoryListEntity[] = [];
   menuItems: LeftMenuItem[] = [];
@@ -47,7 +48,30 @@ export class PetCatalogueState {
   tabIndex = 0;
 
   constructor() {
-    makeAutoObservable(this);
+    makeObservable(this, {
+      breedList: observable,
+      menuItems: observable,
+      menuIndex: observable,
+      list: observable,
+      catCount: observable,
+      dogCount: observable,
+      shopOptions: observable,
+      sexOptions: observable,
+      colorOptions: observable,
+      ageOptions: observable,
+      arriveDaysOptions: observable,
+      vaccineOptions: observable,
+      featureOptions: observable,
+      priceRange: observable,
+      categoryId: observable,
+      tabIndex: observable,
+      petList: computed,
+      kind: computed,
+      clear: action,
+      getEnvelopedList: action,
+      setEnvelopedList: action,
+      setColours: action,
+    });
   }
 
   get petList(): ProductPetItemEntity[] {

@@ -54,6 +54,7 @@ export const PetCatalogueContent = observer(function PetCatalogueContent<L exten
           <RefreshWidget
             className={styles['oa-pet-catalogue-refresh']}
             type={type}
+            scrollKey={`${logic.state.kind}|${logic.state.categoryId}`}
             estimateHeight={138}
             empty={emptyPet()}
             itemKey={(pet, i) => `${pet._id ?? ''}-${i}`}

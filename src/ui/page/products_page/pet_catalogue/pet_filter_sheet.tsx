@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { goodsGridView } from '@/app/widget/goods/goods_item_view';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
+import { ShopName } from '@/app/widget/shop_name';
 import type { PetCatalogueLogic } from './pet_catalogue_logic';
 import { FilterCode, ProductAnimalOptionModel, type ProductAnimalPriceModel } from './pet_catalogue_state';
 import { cx } from '@/utils/class_names';
@@ -11,7 +12,7 @@ import styles from './pet_catalogue.module.css';
 export const productAnimalOptionItem = observer(function ProductAnimalOptionItem({ choice, onTap }: { choice: ProductAnimalOptionModel; onTap: (c: ProductAnimalOptionModel) => void }) {
   return (
     <div className={choice.selected ? cx(styles['oa-pet-option'], styles['selected']) : styles['oa-pet-option']} role="button" aria-pressed={choice.selected} onClick={() => onTap(choice)}>
-      {choice.name}
+      <ShopName name={choice.name} />
     </div>
   );
 });

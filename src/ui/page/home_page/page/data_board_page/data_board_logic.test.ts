@@ -3,7 +3,6 @@ import { fakeService, logicHarness, settle as flush } from '@/test_support/logic
 import { AppCache } from '@/http/app_cache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { StatisticsApiService } from '@/http/api/statistics_api_service';
-import { ApiService } from '@/http/api/api_service';
 import { BaseResult } from '@/http/result/base_result';
 import { ShopLogs, StoreStatisticsDataEntity } from '@/model/store_statistics_data_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
@@ -15,18 +14,11 @@ const answer = StoreStatisticsDataEntity.create({
 });
 const shops = [StoreSampleItemEntity.create({ shop_id: 'A', shop_name: '徐汇店' }), StoreSampleItemEntity.create({ shop_id: 'B', shop_name: '静安店' })];
 
-function start(data: StoreStatisticsDataEntity | undefined, shopAnswer = shops) {
-  const shopCalls: string[] = [];
+function start(data: StoreStatisticsDataEntity | undefined) {
   fakeService(StatisticsApiService, { getTodayCurStoreDataList: () => Promise.resolve(new BaseResult(0, '', data)) });
-  fakeService(ApiService, {
-    getStoreSampleList: (id: string) => {
-      shopCalls.push(id);
-      return Promise.resolve(new BaseResult(0, '', shopAnswer));
-    },
-  });
   const logic = new DataBoardLogic();
   logic.markReady();
-  return { logic, shopCalls };
+  return { logic };
 }
 
 logicHarness();
@@ -35,9 +27,8 @@ beforeEach(() => AppCache().setLoginUserInfo(LoginUserInfoEntity.create({ role: 
 describe('data board logic', () => {
   it('uses the stored shops and switches the figures with the tab', async () => {
     AppCache().setStoreList(shops);
-    const { logic, shopCalls } = start(answer);
+    const { logic } = start(answer);
     await flush();
-    expect(shopCalls).toEqual([]);
     expect(logic.state.tabNames).toEqual(['全部', '徐汇店', '静安店']);
     expect(logic.state.current.totalAmount).toBe(30);
     logic.changeStore(2);
@@ -46,12 +37,14 @@ describe('data board logic', () => {
     expect(logic.state.tabIndex).toBe(2);
   });
 
-  it('asks for the shops itself when none are stored yet', async () => {
-    const { logic, shopCalls } = start(answer);
+  it('draws the shop tabs once a late shop list arrives, keeping the tab chosen', async () => {
+    const { logic } = start(answer);
     await flush();
-    await flush();
-    expect(shopCalls).toEqual(['c_tavrel_001']);
-    expect(logic.state.tabNames).toEqual(['全部', '徐汇店', '静安店']);
+    expect([logic.state.tabNames, logic.state.current.totalAmount]).toEqual([['全部'], 30]);
+    AppCache().setStoreList(shops.slice(1));
+    logic.changeStore(1);
+    AppCache().setStoreList(shops);
+    expect([logic.state.tabNames, logic.state.tabIndex, logic.state.current.totalAmount]).toEqual([['全部', '徐汇店', '静安店'], 2, 20]);
   });
 
   it('an answer without figures leaves the empty record and no tabs', async () => {

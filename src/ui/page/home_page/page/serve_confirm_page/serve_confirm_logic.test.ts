@@ -69,12 +69,12 @@ describe('the check form', () => {
     logic.state.checks.tooth = 1;
     logic.state.extras.yanHuLi = true;
     const sent = logic.completeContractInfo();
-    expect(logic.state.sending).toBe(true);
+    expect(logic.sending).toBe(true);
     await outcome(complete.last());
     await sent;
     expect(toasts).toEqual(words);
     expect(Nav.to).not.toHaveBeenCalled();
-    expect([logic.state.sending, logic.state.checks.tooth, logic.state.extras.yanHuLi]).toEqual([false, 1, true]);
+    expect([logic.sending, logic.state.checks.tooth, logic.state.extras.yanHuLi]).toEqual([false, 1, true]);
     void logic.completeContractInfo();
     expect(complete.calls).toHaveLength(2);
     expect(complete.last().arg).toMatchObject({ tooth: false, yanHuLi: true });

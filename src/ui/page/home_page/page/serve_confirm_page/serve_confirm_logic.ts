@@ -1,5 +1,4 @@
 // The pre-service check: the form goes to the server, and an "ok" leads on to the signature.
-import { action } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { CashApiService } from '@/http/api/cash_api_service';
 import { Nav } from '@/routes/nav';
@@ -24,17 +23,8 @@ export class ServeConfirmLogic extends BaseController<CashApiService> {
   }
 
   async completeContractInfo(): Promise<void> {
-    if (this.state.sending) return;
-    action(() => (this.state.sending = true))();
-    const pending = this.api.completeContractInfo(this.body());
-    const data = await this.httpRequest(pending);
-    action(() => (this.state.sending = false))();
-    if (this.closed) return;
-    if (data === 'ok') {
-      void Nav.to('/signatureSubmitPage', this.contractNum);
-      return;
-    }
-    const answer = await pending.catch(() => undefined);
-    if (answer?.code === 0) this.showToast(answer.info || '提交失败');
+    const refusal = { unless: (data: string) => data === 'ok', text: '提交失败' };
+    const data = await this.sendOnce(() => this.httpRequest(this.api.completeContractInfo(this.body()), undefined, { refusal }));
+    if (data === 'ok') void Nav.to('/signatureSubmitPage', this.contractNum);
   }
 }

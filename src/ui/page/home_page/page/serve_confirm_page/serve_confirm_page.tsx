@@ -75,7 +75,7 @@ const Content = observer(function Content({ logic }: { logic: ServeConfirmLogic 
         </section>
       </div>
       <div className={styles['sc-bar']}>
-        <button type="button" className={styles['sc-submit']} disabled={s.sending} onClick={() => void logic.completeContractInfo()}>
+        <button type="button" className={styles['sc-submit']} disabled={logic.sending} onClick={() => void logic.completeContractInfo()}>
           我已确认以上事项已经知晓
         </button>
       </div>

@@ -20,7 +20,6 @@ export class ServeConfirmState {
   extras: Record<ExtraKey, boolean> = { clearEar: false, trimx: false, tijiaoDiMao: false, jiGangMenXian: false, yanHuLi: false, tiFuDiMao: false };
   /** 0 nothing chosen, 1 自带, 2 寄存 */
   supplies: Record<SupplyKey, 0 | 1 | 2> = { maojin: 0, yuye: 0, yaoyu: 0, yashua: 0 };
-  sending = false;
 
   constructor() {
     makeAutoObservable(this);

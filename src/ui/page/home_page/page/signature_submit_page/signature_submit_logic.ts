@@ -12,15 +12,13 @@ export class SignatureSubmitLogic extends BaseController<CashApiService> {
 
   /** Resolves true when the server took the signature ("ok"); anything else keeps the drawing. */
   async signNameContract(signImage: string): Promise<boolean> {
-    const pending = this.api.signNameContract({ contractNum: this.contractNum, signImage });
-    const data = await this.httpRequest(pending);
-    if (this.closed) return false;
-    const answer = await pending.catch(() => undefined);
-    if (data === 'ok') {
-      this.showToast(answer?.info || '签名成功');
+    const answer = await this.httpAnswer(this.api.signNameContract({ contractNum: this.contractNum, signImage }));
+    if (answer === undefined) return false;
+    if (answer.data === 'ok') {
+      this.showToast(answer.info || '签名成功');
       return true;
     }
-    if (answer?.code === 0) this.showToast('签名失败');
+    this.showToast('签名失败');
     return false;
   }
 }

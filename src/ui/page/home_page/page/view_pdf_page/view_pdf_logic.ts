@@ -10,6 +10,10 @@ export class ViewPdfState {
   constructor() {
     makeAutoObservable(this, {}, { deep: false });
   }
+
+  setSource(source: PdfSource): void {
+    this.source = source;
+  }
 }
 
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
@@ -56,7 +60,7 @@ export class ViewPdfLogic extends BaseController {
   }
 
   setSource(source: PdfSource): void {
-    this.state.source = source;
+    this.state.setSource(source);
   }
 
   override onClose(): void {

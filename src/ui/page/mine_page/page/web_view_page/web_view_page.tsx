@@ -18,6 +18,8 @@ function refuseBlocked(frame: HTMLIFrameElement): void {
 const WebContent = observer(function WebContent({ logic }: { logic: WebViewLogic }) {
   const { url, title } = logic.state.model;
   const src = loadableUrl(url);
+  // nothing to load: no frame, whose blank page would share the app's origin
+  if (src === undefined) return null;
   return (
     <iframe
       title={title ?? '--'}

@@ -14,8 +14,6 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
   readonly tabTitles = ['异常占比', '处理状况'];
   readonly tabController = new TabController(this.tabTitles.length, 0);
   tabIndex = 0;
-  /** answers of statistics asked for an earlier store or range are dropped */
-  private statsTicket = 0;
 
   constructor() {
     super(ApiService, 20);
@@ -24,10 +22,12 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
 
   /** Without a stored shop there is no store to ask about: the empty view, no request. */
   override load(): Promise<void> {
-    this.showSuccess();
-    if (!this.state.storeItem) return Promise.resolve();
-    this.statistics();
-    return super.load();
+    return this.state.shop.whenKnown(() => {
+      this.showSuccess();
+      if (!this.state.storeItem) return;
+      this.statistics();
+      return super.load();
+    });
   }
 
   override onLoadRefresh(): Promise<void> {
@@ -49,15 +49,9 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
   }
 
   private statistics(): void {
-    const ticket = ++this.statsTicket;
     const query = this.state.filter;
-    const current = () => ticket === this.statsTicket;
-    void this.httpRequest(this.api.patrolResultTongJi(query), (t) => {
-      if (current()) this.state.resultTongJi = t;
-    });
-    void this.httpRequest(this.api.patrolExceptionDealTongJi(query), (t) => {
-      if (current()) this.state.dealTongJi = t;
-    });
+    void this.httpRequest(this.api.patrolResultTongJi(query), (t) => (this.state.resultTongJi = t), { latest: 'results' });
+    void this.httpRequest(this.api.patrolExceptionDealTongJi(query), (t) => (this.state.dealTongJi = t), { latest: 'deals' });
   }
 
   setTab(index: number): void {
@@ -66,7 +60,7 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
   }
 
   setStoreShop(shop: StoreSampleItemEntity): void {
-    this.state.storeItem = shop;
+    this.state.shop.pick(shop);
     void this.load();
   }
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AppCache } from '@/http/app_cache';
+import { ChosenShop } from '@/app/shop/chosen_shop';
 import type { PatrolException } from '@/model/patrol_exception_entity';
 import { PatrolResultTongJiEntity } from '@/model/patrol_result_tong_ji_entity';
 import { PatrolExceptionTongJiEntity } from '@/model/patrol_exception_tong_ji_entity';
@@ -17,17 +17,24 @@ export function pieSlices(rows: readonly [name: string, count: number | null | u
 }
 
 export class AbnormalPetPageState {
-  readonly storeList: StoreSampleItemEntity[] = AppCache().getStoreList();
+  readonly shop = new ChosenShop();
   list: PatrolException[] = [];
-  /** undefined: no shop is stored, so there is nothing to show */
-  storeItem: StoreSampleItemEntity | undefined = this.storeList[0];
   resultTongJi: PatrolResultTongJiEntity = PatrolResultTongJiEntity.create({ normal: 0, exception: 0 });
   dealTongJi: PatrolExceptionTongJiEntity = PatrolExceptionTongJiEntity.create({ normal: 0, death: 0, look: 0, jiDi: 0, doctor: 0 });
   startDate: PatrolDetailsDateModel = { label: '开始日期' };
   endDate: PatrolDetailsDateModel = { label: '结束日期' };
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { shop: false });
+  }
+
+  get storeList(): readonly StoreSampleItemEntity[] {
+    return this.shop.list;
+  }
+
+  /** undefined: no shop is stored, so there is nothing to show */
+  get storeItem(): StoreSampleItemEntity | undefined {
+    return this.shop.shop;
   }
 
   get resultSlices(): RingSlice[] {

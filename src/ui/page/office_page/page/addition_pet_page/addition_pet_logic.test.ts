@@ -168,11 +168,11 @@ describe('submitting', () => {
     const first = logic.productPetSimpleUpdate();
     void logic.productPetSimpleUpdate();
     expect(server.calls).toHaveLength(1);
-    expect(logic.state.sending).toBe(true);
+    expect(logic.sending).toBe(true);
     await server.last().answer(true);
     await first;
     expect(back).toHaveBeenCalledOnce();
-    expect(logic.state.sending).toBe(false);
+    expect(logic.sending).toBe(false);
   });
 
   it.each<[string, (c: ReturnType<typeof heldAnswers<unknown, boolean>>['calls'][number]) => Promise<void>, string]>([
@@ -186,7 +186,7 @@ describe('submitting', () => {
     await done;
     expect(back).not.toHaveBeenCalled();
     if (toast !== '') expect(h.toasts.at(-1)).toBe(toast);
-    expect([logic.state.weight, logic.state.breed.name, logic.state.sending]).toEqual(['3.5kg', '柯基', false]);
+    expect([logic.state.weight, logic.state.breed.name, logic.sending]).toEqual(['3.5kg', '柯基', false]);
     void logic.productPetSimpleUpdate();
     expect(server.calls).toHaveLength(2);
   });

@@ -70,7 +70,7 @@ export class AdditionPetLogic extends BaseController<ApiService> {
 
   constructor() {
     super(ApiService);
-    makeObservable(this, { setKind: action, setBreed: action, setColour: action, setCover: action, setBirthDate: action, setVaccineDate: action, setSending: action });
+    makeObservable(this, { setKind: action, setBreed: action, setColour: action, setCover: action, setBirthDate: action, setVaccineDate: action });
   }
 
   override onReady(): void {
@@ -161,13 +161,9 @@ export class AdditionPetLogic extends BaseController<ApiService> {
     v.planDate = dateMsByTimer(text);
   }
 
-  setSending(value: boolean): void {
-    this.state.sending = value;
-  }
-
   /** "提交": the checks, then one request at a time; only a yes closes the form. */
   async productPetSimpleUpdate(): Promise<void> {
-    if (this.state.sending) return;
+    if (this.sending) return;
     const problem = firstProblem(this.state);
     if (problem !== undefined) {
       this.showToast(problem);
@@ -177,20 +173,12 @@ export class AdditionPetLogic extends BaseController<ApiService> {
   }
 
   async addPetUpdate(body: AddPetBody): Promise<void> {
-    this.setSending(true);
-    let info = '';
-    try {
-      const pending = this.api.productPetSimpleUpdate(body).then((r) => ((info = r.info ?? ''), r));
-      const ok = await this.httpRequest(pending, undefined, { showLoading: true });
-      if (this.closed) return;
-      if (ok === true) {
-        this.showToast(info || '添加成功');
-        Nav.back();
-      } else if (ok === false) {
-        this.showToast(info || '添加失败');
-      }
-    } finally {
-      this.setSending(false);
+    const answer = await this.sendOnce(() => this.httpAnswer(this.api.productPetSimpleUpdate(body), undefined, { showLoading: true }));
+    if (answer?.data === true) {
+      this.showToast(answer.info || '添加成功');
+      Nav.back();
+    } else if (answer?.data === false) {
+      this.showToast(answer.info || '添加失败');
     }
   }
 }

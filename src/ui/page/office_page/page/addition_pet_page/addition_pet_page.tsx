@@ -135,7 +135,7 @@ const Form = observer(function Form({ logic }: { logic: AdditionPetLogic }) {
         {s.vaccinePlan === 2 ? <Vaccines logic={logic} /> : null}
       </div>
       <div className={styles['ap-submit']}>
-        <Button block color="primary" shape="rounded" size="large" loading={s.sending} onClick={() => void logic.productPetSimpleUpdate()}>
+        <Button block color="primary" shape="rounded" size="large" loading={logic.sending} onClick={() => void logic.productPetSimpleUpdate()}>
           提交
         </Button>
       </div>

@@ -55,8 +55,6 @@ export class AdditionPetState {
   collarNo = '';
   weight = '';
   remark = '';
-  /** the submission is on its way */
-  sending = false;
 
   constructor() {
     makeAutoObservable(this, { colours: observable.ref, levels: observable.ref });

@@ -5,7 +5,8 @@ import { BaseController } from '@/base/controller/base_controller';
 import { ApiService, type StaffInfoListBody } from '@/http/api/api_service';
 import { Nav } from '@/routes/nav';
 import { AppConfig } from '@/utils/config';
-import { buildContactIndex, contactFromStaff, type ContactInfo } from '@/model/contact_info';
+import { contactFromStaff, type ContactInfo } from '@/model/contact_info';
+import { buildContactIndex } from '@/model/contact_index';
 import type { StaffInfoItemEntity } from '@/model/staff_info_list_entity';
 import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import type { ContactListArgs } from './contact_list_route';
@@ -42,7 +43,6 @@ export class ContactListLogic extends BaseController<ApiService> {
   private preselect: readonly ContactInfo[] = [];
   /** a directory answer has arrived */
   private loaded = false;
-  private fetches = 0;
   /** the page has handed its result back: a second tap must not close another page */
   private finished = false;
 
@@ -86,7 +86,6 @@ export class ContactListLogic extends BaseController<ApiService> {
   };
 
   getStaffList(): Promise<unknown> {
-    const ticket = ++this.fetches;
     const body: StaffInfoListBody = { pageIndex: 1, pageSize: 0 };
     if (this.keyword !== '') body.keyword = this.keyword;
     return this.httpRequest(
@@ -96,7 +95,7 @@ export class ContactListLogic extends BaseController<ApiService> {
         this.state.staffList = [...(data.data ?? [])];
         this.handleList(this.state.staffList);
       },
-      { showLoading: true, isCurrent: () => ticket === this.fetches, onFailure: this.keepShown },
+      { showLoading: true, latest: 'staff', onFailure: this.keepShown },
     );
   }
 

@@ -74,8 +74,8 @@ describe('the save body', () => {
     logic.setBasic('real_name', '新人');
     logic.setSex('女');
     logic.setArchives('speciality', '猫咪洗护');
-    logic.checkJoinStore([2, 0]);
-    logic.checkSystemStore([1]);
+    logic.checkJoinStore(['c', 'a']);
+    logic.checkSystemStore(['b']);
     void logic.updateStaffInfo();
     expect(update.last().arg).toMatchObject({ realName: '新人', sex: '女', speciality: '猫咪洗护', joinShopIds: ['a', 'c'], systemShopIds: ['b'] });
   });
@@ -84,7 +84,7 @@ describe('the save body', () => {
     ['离职', (l: EditEmployeeInfoLogic) => l.setStatus(0), { status: 0 }],
     ['APP显示 on', (l: EditEmployeeInfoLogic) => l.setSwitch('app_show_status', true), { appShowStatus: 1 }],
     ['no shop ticked', (l: EditEmployeeInfoLogic) => l.checkJoinStore([]), { joinShopIds: [] }],
-    ['a role tag', (l: EditEmployeeInfoLogic) => l.tapRole(), { status: 1, joinShopIds: ['b'] }],
+    ['role tags ticked', (l: EditEmployeeInfoLogic) => l.tickRoles(['医生', '销售']), { status: 1, joinShopIds: ['b'] }],
   ])('%s', (_, edit, sent) => {
     const { logic, update } = opened(FULL);
     edit(logic);

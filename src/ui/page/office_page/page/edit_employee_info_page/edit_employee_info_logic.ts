@@ -62,18 +62,13 @@ export function updateBody(s: StaffInfoItemEntity, departmentId: string, departm
 
 export class EditEmployeeInfoLogic extends BaseController<ApiService> {
   readonly state = new EditEmployeeInfoState();
-  storeList: StoreSampleItemEntity[] = [];
-  joinStoreChecks: boolean[] = [];
-  systemStoreChecks: boolean[] = [];
-  saving = false;
+  /** the ticked "权限" tags: shown only, never sent */
+  roles: string[] = [];
 
   constructor() {
     super(ApiService);
     makeObservable<EditEmployeeInfoLogic, 'edited'>(this, {
-      storeList: observable.ref,
-      joinStoreChecks: observable.ref,
-      systemStoreChecks: observable.ref,
-      saving: observable,
+      roles: observable.ref,
       setData: action,
       setBasic: action,
       setArchives: action,
@@ -83,6 +78,7 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
       pickDepart: action,
       checkJoinStore: action,
       checkSystemStore: action,
+      tickRoles: action,
       edited: action,
     });
   }
@@ -101,11 +97,6 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
 
   override onReady(): void {
     super.onReady();
-    const record = this.state.staffInfo;
-    this.storeList = AppCache().getStoreList();
-    // a record without a list is in no shop (the list is made at the first tick)
-    this.joinStoreChecks = this.storeList.map((shop) => (record.shop_info ?? []).some((j) => j.shop_id === shop.shop_id));
-    this.systemStoreChecks = this.storeList.map((shop) => (record.system_shop_ids ?? []).includes(shop.shop_id ?? ''));
     void this.getStaffTypeList();
     void this.getDepartList();
     this.showSuccess();
@@ -181,46 +172,48 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
     this.state.departmentId = ids[0] ?? '';
   }
 
-  /** The ticked positions of "参与门店": the shops, in shop order. */
-  checkJoinStore(indexes: readonly number[]): void {
-    const picked = this.storeList.filter((_, i) => indexes.includes(i));
+  /** The company's shops, as the session cache holds them now (they may arrive while the page is open). */
+  get storeList(): readonly StoreSampleItemEntity[] {
+    return AppCache().stores;
+  }
+
+  /** Per shop: the record has it among "参与门店"; a record without a list is in no shop. */
+  get joinStoreChecks(): boolean[] {
+    const joined = this.state.staffInfo.shop_info ?? [];
+    return this.storeList.map((shop) => joined.some((j) => j.shop_id === shop.shop_id));
+  }
+
+  get systemStoreChecks(): boolean[] {
+    const ids = this.state.staffInfo.system_shop_ids ?? [];
+    return this.storeList.map((shop) => ids.includes(shop.shop_id ?? ''));
+  }
+
+  /** The ticked shops of "参与门店", by "shop_id": the shops, in shop order. */
+  checkJoinStore(shopIds: readonly string[]): void {
+    const picked = this.storeList.filter((shop) => shopIds.includes(shop.shop_id ?? ''));
     this.state.staffInfo.shop_info = picked.map((shop) => StoreSampleItemEntity.copyWith(shop));
-    this.joinStoreChecks = this.storeList.map((_, i) => indexes.includes(i));
     this.edited();
   }
 
-  checkSystemStore(indexes: readonly number[]): void {
-    this.state.staffInfo.system_shop_ids = this.storeList.filter((_, i) => indexes.includes(i)).map((shop) => shop.shop_id ?? '');
-    this.systemStoreChecks = this.storeList.map((_, i) => indexes.includes(i));
+  checkSystemStore(shopIds: readonly string[]): void {
+    this.state.staffInfo.system_shop_ids = this.storeList.filter((shop) => shopIds.includes(shop.shop_id ?? '')).map((shop) => shop.shop_id ?? '');
     this.edited();
   }
 
-  /** Roles are not stored anywhere yet: a tap says so and ticks nothing. */
-  tapRole(): void {
-    this.showToast('暂不支持');
+  /** The record holds no roles: the tags tick and untick, and nothing of them is saved. */
+  tickRoles(roles: readonly string[]): void {
+    this.roles = [...roles];
   }
 
   async updateStaffInfo(): Promise<void> {
-    if (this.saving) return;
     const s = this.state;
     const body = updateBody(s.staffInfo, s.departmentId, s.departmentName);
-    action(() => (this.saving = true))();
-    let info = '';
-    try {
-      const saved = await this.httpRequest(
-        this.api.updateStaffInfo(body).then((r) => {
-          info = r.info ?? '';
-          return r;
-        }),
-        undefined,
-        // a refusal keeps the form as typed: it is never swapped for the error view
-        { onFailure: () => this.showSuccess() },
-      );
-      if (this.closed || saved !== true) return;
-      if (info !== '') this.showToast(info);
-      Nav.back(true);
-    } finally {
-      action(() => (this.saving = false))();
-    }
+    const answer = await this.sendOnce(() =>
+      // a refusal keeps the form as typed: it is never swapped for the error view
+      this.httpAnswer(this.api.updateStaffInfo(body), undefined, { onFailure: () => this.showSuccess() }),
+    );
+    if (answer?.data !== true) return;
+    if (answer.info !== '') this.showToast(answer.info);
+    Nav.back(true);
   }
 }

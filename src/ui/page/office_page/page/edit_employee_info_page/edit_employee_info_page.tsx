@@ -46,8 +46,8 @@ const Form = observer(function Form({ logic }: { logic: EditEmployeeInfoLogic })
   const r = s.staffInfo;
   const b = r.basic_info;
   const a = r.archives_info;
-  const shopOptions = logic.storeList.map((shop, i) => ({ label: shop.shop_name ?? '', value: String(i) }));
-  const ticked = (flags: readonly boolean[]) => flags.flatMap((f, i) => (f ? [String(i)] : []));
+  const shopOptions = logic.storeList.map((shop) => ({ label: shop.shop_name ?? '', value: shop.shop_id ?? '' }));
+  const ticked = (flags: readonly boolean[]) => flags.flatMap((f, i) => (f ? [shopOptions[i].value] : []));
   const switchRow = (label: string, key: SwitchKey) => (
     <Row label={label}>
       <Switch aria-label={label} checked={r[key] === 1} onChange={(on) => logic.setSwitch(key, on)} />
@@ -96,11 +96,11 @@ const Form = observer(function Form({ logic }: { logic: EditEmployeeInfoLogic })
       </section>
       <section className={styles['ee-card']}>
         <div className={styles['ee-group-title']}>权限</div>
-        <Selector multiple columns={3} showCheckMark={false} value={[]} options={ROLES.map((t) => ({ label: t, value: t }))} onChange={() => logic.tapRole()} />
+        <Selector multiple columns={3} showCheckMark={false} aria-label="权限" value={logic.roles} options={ROLES.map((t) => ({ label: t, value: t }))} onChange={(v) => logic.tickRoles(v)} />
         <div className={styles['ee-group-title']}>参与门店</div>
-        <Selector multiple columns={2} showCheckMark={false} aria-label="参与门店" value={ticked(logic.joinStoreChecks)} options={shopOptions} onChange={(v) => logic.checkJoinStore(v.map(Number))} />
+        <Selector multiple columns={2} showCheckMark={false} aria-label="参与门店" value={ticked(logic.joinStoreChecks)} options={shopOptions} onChange={(v) => logic.checkJoinStore(v)} />
         <div className={styles['ee-group-title']}>系统门店</div>
-        <Selector multiple columns={2} showCheckMark={false} value={ticked(logic.systemStoreChecks)} options={shopOptions} onChange={(v) => logic.checkSystemStore(v.map(Number))} />
+        <Selector multiple columns={2} showCheckMark={false} value={ticked(logic.systemStoreChecks)} options={shopOptions} onChange={(v) => logic.checkSystemStore(v)} />
       </section>
       <section className={styles['ee-card']}>
         <Title text="更多信息" />
@@ -127,7 +127,7 @@ const Form = observer(function Form({ logic }: { logic: EditEmployeeInfoLogic })
         {switchRow('是否配送物流', 'can_distribution')}
       </section>
       <div className={styles['ee-save']}>
-        <Button block color="primary" shape="rounded" loading={logic.saving} disabled={logic.saving} onClick={() => void logic.updateStaffInfo()}>
+        <Button block color="primary" shape="rounded" loading={logic.sending} disabled={logic.sending} onClick={() => void logic.updateStaffInfo()}>
           保存
         </Button>
       </div>

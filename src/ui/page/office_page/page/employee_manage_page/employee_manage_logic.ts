@@ -8,7 +8,6 @@ import { Nav } from '@/routes/nav';
 import { AppConfig } from '@/utils/config';
 import type { FilterResult } from '@/app/widget/dialog/common_filter_dialog';
 import type { StaffInfoItemEntity, StaffInfoListEntity } from '@/model/staff_info_list_entity';
-import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { ANY_STATUS, filterOf } from './employee_filter';
 import { EmployeeManageState } from './employee_manage_state';
 
@@ -32,14 +31,13 @@ export class EmployeeManageLogic extends BaseRefreshController<ApiService, Staff
 
   constructor() {
     super(ApiService, 10);
-    makeObservable<EmployeeManageLogic, 'setStores'>(this, {
+    makeObservable<EmployeeManageLogic>(this, {
       keyword: observable,
       shopId: observable,
       position: observable,
       statusFilter: observable,
       search: action,
       applyFilter: action,
-      setStores: action,
     });
   }
 
@@ -68,15 +66,10 @@ export class EmployeeManageLogic extends BaseRefreshController<ApiService, Staff
   }
 
   getStoreSampleList(): Promise<unknown> {
-    return this.httpRequest(this.api.getStoreSampleList(AppConfig.companyId), (list) => this.setStores(list), {
+    return this.httpRequest(this.api.getStoreSampleList(AppConfig.companyId), (list) => AppCache().setStoreList(list), {
       // the shops are extra: their failure leaves the list as it is
       onFailure: () => this.showSuccess(),
     });
-  }
-
-  private setStores(list: readonly StoreSampleItemEntity[]): void {
-    this.state.storeList = [...list];
-    AppCache().setStoreList(list);
   }
 
   search(text: string): void {

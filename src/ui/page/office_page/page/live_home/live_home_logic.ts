@@ -9,15 +9,13 @@ import { LiveHomeState } from './live_home_state';
 
 export class LiveHomeLogic extends BaseController<AppAdminApiService> {
   readonly state = new LiveHomeState();
-  /** a list asked for an earlier store is dropped */
-  private ticket = 0;
 
   constructor() {
     super(AppAdminApiService);
   }
 
   override load(): Promise<void> {
-    return this.getLiveRoomList();
+    return this.state.shop.whenKnown(() => this.getLiveRoomList());
   }
 
   /** Replaces the rooms when the answer comes; a failure keeps what was shown. */
@@ -27,15 +25,17 @@ export class LiveHomeLogic extends BaseController<AppAdminApiService> {
       this.showSuccess();
       return;
     }
-    const ticket = ++this.ticket;
-    await this.httpRequest(this.api.getLiveRoomList({ pageIndex: '1', pageSize: '100', shopId: store.shop_id ?? '' }), (data) => {
-      if (ticket === this.ticket) this.state.roomList = data.list ?? [];
-    });
+    await this.httpRequest(
+      this.api.getLiveRoomList({ pageIndex: '1', pageSize: '100', shopId: store.shop_id ?? '' }),
+      (data) => (this.state.roomList = data.list ?? []),
+      // a list asked for an earlier store is dropped
+      { latest: 'rooms' },
+    );
   }
 
   setStore(store: StoreSampleItemEntity): void {
     runInAction(() => {
-      this.state.store = store;
+      this.state.shop.pick(store);
       this.state.roomList = [];
     });
     void this.getLiveRoomList();

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AppCache } from '@/http/app_cache';
+import { ChosenShop } from '@/app/shop/chosen_shop';
 import type { LiveRoom } from '@/model/live_room_list_entity';
 import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 
@@ -16,14 +16,21 @@ export function stateChip(state: number | null | undefined): { text: string; bac
 }
 
 export class LiveHomeState {
-  readonly storeList: StoreSampleItemEntity[] = AppCache().getStoreList();
-  /** undefined: no shop is stored */
-  store: StoreSampleItemEntity | undefined = this.storeList[0];
+  readonly shop = new ChosenShop();
   roomList: LiveRoom[] = [];
   readonly shareText = '';
   changing = false;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { shop: false });
+  }
+
+  get storeList(): readonly StoreSampleItemEntity[] {
+    return this.shop.list;
+  }
+
+  /** undefined: no shop is stored */
+  get store(): StoreSampleItemEntity | undefined {
+    return this.shop.shop;
   }
 }

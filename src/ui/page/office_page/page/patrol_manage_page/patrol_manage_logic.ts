@@ -1,5 +1,5 @@
 // A store's patrol tasks, twenty a page; the store switch starts again from page 1.
-import { makeObservable, observable, action } from 'mobx';
+import { makeObservable, action } from 'mobx';
 import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
 import { ApiService } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
@@ -8,33 +8,37 @@ import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { Nav } from '@/routes/nav';
 import { PatrolManageState } from './patrol_manage_state';
 
+const NO_SHOP = StoreSampleItemEntity.create();
+
 export class PatrolManageLogic extends BaseRefreshController<ApiService, PatrolTaskListEntity, PatrolTaskItemEntity> {
   readonly state = new PatrolManageState();
-  readonly storeList: StoreSampleItemEntity[] = AppCache().getStoreList();
-  storeItem: StoreSampleItemEntity = StoreSampleItemEntity.create();
 
   constructor() {
     super(ApiService);
-    makeObservable(this, { storeItem: observable.ref, chooseStore: action });
+    makeObservable(this, { chooseStore: action });
   }
 
-  override onInit(): void {
-    super.onInit();
-    const first = this.storeList[0];
-    if (first) this.storeItem = first;
+  get storeList(): readonly StoreSampleItemEntity[] {
+    return this.state.shop.list;
+  }
+
+  get storeItem(): StoreSampleItemEntity {
+    return this.state.shop.shop ?? NO_SHOP;
   }
 
   get shopId(): string {
-    return this.storeItem.shop_id ?? '';
+    return this.state.shop.shopId;
   }
 
   /** Without a stored shop there is nothing to ask for: the empty view shows. */
   override load(): Promise<void> {
-    if (this.shopId === '') {
-      this.showSuccess();
-      return Promise.resolve();
-    }
-    return super.load();
+    return this.state.shop.whenKnown(() => {
+      if (this.shopId === '') {
+        this.showSuccess();
+        return;
+      }
+      return super.load();
+    });
   }
 
   override onLoadRefresh(): Promise<void> {
@@ -55,7 +59,7 @@ export class PatrolManageLogic extends BaseRefreshController<ApiService, PatrolT
   }
 
   chooseStore(store: StoreSampleItemEntity): void {
-    this.storeItem = store;
+    this.state.shop.pick(store);
     void this.load();
   }
 

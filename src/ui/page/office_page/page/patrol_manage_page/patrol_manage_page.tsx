@@ -9,6 +9,7 @@ import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
 import type { PatrolTaskItemEntity } from '@/model/patrol_task_list_entity';
 import { bracketListText } from '@/model/patrol_task_list_entity';
 import { PatrolCard, dayOf, stateBadge } from '@/ui/page/office_page/patrol/patrol_card';
+import { ShopName } from '@/app/widget/shop_name';
 import { PatrolManageLogic } from './patrol_manage_logic';
 import styles from './patrol_manage_page.module.css';
 
@@ -38,7 +39,7 @@ const StoreSwitch = observer(function StoreSwitch({ logic }: { logic: PatrolMana
       aria-label="选择门店"
       onClick={() => void showStoreSelectDialog((s) => logic.chooseStore(s), { list: logic.storeList })}
     >
-      <span>{logic.storeItem.shop_name ?? ''}</span>
+      <ShopName name={logic.storeItem.shop_name ?? ''} />
       <DownFill fontSize={10} />
     </button>
   );

@@ -9,6 +9,7 @@ import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { showRangeCalendarSheet } from '@/app/widget/range_calendar_sheet';
 import { petDeathItems } from '@/app/widget/pet_death/pet_death_items';
 import { textWidget } from '@/app/res/style';
+import { ShopName } from '@/app/widget/shop_name';
 import { PetDeathPageLogic } from './pet_death_logic';
 import type { PetDeathOptionModel } from './pet_death_state';
 import styles from './pet_death_page.module.css';
@@ -16,8 +17,8 @@ import { cx } from '@/utils/class_names';
 
 export function petDeathOptionItem(option: PetDeathOptionModel, onTap: () => void) {
   return (
-    <button key={`${option.title}-${option.value}`} type="button" className={option.isSelected ? cx(styles['pdp-option'], styles['pdp-chosen']) : styles['pdp-option']} aria-pressed={option.isSelected} onClick={onTap}>
-      {option.title}
+    <button key={`$<ShopName name={option.title} />-${option.value}`} type="button" className={option.isSelected ? cx(styles['pdp-option'], styles['pdp-chosen']) : styles['pdp-option']} aria-pressed={option.isSelected} onClick={onTap}>
+      <ShopName name={option.title} />
     </button>
   );
 }

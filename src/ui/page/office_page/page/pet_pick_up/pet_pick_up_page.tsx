@@ -55,7 +55,7 @@ const Tabs = observer(function Tabs({ logic }: { logic: PetPickUpLogic }) {
     },
     animateTo: (i) => logic.tapTab(i),
   };
-  return <CommonTabBar className={styles['ppu-tabs']} titles={TAB_TITLES} tabController={selection} activeLineMode="fixed" />;
+  return <CommonTabBar className={styles['ppu-tabs']} titles={TAB_TITLES} tabController={selection} onTapSelected={(i) => logic.tapTab(i)} activeLineMode="fixed" />;
 });
 
 export const PetPickUpPage = observer(function PetPickUpPage() {

@@ -183,21 +183,13 @@ export class PetTradePageLogic extends BaseRefreshController<ApiService, TradePa
       callback(false);
       return;
     }
-    if (this.state.delaying) return;
-    this.state.setDelaying(true);
-    let info = '';
-    try {
-      const body: PetDelayTakeBody = { petId, days: this.state.days, reason: this.state.reason };
-      const sent = this.api.petDelayTake(body).then((r) => ((info = r.info ?? ''), r));
-      const data = await this.httpRequest(sent, undefined, { noDataText: DELAY_FAILED });
-      if (data === undefined) return;
-      if (data === true) callback(true);
-      else {
-        this.showToast(info || DELAY_FAILED);
-        callback(false);
-      }
-    } finally {
-      this.state.setDelaying(false);
+    const body: PetDelayTakeBody = { petId, days: this.state.days, reason: this.state.reason };
+    const answer = await this.sendOnce(() => this.httpAnswer(this.api.petDelayTake(body), undefined, { noDataText: DELAY_FAILED }));
+    if (answer === undefined) return;
+    if (answer.data === true) callback(true);
+    else {
+      this.showToast(answer.info || DELAY_FAILED);
+      callback(false);
     }
   }
 

@@ -31,8 +31,6 @@ export class PetTradePageState {
   readonly delayOptions = delayOptionsTree();
   reason = '';
   days = '1';
-  /** a delay is on its way: further taps send nothing */
-  delaying = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -90,7 +88,4 @@ export class PetTradePageState {
     this.days = days;
   }
 
-  setDelaying(on: boolean): void {
-    this.delaying = on;
-  }
 }

@@ -26,12 +26,10 @@ export function filterBody(result: FilterResult): PetWaitReceiveListBody {
 
 export class PetWaitReceiveLogic extends BaseController<ApiService> {
   readonly state = new PetWaitReceiveState();
-  /** only the answer to the last list request counts */
-  private listTicket = 0;
 
   constructor() {
     super(ApiService);
-    makeObservable(this, { optionIndex: action, counter: action, setStores: action, setItems: action, setReceiving: action });
+    makeObservable(this, { optionIndex: action, counter: action, setStores: action, setItems: action });
   }
 
   private get user() {
@@ -59,11 +57,8 @@ export class PetWaitReceiveLogic extends BaseController<ApiService> {
   }
 
   productPetWaitReceiveList(body: PetWaitReceiveListBody): Promise<unknown> {
-    const ticket = ++this.listTicket;
     // the rows shown stay until the new ones are in: a failed request loses nothing
-    return this.httpRequest(this.api.productPetWaitReceiveList(this.scoped(body)), (list) => this.setItems(list), {
-      isCurrent: () => ticket === this.listTicket,
-    });
+    return this.httpRequest(this.api.productPetWaitReceiveList(this.scoped(body)), (list) => this.setItems(list), { latest: 'list' });
   }
 
   setItems(list: readonly PetWaitReceiveEntity[]): void {
@@ -111,14 +106,10 @@ export class PetWaitReceiveLogic extends BaseController<ApiService> {
     this.counter();
   }
 
-  setReceiving(value: boolean): void {
-    this.state.receiving = value;
-  }
-
   /** "接收": a pet-room store's pet goes through the room grid, any other is received here. */
   async productPetReceive(): Promise<void> {
     const s = this.state;
-    if (s.receiving) return;
+    if (this.sending) return;
     this.counter();
     if (s.selectedCount < 1) {
       this.showToast('请选择宠物');
@@ -133,14 +124,9 @@ export class PetWaitReceiveLogic extends BaseController<ApiService> {
       if (s.cageResult) void this.productPetWaitReceiveList({ shopId: '' });
       return;
     }
-    this.setReceiving(true);
-    try {
-      const answer = await receipt(this, this.api.productPetReceive({ id: [item.pet?.petId ?? ''] }));
-      if (this.closed || !answer) return;
-      this.showToast(answer.received ? '接收成功' : answer.info || '接收失败');
-      void this.productPetWaitReceiveList({ shopId: '' });
-    } finally {
-      this.setReceiving(false);
-    }
+    const answer = await this.sendOnce(() => receipt(this, this.api.productPetReceive({ id: [item.pet?.petId ?? ''] })));
+    if (!answer) return;
+    this.showToast(answer.received ? '接收成功' : answer.info || '接收失败');
+    void this.productPetWaitReceiveList({ shopId: '' });
   }
 }

@@ -70,7 +70,7 @@ const SiftIcon = () => (
 const Foot = observer(function Foot({ logic }: { logic: PetWaitReceiveLogic }) {
   return (
     <div className={styles['pwr-foot']}>
-      <Button block color="primary" shape="rounded" loading={logic.state.receiving} onClick={() => void logic.productPetReceive()}>
+      <Button block color="primary" shape="rounded" loading={logic.sending} onClick={() => void logic.productPetReceive()}>
         接收
       </Button>
     </div>

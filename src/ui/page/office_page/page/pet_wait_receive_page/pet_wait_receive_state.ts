@@ -21,8 +21,6 @@ export class PetWaitReceiveState {
   storeGroup: FilterGroup = { key: 'shopId', title: '门店', options: [] };
   filterGroups: FilterGroup[] = [];
   cageResult = false;
-  /** a direct receipt is on its way */
-  receiving = false;
 
   constructor() {
     // rows are observable one by one: a tap redraws the check marks

@@ -34,18 +34,17 @@ export class ShopListLogic extends BaseRefreshController<ApiService, ProductGood
 
   constructor() {
     super(ApiService);
-    // the shelf starts on the first shop the staff member may work on
-    const first = mallShops()[0];
-    if (first) this.state.setShopModel(first);
   }
 
   get shelfGoods(): readonly GoodsItems[] {
     return this.state.list;
   }
 
-  override async load(): Promise<void> {
-    if (!this.state.treeLoaded && !(await this.getProductTypeList())) return;
-    await this.getProductGoodsList(this.state.selectedCategoryId);
+  override load(): Promise<void> {
+    return this.state.shop.whenKnown(async () => {
+      if (!this.state.treeLoaded && !(await this.getProductTypeList())) return;
+      await this.getProductGoodsList(this.state.selectedCategoryId);
+    });
   }
 
   /** A pull before the tree arrived asks for the tree again. */

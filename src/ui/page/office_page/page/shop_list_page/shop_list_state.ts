@@ -3,10 +3,15 @@ import type { LeftMenuItem } from '@/app/widget/goods/goods_items';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import type { Children } from '@/model/product_type_tree';
 import type { GoodsItems } from '@/model/product_goods_list_item_entity';
+import { ChosenShop } from '@/app/shop/chosen_shop';
+import { mallShops } from '@/ui/page/office_page/shop/mall_shops';
+
+const NO_SHOP = StoreSampleItemEntity.fromJson({});
 
 export class ShopListState {
   menuItems: LeftMenuItem[] = [];
-  shopModel: StoreSampleItemEntity = StoreSampleItemEntity.fromJson({});
+  /** the first shop the staff member may work on, until another is picked */
+  readonly shop = new ChosenShop(mallShops);
   selectedCategoryId = '';
   menuIndex = 0;
   tabIndex = 0;
@@ -18,10 +23,14 @@ export class ShopListState {
   treeLoaded = false;
 
   constructor() {
-    makeAutoObservable(this, { menuItems: observable.ref, shopModel: observable.ref, tabNodes: observable.ref, list: observable.ref });
+    makeAutoObservable(this, { shop: false, menuItems: observable.ref, tabNodes: observable.ref, list: observable.ref });
+  }
+
+  get shopModel(): StoreSampleItemEntity {
+    return this.shop.shop ?? NO_SHOP;
   }
 
   setShopModel(shop: StoreSampleItemEntity): void {
-    this.shopModel = shop;
+    this.shop.pick(shop);
   }
 }

@@ -31,16 +31,15 @@ export class ShopPickUpBarcodeLogic extends BarcodeListLogic {
   /** "录入完成,去生成取货码": the goods first, the code only once the server took them. */
   async logisticsGoodsDeliver(): Promise<void> {
     const s = this.state;
-    if (s.sending) return;
+    if (this.sending) return;
     if (!s.delivered && s.codeList.length === 0) {
       this.showToast('请先输入条码核对商品是否正确');
       return;
     }
-    runInAction(() => (s.sending = true));
-    try {
+    await this.sendOnce(async () => {
       if (!s.delivered) {
         const taken = await this.httpRequest(this.adminService.logisticsGoodsDeliver(this.deliverInfo()), undefined, { showLoading: true });
-        if (taken === undefined || this.closed) return;
+        if (taken === undefined) return;
         if (taken !== true) {
           this.showToast('验货失败');
           return;
@@ -48,15 +47,13 @@ export class ShopPickUpBarcodeLogic extends BarcodeListLogic {
         runInAction(() => (s.delivered = true));
       }
       await this.offLineOrderCreatePickUpStoreCode();
-    } finally {
-      runInAction(() => (s.sending = false));
-    }
+    });
   }
 
   /** A made code closes this page and the order's details with true: the list reloads. */
   async offLineOrderCreatePickUpStoreCode(): Promise<void> {
     const code = await this.httpRequest(this.orderService.offLineOrderCreatePickUpStoreCode(this.model()?.order.no ?? ''), undefined, { showLoading: true });
-    if (code === undefined || this.closed) return;
+    if (code === undefined) return;
     this.showToast('取货码已生成');
     Nav.back(true);
   }

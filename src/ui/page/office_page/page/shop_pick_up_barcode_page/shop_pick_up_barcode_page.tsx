@@ -6,5 +6,5 @@ import { ShopPickUpBarcodeLogic } from './shop_pick_up_barcode_logic';
 
 export const ShopPickUpBarcodePage = observer(function ShopPickUpBarcodePage() {
   const logic = useLogic(ShopPickUpBarcodeLogic);
-  return <BarcodeListPage logic={logic} button="录入完成,去生成取货码" busy={logic.state.sending} onButton={() => void logic.logisticsGoodsDeliver()} />;
+  return <BarcodeListPage logic={logic} button="录入完成,去生成取货码" busy={logic.sending} onButton={() => void logic.logisticsGoodsDeliver()} />;
 });

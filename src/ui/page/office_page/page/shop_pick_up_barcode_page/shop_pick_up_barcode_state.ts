@@ -9,12 +9,11 @@ export interface TransmitHolder {
 
 export class ShopPickUpBarcodeState extends BarcodeListState {
   transmitModel: TransmitHolder = { model: undefined };
-  sending = false;
   /** the goods were taken by the server: a retry only asks for the pick-up code again */
   delivered = false;
 
   constructor() {
     super();
-    makeObservable(this, { transmitModel: observable.ref, sending: observable, delivered: observable });
+    makeObservable(this, { transmitModel: observable.ref, delivered: observable });
   }
 }

@@ -9,8 +9,6 @@ import { ShopSearchState } from './shop_search_state';
 
 export class ShopSearchLogic extends BaseController<ApiService> {
   readonly state = new ShopSearchState();
-  /** the search whose answer is shown; an older one's answer is dropped */
-  private asked = 0;
 
   constructor() {
     super(ApiService);
@@ -30,9 +28,8 @@ export class ShopSearchLogic extends BaseController<ApiService> {
   /** A failed search keeps the goods shown before. */
   async searchGoods(text: string): Promise<void> {
     this.state.setSearchText(text);
-    const ticket = ++this.asked;
     await this.httpRequest(this.api.productGoodsList(this.requestBody()), (page) => (this.state.searchResults = page.data ?? []), {
-      isCurrent: () => ticket === this.asked,
+      latest: 'search',
     });
   }
 

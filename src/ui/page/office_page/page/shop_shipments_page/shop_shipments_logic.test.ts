@@ -79,7 +79,7 @@ describe('shipping an express order', () => {
     await pending;
     expect(back).not.toHaveBeenCalled();
     if (word) expect(harness.toasts).toEqual([word]);
-    expect([logic.state.companyTitle, logic.state.expressNumber, logic.state.sending]).toEqual(['顺丰速运', 'SF100', false]);
+    expect([logic.state.companyTitle, logic.state.expressNumber, logic.sending]).toEqual(['顺丰速运', 'SF100', false]);
     void logic.logisticsGoodsDeliver();
     expect(deliver.args()).toHaveLength(2);
   });

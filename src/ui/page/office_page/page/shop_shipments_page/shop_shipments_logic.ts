@@ -31,21 +31,15 @@ export class ShopShipmentsLogic extends BaseController<AppAdminApiService> {
       this.showToast('请输入物流单号/快递编号');
       return;
     }
-    if (s.sending || !s.deliverInfo) return;
-    s.sending = true;
+    if (!s.deliverInfo) return;
     const body: DeliverBody = { ...s.deliverInfo, expressCompanyCode: s.companyValue, expressNo: number };
-    try {
-      const pending = this.adminService.logisticsGoodsDeliver(body);
-      const shipped = await this.httpRequest(pending, undefined, { showLoading: true });
-      if (shipped === undefined || this.closed) return;
-      if (shipped !== true) {
-        this.showToast('发货失败');
-        return;
-      }
-      this.showToast((await pending).info || '发货成功');
-      Nav.back(true);
-    } finally {
-      s.sending = false;
+    const answer = await this.sendOnce(() => this.httpAnswer(this.adminService.logisticsGoodsDeliver(body), undefined, { showLoading: true }));
+    if (answer?.data === undefined) return;
+    if (answer.data !== true) {
+      this.showToast('发货失败');
+      return;
     }
+    this.showToast(answer.info || '发货成功');
+    Nav.back(true);
   }
 }

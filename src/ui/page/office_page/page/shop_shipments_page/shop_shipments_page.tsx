@@ -54,7 +54,7 @@ const Content = observer(function Content({ logic }: { logic: ShopShipmentsLogic
         </section>
       </div>
       <div className={shopStyles['oa-mall-bottom']}>
-        <Button color="primary" shape="rounded" className={shopStyles['oa-mall-main-btn']} loading={s.sending} disabled={s.sending} onClick={() => void logic.logisticsGoodsDeliver()}>
+        <Button color="primary" shape="rounded" className={shopStyles['oa-mall-main-btn']} loading={logic.sending} disabled={logic.sending} onClick={() => void logic.logisticsGoodsDeliver()}>
           确认无误发货
         </Button>
       </div>

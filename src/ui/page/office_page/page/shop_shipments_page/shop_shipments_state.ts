@@ -11,7 +11,6 @@ export class ShopShipmentsState {
   expressNumber = '';
   /** the goods handed over, from the barcode page */
   deliverInfo: DeliverBody | undefined = undefined;
-  sending = false;
 
   constructor() {
     makeAutoObservable(this, { companyList: observable.ref, deliverInfo: observable.ref });

@@ -53,17 +53,18 @@ describe('business-line slices', () => {
   const line = (typeName: string | undefined, total?: number, cash?: number, wiped?: number) =>
     OrderTypeAmount.create({ typeName, orderTotalAmount: total, orderAmount_Cash: cash, orderAmount_Wiped: wiped });
 
-  it('shares of the whole and of the line, two decimals', () => {
+  it('shares of the whole and of the line, two decimals; a whole share keeps ".0"', () => {
     const [s] = slicesOf(MonthShopSumDataEntity.create({ singleCustomer_TotalAmount: 3000, orderTypeAmount: [line('商品类', 1000, 750, 250)] }));
     expect(s).toEqual({ domain: '商品类', measure: 33.33, color: '#0260FC', total: 1000, cash: 75, wiped: 25 });
-    expect(sliceTexts(s)).toEqual({ total: '￥1000.0', parts: '(现金：75%，核销：25%)' });
+    expect(sliceTexts(s)).toEqual({ total: '￥1000.0', parts: '(现金：75.0%，核销：25.0%)' });
   });
 
   it.each([
-    ['all zero', line('洗美类', 0, 0, 0), 0, { measure: 0, cash: 0, wiped: 0 }, '￥0.0', '(现金：0%，核销：0%)'],
-    ['a positive part over a zero whole', line('医疗类', 500, 100, 0), 0, { measure: 0, cash: 20, wiped: 0 }, '￥500.0', '(现金：20%，核销：0%)'],
-    ['everything missing', line('寄养类'), undefined, { measure: 0, cash: 0, wiped: 0 }, '￥0.0', '(现金：0%，核销：0%)'],
-  ])('%s gives finite shares', (_, entry, whole, shares, total, parts) => {
+    ['all zero', line('洗美类', 0, 0, 0), 0, { measure: 0, cash: null, wiped: null }, '￥0.0', '(现金：0%，核销：0%)'],
+    ['a positive part over a zero whole', line('医疗类', 500, 100, 0), 0, { measure: 0, cash: 20, wiped: 0 }, '￥500.0', '(现金：20.0%，核销：0.0%)'],
+    ['everything missing', line('寄养类'), undefined, { measure: 0, cash: null, wiped: null }, '￥0.0', '(现金：0%，核销：0%)'],
+    ['a missing part over a line total', line('商品类', 800, undefined, 100), 1600, { measure: 50, cash: 0, wiped: 12.5 }, '￥800.0', '(现金：0.0%，核销：12.5%)'],
+  ])('%s gives finite shares; one without value reads 0', (_, entry, whole, shares, total, parts) => {
     const [s] = slicesOf(MonthShopSumDataEntity.create({ singleCustomer_TotalAmount: whole, orderTypeAmount: [entry] }));
     expect(s).toMatchObject(shares);
     expect(sliceTexts(s)).toEqual({ total, parts });

@@ -1,7 +1,7 @@
 // What the store data board shows of one answer: tiles, the store log, the day and month table,
 // the business-line slices and the turnover lines. Pure functions, so the page only draws them.
 import type { MonthShopSumDataEntity, ShopLog } from '@/model/month_shop_sum_data_entity';
-import { plainText, shareOf as share, twoDecimals } from '@/utils/format_utils';
+import { plainText, shareOf as share, shareOrNone, shareText, twoDecimals } from '@/utils/format_utils';
 
 export const PERIODS = ['本日', '本周', '本月'] as const;
 
@@ -147,8 +147,9 @@ export interface Slice {
   measure: number;
   color: string;
   total: number | undefined;
-  cash: number;
-  wiped: number;
+  /** null where the line's total is 0 or missing */
+  cash: number | null;
+  wiped: number | null;
 }
 
 /** A business line the server sent without a name. */
@@ -162,14 +163,11 @@ export function slicesOf(d: MonthShopSumDataEntity): Slice[] {
       measure: share(e.orderTotalAmount, d.singleCustomer_TotalAmount),
       color: getColor(domain),
       total: e.orderTotalAmount,
-      cash: share(e.orderAmount_Cash, e.orderTotalAmount),
-      wiped: share(e.orderAmount_Wiped, e.orderTotalAmount),
+      cash: shareOrNone(e.orderAmount_Cash, e.orderTotalAmount),
+      wiped: shareOrNone(e.orderAmount_Wiped, e.orderTotalAmount),
     };
   });
 }
-
-/** A share in its shortest form: 12.5, 100, 0. */
-export const shareText = (n: number) => String(n);
 
 /** The money line under a business line: "￥1280.0" and the cash and write-off shares. */
 export function sliceTexts(s: Slice): { total: string; parts: string } {

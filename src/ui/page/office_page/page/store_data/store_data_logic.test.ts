@@ -31,7 +31,7 @@ describe('store board requests', () => {
     const midnight = new Date(2024, 2, 5).getTime() / 1000;
     expect(server.last().arg).toEqual({ time: midnight, way: 'day', shopId: 's0' });
     await server.last().answer(MonthShopSumDataEntity.create({ shop_RunningAmount: 1 }));
-    void logic.getStoreDataAll(1, 2);
+    void logic.getStoreDataAll(1, SHOPS[2]);
     expect(server.last().arg).toEqual({ time: midnight, way: 'week', shopId: 's2' });
   });
 
@@ -39,12 +39,12 @@ describe('store board requests', () => {
     const { logic, server } = open();
     const first = MonthShopSumDataEntity.create({ shop_RunningAmount: 10 });
     await server.last().answer(first);
-    void logic.getStoreDataAll(2, 1);
+    void logic.getStoreDataAll(2, SHOPS[1]);
     expect([logic.title, logic.periodIndex]).toEqual(['门店数据(徐汇店)', 0]);
     await server.last().fail();
     expect([logic.title, logic.periodIndex, logic.storeIndex, logic.state.data]).toEqual(['门店数据(徐汇店)', 0, 0, first]);
     expect(harness.toasts).toHaveLength(1);
-    void logic.getStoreDataAll(2, 1);
+    void logic.getStoreDataAll(2, SHOPS[1]);
     const month = MonthShopSumDataEntity.create({ shop_RunningAmount: 20 });
     await server.last().answer(month);
     expect([logic.title, logic.periodIndex, logic.storeIndex, logic.state.data]).toEqual(['门店数据(静安店)', 2, 1, month]);
@@ -54,7 +54,7 @@ describe('store board requests', () => {
     const { logic, server } = open();
     const first = MonthShopSumDataEntity.create({ shop_RunningAmount: 10 });
     await server.last().answer(first);
-    void logic.getStoreDataAll(1, 0);
+    void logic.getStoreDataAll(1, SHOPS[0]);
     await server.last().answer(undefined);
     expect([logic.state.data, logic.periodIndex]).toEqual([first, 0]);
   });

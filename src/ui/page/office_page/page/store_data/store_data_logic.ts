@@ -4,26 +4,32 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { StatisticsApiService } from '@/http/api/statistics_api_service';
 import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
-import { mallShops } from '@/ui/page/office_page/shop/mall_shops';
 import { startOfDay } from '@/utils/format_utils';
 import { StoreDataState } from './store_data_state';
 import { wayOf } from './store_data_figures';
 
 export class StoreDataLogic extends BaseController<StatisticsApiService> {
   readonly state = new StoreDataState();
-  /** The shops this user may look at: head office all, anyone else the own shop. */
-  readonly storeList: readonly StoreSampleItemEntity[] = mallShops();
   periodIndex = 0;
-  storeIndex = 0;
-  private asked = 0;
 
   constructor() {
     super(StatisticsApiService);
-    makeObservable(this, { periodIndex: observable, storeIndex: observable, applied: action });
+    makeObservable(this, { periodIndex: observable, applied: action });
+  }
+
+  /** The shops this user may look at: head office all, anyone else the own shop. */
+  get storeList(): readonly StoreSampleItemEntity[] {
+    return this.state.shop.list;
   }
 
   get shop(): StoreSampleItemEntity | undefined {
-    return this.storeList[this.storeIndex];
+    return this.state.shop.shop;
+  }
+
+  /** The shown shop's place among the sheet's tags. */
+  get storeIndex(): number {
+    const shop = this.shop;
+    return shop ? this.storeList.indexOf(shop) : 0;
   }
 
   get title(): string {
@@ -31,31 +37,29 @@ export class StoreDataLogic extends BaseController<StatisticsApiService> {
   }
 
   override load(): Promise<unknown> {
-    return this.getStoreDataAll(this.periodIndex, this.storeIndex);
+    return this.state.shop.whenKnown(() => this.getStoreDataAll(this.periodIndex, this.shop));
   }
 
   /** Asks for the figures of a period and shop; they become the board's when the answer comes. */
-  async getStoreDataAll(periodIndex: number, storeIndex: number): Promise<boolean> {
-    const shop = this.storeList[storeIndex];
+  async getStoreDataAll(periodIndex: number, shop: StoreSampleItemEntity | undefined): Promise<boolean> {
     if (!shop) {
       this.showSuccess();
       return false;
     }
-    const ask = ++this.asked;
     const time = Math.floor(startOfDay(new Date()).getTime() / 1000);
     const data = await this.httpRequest(
       this.api.getCurStoreDataList({ time, way: wayOf(periodIndex), shopId: shop.shop_id ?? '' }),
       undefined,
-      { showLoading: true, isCurrent: () => ask === this.asked },
+      { showLoading: true, latest: 'figures' },
     );
-    if (data === undefined || ask !== this.asked) return false;
-    this.applied(periodIndex, storeIndex, data);
+    if (data === undefined) return false;
+    this.applied(periodIndex, shop, data);
     return true;
   }
 
-  applied(periodIndex: number, storeIndex: number, data: StoreDataState['data']): void {
+  applied(periodIndex: number, shop: StoreSampleItemEntity, data: StoreDataState['data']): void {
     this.periodIndex = periodIndex;
-    this.storeIndex = storeIndex;
+    this.state.shop.pick(shop);
     this.state.data = data;
   }
 }

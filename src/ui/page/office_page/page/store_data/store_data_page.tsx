@@ -55,7 +55,7 @@ function FilterSheet({ logic }: { logic: StoreDataLogic }) {
           className={styles['sd-confirm']}
           onClick={() => {
             close();
-            void logic.getStoreDataAll(period, store);
+            void logic.getStoreDataAll(period, logic.storeList[store]);
           }}
         >
           确认

@@ -6,12 +6,15 @@ import styles from './store_data_page.module.css';
 const loadEcharts = () => import('./store_line_echarts');
 
 const GRID = { left: 40, right: 12, top: 12, bottom: 28 };
+/** Upright labels side by side fit a phone's width up to this many; more are turned so every one stays readable. */
+const UPRIGHT_LABELS = 8;
 
 export function lineOption(model: LineModel) {
+  const turned = model.labels.filter((t) => t !== '').length > UPRIGHT_LABELS;
   return {
     animation: false,
-    grid: GRID,
-    xAxis: dayXAxis(model.xMax, model.labels, 12),
+    grid: turned ? { ...GRID, bottom: 44 } : GRID,
+    xAxis: dayXAxis(model.xMax, model.labels, 12, turned ? 45 : 0),
     yAxis: {
       type: 'value' as const,
       min: 0,

@@ -24,12 +24,15 @@ function open(role = '1,100', own = '') {
   const summary = heldAnswers<string, PetShopSummaryEntity>();
   const staff = heldAnswers<JsonMap, StaffInfoListEntity>();
   const assets = heldAnswers<ShopAssetsListBody, ShopAssetsListEntity>();
-  fakeService(InventoryApiService, { getProductExpireWarning: expiry.method });
-  fakeService(ApiService, { getPetSummaryInfo: summary.method, getStaffInfoList: staff.method });
-  fakeService(AssetsApiService, { getShopAssetsList: assets.method });
+  // the order the requests leave in, across the three services
+  const sent: string[] = [];
+  const logged = <A, R>(name: string, method: (a: A) => R) => (a: A) => (sent.push(name === 'expiry' ? `expiry ${String((a as ExpireWarningBody).month)}` : name), method(a));
+  fakeService(InventoryApiService, { getProductExpireWarning: logged('expiry', expiry.method) });
+  fakeService(ApiService, { getPetSummaryInfo: logged('summary', summary.method), getStaffInfoList: logged('staff', staff.method) });
+  fakeService(AssetsApiService, { getShopAssetsList: logged('assets', assets.method) });
   const logic = new StoreStatisticsLogic();
   logic.markReady();
-  return { logic, expiry, summary, staff, assets };
+  return { logic, expiry, summary, staff, assets, sent };
 }
 
 const stock = (petType: string, maleCount?: number, femaleCount?: number) => StockInfo.create({ petType, maleCount, femaleCount });
@@ -39,6 +42,16 @@ describe('store statistics requests', () => {
     const { expiry, summary, staff, assets } = open();
     expect(expiry.args()).toEqual(['0', '2', '4', '6'].map((month) => ({ keywords: '', shopId: 's0', month, goodsType: '' })));
     expect([summary.args(), staff.args(), assets.args()]).toEqual([['s0'], [{ shopId: 's0' }], [{ shopId: 's0', isHaveStorage: false }]]);
+  });
+
+  it('opening sends the expiry counts first; a shop pick sends the pet summary first', () => {
+    const { logic, sent } = open();
+    const rest = ['staff', 'assets'];
+    const expiry = ['expiry 0', 'expiry 2', 'expiry 4', 'expiry 6'];
+    expect(sent).toEqual([...expiry, 'summary', ...rest]);
+    sent.length = 0;
+    logic.pickShop(SHOPS[1]);
+    expect(sent).toEqual(['summary', ...expiry, ...rest]);
   });
 
   it('fills each part from its own answer, in any order', async () => {

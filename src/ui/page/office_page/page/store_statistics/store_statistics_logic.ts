@@ -7,52 +7,62 @@ import { InventoryApiService } from '@/http/api/inventory_api_service';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { TabController } from '@/app/widget/tabbar/common_tab_bar';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
-import { mallShops } from '@/ui/page/office_page/shop/mall_shops';
 import { StoreStatisticsState } from './store_statistics_state';
 import { EXPIRY_MONTHS, petCountOf, type ExpiryMonth } from './store_statistics_figures';
+
+const NO_SHOP = StoreSampleItemEntity.create();
 
 export const TAB_TITLES = ['活体', '产品', '员工', '资产'] as const;
 
 export class StoreStatisticsLogic extends BaseController<ApiService> {
   readonly state = new StoreStatisticsState();
-  /** The shops this user may pick: head office all, anyone else the own shop. */
-  readonly storeList: readonly StoreSampleItemEntity[] = mallShops();
-  currentShop: StoreSampleItemEntity = this.storeList[0] ?? StoreSampleItemEntity.create();
   expiry: Record<ExpiryMonth, number> = { '0': 0, '2': 0, '4': 0, '6': 0 };
   petCount = 0;
   readonly tabController = new TabController(TAB_TITLES.length);
-  /** Bumped by every shop change: answers of an older one no longer count. */
-  private generation = 0;
 
   constructor() {
     super(ApiService);
-    makeObservable(this, { currentShop: observable.ref, expiry: observable, petCount: observable, pickShop: action, clearShopLists: action });
+    makeObservable(this, { expiry: observable, petCount: observable, pickShop: action, clearShopLists: action });
+  }
+
+  /** The shops this user may pick: head office all, anyone else the own shop. */
+  get storeList(): readonly StoreSampleItemEntity[] {
+    return this.state.shop.list;
+  }
+
+  get currentShop(): StoreSampleItemEntity {
+    return this.state.shop.shop ?? NO_SHOP;
   }
 
   private get shopId(): string {
-    return this.currentShop.shop_id ?? '';
+    return this.state.shop.shopId;
   }
 
   override load(): Promise<unknown> {
+    return this.state.shop.whenKnown(() => this.sendAll(false));
+  }
+
+  /** On opening the expiry counts go first; after a shop pick the pet summary leads. */
+  private sendAll(summaryFirst: boolean): Promise<unknown> {
     if (this.storeList.length === 0) {
       this.showSuccess();
       return Promise.resolve();
     }
-    const gen = this.generation;
-    const isCurrent = () => gen === this.generation;
+    // a shop picked later makes every answer for this one stale
+    const isCurrent = this.takeLatest('shop');
+    const expiry = () => EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent));
+    const summary = () => this.getPetSummaryInfo(isCurrent);
     return Promise.all([
-      ...EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent)),
-      this.getPetSummaryInfo(isCurrent),
+      ...(summaryFirst ? [summary(), ...expiry()] : [...expiry(), summary()]),
       this.getStaffList(isCurrent),
       this.getShopAssetsList(isCurrent),
     ]);
   }
 
   pickShop(shop: StoreSampleItemEntity): void {
-    this.generation++;
-    this.currentShop = shop;
+    this.state.shop.pick(shop);
     this.clearShopLists();
-    void this.load();
+    void this.sendAll(true);
   }
 
   /** The lists and the pet count are the shop's own; they empty at once on a change. */

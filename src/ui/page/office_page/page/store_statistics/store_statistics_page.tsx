@@ -13,6 +13,7 @@ import { MyImage } from '@/app/widget/my_image';
 import { labelledValues } from '@/app/widget/labelled_values';
 import { assetUrl } from '@/app/res/assets';
 import { w } from '@/utils/screen';
+import { ShopName } from '@/app/widget/shop_name';
 import { StoreStatisticsLogic, TAB_TITLES } from './store_statistics_logic';
 import { assetLine, expirySlices, petCards, staffLines, type LegendSlice } from './store_statistics_figures';
 import styles from './store_statistics_page.module.css';
@@ -144,7 +145,7 @@ const ShopButton = observer(function ShopButton({ logic }: { logic: StoreStatist
       onClick={() => void showStoreSelectDialog((shop) => logic.pickShop(shop), { list: logic.storeList })}
     >
       <EnvironmentOutline color="#3772FC" fontSize={14} />
-      <span>{logic.currentShop.shop_name ?? ''}</span>
+      <ShopName name={logic.currentShop.shop_name ?? ''} />
     </button>
   );
 });

@@ -16,7 +16,6 @@ export abstract class PkMonthLogic<S extends PkMonthState, D> extends BaseContro
   readonly tabController: TabController;
   readonly pageController = new PageController(0);
   private shownMonth: string;
-  private asked = 0;
 
   constructor(
     readonly state: S,
@@ -50,8 +49,7 @@ export abstract class PkMonthLogic<S extends PkMonthState, D> extends BaseContro
 
   async loadMonth(): Promise<void> {
     const month = this.state.month;
-    const ask = ++this.asked;
-    const current = () => ask === this.asked;
+    const current = this.takeLatest('month');
     const data = await this.httpRequest(this.ask(month), undefined, { showLoading: true, isCurrent: current });
     if (!current() || this.closed) return;
     if (data === undefined) this.failed();

@@ -53,6 +53,6 @@ describe('recording a death', () => {
     await outcome(held.last() as never);
     expect(h.toasts).toEqual(toasts);
     expect(back).not.toHaveBeenCalled();
-    expect([logic.state.deathTime, logic.state.remark, logic.state.sending]).toEqual(['2026-03-10', '夜间突发急病', false]);
+    expect([logic.state.deathTime, logic.state.remark, logic.sending]).toEqual(['2026-03-10', '夜间突发急病', false]);
   });
 });

@@ -1,6 +1,5 @@
 // Recording a pet's death: a day, one photo and a remark, sent once. When the server says it is
 // recorded, this page and the pet's details close together.
-import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService, type PetDeathBody } from '@/http/api/api_service';
 import { selectSingleImg } from '@/app/file_utils';
@@ -37,26 +36,15 @@ export class AddPetDeceaseLogic extends BaseController<ApiService> {
   }
 
   async submit(): Promise<void> {
-    const s = this.state;
-    if (s.sending) return;
-    if (s.deathTime === '') return this.showToast('请选择亡故时间');
-    runInAction(() => (s.sending = true));
-    try {
-      let failed = false;
-      let info = '';
-      const pending = this.api.addPetDeath(this.body()).then((r) => ((info = r.info ?? ''), r));
-      const recorded = await this.httpRequest(pending, undefined, { onFailure: () => (failed = true) });
-      if (this.closed || failed) return;
-      if (recorded === true) {
-        if (info !== '') this.showToast(info);
-        // the details of a pet that died have nothing left to offer
-        Nav.back();
-        Nav.back();
-      } else {
-        this.showToast(info || '提交失败');
-      }
-    } finally {
-      runInAction(() => (s.sending = false));
-    }
+    if (this.sending) return;
+    if (this.state.deathTime === '') return this.showToast('请选择亡故时间');
+    const answer = await this.sendOnce(() =>
+      this.httpAnswer(this.api.addPetDeath(this.body()), undefined, { refusal: { unless: (recorded) => recorded === true, text: '提交失败' } }),
+    );
+    if (answer === undefined) return;
+    if (answer.info !== '') this.showToast(answer.info);
+    // the details of a pet that died have nothing left to offer
+    Nav.back();
+    Nav.back();
   }
 }

@@ -80,7 +80,6 @@ const DeathForm = observer(function DeathForm({ logic }: { logic: AddPetDeceaseL
 
 export const AddPetDeceasePage = observer(function AddPetDeceasePage() {
   const logic = useLogic(AddPetDeceaseLogic);
-  const s = logic.state;
   return (
     <BaseStatelessWidget
       logic={logic}
@@ -93,7 +92,7 @@ export const AddPetDeceasePage = observer(function AddPetDeceasePage() {
             <DeathForm logic={logic} />
           </div>
           <div className={styles['apd-bar']}>
-            <button type="button" className={styles['apd-main']} disabled={s.sending} aria-busy={s.sending} onClick={() => void logic.submit()}>
+            <button type="button" className={styles['apd-main']} disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.submit()}>
               提交信息
             </button>
           </div>

@@ -8,7 +8,6 @@ export class AddPetDeceaseState {
   /** the one death photo's address */
   imgs = '';
   remark = '';
-  sending = false;
 
   constructor() {
     makeAutoObservable(this);

@@ -96,7 +96,7 @@ describe('the pet editor', () => {
     await outcome(held.last() as never);
     expect(h.toasts).toEqual(toasts);
     expect(back).not.toHaveBeenCalled();
-    expect([logic.state.insideNo, logic.state.sending]).toEqual(['XH-8888', false]);
+    expect([logic.state.insideNo, logic.sending]).toEqual(['XH-8888', false]);
   });
 
   it.each([

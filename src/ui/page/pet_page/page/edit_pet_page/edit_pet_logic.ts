@@ -65,21 +65,13 @@ export class EditPetLogic extends BaseController<ApiService> {
   }
 
   async updatePetInfo(): Promise<void> {
-    const s = this.state;
-    if (s.sending) return;
-    runInAction(() => (s.sending = true));
-    try {
-      let failed = false;
-      const saved = await this.httpRequest(this.api.updatePetInfo(this.body()), undefined, { showLoading: true, onFailure: () => (failed = true) });
-      if (this.closed || failed) return;
-      if (saved === true) {
-        this.showToast('修改成功');
-        Nav.back(true);
-      } else {
-        this.showToast('修改失败');
-      }
-    } finally {
-      runInAction(() => (s.sending = false));
+    const answer = await this.sendOnce(() => this.httpAnswer(this.api.updatePetInfo(this.body()), undefined, { showLoading: true }));
+    if (answer === undefined) return;
+    if (answer.data === true) {
+      this.showToast('修改成功');
+      Nav.back(true);
+    } else {
+      this.showToast('修改失败');
     }
   }
 }

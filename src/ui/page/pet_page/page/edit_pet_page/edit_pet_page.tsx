@@ -178,7 +178,7 @@ const Form = observer(function Form({ logic }: { logic: EditPetLogic }) {
         <Media logic={logic} />
       </div>
       <div className={styles['ept-bar']}>
-        <button type="button" className={styles['ept-main']} disabled={s.sending} aria-busy={s.sending} onClick={() => void logic.updatePetInfo()}>
+        <button type="button" className={styles['ept-main']} disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.updatePetInfo()}>
           保存并上传
         </button>
       </div>

@@ -18,7 +18,6 @@ export class EditPetState {
   petDescribe = '';
   epromNo = '';
   insideNo = '';
-  sending = false;
 
   constructor() {
     makeAutoObservable(this);

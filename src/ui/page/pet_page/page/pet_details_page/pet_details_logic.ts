@@ -82,16 +82,8 @@ export class PetDetailsLogic extends BaseController<ApiService> {
 
   /** One action at a time: a second tap while an answer is awaited sends nothing. */
   private async send<D>(pending: () => Promise<BaseResult<D>>, showLoading: boolean): Promise<{ ok: boolean; data?: D }> {
-    const s = this.state;
-    if (s.sending) return { ok: false };
-    runInAction(() => (s.sending = true));
-    try {
-      let failed = false;
-      const data = await this.httpRequest(pending(), undefined, { showLoading, onFailure: () => (failed = true) });
-      return { ok: !failed && !this.closed, data };
-    } finally {
-      runInAction(() => (s.sending = false));
-    }
+    const answer = await this.sendOnce(() => this.httpAnswer(pending(), undefined, { showLoading }));
+    return { ok: answer !== undefined, data: answer?.data };
   }
 
   private async reloadWhenTrue(outcome: { ok: boolean; data?: unknown }, toast: string): Promise<void> {

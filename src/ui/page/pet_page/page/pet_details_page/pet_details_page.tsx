@@ -36,7 +36,7 @@ function BannerPage({ item }: { item: BannerItem }) {
   const { url = '', thumbnail = '' } = item.video;
   return (
     <button type="button" className={styles['pdt-video']} aria-label="播放视频" onClick={() => void Nav.to('/common/videoFullPage', { videoUrl: url, thumbnailUrl: thumbnail })}>
-      <MyImage source={thumbnail} width="100%" height={h(400)} fit="contain" />
+      <MyImage source={thumbnail} width="100%" height={h(400)} />
       <img className={styles['pdt-play']} src={assetUrl('assets/images/ic_video_play.png')} alt="" style={{ width: w(42), height: w(42) }} />
     </button>
   );

@@ -51,8 +51,6 @@ export class PetDetailsState {
   privilegedMobiles: string[] = [...AppConfig.privilegedUsers];
   petInfo: ProductPetItemEntity = ProductPetItemEntity.create();
   bannerItems: BannerItem[] = [];
-  /** an action of the menu waits for its answer */
-  sending = false;
 
   constructor(private readonly transferStore: string = AppConfig.privilegedTransferStore) {
     makeAutoObservable(this);

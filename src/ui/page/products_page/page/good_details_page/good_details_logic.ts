@@ -8,8 +8,6 @@ import { GoodDetailsState } from './good_details_state';
 export class GoodDetailsLogic extends BaseController<ApiService> {
   readonly state = new GoodDetailsState();
   goodsId = '';
-  // each sale-code request takes a number: only the latest tap's answer is shown
-  private codeTicket = 0;
 
   constructor() {
     super(ApiService);
@@ -35,12 +33,11 @@ export class GoodDetailsLogic extends BaseController<ApiService> {
   }
 
   async getProductSaleCodeList(goodsId: string, sku: string): Promise<void> {
-    const ticket = ++this.codeTicket;
     const body: SaleCodeListBody = { goodsType: '0', goodsId, sku, shopId: '' };
     await this.httpRequest(
       this.service(InventoryApiService).getProductSaleCodeList(body),
       (codes) => (this.state.saleCodes = codes),
-      { isCurrent: () => ticket === this.codeTicket },
+      { latest: 'codes' },
     );
   }
 

@@ -78,7 +78,7 @@ describe('handling an abnormal pet', () => {
     await outcome(held.last() as never);
     expect(h.toasts).toEqual(toasts);
     expect(back).not.toHaveBeenCalled();
-    expect([logic.state.dealResultName, logic.state.remark, logic.state.dealImg, logic.state.sending]).toEqual(['原地观察', '观察中', 'http://img/a.png', false]);
+    expect([logic.state.dealResultName, logic.state.remark, logic.state.dealImg, logic.sending]).toEqual(['原地观察', '观察中', 'http://img/a.png', false]);
     void logic.patrolExceptionDeal();
     expect(held.calls).toHaveLength(2);
   });

@@ -45,12 +45,10 @@ export class AbnormalPetHandleLogic extends BaseController<ApiService> {
 
   async patrolExceptionDeal(): Promise<void> {
     const s = this.state;
-    if (s.sending) return;
+    if (this.sending) return;
     if (s.dealResultId === '') return this.showToast('请选择异常处理方法');
-    runInAction(() => (s.sending = true));
-    try {
-      let failed = false;
-      const ok = await this.httpRequest(
+    const answer = await this.sendOnce(() =>
+      this.httpAnswer(
         this.api.patrolExceptionDeal({
           dealResultId: s.dealResultId,
           ...this.key,
@@ -58,19 +56,15 @@ export class AbnormalPetHandleLogic extends BaseController<ApiService> {
           // no photo sends none, not one empty address
           dealImgs: s.dealImg === '' ? [] : [s.dealImg],
         }),
-        undefined,
-        { onFailure: () => (failed = true) },
-      );
-      if (this.closed || failed) return;
-      if (ok === true) {
-        this.showToast('处理成功');
-        Nav.back(true);
-      } else {
-        // code 0 with false or nothing: not handled, the form stays as it is
-        this.showToast('处理失败');
-      }
-    } finally {
-      runInAction(() => (s.sending = false));
+      ),
+    );
+    if (answer === undefined) return;
+    if (answer.data === true) {
+      this.showToast('处理成功');
+      Nav.back(true);
+    } else {
+      // code 0 with false or nothing: not handled, the form stays as it is
+      this.showToast('处理失败');
     }
   }
 }

@@ -31,7 +31,7 @@ const Form = observer(function Form({ logic }: { logic: AbnormalPetHandleLogic }
         {liveRoomDetailsImageItem(() => void logic.selectImg(), '宠物照片', s.dealImg)}
       </div>
       <div className={styles['aph-bar']}>
-        <button type="button" className={styles['aph-main']} disabled={s.sending} aria-busy={s.sending} onClick={() => void logic.patrolExceptionDeal()}>
+        <button type="button" className={styles['aph-main']} disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.patrolExceptionDeal()}>
           确定
         </button>
       </div>

@@ -9,7 +9,6 @@ export class AbnormalPetHandleState {
   dealResultList: PickerDataEntity[] = [];
   dealImg = '';
   remark = '';
-  sending = false;
 
   constructor() {
     makeAutoObservable(this);

@@ -1,9 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
+import { FileOpener } from '@capacitor-community/file-opener';
 import { DiskFolderItemEntity } from '@/model/disk_folder_list_entity';
 import { FileUtils } from '@/app/file_utils';
 import { Nav } from '@/routes/nav';
 import { logicHarness, settle } from '@/test_support/logic_harness';
 import { FileDetailsLogic, openableDocument } from './file_details_logic';
+
+vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open: vi.fn() } }));
+vi.mock('@capacitor/filesystem', async (actual) => ({
+  ...(await actual<typeof import('@capacitor/filesystem')>()),
+  Filesystem: { getUri: vi.fn(), readFile: vi.fn(), deleteFile: vi.fn() },
+}));
 
 const h = logicHarness();
 const file = (json: object) => DiskFolderItemEntity.fromJson({ fileType: 7, ...json });
@@ -48,5 +57,45 @@ describe('打开文件', () => {
     await settle();
     expect(h.toasts.at(-1)).toBe('下载失败');
     expect(logic.downloading).toBe(false);
+  });
+});
+
+describe('打开文件 hands the saved copy on', () => {
+  const saved = 'disk/话术.txt';
+  const refused = Object.assign(new Error('Activity not found'), { code: '8' });
+  beforeEach(() => vi.clearAllMocks());
+  it.each([
+    { on: 'a phone with a viewer', native: true, getUri: 'file:///docs/disk/话术.txt', open: undefined, toasts: [] },
+    { on: 'a phone without one', native: true, getUri: 'file:///docs/disk/话术.txt', open: refused, toasts: ['没有可以打开此文件的应用'] },
+    { on: 'a phone that cannot say where the copy is', native: true, getUri: new Error('no such directory'), open: undefined, toasts: ['没有可以打开此文件的应用'] },
+    { on: 'the web', native: false, getUri: 'unused', open: undefined, toasts: [] },
+  ])('on $on', async ({ native, getUri, open, toasts }) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    vi.spyOn(FileUtils.prototype, 'downloadFile').mockResolvedValue(saved);
+    if (getUri instanceof Error) vi.mocked(Filesystem.getUri).mockRejectedValue(getUri);
+    else vi.mocked(Filesystem.getUri).mockResolvedValue({ uri: getUri });
+    if (open) vi.mocked(FileOpener.open).mockRejectedValue(open);
+    else vi.mocked(FileOpener.open).mockResolvedValue();
+    vi.mocked(Filesystem.readFile).mockResolvedValue({ data: btoa('hello') });
+    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:copy');
+    vi.spyOn(Nav, 'argOf').mockReturnValue(file({ fileName: '话术', fileExtension: '.txt', fileUrl: 'http://h/a.txt' }) as never);
+    const logic = new FileDetailsLogic();
+    logic.onInit();
+
+    await logic.openFile();
+
+    expect(h.toasts).toEqual(toasts);
+    expect(Filesystem.deleteFile).not.toHaveBeenCalled();
+    if (native) {
+      expect(Filesystem.getUri).toHaveBeenCalledWith({ path: saved, directory: 'DOCUMENTS' });
+      // the viewer is looked up by the bare type, without the charset
+      if (typeof getUri === 'string') expect(FileOpener.open).toHaveBeenCalledWith({ filePath: getUri, contentType: 'text/plain', openWithDefault: true });
+      expect(windowOpen).not.toHaveBeenCalled();
+    } else {
+      expect(FileOpener.open).not.toHaveBeenCalled();
+      expect(Filesystem.readFile).toHaveBeenCalledWith({ path: saved, directory: 'DOCUMENTS' });
+      expect(windowOpen).toHaveBeenCalledWith('blob:copy', '_blank');
+    }
   });
 });

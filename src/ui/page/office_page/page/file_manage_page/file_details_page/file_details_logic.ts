@@ -1,9 +1,11 @@
 // "打开文件": the document is saved on the phone, then opened from that copy.
 import { makeObservable, observable } from 'mobx';
+import { Capacitor } from '@capacitor/core';
 import { Filesystem, Directory } from '@capacitor/filesystem';
 import { BaseController } from '@/base/controller/base_controller';
 import type { DiskFolderItemEntity } from '@/model/disk_folder_list_entity';
 import { FileUtils, safeFileName } from '@/app/file_utils';
+import { openWithViewer } from '@/app/file_opener';
 
 /** The documents the phone's viewer opens, by extension, and the type their copy is opened as. */
 export const DOCUMENT_TYPES: Record<string, string> = {
@@ -60,9 +62,14 @@ export class FileDetailsLogic extends BaseController {
         this.showToast('下载失败');
         return;
       }
+      if (Capacitor.isNativePlatform()) {
+        // on a phone the saved copy goes to the phone's viewer, and stays saved when none takes it
+        if (!(await openWithViewer(path, Directory.Documents, doc.type)) && !this.closed) this.showToast('没有可以打开此文件的应用');
+        return;
+      }
       const saved = await Filesystem.readFile({ path, directory: Directory.Documents });
       const blob = typeof saved.data === 'string' ? base64Blob(saved.data, doc.type) : new Blob([saved.data], { type: doc.type });
-      // the phone shell hands a new window's address to the device's viewer
+      // a browser shows the document in a new window
       window.open(URL.createObjectURL(blob), '_blank');
     } catch {
       this.showToast('下载失败');

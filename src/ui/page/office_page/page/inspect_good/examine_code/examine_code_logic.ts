@@ -60,22 +60,17 @@ export class ExamineCodeLogic extends BaseController<InventoryApiService> {
   /** After the confirmation: sends the ticked codes once; a refusal keeps the screen and its ticks. */
   async examineShopTransfer(): Promise<void> {
     const s = this.state;
-    if (s.sending) return;
+    if (this.sending) return;
     const codes = s.chosenCodes;
     if (codes.length === 0) {
       this.showToast('请选择要验收的条码');
       return;
     }
     const body: ExamineTransferBody = { inOrderId: s.inOrderDetail.id ?? '', lstCodes: codes };
-    s.setSending(true);
-    try {
-      const done = await this.httpRequest(this.api.examineShopTransfer(body), undefined, { onFailure: () => this.showSuccess() });
-      if (done === true) {
-        this.showToast('入库成功');
-        Nav.back(true);
-      } else if (done === false) this.showToast('验收失败');
-    } finally {
-      s.setSending(false);
-    }
+    const done = await this.sendOnce(() => this.httpRequest(this.api.examineShopTransfer(body), undefined, { onFailure: () => this.showSuccess() }));
+    if (done === true) {
+      this.showToast('入库成功');
+      Nav.back(true);
+    } else if (done === false) this.showToast('验收失败');
   }
 }

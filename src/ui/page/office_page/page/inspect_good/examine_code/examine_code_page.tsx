@@ -76,7 +76,7 @@ export const ExamineCodePage = observer(function ExamineCodePage() {
           </div>
           {s.tabIndex === 0 && (
             <div className={inspectGoodStyles['ig-bottom']}>
-              <button type="button" className={inspectGoodStyles['ig-main-btn']} disabled={s.sending} onClick={() => confirmAccept(logic)}>
+              <button type="button" className={inspectGoodStyles['ig-main-btn']} disabled={logic.sending} onClick={() => confirmAccept(logic)}>
                 验收入库
               </button>
             </div>

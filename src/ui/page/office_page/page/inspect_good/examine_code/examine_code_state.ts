@@ -13,7 +13,6 @@ export class ExamineCodeState {
   /** the ticks of the not-accepted items, at their places; written back to each item's "check" */
   checked: boolean[] = [];
   tabIndex = 0;
-  sending = false;
 
   constructor() {
     makeAutoObservable(this, {
@@ -27,10 +26,6 @@ export class ExamineCodeState {
 
   setTabIndex(i: number): void {
     this.tabIndex = i;
-  }
-
-  setSending(on: boolean): void {
-    this.sending = on;
   }
 
   /** The items to examine; their earlier ticks still stand. */

@@ -22,7 +22,6 @@ export function stockRows(r: QrStockInfoEntity): [string, string][] {
 
 export class BarcodeInventoryLogic extends BaseController<InventoryApiService> {
   readonly state = new BarcodeInventoryState();
-  private ticket = 0;
 
   constructor() {
     super(InventoryApiService);
@@ -30,9 +29,8 @@ export class BarcodeInventoryLogic extends BaseController<InventoryApiService> {
 
   /** The code as typed or read; only the latest lookup's answer is shown, a failure keeps the record. */
   getQrStockInfo(code: string): Promise<unknown> {
-    const ticket = ++this.ticket;
     return this.httpRequest(this.api.getCodeStockInfo(code), (r) => (this.state.stockInfo = r), {
-      isCurrent: () => ticket === this.ticket,
+      latest: 'stock',
       onFailure: () => this.showSuccess(),
     });
   }

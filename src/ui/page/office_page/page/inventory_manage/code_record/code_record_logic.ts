@@ -9,16 +9,14 @@ export const trackTimeText = (t: string | undefined): string => secondsText(t, '
 
 export class CodeRecordLogic extends BaseController<InventoryApiService> {
   readonly state = new CodeRecordState();
-  private ticket = 0;
 
   constructor() {
     super(InventoryApiService);
   }
 
   getQrStockTrack(code: string): Promise<unknown> {
-    const ticket = ++this.ticket;
     return this.httpRequest(this.api.getStockQrTrack(code), (r) => (this.state.trackInfo = r), {
-      isCurrent: () => ticket === this.ticket,
+      latest: 'track',
       onFailure: () => this.showSuccess(),
     });
   }

@@ -13,7 +13,6 @@ export function dayStartText(day: string): string {
 
 export class DeliveryNoteLogic extends BaseController<ProcurementApiService> {
   readonly state = new DeliveryNoteState();
-  private ticket = 0;
 
   constructor() {
     super(ProcurementApiService);
@@ -34,10 +33,9 @@ export class DeliveryNoteLogic extends BaseController<ProcurementApiService> {
 
   /** Every note of the filter; the notes shown stay until the answer replaces them, and after a failure. */
   getShopAcceptanceList(): Promise<unknown> {
-    const ticket = ++this.ticket;
     return this.httpRequest(this.api.getShopAcceptanceList(this.body()), (d) => (this.state.noteList = d.data ?? []), {
       showLoading: true,
-      isCurrent: () => ticket === this.ticket,
+      latest: 'notes',
       onFailure: () => this.showSuccess(),
     });
   }

@@ -8,7 +8,6 @@ import { PatroldetailsState } from './patroldetails_state';
 
 export class PatroldetailsLogic extends BaseRefreshController<ApiService, PatrolTaskDetailsListEntity, PatrolTaskDetails> {
   readonly state = new PatroldetailsState();
-  private tongjiTicket = 0;
 
   constructor() {
     super(ApiService);
@@ -26,7 +25,6 @@ export class PatroldetailsLogic extends BaseRefreshController<ApiService, Patrol
 
   patrolTaskListTongji(): void {
     const s = this.state;
-    const ticket = ++this.tongjiTicket;
     void this.httpRequest(
       this.api.patrolTaskListTongji({
         taskId: s.transmitModel.taskId ?? '',
@@ -34,9 +32,8 @@ export class PatroldetailsLogic extends BaseRefreshController<ApiService, Patrol
         startDate: boundValue(s.startDate),
         endDate: boundValue(s.endDate),
       }),
-      (t) => {
-        if (ticket === this.tongjiTicket) s.setTongji(t);
-      },
+      (t) => s.setTongji(t),
+      { latest: 'tongji' },
     );
   }
 

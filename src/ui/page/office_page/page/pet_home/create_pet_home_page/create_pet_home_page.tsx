@@ -13,8 +13,8 @@ import { cx } from '@/utils/class_names';
 
 const UNSET = '点击选择';
 
+/** Opens even without rows (no store yet): confirming an empty picker chooses nothing. */
 function pick(rows: string[], title: string, onRow: (i: number) => void): void {
-  if (rows.length === 0) return;
   const delegate = new OneColumnPickerDelegate({ data: oneColumnTree(rows) });
   void showDataPicker(delegate, ([row]) => row !== undefined && onRow(row), { title });
 }

@@ -2,7 +2,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
-import { AppCache } from '@/http/app_cache';
 import { HttpUtils } from '@/http/http_utils';
 import { Nav } from '@/routes/nav';
 import { END_HINT, PetHomeDetailsState, START_HINT } from './pet_home_details_state';
@@ -10,7 +9,6 @@ import { END_HINT, PetHomeDetailsState, START_HINT } from './pet_home_details_st
 export class PetHomeDetailsLogic extends BaseController<ApiService> {
   readonly state = new PetHomeDetailsState();
   cageId = '';
-  shopId: string | undefined;
   isChanged = false;
 
   constructor() {
@@ -37,12 +35,6 @@ export class PetHomeDetailsLogic extends BaseController<ApiService> {
   getCageInfo(): void {
     void this.httpRequest(this.api.getCageInfo(this.cageId), (info) => {
       this.state.cageInfo = info;
-      for (const s of AppCache().getStoreList()) {
-        if (s.shop_id === info.shopId) {
-          this.shopId = s.shop_id;
-          this.state.shopName = s.shop_name ?? '';
-        }
-      }
       this.getCageLogList();
     });
   }
@@ -79,7 +71,7 @@ export class PetHomeDetailsLogic extends BaseController<ApiService> {
   }
 
   async addPet(): Promise<void> {
-    const put = await Nav.to('/petHome/petHomePetListPage', { shopId: this.shopId ?? '', cageId: this.cageId });
+    const put = await Nav.to('/petHome/petHomePetListPage', { shopId: this.state.shop?.shop_id ?? '', cageId: this.cageId });
     if (put === true && !this.closed) {
       this.isChanged = true;
       this.getCageInfo();

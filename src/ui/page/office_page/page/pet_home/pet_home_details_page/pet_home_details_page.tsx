@@ -1,6 +1,7 @@
 // 宠物房详情: the room's rows, its pets with the add tile, the code picture and the log.
 import { observer } from 'mobx-react-lite';
 import { CalendarPickerView, Dialog } from 'antd-mobile';
+import { CalendarOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { MyImage } from '@/app/widget/my_image';
@@ -110,7 +111,7 @@ const Log = observer(function Log({ logic }: { logic: PetHomeDetailsLogic }) {
       <Fold title="日志记录" open={s.showLog} onFlip={() => s.flipLog()} />
       <div hidden={!s.showLog}>
         <button type="button" className={styles['phd-range']} onClick={() => pickRange((a, b) => logic.setRange(slashDay(a), slashDay(b)))}>
-          <span aria-hidden>📅</span>
+          <CalendarOutline aria-hidden color="#8c8c8c" fontSize={16} />
           <span style={{ whiteSpace: 'pre' }}>{`${s.startTime}   -   ${s.endTime}`}</span>
         </button>
         {s.logList.length === 0

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { CageInfoEntity } from '@/model/cage_info_entity';
 import type { CageLogItemEntity } from '@/model/cage_log_list_entity';
+import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
+import { AppCache } from '@/http/app_cache';
 
 export const START_HINT = '开始时间';
 export const END_HINT = '结束时间';
@@ -14,10 +16,19 @@ export class PetHomeDetailsState {
   showLog = true;
   startTime = START_HINT;
   endTime = END_HINT;
-  shopName = '';
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** The room's shop in the session's shop list, which may arrive after the room. */
+  get shop(): StoreSampleItemEntity | undefined {
+    const id = this.cageInfo.shopId;
+    return AppCache().stores.findLast((s) => s.shop_id === id);
+  }
+
+  get shopName(): string {
+    return this.shop?.shop_name ?? '';
   }
 
   setRange(start: string, end: string): void {

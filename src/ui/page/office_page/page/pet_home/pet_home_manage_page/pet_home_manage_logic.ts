@@ -1,6 +1,6 @@
 // Areas and states load once; tree, statistics and grid follow the store; the grid follows the tab
 // and the filter.
-import { makeObservable, observable, action } from 'mobx';
+import { makeObservable, observable, action, runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { TabController } from '@/app/widget/tabbar/common_tab_bar';
@@ -24,9 +24,6 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
   currentStore: StoreSampleItemEntity = StoreSampleItemEntity.create();
   /** the tree has answered for the current store; the grid waits for it and for the areas */
   private treeIn = false;
-  /** only the latest grid and tree requests may change the screen */
-  private gridTicket = 0;
-  private treeTicket = 0;
 
   constructor() {
     super(ApiService);
@@ -52,12 +49,14 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
     const arg = this.routeArg('/petHome/petHomeManagePage') ?? { mode: 0 };
     this.state.transmitModel = arg;
     const table = this.state.storeTable;
-    if (arg.mode === 1) {
-      const found = table.find((s) => s.shop_id === arg.item?.pet?.receiveShopId);
-      if (found) this.currentStore = found;
-    } else if (arg.mode === 0 && table[0]) {
-      this.currentStore = table[0];
-    }
+    runInAction(() => {
+      if (arg.mode === 1) {
+        const found = table.find((s) => s.shop_id === arg.item?.pet?.receiveShopId);
+        if (found) this.currentStore = found;
+      } else if (arg.mode === 0 && table[0]) {
+        this.currentStore = table[0];
+      }
+    });
     void this.httpRequest(this.api.getCageAreaList(), (list) => {
       this.setAreas(list.map((a) => a.name ?? ''));
       this.state.cageAreaList = list;
@@ -78,16 +77,17 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
   reloadStore(): void {
     this.treeIn = false;
     const shopId = this.shopId;
-    const ticket = ++this.treeTicket;
-    void this.httpRequest(this.api.getCageAreaTreeList(shopId), (tree) => {
-      if (ticket !== this.treeTicket) return;
-      this.state.cageAreaTreeList = tree;
-      this.treeIn = true;
-      this.maybeGrid();
-    });
-    void this.httpRequest(this.api.getCageStatistics(shopId), (s) => {
-      if (ticket === this.treeTicket) this.state.setStatistics(s);
-    });
+    const isCurrent = this.takeLatest('store');
+    void this.httpRequest(
+      this.api.getCageAreaTreeList(shopId),
+      (tree) => {
+        this.state.cageAreaTreeList = tree;
+        this.treeIn = true;
+        this.maybeGrid();
+      },
+      { isCurrent },
+    );
+    void this.httpRequest(this.api.getCageStatistics(shopId), (s) => this.state.setStatistics(s), { isCurrent });
   }
 
   private maybeGrid(): void {
@@ -97,11 +97,9 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
   getCageAreaStatusList(): void {
     const area = this.state.cageAreaList[this.tabIndex];
     if (!area) return;
-    const ticket = ++this.gridTicket;
     const { positionId, status, petType } = this.state.filter;
-    void this.httpRequest(this.api.getCageAreaStatusList({ shopId: this.shopId, cageAreaId: area.id ?? '', positionId, status, petType }), (list) => {
-      if (ticket === this.gridTicket) this.state.setGrid(list);
-    });
+    const body = { shopId: this.shopId, cageAreaId: area.id ?? '', positionId, status, petType };
+    void this.httpRequest(this.api.getCageAreaStatusList(body), (list) => this.state.setGrid(list), { latest: 'grid' });
   }
 
   setTab(index: number): void {

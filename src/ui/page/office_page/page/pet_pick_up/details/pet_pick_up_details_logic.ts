@@ -20,7 +20,7 @@ export class PetPickUpDetailsLogic extends BaseController<AppAdminApiService> {
 
   constructor() {
     super(AppAdminApiService);
-    makeObservable(this, { setPhoto: action, setSending: action });
+    makeObservable(this, { setPhoto: action });
   }
 
   override onInit(): void {
@@ -45,10 +45,6 @@ export class PetPickUpDetailsLogic extends BaseController<AppAdminApiService> {
     this.state.photoUrl = url;
   }
 
-  setSending(value: boolean): void {
-    this.state.sending = value;
-  }
-
   selectImg(callback?: (done: boolean) => void): Promise<void> {
     return selectSingleImg((list) => {
       if (list.length === 0) return;
@@ -59,31 +55,18 @@ export class PetPickUpDetailsLogic extends BaseController<AppAdminApiService> {
 
   /** "确定" of the confirm dialog: one request at a time. */
   async petShuttleBeginShuttle(callback: (ok: boolean) => void): Promise<void> {
-    if (this.state.sending) return;
-    this.setSending(true);
-    try {
-      let ok = false;
-      await this.httpRequest(this.api.petShuttleBeginShuttle(this.job.id ?? '').then((r) => ((ok = r.code === 0), r)));
-      if (!this.closed && ok) callback(true);
-    } finally {
-      this.setSending(false);
-    }
+    const answer = await this.sendOnce(() => this.httpAnswer(this.api.petShuttleBeginShuttle(this.job.id ?? '')));
+    if (answer) callback(true);
   }
 
   /** "保存" of the proof sheet: a photo first, then one request at a time. */
   async petShuttleSuccess(callback: (ok: boolean) => void): Promise<void> {
-    if (this.state.sending) return;
+    if (this.sending) return;
     if (this.state.photoUrl === '') {
       this.showToast('请上传送达凭证');
       return;
     }
-    this.setSending(true);
-    try {
-      let ok = false;
-      await this.httpRequest(this.api.petShuttleSuccess(successBody(this.job, this.state.photoUrl)).then((r) => ((ok = r.code === 0), r)));
-      if (!this.closed && ok) callback(true);
-    } finally {
-      this.setSending(false);
-    }
+    const answer = await this.sendOnce(() => this.httpAnswer(this.api.petShuttleSuccess(successBody(this.job, this.state.photoUrl))));
+    if (answer) callback(true);
   }
 }

@@ -129,7 +129,7 @@ const ProofSheet = observer(function ProofSheet({ logic }: { logic: PetPickUpDet
       </div>
       <div style={{ height: 30 }} />
       <div className={styles['ppd-sheet-save']}>
-        <Button block color="primary" shape="rounded" size="large" loading={s.sending} onClick={() => void logic.petShuttleSuccess(() => close(true))}>
+        <Button block color="primary" shape="rounded" size="large" loading={logic.sending} onClick={() => void logic.petShuttleSuccess(() => close(true))}>
           保存
         </Button>
       </div>

@@ -10,8 +10,6 @@ export class PetPickUpDetailsState {
   photoUrl = '';
   /** the page was opened with a job */
   hasJob = false;
-  /** a start or a completion is on its way */
-  sending = false;
 
   constructor() {
     makeAutoObservable(this, { transmitModel: observable.ref });

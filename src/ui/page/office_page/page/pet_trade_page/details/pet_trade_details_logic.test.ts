@@ -57,7 +57,7 @@ describe('confirming the hand-over', () => {
     expect(await logic.petTake()).toBe(false);
     expect(toasts).toEqual([toast]);
     // a second try is allowed
-    expect(logic.state.confirming).toBe(false);
+    expect(logic.sending).toBe(false);
   });
 
   it('a pet without id sends nothing', async () => {

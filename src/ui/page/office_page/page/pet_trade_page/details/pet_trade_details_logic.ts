@@ -25,20 +25,9 @@ export class PetTradeDetailsLogic extends BaseController<ApiService> {
    */
   async petTake(): Promise<boolean> {
     const petId = this.state.model.model?._id ?? '';
-    if (petId === '' || this.state.confirming) return false;
-    this.state.setConfirming(true);
-    let info = '';
-    try {
-      const sent = this.api.petDelayTake({ petId }).then((r) => ((info = r.info ?? ''), r));
-      const data = await this.httpRequest(sent, undefined, { noDataText: TAKE_FAILED });
-      if (data === undefined) return false;
-      if (data !== true) {
-        this.showToast(info || TAKE_FAILED);
-        return false;
-      }
-      return !this.closed;
-    } finally {
-      this.state.setConfirming(false);
-    }
+    if (petId === '') return false;
+    const refusal = { unless: (done: boolean) => done, text: TAKE_FAILED };
+    const done = await this.sendOnce(() => this.httpRequest(this.api.petDelayTake({ petId }), undefined, { noDataText: TAKE_FAILED, refusal }));
+    return done === true;
   }
 }

@@ -80,7 +80,7 @@ describe('the receive form', () => {
     const done = logic.productPetReceive();
     await reply(receive.last());
     await done;
-    expect([h.toasts.at(-1), logic.state.chosen.doctor.name, logic.state.sending]).toEqual([toast, '周医生', false]);
+    expect([h.toasts.at(-1), logic.state.chosen.doctor.name, logic.sending]).toEqual([toast, '周医生', false]);
     expect(back).not.toHaveBeenCalled();
     void logic.productPetReceive();
     expect(receive.calls).toHaveLength(2);

@@ -22,7 +22,7 @@ export class PetWaitReceiveDetailsPageLogic extends BaseController<ApiService> {
 
   constructor() {
     super(ApiService);
-    makeObservable(this, { setSending: action, choose: action });
+    makeObservable(this, { choose: action });
   }
 
   override onInit(): void {
@@ -57,25 +57,16 @@ export class PetWaitReceiveDetailsPageLogic extends BaseController<ApiService> {
     this.state.chosen[role] = entry;
   }
 
-  setSending(value: boolean): void {
-    this.state.sending = value;
-  }
-
   /** "确认接收": one receipt at a time; only "true" closes the form, with true. */
   async productPetReceive(): Promise<void> {
-    if (this.state.sending || !this.hasPet) return;
-    this.setSending(true);
-    try {
-      const answer = await receipt(this, this.api.productPetReceive(receiptBody(this.state)));
-      if (!answer) return;
-      if (answer.received) {
-        this.showToast('接收成功');
-        Nav.back(true);
-      } else {
-        this.showToast(answer.info || '接收失败');
-      }
-    } finally {
-      this.setSending(false);
+    if (!this.hasPet) return;
+    const answer = await this.sendOnce(() => receipt(this, this.api.productPetReceive(receiptBody(this.state))));
+    if (!answer) return;
+    if (answer.received) {
+      this.showToast('接收成功');
+      Nav.back(true);
+    } else {
+      this.showToast(answer.info || '接收失败');
     }
   }
 }

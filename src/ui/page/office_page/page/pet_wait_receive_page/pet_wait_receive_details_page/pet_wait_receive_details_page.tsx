@@ -80,7 +80,7 @@ const Form = observer(function Form({ logic }: { logic: PetWaitReceiveDetailsPag
         </div>
       </div>
       <div className={styles['pwrd-foot']}>
-        <Button block color="primary" shape="rounded" loading={s.sending} onClick={() => void logic.productPetReceive()}>
+        <Button block color="primary" shape="rounded" loading={logic.sending} onClick={() => void logic.productPetReceive()}>
           确认接收
         </Button>
       </div>

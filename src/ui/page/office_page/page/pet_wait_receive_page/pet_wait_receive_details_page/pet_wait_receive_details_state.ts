@@ -17,8 +17,6 @@ export class PetWaitReceiveDetailsPageState {
   transmit: PetWaitReceiveTransmitModel = { mode: 0 };
   staff: Record<StaffRole, StaffInfoItemEntity[]> = { sales: [], breeder: [], beautician: [], doctor: [] };
   chosen: Record<StaffRole, PickedEntry> = { sales: notChosen(), breeder: notChosen(), beautician: notChosen(), doctor: notChosen() };
-  /** the receipt is on its way */
-  sending = false;
 
   constructor() {
     makeAutoObservable(this, { transmit: observable.ref });

@@ -1,4 +1,5 @@
-// 验货: the line, the received and free counts, the cost and the abnormal counts.
+// 验货: the line, the received and free counts, the cost, the expiry fields and the abnormal counts.
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { action } from 'mobx';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
@@ -26,12 +27,14 @@ const Input = observer(function Input({ form, field, label, decimal }: { form: A
   );
 });
 
-function NotYet({ label }: { label: string }) {
+/** An expiry field: typed into, sent nowhere. */
+function ExpiryInput({ label }: { label: string }) {
+  const [text, setText] = useState('');
   return (
-    <div className={procureStyles['ag-row']}>
+    <label className={procureStyles['ag-row']}>
       <span>{label}</span>
-      <span className={procureStyles['ag-none']}>暂不支持</span>
-    </div>
+      <input aria-label={label} value={text} placeholder="请输入" inputMode="text" onChange={(e) => setText(e.target.value)} />
+    </label>
   );
 }
 
@@ -56,9 +59,9 @@ const Form = observer(function Form({ logic }: { logic: ProcureAcceptLogic }) {
         <Input form={form} field="giving" label="赠品数量" />
         <Input form={form} field="cost" label="总成本价" decimal />
         <div className={procureStyles['ag-heading']}>效期填写</div>
-        <NotYet label="生产日期" />
-        <NotYet label="保质期(月)" />
-        <NotYet label="过期时间" />
+        <ExpiryInput label="生产日期" />
+        <ExpiryInput label="保质期(月)" />
+        <ExpiryInput label="过期时间" />
         <div className={procureStyles['ag-heading']}>异常状态</div>
         <Input form={form} field="leakage" label="漏发数量" />
         <Input form={form} field="broken" label="破损数量" />

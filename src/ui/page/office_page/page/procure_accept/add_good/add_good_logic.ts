@@ -31,7 +31,6 @@ export class AddGoodLogic extends BaseRefreshController<ApiService, CatalogueAns
   readonly state = new AddGoodState();
   readonly procureTabs = PROCURE_TABS;
   readonly tabController: TabSelection;
-  private treeTicket = 0;
   private adding = false;
 
   constructor() {
@@ -55,7 +54,6 @@ export class AddGoodLogic extends BaseRefreshController<ApiService, CatalogueAns
   }
 
   getProductCategoryTree(): Promise<unknown> {
-    const ticket = ++this.treeTicket;
     const tab = this.tabs.index;
     action(() => {
       const s = this.state;
@@ -76,7 +74,7 @@ export class AddGoodLogic extends BaseRefreshController<ApiService, CatalogueAns
       }
       this.showSuccess();
       void this.fetchPage(Refresh.first);
-    }, { isCurrent: () => ticket === this.treeTicket && tab === this.tabs.index });
+    }, { latest: 'tree', isCurrent: () => tab === this.tabs.index });
   }
 
   /** The category sent: the second-level choice, or the first-level one under "全部". */

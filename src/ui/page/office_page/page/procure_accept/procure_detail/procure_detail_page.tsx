@@ -17,7 +17,7 @@ import type { ProcureGoodsList } from '@/model/procure_detail_entity';
 import { twoDecimals, wholePart } from '@/utils/format_utils';
 import { ProcureAcceptLogic } from '@/ui/page/office_page/procure/procure_accept_logic';
 import { ProcureHead } from '@/ui/page/office_page/procure/procure_head';
-import { actionsFor, stateLabel } from '@/ui/page/office_page/procure/procure_line';
+import { actionsFor, keptCost, stateLabel } from '@/ui/page/office_page/procure/procure_line';
 import procureStyles from '@/ui/page/office_page/procure/procure.module.css';
 import { cx } from '@/utils/class_names';
 import stateViewsStyles from '@/app/widget/state_views.module.css';
@@ -55,7 +55,7 @@ function RemarksSheet({ text }: { text: string }) {
   return (
     <div className={procureStyles['pd-sheet']} role="dialog" aria-label="备注">
       <div className={procureStyles['pd-sheet-title']}>备注</div>
-      <div className={procureStyles['pd-remarks']}>{text || '暂无备注'}</div>
+      <div className={procureStyles['pd-remarks']}>{text}</div>
     </div>
   );
 }
@@ -100,15 +100,19 @@ function showActions(logic: ProcureAcceptLogic, label: string, line: ProcureGood
         close();
         pickSupplier(logic, line);
         break;
-      case '修改成本价':
+      case '修改成本价': {
         close();
+        // the sheet keeps a cost from 0, shown; a text that reads as no price keeps the last one
+        let kept = 0;
         void showInputSheet({
           title: '修改成本价',
-          initial: line.validation_data?.cost_price === undefined ? '' : String(line.validation_data.cost_price),
+          initial: String(kept),
           inputMode: 'decimal',
-          onConfirm: (t) => logic.updateCostPrice(line, t),
+          onChange: (t) => (kept = keptCost(kept, t)),
+          onConfirm: () => logic.updateCostPrice(line, kept),
         });
         break;
+      }
       case '查看备注':
         close();
         void showBottomSheet(<RemarksSheet text={line.validation_data?.remarks ?? ''} />, sheetStyle);

@@ -17,22 +17,16 @@ export class DeleteCodeLogic extends BaseController<InventoryApiService> {
 
   async deleteGoodsCode(): Promise<void> {
     const s = this.state;
-    if (s.sending) return;
+    if (this.sending) return;
     if (s.codeList.length === 0) {
       this.showToast('请添加待删条码');
       return;
     }
     const body: DeleteCodeBody = { code: [...s.codeList] };
     if (s.deleteRemark !== '') body.remark = s.deleteRemark;
-    s.setSending(true);
-    try {
-      const pending = this.api.deleteGoodsCode(body);
-      const done = await this.httpRequest(pending, undefined, { onFailure: () => this.showSuccess() });
-      if (done === true) this.showToast('删除成功');
-      // a "false" deleted nothing: say why, never in the words of a success
-      else if (done === false) this.showToast(failureInfo((await pending).info, '删除成功', '删除失败'));
-    } finally {
-      s.setSending(false);
-    }
+    const answer = await this.sendOnce(() => this.httpAnswer(this.api.deleteGoodsCode(body), undefined, { onFailure: () => this.showSuccess() }));
+    if (answer?.data === true) this.showToast('删除成功');
+    // a "false" deleted nothing: say why, never in the words of a success
+    else if (answer?.data === false) this.showToast(failureInfo(answer.info, '删除成功', '删除失败'));
   }
 }

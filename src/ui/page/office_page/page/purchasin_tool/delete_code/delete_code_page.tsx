@@ -27,7 +27,7 @@ export const DeleteCodePage = observer(function DeleteCodePage() {
             <div className={barcodeEntryStyles['bc-title']}>待删条码({s.codeList.length === 0 ? '' : s.codeList.length})</div>
             <BarcodeGrid entry={s.entry} />
           </div>
-          <button type="button" className={barcodeEntryStyles['bc-submit']} disabled={s.sending} onClick={() => void logic.deleteGoodsCode()}>删除</button>
+          <button type="button" className={barcodeEntryStyles['bc-submit']} disabled={logic.sending} onClick={() => void logic.deleteGoodsCode()}>删除</button>
         </div>
       )}
     />

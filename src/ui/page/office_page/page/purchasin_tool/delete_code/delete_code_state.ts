@@ -4,7 +4,6 @@ import { BarcodeEntryState } from '@/app/widget/barcode_entry/barcode_entry_stat
 export class DeleteCodeState {
   readonly entry = new BarcodeEntryState();
   deleteRemark = '';
-  sending = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -16,9 +15,5 @@ export class DeleteCodeState {
 
   setRemark(t: string): void {
     this.deleteRemark = t;
-  }
-
-  setSending(v: boolean): void {
-    this.sending = v;
   }
 }

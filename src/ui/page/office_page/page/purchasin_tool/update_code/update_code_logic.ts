@@ -13,7 +13,6 @@ export class UpdateCodeLogic extends BaseController<InventoryApiService> {
       const label = Object.keys(e)[0] ?? '';
       return { label, code: e[label]?.[0] ?? 0 };
     });
-  private lookups = 0;
 
   constructor() {
     super(InventoryApiService);
@@ -29,10 +28,9 @@ export class UpdateCodeLogic extends BaseController<InventoryApiService> {
   }
 
   getGoodsCodeSimpleInfo(): Promise<unknown> {
-    const ticket = ++this.lookups;
     this.state.clear();
     return this.httpRequest(this.api.getGoodsCodeSimpleInfo(this.state.inputCode), (r) => this.state.setRecord(r, this.stateLabels), {
-      isCurrent: () => ticket === this.lookups,
+      latest: 'lookup',
       onFailure: () => this.showSuccess(),
     });
   }
@@ -43,7 +41,7 @@ export class UpdateCodeLogic extends BaseController<InventoryApiService> {
 
   async updateCodeInfo(): Promise<void> {
     const s = this.state;
-    if (s.sending) return;
+    if (this.sending) return;
     const code = s.codeInfo.customCode ?? '';
     if (code === '') {
       this.showToast('请输入正确的条码');
@@ -57,19 +55,12 @@ export class UpdateCodeLogic extends BaseController<InventoryApiService> {
     const status = this.codeStates[s.stateIndex];
     if (status) body.customCodeStatus = status.code;
     if (s.shopId !== '') body.ownerShopId = s.shopId;
-    s.setSending(true);
-    try {
-      const pending = this.api.updateCodeInfo(body);
-      const done = await this.httpRequest(pending, undefined, { onFailure: () => this.showSuccess() });
-      if (done === true) {
-        this.showToast('修改成功');
-        void this.getGoodsCodeSimpleInfo();
-      } else if (done === false) {
-        const info = (await pending).info;
-        this.showToast(info && info !== '修改成功' ? info : '修改失败');
-      }
-    } finally {
-      s.setSending(false);
+    const answer = await this.sendOnce(() => this.httpAnswer(this.api.updateCodeInfo(body), undefined, { onFailure: () => this.showSuccess() }));
+    if (answer?.data === true) {
+      this.showToast('修改成功');
+      void this.getGoodsCodeSimpleInfo();
+    } else if (answer?.data === false) {
+      this.showToast(answer.info && answer.info !== '修改成功' ? answer.info : '修改失败');
     }
   }
 }

@@ -14,7 +14,7 @@ export const UpdateCodePage = observer(function UpdateCodePage() {
   const logic = useLogic(UpdateCodeLogic);
   const s = logic.state;
   const [typed, setTyped] = useState('');
-  const shops = AppCache().getStoreList();
+  const shops = AppCache().stores;
   const shopIndex = shops.findLastIndex((x) => x.shop_id === s.shopId && s.shopId !== '');
   const pickState = () => {
     if (s.stateIndex < 0) return;
@@ -59,7 +59,7 @@ export const UpdateCodePage = observer(function UpdateCodePage() {
           </label>
           <div className={styles['uc-buttons']}>
             <button type="button" className={cx(styles['uc-btn'], styles['uc-reset'])} onClick={() => logic.reset()}>重置</button>
-            <button type="button" className={styles['uc-btn']} disabled={s.sending} onClick={() => void logic.updateCodeInfo()}>提交</button>
+            <button type="button" className={styles['uc-btn']} disabled={logic.sending} onClick={() => void logic.updateCodeInfo()}>提交</button>
           </div>
         </div>
       )}

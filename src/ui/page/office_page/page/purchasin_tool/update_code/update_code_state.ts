@@ -11,7 +11,6 @@ export class UpdateCodeState {
   validDate = '';
   totalTimes = '';
   useTimes = '';
-  sending = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -31,9 +30,6 @@ export class UpdateCodeState {
   }
   setUseTimes(t: string): void {
     this.useTimes = t;
-  }
-  setSending(v: boolean): void {
-    this.sending = v;
   }
 
   /** Empties the form, so a lookup never shows the record of the code before. */

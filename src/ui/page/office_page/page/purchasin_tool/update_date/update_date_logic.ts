@@ -18,7 +18,7 @@ export class UpdateDateLogic extends BaseController<InventoryApiService> {
 
   async changeGoodsValidateTime(): Promise<void> {
     const s = this.state;
-    if (s.sending) return;
+    if (this.sending) return;
     if (s.codeList.length === 0) {
       this.showToast('请添加要修改的条码');
       return;
@@ -28,17 +28,9 @@ export class UpdateDateLogic extends BaseController<InventoryApiService> {
       return;
     }
     const body: ChangeValidateTimeBody = { customCodes: [...s.codeList], yxq: localMidnightSeconds(s.validDate) };
-    s.setSending(true);
-    try {
-      const pending = this.api.changeGoodsValidateTime(body);
-      const done = await this.httpRequest(pending, undefined, { onFailure: () => this.showSuccess() });
-      if (done === true) this.showToast('修改成功');
-      else if (done === false) {
-        const info = (await pending).info;
-        this.showToast(info && info !== '修改成功' ? info : '修改失败');
-      }
-    } finally {
-      s.setSending(false);
-    }
+    const answer = await this.sendOnce(() => this.httpAnswer(this.api.changeGoodsValidateTime(body), undefined, { onFailure: () => this.showSuccess() }));
+    if (answer?.data === true) this.showToast('修改成功');
+    // a "false" changed nothing: say why, never in the words of a success
+    else if (answer?.data === false) this.showToast(answer.info && answer.info !== '修改成功' ? answer.info : '修改失败');
   }
 }

@@ -26,7 +26,7 @@ export const UpdateDatePage = observer(function UpdateDatePage() {
             </button>
             <BarcodeGrid entry={s.entry} />
           </div>
-          <button type="button" className={barcodeEntryStyles['bc-submit']} disabled={s.sending} onClick={() => void logic.changeGoodsValidateTime()}>确认修改</button>
+          <button type="button" className={barcodeEntryStyles['bc-submit']} disabled={logic.sending} onClick={() => void logic.changeGoodsValidateTime()}>确认修改</button>
         </div>
       )}
     />

@@ -7,7 +7,6 @@ export class UpdateDateState {
   readonly entry = new BarcodeEntryState();
   /** "yyyy-MM-dd", or NO_DATE */
   validDate = NO_DATE;
-  sending = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -19,9 +18,5 @@ export class UpdateDateState {
 
   setValidDate(t: string): void {
     this.validDate = t;
-  }
-
-  setSending(v: boolean): void {
-    this.sending = v;
   }
 }

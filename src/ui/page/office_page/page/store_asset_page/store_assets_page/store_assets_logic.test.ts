@@ -45,7 +45,7 @@ describe('store assets requests', () => {
     logic.search('');
     logic.tapCategory(0);
     logic.resetCategory();
-    logic.pickShop(1);
+    logic.pickShop(SHOPS[1]);
     expect(list.args()).toEqual([
       body(),
       body({ keyWord: '吹水机' }),

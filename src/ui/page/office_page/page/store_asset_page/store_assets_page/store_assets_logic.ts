@@ -1,11 +1,10 @@
 // A shop's assets in stock, twenty a page, by keyword and category; the handover counters above.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { DictionaryApiService } from '@/http/api/dictionary_api_service';
 import type { ShopAssetsItemEntity, ShopAssetsListEntity } from '@/model/shop_assets_list_entity';
 import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
-import { mallShops } from '@/ui/page/office_page/shop/mall_shops';
 import { Nav } from '@/routes/nav';
 import { StoreAssetsState } from './store_assets_state';
 
@@ -13,23 +12,29 @@ export const ASSET_CATEGORY_CODE = 'zichanfenlei';
 
 export class StoreAssetsLogic extends BaseRefreshController<AssetsApiService, ShopAssetsListEntity, ShopAssetsItemEntity> {
   readonly state = new StoreAssetsState();
-  /** Head office picks any shop; anyone else sees the own shop only. */
-  readonly shops: readonly StoreSampleItemEntity[] = mallShops();
-  shopIndex = 0;
   /** the category's dictionary value, "" for all */
   category = '';
   keyword = '';
 
   constructor() {
     super(AssetsApiService);
-    makeObservable(this, { shopIndex: observable, pickShop: action });
+    makeObservable(this, { pickShop: action });
+  }
+
+  /** Head office picks any shop; anyone else sees the own shop only. */
+  get shops(): readonly StoreSampleItemEntity[] {
+    return this.state.shop.list;
+  }
+
+  override load(): Promise<void> {
+    return this.state.shop.whenKnown(() => super.load());
   }
 
   protected requestPage(page: number) {
     return this.api.getShopAssetsList({
       pageIndex: page,
       pageSize: this.pageSize,
-      shopId: this.shops[this.shopIndex]?.shop_id ?? '',
+      shopId: this.state.shop.shopId,
       type: this.category,
       isHaveStorage: true,
       keyWord: this.keyword,
@@ -47,8 +52,8 @@ export class StoreAssetsLogic extends BaseRefreshController<AssetsApiService, Sh
     this.showSuccess();
   }
 
-  pickShop(index: number): void {
-    this.shopIndex = index;
+  pickShop(shop: StoreSampleItemEntity): void {
+    this.state.shop.pick(shop);
     void this.load();
   }
 

@@ -41,9 +41,9 @@ const ShopChips = observer(function ShopChips({ logic }: { logic: StoreAssetsLog
           key={s.shop_id ?? i}
           type="button"
           role="tab"
-          aria-selected={i === logic.shopIndex}
-          className={i === logic.shopIndex ? cx(styles['sa-chip'], styles['sa-chip-on']) : styles['sa-chip']}
-          onClick={() => logic.pickShop(i)}
+          aria-selected={s === logic.state.shop.shop}
+          className={s === logic.state.shop.shop ? cx(styles['sa-chip'], styles['sa-chip-on']) : styles['sa-chip']}
+          onClick={() => logic.pickShop(s)}
         >
           {s.shop_name ?? ''}
         </button>

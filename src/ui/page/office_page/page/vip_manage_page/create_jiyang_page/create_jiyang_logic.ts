@@ -23,7 +23,6 @@ export class CreateJiyangLogic extends BaseController<ApiService> {
   price = 0;
   selectItem: ServiceItems = ServiceItems.create();
   selectProduct: ServiceLifeCacheItemEntity = ServiceLifeCacheItemEntity.create();
-  sending = false;
 
   constructor() {
     super(ApiService);
@@ -36,7 +35,6 @@ export class CreateJiyangLogic extends BaseController<ApiService> {
       price: observable,
       selectItem: observable.ref,
       selectProduct: observable.ref,
-      sending: observable,
       chooseRange: action,
       tapCard: action,
     });
@@ -111,15 +109,10 @@ export class CreateJiyangLogic extends BaseController<ApiService> {
       return;
     }
     const body = this.bodyOf(stay);
-    action(() => (this.sending = true))();
-    try {
-      const id = await this.httpRequest(this.cash.addFosterCareInsert(this.shopId, body));
-      if (id === undefined || this.closed) return;
-      this.showToast('创建成功');
-      void Nav.off('/jiyangOrderInfoPage', id);
-    } finally {
-      action(() => (this.sending = false))();
-    }
+    const id = await this.sendOnce(() => this.httpRequest(this.cash.addFosterCareInsert(this.shopId, body)));
+    if (id === undefined) return;
+    this.showToast('创建成功');
+    void Nav.off('/jiyangOrderInfoPage', id);
   }
 
   bodyOf(stay: Stay): FosterCareInsertBody {

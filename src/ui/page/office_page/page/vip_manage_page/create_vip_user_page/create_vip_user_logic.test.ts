@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CashApiService } from '@/http/api/cash_api_service';
 import { Nav } from '@/routes/nav';
+import { stringifyJson } from '@/utils/json/jsonText';
 import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
 import { CreateVipUserBinding } from './create_vip_user_route';
 import { CreateVipUserLogic } from './create_vip_user_logic';
@@ -95,5 +96,6 @@ describe('with the first pet', () => {
     expect(insertAndPet.calls).toHaveLength(1);
     expect(insertAndPet.last().arg).not.toHaveProperty('age_group');
     expect(insertAndPet.last().arg.pet_info).toMatchObject({ nick_name: '团团', category_id: 'pc_cat_01', pet_color: '', bron_date: '' });
+    expect(stringifyJson(insertAndPet.last().arg)).toContain('"weight":0.0,');
   });
 });

@@ -4,6 +4,7 @@ import { CashApiService, type MemberInsertBody } from '@/http/api/cash_api_servi
 import { UNPICKED } from '@/model/select_item_model';
 import { Nav } from '@/routes/nav';
 import { Get } from '@/utils/injection';
+import { decimal } from '@/utils/json/jsonText';
 import { showRegionPicker } from '@/app/widget/picker/region_picker';
 import { CreateVipPetLogic } from '../widget/create_vip_pet_logic';
 import { CreateVipUserState } from './create_vip_user_state';
@@ -80,7 +81,7 @@ export class CreateVipUserLogic extends BaseController<CashApiService> {
     if (s.mobile === '') return this.showToast('请填写手机号');
     if (this.pet.petNickname === '') return this.showToast('请填写宠物昵称');
     if (this.pet.breed.name === UNPICKED) return this.showToast('请选择宠物品种');
-    await this.send(() => this.api.addMemberInsertAndPet({ ...this.customer(), pet_info: this.pet.petInfo() }));
+    await this.send(() => this.api.addMemberInsertAndPet({ ...this.customer(), pet_info: { ...this.pet.petInfo(), weight: decimal(0) } }));
   }
 
   private async send(request: () => ReturnType<CashApiService['addMemberInsert']>): Promise<void> {

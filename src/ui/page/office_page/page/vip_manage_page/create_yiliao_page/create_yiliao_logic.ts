@@ -5,7 +5,6 @@ import { BaseController } from '@/base/controller/base_controller';
 import { CashApiService, type RegistrationInsertBody } from '@/http/api/cash_api_service';
 import { AppCache } from '@/http/app_cache';
 import { Nav } from '@/routes/nav';
-import { BaseResult } from '@/http/result/base_result';
 import { MemberManageItem, PetsInfo } from '@/model/member_manage_list_entity';
 import { CreateYiliaoState, entry, type YiliaoRow } from './create_yiliao_state';
 
@@ -34,11 +33,10 @@ export class CreateYiliaoLogic extends BaseController<CashApiService> {
   pet: PetsInfo = PetsInfo.create();
   member: MemberManageItem = MemberManageItem.create();
   tabIndex = 0;
-  sending = false;
 
   constructor() {
     super(CashApiService);
-    makeObservable(this, { pet: observable.ref, member: observable.ref, tabIndex: observable, sending: observable, setTab: action });
+    makeObservable(this, { pet: observable.ref, member: observable.ref, tabIndex: observable, setTab: action });
   }
 
   private get shopId(): string {
@@ -112,20 +110,11 @@ export class CreateYiliaoLogic extends BaseController<CashApiService> {
       this.showToast(missing[1]);
       return;
     }
-    let info: string | undefined;
-    const pending = this.api.insertRegistration(this.shopId, this.bodyOf()).then((r) => {
-      if (r instanceof BaseResult) info = r.info;
-      return r;
-    });
-    action(() => (this.sending = true))();
-    try {
-      const result = await this.httpRequest(pending);
-      if (result === undefined || this.closed) return;
-      this.showToast('挂号成功');
-      if (info) void Nav.off('/yiliaoOrderInfoPage', info);
-    } finally {
-      action(() => (this.sending = false))();
-    }
+    // the answer's "info" is the new order's id
+    const answer = await this.sendOnce(() => this.httpAnswer(this.api.insertRegistration(this.shopId, this.bodyOf())));
+    if (answer?.data === undefined) return;
+    this.showToast('挂号成功');
+    if (answer.info) void Nav.off('/yiliaoOrderInfoPage', answer.info);
   }
 
   bodyOf(): RegistrationInsertBody {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CashApiService } from '@/http/api/cash_api_service';
 import { MemberManageItem } from '@/model/member_manage_list_entity';
 import { Nav } from '@/routes/nav';
+import { stringifyJson } from '@/utils/json/jsonText';
 import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
 import { CreateVipPetLogic } from './create_vip_pet_logic';
 
@@ -71,6 +72,7 @@ describe('saving a pet', () => {
     const first = logic.insertMemberPet();
     expect(insert.calls).toHaveLength(1);
     expect(insert.last().arg).toMatchObject({ member_id: 'mb_0001', _id: '', status: 1, nick_name: '栗子' });
+    expect(stringifyJson(insert.last().arg)).toContain('"weight":0,');
     await logic.insertMemberPet();
     expect(toasts.at(-1)).toBe('请勿重复点击');
     expect(insert.calls).toHaveLength(1);

@@ -104,14 +104,12 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
   beautySupplement = 0;
   washSupplement = 0;
   staffText = '点击选择';
-  sending = false;
-  private productTicket = 0;
   /** each "下一步" asks again; answers of an earlier round belong to lines as they were then */
-  private offerTicket = 0;
+  private offers = () => true;
 
   constructor() {
     super(CashApiService);
-    makeObservable<this, 'productTicket' | 'offerTicket' | 'startLoads' | 'failedLoads'>(this, {
+    makeObservable<this, 'offers' | 'startLoads' | 'failedLoads'>(this, {
       pet: observable.ref,
       member: observable.ref,
       tabIndex: observable,
@@ -120,9 +118,7 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
       beautySupplement: observable,
       washSupplement: observable,
       staffText: observable,
-      sending: observable,
-      productTicket: false,
-      offerTicket: false,
+      offers: false,
       startLoads: false,
       failedLoads: false,
       checkLength: computed,
@@ -167,7 +163,6 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
   }
 
   async getProductLifeSimpleList(tab: number): Promise<void> {
-    const ticket = ++this.productTicket;
     action(() => {
       this.tabIndex = tab;
       this.productIndex = 0;
@@ -177,9 +172,13 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
       keyword: '', applytype: applyType(this.pet), categoryId: '', shopId: this.shopId,
       categoryCode: TAB_CODES[tab] ?? '', weight: -1, pageIndex: 1, pageSize: 500,
     };
-    await this.httpRequest(this.api.getProductLifeSimpleList(body), (d) => {
-      if (ticket === this.productTicket && d.data) this.state.productList = d.data;
-    });
+    await this.httpRequest(
+      this.api.getProductLifeSimpleList(body),
+      (d) => {
+        if (d.data) this.state.productList = d.data;
+      },
+      { latest: 'products' },
+    );
   }
 
   getMemberBindCards(): Promise<unknown> {
@@ -226,7 +225,7 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
       this.showToast('请至少选择一项服务');
       return;
     }
-    this.offerTicket++;
+    this.offers = this.takeLatest('offers');
     for (const key of [...this.failedLoads]) void this.startLoad(key);
     void this.getActivityProduct();
     this.getMemberCanUseCouponList();
@@ -242,14 +241,13 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
         category_id: l.product.category_info?._id ?? null, brand: '', packing_way_id: '', custom_code: '',
       })),
     };
-    const round = this.offerTicket;
-    return this.httpRequest(this.api.getActivityProduct(body), (d) => (this.state.activityList = d), { isCurrent: () => round === this.offerTicket });
+    return this.httpRequest(this.api.getActivityProduct(body), (d) => (this.state.activityList = d), { isCurrent: this.offers });
   }
 
   getMemberCanUseCouponList(): void {
     this.state.lineCouponList = [];
     const userApi = this.service(UserApiService);
-    const round = this.offerTicket;
+    const isCurrent = this.offers;
     this.lines.forEach((l, i) => {
       const body = {
         member_id: this.member._id ?? '', order_type_id: 0, money: decimal(linePrice(l) / 100), category_id: l.product.category_info?._id ?? '',
@@ -257,7 +255,7 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
       };
       void this.httpRequest(userApi.getMemberCanUseCouponList(body), (d) => (this.state.lineCouponList[i] = d), {
         showLoading: true,
-        isCurrent: () => round === this.offerTicket,
+        isCurrent,
       });
     });
   }
@@ -399,9 +397,7 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
       this.showToast('请至少选择一项服务');
       return;
     }
-    action(() => (this.sending = true))();
-    const done = await this.httpRequest(this.api.insertWashBeauty(this.shopId, this.orderBody()), () => undefined);
-    action(() => (this.sending = false))();
+    const done = await this.sendOnce(() => this.httpRequest(this.api.insertWashBeauty(this.shopId, this.orderBody()), () => undefined));
     if (done) void Nav.off('/ximeiOrderInfoPage', String(done.id ?? ''));
   }
 }

@@ -22,7 +22,6 @@ export interface XimeiReserveArg {
 
 export class XimeiReserveLogic extends BaseController<AppAdminApiService> {
   readonly state = new XimeiReserveState();
-  private ticket = 0;
 
   constructor() {
     super(AppAdminApiService);
@@ -47,7 +46,7 @@ export class XimeiReserveLogic extends BaseController<AppAdminApiService> {
    */
   async getResvereConfigList(tab: number): Promise<void> {
     const s = this.state;
-    const ticket = ++this.ticket;
+    const current = this.takeLatest('projects');
     runInAction(() => {
       s.tabIndex = tab;
       s.loading = true;
@@ -62,7 +61,6 @@ export class XimeiReserveLogic extends BaseController<AppAdminApiService> {
       keyword: '',
       shopId: AppCache().getLoginUserInfo().ownShopId ?? '',
     };
-    const current = () => ticket === this.ticket;
     await this.httpRequest(
       this.api.getResvereConfigList(body),
       (d) => {

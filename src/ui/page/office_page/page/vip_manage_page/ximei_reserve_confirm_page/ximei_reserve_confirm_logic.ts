@@ -29,7 +29,6 @@ export class XimeiReserveConfirmLogic extends BaseController<AppAdminApiService>
   readonly firstDay = startOfDay(new Date());
   readonly state = new XimeiReserveConfirmState(new Date());
   readonly reserve: XimeiReserveLogic = Get.find(XimeiReserveLogic);
-  private ticket = 0;
 
   constructor() {
     super(AppAdminApiService);
@@ -53,7 +52,7 @@ export class XimeiReserveConfirmLogic extends BaseController<AppAdminApiService>
 
   /** The groomers of the chosen day; an answer for a day tapped before the last one is dropped. */
   async getResvereTimeByDay(shopId: string): Promise<void> {
-    const ticket = ++this.ticket;
+    const current = this.takeLatest('day');
     const day = dayText(this.state.chosenDay);
     runInAction(() => (this.state.dayLoading = true));
     await this.httpRequest(
@@ -64,9 +63,9 @@ export class XimeiReserveConfirmLogic extends BaseController<AppAdminApiService>
         s.staffDay = day;
         s.groomer = list.find((g) => g.isCanReserve === true);
       },
-      { isCurrent: () => ticket === this.ticket },
+      { isCurrent: current },
     );
-    if (ticket === this.ticket) runInAction(() => (this.state.dayLoading = false));
+    if (current()) runInAction(() => (this.state.dayLoading = false));
   }
 
   /** Asks again for the chosen day's groomers, after a failed answer. */

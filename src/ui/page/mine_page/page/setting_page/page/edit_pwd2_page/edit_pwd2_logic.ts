@@ -18,13 +18,11 @@ export class EditPwd2Logic extends BaseController<ApiService> {
 
   async setNewPwd(): Promise<void> {
     const s = this.state;
-    if (s.sending) return;
+    if (this.sending) return;
     if (s.newPwd === '') return this.showToast('请输入新的登录密码');
     if (s.againPwd === '') return this.showToast('请再次输入新的登录密码');
     if (s.againPwd !== s.newPwd) return this.showToast('两次输入的密码不一致');
-    this.setSending(true);
-    const ok = await this.httpRequest(this.api.updatePwd({ oldPwd: this.oldPwd, newPwd: s.againPwd }), () => undefined);
-    this.setSending(false);
+    const ok = await this.sendOnce(() => this.httpRequest(this.api.updatePwd({ oldPwd: this.oldPwd, newPwd: s.againPwd }), () => undefined));
     if (!ok) return;
     this.showToast('密码修改成功');
     // the old token no longer stands for anyone
@@ -33,14 +31,10 @@ export class EditPwd2Logic extends BaseController<ApiService> {
   }
 
   setNew(text: string): void {
-    this.state.newPwd = text;
+    this.state.setNew(text);
   }
 
   setAgain(text: string): void {
-    this.state.againPwd = text;
-  }
-
-  private setSending(on: boolean): void {
-    this.state.sending = on;
+    this.state.setAgain(text);
   }
 }

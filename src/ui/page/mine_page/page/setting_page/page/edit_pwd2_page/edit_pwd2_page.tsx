@@ -15,7 +15,7 @@ export const EditPwd2Page = observer(function EditPwd2Page() {
         <PwdRow text={s.newPwd} hint="请输入新的登录密码" onChanged={(t) => logic.setNew(t)} />
         <PwdRow text={s.againPwd} hint="请再次输入新的登录密码" onChanged={(t) => logic.setAgain(t)} />
       </div>
-      <Button block color="primary" shape="rounded" loading={s.sending} onClick={() => void logic.setNewPwd()}>
+      <Button block color="primary" shape="rounded" loading={logic.sending} onClick={() => void logic.setNewPwd()}>
         下一步
       </Button>
     </PwdFrame>

@@ -12,13 +12,10 @@ export class EditPwdLogic extends BaseController<ApiService> {
   }
 
   async verifyPwd(): Promise<void> {
-    const s = this.state;
-    if (s.sending) return;
-    const pwd = s.oldPwd;
+    if (this.sending) return;
+    const pwd = this.state.oldPwd;
     if (pwd === '') return this.showToast('请输入原密码');
-    this.setSending(true);
-    const ok = await this.httpRequest(this.api.updatePwd({ oldPwd: pwd, newPwd: pwd }), () => undefined);
-    this.setSending(false);
+    const ok = await this.sendOnce(() => this.httpRequest(this.api.updatePwd({ oldPwd: pwd, newPwd: pwd }), () => undefined));
     if (ok === undefined) return;
     // the password stays in memory on the page stack, never in the address
     if (ok) void Nav.to('/editPwd2Page', { originalPassword: pwd });
@@ -26,11 +23,7 @@ export class EditPwdLogic extends BaseController<ApiService> {
   }
 
   setOldPwd(text: string): void {
-    this.state.oldPwd = text;
-  }
-
-  private setSending(on: boolean): void {
-    this.state.sending = on;
+    this.state.setOldPwd(text);
   }
 
   forgot(): void {

@@ -19,7 +19,7 @@ export const EditPwdPage = observer(function EditPwdPage() {
         <img src={assetUrl('assets/images/ic_setting_warn.png')} alt="" />
         为保障您的账号安全，修改密码前请填写原密码
       </div>
-      <Button block color="primary" shape="rounded" loading={s.sending} onClick={() => void logic.verifyPwd()}>
+      <Button block color="primary" shape="rounded" loading={logic.sending} onClick={() => void logic.verifyPwd()}>
         下一步
       </Button>
       <button type="button" className={pwdStepsStyles['oa-pwd-forgot']} onClick={() => logic.forgot()}>

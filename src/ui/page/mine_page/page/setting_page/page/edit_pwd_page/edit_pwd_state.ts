@@ -2,9 +2,12 @@ import { makeAutoObservable } from 'mobx';
 
 export class EditPwdState {
   oldPwd = '';
-  sending = false;
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  setOldPwd(text: string): void {
+    this.oldPwd = text;
   }
 }

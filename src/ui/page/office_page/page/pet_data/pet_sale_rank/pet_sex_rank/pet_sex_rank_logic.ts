@@ -5,6 +5,7 @@ import { StatisticsApiService } from '@/http/api/statistics_api_service';
 import { AppCache } from '@/http/app_cache';
 import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { PetSexRankState, type RankFilterChoice } from './pet_sex_rank_state';
+import { shortShopName } from '@/app/widget/shop_name';
 
 /** What a ranking list asks for; the filters go out only once they are set. */
 export type PetRankListBody = {
@@ -28,10 +29,7 @@ const RANKS = {
 type RankType = keyof typeof RANKS;
 const isRankType = (t: string): t is RankType => Object.hasOwn(RANKS, t);
 
-export function shortShopName(name: string): string {
-  const at = name.lastIndexOf('·');
-  return at >= 0 && at < name.length - 1 ? name.slice(at + 1) : name;
-}
+export { shortShopName };
 
 export const PET_TYPES = ['全部', '猫', '犬'] as const;
 export const SEXES = ['全部', '公', '母'] as const;
@@ -52,9 +50,6 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
   petTypeIndex = 0;
   sexIndex = 0;
   orderIndex = 0;
-  readonly shops: StoreSampleItemEntity[] = AppCache().getStoreList();
-  /** answers of an earlier filter are dropped */
-  private asked = 0;
 
   constructor() {
     super(StatisticsApiService);
@@ -83,6 +78,11 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
     this.rankTitle = isRankType(this.rankType) ? RANKS[this.rankType].title : '';
   }
 
+  /** The company's shops, as the session cache holds them now. */
+  get shops(): readonly StoreSampleItemEntity[] {
+    return AppCache().stores;
+  }
+
   /** The header of the type column: empty for the category ranking. */
   get typeColumn(): string {
     return isRankType(this.rankType) ? RANKS[this.rankType].column : '';
@@ -109,18 +109,22 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
     return body;
   }
 
-  /** Replaces the table with the answer; a failure keeps the rows shown. Resolves true on an answer. */
-  async getData(): Promise<boolean> {
+  /**
+   * Replaces the table with the answer; a failure keeps the rows shown, and it (or an empty answer)
+   * is told to `onFailure` unless a later table was asked for meanwhile. Resolves true on an answer.
+   */
+  async getData(onFailure?: () => void): Promise<boolean> {
     if (!isRankType(this.rankType)) return false;
-    const asked = ++this.asked;
+    const isCurrent = this.takeLatest('rank');
     const data = await this.httpRequest(
       this.api[RANKS[this.rankType].call](this.requestBody()),
       (d) => {
         this.state.rankList = [...(d.data ?? [])];
       },
-      { showLoading: true, isCurrent: () => asked === this.asked },
+      { showLoading: true, isCurrent },
     );
-    return data !== undefined && asked === this.asked;
+    if (data === undefined && isCurrent() && !this.closed) onFailure?.();
+    return data !== undefined;
   }
 
   get filterChoice(): RankFilterChoice {
@@ -134,9 +138,7 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
   async applyFilter(c: RankFilterChoice): Promise<void> {
     const before = this.filters();
     this.chooseFilter(c);
-    const asked = this.asked + 1;
-    const ok = await this.getData();
-    if (!ok && asked === this.asked && !this.closed) this.restoreFilters(before);
+    await this.getData(() => this.restoreFilters(before));
   }
 
   private filters() {

@@ -15,7 +15,7 @@ export const StoreDataPage = observer(function StoreDataPage() {
     <div className={yejiPkPageStyles['pk-tab']} aria-label="门店数据">
       <Pills titles={['业绩目标', '门店完成度']} index={logic.state.menuIndex} onTap={(i) => logic.selectMenu(i)} />
       <div className={yejiPkPageStyles['pk-month']}>
-        <Chooser text={logic.state.month} label="选择月份" onTap={() => pickMonth((m) => logic.chooseMonth(m))} />
+        <Chooser text={logic.state.month} label="选择月份" onTap={() => void pickMonth((m) => logic.chooseMonth(m))} />
       </div>
       <div className={yejiPkPageStyles['pk-pages']}>
         <PageView className={yejiPkPageStyles['pk-page-view']} controller={logic.pageController} swipeable={false} pages={[<YejiTargetPage key="t" logic={logic} />, <StoreFinishPage key="f" logic={logic} />]} />

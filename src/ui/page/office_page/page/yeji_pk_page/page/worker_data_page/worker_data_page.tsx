@@ -14,7 +14,7 @@ export const WorkerDataPage = observer(function WorkerDataPage() {
     <div className={yejiPkPageStyles['pk-tab']} aria-label="员工数据">
       <Pills titles={['按门店', '按部门', '按个人']} index={logic.state.menuIndex} onTap={(i) => logic.selectMenu(i)} />
       <div className={yejiPkPageStyles['pk-month']}>
-        <Chooser text={logic.state.month} label="选择月份" onTap={() => pickMonth((m) => logic.chooseMonth(m))} />
+        <Chooser text={logic.state.month} label="选择月份" onTap={() => void pickMonth((m) => logic.chooseMonth(m))} />
       </div>
       <div className={yejiPkPageStyles['pk-pages']}>
         <PageView

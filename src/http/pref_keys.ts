@@ -1,0 +1,10 @@
+// The preference keys; apart from the cache so that start-up loads them without the records.
+export const PrefKeys = {
+  token: 'token',
+  userInfo: 'userInfo',
+  storeList: 'storeList',
+  homeTabSet: 'homeTabSet',
+  isLogin: 'isLogin',
+  firstOpenApp: 'firstOpenApp',
+  isIn: 'isIn',
+} as const;

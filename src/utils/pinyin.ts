@@ -1,0 +1,33 @@
+// The pinyin data, in a chunk of its own (most of it is the dictionary): only the screens with a
+// letter index load it, and their routes open once it has arrived.
+type PinyinPro = typeof import('pinyin-pro');
+
+export interface PinyinOptions {
+  pattern?: 'first';
+  toneType: 'none';
+  surname?: 'head';
+  nonZh?: 'consecutive';
+}
+
+let data: PinyinPro | undefined;
+let loading: Promise<void> | undefined;
+
+/** Fetches the data once; a failed download is tried again on the next call. */
+export function loadPinyin(): Promise<void> {
+  loading ??= import('pinyin-pro').then(
+    (m) => {
+      data = m;
+    },
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+/** The readings of the text's characters, one per entry; the data must have been loaded. */
+export function pinyin(text: string, options: PinyinOptions): string[] {
+  if (!data) throw new Error('pinyin data not loaded');
+  return data.pinyin(text, { ...options, type: 'array' });
+}

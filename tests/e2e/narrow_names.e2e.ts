@@ -1,0 +1,86 @@
+// Shop names where they do not fit: the part after "·" is drawn (the full name stays the control's
+// name), the page title stays in the middle of its bar, and a wider screen brings the full name back.
+import type { Locator, Page } from '@playwright/test';
+import { cls, expect, openPetCatalogue, openRoute, test, topPage } from './fixtures';
+
+test.use({ start: { account: '13800000001' } });
+
+/** What a person sees of a shop name: the drawn short name when it is cut, else the full text. */
+const drawnName = (control: Locator) =>
+  control.locator('[data-short]').first().evaluate((el) => {
+    const after = getComputedStyle(el, '::after').content;
+    return after && after !== 'none' && after !== 'normal' ? (el.getAttribute('data-short') ?? '') : (el.textContent ?? '');
+  });
+
+/** The control's drawn box lies inside the screen and clear of the title's text. */
+async function clearOfTitle(page: Page, control: Locator, title: Locator) {
+  const c = (await control.boundingBox())!;
+  const t = (await title.boundingBox())!;
+  expect(c.x + c.width).toBeLessThanOrEqual(360);
+  expect(c.x).toBeGreaterThanOrEqual(t.x + t.width);
+  // the title's text is centred on the bar
+  expect(Math.abs(t.x + t.width / 2 - 180)).toBeLessThanOrEqual(1.5);
+}
+
+const TITLE_BARS: [string, string, string, string][] = [
+  ['/office/storeStatisticsPage', '店内统计', cls('ss-shop'), 'Tavrel宠物·徐汇店'],
+  ['/shopListPage', '商品管理', cls('oa-shelf-shop'), 'Tavrel宠物·徐汇店'],
+  ['/shopPickUpStorePage', '门店自提', cls('oa-mall-shop-picker'), 'Tavrel宠物·徐汇店'],
+  ['/shopOrderPage', '快递发货', cls('oa-mall-shop-picker'), 'Tavrel宠物·徐汇店'],
+  ['/patrol/patrolManagePage', '巡查列表', cls('pm-store'), 'Tavrel宠物·徐汇店'],
+];
+
+test.describe('shop names in title bars', () => {
+  for (const [route, title, control, shop] of TITLE_BARS) {
+    test(`${title}: the short name beside a centred title`, async ({ page }) => {
+      await openRoute(page, route, undefined);
+      const screen = topPage(page, route);
+      const button = screen.locator(control);
+      await expect(button).toHaveText(new RegExp(shop));
+      await expect.poll(() => drawnName(button)).toBe('徐汇店');
+      await clearOfTitle(page, button, screen.getByText(title, { exact: true }));
+    });
+  }
+
+  test('the shelf search: the short name beside the search field', async ({ page }) => {
+    await openRoute(page, '/shopListPage', undefined);
+    await topPage(page, '/shopListPage').getByText('输入搜索内容').click();
+    const search = topPage(page, '/shopSearchPage');
+    const button = search.locator(cls('oa-shelf-shop'));
+    await expect.poll(() => drawnName(button)).toBe('徐汇店');
+    const field = (await search.locator(cls('oa-shelf-search-field')).boundingBox())!;
+    const b = (await button.boundingBox())!;
+    expect(b.x).toBeGreaterThanOrEqual(field.x + field.width);
+    expect(b.x + b.width).toBeLessThanOrEqual(360);
+  });
+});
+
+test.describe('shop chips in filter sheets', () => {
+  test('live pets: three different short names, whole and centred in their chips', async ({ page }) => {
+    const tab = await openPetCatalogue(page);
+    await tab.getByRole('button', { name: '筛选' }).click();
+    const shops = page.getByRole('dialog', { name: '筛选' }).getByRole('region', { name: '门店：' }).getByRole('button');
+    await expect(shops).toHaveCount(3);
+    const names: string[] = [];
+    for (const chip of await shops.all()) {
+      names.push(await drawnName(chip));
+      const c = (await chip.boundingBox())!;
+      const text = (await chip.locator('[data-short]').boundingBox())!;
+      expect(text.x).toBeGreaterThanOrEqual(c.x);
+      expect(text.x + text.width).toBeLessThanOrEqual(c.x + c.width);
+      expect(Math.abs(text.x + text.width / 2 - (c.x + c.width / 2))).toBeLessThanOrEqual(1.5);
+    }
+    expect(names).toEqual(['徐汇店', '静安店', '浦东店']);
+  });
+
+  test('death records: short names at phone width, full names once there is room', async ({ page }) => {
+    await openRoute(page, '/petDeathPagePage', undefined);
+    await topPage(page, '/petDeathPagePage').getByRole('button', { name: '筛选' }).click();
+    const shops = page.getByRole('dialog', { name: '筛选' }).getByRole('group', { name: '门店' }).getByRole('button');
+    await expect(shops).toHaveCount(3);
+    await expect(shops.first()).toHaveAccessibleName('Tavrel宠物·徐汇店');
+    await expect.poll(async () => Promise.all((await shops.all()).map(drawnName))).toEqual(['徐汇店', '静安店', '浦东店']);
+    await page.setViewportSize({ width: 900, height: 690 });
+    await expect.poll(async () => Promise.all((await shops.all()).map(drawnName))).toEqual(['Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店']);
+  });
+});
