@@ -6,9 +6,10 @@ import { createHash } from 'node:crypto';
 import path from 'node:path';
 
 /**
- * The built page fetches the entry chunk and its styles at once (preloads) but applies and starts
- * them only after the splash picture that index.html draws has been painted, so neither a script
- * nor a stylesheet delays that first frame.
+ * index.html draws the first frame alone: the built page starts fetching the entry chunk (and its
+ * styles) only once the splash picture has been painted, on a returning start once the fade has
+ * begun to show. A preload of the entry in the page would have the browser compile it before that
+ * frame.
  */
 function startAfterSplash(): Plugin {
   return {
@@ -20,16 +21,20 @@ function startAfterSplash(): Plugin {
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
         if (!entry) throw new Error('index.html: entry script not found');
         const styles = [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g)];
-        let out = html.replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">\n    `);
-        for (const s of styles) out = out.replace(s[0], `<link rel="preload" as="style" crossorigin href="${s[1]}">\n    `);
+        let out = html.replace(entry[0], '');
+        for (const s of styles) out = out.replace(s[0], '');
         const start =
           `<script type="module">` +
           `const css=${JSON.stringify(styles.map((s) => s[1]))};` +
           `const sheet=(h)=>new Promise((r)=>{const l=document.createElement('link');l.rel='stylesheet';l.crossOrigin='';l.href=h;l.onload=l.onerror=r;document.head.appendChild(l);});` +
-          `const go=()=>Promise.all(css.map(sheet)).then(()=>import(${JSON.stringify(entry[1])}));` +
+          `const js=${JSON.stringify(entry[1])};` +
+          `const go=()=>{const p=document.createElement('link');p.rel='modulepreload';p.crossOrigin='';p.href=js;document.head.appendChild(p);return Promise.all(css.map(sheet)).then(()=>import(js));};` +
           `const img=document.querySelector('#oa-splash img');` +
           `const painted=()=>requestAnimationFrame(()=>setTimeout(go,0));` +
-          `if(!img||img.complete)painted();else{img.addEventListener('load',painted,{once:true});img.addEventListener('error',painted,{once:true});}` +
+          // a returning start: the entry also waits for the fade's first visible frame
+          `const fading=document.documentElement.classList.contains('oa-in');` +
+          `const ready=()=>{if(!fading||!img)return painted();let done=false;const once=()=>{if(!done){done=true;painted();}};img.addEventListener('animationstart',once,{once:true});setTimeout(once,1000);};` +
+          `if(!img||img.complete)ready();else{img.addEventListener('load',ready,{once:true});img.addEventListener('error',ready,{once:true});}` +
           `</script>`;
         return out.replace('</body>', `  ${start}\n  </body>`);
       },

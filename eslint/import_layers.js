@@ -2,7 +2,8 @@
 // A screen is a folder under src/ui/page with a route module (`*_route.ts`); its files are those
 // below it that are not inside a nested screen. No file outside a screen imports that screen's files,
 // except the route table, which hangs each route module in lazily, and the first route's own loader
-// (the entry holds that one without the table).
+// (the entry holds that one without the table). A tab's own files (a top folder without a route
+// module) are for that tab's screens and the frame only.
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +12,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const src = path.join(root, 'src');
 const pageDir = path.join(src, 'ui', 'page');
 const routeLoaders = new Set([path.join(src, 'routes', 'app_routes.ts'), path.join(src, 'routes', 'first_route.ts')]);
+// the frame shows the tabs; "common" is shared by every screen
+const framePage = path.join(pageDir, 'main_page');
+const sharedPage = path.join(pageDir, 'common');
 
 /** Higher imports lower or equal, never the other way. */
 const layerOf = {
@@ -52,6 +56,16 @@ function screenOf(file) {
   return undefined;
 }
 
+const within = (file, dir) => file.startsWith(dir + path.sep);
+
+/** The tab folder (a top folder under src/ui/page without a route module) a file lies in. */
+function tabOf(file) {
+  if (!within(file, pageDir)) return undefined;
+  const top = path.join(pageDir, path.relative(pageDir, file).split(path.sep)[0]);
+  if (top === file || top === sharedPage || top === framePage || isScreenDir(top)) return undefined;
+  return top;
+}
+
 function resolve(target, from) {
   if (target.startsWith('@/')) return path.join(src, target.slice(2));
   if (target.startsWith('./') || target.startsWith('../')) return path.resolve(path.dirname(from), target);
@@ -71,6 +85,8 @@ export function importProblem(file, target) {
   if (to.rank > from.rank) return `${from.name} must not import ${to.name}: ${rel(target)}`;
   const owner = screenOf(target);
   if (owner && owner !== screenOf(file)) return `only the screen ${rel(owner)} imports its own files: ${rel(target)}`;
+  const tab = tabOf(target);
+  if (!owner && tab && !within(file, tab) && !within(file, framePage)) return `only the tab ${rel(tab)} and the frame import its files: ${rel(target)}`;
   return undefined;
 }
 

@@ -1,36 +1,52 @@
-// `npm run bench`: the speed figures, each as a ratio to a baseline measured in the same run, next to
-// its goal. Production build, Debian's Chromium, 4x CPU throttling where a phone's speed matters.
-//  - splash: navigation to the splash picture painted (from document start), first start (consent
-//    dialog) and returning start, against a static page showing the same picture;
-//  - JS fetched before that paint (gzip), the services chunk loaded after it, and the largest chunk a
-//    route loads beyond those two;
-//  - decoding answers of pets and goods (100 KB, 1 MB, 5 MB) against JSON.parse;
-//  - frames while scrolling 2,000 schedule rows in the virtual list, against a plain HTML list of
-//    the same rows (the plain list's frames count as the 60 of the display);
-//  - heap after opening and closing 50 screens, five times: the fifth pass against the second,
-//    counted without the compiled code that the engine adds while it optimises.
-// Figures only print; no test depends on a timing.
+// `npm run bench`: the speed figures as a person sees them, each against a floor measured in the same
+// run (the machine is shared, so only ratios within one run count), next to its goal; a figure
+// outside its goal prints MISS and the run ends with exit code 1. Production build, Debian's
+// Chromium, 4x CPU throttling through the DevTools protocol.
+//  - start: first start, the first frame in which the consent dialog's text is visible, against a
+//    static page drawing that dialog over the same transparent picture; returning start, the first
+//    frame in which the splash picture's opacity is above 0, against a static page that starts the
+//    same fade after the same 500 ms; the JS run before that first frame;
+//  - sizes: the entry with its static imports, and the largest route chunk (charts, the PDF viewer
+//    and the pinyin data aside, each listed), all gzip;
+//  - screens: from the tap (the navigation call) to the main content of the heaviest screens,
+//    against the notices list;
+//  - lists: each list's frames while scrolling at a steady speed, against 30 static rows of the
+//    same markup;
+//  - heap: every route opened once with an argument, against the heap after sign-in (with and
+//    without compiled code), and a second pass against the first;
+//  - decode: record readers against JSON.parse.
+// `npm run bench -- start screens` runs only those parts.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { bin, ensureBrowser, ensureDependencies, root, run, say, startBackground, stopBackground, waitForUrl } from './lib.mjs';
 
-const HOST = '127.5.0.3';
+const HOST = process.env.BENCH_HOST || '127.5.0.3';
 const PORT = 4190;
-const RUNS = 9;
+const RUNS = 7;
+const CPU = 4;
 const out = join(root, '.bench');
 const APP = join(out, 'app');
 const E2E = join(out, 'e2e');
 const PAGES = join(out, 'pages');
 const KiB = 1024;
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
-const CHART_OR_PDF = /echarts|chart|pdf/i;
+// chunks a route loads that are not its own: charts, the PDF viewer, the letter index's pinyin data
+const ASIDE = /echarts|chart|pdf|pinyin/i;
+// the route walk's table of route → argument, once it is on main; without it routes open bare
+const WALK_TABLE = join(root, 'src', 'routes', 'route_walk.ts');
+const CONSENT_TEXT = '我们非常重视您的个人信息和隐私保护';
 
-// `npm run bench -- list heap` runs only those parts: start, decode, list, heap
+const PARTS = ['start', 'screens', 'list', 'heap', 'decode'];
 const only = process.argv.slice(2);
 const part = (name) => only.length === 0 || only.includes(name);
+if (only.some((p) => !PARTS.includes(p))) {
+  console.error(`parts: ${PARTS.join(', ')}`);
+  process.exit(2);
+}
 
 if (ensureDependencies() !== 0 || ensureBrowser() !== 0) process.exit(1);
 say('vite build (app, e2e server settings, bench pages)');
@@ -42,23 +58,40 @@ const e2eEnv = {
   VITE_E2E: '1',
 };
 const build = (args, env) => {
-  if (run(bin('vite'), ['build', '--logLevel', 'warn', ...args], env) !== 0) process.exit(1);
+  if (run(bin('vite'), ['build', '--logLevel', 'warn', '--emptyOutDir', ...args], env) !== 0) process.exit(1);
 };
 if (part('start')) build(['--manifest', '--outDir', APP]);
-if (part('heap')) build(['--outDir', E2E], e2eEnv);
+if (part('screens') || part('heap')) build(['--outDir', E2E], e2eEnv);
 if (part('decode') || part('list')) build(['--config', 'scripts/bench_pages.config.ts']);
+
+// ---- the static floors, made from the built index.html without any script ------------------------
+
+let staticFirst = '';
+let staticBack = '';
+if (part('start')) {
+  const html = readFileSync(join(APP, 'index.html'), 'utf8').replaceAll('src="./', 'src="/app/').replaceAll('href="./', 'href="/app/');
+  const styles = [...html.matchAll(/<style>[\s\S]*?<\/style>/g)].map((m) => m[0]).join('\n');
+  const img = /<img[^>]*ic_splash[^>]*>/.exec(html)?.[0] ?? '';
+  const src = /src="([^"]+)"/.exec(img)?.[1] ?? '';
+  // the dialog as index.html draws it, or, where it draws none, the same texts in plain markup
+  const dialog =
+    /<div id="oa-consent"[\s\S]*?<\/div>\s*<\/div>\s*<\/div>/.exec(html)?.[0] ??
+    `<div style="position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.55)"><div style="width:296px;background:#fff;border-radius:8px;padding:20px 12px"><b>Tavrel宠物OA系统用户隐私政策</b><p>欢迎使用Tavrel宠物OA系统，${CONSENT_TEXT}。</p><button>不同意</button><button>同意</button></div></div>`;
+  const head = `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">`;
+  staticFirst = `${head}<style>html,body{margin:0;height:100%;background:#fff}.pic{position:fixed;inset:0;width:100%;height:100%;object-fit:cover;opacity:0}</style>${styles}</head>
+<body><img class="pic" src="${src}" alt="">${dialog}</body></html>`;
+  staticBack = `${head}<style>html,body{margin:0;height:100%;background:#fff}
+.pic{position:fixed;inset:0;width:100%;height:100%;object-fit:cover;animation:f 2000ms linear 500ms both}@keyframes f{from{opacity:0}to{opacity:1}}</style></head>
+<body><img class="pic" src="${src}" alt="Tavrel宠物"></body></html>`;
+}
 
 // ---- one static server for the three builds ---------------------------------------------------
 
-let splashSrc = '';
-const staticPage = () => `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
-<style>html,body{margin:0;height:100%}img{width:100%;height:100%;object-fit:cover;display:block}</style></head>
-<body><img id="splash" src="${splashSrc}" alt=""></body></html>`;
-
 const server = createServer((req, res) => {
   const url = new URL(req.url ?? '/', `http://${HOST}`);
-  if (url.pathname === '/static.html') {
-    res.writeHead(200, { 'content-type': 'text/html' }).end(staticPage());
+  const made = { '/static-first.html': staticFirst, '/static-back.html': staticBack }[url.pathname];
+  if (made !== undefined) {
+    res.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-store' }).end(made);
     return;
   }
   const [, site, ...rest] = url.pathname.split('/');
@@ -80,8 +113,8 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--enable-precise-memory-info'],
 });
 
-async function phone(throttle = 4) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+async function phone(throttle = CPU) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -96,107 +129,349 @@ function figure(name, value, goal, holds, unit = '') {
   results.push({ name, value, goal, holds });
   console.log(`  ${holds ? 'ok  ' : 'MISS'} ${name}: ${value}${unit}   (goal ${goal})`);
 }
+const ratioFigure = (name, value, floor, goal, atMost = true) => {
+  const r = value / floor;
+  figure(name, r.toFixed(2), `${atMost ? '≤' : '≥'} ${goal}`, atMost ? r <= goal : r >= goal, 'x');
+};
 
-// ---- start-up ---------------------------------------------------------------------------------
+// ---- start-up -----------------------------------------------------------------------------------
 
 /**
- * Milliseconds from navigation start to the first frame after the splash picture has loaded,
- * watched from document start, and the gzip bytes of the JS requested before that frame.
+ * From document start, every frame until `what` is on screen: 'consent', the first frame in which
+ * the dialog's text is visible; 'splash', the first frame in which the splash picture's opacity,
+ * with its ancestors', is above 0. Answers milliseconds from navigation start to that frame, and
+ * the JS that had arrived before the page's first frame (inline JS included).
  */
-async function timeToSplash(path, selector, returning) {
+async function firstFrame(url, what, returning) {
   const { context, page } = await phone();
   if (returning) {
     await page.addInitScript(() => {
+      // as a start after "同意" leaves them: the preferences and the hint beside them
       localStorage.setItem('CapacitorStorage.isIn', 'true');
       localStorage.setItem('CapacitorStorage.firstOpenApp', 'false');
+      localStorage.setItem('oa.isIn', 'true');
     });
   }
-  await page.addInitScript((sel) => {
-    const w = window;
-    const poll = () => {
-      const img = document.querySelector(sel);
-      if (img && img.complete && img.naturalWidth > 0) requestAnimationFrame(() => (w.__splashAt = performance.now()));
-      else requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-  }, selector);
-  await page.goto(`${base}${path}`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__splashAt !== undefined, undefined, { timeout: 20_000 });
-  const { at, scripts } = await page.evaluate(() => ({
-    at: window.__splashAt,
+  await page.addInitScript(
+    ([kind, text]) => {
+      const w = window;
+      const consentShown = () => {
+        if (!document.body) return false;
+        const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+          if (!n.data.includes(text)) continue;
+          const el = n.parentElement;
+          const box = el?.getBoundingClientRect();
+          if (el && box && box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+        }
+        return false;
+      };
+      const splashShown = () => {
+        const img = [...document.images].find((i) => /ic_splash/.test(i.currentSrc || i.src));
+        if (!img || !img.complete || img.naturalWidth === 0) return false;
+        let o = 1;
+        for (let e = img; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+        return o > 0 && img.checkVisibility({ visibilityProperty: true });
+      };
+      const poll = (t) => {
+        // the page's first frame: the first one with anything in its body
+        if (w.__firstFrameAt === undefined && document.body?.firstElementChild) w.__firstFrameAt = t;
+        if (kind === 'consent' ? consentShown() : splashShown()) w.__shownAt = t;
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    },
+    [what, CONSENT_TEXT],
+  );
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 30_000 });
+  const { at, scripts, inline } = await page.evaluate(() => ({
+    at: window.__shownAt,
     scripts: performance
       .getEntriesByType('resource')
-      .filter((e) => e.startTime <= window.__splashAt && new URL(e.name).pathname.endsWith('.js'))
+      .filter((e) => e.responseEnd > 0 && e.responseEnd <= (window.__firstFrameAt ?? window.__shownAt) && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => new URL(e.name).pathname),
+    inline: [...document.scripts].filter((s) => !s.src).map((s) => s.text),
   }));
-  if (!splashSrc && path !== '/static.html') splashSrc = (await page.getAttribute(selector, 'src'))?.replace(/^\.\//, '/app/') ?? '';
-  const jsBytes = scripts.reduce((sum, p) => {
-    const file = join(APP, p.replace(/^\/app\//, ''));
-    return existsSync(file) ? sum + gz(file) : sum;
-  }, 0);
-  // the whole start must also work: the consent dialog, or the sign-in page after the fade
-  if (path !== '/static.html') {
-    if (returning) await page.getByPlaceholder('输入手机号').waitFor({ timeout: 20_000 });
-    else await page.getByText('Tavrel宠物OA系统用户隐私政策', { exact: true }).waitFor({ timeout: 20_000 });
+  const jsBytes =
+    scripts.reduce((sum, p) => {
+      const file = join(APP, p.replace(/^\/app\//, ''));
+      return existsSync(file) ? sum + gz(file) : sum;
+    }, 0) + gzipSync(inline.join('\n')).length;
+  // the start must also go on: the dialog answers "同意", the returning start reaches sign-in
+  if (url.includes('/app/')) {
+    if (returning) await page.getByPlaceholder('输入手机号').waitFor({ timeout: 30_000 });
+    else {
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      await page.getByRole('img', { name: '引导页1' }).waitFor({ timeout: 30_000 });
+    }
   }
   await context.close();
   return { ms: at, jsBytes };
 }
 
 if (part('start')) {
-  say('start-up (4x CPU)');
-  const SPLASH = '#oa-splash img';
-  const first = [];
-  const back = [];
-  const plain = [];
+  say(`start-up (${CPU}x CPU), ${RUNS} runs each, taken in turns`);
+  const m = { first: [], firstFloor: [], back: [], backFloor: [] };
   let jsFirst = 0;
   let jsBack = 0;
   for (let i = 0; i < RUNS; i++) {
-    const a = await timeToSplash('/app/', SPLASH, false);
-    first.push(a.ms);
+    const a = await firstFrame(`${base}/app/`, 'consent', false);
+    m.first.push(a.ms);
     jsFirst = Math.max(jsFirst, a.jsBytes);
-    const b = await timeToSplash('/app/', SPLASH, true);
-    back.push(b.ms);
+    m.firstFloor.push((await firstFrame(`${base}/static-first.html`, 'consent', false)).ms);
+    const b = await firstFrame(`${base}/app/`, 'splash', true);
+    m.back.push(b.ms);
     jsBack = Math.max(jsBack, b.jsBytes);
-    plain.push((await timeToSplash('/static.html', '#splash', false)).ms);
-}
-const staticMs = median(plain);
-console.log(`  static page ${staticMs.toFixed(0)} ms, first start ${median(first).toFixed(0)} ms, returning ${median(back).toFixed(0)} ms (medians of ${RUNS})`);
-figure('returning start / static page', (median(back) / staticMs).toFixed(2), '≤ 1.3', median(back) / staticMs <= 1.3, 'x');
-figure('first start / static page', (median(first) / staticMs).toFixed(2), '≤ 1.6', median(first) / staticMs <= 1.6, 'x');
-figure('JS before the splash, first start', (jsFirst / KiB).toFixed(1), '≤ 120 KiB', jsFirst <= 120 * KiB, ' KiB');
-figure('JS before the splash, returning start', (jsBack / KiB).toFixed(1), '≤ 120 KiB', jsBack <= 120 * KiB, ' KiB');
+    m.backFloor.push((await firstFrame(`${base}/static-back.html`, 'splash', true)).ms);
+  }
+  const med = Object.fromEntries(Object.entries(m).map(([k, v]) => [k, median(v)]));
+  console.log(
+    `  medians: consent dialog ${med.first.toFixed(0)} ms (static ${med.firstFloor.toFixed(0)} ms); splash first visible ${med.back.toFixed(0)} ms (static ${med.backFloor.toFixed(0)} ms)`,
+  );
+  ratioFigure('first start: consent dialog drawn / static page', med.first, med.firstFloor, 1.3);
+  ratioFigure('returning start: splash first visible / static page', med.back, med.backFloor, 1.3);
+  const js = Math.max(jsFirst, jsBack);
+  figure('JS run before the first frame (largest of both starts)', (js / KiB).toFixed(1), '≤ 100 KiB', js <= 100 * KiB, ' KiB gzip');
 
-// the entry and what it imports, then each lazily loaded module with what it adds to that
-const manifest = JSON.parse(readFileSync(join(APP, '.vite', 'manifest.json'), 'utf8'));
-const closure = (key, seen = new Set()) => {
-  if (seen.has(key)) return seen;
-  seen.add(key);
-  for (const k of manifest[key].imports ?? []) closure(k, seen);
-  return seen;
-};
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-const entrySet = closure(entryKey);
-const entryBytes = [...entrySet].reduce((s, k) => s + gz(join(APP, manifest[k].file)), 0);
-// the services chunk: loaded once after the first paint, before any route but the splash is built,
-// so what it holds is no route's own
-const servicesKey = Object.keys(manifest).find((k) => k.endsWith('app/app_services.ts'));
-const servicesSet = new Set([...closure(servicesKey)].filter((c) => !entrySet.has(c)));
-const servicesBytes = [...servicesSet].reduce((s, k) => s + gz(join(APP, manifest[k].file)), 0);
-const routeChunks = Object.keys(manifest)
-  .filter((k) => manifest[k].isDynamicEntry && k !== servicesKey)
-  .map((k) => {
-    const files = [...closure(k)].filter((c) => !entrySet.has(c) && !servicesSet.has(c)).map((c) => manifest[c].file);
-    return { name: k, bytes: files.reduce((s, f) => s + gz(join(APP, f)), 0) };
-  })
-  .sort((a, b) => b.bytes - a.bytes);
-const largest = routeChunks.find((r) => !CHART_OR_PDF.test(r.name));
-console.log(`  entry with its imports ${(entryBytes / KiB).toFixed(1)} KiB; services ${(servicesBytes / KiB).toFixed(1)} KiB; largest lazy loads beyond both: ${routeChunks
-  .slice(0, 4)
-  .map((r) => `${r.name.replace(/^src\//, '')} ${(r.bytes / KiB).toFixed(1)}`)
-  .join(', ')}`);
-figure('services chunk', (servicesBytes / KiB).toFixed(1), '≤ 100 KiB', servicesBytes <= 100 * KiB, ' KiB');
-figure(`largest route chunk (${largest.name.replace(/^src\//, '')})`, (largest.bytes / KiB).toFixed(1), '≤ 100 KiB, chart and PDF aside', largest.bytes <= 100 * KiB, ' KiB');
+  // the entry and what it imports, then each route module with what it adds to those
+  const manifest = JSON.parse(readFileSync(join(APP, '.vite', 'manifest.json'), 'utf8'));
+  const closure = (key, seen = new Set()) => {
+    if (seen.has(key)) return seen;
+    seen.add(key);
+    for (const k of manifest[key].imports ?? []) closure(k, seen);
+    return seen;
+  };
+  const bytesOf = (keys) => [...keys].reduce((s, k) => s + gz(join(APP, manifest[k].file)), 0);
+  const entrySet = closure(Object.keys(manifest).find((k) => manifest[k].isEntry));
+  const entryBytes = bytesOf(entrySet);
+  const servicesKey = Object.keys(manifest).find((k) => k.endsWith('app/app_services.ts'));
+  const servicesSet = new Set([...closure(servicesKey)].filter((c) => !entrySet.has(c)));
+  const beyond = (k) => new Set([...closure(k)].filter((c) => !entrySet.has(c) && !servicesSet.has(c)));
+  const lazy = Object.keys(manifest)
+    .filter((k) => manifest[k].isDynamicEntry && k !== servicesKey)
+    .map((k) => ({ name: k.replace(/^src\//, '').replace(/^node_modules\//, ''), bytes: bytesOf(beyond(k)) }))
+    .sort((a, b) => b.bytes - a.bytes);
+  const routes = lazy.filter((r) => !ASIDE.test(r.name));
+  const aside = lazy.filter((r) => ASIDE.test(r.name));
+  const largest = routes[0];
+  console.log(`  entry with its imports ${(entryBytes / KiB).toFixed(1)} KiB; services chunk ${(bytesOf(servicesSet) / KiB).toFixed(1)} KiB`);
+  console.log(`  largest route chunks: ${routes.slice(0, 4).map((r) => `${r.name} ${(r.bytes / KiB).toFixed(1)}`).join(', ')}`);
+  console.log(`  aside: ${aside.slice(0, 5).map((r) => `${r.name} ${(r.bytes / KiB).toFixed(1)}`).join(', ')}`);
+  figure('entry with its imports', (entryBytes / KiB).toFixed(1), '≤ 100 KiB', entryBytes <= 100 * KiB, ' KiB gzip');
+  figure(`largest route chunk (${largest.name})`, (largest.bytes / KiB).toFixed(1), '≤ 100 KiB, charts, PDF viewer and pinyin data aside', largest.bytes <= 100 * KiB, ' KiB gzip');
+}
+
+// ---- the demo server and a signed-in phone ------------------------------------------------------
+
+let demo;
+async function startDemo() {
+  demo ??= startBackground('demo server', bin('tsx'), ['demo-server/main.ts'], { DEMO_HOST: HOST });
+  await waitForUrl(`http://${HOST}:8099/__demo/ping`, demo);
+}
+const demoPost = async (path, body) =>
+  (await fetch(`http://${HOST}:8099/__demo/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json();
+
+/** A phone on the main frame, signed in as the head office, with its heap measured at the home tab. */
+async function signedIn(throttle) {
+  const user = await demoPost('signIn', { userName: '13800000001' });
+  const p = await phone(throttle);
+  await p.page.addInitScript((u) => {
+    localStorage.setItem('CapacitorStorage.isIn', 'true');
+    localStorage.setItem('oa.isIn', 'true');
+    localStorage.setItem('CapacitorStorage.firstOpenApp', 'false');
+    localStorage.setItem('CapacitorStorage.isLogin', 'true');
+    localStorage.setItem('CapacitorStorage.token', String(u.token ?? ''));
+    localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(u));
+  }, user);
+  // the page's requests counted, so that content counts only once its answers are in
+  await p.page.addInitScript(() => {
+    const net = { inFlight: 0, sent: 0 };
+    window.__benchNet = net;
+    const ended = () => void net.inFlight--;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (...args) {
+      net.inFlight++;
+      net.sent++;
+      this.addEventListener('loadend', ended, { once: true });
+      return send.apply(this, args);
+    };
+    const fetchOf = window.fetch.bind(window);
+    window.fetch = (...args) => {
+      net.inFlight++;
+      net.sent++;
+      return fetchOf(...args).finally(ended);
+    };
+  });
+  await p.page.goto(`${base}/e2e/`);
+  await p.page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
+  return p;
+}
+
+/**
+ * Milliseconds from the navigation call to the first frame in which the screen's answers are all in
+ * and `css` (holding `text`) is visible on the route's page. Charts may come later.
+ */
+async function timeToContent(page, route, arg, css, text) {
+  return page.evaluate(
+    ([r, a, sel, txt]) =>
+      new Promise((resolve, reject) => {
+        const t0 = performance.now();
+        const net = window.__benchNet;
+        const sentBefore = net.sent;
+        const shown = () =>
+          net.sent > sentBefore &&
+          net.inFlight === 0 &&
+          [...document.querySelectorAll(`.oa-page[data-route="${r}"] ${sel}`)].some(
+            (el) => (!txt || (el.textContent ?? '').includes(txt)) && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0,
+          );
+        const poll = (t) => {
+          if (shown()) resolve(t - t0);
+          else if (performance.now() - t0 > 30_000) reject(new Error(`${r}: no ${sel} ${txt ?? ''}`));
+          else requestAnimationFrame(poll);
+        };
+        void window.__oaNav.to(r, a);
+        requestAnimationFrame(poll);
+      }),
+    [route, arg, css, text],
+  );
+}
+
+// ---- heavy screens ------------------------------------------------------------------------------
+
+if (part('screens')) {
+  say(`heavy screens from the tap to their main content (${CPU}x CPU), against the notices list`);
+  await startDemo();
+  await demoPost('staff', { generated: 3000 });
+  const SCREENS = [
+    { name: 'notices', route: '/systemMsgPage', arg: undefined, css: '*', text: '本周门店经营重点' },
+    { name: 'store data board', route: '/storeDataPage', arg: undefined, css: 'table tbody tr', text: '会员储值消费' },
+    { name: 'my performance', route: '/userAchievementPage', arg: { type: 'mine' }, css: '.ua-card-amount' },
+    { name: 'pet rooms', route: '/petHome/petHomeManagePage', arg: { mode: 0 }, css: '.phm-tile' },
+    { name: 'staff directory (3,000 people)', route: '/contactListPage', arg: { type: '' }, css: '.cl-card' },
+    { name: 'the contest', route: '/yejiPkPage', arg: undefined, css: 'table tbody tr' },
+    { name: 'file library', route: '/fileManagePage', arg: undefined, css: '.oa-disk-row' },
+  ];
+  const times = Object.fromEntries(SCREENS.map((s) => [s.name, []]));
+  for (let i = 0; i < 3; i++) {
+    // each screen opened first in a fresh app, after a few idle seconds on the main frame
+    for (const s of SCREENS) {
+      const { context, page } = await signedIn(CPU);
+      await page.waitForTimeout(3000);
+      times[s.name].push(await timeToContent(page, s.route, s.arg, s.css, s.text));
+      await context.close();
+    }
+  }
+  const floor = median(times.notices);
+  console.log(`  ${SCREENS.map((s) => `${s.name} ${median(times[s.name]).toFixed(0)} ms`).join(', ')} (medians of 3)`);
+  for (const s of SCREENS.slice(1)) ratioFigure(`time to content, ${s.name} / notices`, median(times[s.name]), floor, 2);
+  await demoPost('staff', { generated: 0 });
+}
+
+// ---- long lists -------------------------------------------------------------------------------------
+
+/** Frames in a second of scrolling at 600 px/s, medians of five runs taken in turns with the floor. */
+async function scrollFrames(lists) {
+  const counts = Object.fromEntries(lists.map((l) => [l.name, []]));
+  for (let i = 0; i < 5; i++) {
+    for (const l of i % 2 ? [...lists].reverse() : lists) {
+      const { context, page } = await phone();
+      await page.goto(`${base}/pages/scripts/bench_list.html?${l.query}`);
+      await page.waitForFunction((sel) => typeof window.__scrollBench === 'function' && document.querySelector(sel), l.ready);
+      counts[l.name].push((await page.evaluate(() => window.__scrollBench(1000, 600))).frames);
+      await context.close();
+    }
+  }
+  return Object.fromEntries(lists.map((l) => [l.name, { median: median(counts[l.name]), all: counts[l.name] }]));
+}
+
+if (part('list')) {
+  say(`lists scrolled at a steady 600 px/s for a second (${CPU}x CPU), against 30 static rows of the same markup`);
+  const cases = [
+    { label: 'schedule, 2,000 rows', list: { query: 'list=virtual', ready: '.oa-sched-card' }, floor: { query: 'list=static', ready: '.oa-sched-card' }, goal: 0.97 },
+    { label: 'live pets, 1,000 rows', list: { query: 'list=virtual&rows=pets', ready: '.oa-pet-item' }, floor: { query: 'list=static&rows=pets', ready: '.oa-pet-item' }, goal: 0.97 },
+    { label: 'staff directory, 3,000 people', list: { query: 'list=directory', ready: '.cl-card' }, floor: { query: 'list=directory-static', ready: '.cl-card' }, goal: 0.97 },
+  ];
+  for (const c of cases) {
+    const f = await scrollFrames([
+      { name: 'list', ...c.list },
+      { name: 'floor', ...c.floor },
+    ]);
+    console.log(`  ${c.label}: ${f.list.median} frames (${f.list.all.join(', ')}); 30 static rows ${f.floor.median} (${f.floor.all.join(', ')})`);
+    ratioFigure(`scrolling ${c.label} / 30 static rows`, f.list.median, Math.max(1, f.floor.median), c.goal, false);
+  }
+}
+
+// ---- heap -------------------------------------------------------------------------------------------
+
+/** The walk's route → argument table where it exists (a route the table leaves out opens without one). */
+async function walkArguments() {
+  if (!existsSync(WALK_TABLE)) return { table: new Map(), from: 'no route walk table yet: routes open without arguments' };
+  const { register } = await import('tsx/esm/api');
+  register();
+  const mod = await import(pathToFileURL(WALK_TABLE).href);
+  const raw = Object.values(mod).find((v) => v instanceof Map || (typeof v === 'object' && v !== null && !Array.isArray(v)));
+  const table = raw instanceof Map ? raw : new Map(Object.entries(raw ?? {}));
+  return { table, from: `arguments from ${WALK_TABLE.replace(root + '/', '')} (${table.size})` };
+}
+
+if (part('heap')) {
+  say('heap: every route opened once, after sign-in; then a second pass');
+  await startDemo();
+  const { table, from } = await walkArguments();
+  console.log(`  ${from}`);
+  const { context, page, cdp } = await signedIn(1);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    let text = '';
+    const onChunk = (e) => (text += e.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    const snap = JSON.parse(text);
+    const fields = snap.snapshot.meta.node_fields;
+    const [typeAt, sizeAt, nameAt] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.indexOf('name')];
+    const nodeTypes = snap.snapshot.meta.node_types[0];
+    const code = nodeTypes.indexOf('code');
+    let all = 0;
+    let noCode = 0;
+    let documents = 0;
+    for (let i = 0; i < snap.nodes.length; i += fields.length) {
+      const size = snap.nodes[i + sizeAt];
+      all += size;
+      if (snap.nodes[i + typeAt] !== code) noCode += size;
+      if (/^HTMLDocument|^Document /.test(snap.strings[snap.nodes[i + nameAt]])) documents++;
+    }
+    return { all, noCode, documents };
+  };
+  const MiB = (b) => (b / 1024 / 1024).toFixed(2);
+  const start = await heap();
+  console.log(`  after sign-in: ${MiB(start.all)} MiB, less compiled code ${MiB(start.noCode)} MiB, ${start.documents} documents`);
+  const routes = await page.evaluate(() => [...window.__oaNav.routes.keys()].filter((n) => !['/', '/guidePage', '/loginPage', '/main'].includes(n)));
+  const passes = [];
+  for (let pass = 1; pass <= 2; pass++) {
+    for (const name of routes) {
+      const arg = table.get(name);
+      await page.evaluate(([n, a]) => void window.__oaNav.to(n, a), [name, arg]);
+      await page.waitForFunction((n) => window.__oaNav.currentRoute === n, name, { timeout: 15_000 }).catch(() => undefined);
+      await page.waitForTimeout(400);
+      // back to the main frame, however many pages the route opened on top
+      for (let i = 0; i < 5 && (await page.evaluate(() => window.__oaNav.currentRoute)) !== '/main'; i++) {
+        await page.evaluate(() => window.__oaNav.back());
+        await page.waitForTimeout(100);
+      }
+      await page.waitForFunction(() => window.__oaNav.currentRoute === '/main', undefined, { timeout: 15_000 });
+    }
+    await page.waitForTimeout(500);
+    const h = await heap();
+    passes.push(h);
+    console.log(`  pass ${pass} over ${routes.length} routes: ${MiB(h.all)} MiB, less compiled code ${MiB(h.noCode)} MiB, ${h.documents} documents`);
+  }
+  await context.close();
+  ratioFigure('heap after every route opened once / after sign-in', passes[0].all, start.all, 1.5);
+  ratioFigure('heap less compiled code, every route opened once / after sign-in', passes[0].noCode, start.noCode, 1.5);
+  ratioFigure('heap, second pass over every route / first', passes[1].all, passes[0].all, 1.02);
 }
 
 // ---- decoding -----------------------------------------------------------------------------------
@@ -213,145 +488,16 @@ if (part('decode')) {
       ['5 MB', 5e6],
     ]) {
       const r = await page.evaluate(([k, b]) => window.__decodeBench(k, b), [kind, bytes]);
-      const ratio = r.app / r.base;
       console.log(`  ${kind} ${label}: reader ${r.app.toFixed(2)} ms, JSON.parse ${r.base.toFixed(2)} ms`);
-      figure(`decoding ${kind} ${label}`, ratio.toFixed(2), '≤ 2', ratio <= 2, 'x');
+      ratioFigure(`decoding ${kind} ${label}`, r.app, r.base, 2);
     }
   }
   await context.close();
 }
 
-// ---- long lists -------------------------------------------------------------------------------------
-
-if (part('list')) {
-  say('2,000 schedule rows, scrolled for a second (4x CPU)');
-  const counts = { plain: [], virtual: [] };
-  const nodes = {};
-  // taken in turns, so that both lists see the same moments of a busy machine
-  for (let i = 0; i < 5; i++) {
-    for (const list of i % 2 ? ['virtual', 'plain'] : ['plain', 'virtual']) {
-      const { context, page } = await phone();
-      await page.goto(`${base}/pages/scripts/bench_list.html?list=${list}`);
-      await page.waitForFunction(() => typeof window.__scrollBench === 'function' && document.querySelector('.oa-sched-card'));
-      const r = await page.evaluate(() => window.__scrollBench(1000, 40));
-      counts[list].push(r.frames);
-      nodes[list] = r.nodes;
-      await context.close();
-    }
-  }
-  const frames = { plain: median(counts.plain), virtual: median(counts.virtual) };
-  for (const list of ['plain', 'virtual']) console.log(`  ${list} list: ${frames[list]} frames in a second (${counts[list].join(', ')}), ${nodes[list]} DOM nodes`);
-  // frames of 60, taking the plain HTML list of the same run as the 60 this machine can give now
-  const of60 = Math.min(60, Math.round((frames.virtual / Math.max(frames.plain, 1)) * 600) / 10);
-  figure(`virtual list frames of 60 (virtual ${frames.virtual}, plain HTML list ${frames.plain} in the same run)`, of60, '≥ 58', of60 >= 58);
-}
-
-if (part('list')) {
-  say('the staff directory: 3,000 people against 30, scrolled for a second (4x CPU)');
-  const counts = { 'directory-short': [], directory: [] };
-  const nodes = {};
-  for (let i = 0; i < 5; i++) {
-    for (const list of i % 2 ? ['directory', 'directory-short'] : ['directory-short', 'directory']) {
-      const { context, page } = await phone();
-      await page.goto(`${base}/pages/scripts/bench_list.html?list=${list}`);
-      await page.waitForFunction(() => typeof window.__scrollBench === 'function' && document.querySelector('.cl-card'));
-      const r = await page.evaluate(() => window.__scrollBench(1000, 40));
-      counts[list].push(r.frames);
-      nodes[list] = r.nodes;
-      await context.close();
-    }
-  }
-  const long = median(counts.directory);
-  const short = median(counts['directory-short']);
-  console.log(`  3,000 people: ${long} frames (${counts.directory.join(', ')}), ${nodes.directory} DOM nodes; 30 people: ${short} frames, ${nodes['directory-short']} DOM nodes`);
-  const ratio = Math.round((long / Math.max(short, 1)) * 100) / 100;
-  figure('directory frames, 3,000 people against 30', ratio, '≥ 0.95', ratio >= 0.95, 'x');
-}
-
-if (part('list')) {
-  say('1,000 loaded pets of the live-pet list, scrolled for a second (4x CPU)');
-  const counts = { plain: [], virtual: [] };
-  const nodes = {};
-  for (let i = 0; i < 5; i++) {
-    for (const list of i % 2 ? ['virtual', 'plain'] : ['plain', 'virtual']) {
-      const { context, page } = await phone();
-      await page.goto(`${base}/pages/scripts/bench_list.html?list=${list}&rows=pets`);
-      await page.waitForFunction(() => typeof window.__scrollBench === 'function' && document.querySelector('.oa-pet-item'));
-      const r = await page.evaluate(() => window.__scrollBench(1000, 40));
-      counts[list].push(r.frames);
-      nodes[list] = r.nodes;
-      await context.close();
-    }
-  }
-  const frames = { plain: median(counts.plain), virtual: median(counts.virtual) };
-  for (const list of ['plain', 'virtual']) console.log(`  ${list} pet list: ${frames[list]} frames in a second (${counts[list].join(', ')}), ${nodes[list]} DOM nodes`);
-  const of60 = Math.min(60, Math.round((frames.virtual / Math.max(frames.plain, 1)) * 600) / 10);
-  figure(`virtual pet list frames of 60 (virtual ${frames.virtual}, plain HTML list ${frames.plain} in the same run)`, of60, '≥ 58', of60 >= 58);
-}
-
-// ---- heap -------------------------------------------------------------------------------------------
-
-if (part('heap')) {
-  say('heap: 50 screens opened and closed, five passes');
-  const demo = startBackground('demo server', bin('tsx'), ['demo-server/main.ts'], { DEMO_HOST: HOST });
-  try {
-    await waitForUrl(`http://${HOST}:8099/__demo/ping`, demo);
-    const user = await (
-      await fetch(`http://${HOST}:8099/__demo/signIn`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userName: '13800000001' }) })
-    ).json();
-    const { context, page, cdp } = await phone(1);
-    await page.addInitScript((u) => {
-      localStorage.setItem('CapacitorStorage.isIn', 'true');
-      localStorage.setItem('CapacitorStorage.firstOpenApp', 'false');
-      localStorage.setItem('CapacitorStorage.isLogin', 'true');
-      localStorage.setItem('CapacitorStorage.token', String(u.token ?? ''));
-      localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(u));
-    }, user);
-    await page.goto(`${base}/e2e/`);
-    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 30_000 });
-    const screens = await page.evaluate(() =>
-      [...window.__oaNav.routes.keys()].filter((n) => n.startsWith('/') && !['/', '/guidePage', '/loginPage', '/main'].includes(n)).slice(0, 50),
-    );
-    // the JS heap less compiled code: the engine keeps optimising the screens' code over the passes
-    const heapWithoutCode = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      let text = '';
-      const onChunk = (e) => (text += e.chunk);
-      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      const snap = JSON.parse(text);
-      const fields = snap.snapshot.meta.node_fields;
-      const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-      const code = snap.snapshot.meta.node_types[0].indexOf('code');
-      let bytes = 0;
-      for (let i = 0; i < snap.nodes.length; i += fields.length) if (snap.nodes[i + typeAt] !== code) bytes += snap.nodes[i + sizeAt];
-      return bytes;
-    };
-    const passes = [];
-    for (let pass = 1; pass <= 5; pass++) {
-      for (const name of screens) {
-        await page.evaluate((n) => void window.__oaNav.to(n), name);
-        await page.waitForFunction((n) => window.__oaNav.currentRoute === n, name, { timeout: 10_000 });
-        await page.waitForTimeout(120);
-        await page.evaluate(() => window.__oaNav.back());
-        await page.waitForFunction(() => window.__oaNav.currentRoute === '/main');
-      }
-      const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-      const objects = pass === 2 || pass === 5 ? await heapWithoutCode() : undefined;
-      if (objects !== undefined) passes.push(objects);
-      console.log(`  pass ${pass}: JS heap ${(used / 1024 / 1024).toFixed(2)} MiB${objects !== undefined ? `, less compiled code ${(objects / 1024 / 1024).toFixed(2)} MiB` : ''}`);
-    }
-    await context.close();
-    const growth = passes[1] / passes[0];
-    figure('heap less compiled code, fifth pass / second pass', growth.toFixed(3), '≤ 1.05', growth <= 1.05, 'x');
-  } finally {
-    await stopBackground(demo);
-  }
-}
-
+if (demo) await stopBackground(demo);
 await browser.close();
 server.close();
 const missed = results.filter((r) => !r.holds);
-console.log(`\n${results.length - missed.length} of ${results.length} figures within their goals${missed.length ? `; missed: ${missed.map((r) => r.name).join(', ')}` : ''}`);
+console.log(`\n${results.length - missed.length} of ${results.length} figures within their goals${missed.length ? `; missed: ${missed.map((r) => r.name).join('; ')}` : ''}`);
+process.exit(missed.length ? 1 : 0);

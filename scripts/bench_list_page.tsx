@@ -1,6 +1,8 @@
 // 2,000 schedule rows (or, with ?rows=pets, 1,000 loaded pets of the live-pet list): the app's
 // cards in the virtual list (?list=virtual), or the same cards' markup as a plain HTML list
-// (?list=plain). The runner scrolls and counts frames.
+// (?list=plain); ?list=static is 30 of those rows as static HTML, the floor of the same markup.
+// ?list=directory is the staff directory with 3,000 people, ?list=directory-static 30 of its rows
+// as static HTML. The runner scrolls at a steady speed and counts frames.
 import { createRoot } from 'react-dom/client';
 import { renderToStaticMarkup } from 'react-dom/server';
 import 'antd-mobile/es/global';
@@ -18,6 +20,9 @@ import '@/ui/page/products_page/pet_catalogue/pet_catalogue.css';
 import { PetItem } from '@/ui/page/products_page/pet_catalogue/pet_item';
 import { ProductPetItemEntity } from '@/model/product_pet_list_entity';
 import type { ReactNode } from 'react';
+import { loadPinyin } from '@/utils/pinyin';
+
+await loadPinyin();
 
 const DAY = 86400;
 const rows = Array.from({ length: 2000 }, (_, i) =>
@@ -79,7 +84,13 @@ function Person({ c }: { c: ContactInfo }) {
   );
 }
 
-if (mode === 'directory' || mode === 'directory-short') {
+if (mode === 'directory-static') {
+  const html = directory(30)
+    .slice(1)
+    .map((c) => renderToStaticMarkup(<Person c={c} />))
+    .join('');
+  root.innerHTML = `<div class="cl-body" style="height:100%;display:flex"><div class="bench-scroll" id="scroller" style="flex:1">${html}</div></div>`;
+} else if (mode === 'directory' || mode === 'directory-short') {
   const people = directory(mode === 'directory' ? 3000 : 30).slice(1);
   const tagOf = (c: ContactInfo) => c.indexTag ?? '#';
   const keyOf = (c: ContactInfo) => c.id ?? '';
@@ -96,10 +107,11 @@ if (mode === 'directory' || mode === 'directory-short') {
       />
     </div>,
   );
-} else if (mode === 'plain') {
+} else if (mode === 'plain' || mode === 'static') {
+  const count = mode === 'static' ? 30 : undefined;
   const cards: ReactNode[] = petRows
-    ? pets.map((pet) => <div className="oa-pet-row" key={pet._id}><PetItem pet={pet} onTap={noop} /></div>)
-    : rows.map((item) => <ScheduleItemCard key={item.id} item={item} onTap={noop} />);
+    ? pets.slice(0, count).map((pet) => <div className="oa-pet-row" key={pet._id}><PetItem pet={pet} onTap={noop} /></div>)
+    : rows.slice(0, count).map((item) => <ScheduleItemCard key={item.id} item={item} onTap={noop} />);
   const html = cards.map((c) => renderToStaticMarkup(<>{c}</>)).join('');
   root.innerHTML = `<div class="bench-scroll" id="scroller"><div class="oa-more-list">${html}</div><div class="oa-refresh-footer">—— 加载完成 ——</div></div>`;
 } else {
@@ -117,8 +129,11 @@ if (mode === 'directory' || mode === 'directory-short') {
   );
 }
 
-/** Scrolls `pxPerFrame` every frame for `ms` and answers the frames drawn and the DOM size. */
-async function scrollBench(ms: number, pxPerFrame: number) {
+/**
+ * Scrolls at `pxPerSecond` for `ms`, the position following the clock (not the frames), and answers
+ * the frames drawn in that time and the DOM size.
+ */
+async function scrollBench(ms: number, pxPerSecond: number) {
   const scroller = document.getElementById('scroller') ?? document.querySelector<HTMLElement>('.oa-letter-list-scroll')!;
   await new Promise((r) => setTimeout(r, 300));
   return new Promise<{ frames: number; nodes: number }>((resolve) => {
@@ -131,7 +146,7 @@ async function scrollBench(ms: number, pxPerFrame: number) {
         resolve({ frames, nodes: document.getElementsByTagName('*').length });
         return;
       }
-      scroller.scrollTop += pxPerFrame;
+      scroller.scrollTop = ((t - start) / 1000) * pxPerSecond;
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);

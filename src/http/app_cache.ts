@@ -1,5 +1,5 @@
 // What the app remembers between runs: token, staff record, shop list, home tab order, start flags.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { Get } from '@/utils/injection';
@@ -58,18 +58,34 @@ class ShopList {
   }
 }
 
+/** What screens follow as it changes, read from one preference store once. */
+class Observed {
+  readonly shops: ShopList;
+  /** the stored home tab order; empty when none is stored */
+  readonly homeTabs: IObservableValue<readonly string[]>;
+
+  constructor(from: PreferenceUtils) {
+    this.shops = new ShopList(storedShops(from));
+    this.homeTabs = observable.box<readonly string[]>(from.getStringList(PrefKeys.homeTabSet), { deep: false });
+  }
+}
+
 export class AppCacheImpl {
-  // one list per preference store: a new store (a test, a fresh start) starts from what it holds
-  private readonly shopLists = new WeakMap<PreferenceUtils, ShopList>();
+  // one set per preference store: a new store (a test, a fresh start) starts from what it holds
+  private readonly observed = new WeakMap<PreferenceUtils, Observed>();
+
+  private watched(): Observed {
+    const from = prefs();
+    let o = this.observed.get(from);
+    if (o === undefined) {
+      o = new Observed(from);
+      this.observed.set(from, o);
+    }
+    return o;
+  }
 
   private shops(): ShopList {
-    const from = prefs();
-    let shops = this.shopLists.get(from);
-    if (shops === undefined) {
-      shops = new ShopList(storedShops(from));
-      this.shopLists.set(from, shops);
-    }
-    return shops;
+    return this.watched().shops;
   }
 
   getToken(): string {
@@ -127,13 +143,23 @@ export class AppCacheImpl {
     this.shops().settle();
   }
 
-  /** The stored tab order; empty when none is stored (the home tabs then take the role's default). */
+  /**
+   * The stored tab order, observable: the home tab follows it. Empty when none is stored (the home
+   * tabs then take the role's default).
+   */
+  get homeTabSet(): readonly string[] {
+    return this.watched().homeTabs.get();
+  }
+
+  /** A new list on each call. */
   getHomeTabSet(): string[] {
-    return prefs().getStringList(PrefKeys.homeTabSet);
+    return [...this.homeTabSet];
   }
 
   setHomeTagSet(list: readonly string[]): void {
     prefs().putStringList(PrefKeys.homeTabSet, list);
+    const tabs = this.watched().homeTabs;
+    runInAction(() => tabs.set([...list]));
   }
 
   isLogin(): boolean {

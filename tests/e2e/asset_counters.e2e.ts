@@ -1,7 +1,10 @@
 // The store assets' approval counters tell how many handovers their tab of the approvals shows.
-import { cls, expect, openRoute, test, topPage } from './fixtures';
+import { expect, openRoute, test, topPage } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
+
+/** An element of a style sheet's class, whether the sheet is global or a module. */
+const byClass = (name: string) => `:is(.${name}, [class^="${name}_"], [class*=" ${name}_"])`;
 
 for (const [counter, tab] of [
   ['待审批', '待处理'],
@@ -15,7 +18,7 @@ for (const [counter, tab] of [
     await block.click();
     const approvals = topPage(page, '/storeAssets/storeAssetsApprovalPage');
     await expect(approvals.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-    await expect(approvals.locator(cls('sap-card')).first()).toBeVisible();
-    await expect(approvals.locator(cls('sap-card'))).toHaveCount(count);
+    await expect(approvals.locator(byClass('sap-card')).first()).toBeVisible();
+    await expect(approvals.locator(byClass('sap-card'))).toHaveCount(count);
   });
 }

@@ -1,7 +1,7 @@
 // Shop names where they do not fit: the part after "·" is drawn (the full name stays the control's
-// name), the page title stays in the middle of its bar, and a wider screen brings the full name back.
+// name), the page title stays in the middle of its bar, and more room brings the full name back.
 import type { Locator, Page } from '@playwright/test';
-import { cls, expect, openPetCatalogue, openRoute, test, topPage } from './fixtures';
+import { expect, openPetCatalogue, openRoute, test, topPage } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -22,22 +22,28 @@ async function clearOfTitle(page: Page, control: Locator, title: Locator) {
   expect(Math.abs(t.x + t.width / 2 - 180)).toBeLessThanOrEqual(1.5);
 }
 
+const SHOP = 'Tavrel宠物·徐汇店';
+const PICK = '选择门店';
+/** route, title, the shop button's name, what it draws at phone width */
 const TITLE_BARS: [string, string, string, string][] = [
-  ['/office/storeStatisticsPage', '店内统计', cls('ss-shop'), 'Tavrel宠物·徐汇店'],
-  ['/shopListPage', '商品管理', cls('oa-shelf-shop'), 'Tavrel宠物·徐汇店'],
-  ['/shopPickUpStorePage', '门店自提', cls('oa-mall-shop-picker'), 'Tavrel宠物·徐汇店'],
-  ['/shopOrderPage', '快递发货', cls('oa-mall-shop-picker'), 'Tavrel宠物·徐汇店'],
-  ['/patrol/patrolManagePage', '巡查列表', cls('pm-store'), 'Tavrel宠物·徐汇店'],
+  ['/office/storeStatisticsPage', '店内统计', PICK, '徐汇店'],
+  ['/shopListPage', '商品管理', SHOP, '徐汇店'],
+  ['/shopPickUpStorePage', '门店自提', SHOP, '徐汇店'],
+  ['/shopOrderPage', '快递发货', SHOP, '徐汇店'],
+  ['/patrol/patrolManagePage', '巡查列表', PICK, '徐汇店'],
+  // wide enough for the whole name
+  ['/abnormal/abnormalPetPage', '异常宠物', PICK, SHOP],
+  ['/live/liveroomListPage', '直播列表', PICK, SHOP],
 ];
 
 test.describe('shop names in title bars', () => {
-  for (const [route, title, control, shop] of TITLE_BARS) {
-    test(`${title}: the short name beside a centred title`, async ({ page }) => {
+  for (const [route, title, control, drawn] of TITLE_BARS) {
+    test(`${title}: "${drawn}" beside a centred title`, async ({ page }) => {
       await openRoute(page, route, undefined);
       const screen = topPage(page, route);
-      const button = screen.locator(control);
-      await expect(button).toHaveText(new RegExp(shop));
-      await expect.poll(() => drawnName(button)).toBe('徐汇店');
+      const button = screen.getByRole('button', { name: control, exact: true });
+      await expect(button).toHaveText(new RegExp(SHOP));
+      await expect.poll(() => drawnName(button)).toBe(drawn);
       await clearOfTitle(page, button, screen.getByText(title, { exact: true }));
     });
   }
@@ -46,9 +52,9 @@ test.describe('shop names in title bars', () => {
     await openRoute(page, '/shopListPage', undefined);
     await topPage(page, '/shopListPage').getByText('输入搜索内容').click();
     const search = topPage(page, '/shopSearchPage');
-    const button = search.locator(cls('oa-shelf-shop'));
+    const button = search.getByRole('button', { name: SHOP, exact: true });
     await expect.poll(() => drawnName(button)).toBe('徐汇店');
-    const field = (await search.locator(cls('oa-shelf-search-field')).boundingBox())!;
+    const field = (await search.getByPlaceholder('输入搜索内容').boundingBox())!;
     const b = (await button.boundingBox())!;
     expect(b.x).toBeGreaterThanOrEqual(field.x + field.width);
     expect(b.x + b.width).toBeLessThanOrEqual(360);

@@ -1,9 +1,12 @@
 // Where a list starts: another kind or breed of live pets is another list and starts at its top;
 // the two tabs of a notice's reading history keep a scroll position each.
 import type { Locator } from '@playwright/test';
-import { cls, expect, openPetCatalogue, openRoute, test, topPage, touchDrag } from './fixtures';
+import { expect, openPetCatalogue, openRoute, test, topPage, touchDrag } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
+
+/** An element of a style sheet's class, whether the sheet is global or a module. */
+const byClass = (name: string) => `:is(.${name}, [class^="${name}_"], [class*=" ${name}_"])`;
 
 /** The list's first row is whole below the top of its scroller. */
 async function startsAtTop(scroller: Locator, firstRow: Locator) {
@@ -15,8 +18,8 @@ async function startsAtTop(scroller: Locator, firstRow: Locator) {
 
 test('live pets: a new kind and a new breed start at the top', async ({ page }) => {
   const tab = await openPetCatalogue(page);
-  const scroller = tab.locator(`${cls('oa-pet-catalogue-list')} ${cls('oa-refresh')}`);
-  const pets = tab.locator(cls('oa-pet-item'));
+  const scroller = tab.locator(`${byClass('oa-pet-catalogue-list')} ${byClass('oa-refresh')}`);
+  const pets = tab.locator(byClass('oa-pet-item'));
   const scrollDown = async () => {
     await scroller.evaluate((el) => el.scrollTo({ top: 300 }));
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
@@ -41,25 +44,25 @@ test('live pets: a new kind and a new breed start at the top', async ({ page }) 
 
 test('reading history: the second tab opens at its top, and each tab keeps its own place', async ({ page }) => {
   await openRoute(page, '/systemMsgPage', undefined);
-  await topPage(page, '/systemMsgPage').locator(cls('sm-card'), { hasText: '本周门店经营重点' }).click();
+  await topPage(page, '/systemMsgPage').locator(byClass('sm-card'), { hasText: '本周门店经营重点' }).click();
   await topPage(page, '/systemMsgDetailsPage').getByRole('button', { name: '公告菜单' }).click();
   await page.getByRole('button', { name: '浏览记录' }).click();
   const history = topPage(page, '/browsingHistoryPage');
   const seen = history.getByLabel('已浏览名单', { exact: true });
   const notSeen = history.getByLabel('未浏览名单', { exact: true });
-  await expect(seen.locator(cls('bh-card')).first()).toBeVisible();
+  await expect(seen.locator(byClass('bh-card')).first()).toBeVisible();
   await page.waitForTimeout(400);
 
   await touchDrag(page, { x: 180, y: 600 }, { x: 180, y: 150 }, { steps: 20 });
   await expect.poll(() => seen.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   const seenAt = await seen.evaluate((el) => el.scrollTop);
   await history.getByRole('tab', { name: '未浏览名单' }).click();
-  await expect(notSeen.locator(cls('bh-card')).first()).toBeInViewport();
-  await startsAtTop(notSeen, notSeen.locator(cls('bh-card')).first());
+  await expect(notSeen.locator(byClass('bh-card')).first()).toBeInViewport();
+  await startsAtTop(notSeen, notSeen.locator(byClass('bh-card')).first());
 
   await touchDrag(page, { x: 180, y: 600 }, { x: 180, y: 300 }, { steps: 20 });
   await expect.poll(() => notSeen.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await history.getByRole('tab', { name: '已浏览名单' }).click();
-  await expect(seen.locator(cls('bh-card')).last()).toBeInViewport();
+  await expect(seen.locator(byClass('bh-card')).last()).toBeInViewport();
   expect(await seen.evaluate((el) => el.scrollTop)).toBe(seenAt);
 });

@@ -105,6 +105,22 @@ test.describe('first start', () => {
     await expect(consentTitle(page)).toBeVisible();
   });
 
+  test('a tap on the dialog index.html drew, made before the app has started, is kept', async ({ page }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isIn'))).toBeNull();
+    release();
+    await expect(consentTitle(page)).toBeHidden();
+    await expect(page.getByRole('img', { name: '引导页1' })).toBeVisible({ timeout: 8000 });
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isIn'))).toBe('true');
+  });
+
   test('a start stopped during the guide shows the guide again, without the dialog', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '同意', exact: true }).click();

@@ -28,6 +28,7 @@ export function ShopName({ name, className }: { name: string; className?: string
       setCut(over);
     };
     measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
     const watch = new ResizeObserver(measure);
     watch.observe(b.parentElement);
     return () => watch.disconnect();

@@ -45,6 +45,8 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   /** Loading only for a logic that loads something before it can show. */
   status: PageStatus;
   errorMessage: string | undefined = undefined;
+  /** True once the first load (or a retry) ended without an error: the content has been shown. */
+  loadedOnce = false;
 
   private readonly services = new Map<Ctor<unknown>, unknown>();
   private readonly lifetime = new AbortController();
@@ -61,6 +63,7 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
     makeObservable<BaseController<S>>(this, {
       status: observable,
       errorMessage: observable,
+      loadedOnce: observable,
       showLoading: action,
       showSuccess: action,
       showError: action,
@@ -100,7 +103,7 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   /** Called once, after the page's first frame: the first load. */
   onReady(): void {
     LogD(`${this.constructor.name} ready`);
-    if (hasLoad(this)) void this.load();
+    if (hasLoad(this)) this.firstLoad();
   }
 
   /**
@@ -112,7 +115,13 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   /** The error and empty views' "点我重试". */
   retry(): void {
     this.showLoading();
-    void this.load();
+    this.firstLoad();
+  }
+
+  private firstLoad(): void {
+    void Promise.resolve(this.load()).then(() => {
+      if (this.status !== 'error' && !this.loadedOnce) runInAction(() => (this.loadedOnce = true));
+    });
   }
 
   /** The page calls this after its first paint; it runs onReady only once. */

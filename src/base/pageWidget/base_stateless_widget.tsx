@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BaseController } from '@/base/controller/base_controller';
-import { createAppBar, createEmptyWidget } from '@/app/widget/state_views';
+import { createAppBar, createEmptyWidget, createErroWidget } from '@/app/widget/state_views';
 import { LoadingWidget } from '@/app/widget/loading_widget';
 import { cx } from '@/utils/class_names';
 import styles from './page.module.css';
@@ -17,6 +17,11 @@ export interface BaseStatelessWidgetProps<L extends BaseController> {
   hasAppBar?: boolean;
   hasBackButton?: boolean;
   usesStateViews?: boolean;
+  /**
+   * A page without a pull to refresh: while its first load has not succeeded, a failure shows the
+   * error view, whose "点我重试" loads it again.
+   */
+  retriesFirstLoad?: boolean;
   /** page background */
   background?: string;
   /** the app bar's back button, for a page that closes with a result */
@@ -30,10 +35,26 @@ export interface BaseStatelessWidgetProps<L extends BaseController> {
 const StatusBody = observer(function StatusBody<L extends BaseController>({
   logic,
   buildContent,
+  usesStateViews,
+  retriesFirstLoad,
+  errorBar,
 }: {
   logic: L;
   buildContent: () => ReactNode;
+  usesStateViews: boolean;
+  retriesFirstLoad: boolean;
+  /** the bar over the error view of a page that draws its own bar inside its content */
+  errorBar: ReactNode;
 }) {
+  if (retriesFirstLoad && logic.status === 'error' && !logic.loadedOnce) {
+    return (
+      <>
+        {errorBar}
+        {createErroWidget(logic, logic.errorMessage)}
+      </>
+    );
+  }
+  if (!usesStateViews) return <>{buildContent()}</>;
   switch (logic.status) {
     case 'loading':
       return <LoadingWidget />;
@@ -56,6 +77,7 @@ export function BaseStatelessWidget<L extends BaseController>(props: BaseStatele
     hasAppBar = true,
     hasBackButton = true,
     usesStateViews = true,
+    retriesFirstLoad = false,
     background,
     onBack,
     className,
@@ -64,7 +86,15 @@ export function BaseStatelessWidget<L extends BaseController>(props: BaseStatele
   return (
     <div className={cx(styles['oa-page-frame'], className)} style={background ? { background } : undefined}>
       {hasAppBar ? createAppBar(titleString, hasBackButton, appBarActionWidget, appBarColor, titleWidget, onBack, titleClassName) : null}
-      <main className={styles['oa-page-body']}>{usesStateViews ? <StatusBody logic={logic} buildContent={buildContent} /> : buildContent()}</main>
+      <main className={styles['oa-page-body']}>
+        <StatusBody
+          logic={logic}
+          buildContent={buildContent}
+          usesStateViews={usesStateViews}
+          retriesFirstLoad={retriesFirstLoad}
+          errorBar={hasAppBar ? null : createAppBar(titleString, hasBackButton, undefined, appBarColor, titleWidget, onBack, titleClassName)}
+        />
+      </main>
     </div>
   );
 }

@@ -36,6 +36,20 @@ describe('stateless page base', () => {
     expect(screen.queryByText('网络异常')).toBeNull();
   });
 
+  it('a page that retries its first load: the error view until a load ended well, then the content stays', async () => {
+    const logic = new PageLogic();
+    render(<BaseStatelessWidget logic={logic} retriesFirstLoad hasAppBar={false} titleString="门店数据" buildContent={() => <p>内容</p>} />);
+    act(() => logic.showError({ errorMessage: '网络异常' }));
+    // its own bar is inside the content, so the error view brings one with a way back
+    expect([screen.queryByText('内容'), screen.getByText('网络异常'), screen.getByText('门店数据'), screen.getByLabelText('返回')]).toEqual([null, expect.anything(), expect.anything(), expect.anything()]);
+    fireEvent.click(screen.getByText('点我重试'));
+    expect([logic.status, logic.loads]).toEqual(['loading', 1]);
+    await act(async () => logic.showSuccess());
+    expect(logic.loadedOnce).toBe(true);
+    act(() => logic.showError({ errorMessage: '网络异常' }));
+    expect([screen.getByText('内容'), screen.queryByText('点我重试')]).toEqual([expect.anything(), null]);
+  });
+
   it('shows bare content without the state views, and no app bar when asked', () => {
     const logic = new PageLogic();
     render(<BaseStatelessWidget logic={logic} hasAppBar={false} usesStateViews={false} buildContent={() => <p>菜单</p>} />);

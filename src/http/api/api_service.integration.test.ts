@@ -244,12 +244,12 @@ const ROWS: Row[] = [
   row(
     'petDelayTake',
     async () => {
-      const list = await api.petWaitTakeList({ pageSize: 20, pageIndex: 1, keyword: '', shopId: SHOP, takeStatus: 0 });
-      return [{ petId: list.data!.data![0]._id, days: '3', reason: '客户出差，暂时无法接宠' }];
+      const list = await api.petWaitTakeList({ pageSize: 20, page_size: 20, pageIndex: 1, page_index: 1, keyword: '', shopId: SHOP, takeStatus: 0 });
+      return [{ petId: list.data!.data![0]._id ?? '', days: '3', reason: '客户出差，暂时无法接宠' }];
     },
     async (d) => {
       expect(d).toBe(true);
-      const pet = (await api.petWaitTakeList({ pageSize: 20, pageIndex: 1, keyword: '', shopId: SHOP, takeStatus: 0 })).data!.data![0];
+      const pet = (await api.petWaitTakeList({ pageSize: 20, page_size: 20, pageIndex: 1, page_index: 1, keyword: '', shopId: SHOP, takeStatus: 0 })).data!.data![0];
       expect(pet.delayTakeInfo!.at(-1)).toMatchObject({ reason: '客户出差，暂时无法接宠', days: 3 });
     },
   ),
@@ -503,11 +503,11 @@ describe('demo data hangs together', () => {
   });
 
   it('a handed-over pet leaves the waiting list for the handed-over one', async () => {
-    const waiting = () => api.petWaitTakeList({ pageSize: 20, pageIndex: 1, keyword: '', shopId: OTHER_SHOP, takeStatus: 0 });
+    const waiting = () => api.petWaitTakeList({ pageSize: 20, page_size: 20, pageIndex: 1, page_index: 1, keyword: '', shopId: OTHER_SHOP, takeStatus: 0 });
     const pet = (await waiting()).data!.data![0];
-    expect((await api.petDelayTake({ petId: pet._id })).data).toBe(true);
+    expect((await api.petDelayTake({ petId: pet._id ?? '' })).data).toBe(true);
     expect((await waiting()).data!.data!.map((p) => p._id)).not.toContain(pet._id);
-    const taken = await api.petWaitTakeList({ pageSize: 20, pageIndex: 1, keyword: '', shopId: OTHER_SHOP, takeStatus: 1 });
+    const taken = await api.petWaitTakeList({ pageSize: 20, page_size: 20, pageIndex: 1, page_index: 1, keyword: '', shopId: OTHER_SHOP, takeStatus: 1 });
     expect(taken.data!.data!.map((p) => p._id)).toContain(pet._id);
   });
 

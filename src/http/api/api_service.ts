@@ -1,5 +1,5 @@
 // General service (port 8000): sign-in and staff, shops, dictionaries, goods, pets, pet rooms, patrols.
-import { body, endpoint, makeService, path, payload, query, queryMap } from './service_template';
+import { body, endpoint, type EmptyBody, makeService, path, payload, query, queryMap } from './service_template';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { UserInfoEntity } from '@/model/user_info_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
@@ -344,16 +344,64 @@ export type SearchMedicalBody = SearchPageKeys & { applyType: number; categoryId
 export type SearchStaffBody = SearchPageKeys & { position: string; shopId: string; status: number };
 export type SearchCageBody = SearchPageKeys & { shopId: string; positionId: string; status: string };
 
+/** The pet-feature dictionary: both callers ask for the whole of it, the page keys as texts. */
+export interface DictCommonListBody {
+  pageIndex: string;
+  pageSize: string;
+  type: string;
+  class: string;
+}
+
+/** The boarding products of a shop ("categoryCode" "foster"). */
+export interface ServiceLifeCacheListBody {
+  appShowStatus: string;
+  keyword: string;
+  applytype: string;
+  categoryId: string;
+  shopId: string;
+  categoryCode: string;
+  weight: number;
+}
+
+/** A page of the pets of a shop, by keyword. */
+export interface ShopPetListBody {
+  pageIndex: number;
+  pageSize: number;
+  shopId: string;
+  keyword: string;
+}
+
+/** One page of any pet-trade tab: both spellings of the page keys, the search text and the shop. */
+export interface TradePageBody {
+  pageSize: number;
+  page_size: number;
+  pageIndex: number;
+  page_index: number;
+  keyword: string;
+  shopId: string;
+  takeStatus?: number;
+  state?: number;
+  order_type_id?: number;
+  is_use?: string;
+}
+
+/** A delay: the pet, the days as text and the reason; the pet's id alone confirms the hand-over. */
+export interface PetDelayTakeBody {
+  petId: string;
+  days?: string;
+  reason?: string;
+}
+
 export const apiServiceEndpoints = {
   login: endpoint('POST', 'api/Login', [body<LoginBody>()], payload.record(LoginUserInfoEntity)),
   updatePwd: endpoint('POST', 'api/ManagerInfo/updatePwd', [body<UpdatePwdBody>()], payload.flag),
   getUserInfo: endpoint('GET', 'api/StaffInfo/', [path()], payload.record(UserInfoEntity)),
   getStaffInfoList: endpoint('POST', 'api/StaffInfo/list', [body<StaffInfoListBody | SearchStaffBody>()], payload.record(StaffInfoListEntity)),
   updateStaffInfo: endpoint('POST', 'api/StaffInfo/update', [body<Partial<StaffInfoUpdateBody>>()], payload.flag),
-  getStaffTypeList: endpoint('POST', 'api/dict/StaffType/list', [body()], payload.record(StaffTypeListEntity)),
+  getStaffTypeList: endpoint('POST', 'api/dict/StaffType/list', [body<EmptyBody>()], payload.record(StaffTypeListEntity)),
   getDepartList: endpoint('GET', 'api/depart/tree', [], payload.list(DepartItemEntity)),
   getStoreSampleList: endpoint('GET', 'api/CompanyInfo/shop/list', [query<string>('companyId')], payload.list(StoreSampleItemEntity)),
-  getDictCommonList: endpoint('POST', 'api/dict/common/list', [body()], payload.record(DictCommonListEntity)),
+  getDictCommonList: endpoint('POST', 'api/dict/common/list', [body<DictCommonListBody>()], payload.record(DictCommonListEntity)),
 
   // goods and catalogue
   productGoodsList: endpoint('POST', 'api/product/goods/list', [body<ShopGoodsListBody | CatalogueListBody | SearchGoodsBody>()], payload.record(ProductGoodsListItemEntity)),
@@ -361,7 +409,7 @@ export const apiServiceEndpoints = {
   productConsumableList: endpoint(
     'POST',
     'api/product/consumableMaterial/list',
-    [body()],
+    [body<CatalogueListBody>()],
     payload.record(ProductConsumableListEntity),
   ),
   getProductGoodsSimple: endpoint(
@@ -376,13 +424,13 @@ export const apiServiceEndpoints = {
   getServiceLifeCacheList: endpoint(
     'POST',
     'api/product/service/life/list/cache',
-    [body()],
+    [body<ServiceLifeCacheListBody>()],
     payload.record(ServiceLifeCacheListEntity),
   ),
 
   // pets
   getProductPet: endpoint('POST', 'api/product/pet/list', [body<ProductPetListBody>()], payload.record(ProductPetListEntity)),
-  getShopPetList: endpoint('POST', 'api/product/pet/shop/list', [body()], payload.record(StorePetListEntity)),
+  getShopPetList: endpoint('POST', 'api/product/pet/shop/list', [body<ShopPetListBody | SearchPetBody>()], payload.record(StorePetListEntity)),
   getPetDetails: endpoint('GET', 'api/product/pet/info', [query<string>('petId')], payload.record(ProductPetItemEntity)),
   getPetBreed: endpoint(
     'GET',
@@ -398,7 +446,7 @@ export const apiServiceEndpoints = {
     [queryMap()],
     payload.list(PetCategoryLevelEntity),
   ),
-  getPetFeaturesList: endpoint('POST', 'api/dict/pet/Features/list', [body()], payload.record(PetFeaturesListEntity)),
+  getPetFeaturesList: endpoint('POST', 'api/dict/pet/Features/list', [body<EmptyBody>()], payload.record(PetFeaturesListEntity)),
   getPetCount: endpoint('GET', 'api/product/pet/count', [], payload.list(PetCountEntity)),
   getPetSummaryInfo: endpoint(
     'GET',
@@ -419,14 +467,14 @@ export const apiServiceEndpoints = {
     payload.list(PetWaitReceiveEntity),
   ),
   productPetReceive: endpoint('POST', 'api/product/pet/receive', [body<PetReceiveBody>()], payload.text),
-  petWaitTakeList: endpoint('POST', 'api/product/pet/wait/take/list', [body()], payload.record(PetWaitTakeEntity)),
-  petDelayTake: endpoint('POST', 'api/product/pet/delay/take', [body()], payload.flag),
+  petWaitTakeList: endpoint('POST', 'api/product/pet/wait/take/list', [body<TradePageBody>()], payload.record(PetWaitTakeEntity)),
+  petDelayTake: endpoint('POST', 'api/product/pet/delay/take', [body<PetDelayTakeBody>()], payload.flag),
   addPetDeath: endpoint('POST', 'api/product/pet/death', [body<PetDeathBody>()], payload.flag),
   productPetDeathList: endpoint('POST', 'api/product/pet/death/list', [body<PetDeathListBody>()], payload.record(ProductPetDeathEntity)),
   productPetDeathCount: endpoint(
     'POST',
     'api/product/pet/death/count',
-    [body()],
+    [body<EmptyBody>()],
     payload.record(ProductPetDeathCountEntity),
   ),
 

@@ -111,6 +111,16 @@ export interface LiveRoomChangeStateBody {
   shareUrl: string;
 }
 
+/** A share code for a member's recharge, made out to the staff member who shares it. */
+export interface RechargeShareCodeBody {
+  salerId: string;
+}
+
+export interface WashingcardShareCodeBody {
+  salerId: string;
+  washingCardId: string;
+}
+
 export const appAdminApiServiceEndpoints = {
   // live rooms
   getLiveRoomList: endpoint('GET', 'api/LiveRoom/list', [queryMap()], payload.record(LiveRoomListEntity)),
@@ -125,8 +135,8 @@ export const appAdminApiServiceEndpoints = {
   logisticsCompanyList: endpoint('GET', 'api/Logistics/company/list', [queryMap()], payload.list(LogisticsCompanyEntity)),
   logisticsGoodsDeliver: endpoint('POST', 'api/Logistics/goods/Deliver', [body<DeliverBody>()], payload.flag),
   // share codes and grooming cards
-  getRechargeShareCode: endpoint('POST', 'api/app/business/create/recharge/share/code', [body()], payload.text),
-  getWashingcardShareCode: endpoint('POST', 'api/app/business/create/buy/washingcard/share/code', [body()], payload.text),
+  getRechargeShareCode: endpoint('POST', 'api/app/business/create/recharge/share/code', [body<RechargeShareCodeBody>()], payload.text),
+  getWashingcardShareCode: endpoint('POST', 'api/app/business/create/buy/washingcard/share/code', [body<WashingcardShareCodeBody>()], payload.text),
   getWashCardList: endpoint('GET', 'api/WashCard/list', [queryMap()], payload.record(WashCardListEntity)),
   // grooming reservations
   getResvereConfigList: endpoint('POST', 'api/Resvere/GetConfigList', [body<ResvereConfigListBody>()], payload.record(ReserveConfigListEntity)),

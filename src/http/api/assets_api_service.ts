@@ -124,9 +124,27 @@ export interface AssetsHandoverListBody {
   keyword: string;
 }
 
+/** The notices of a staff member: all of them (page 0 of size 0). */
+export interface OANoticeListBody {
+  page_index: number;
+  page_size: number;
+  keyword: string;
+  staff_id: string;
+  shop_id: string;
+  position: string;
+}
+
+/** One page of a staff member's messages of one type. */
+export interface MessagePageListBody {
+  userId: string;
+  pageIndex: number;
+  pageSize: number;
+  messageType: string;
+}
+
 export const assetsApiServiceEndpoints = {
   // notices
-  getOANoticeList: endpoint('POST', 'api/OANotice/list', [body()], payload.record(OANoticeListEntity)),
+  getOANoticeList: endpoint('POST', 'api/OANotice/list', [body<OANoticeListBody>()], payload.record(OANoticeListEntity)),
   oaNoticeDetail: endpoint('GET', 'api/OANotice/detail', [query<string>('id')], payload.record(OANoticeItemEntity)),
   seeOANotice: endpoint('GET', 'api/OANotice/see', [query<string>('id')], payload.record(OANoticeItemEntity)),
   cancelOANotice: endpoint('GET', 'api/OANotice/delete', [query<string>('id')], payload.flag),
@@ -136,7 +154,7 @@ export const assetsApiServiceEndpoints = {
   // messages and the push client
   messageNoReadCount: endpoint('GET', 'api/message/no/read/count', [query<string>('id')], payload.list(MessageNoReadCount)),
   messageLastContent: endpoint('GET', 'api/message/last/content', [queryMap()], payload.list(MessageLastContent)),
-  messagePageList: endpoint('POST', 'api/message/page/list', [body()], payload.record(MessageEntity)),
+  messagePageList: endpoint('POST', 'api/message/page/list', [body<MessagePageListBody>()], payload.record(MessageEntity)),
   bindClientId: endpoint('POST', 'api/user/bind/clientId', [body<BindClientIdBody>()], payload.flag),
   // file library
   getDiskList: endpoint('GET', 'api/Disk/list', [queryMap()], payload.record(DiskFolderListEntity)),

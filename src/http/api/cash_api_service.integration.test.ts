@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSession, type DemoSession } from '@/test_support/demo_session';
 import { AppCache } from '@/http/app_cache';
-import { CashApiService, cashApiServiceEndpoints } from './cash_api_service';
+import { CashApiService, cashApiServiceEndpoints, type WashBeautyInsertBody, type WashServiceLine } from './cash_api_service';
 import { UserApiService } from './user_api_service';
 import { OrderApiService } from './order_api_service';
 import { ApiService } from './api_service';
@@ -63,7 +63,7 @@ const CHECK_FORM = {
 };
 
 // A grooming body as the order page builds it, for the first member's cat.
-function washBody(extra: { services?: Record<string, unknown>[]; couponNo?: string } = {}) {
+function washBody(extra: { services?: WashServiceLine[]; couponNo?: string } = {}): WashBeautyInsertBody {
   return {
     memberId: 'mb_0001', memberName: '张女士', memberMobile: '', memberGrades: 3, remark: '',
     couponNo: extra.couponNo ?? '',
@@ -75,7 +75,7 @@ function washBody(extra: { services?: Record<string, unknown>[]; couponNo?: stri
   };
 }
 
-function washLine(patch: Record<string, unknown> = {}) {
+function washLine(patch: Partial<WashServiceLine> = {}): WashServiceLine {
   return {
     salesMans: [{ userId: 'st_1019', userName: '胡蓉' }], isNeedCode: false, joinCommission: 1, totalMoney: 0, payType: '', num: 1,
     originalPrice: 158, unit: '次', unitId: '', outUnit: '次', categoryId: 'lc_washing', categoryName: '洗澡',

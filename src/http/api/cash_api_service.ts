@@ -197,14 +197,143 @@ export interface LivingOrderBody {
   }[];
 }
 
+/** The grooming products of a tab ("categoryCode") for a pet's kind ("applytype") and weight (-1 any). */
+export interface ProductLifeSimpleListBody {
+  keyword: string;
+  applytype: string;
+  categoryId: string;
+  shopId: string;
+  categoryCode: string;
+  weight: number;
+  pageIndex: number;
+  pageSize: number;
+}
+
+/** One grooming line the shop's activities may apply to. */
+export interface ActivityParam {
+  param_id: string;
+  param_sku_id: string;
+  param_sku_name: string;
+  category_id: string | null;
+  brand: string;
+  packing_way_id: string;
+  custom_code: string;
+}
+
+/** The activities of a shop that apply to a member's grooming lines. */
+export interface ActivityProductBody {
+  shop_id: string;
+  user_level: number | null;
+  staff_type: number;
+  new_member: number;
+  user_id: string;
+  medical_param: number;
+  param_list: ActivityParam[];
+}
+
+export interface WashSalesMan {
+  userId: string;
+  userName: string;
+}
+
+/** One service of a grooming order; amounts in yuan with their fraction. */
+export interface WashServiceLine {
+  salesMans: WashSalesMan[];
+  isNeedCode: boolean;
+  joinCommission: number;
+  totalMoney: number;
+  payType: string;
+  num: number;
+  originalPrice: JsonDecimal | number;
+  price: JsonDecimal | number;
+  unit: string;
+  outUnit: string;
+  unitId: string;
+  categoryId: string;
+  categoryName: string;
+  skus: string;
+  skuValue: string;
+  goodsId: string;
+  goodsName: string;
+  goodsType: number;
+  needContract: number;
+  /** only on a product's line, not on a price supplement */
+  brand?: string;
+  buyBack?: number;
+  cardNum: string;
+  cardName: string;
+  activityType: number;
+  activityId: string;
+  activityName: string;
+}
+
+export interface WashPet {
+  petId: string;
+  petName: string;
+  tvPet: boolean;
+  chip: string;
+  classType: string;
+  className: string;
+  typeName: string;
+  sex: string;
+  birthDay: string;
+  weight: JsonDecimal | number | null;
+  services: WashServiceLine[];
+}
+
+/** A grooming order of a member's pet; the shop goes in the "Shop_id" header. */
+export interface WashBeautyInsertBody {
+  memberId: string;
+  memberName: string;
+  memberMobile: string;
+  memberGrades: number | null;
+  remark: string;
+  couponNo: string;
+  pets: WashPet[];
+}
+
+/** The checks before a grooming service: true where the part is fine. */
+export interface ContractChecks {
+  skin: boolean;
+  ear: boolean;
+  outSide: boolean;
+  hair: boolean;
+  eye: boolean;
+  tooth: boolean;
+}
+
+/** The extra services asked for. */
+export interface ContractExtras {
+  clearEar: boolean;
+  trimx: boolean;
+  tijiaoDiMao: boolean;
+  jiGangMenXian: boolean;
+  yanHuLi: boolean;
+  tiFuDiMao: boolean;
+}
+
+/** The supplies: 0 nothing chosen, 1 brought along, 2 kept at the shop. */
+export interface ContractSupplies {
+  maojin: number;
+  yuye: number;
+  yaoyu: number;
+  yashua: number;
+}
+
+/** The service confirmation of a grooming contract. */
+export interface ContractCompleteBody extends ContractChecks, ContractExtras, ContractSupplies {
+  contractNum: string;
+  remark: string;
+}
+
 export const cashApiServiceEndpoints = {
   addMemberInsert: endpoint('POST', 'api/Member/Insert', [body<MemberInsertBody>()], payload.text),
   addMemberInsertAndPet: endpoint('POST', 'api/Member/InsertAndPet', [body<MemberInsertAndPetBody>()], payload.text),
   insertMemberPet: endpoint('POST', 'api/Pet/Insert', [body<InsertMemberPetBody>()], payload.text),
   getProductCategoryTree: endpoint('GET', 'api/Product/Category/Tree', [query<string>('category')], payload.list(ProductCategoryEntity)),
   getDataCenterList: endpoint('POST', 'api/DataCenter/List', [body<DataCenterListBody>()], payload.record(DataCenterListEntity)),
-  getProductLifeSimpleList: endpoint('POST', 'api/Product/ProductLife/SimpleList', [body()], payload.record(ProductLifeListEntity)),
-  getActivityProduct: endpoint('POST', 'api/Activity/Product', [body()], payload.list(ProductActivityEntity)),
+  getProductLifeSimpleList: endpoint('POST', 'api/Product/ProductLife/SimpleList', [body<ProductLifeSimpleListBody>()], payload.record(ProductLifeListEntity)),
+  getActivityProduct: endpoint('POST', 'api/Activity/Product', [body<ActivityProductBody>()], payload.list(ProductActivityEntity)),
   getMemberCouponList: endpoint('GET', 'api/Member/CouponList', [query<string>('memberId')], payload.record(MemberCouponListEntity), {
     status: 1,
     couponType: 2,
@@ -216,10 +345,10 @@ export const cashApiServiceEndpoints = {
     pageIndex: 1,
     pageSize: 500,
   }),
-  insertWashBeauty: endpoint('POST', 'api/WashBeauty/Insert', [header('Shop_id'), body()], payload.record(InsertWashBeautyEntity)),
+  insertWashBeauty: endpoint('POST', 'api/WashBeauty/Insert', [header('Shop_id'), body<WashBeautyInsertBody>()], payload.record(InsertWashBeautyEntity)),
   getWashBeautyDetail: endpoint('GET', 'api/WashBeauty/Detail', [header('Shop_id'), query<string>('serviceId')], payload.record(WashBeautyDetailEntity)),
   getContractOrderDetail: endpoint('GET', 'api/Contract/Order/Detail', [query<string>('contractNum')], payload.record(ContractDetailEntity)),
-  completeContractInfo: endpoint('POST', 'api/Contract/WashBeautyCompleteInfo', [body()], payload.text),
+  completeContractInfo: endpoint('POST', 'api/Contract/WashBeautyCompleteInfo', [body<ContractCompleteBody>()], payload.text),
   signNameContract: endpoint('POST', 'api/Contract/SignName', [body<SignNameBody>()], payload.text),
   addFosterCareInsert: endpoint('POST', 'api/FosterCare/Insert', [header('shop_id'), body<FosterCareInsertBody>()], payload.text),
   getFosterCareDetail: endpoint('GET', 'api/FosterCare/Detail', [query<string>('careId')], payload.record(FosterCareDetailEntity)),

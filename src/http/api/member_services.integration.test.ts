@@ -9,6 +9,9 @@ import { CashApiService } from './cash_api_service';
 import type { BaseResult } from '@/http/result/base_result';
 import { rawAnswerOfLast } from '@/test_support/raw_answers';
 
+/** A body the screens never send (short, or a wrong kind), to see what the server makes of it. */
+const loose = <B>(body: object): B => body as B;
+
 const HOST = testHost(35);
 
 let demo: DemoSession;
@@ -136,21 +139,21 @@ describe('coupons usable on a service', () => {
   it('a coupon used on a grooming order is no longer offered', async () => {
     const before = (await users.getMemberCanUseCouponList(couponBody(158, 'lc_washing', 'sv_w01', 'sv_w01_04'))).data!;
     const coupon = before[0];
-    const placed = await new CashApiService().insertWashBeauty('shop_ja02', {
+    const placed = await new CashApiService().insertWashBeauty('shop_ja02', loose({
       memberId: 'mb_0001', memberName: '张女士', memberMobile: '', memberGrades: 3, remark: '', couponNo: '',
       pets: [{ petId: 'pet_0001', petName: '奶糖', weight: 4.2, services: [{
         salesMans: [], num: 1, originalPrice: 158, price: 158 - coupon.money_reduce!, unit: '次', outUnit: '次', categoryId: 'lc_washing', categoryName: '洗澡',
         skus: 'sv_w01_04', skuValue: '4-8kg', goodsId: 'sv_w01', goodsName: '猫咪洗护', goodsType: 2, needContract: 1,
         cardNum: '', cardName: '', activityType: 5, activityId: coupon._no, activityName: coupon.coupon_name,
       }] }],
-    });
+    }));
     expect(placed.code, placed.info).toBe(0);
     const after = (await users.getMemberCanUseCouponList(couponBody(158, 'lc_washing', 'sv_w01', 'sv_w01_04'))).data!;
     expect(after.map((c) => c._no)).toEqual(before.slice(1).map((c) => c._no));
   });
 
   it('a money that is not a number is refused', async () => {
-    const res = await users.getMemberCanUseCouponList({ ...couponBody(0, 'lc_washing', 'sv_w01', ''), money: '158' });
+    const res = await users.getMemberCanUseCouponList(loose({ ...couponBody(0, 'lc_washing', 'sv_w01', ''), money: '158' }));
     expect([res.code === 0, res.info]).toEqual([false, '参数错误：money']);
   });
 });

@@ -212,7 +212,7 @@ describe('order lists', () => {
   it('an order id from a list opens the same order, as do a recharge and a deposit number', async () => {
     const listed = (await api.getCommonOrderList(memberBody(aMember().id))).data!.data![0];
     expect((await api.getOrderDetail(listed._id!)).data!.no).toBe(listed.no);
-    const recharge = (await api.getOfflineRechargeList(memberBody(aMember().id))).data!.data![0];
+    const recharge = (await api.getOfflineRechargeList({ ...memberBody(aMember().id), state: -1, pay_type: -1, order_source: -1 })).data!.data![0];
     expect((await api.getOrderDetail(recharge.no!)).data!.order_type).toBe('充值订单');
     const deposit = (await api.getDepositOrderList({ ...petBody, is_use: '-1' })).data!.data![0];
     expect((await api.getOrderDetail(deposit.no!)).data!.total_price).toBe(deposit.total_price);

@@ -6,6 +6,7 @@ import { OffLineReturnOrderDetail } from '@/model/off_line_return_order_detail';
 import { OnLineOrderDetailEntity } from '@/model/on_line_order_detail_entity';
 import { OffLineOrderEntity } from '@/model/off_line_order_entity';
 import { DepositOrderEntity } from '@/model/deposit_order_entity';
+import type { TradePageBody } from './api_service';
 
 /** One member's orders, first page only. */
 export interface MemberOrderListBody {
@@ -60,8 +61,8 @@ export type SearchOrderBody = {
 
 // "OfflineOrder" (lower-case l) is the server's spelling for the order details path only.
 export const orderApiServiceEndpoints = {
-  getCommonOrderList: endpoint('POST', 'api/CommonOrder/list', [body()], payload.record(CommonOrderListEntity)),
-  getOfflineRechargeList: endpoint('POST', 'api/OffLineRecharge/list', [body()], payload.record(OfflineRechargeListEntity)),
+  getCommonOrderList: endpoint('POST', 'api/CommonOrder/list', [body<MemberOrderListBody | MallOrderListBody | SearchOrderBody>()], payload.record(CommonOrderListEntity)),
+  getOfflineRechargeList: endpoint('POST', 'api/OffLineRecharge/list', [body<MemberRechargeListBody>()], payload.record(OfflineRechargeListEntity)),
   getOrderDetail: endpoint('GET', 'api/OfflineOrder/', [path()], payload.record(CommonOrderItemEntity)),
   getReturnOrderDetail: endpoint('GET', 'api/OffLineOrderReturn/', [path()], payload.record(OffLineReturnOrderDetail)),
   getOnLineOrderinfo: endpoint('GET', 'api/OnLineOrder/get', [query<string>('id')], payload.record(OnLineOrderDetailEntity)),
@@ -73,8 +74,8 @@ export const orderApiServiceEndpoints = {
   ),
   // A GET that creates the order's pick-up code and answers it.
   offLineOrderCreatePickUpStoreCode: endpoint('GET', 'api/OffLineOrder/CreatePickUpStoreCode', [query<string>('order_no')], payload.text),
-  getOffLineOrderList: endpoint('POST', 'api/OffLineOrder/list', [body()], payload.record(OffLineOrderEntity)),
-  getDepositOrderList: endpoint('POST', 'api/OffLineOrder/GetDepositOrderList', [body()], payload.record(DepositOrderEntity)),
+  getOffLineOrderList: endpoint('POST', 'api/OffLineOrder/list', [body<TradePageBody>()], payload.record(OffLineOrderEntity)),
+  getDepositOrderList: endpoint('POST', 'api/OffLineOrder/GetDepositOrderList', [body<TradePageBody>()], payload.record(DepositOrderEntity)),
 };
 
 export const OrderApiService = makeService('OrderApiService', 8003, orderApiServiceEndpoints);

@@ -10,6 +10,9 @@ import { endpointsOf } from './service_template';
 import type { BaseResult } from '@/http/result/base_result';
 import type { ProcureDetailEntity } from '@/model/procure_detail_entity';
 
+/** A body the screens never send (empty or short), to see what the server makes of it. */
+const loose = <B>(body: object): B => body as B;
+
 const HOST = testHost(38);
 
 let demo: DemoSession;
@@ -84,24 +87,24 @@ describe('procurement service against the demo server', () => {
     ['getProcureDetail', () => api.getProcureDetail(p._id!), (d: { _id: string; procure_goods_list: unknown[] }) => expect([d._id, d.procure_goods_list.length > 0]).toEqual([p._id, true])],
     [
       'addProcureGoods',
-      () => api.addProcureGoods({ id: p.procure_no, add_procure_goods: newGoods }),
+      () => api.addProcureGoods({ id: p.procure_no!, add_procure_goods: newGoods }),
       (d: { procure_goods_list: { goods: { title: string }; add_type: number }[] }) => expect(d.procure_goods_list.at(-1)).toMatchObject({ goods: { title: '小佩智能喂食器' }, add_type: 1 }),
     ],
-    ['removeProcureGoods', () => api.removeProcureGoods({ procure_no: p.procure_no, procure_goods_id: openLine(p).procure_goods_id }), (d: string) => expect(d).toBe('删除成功')],
-    ['updateCostPrice', () => api.updateCostPrice({ procure_no: p.procure_no, procure_goods_id: openLine(p).procure_goods_id, cost_price: 12.5 }), (d: string) => expect(d).toBe('修改成功')],
+    ['removeProcureGoods', () => api.removeProcureGoods({ procure_no: p.procure_no!, procure_goods_id: openLine(p).procure_goods_id! }), (d: string) => expect(d).toBe('删除成功')],
+    ['updateCostPrice', () => api.updateCostPrice({ procure_no: p.procure_no!, procure_goods_id: openLine(p).procure_goods_id!, cost_price: 12.5 }), (d: string) => expect(d).toBe('修改成功')],
     [
       'updateGoodsRemarks',
-      () => api.updateGoodsRemarks({ id: p.procure_no, procure_goods_id_list: openLine(p).procure_goods_id, remarks: '外箱破损两件' }),
+      () => api.updateGoodsRemarks({ id: p.procure_no!, procure_goods_id_list: openLine(p).procure_goods_id!, remarks: '外箱破损两件' }),
       (d: { procure_goods_list: { procure_goods_id: string; validation_data: { remarks: string } }[] }) =>
         expect(d.procure_goods_list.find((l) => l.procure_goods_id === openLine(p).procure_goods_id)!.validation_data.remarks).toBe('外箱破损两件'),
     ],
     [
       'updateValidationMoreSupplier',
-      () => api.updateValidationMoreSupplier({ id: p.procure_no, procure_goods_id_list: [openLine(p).procure_goods_id], supplier_id: p.supplier_list![0].supplier_id, supplier_name: p.supplier_list![0].supplier_name }),
+      () => api.updateValidationMoreSupplier({ id: p.procure_no!, procure_goods_id_list: [openLine(p).procure_goods_id!], supplier_id: p.supplier_list![0].supplier_id!, supplier_name: p.supplier_list![0].supplier_name! }),
       (d: { procure_goods_list: { procure_goods_id: string; supplier_id: string }[] }) =>
         expect(d.procure_goods_list.find((l) => l.procure_goods_id === openLine(p).procure_goods_id)!.supplier_id).toBe(p.supplier_list![0].supplier_id),
     ],
-    ['updateValidation', () => api.updateValidation({}), (d: { _id: string }) => expect(d._id).toBe(p._id)],
+    ['updateValidation', () => api.updateValidation(loose({})), (d: { _id: string }) => expect(d._id).toBe(p._id)],
     [
       'getSupplierList',
       () => api.getSupplierList({}),
@@ -145,7 +148,7 @@ describe('procurement requests on the wire', () => {
     ['updateValidation', 'api/Procure/UpdateValidation'],
     ['getSupplierList', 'api/Goods/SupplierList'],
   ] as const)('%s with an empty map posts "{}" on port 8011', async (op, path) => {
-    await api[op]({});
+    await api[op](loose({}));
     const req = last(path);
     expect([req.method, req.port, req.rawBody, req.headers['content-type']]).toEqual(['POST', 8011, '{}', 'application/json']);
   });
@@ -172,7 +175,7 @@ describe('procurement writes show up in later reads', () => {
 
   it('an added line is on the procurement and its totals count it', async () => {
     const p = await firstProcurement();
-    await api.addProcureGoods({ id: p.procure_no, add_procure_goods: { ...newGoods, goods_count: 3 } });
+    await api.addProcureGoods({ id: p.procure_no!, add_procure_goods: { ...newGoods, goods_count: 3 } });
     const again = (await api.getProcureDetail(p._id!)).data!;
     expect(again.procure_goods_list).toHaveLength(p.procure_goods_list!.length + 1);
     expect(again.otherInfo!.procureTotal).toBe(p.otherInfo!.procureTotal! + 3);
@@ -182,8 +185,8 @@ describe('procurement writes show up in later reads', () => {
   it('a removed line is gone and a new cost price stays', async () => {
     const p = await firstProcurement();
     const [a, b] = p.procure_goods_list!.filter((l) => l.procure_goods_state === 1 || l.procure_goods_state === 3);
-    await api.removeProcureGoods({ procure_no: p.procure_no, procure_goods_id: a.procure_goods_id });
-    await api.updateCostPrice({ procure_no: p.procure_no, procure_goods_id: b.procure_goods_id, cost_price: 88.8 });
+    await api.removeProcureGoods({ procure_no: p.procure_no!, procure_goods_id: a.procure_goods_id! });
+    await api.updateCostPrice({ procure_no: p.procure_no!, procure_goods_id: b.procure_goods_id!, cost_price: 88.8 });
     const again = (await api.getProcureDetail(p._id!)).data!;
     expect(again.procure_goods_list!.some((l) => l.procure_goods_id === a.procure_goods_id)).toBe(false);
     expect(again.procure_goods_list!.find((l) => l.procure_goods_id === b.procure_goods_id)!.validation_data!.cost_price).toBe(88.8);
@@ -193,7 +196,7 @@ describe('procurement writes show up in later reads', () => {
     const p = await firstProcurement();
     const ids = p.procure_goods_list!.map((l) => l.procure_goods_id!);
     const supplier = (await api.getSupplierList({})).data!.data![5];
-    const res = await api.updateValidationMoreSupplier({ id: p._id, procure_goods_id_list: ids, supplier_id: supplier._id, supplier_name: supplier.basic_info!.name });
+    const res = await api.updateValidationMoreSupplier({ id: p._id!, procure_goods_id_list: ids, supplier_id: supplier._id!, supplier_name: supplier.basic_info!.name! });
     expect(res.data!.procure_goods_list!.every((l) => l.supplier_name === supplier.basic_info!.name)).toBe(true);
     expect(res.data!.supplier_list).toEqual([expect.objectContaining({ supplier_id: supplier._id })]);
   });
@@ -201,7 +204,7 @@ describe('procurement writes show up in later reads', () => {
   it('accepting a line with its counts moves it on to 未分拨', async () => {
     const p = await firstProcurement();
     const line = openLine(p);
-    const res = await api.updateValidation({ id: p.procure_no, procure_goods_id: line.procure_goods_id, paid_count: line.goods_count, giving_count: 1, broken_count: 0 });
+    const res = await api.updateValidation(loose({ id: p.procure_no, procure_goods_id: line.procure_goods_id, paid_count: line.goods_count, giving_count: 1, broken_count: 0 }));
     const after = res.data!.procure_goods_list!.find((l) => l.procure_goods_id === line.procure_goods_id)!;
     expect([after.procure_goods_state, after.validation_data!.paid_count, after.validation_data!.giving_count]).toEqual([3, line.goods_count, 1]);
   });
@@ -241,10 +244,10 @@ describe('procurement filters and refusals', () => {
   });
 
   it.each([
-    ['a line of another procurement', (p: ProcureDetailEntity) => api.removeProcureGoods({ procure_no: p.procure_no, procure_goods_id: 'nope' }), '采购商品不存在'],
-    ['a negative cost price', (p: ProcureDetailEntity) => api.updateCostPrice({ procure_no: p.procure_no, procure_goods_id: openLine(p).procure_goods_id, cost_price: -1 }), '请输入正确的成本价'],
-    ['an unknown supplier', (p: ProcureDetailEntity) => api.updateValidationMoreSupplier({ id: p.procure_no, procure_goods_id_list: [openLine(p).procure_goods_id], supplier_id: 'x', supplier_name: 'x' }), '供应商不存在'],
-    ['goods without an id', (p: ProcureDetailEntity) => api.addProcureGoods({ id: p.procure_no, add_procure_goods: { goods: { title: '无名商品' } } }), '请选择要添加的商品'],
+    ['a line of another procurement', (p: ProcureDetailEntity) => api.removeProcureGoods({ procure_no: p.procure_no!, procure_goods_id: 'nope' }), '采购商品不存在'],
+    ['a negative cost price', (p: ProcureDetailEntity) => api.updateCostPrice({ procure_no: p.procure_no!, procure_goods_id: openLine(p).procure_goods_id!, cost_price: -1 }), '请输入正确的成本价'],
+    ['an unknown supplier', (p: ProcureDetailEntity) => api.updateValidationMoreSupplier({ id: p.procure_no!, procure_goods_id_list: [openLine(p).procure_goods_id!], supplier_id: 'x', supplier_name: 'x' }), '供应商不存在'],
+    ['goods without an id', (p: ProcureDetailEntity) => api.addProcureGoods(loose({ id: p.procure_no, add_procure_goods: { goods: { title: '无名商品' } } })), '请选择要添加的商品'],
     ['an unknown procurement', () => api.updateGoodsRemarks({ id: 'CG00000000000', procure_goods_id_list: 'x', remarks: '' }), '采购单不存在'],
   ])('%s is refused and changes nothing', async (_, call, info) => {
     const p = await firstProcurement();
@@ -259,7 +262,7 @@ describe('procurement filters and refusals', () => {
       const detail = (await api.getProcureDetail(item._id!)).data!;
       const coded = detail.procure_goods_list!.find((l) => (l.procure_goods_state ?? 0) >= 5);
       if (!coded) continue;
-      const res = await api.removeProcureGoods({ procure_no: detail.procure_no, procure_goods_id: coded.procure_goods_id });
+      const res = await api.removeProcureGoods({ procure_no: detail.procure_no!, procure_goods_id: coded.procure_goods_id! });
       expect(res.info).toBe('该商品已进入分拨打码，不能删除');
       return;
     }
@@ -267,7 +270,7 @@ describe('procurement filters and refusals', () => {
   });
 
   it('the acceptance form confirms nothing before a procurement was opened', async () => {
-    const res = await api.updateValidation({});
+    const res = await api.updateValidation(loose({}));
     expect([res.code === 0, res.info]).toEqual([false, '请先选择采购单']);
   });
 });

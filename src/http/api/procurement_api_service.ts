@@ -1,5 +1,5 @@
 // Procurement service (port 8011): acceptance, suppliers, distributions.
-import { body, endpoint, makeService, payload, query } from './service_template';
+import { body, endpoint, makeService, payload, query, type EmptyBody } from './service_template';
 import { ProcureListEntity } from '@/model/procure_list_entity';
 import { ProcureDetailEntity } from '@/model/procure_detail_entity';
 import { GoodsSupplierListEntity } from '@/model/goods_supplier_list_entity';
@@ -82,19 +82,17 @@ export interface ShopAcceptanceBody {
   endtime?: string;
 }
 
-// The bodies above are what the screens send; the endpoints take any map, as the server takes
-// older and shorter forms too.
 export const procurementApiServiceEndpoints = {
   getProcureList: endpoint('POST', 'api/Procure/list', [body<ProcureListBody>()], payload.record(ProcureListEntity)),
   getProcureDetail: endpoint('GET', 'api/Procure/get', [query<string>('id')], payload.record(ProcureDetailEntity)),
-  addProcureGoods: endpoint('POST', 'api/Procure/AddProcureGoods', [body()], payload.record(ProcureDetailEntity)),
-  removeProcureGoods: endpoint('POST', 'api/Procure/RemoveGoods', [body()], payload.text),
-  updateCostPrice: endpoint('POST', 'api/Procure/UpdateCostPrice', [body()], payload.text),
-  updateGoodsRemarks: endpoint('POST', 'api/Procure/UpdateGoodsRemarks', [body()], payload.record(ProcureDetailEntity)),
-  updateValidationMoreSupplier: endpoint('POST', 'api/Procure/UpdateValidationMoreSupplier', [body()], payload.record(ProcureDetailEntity)),
-  updateValidation: endpoint('POST', 'api/Procure/UpdateValidation', [body()], payload.record(ProcureDetailEntity)),
+  addProcureGoods: endpoint('POST', 'api/Procure/AddProcureGoods', [body<AddProcureGoodsBody>()], payload.record(ProcureDetailEntity)),
+  removeProcureGoods: endpoint('POST', 'api/Procure/RemoveGoods', [body<ProcureLineBody>()], payload.text),
+  updateCostPrice: endpoint('POST', 'api/Procure/UpdateCostPrice', [body<CostPriceBody>()], payload.text),
+  updateGoodsRemarks: endpoint('POST', 'api/Procure/UpdateGoodsRemarks', [body<GoodsRemarksBody>()], payload.record(ProcureDetailEntity)),
+  updateValidationMoreSupplier: endpoint('POST', 'api/Procure/UpdateValidationMoreSupplier', [body<MoreSupplierBody>()], payload.record(ProcureDetailEntity)),
+  updateValidation: endpoint('POST', 'api/Procure/UpdateValidation', [body<ValidationBody>()], payload.record(ProcureDetailEntity)),
   // Lives under "api/Goods/" but belongs to this service and port.
-  getSupplierList: endpoint('POST', 'api/Goods/SupplierList', [body()], payload.record(GoodsSupplierListEntity)),
+  getSupplierList: endpoint('POST', 'api/Goods/SupplierList', [body<EmptyBody>()], payload.record(GoodsSupplierListEntity)),
   getShopAcceptanceList: endpoint('POST', 'api/Procure/GetShopAcceptanceList', [body<ShopAcceptanceBody>()], payload.record(StockRecordListEntity)),
   getDistributionInfo: endpoint('GET', 'api/Procure/GetDistributionInfo', [query<string>('distribution_no')], payload.record(StockRecordItemEntity)),
 };

@@ -17,8 +17,13 @@ export type ArgPlace<V> =
   | { where: 'path'; __v?: V }
   | { where: 'header'; key: string; __v?: V };
 
-/** A JSON body; `B` names the keys the server reads, so a misspelt key fails the type check. */
-export const body = <B extends object = JsonMap>(): ArgPlace<B> => ({ where: 'body' });
+/**
+ * A JSON body; `B` names the keys the server reads, so a misspelt key fails the type check. Left
+ * out, nothing can be sent: every row declares its body.
+ */
+export const body = <B extends object = never>(): ArgPlace<B> => ({ where: 'body' });
+/** The body of an endpoint that reads none of its keys: `{}` on the wire. */
+export type EmptyBody = Record<string, never>;
 export const query = <V = string | number | boolean | null>(key: string): ArgPlace<V> => ({ where: 'query', key });
 export const queryMap = (): ArgPlace<JsonMap> => ({ where: 'queryMap' });
 export const path = (): ArgPlace<string> => ({ where: 'path' });

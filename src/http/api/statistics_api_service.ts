@@ -15,6 +15,25 @@ import { PetSaleSexTopEntity } from '@/model/pet_sale_sex_top_entity';
 import { PetRankListEntity } from '@/model/pet_rank_list_entity';
 import { PetSaleListEntity } from '@/model/pet_sale_list_entity';
 
+/** What a ranking list asks for (the whole list: page 0 of size 0); the filters go out only once they are set. */
+export interface PetRankListBody {
+  pageIndex: number;
+  pageSize: number;
+  shopId?: string;
+  sex?: string;
+  petType?: string;
+  startTime: string;
+  endTime: string;
+  order: string;
+}
+
+export interface PetSaleListBody {
+  pageIndex: number;
+  pageSize: number;
+  startTime: string;
+  endTime: string;
+}
+
 // The top-data endpoints always ask for all shops: "shopId" goes out empty after the range.
 const allShops = { shopId: '' };
 
@@ -80,11 +99,11 @@ export const statisticsApiServiceEndpoints = {
     payload.record(PetSaleSexTopEntity),
     allShops,
   ),
-  getPetSaleSexList: endpoint('POST', 'api/Statistics/pet/sale/sex/list', [body()], payload.record(PetRankListEntity)),
-  getPetSaleCategoryList: endpoint('POST', 'api/Statistics/pet/sale/category/list', [body()], payload.record(PetRankListEntity)),
-  getPetSaleAgeList: endpoint('POST', 'api/Statistics/pet/sale/age/list', [body()], payload.record(PetRankListEntity)),
-  getPetSalePriceList: endpoint('POST', 'api/Statistics/pet/sale/price/list', [body()], payload.record(PetRankListEntity)),
-  getPetSaleList: endpoint('POST', 'api/Statistics/pet/sale/list', [body()], payload.record(PetSaleListEntity)),
+  getPetSaleSexList: endpoint('POST', 'api/Statistics/pet/sale/sex/list', [body<PetRankListBody>()], payload.record(PetRankListEntity)),
+  getPetSaleCategoryList: endpoint('POST', 'api/Statistics/pet/sale/category/list', [body<PetRankListBody>()], payload.record(PetRankListEntity)),
+  getPetSaleAgeList: endpoint('POST', 'api/Statistics/pet/sale/age/list', [body<PetRankListBody>()], payload.record(PetRankListEntity)),
+  getPetSalePriceList: endpoint('POST', 'api/Statistics/pet/sale/price/list', [body<PetRankListBody>()], payload.record(PetRankListEntity)),
+  getPetSaleList: endpoint('POST', 'api/Statistics/pet/sale/list', [body<PetSaleListBody>()], payload.record(PetSaleListEntity)),
 };
 
 export const StatisticsApiService = makeService('StatisticsApiService', 8015, statisticsApiServiceEndpoints);

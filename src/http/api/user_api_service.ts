@@ -3,6 +3,7 @@ import { body, endpoint, makeService, payload, query } from './service_template'
 import { MemberListEntity } from '@/model/member_list_entity';
 import { MemberManageItem } from '@/model/member_manage_list_entity';
 import { MemberCanUseCouponEntity } from '@/model/member_can_use_coupon_entity';
+import type { JsonDecimal } from '@/utils/json/jsonText';
 
 /** The member picker's search: the keyword as submitted, nothing else. */
 export interface MemberSearchBody {
@@ -23,13 +24,25 @@ export type SearchMemberBody = {
   field: string;
 };
 
+/** The coupons a member may use on one order line; "money" is the line's price in yuan. */
+export interface MemberCanUseCouponBody {
+  member_id: string;
+  order_type_id: number;
+  money: JsonDecimal | number;
+  category_id: string;
+  goods_id: string;
+  sku_id: string;
+  packing_way_id: string;
+  use_scene: number;
+}
+
 export const userApiServiceEndpoints = {
-  getMemberList: endpoint('POST', 'api/middleware/Member/List', [body()], payload.record(MemberListEntity)),
+  getMemberList: endpoint('POST', 'api/middleware/Member/List', [body<MemberSearchBody | SearchMemberBody>()], payload.record(MemberListEntity)),
   getMemberManageSingle: endpoint('GET', 'api/middleware/Member/Single', [query<string>('id')], payload.record(MemberManageItem)),
   getMemberCanUseCouponList: endpoint(
     'POST',
     'api/middleware/Coupon/GetMemberCanUseCoupon',
-    [body()],
+    [body<MemberCanUseCouponBody>()],
     payload.list(MemberCanUseCouponEntity),
   ),
 };

@@ -24,9 +24,13 @@ export interface SearchFieldProps {
 }
 
 export function SearchField({ hint, boxDecoration, onChange, onSubmit, className }: SearchFieldProps) {
+  const decoration = boxDecoration ?? searchBoxDecoration;
+  const radius = decoration.borderRadius;
+  // the focus border is drawn inside the box: as round as the box, so its ends are not cut off
+  const bar = radius === undefined ? undefined : ({ '--border-radius': typeof radius === 'number' ? `${radius}px` : radius } as CSSProperties);
   return (
-    <div className={cx(styles['oa-search-field'], className)} style={boxDecoration ?? searchBoxDecoration}>
-      <SearchBar placeholder={hint} clearable onChange={(t) => onChange?.(t)} onSearch={(t) => onSubmit?.(t)} />
+    <div className={cx(styles['oa-search-field'], className)} style={decoration}>
+      <SearchBar style={bar} placeholder={hint} clearable onChange={(t) => onChange?.(t)} onSearch={(t) => onSubmit?.(t)} />
     </div>
   );
 }

@@ -33,7 +33,6 @@ describe('home tabs', () => {
     logic.onInit();
     logic.setIndex(2);
     AppCache().setHomeTagSet(['目标进度', '旧报表', '工作动态']);
-    logic.changePage();
     expect(logic.state.tabs).toEqual([
       { title: '目标进度', kind: 'target' },
       { title: '工作动态', kind: 'jobFeed' },
@@ -42,6 +41,10 @@ describe('home tabs', () => {
     expect(logic.state.tabsVersion).toBe(1);
     logic.setIndex(5);
     expect(logic.state.currentIndex).toBe(1);
+    // a closed home tab follows no more
+    logic.onClose();
+    AppCache().setHomeTagSet(['工作动态']);
+    expect(logic.state.tabsVersion).toBe(1);
   });
 });
 

@@ -1,4 +1,5 @@
-// The home tab's logic: its sub-tabs from the stored order, and the quick-add sheet's actions.
+// The home tab's logic: its sub-tabs following the stored order, and the quick-add sheet's actions.
+import { reaction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
@@ -34,6 +35,7 @@ const quickAddRoutes: Readonly<Record<string, () => void>> = {
 export class HomeLogic extends BaseController<ApiService> {
   readonly state = new HomeState();
   private sheet: SheetHandle | undefined;
+  private stopFollowing: (() => void) | undefined;
 
   constructor() {
     super(ApiService);
@@ -41,14 +43,24 @@ export class HomeLogic extends BaseController<ApiService> {
 
   override onInit(): void {
     this.state.setTabs(homeTabsOf(AppCache().getHomeTabSet()));
+    // the home settings store a new order: tabs and pages follow it
+    this.stopFollowing = reaction(
+      () => AppCache().homeTabSet,
+      () => this.changePage(),
+    );
     super.onInit();
+  }
+
+  override onClose(): void {
+    this.stopFollowing?.();
+    super.onClose();
   }
 
   setIndex(index: number): void {
     this.state.setIndex(index);
   }
 
-  /** After the home settings stored a new order: tabs and pages again, back to the first tab. */
+  /** A new stored order: tabs and pages again, back to the first tab. */
   changePage(): void {
     this.state.reorder(homeTabsOf(AppCache().getHomeTabSet()));
   }

@@ -4,7 +4,8 @@ import { BaseResult } from '@/http/result/base_result';
 import { DiskFolderItemEntity, DiskFolderListEntity } from '@/model/disk_folder_list_entity';
 import { fakeService, heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
 import { FileManageLogic } from './file_manage_logic';
-import { entryStamp, fileIcon, tapTarget } from './folder_file_item';
+import { tapTarget } from '@/app/disk/disk_entry';
+import { entryStamp, fileIcon } from './folder_file_item';
 
 const h = logicHarness();
 

@@ -12,8 +12,6 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
   fatherFolder?: DiskFolderItemEntity;
   tabNames: string[] = [];
   tabController?: TabController;
-  /** a create, rename or delete on its way: a second tap sends nothing */
-  private changing = false;
 
   constructor(fatherFolder?: DiskFolderItemEntity) {
     super(AssetsApiService);
@@ -108,16 +106,10 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
 
   /** A change answered true: its toast and page 1 again. Anything else changes nothing. */
   private async change(send: () => ReturnType<AssetsApiService['addDisk']>, okText: string): Promise<boolean> {
-    if (this.changing) return false;
-    this.changing = true;
-    try {
-      const done = (await this.httpRequest(send())) === true;
-      if (!done) return false;
-      this.showToast(okText);
-      void this.requestPageData(Refresh.first);
-      return true;
-    } finally {
-      this.changing = false;
-    }
+    const done = (await this.sendOnce(() => this.httpRequest(send()))) === true;
+    if (!done) return false;
+    this.showToast(okText);
+    void this.requestPageData(Refresh.first);
+    return true;
   }
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { CloseOutline, DeleteOutline, EditSOutline, MoreOutline } from 'antd-mobile-icons';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { MyImage } from '@/app/widget/my_image';
-import { Nav } from '@/routes/nav';
+import { openEntry } from '@/app/disk/disk_entry';
 import type { DiskFolderItemEntity } from '@/model/disk_folder_list_entity';
 import { confirmDelete, showNameDialog } from './disk_dialogs';
 import styles from './disk.module.css';
@@ -22,19 +22,6 @@ const ICONS: Record<number, string> = {
 
 export function fileIcon(fileType: number | undefined): string {
   return `assets/images/file_icon/${ICONS[fileType ?? -1] ?? 'file_blank'}.png`;
-}
-
-/** What a tap on the row opens: a folder page, the file's details, or nothing. */
-export function tapTarget(fileType: number | undefined): 'folder' | 'details' | 'none' {
-  if (fileType === 4 || fileType === 5 || fileType === 7) return 'details';
-  if (fileType !== undefined && fileType >= 1 && fileType <= 6) return 'none';
-  return 'folder';
-}
-
-export function openEntry(entry: DiskFolderItemEntity): void {
-  const target = tapTarget(entry.fileType);
-  if (target === 'folder') void Nav.to('FolderPagePage', entry);
-  else if (target === 'details') void Nav.to('/disk/fileDetailsPage', entry);
 }
 
 /** The creator and the time of the last change, else of the creation. */

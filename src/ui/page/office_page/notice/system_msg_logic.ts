@@ -51,7 +51,7 @@ export class SystemMsgLogic extends BaseController<AssetsApiService> {
 
   async publish(): Promise<void> {
     await Nav.to('/publishSystemMsgPage', { type: 'add' });
-    if (!this.closed) void this.getOANoticeList();
+    void this.getOANoticeList();
   }
 
   open(n: OANoticeItemEntity): void {

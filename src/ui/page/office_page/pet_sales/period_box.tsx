@@ -38,11 +38,11 @@ export function MoreRow({ title, onTap }: { title: string; onTap: () => void }) 
 }
 
 /** A label at the left, its figures at the right. */
-/** `valueClassName`: the caller's own look for the figures. */
-export function FigureRow({ label, value, valueClassName }: { label: string; value: string; valueClassName?: string }) {
+/** `labelClassName`, `valueClassName`: the caller's own look for the label and the figures. */
+export function FigureRow({ label, value, labelClassName, valueClassName }: { label: string; value: string; labelClassName?: string; valueClassName?: string }) {
   return (
     <div className={styles['psl-figure-row']}>
-      <span className={styles['psl-figure-label']}>{label}</span>
+      <span className={cx(styles['psl-figure-label'], labelClassName)}>{label}</span>
       <span className={cx(styles['psl-figure-value'], valueClassName)}>{value}</span>
     </div>
   );

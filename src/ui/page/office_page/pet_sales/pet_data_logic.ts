@@ -55,9 +55,11 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
       return false;
     }
     if (data === undefined) return true;
-    await this.getPetSaleSexTopData(isCurrent);
-    await this.getPetSaleAgeTopData(isCurrent);
-    await this.getPetSalePriceTopData(isCurrent);
+    // one after the other; a failure ends the round, so a later success does not hide it
+    for (const next of [this.getPetSaleSexTopData, this.getPetSaleAgeTopData, this.getPetSalePriceTopData]) {
+      await next.call(this, isCurrent);
+      if (!isCurrent() || this.status === 'error') return false;
+    }
     return true;
   }
 

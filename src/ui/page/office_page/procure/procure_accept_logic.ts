@@ -25,7 +25,6 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
   readonly state = new ProcureAcceptState();
   readonly procureTabs = PROCURE_TABS;
   readonly tabController = new TabController(PROCURE_TABS.length);
-  private accepting = false;
 
   constructor() {
     super(ProcurementApiService);
@@ -207,7 +206,7 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
 
   /** Checks the typed values and records the line's acceptance; nothing is sent while one is on its way. */
   async updateValidation(): Promise<boolean> {
-    if (this.accepting) return false;
+    if (this.sending) return false;
     const f = this.state.acceptForm;
     const line = this.state.currentGoods;
     const paid = countOf(f.paid, undefined);
@@ -232,16 +231,11 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
       broken_count: broken,
       overdue_count: overdue,
     };
-    this.accepting = true;
-    try {
-      const d = await this.httpRequest(this.api.updateValidation(body), (d) => this.showDetail(d), { showLoading: true });
-      if (d === undefined) return false;
-      this.showToast('修改成功');
-      const fresh = d.procure_goods_list?.find((l) => l.procure_goods_id === line.procure_goods_id);
-      if (fresh) action(() => (this.state.currentGoods = fresh))();
-      return true;
-    } finally {
-      this.accepting = false;
-    }
+    const d = await this.sendOnce(() => this.httpRequest(this.api.updateValidation(body), (d) => this.showDetail(d), { showLoading: true }));
+    if (d === undefined) return false;
+    this.showToast('修改成功');
+    const fresh = d.procure_goods_list?.find((l) => l.procure_goods_id === line.procure_goods_id);
+    if (fresh) action(() => (this.state.currentGoods = fresh))();
+    return true;
   }
 }

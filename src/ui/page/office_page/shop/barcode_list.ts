@@ -62,7 +62,7 @@ export abstract class BarcodeListLogic extends BaseController<InventoryApiServic
       return;
     }
     const found = await this.httpRequest(this.api.getGoodsCustomCodeGoodsSimpleInfo({ goodsCustomCode: code, ShopId: this.model()?.shopId ?? '' }));
-    if (found && !this.closed) this.state.addCode(found);
+    if (found) this.state.addCode(found);
   }
 
   /** The camera button: a scanned code is looked up as if typed. */

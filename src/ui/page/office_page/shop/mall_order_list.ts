@@ -124,7 +124,7 @@ export class MallOrderListLogic extends BaseRefreshController<OrderApiService, C
   async openOrder(order: CommonOrderItemEntity): Promise<void> {
     const arg: ShopPickUpTransmitModel = { order, shopId: this.state.shop.shop_id, type: this.state.tabIndex };
     const changed = await Nav.to(this.kind.detailsRoute, arg);
-    if (changed === true && !this.closed) void this.load();
+    if (changed === true) void this.load();
   }
 }
 

@@ -46,7 +46,6 @@ export abstract class TaskFormLogic extends BaseController<AssetsApiService> {
   taskTitle = '';
   taskRemark = '';
   lastConfirmTime: number;
-  saving = false;
   protected abstract readonly doneText: string;
 
   constructor(private readonly now: () => number = Date.now) {
@@ -59,7 +58,6 @@ export abstract class TaskFormLogic extends BaseController<AssetsApiService> {
       fileList: observable.ref,
       taskTitle: observable,
       taskRemark: observable,
-      saving: observable,
       setField: action,
       setFiles: action,
     });
@@ -130,22 +128,13 @@ export abstract class TaskFormLogic extends BaseController<AssetsApiService> {
   }
 
   async addStaffWork(): Promise<void> {
-    if (this.saving) return;
+    if (this.sending) return;
     const problem = this.check();
     if (problem) return this.showToast(problem);
-    this.setSaving(true);
-    try {
-      const ok = await this.httpRequest(this.api.addStaffWork(this.body()), undefined, { showLoading: true });
-      if (ok === true && !this.closed) {
-        this.showToast(this.doneText);
-        Nav.back(true);
-      }
-    } finally {
-      this.setSaving(false);
+    const ok = await this.sendOnce(() => this.httpRequest(this.api.addStaffWork(this.body()), undefined, { showLoading: true }));
+    if (ok === true) {
+      this.showToast(this.doneText);
+      Nav.back(true);
     }
-  }
-
-  private setSaving(v: boolean): void {
-    action(() => (this.saving = v))();
   }
 }

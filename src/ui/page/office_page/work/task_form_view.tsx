@@ -51,7 +51,7 @@ export const TaskFormView = observer(function TaskFormView({ logic }: { logic: T
         <Button className={styles['tf-cancel']} fill="outline" color="primary" onClick={() => Nav.back()}>
           取消
         </Button>
-        <Button className={styles['tf-ok']} color="primary" loading={logic.saving} onClick={() => void logic.confirm()}>
+        <Button className={styles['tf-ok']} color="primary" loading={logic.sending} onClick={() => void logic.confirm()}>
           确定
         </Button>
       </div>

@@ -62,7 +62,7 @@ export abstract class CatalogueLogic<D, T> extends BaseRefreshController<ApiServ
 
   async getProductTypeList(): Promise<void> {
     const tree = await this.httpRequest(this.requestTree());
-    if (tree === undefined || this.closed) return;
+    if (tree === undefined) return;
     const categories = categoriesOf(tree);
     runInAction(() => {
       this.state.categories = categories;

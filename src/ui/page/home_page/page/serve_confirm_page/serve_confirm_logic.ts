@@ -1,8 +1,8 @@
 // The pre-service check: the form goes to the server, and an "ok" leads on to the signature.
 import { BaseController } from '@/base/controller/base_controller';
-import { CashApiService } from '@/http/api/cash_api_service';
+import { CashApiService, type ContractCompleteBody } from '@/http/api/cash_api_service';
 import { Nav } from '@/routes/nav';
-import { CHECKS, EXTRAS, SUPPLIES, ServeConfirmState } from './serve_confirm_state';
+import { CHECKS, EXTRAS, SUPPLIES, ServeConfirmState, type CheckKey, type ExtraKey, type SupplyKey } from './serve_confirm_state';
 
 export class ServeConfirmLogic extends BaseController<CashApiService> {
   readonly state = new ServeConfirmState();
@@ -12,14 +12,13 @@ export class ServeConfirmLogic extends BaseController<CashApiService> {
     super(CashApiService);
   }
 
-  body(): Record<string, string | number | boolean> {
+  body(): ContractCompleteBody {
     const s = this.state;
-    const body: Record<string, string | number | boolean> = { contractNum: this.contractNum };
-    for (const [k] of CHECKS) body[k] = s.checks[k] === 0;
-    for (const [k] of EXTRAS) body[k] = s.extras[k];
-    for (const [k] of SUPPLIES) body[k] = s.supplies[k];
-    body.remark = '';
-    return body;
+    // in the tables' order, as the form shows them
+    const checks = Object.fromEntries(CHECKS.map(([k]) => [k, s.checks[k] === 0])) as Record<CheckKey, boolean>;
+    const extras = Object.fromEntries(EXTRAS.map(([k]) => [k, s.extras[k]])) as Record<ExtraKey, boolean>;
+    const supplies = Object.fromEntries(SUPPLIES.map(([k]) => [k, s.supplies[k]])) as Record<SupplyKey, number>;
+    return { contractNum: this.contractNum, ...checks, ...extras, ...supplies, remark: '' };
   }
 
   async completeContractInfo(): Promise<void> {

@@ -5,7 +5,7 @@ import { AppCache } from '@/http/app_cache';
 import type { DiskFolderItemEntity } from '@/model/disk_folder_list_entity';
 import type { Message, MessageEntity } from '@/model/message_entity';
 import { Nav } from '@/routes/nav';
-import { openEntry } from '@/ui/page/office_page/disk/folder_file_item';
+import { openEntry } from '@/app/disk/disk_entry';
 import type { TaskMsgListState } from './task_msg_list_state';
 
 export const SUB_RESERVATION = 10010;

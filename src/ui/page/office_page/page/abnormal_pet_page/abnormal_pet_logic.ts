@@ -72,6 +72,6 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
   /** A handling sent from the details changes the row and the figures. */
   async openDetails(row: PatrolException): Promise<void> {
     const handled = await Nav.to('/abnormal/abnormalPetDetailPage', row);
-    if (handled === true && !this.closed) void this.load();
+    if (handled === true) void this.load();
   }
 }

@@ -9,6 +9,7 @@ import { RefreshWidget } from '@/app/widget/refresh_widget';
 import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
 import { showRangeCalendarSheet } from '@/app/widget/range_calendar_sheet';
 import type { PatrolException } from '@/model/patrol_exception_entity';
+import { ShopName } from '@/app/widget/shop_name';
 import { AbnormalPetPageLogic } from './abnormal_pet_logic';
 import styles from './abnormal_pet_page.module.css';
 import { cx } from '@/utils/class_names';
@@ -24,7 +25,7 @@ const StoreButton = observer(function StoreButton({ logic }: { logic: AbnormalPe
         if (s.storeList.length > 0) void showStoreSelectDialog((shop) => logic.setStoreShop(shop), { list: s.storeList });
       }}
     >
-      <span>{s.storeItem?.shop_name ?? '暂无门店'}</span>
+      <ShopName name={s.storeItem?.shop_name ?? '暂无门店'} />
       <DownOutline fontSize={10} />
     </button>
   );

@@ -12,11 +12,10 @@ export class EditTaskLogic extends BaseController<AssetsApiService> {
   id = '';
   remark = '';
   imgs: string[] = [];
-  saving = false;
 
   constructor() {
     super(AssetsApiService);
-    makeObservable(this, { type: observable, id: observable, remark: observable, imgs: observable.ref, saving: observable, setRemark: action, addImgs: action, removeImg: action });
+    makeObservable(this, { type: observable, id: observable, remark: observable, imgs: observable.ref, setRemark: action, addImgs: action, removeImg: action });
   }
 
   override onInit(): void {
@@ -54,21 +53,11 @@ export class EditTaskLogic extends BaseController<AssetsApiService> {
   }
 
   async save(): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    try {
-      const body = { id: this.id, remark: this.remark, imgs: [...this.imgs] };
-      const ok = await this.httpRequest(this.type === 0 ? this.api.successStaffWork(body) : this.api.cancelStaffWork(body));
-      if (ok === true && !this.closed) {
-        this.showToast(this.type === 0 ? '保存成功' : '取消成功');
-        Nav.back(true);
-      }
-    } finally {
-      this.setSaving(false);
+    const body = { id: this.id, remark: this.remark, imgs: [...this.imgs] };
+    const ok = await this.sendOnce(() => this.httpRequest(this.type === 0 ? this.api.successStaffWork(body) : this.api.cancelStaffWork(body)));
+    if (ok === true) {
+      this.showToast(this.type === 0 ? '保存成功' : '取消成功');
+      Nav.back(true);
     }
-  }
-
-  private setSaving(v: boolean): void {
-    action(() => (this.saving = v))();
   }
 }

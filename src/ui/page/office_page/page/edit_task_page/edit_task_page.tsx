@@ -36,7 +36,7 @@ const Body = observer(function Body({ logic }: { logic: EditTaskLogic }) {
         </div>
       </div>
       <div className={styles['et-bar']}>
-        <Button block color="primary" shape="rounded" loading={logic.saving} onClick={() => void logic.save()}>
+        <Button block color="primary" shape="rounded" loading={logic.sending} onClick={() => void logic.save()}>
           保存
         </Button>
       </div>

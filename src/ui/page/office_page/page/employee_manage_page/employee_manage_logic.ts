@@ -89,6 +89,6 @@ export class EmployeeManageLogic extends BaseRefreshController<ApiService, Staff
   async tapRow(item: StaffInfoItemEntity): Promise<void> {
     if (!AppCache().getLoginUserInfo().isHeadOffice) return;
     const saved = await Nav.to('/editEmployeeInfoPage', item);
-    if (saved === true && !this.closed) void this.load();
+    if (saved === true) void this.load();
   }
 }

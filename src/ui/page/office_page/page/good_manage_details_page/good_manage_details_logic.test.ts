@@ -71,7 +71,7 @@ describe('a goods item on the shelf', () => {
     await save.last().answer(falseAt !== 1);
     if (falseAt === 2) await save.last().answer(false);
     await done;
-    expect([harness.toasts, save.args().length, logic.state.saving]).toEqual([['更新失败'], falseAt, false]);
+    expect([harness.toasts, save.args().length, logic.sending]).toEqual([['更新失败'], falseAt, false]);
   });
 
   it('a failed first save sends no second and keeps the choices', async () => {

@@ -1,5 +1,4 @@
 // One goods item of a shop's mall shelf: online or not, and its selection flag.
-import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService, type AppShelvesStatusBody } from '@/http/api/api_service';
 import { Label, type GoodsItems } from '@/model/product_goods_list_item_entity';
@@ -50,23 +49,18 @@ export class GoodManageDetailsLogic extends BaseController<ApiService> {
   async updateOnline(): Promise<void> {
     const s = this.state;
     const goods = s.transmitModel?.goods;
-    if (s.saving || !goods || !s.transmitModel) return;
+    if (!goods || !s.transmitModel) return;
     const body: AppShelvesStatusBody = { id: goods.goodsId ?? '', status: s.onlineState, shopId: s.transmitModel.shop.shop_id ?? '', productId: goods.goodsId ?? '' };
-    s.saving = true;
-    try {
-      await this.onlineProductUpdate(body, goods);
-    } finally {
-      runInAction(() => (s.saving = false));
-    }
+    await this.sendOnce(() => this.onlineProductUpdate(body, goods));
   }
 
   private async onlineProductUpdate(body: AppShelvesStatusBody, goods: GoodsItems): Promise<void> {
     const check = this.state.checkState;
     const first = await this.httpRequest(this.api.productUpdateAppShelvesStatus(body));
-    if (first === undefined || this.closed) return;
+    if (first === undefined) return;
     if (first !== true) return this.showToast('更新失败');
     const second = await this.httpRequest(this.api.productUpdateAppShelvesStatus({ ...body, ...selectionFlags(check) }));
-    if (second === undefined || this.closed) return;
+    if (second === undefined) return;
     if (second !== true) return this.showToast('更新失败');
     this.showToast('更新成功');
     remember(goods, body.status, check);

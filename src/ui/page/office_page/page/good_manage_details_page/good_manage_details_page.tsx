@@ -87,7 +87,7 @@ const Content = observer(function Content({ logic }: { logic: GoodManageDetailsL
           </div>
         </section>
         <div className={styles['oa-gmd-save']}>
-          <Button block color="primary" shape="rounded" loading={s.saving} disabled={s.saving} onClick={() => void logic.updateOnline()}>
+          <Button block color="primary" shape="rounded" loading={logic.sending} disabled={logic.sending} onClick={() => void logic.updateOnline()}>
             保存
           </Button>
         </div>

@@ -9,7 +9,6 @@ export class GoodManageDetailsState {
   checkState: CheckState = 0;
   /** sent as "status": 0 offline, 1 online */
   onlineState = 0;
-  saving = false;
 
   constructor() {
     makeAutoObservable(this, { transmitModel: observable.ref });

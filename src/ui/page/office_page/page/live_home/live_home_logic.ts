@@ -42,18 +42,13 @@ export class LiveHomeLogic extends BaseController<AppAdminApiService> {
   }
 
   async liveRoomChangeState(id: string, shareUrl: string, state: string): Promise<void> {
-    if (this.state.changing) return;
-    runInAction(() => (this.state.changing = true));
-    try {
-      let failed = false;
-      const ok = await this.httpRequest(this.api.liveRoomChangeState({ id, state, shareUrl }), undefined, { onFailure: () => (failed = true) });
+    await this.sendOnce(async () => {
+      const answer = await this.httpAnswer(this.api.liveRoomChangeState({ id, state, shareUrl }));
       // a failure has had its toast; an answer without data is a failed update
-      if (this.closed || failed) return;
-      this.showToast(ok === true ? '更新成功' : '更新失败');
-      if (ok === true) await this.getLiveRoomList();
-    } finally {
-      runInAction(() => (this.state.changing = false));
-    }
+      if (answer === undefined) return;
+      this.showToast(answer.data === true ? '更新成功' : '更新失败');
+      if (answer.data === true) await this.getLiveRoomList();
+    });
   }
 
   /** The share-link sheet's "确认". */
@@ -74,11 +69,11 @@ export class LiveHomeLogic extends BaseController<AppAdminApiService> {
   async create(): Promise<void> {
     if (!this.state.store) return;
     const saved = await Nav.to('/live/liveroomCreatePage', { mode: 0, shopId: this.shopId });
-    if (saved === true && !this.closed) void this.getLiveRoomList();
+    if (saved === true) void this.getLiveRoomList();
   }
 
   async openRoom(room: LiveRoom): Promise<void> {
     const changed = await Nav.to('/liveRoomDetailsPage', { mode: 1, shopId: this.shopId, room });
-    if (changed === true && !this.closed) void this.getLiveRoomList();
+    if (changed === true) void this.getLiveRoomList();
   }
 }

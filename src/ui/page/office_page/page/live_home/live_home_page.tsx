@@ -10,6 +10,7 @@ import { showDataPicker } from '@/app/widget/picker/picker_sheet';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { emptyData } from '@/app/widget/state_views';
 import type { LiveRoom } from '@/model/live_room_list_entity';
+import { ShopName } from '@/app/widget/shop_name';
 import { LiveHomeLogic } from './live_home_logic';
 import { LIVE_ACTIONS, stateChip } from './live_home_state';
 import styles from './live_home_page.module.css';
@@ -113,7 +114,7 @@ const StoreButton = observer(function StoreButton({ logic }: { logic: LiveHomeLo
         if (s.storeList.length > 0) void showStoreSelectDialog((shop) => logic.setStore(shop), { list: s.storeList });
       }}
     >
-      <span>{s.store?.shop_name ?? '暂无门店'}</span>
+      <ShopName name={s.store?.shop_name ?? '暂无门店'} />
       <DownOutline fontSize={10} />
     </button>
   );
@@ -125,6 +126,7 @@ export const LiveHomePage = observer(function LiveHomePage() {
     <BaseStatelessWidget
       logic={logic}
       titleString="直播列表"
+      retriesFirstLoad
       background="#F5F6F8"
       appBarActionWidget={[<StoreButton key="store" logic={logic} />]}
       buildContent={() => (

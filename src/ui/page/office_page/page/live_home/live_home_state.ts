@@ -19,7 +19,6 @@ export class LiveHomeState {
   readonly shop = new ChosenShop();
   roomList: LiveRoom[] = [];
   readonly shareText = '';
-  changing = false;
 
   constructor() {
     makeAutoObservable(this, { shop: false });

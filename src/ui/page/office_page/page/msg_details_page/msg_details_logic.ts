@@ -12,7 +12,6 @@ export const MENU_BLUE = '#007EFF';
 
 export class MsgDetailsLogic extends BaseController<AssetsApiService> {
   readonly state = new MsgDetailsState();
-  deleting = false;
 
   constructor() {
     super(AssetsApiService);
@@ -46,7 +45,7 @@ export class MsgDetailsLogic extends BaseController<AssetsApiService> {
 
   private async edit(): Promise<void> {
     const saved = await Nav.to('/publishSystemMsgPage', { type: 'update', id: this.state.notice.id ?? '' });
-    if (typeof saved === 'string' && saved !== '' && !this.closed) void this.seeOANotice(saved);
+    if (typeof saved === 'string' && saved !== '') void this.seeOANotice(saved);
   }
 
   private async askDelete(): Promise<void> {
@@ -56,16 +55,10 @@ export class MsgDetailsLogic extends BaseController<AssetsApiService> {
 
   /** Only an answer of true is a deletion; anything else leaves the page as it is. */
   async cancelOANotice(): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
-      const ok = await this.httpRequest(this.api.cancelOANotice(this.state.notice.id ?? ''), undefined, { onFailure: () => this.showSuccess() });
-      if (ok === true && !this.closed) {
-        this.showToast('删除成功');
-        Nav.back();
-      }
-    } finally {
-      this.deleting = false;
+    const ok = await this.sendOnce(() => this.httpRequest(this.api.cancelOANotice(this.state.notice.id ?? ''), undefined, { onFailure: () => this.showSuccess() }));
+    if (ok === true) {
+      this.showToast('删除成功');
+      Nav.back();
     }
   }
 

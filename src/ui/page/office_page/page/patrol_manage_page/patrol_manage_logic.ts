@@ -70,6 +70,6 @@ export class PatrolManageLogic extends BaseRefreshController<ApiService, PatrolT
   /** The list starts again after the form closes, saved or not. */
   async create(): Promise<void> {
     await Nav.to('/patrol/patrolCreatePage', { shopId: this.shopId });
-    if (!this.closed) void this.load();
+    void this.load();
   }
 }

@@ -17,7 +17,7 @@ import { cx } from '@/utils/class_names';
 
 export function petDeathOptionItem(option: PetDeathOptionModel, onTap: () => void) {
   return (
-    <button key={`$<ShopName name={option.title} />-${option.value}`} type="button" className={option.isSelected ? cx(styles['pdp-option'], styles['pdp-chosen']) : styles['pdp-option']} aria-pressed={option.isSelected} onClick={onTap}>
+    <button key={`${option.title}-${option.value}`} type="button" className={option.isSelected ? cx(styles['pdp-option'], styles['pdp-chosen']) : styles['pdp-option']} aria-pressed={option.isSelected} onClick={onTap}>
       <ShopName name={option.title} />
     </button>
   );

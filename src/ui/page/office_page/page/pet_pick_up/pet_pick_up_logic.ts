@@ -53,6 +53,6 @@ export class PetPickUpLogic extends BaseRefreshController<AppAdminApiService, Pe
   async openDetails(job: PickUpModel): Promise<void> {
     const tab = this.state.tabIndex;
     const changed = await Nav.to('/petPickUpDetailsPage', { model: job, tab });
-    if (tab < 2 && changed === true && !this.closed) void this.load();
+    if (tab < 2 && changed === true) void this.load();
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
-import { ApiService } from '@/http/api/api_service';
+import { ApiService, type PetDelayTakeBody, type TradePageBody } from '@/http/api/api_service';
 import { OrderApiService } from '@/http/api/order_api_service';
 import { AppCache } from '@/http/app_cache';
 import { BaseResult } from '@/http/result/base_result';
@@ -10,7 +10,7 @@ import { PetWaitTakeEntity, PetWaitTakeItem, DelayTakeInfo } from '@/model/pet_w
 import { OffLineOrderEntity, OffLineOrderModel } from '@/model/off_line_order_entity';
 import { DepositOrderEntity } from '@/model/deposit_order_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
-import { DELAY_FAILED, PetTradePageLogic, tradeShops, type PetDelayTakeBody, type TradePageBody } from './pet_trade_page_logic';
+import { DELAY_FAILED, PetTradePageLogic, tradeShops } from './pet_trade_page_logic';
 import { delayLines, orderCardTexts, petCardTexts } from './trade_texts';
 
 const { toasts, nav } = logicHarness();

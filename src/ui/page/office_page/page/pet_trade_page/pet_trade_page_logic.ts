@@ -2,7 +2,7 @@
 // orders and deposit orders. Search and shop apply to every tab; a pet to hand over can be delayed.
 import { runInAction } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
-import { ApiService } from '@/http/api/api_service';
+import { ApiService, type PetDelayTakeBody, type TradePageBody } from '@/http/api/api_service';
 import { OrderApiService } from '@/http/api/order_api_service';
 import { AppCache } from '@/http/app_cache';
 import type { BaseResult } from '@/http/result/base_result';
@@ -19,23 +19,6 @@ import { AppConfig } from '@/utils/config';
 import { PetTradePageState, type TradeItem } from './pet_trade_page_state';
 
 export const TRADE_TABS = ['待交付', '已交付', '待付款', '订金订单'] as const;
-
-/** One page of any tab: both spellings of the page keys, the search text and the shop. */
-export type TradePageBody = {
-  pageSize: number;
-  page_size: number;
-  pageIndex: number;
-  page_index: number;
-  keyword: string;
-  shopId: string;
-  takeStatus?: number;
-  state?: number;
-  order_type_id?: number;
-  is_use?: string;
-};
-
-/** A delay: the pet, the days as text and the reason; the pet's id alone confirms the hand-over. */
-export type PetDelayTakeBody = { petId: string; days?: string; reason?: string };
 
 type TradePage = PetWaitTakeEntity | OffLineOrderEntity | DepositOrderEntity;
 
@@ -112,7 +95,7 @@ export class PetTradePageLogic extends BaseRefreshController<ApiService, TradePa
     if (!this.shopsAsked) {
       this.shopsAsked = true;
       await first;
-      if (!this.closed) await this.getStoreSampleList();
+      await this.getStoreSampleList();
     }
     return first;
   }
@@ -173,7 +156,7 @@ export class PetTradePageLogic extends BaseRefreshController<ApiService, TradePa
     const dayMap = reasonMap[reason]?.[d] ?? {};
     this.state.setDelay(reason, Object.keys(dayMap)[0] ?? '1');
     return this.petDelayTake((ok) => {
-      if (ok && !this.closed) void this.fetchPage(Refresh.first);
+      if (ok) void this.fetchPage(Refresh.first);
     }, pet._id ?? '');
   }
 
@@ -201,6 +184,6 @@ export class PetTradePageLogic extends BaseRefreshController<ApiService, TradePa
       return;
     }
     const changed = await Nav.to('/petTradeDetailsPage', { tab, model: item as PetWaitTakeItem });
-    if (changed === true && !this.closed) void this.fetchPage(Refresh.first);
+    if (changed === true) void this.fetchPage(Refresh.first);
   }
 }

@@ -36,10 +36,16 @@ export class PetWaitReceiveLogic extends BaseController<ApiService> {
     return AppCache().getLoginUserInfo();
   }
 
+  override load(): Promise<void> {
+    let failed = false;
+    return Promise.all([this.productPetWaitReceiveList({ shopId: '' }, () => (failed = true)), this.getStoreSampleList()]).then(() => {
+      // the shops may answer after a failed list: the error view still shows
+      if (failed && !this.closed) this.showError();
+    });
+  }
+
   override onReady(): void {
     super.onReady();
-    void this.productPetWaitReceiveList({ shopId: '' });
-    void this.getStoreSampleList();
     const s = this.state;
     s.kindGroup = { ...s.kindGroup, options: KIND_OPTIONS };
     s.filterGroups = [s.kindGroup, s.storeGroup];
@@ -56,9 +62,9 @@ export class PetWaitReceiveLogic extends BaseController<ApiService> {
     return user.isHeadOffice || (pet.receiveShopId ?? '') === user.ownShopId;
   }
 
-  productPetWaitReceiveList(body: PetWaitReceiveListBody): Promise<unknown> {
+  productPetWaitReceiveList(body: PetWaitReceiveListBody, onFailure?: () => void): Promise<unknown> {
     // the rows shown stay until the new ones are in: a failed request loses nothing
-    return this.httpRequest(this.api.productPetWaitReceiveList(this.scoped(body)), (list) => this.setItems(list), { latest: 'list' });
+    return this.httpRequest(this.api.productPetWaitReceiveList(this.scoped(body)), (list) => this.setItems(list), { latest: 'list', onFailure });
   }
 
   setItems(list: readonly PetWaitReceiveEntity[]): void {

@@ -20,7 +20,6 @@ export class PublishSystemMsgLogic extends BaseController<AssetsApiService> {
   noticeContent = '';
   type: 'add' | 'update' = 'add';
   id = '';
-  saving = false;
 
   constructor() {
     super(AssetsApiService);
@@ -30,7 +29,6 @@ export class PublishSystemMsgLogic extends BaseController<AssetsApiService> {
       noticeContent: observable,
       type: observable,
       id: observable,
-      saving: observable,
       setTitle: action,
       setContent: action,
       setFiles: action,
@@ -124,21 +122,13 @@ export class PublishSystemMsgLogic extends BaseController<AssetsApiService> {
   }
 
   async submit(): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    try {
+    const ok = await this.sendOnce(() => {
       const pending = this.updating ? this.api.updateOANotice(this.updateBody()) : this.api.addOANotice(this.addBody());
-      const ok = await this.httpRequest(pending, undefined, { showLoading: true, onFailure: () => this.showSuccess() });
-      if (ok === true && !this.closed) {
-        this.showToast(this.updating ? '修改成功' : '发布成功');
-        Nav.back(this.updating ? this.id : true);
-      }
-    } finally {
-      this.setSaving(false);
+      return this.httpRequest(pending, undefined, { showLoading: true, onFailure: () => this.showSuccess() });
+    });
+    if (ok === true) {
+      this.showToast(this.updating ? '修改成功' : '发布成功');
+      Nav.back(this.updating ? this.id : true);
     }
-  }
-
-  private setSaving(v: boolean): void {
-    action(() => (this.saving = v))();
   }
 }

@@ -39,7 +39,7 @@ const Body = observer(function Body({ logic }: { logic: PublishSystemMsgLogic })
         </div>
       </div>
       <div className={styles['ps-bar']}>
-        <Button block color="primary" size="large" loading={logic.saving} onClick={() => void logic.submit()}>
+        <Button block color="primary" size="large" loading={logic.sending} onClick={() => void logic.submit()}>
           {logic.updating ? '修改' : '发布'}
         </Button>
       </div>

@@ -56,7 +56,7 @@ export class ShopListLogic extends BaseRefreshController<ApiService, ProductGood
   /** Answers false when the tree could not be read. */
   async getProductTypeList(): Promise<boolean> {
     const tree = await this.httpRequest(this.api.getProductTypeList());
-    if (tree === undefined || this.closed) return false;
+    if (tree === undefined) return false;
     const { tabNodes, menuItems } = categoriesOf(tree);
     runInAction(() => {
       const s = this.state;

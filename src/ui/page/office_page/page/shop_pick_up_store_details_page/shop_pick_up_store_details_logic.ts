@@ -45,20 +45,14 @@ export class ShopPickUpStoreDetailsLogic extends BaseController<OrderApiService>
       this.showToast('请输入核销码');
       return;
     }
-    if (this.state.verifying) return;
-    this.state.verifying = true;
-    try {
-      const order = await this.httpRequest(this.api.offLineOrderPickupstorecode(code), undefined, { showLoading: true });
-      if (!order || this.closed) return;
-      if (order.no !== this.state.model?.order.no) {
-        this.showToast('核销码与当前订单不符');
-        return;
-      }
-      this.showToast('核销已完成');
-      Nav.back(true);
-    } finally {
-      this.state.verifying = false;
+    const order = await this.sendOnce(() => this.httpRequest(this.api.offLineOrderPickupstorecode(code), undefined, { showLoading: true }));
+    if (!order) return;
+    if (order.no !== this.state.model?.order.no) {
+      this.showToast('核销码与当前订单不符');
+      return;
     }
+    this.showToast('核销已完成');
+    Nav.back(true);
   }
 
   /** Once its pick-up code is made the order has moved on: the details close with true. */

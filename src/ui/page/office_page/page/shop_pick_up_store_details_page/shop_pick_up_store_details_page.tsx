@@ -19,7 +19,7 @@ const CodePanel = observer(function CodePanel({ logic }: { logic: ShopPickUpStor
           <ScanningOutline fontSize={24} />
         </button>
       </div>
-      <Button className={shopStyles['oa-mall-outline-btn']} disabled={logic.state.verifying} onClick={() => void logic.verify()}>
+      <Button className={shopStyles['oa-mall-outline-btn']} disabled={logic.sending} onClick={() => void logic.verify()}>
         录码验货
       </Button>
     </div>

@@ -6,7 +6,6 @@ export class ShopPickUpStoreDetailsState {
   model: ShopPickUpTransmitModel | undefined = undefined;
   details: OnLineOrderDetailEntity = OnLineOrderDetailEntity.fromJson({});
   pickUpCode = '';
-  verifying = false;
 
   constructor() {
     makeAutoObservable(this, { model: observable.ref, details: observable.ref });

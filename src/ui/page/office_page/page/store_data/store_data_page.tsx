@@ -210,6 +210,8 @@ export const StoreDataPage = observer(function StoreDataPage() {
     <BaseStatelessWidget
       logic={logic}
       hasAppBar={false}
+      titleString="门店数据"
+      retriesFirstLoad
       background="#F5F6FA"
       buildContent={() => (
         <div className={styles['sd-page']}>

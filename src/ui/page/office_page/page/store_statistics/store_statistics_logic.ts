@@ -50,13 +50,18 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
     }
     // a shop picked later makes every answer for this one stale
     const isCurrent = this.takeLatest('shop');
-    const expiry = () => EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent));
-    const summary = () => this.getPetSummaryInfo(isCurrent);
+    let failed = false;
+    const onFailure = () => (failed = true);
+    const expiry = () => EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent, onFailure));
+    const summary = () => this.getPetSummaryInfo(isCurrent, onFailure);
     return Promise.all([
       ...(summaryFirst ? [summary(), ...expiry()] : [...expiry(), summary()]),
-      this.getStaffList(isCurrent),
-      this.getShopAssetsList(isCurrent),
-    ]);
+      this.getStaffList(isCurrent, onFailure),
+      this.getShopAssetsList(isCurrent, onFailure),
+    ]).then(() => {
+      // the parts answer in any order: a success after a failure must not hide it
+      if (failed && isCurrent() && !this.closed) this.showError();
+    });
   }
 
   pickShop(shop: StoreSampleItemEntity): void {
@@ -72,17 +77,17 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
     this.petCount = 0;
   }
 
-  getProductSaleCodeList(month: ExpiryMonth, isCurrent: () => boolean) {
+  getProductSaleCodeList(month: ExpiryMonth, isCurrent: () => boolean, onFailure?: () => void) {
     return this.httpRequest(
       this.service(InventoryApiService).getProductExpireWarning({ keywords: '', shopId: this.shopId, month, goodsType: '' }),
       (d) => {
         if (d.count !== undefined) this.expiry[month] = d.count;
       },
-      { isCurrent },
+      { isCurrent, onFailure },
     );
   }
 
-  getPetSummaryInfo(isCurrent: () => boolean) {
+  getPetSummaryInfo(isCurrent: () => boolean, onFailure?: () => void) {
     this.petCount = 0;
     return this.httpRequest(
       this.api.getPetSummaryInfo(this.shopId),
@@ -90,21 +95,21 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
         this.state.summary = d;
         this.petCount = petCountOf(d);
       },
-      { isCurrent },
+      { isCurrent, onFailure },
     );
   }
 
-  getStaffList(isCurrent: () => boolean) {
+  getStaffList(isCurrent: () => boolean, onFailure?: () => void) {
     this.state.staffList = [];
-    return this.httpRequest(this.api.getStaffInfoList({ shopId: this.shopId }), (d) => (this.state.staffList = d.data ?? []), { isCurrent });
+    return this.httpRequest(this.api.getStaffInfoList({ shopId: this.shopId }), (d) => (this.state.staffList = d.data ?? []), { isCurrent, onFailure });
   }
 
-  getShopAssetsList(isCurrent: () => boolean) {
+  getShopAssetsList(isCurrent: () => boolean, onFailure?: () => void) {
     this.state.assetsList = [];
     return this.httpRequest(
       this.service(AssetsApiService).getShopAssetsList({ shopId: this.shopId, isHaveStorage: false }),
       (d) => (this.state.assetsList = d.list ?? []),
-      { isCurrent },
+      { isCurrent, onFailure },
     );
   }
 }

@@ -156,6 +156,8 @@ export const StoreStatisticsPage = observer(function StoreStatisticsPage() {
     <BaseStatelessWidget
       logic={logic}
       hasAppBar={false}
+      titleString="店内统计"
+      retriesFirstLoad
       background="#F5F6FA"
       buildContent={() => (
         <div className={styles['ss-page']}>

@@ -41,13 +41,13 @@ export class TaskDetailsLogic extends BaseController<AssetsApiService> {
 
   async edit(): Promise<void> {
     const saved = await Nav.to('/updateTaskPage', this.state.workItem);
-    if (saved === true && !this.closed) void this.getStaffWorkDetail(this.id);
+    if (saved === true) void this.getStaffWorkDetail(this.id);
   }
 
   async changeState(): Promise<void> {
     const picked = await blueActionSheet(['完成', '取消'], { title: '变更工作状态' });
     if (!picked || this.closed) return;
     const done = await Nav.to('/editTaskPage', { type: picked[0], id: this.state.workItem.id ?? '' });
-    if (done === true && !this.closed) void this.getStaffWorkDetail(this.id);
+    if (done === true) void this.getStaffWorkDetail(this.id);
   }
 }

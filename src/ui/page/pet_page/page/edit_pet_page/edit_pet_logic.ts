@@ -65,13 +65,10 @@ export class EditPetLogic extends BaseController<ApiService> {
   }
 
   async updatePetInfo(): Promise<void> {
-    const answer = await this.sendOnce(() => this.httpAnswer(this.api.updatePetInfo(this.body()), undefined, { showLoading: true }));
-    if (answer === undefined) return;
-    if (answer.data === true) {
-      this.showToast('修改成功');
-      Nav.back(true);
-    } else {
-      this.showToast('修改失败');
-    }
+    const refusal = { unless: (done: boolean) => done, text: '修改失败' };
+    const saved = await this.sendOnce(() => this.httpRequest(this.api.updatePetInfo(this.body()), undefined, { showLoading: true, refusal }));
+    if (!saved) return;
+    this.showToast('修改成功');
+    Nav.back(true);
   }
 }

@@ -69,7 +69,7 @@ export class PetDetailsLogic extends BaseController<ApiService> {
 
   async openEditor(): Promise<void> {
     const saved = await Nav.to('/editPetPage', this.state.petInfo);
-    if (saved === true && !this.closed) await this.getPetDetails();
+    if (saved === true) await this.getPetDetails();
   }
 
   private onPriceChoice(choice: 1 | 2): void {

@@ -47,8 +47,10 @@ export class AbnormalPetHandleLogic extends BaseController<ApiService> {
     const s = this.state;
     if (this.sending) return;
     if (s.dealResultId === '') return this.showToast('请选择异常处理方法');
-    const answer = await this.sendOnce(() =>
-      this.httpAnswer(
+    // code 0 with false or nothing: not handled, the form stays as it is
+    const refusal = { unless: (done: boolean) => done, text: '处理失败' };
+    const handled = await this.sendOnce(() =>
+      this.httpRequest(
         this.api.patrolExceptionDeal({
           dealResultId: s.dealResultId,
           ...this.key,
@@ -56,15 +58,12 @@ export class AbnormalPetHandleLogic extends BaseController<ApiService> {
           // no photo sends none, not one empty address
           dealImgs: s.dealImg === '' ? [] : [s.dealImg],
         }),
+        undefined,
+        { refusal },
       ),
     );
-    if (answer === undefined) return;
-    if (answer.data === true) {
-      this.showToast('处理成功');
-      Nav.back(true);
-    } else {
-      // code 0 with false or nothing: not handled, the form stays as it is
-      this.showToast('处理失败');
-    }
+    if (!handled) return;
+    this.showToast('处理成功');
+    Nav.back(true);
   }
 }

@@ -56,7 +56,7 @@ describe('打开文件', () => {
     await first;
     await settle();
     expect(h.toasts.at(-1)).toBe('下载失败');
-    expect(logic.downloading).toBe(false);
+    expect(logic.sending).toBe(false);
   });
 });
 

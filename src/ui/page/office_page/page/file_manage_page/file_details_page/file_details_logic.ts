@@ -1,5 +1,4 @@
 // "打开文件": the document is saved on the phone, then opened from that copy.
-import { makeObservable, observable } from 'mobx';
 import { Capacitor } from '@capacitor/core';
 import { Filesystem, Directory } from '@capacitor/filesystem';
 import { BaseController } from '@/base/controller/base_controller';
@@ -31,14 +30,11 @@ export function openableDocument(file: DiskFolderItemEntity): { name: string; ty
 
 export class FileDetailsLogic extends BaseController {
   file?: DiskFolderItemEntity;
-  /** a download on its way: another tap waits for it */
-  downloading = false;
   /** where documents are saved, inside the app's documents */
   readonly downloadDir = 'disk/';
 
   constructor() {
     super();
-    makeObservable(this, { downloading: observable });
   }
 
   override onInit(): void {
@@ -48,13 +44,16 @@ export class FileDetailsLogic extends BaseController {
 
   async openFile(): Promise<void> {
     const file = this.file;
-    if (!file || this.downloading) return;
+    if (!file || this.sending) return;
     const doc = openableDocument(file);
     if (!doc) {
       this.showToast('该文件类型不支持打开');
       return;
     }
-    this.downloading = true;
+    await this.sendOnce(() => this.download(file, doc));
+  }
+
+  private async download(file: DiskFolderItemEntity, doc: { name: string; type: string }): Promise<void> {
     try {
       const path = await new FileUtils().downloadFile(file.fileUrl ?? '', doc.name, this.downloadDir);
       if (this.closed) return;
@@ -73,8 +72,6 @@ export class FileDetailsLogic extends BaseController {
       window.open(URL.createObjectURL(blob), '_blank');
     } catch {
       this.showToast('下载失败');
-    } finally {
-      this.downloading = false;
     }
   }
 }

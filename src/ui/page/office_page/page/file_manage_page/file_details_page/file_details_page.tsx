@@ -30,7 +30,7 @@ const Content = observer(function Content({ logic }: { logic: FileDetailsLogic }
             <MyImage source="assets/images/file_icon/file_pdf.png" width={72} height={72} fit="contain" />
             <div className={styles['oa-file-doc-name']}>{`${file.fileName ?? ''}${file.fileExtension ?? ''}`}</div>
           </div>
-          <Button block color="primary" size="large" loading={logic.downloading} onClick={() => void logic.openFile()}>
+          <Button block color="primary" size="large" loading={logic.sending} onClick={() => void logic.openFile()}>
             打开文件
           </Button>
         </div>

@@ -17,7 +17,6 @@ export interface FolderListArgs {
 
 export class FolderListPageLogic extends BaseController<AssetsApiService> {
   readonly state = new FolderListPageState();
-  private moving = false;
 
   constructor(readonly args: FolderListArgs) {
     super(AssetsApiService);
@@ -40,17 +39,11 @@ export class FolderListPageLogic extends BaseController<AssetsApiService> {
   }
 
   async moveFolder(): Promise<void> {
-    if (this.moving) return;
-    this.moving = true;
-    try {
-      const done = await this.httpRequest(this.api.moveDisk({ id: this.args.moveItem.id ?? '', fatherId: this.fatherId }));
-      if (done !== true) return;
-      this.showToast('移动成功');
-      const { returnTo, onMoved } = this.args;
-      while (Nav.canPop() && Nav.current?.key !== returnTo && Nav.pages.some((p) => p.key === returnTo)) Nav.back();
-      onMoved();
-    } finally {
-      this.moving = false;
-    }
+    const done = await this.sendOnce(() => this.httpRequest(this.api.moveDisk({ id: this.args.moveItem.id ?? '', fatherId: this.fatherId })));
+    if (done !== true) return;
+    this.showToast('移动成功');
+    const { returnTo, onMoved } = this.args;
+    while (Nav.canPop() && Nav.current?.key !== returnTo && Nav.pages.some((p) => p.key === returnTo)) Nav.back();
+    onMoved();
   }
 }

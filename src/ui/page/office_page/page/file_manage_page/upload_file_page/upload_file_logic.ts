@@ -15,8 +15,6 @@ export class UploadFileLogic extends BaseController<AssetsApiService> {
   targetFolder: DiskFolderItemEntity = DiskFolderItemEntity.create({ fileName: '点击选择' });
   folderList: DiskFolderItemEntity[] = [];
   levelTitle = AppConfig.academyName;
-  /** a choice whose files are still being registered: the next one waits */
-  private registering = false;
 
   constructor() {
     super(AssetsApiService);
@@ -84,9 +82,8 @@ export class UploadFileLogic extends BaseController<AssetsApiService> {
 
   /** Registers each uploaded file in the target folder; the page closes with true once all answered and one succeeded (a refusal shows the server's word). */
   async uploadAll(list: readonly ImgList[]): Promise<void> {
-    if (list.length === 0 || this.registering) return;
-    this.registering = true;
-    try {
+    if (list.length === 0) return;
+    await this.sendOnce(async () => {
       const fatherId = this.targetFolder.id;
       // one after another, so the folder lists them in the order chosen
       let any = false;
@@ -98,8 +95,6 @@ export class UploadFileLogic extends BaseController<AssetsApiService> {
       if (!any) return;
       this.showToast('上传成功');
       Nav.back(true);
-    } finally {
-      this.registering = false;
-    }
+    });
   }
 }

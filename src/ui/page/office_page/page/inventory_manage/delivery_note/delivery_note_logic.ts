@@ -36,7 +36,6 @@ export class DeliveryNoteLogic extends BaseController<ProcurementApiService> {
     return this.httpRequest(this.api.getShopAcceptanceList(this.body()), (d) => (this.state.noteList = d.data ?? []), {
       showLoading: true,
       latest: 'notes',
-      onFailure: () => this.showSuccess(),
     });
   }
 

@@ -43,7 +43,7 @@ describe('new live room', () => {
     if (closes) expect(back).toHaveBeenCalledWith(true);
     else {
       expect(back).not.toHaveBeenCalled();
-      expect([logic.state.title, logic.state.cover, logic.state.saving]).toEqual(['春日萌宠直播', 'http://img/c.png', false]);
+      expect([logic.state.title, logic.state.cover, logic.sending]).toEqual(['春日萌宠直播', 'http://img/c.png', false]);
     }
   });
 });

@@ -1,5 +1,4 @@
 // Sends the form as typed, once; only an answer of true counts as created.
-import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { AppAdminApiService } from '@/http/api/app_admin_api_service';
 import { selectSingleImg } from '@/app/file_utils';
@@ -32,11 +31,10 @@ export class LiveRoomCreateLogic extends BaseController<AppAdminApiService> {
 
   async liveRoomCreate(): Promise<void> {
     const s = this.state;
-    if (s.saving) return;
-    runInAction(() => (s.saving = true));
-    try {
-      let failed = false;
-      const ok = await this.httpRequest(
+    // code 0 with false or nothing: not created, the form stays as typed
+    const refusal = { unless: (done: boolean) => done, text: '创建失败！' };
+    const created = await this.sendOnce(() =>
+      this.httpRequest(
         this.api.liveRoomCreate({
           shopId: s.model.shopId,
           title: s.title,
@@ -48,18 +46,11 @@ export class LiveRoomCreateLogic extends BaseController<AppAdminApiService> {
           cover: s.cover,
         }),
         undefined,
-        { onFailure: () => (failed = true) },
-      );
-      if (this.closed) return;
-      if (ok === true) {
-        this.showToast('创建成功！');
-        Nav.back(true);
-      } else if (!failed) {
-        // code 0 with false or nothing: not created, the form stays as typed
-        this.showToast('创建失败！');
-      }
-    } finally {
-      runInAction(() => (s.saving = false));
-    }
+        { refusal },
+      ),
+    );
+    if (!created) return;
+    this.showToast('创建成功！');
+    Nav.back(true);
   }
 }

@@ -27,7 +27,7 @@ const Form = observer(function Form({ logic }: { logic: LiveRoomCreateLogic }) {
         {liveRoomDetailsImageItem(() => void logic.selectImg(), '直播封面', s.cover)}
         {liveRoomDetailsTextAreaItem('请输入抖音直播间分享链接', '抖音直播间分享链接', 0, s.box('shareUrl'))}
       </div>
-      {liveRoomDetailsBottomButton(s.model.mode, () => void logic.liveRoomCreate(), { busy: s.saving, onCancel: () => Nav.back() })}
+      {liveRoomDetailsBottomButton(s.model.mode, () => void logic.liveRoomCreate(), { busy: logic.sending, onCancel: () => Nav.back() })}
     </div>
   );
 });

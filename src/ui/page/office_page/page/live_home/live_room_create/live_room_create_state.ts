@@ -12,7 +12,6 @@ export class LiveRoomCreateState {
   liveUrl = '';
   shareUrl = '';
   cover = '';
-  saving = false;
 
   constructor() {
     makeAutoObservable(this);

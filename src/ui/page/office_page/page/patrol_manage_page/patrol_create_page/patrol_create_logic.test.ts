@@ -90,7 +90,7 @@ describe('new patrol task: save', () => {
     await held.last().fail();
     await first;
     expect(back).not.toHaveBeenCalled();
-    expect([logic.state.title, logic.state.teamText, logic.state.areaText, logic.state.saving]).toEqual(['春季巡检', '早班巡检组', '寄养区', false]);
+    expect([logic.state.title, logic.state.teamText, logic.state.areaText, logic.sending]).toEqual(['春季巡检', '早班巡检组', '寄养区', false]);
     const again = logic.addPetPatrol();
     await held.last().answer('ptk_99');
     await again;

@@ -56,19 +56,13 @@ export class PatrolCreateLogic extends BaseController<ApiService> {
   }
 
   async addPetPatrol(): Promise<void> {
-    const s = this.state;
-    if (s.saving) return;
+    if (this.sending) return;
     const body = this.body();
     if (!body) return;
-    s.setSaving(true);
-    try {
-      const id = await this.httpRequest(this.api.addPetPatrolTask(body));
-      if (id !== undefined && !this.closed) {
-        this.showToast('添加成功');
-        Nav.back(id);
-      }
-    } finally {
-      s.setSaving(false);
+    const id = await this.sendOnce(() => this.httpRequest(this.api.addPetPatrolTask(body)));
+    if (id !== undefined) {
+      this.showToast('添加成功');
+      Nav.back(id);
     }
   }
 }

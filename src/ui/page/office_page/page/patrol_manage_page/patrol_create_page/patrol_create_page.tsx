@@ -56,7 +56,7 @@ const Form = observer(function Form({ logic }: { logic: PatrolCreateLogic }) {
         <Button fill="outline" shape="rounded" className={styles['pc-cancel']} onClick={() => Nav.back()}>
           取消
         </Button>
-        <Button color="primary" shape="rounded" className={styles['pc-ok']} loading={s.saving} disabled={s.saving} onClick={() => void logic.addPetPatrol()}>
+        <Button color="primary" shape="rounded" className={styles['pc-ok']} loading={logic.sending} disabled={logic.sending} onClick={() => void logic.addPetPatrol()}>
           确定
         </Button>
       </div>

@@ -23,7 +23,6 @@ export class PatrolCreateState {
   teamText = UNPICKED;
   areaList: PickerDataEntity[] = [];
   areaText = UNPICKED;
-  saving = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -74,9 +73,5 @@ export class PatrolCreateState {
 
   setArea(p: PickerDataEntity): void {
     this.areaText = p.name;
-  }
-
-  setSaving(v: boolean): void {
-    this.saving = v;
   }
 }

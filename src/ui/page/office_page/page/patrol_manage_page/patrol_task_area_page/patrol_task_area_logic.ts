@@ -33,6 +33,6 @@ export class PatrolTaskAreaLogic extends BaseController<ApiService> {
     const model = this.state.transmitModel;
     model.cageId = id;
     const saved = await Nav.to('/patrolTaskUpdatePage', model);
-    if (saved === true && !this.closed) this.patrolTaskInfo();
+    if (saved === true) this.patrolTaskInfo();
   }
 }

@@ -103,6 +103,6 @@ describe('cage check', () => {
     expect(back.mock.calls.map((c) => c[0])).toEqual(backs);
     expect(h.toasts).toEqual(toasts);
     expect(logic.state.petList[0]?.remark).toBe('精神好');
-    expect(logic.state.saving).toBe(false);
+    expect(logic.sending).toBe(false);
   });
 });

@@ -49,16 +49,11 @@ export class PatrolTaskUpdateLogic extends BaseController<ApiService> {
 
   async petPatrol(): Promise<void> {
     const s = this.state;
-    if (!s.petsIn || s.saving) return;
-    s.setSaving(true);
-    try {
-      const m = s.transmitModel;
-      const ok = await this.httpRequest(this.api.petPatrol({ dayTaskId: m.dayTaskId ?? '', cageId: m.cageId ?? '', lstPatrolInfo: s.petList.map(patrolResult) }));
-      if (this.closed || ok === undefined) return;
-      if (ok) Nav.back(true);
-      else this.showToast('提交失败');
-    } finally {
-      s.setSaving(false);
-    }
+    if (!s.petsIn) return;
+    const m = s.transmitModel;
+    const ok = await this.sendOnce(() => this.httpRequest(this.api.petPatrol({ dayTaskId: m.dayTaskId ?? '', cageId: m.cageId ?? '', lstPatrolInfo: s.petList.map(patrolResult) })));
+    if (ok === undefined) return;
+    if (ok) Nav.back(true);
+    else this.showToast('提交失败');
   }
 }

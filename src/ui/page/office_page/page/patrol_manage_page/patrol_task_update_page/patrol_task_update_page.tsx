@@ -105,7 +105,7 @@ const Bar = observer(function Bar({ logic }: { logic: PatrolTaskUpdateLogic }) {
   const s = logic.state;
   return (
     <div className={styles['pu-bar']}>
-      <Button block color="primary" shape="rounded" disabled={!s.petsIn || s.saving} loading={s.saving} onClick={() => void logic.petPatrol()}>
+      <Button block color="primary" shape="rounded" disabled={!s.petsIn || logic.sending} loading={logic.sending} onClick={() => void logic.petPatrol()}>
         确定
       </Button>
     </div>

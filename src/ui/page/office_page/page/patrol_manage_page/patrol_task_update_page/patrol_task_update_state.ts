@@ -26,7 +26,6 @@ export class PatrolTaskUpdateState {
   petList: StorePetModel[] = [];
   /** the pets' answer has come in */
   petsIn = false;
-  saving = false;
 
   constructor() {
     makeAutoObservable(this, { transmitModel: observable.ref });
@@ -62,9 +61,5 @@ export class PatrolTaskUpdateState {
 
   setImage(entry: StorePetModel, url: string): void {
     entry.image = url;
-  }
-
-  setSaving(v: boolean): void {
-    this.saving = v;
   }
 }

@@ -3,7 +3,8 @@ import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_har
 import { StatisticsApiService } from '@/http/api/statistics_api_service';
 import { Nav } from '@/routes/nav';
 import { PetSaleItemEntity, PetSaleListEntity } from '@/model/pet_sale_list_entity';
-import { SalePetListLogic, saleCardLines, type PetSaleListBody } from './sale_pet_list_logic';
+import type { PetSaleListBody } from '@/http/api/statistics_api_service';
+import { SalePetListLogic, saleCardLines } from './sale_pet_list_logic';
 
 logicHarness();
 

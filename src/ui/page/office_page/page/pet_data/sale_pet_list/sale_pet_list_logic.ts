@@ -1,11 +1,9 @@
 // The pets sold in the board's period, twenty a page.
 import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
-import { StatisticsApiService } from '@/http/api/statistics_api_service';
+import { StatisticsApiService, type PetSaleListBody } from '@/http/api/statistics_api_service';
 import { BaseResult } from '@/http/result/base_result';
 import { PetSaleListEntity, type PetSaleItemEntity } from '@/model/pet_sale_list_entity';
 import { SalePetListState } from './sale_pet_list_state';
-
-export type PetSaleListBody = { pageIndex: number; pageSize: number; startTime: string; endTime: string };
 
 export class SalePetListLogic extends BaseRefreshController<StatisticsApiService, PetSaleListEntity, PetSaleItemEntity> {
   readonly state = new SalePetListState();

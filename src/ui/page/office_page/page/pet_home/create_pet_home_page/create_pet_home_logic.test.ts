@@ -97,6 +97,6 @@ describe('create pet room: save', () => {
     expect(h.toasts).toEqual(['宠物箱名称已存在']);
     expect(off).not.toHaveBeenCalled();
     expect([logic.state.name, logic.state.currentArea?.label, logic.state.currentPosition?.label]).toEqual(['寄养新房', '寄养区', '犬寄养间']);
-    expect(logic.state.saving).toBe(false);
+    expect(logic.sending).toBe(false);
   });
 });

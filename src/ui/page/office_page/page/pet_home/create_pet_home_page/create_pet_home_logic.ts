@@ -28,24 +28,13 @@ export class CreatePetHomeLogic extends BaseController<ApiService> {
 
   async save(): Promise<void> {
     const s = this.state;
-    if (s.saving) return;
+    if (this.sending) return;
     if (s.name.trim() === '') return this.showToast('请输入宠物箱名称');
     if (!s.currentStore) return this.showToast('请选择门店');
     if (!s.currentArea) return this.showToast('请选择区域');
     if (!s.currentPosition) return this.showToast('请选择位置');
-    s.setSaving(true);
-    try {
-      const ok = await this.httpRequest(
-        this.api.addShopCage({
-          shopId: s.currentStore.shop_id ?? null,
-          positionId: s.currentPosition.id ?? null,
-          areaId: s.currentArea.id ?? null,
-          name: s.name,
-        }),
-      );
-      if (ok === true && !this.closed) void Nav.off('/petHome/petHomeManagePage', { mode: 0 });
-    } finally {
-      s.setSaving(false);
-    }
+    const body = { shopId: s.currentStore.shop_id ?? null, positionId: s.currentPosition.id ?? null, areaId: s.currentArea.id ?? null, name: s.name };
+    const ok = await this.sendOnce(() => this.httpRequest(this.api.addShopCage(body)));
+    if (ok === true) void Nav.off('/petHome/petHomeManagePage', { mode: 0 });
   }
 }

@@ -48,7 +48,7 @@ const Form = observer(function Form({ logic }: { logic: CreatePetHomeLogic }) {
 
 const SaveButton = observer(function SaveButton({ logic }: { logic: CreatePetHomeLogic }) {
   return (
-    <button type="button" className={styles['cph-save']} disabled={logic.state.saving} aria-busy={logic.state.saving} onClick={() => void logic.save()}>
+    <button type="button" className={styles['cph-save']} disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.save()}>
       保存
     </button>
   );

@@ -11,7 +11,6 @@ export class CreatePetHomeState {
   currentPosition: Children | undefined = undefined;
   areaTreeList: CageAreaTreeItemEntity[] = [];
   positionList: Children[] = [];
-  saving = false;
   readonly storeTable: StoreSampleItemEntity[] = AppConfig.petRoomStores.map((s) => StoreSampleItemEntity.create(s));
 
   constructor() {
@@ -56,9 +55,5 @@ export class CreatePetHomeState {
   setPosition(i: number): void {
     const p = this.positionList[i];
     if (p) this.currentPosition = p;
-  }
-
-  setSaving(v: boolean): void {
-    this.saving = v;
   }
 }

@@ -150,7 +150,7 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
     const model = this.state.transmitModel;
     if (model.mode === 0) {
       const changed = await Nav.to('/petHome/petHomeDetailsPage', tile.cageId ?? '');
-      if (changed === true && !this.closed) this.reloadStore();
+      if (changed === true) this.reloadStore();
     } else if (model.mode === 1) {
       model.cage = tile;
       const received = await Nav.to('/petWaitReceiveDetailsPage', model);

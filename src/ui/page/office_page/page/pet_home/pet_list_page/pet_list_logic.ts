@@ -34,13 +34,7 @@ export class PetListLogic extends BaseRefreshController<ApiService, StorePetList
   }
 
   async join(pet: StorePetItemEntity): Promise<void> {
-    if (this.state.joining) return;
-    this.state.setJoining(true);
-    try {
-      const ok = await this.httpRequest(this.api.addPetJoinCage({ petId: pet._id ?? '', cageId: this.cageId }));
-      if (ok === true && !this.closed) Nav.back(true);
-    } finally {
-      this.state.setJoining(false);
-    }
+    const ok = await this.sendOnce(() => this.httpRequest(this.api.addPetJoinCage({ petId: pet._id ?? '', cageId: this.cageId })));
+    if (ok === true) Nav.back(true);
   }
 }

@@ -31,7 +31,6 @@ export class AddGoodLogic extends BaseRefreshController<ApiService, CatalogueAns
   readonly state = new AddGoodState();
   readonly procureTabs = PROCURE_TABS;
   readonly tabController: TabSelection;
-  private adding = false;
 
   constructor() {
     super(ApiService);
@@ -169,7 +168,7 @@ export class AddGoodLogic extends BaseRefreshController<ApiService, CatalogueAns
   async addProcureGoods(item: GoodsItems, skuIndex: number): Promise<void> {
     const sku = item.skus_list?.[skuIndex];
     const way = sku?.sale_way?.[0];
-    if (!sku || !way || this.adding) return;
+    if (!sku || !way) return;
     const body: AddProcureGoodsBody = {
       id: this.targetProcureNo,
       add_procure_goods: {
@@ -191,12 +190,7 @@ export class AddGoodLogic extends BaseRefreshController<ApiService, CatalogueAns
         procure_goods_remark: '',
       },
     };
-    this.adding = true;
-    try {
-      const d = await this.httpRequest(this.service(ProcurementApiService).addProcureGoods(body), undefined, { showLoading: true });
-      if (d !== undefined) this.showToast('添加成功');
-    } finally {
-      this.adding = false;
-    }
+    const d = await this.sendOnce(() => this.httpRequest(this.service(ProcurementApiService).addProcureGoods(body), undefined, { showLoading: true }));
+    if (d !== undefined) this.showToast('添加成功');
   }
 }

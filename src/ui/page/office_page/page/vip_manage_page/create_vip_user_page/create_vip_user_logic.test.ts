@@ -50,12 +50,12 @@ describe('the customer alone', () => {
     const first = logic.save();
     await logic.save();
     expect(insert.calls).toHaveLength(1);
-    expect(logic.state.saving).toBe(true);
+    expect(logic.sending).toBe(true);
     await insert.last().answer('mb_n1');
     await first;
     expect(toasts).toEqual(['保存成功']);
     expect(off).toHaveBeenCalledWith('/vipUserInfoPage', { id: 'mb_n1' });
-    expect(logic.state.saving).toBe(false);
+    expect(logic.sending).toBe(false);
   });
 
   it('a success without the new id keeps the form and says so; a refusal lets the next save go', async () => {

@@ -65,7 +65,7 @@ export class CreateVipUserLogic extends BaseController<CashApiService> {
 
   async addMemberInsert(): Promise<void> {
     const s = this.state;
-    if (s.saving) return;
+    if (this.sending) return;
     if (s.name === '') return this.showToast('请输入用户姓名');
     if (s.mobile === '') return this.showToast('请输入手机号');
     const range = this.ageRanges[s.ageIndex];
@@ -76,7 +76,7 @@ export class CreateVipUserLogic extends BaseController<CashApiService> {
 
   async getStaffPerformanceReturnView(): Promise<void> {
     const s = this.state;
-    if (s.saving) return;
+    if (this.sending) return;
     if (s.name === '') return this.showToast('请填写用户姓名');
     if (s.mobile === '') return this.showToast('请填写手机号');
     if (this.pet.petNickname === '') return this.showToast('请填写宠物昵称');
@@ -85,15 +85,10 @@ export class CreateVipUserLogic extends BaseController<CashApiService> {
   }
 
   private async send(request: () => ReturnType<CashApiService['addMemberInsert']>): Promise<void> {
-    this.state.setSaving(true);
-    try {
-      const id = await this.httpRequest(request(), undefined, { noDataText: '保存失败' });
-      if (id !== undefined) {
-        this.showToast('保存成功');
-        void Nav.off('/vipUserInfoPage', { id });
-      }
-    } finally {
-      this.state.setSaving(false);
+    const id = await this.sendOnce(() => this.httpRequest(request(), undefined, { noDataText: '保存失败' }));
+    if (id !== undefined) {
+      this.showToast('保存成功');
+      void Nav.off('/vipUserInfoPage', { id });
     }
   }
 }

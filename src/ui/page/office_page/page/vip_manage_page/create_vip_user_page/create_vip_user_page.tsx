@@ -51,7 +51,7 @@ const PetCard = observer(function PetCard({ logic }: { logic: CreateVipUserLogic
 
 const SaveButton = observer(function SaveButton({ logic }: { logic: CreateVipUserLogic }) {
   return (
-    <button type="button" className={styles['vu-save']} disabled={logic.state.saving} aria-busy={logic.state.saving} onClick={() => void logic.save()}>
+    <button type="button" className={styles['vu-save']} disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.save()}>
       保存
     </button>
   );

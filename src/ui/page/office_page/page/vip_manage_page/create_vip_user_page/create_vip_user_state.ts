@@ -20,7 +20,6 @@ export class CreateVipUserState {
   ageIndex = -1;
   ageShown = UNPICKED;
   withPet = false;
-  saving = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -50,9 +49,5 @@ export class CreateVipUserState {
 
   setWithPet(value: boolean): void {
     this.withPet = value;
-  }
-
-  setSaving(value: boolean): void {
-    this.saving = value;
   }
 }

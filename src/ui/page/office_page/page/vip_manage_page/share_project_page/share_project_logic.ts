@@ -19,11 +19,10 @@ export function shownCards(answer: { count?: number; list?: WashCardItemEntity[]
 export class ShareProjectLogic extends BaseController<AppAdminApiService> {
   readonly state = new ShareProjectState();
   tabIndex = 0;
-  asking = false;
 
   constructor() {
     super(AppAdminApiService);
-    makeObservable(this, { tabIndex: observable, asking: observable, setTab: action });
+    makeObservable(this, { tabIndex: observable, setTab: action });
   }
 
   override onInit(): void {
@@ -57,14 +56,10 @@ export class ShareProjectLogic extends BaseController<AppAdminApiService> {
 
   /** One code at a time; a code that cannot be copied is said so, not reported as copied. */
   private async ask(pending: ReturnType<AppAdminApiService['getRechargeShareCode']>, keep: (code: string) => void): Promise<void> {
-    if (this.asking) return;
-    action(() => (this.asking = true))();
-    try {
+    await this.sendOnce(async () => {
       const code = await this.httpRequest(pending, keep);
-      if (code === undefined || this.closed) return;
+      if (code === undefined) return;
       this.showToast((await putOnClipboard(code)) ? '已复制到粘贴版' : '复制失败，请稍后重试');
-    } finally {
-      action(() => (this.asking = false))();
-    }
+    });
   }
 }

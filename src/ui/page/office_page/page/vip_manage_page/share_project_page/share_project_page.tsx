@@ -27,7 +27,7 @@ const XimeiList = observer(function XimeiList({ logic }: { logic: ShareProjectLo
             <div className={styles['sp-body']}>
               <span className={styles['sp-name']}>{c.cardName ?? ''}</span>
               <span className={styles['sp-price']}>{price === undefined || price === null ? '' : `￥${twoDecimals(price)}`}</span>
-              <button type="button" className={styles['sp-copy']} disabled={logic.asking} onClick={() => void logic.getWashingcardShareCode(c.virtualId ?? '')}>
+              <button type="button" className={styles['sp-copy']} disabled={logic.sending} onClick={() => void logic.getWashingcardShareCode(c.virtualId ?? '')}>
                 点击复制分享给客户
               </button>
             </div>

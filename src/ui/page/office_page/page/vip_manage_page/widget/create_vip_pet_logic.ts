@@ -24,8 +24,6 @@ export class CreateVipPetLogic extends BaseController<CashApiService> {
   chipNo = '';
   toolNo = '';
   petRemark = '';
-  /** a save is on its way; another tap sends nothing */
-  saving = false;
 
   constructor() {
     super(CashApiService);
@@ -41,14 +39,12 @@ export class CreateVipPetLogic extends BaseController<CashApiService> {
       chipNo: observable,
       toolNo: observable,
       petRemark: observable,
-      saving: observable,
       setText: action,
       setSpecies: action,
       setBreed: action,
       setColour: action,
       setBirthDate: action,
       toggleCharacter: action,
-      setSaving: action,
     });
   }
 
@@ -87,10 +83,6 @@ export class CreateVipPetLogic extends BaseController<CashApiService> {
 
   toggleCharacter(option: string): void {
     this.characters = this.characters.includes(option) ? this.characters.filter((c) => c !== option) : [...this.characters, option];
-  }
-
-  setSaving(value: boolean): void {
-    this.saving = value;
   }
 
   async pickBreed(): Promise<void> {
@@ -133,7 +125,7 @@ export class CreateVipPetLogic extends BaseController<CashApiService> {
 
   /** The add-pet screen's 保存: once at a time; the checks, then the server. */
   async insertMemberPet(): Promise<void> {
-    if (this.saving) {
+    if (this.sending) {
       this.showToast('请勿重复点击');
       return;
     }
@@ -142,15 +134,10 @@ export class CreateVipPetLogic extends BaseController<CashApiService> {
     if (this.petNickname === '') return this.showToast('请填写宠物昵称');
     if (this.breed.name === UNPICKED) return this.showToast('请选择宠物品种');
     const body: InsertMemberPetBody = { member_id: memberId, _id: '', status: 1, ...this.petInfo() };
-    this.setSaving(true);
-    try {
-      const id = await this.httpRequest(this.api.insertMemberPet(body), undefined, { noDataText: '保存失败' });
-      if (id !== undefined) {
-        this.showToast('保存成功');
-        Nav.back(id);
-      }
-    } finally {
-      this.setSaving(false);
+    const id = await this.sendOnce(() => this.httpRequest(this.api.insertMemberPet(body), undefined, { noDataText: '保存失败' }));
+    if (id !== undefined) {
+      this.showToast('保存成功');
+      Nav.back(id);
     }
   }
 }

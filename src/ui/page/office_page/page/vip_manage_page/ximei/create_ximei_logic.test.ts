@@ -153,7 +153,7 @@ describe('the order', () => {
     logic.confirmStaff([false, true]);
     logic.setSupplement('beauty', 3000);
     logic.setSupplement('wash', -100);
-    const services = logic.orderBody().pets[0].services as Record<string, unknown>[];
+    const services = logic.orderBody().pets[0].services;
     expect(services.map((s) => s.goodsName)).toEqual(['sv_a', '美容补差价']);
     expect(services[1].salesMans).toEqual([{ userId: 's2', userName: '李明华' }]);
     expect(logic.staffText).toBe('李明华');
@@ -215,7 +215,7 @@ describe('the order', () => {
     expect([logic.checkPrice, logic.disCount, logic.payable]).toEqual([18000, 4000, 14000]);
     logic.toggleLine(logic.lines[1]);
     expect([logic.checkLength, logic.checkPrice, logic.disCount]).toEqual([1, 10000, 0]);
-    const services = logic.orderBody().pets[0].services as Record<string, unknown>[];
+    const services = logic.orderBody().pets[0].services;
     expect(services.map((x) => [x.goodsId, x.skus, x.activityType, stringifyJson(x.price)])).toEqual([['sv_a', 'sv_a_0', 0, '100.0']]);
     // unticking keeps the line's option
     expect(logic.lines[1].discount).toEqual(act(3, 0.5));

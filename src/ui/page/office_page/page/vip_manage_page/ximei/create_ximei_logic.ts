@@ -2,7 +2,7 @@
 // Both pages of the flow work on this one logic.
 import { makeObservable, observable, action, computed } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
-import { CashApiService } from '@/http/api/cash_api_service';
+import { CashApiService, type WashBeautyInsertBody, type WashServiceLine } from '@/http/api/cash_api_service';
 import { UserApiService } from '@/http/api/user_api_service';
 import { AppCache } from '@/http/app_cache';
 import { Nav } from '@/routes/nav';
@@ -342,7 +342,7 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
     return this.state.staffList.filter((s) => s.selected).map((s) => ({ userId: s.userId, userName: s.userName }));
   }
 
-  private lineEntry(l: CheckProject) {
+  private lineEntry(l: CheckProject): WashServiceLine {
     const item = itemOf(l);
     const p = linePrice(l);
     const d = this.state.orderCouponIndex >= 0 ? undefined : l.discount;
@@ -364,7 +364,7 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
     };
   }
 
-  private spread(kind: 'beauty' | 'wash', amount: number) {
+  private spread(kind: 'beauty' | 'wash', amount: number): WashServiceLine {
     return {
       salesMans: this.salesMans(), isNeedCode: false, joinCommission: 1, totalMoney: 0, payType: '', num: 1,
       originalPrice: decimal(amount / 100), price: decimal(amount / 100), unit: '次', outUnit: '次', unitId: '',
@@ -374,10 +374,10 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
     };
   }
 
-  orderBody() {
+  orderBody(): WashBeautyInsertBody {
     const m = this.member;
     const pet = this.pet;
-    const services: object[] = this.lines.filter((l) => l.checked).map((l) => this.lineEntry(l));
+    const services: WashServiceLine[] = this.lines.filter((l) => l.checked).map((l) => this.lineEntry(l));
     if (this.beautySupplement > 0) services.push(this.spread('beauty', this.beautySupplement));
     if (this.washSupplement > 0) services.push(this.spread('wash', this.washSupplement));
     return {

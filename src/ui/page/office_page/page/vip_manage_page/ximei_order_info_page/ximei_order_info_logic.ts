@@ -48,6 +48,6 @@ export class XimeiOrderInfoLogic extends BaseController<CashApiService> {
       return;
     }
     await Nav.to('/serveConfirmPage', num);
-    if (!this.closed) await this.getContractOrderDetail();
+    await this.getContractOrderDetail();
   }
 }

@@ -3,8 +3,6 @@ import { logicHarness } from '@/test_support/logic_harness';
 import { AppCache } from '@/http/app_cache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/nav';
-import { Get } from '@/utils/injection';
-import { HomeLogic } from '@/ui/page/home_page/home_logic';
 import { HomeSetLogic } from './home_set_logic';
 
 logicHarness();
@@ -32,15 +30,13 @@ describe('home tab order', () => {
     expect(logic.state.tabs).toEqual(after);
   });
 
-  it('the arrow stores the order, rebuilds the home tabs and closes', () => {
+  it('the arrow stores the order and closes', () => {
     AppCache().setHomeTagSet(['A', 'B', 'C']);
-    const changePage = vi.fn();
-    Get.put(HomeLogic, { changePage } as unknown as HomeLogic);
     const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
     const logic = new HomeSetLogic();
     logic.move(0, 3);
     expect(AppCache().getHomeTabSet()).toEqual(['A', 'B', 'C']);
     logic.save();
-    expect([AppCache().getHomeTabSet(), changePage.mock.calls.length, back.mock.calls.length]).toEqual([['B', 'C', 'A'], 1, 1]);
+    expect([AppCache().getHomeTabSet(), back.mock.calls.length]).toEqual([['B', 'C', 'A'], 1]);
   });
 });

@@ -3,8 +3,6 @@ import { BaseController } from '@/base/controller/base_controller';
 import { AppCache } from '@/http/app_cache';
 import { reorder } from '@/app/widget/reorderable_list';
 import { Nav } from '@/routes/nav';
-import { Get } from '@/utils/injection';
-import { HomeLogic } from '@/ui/page/home_page/home_logic';
 import { HomeSetState } from './home_set_state';
 
 export class HomeSetLogic extends BaseController {
@@ -15,8 +13,8 @@ export class HomeSetLogic extends BaseController {
   }
 
   save(): void {
+    // the home tab follows the stored order
     AppCache().setHomeTagSet(this.state.tabs);
-    if (Get.isRegistered(HomeLogic)) Get.find(HomeLogic).changePage();
     Nav.back();
   }
 

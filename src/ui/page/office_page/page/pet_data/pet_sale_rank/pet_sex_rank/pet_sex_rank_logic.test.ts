@@ -5,7 +5,8 @@ import { AppCache } from '@/http/app_cache';
 import { Nav } from '@/routes/nav';
 import { PetRankItemEntity, PetRankListEntity } from '@/model/pet_rank_list_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
-import { PetSexRankLogic, shortShopName, type PetRankListBody } from './pet_sex_rank_logic';
+import type { PetRankListBody } from '@/http/api/statistics_api_service';
+import { PetSexRankLogic, shortShopName } from './pet_sex_rank_logic';
 import { rowCells } from './rank_rows';
 
 logicHarness();

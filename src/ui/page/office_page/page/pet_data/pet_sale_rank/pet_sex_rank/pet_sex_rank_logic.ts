@@ -1,23 +1,11 @@
 // One whole ranking of the period (not paged), filtered by shop, kind and sex, by count or amount.
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
-import { StatisticsApiService } from '@/http/api/statistics_api_service';
+import { StatisticsApiService, type PetRankListBody } from '@/http/api/statistics_api_service';
 import { AppCache } from '@/http/app_cache';
 import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { PetSexRankState, type RankFilterChoice } from './pet_sex_rank_state';
 import { shortShopName } from '@/app/widget/shop_name';
-
-/** What a ranking list asks for; the filters go out only once they are set. */
-export type PetRankListBody = {
-  pageIndex: 0;
-  pageSize: 0;
-  shopId?: string;
-  sex?: string;
-  petType?: string;
-  startTime: string;
-  endTime: string;
-  order: string;
-};
 
 const RANKS = {
   sex: { title: '性别排名', column: '性别', call: 'getPetSaleSexList' },
