@@ -30,7 +30,8 @@ function startAfterSplash(): Plugin {
           `const js=${JSON.stringify(entry[1])};` +
           `const go=()=>{const p=document.createElement('link');p.rel='modulepreload';p.crossOrigin='';p.href=js;document.head.appendChild(p);return Promise.all(css.map(sheet)).then(()=>import(js));};` +
           `const img=document.querySelector('#oa-splash img');` +
-          `const painted=()=>requestAnimationFrame(()=>setTimeout(go,0));` +
+          // two frames: the first one has been drawn before the entry is fetched
+          `const painted=()=>requestAnimationFrame(()=>requestAnimationFrame(()=>setTimeout(go,0)));` +
           // a returning start: the entry also waits for the fade's first visible frame
           `const fading=document.documentElement.classList.contains('oa-in');` +
           `const ready=()=>{if(!fading||!img)return painted();let done=false;const once=()=>{if(!done){done=true;painted();}};img.addEventListener('animationstart',once,{once:true});setTimeout(once,1000);};` +

@@ -8,12 +8,13 @@
 //    same fade after the same 500 ms; the JS run before that first frame;
 //  - sizes: the entry with its static imports, and the largest route chunk (charts, the PDF viewer
 //    and the pinyin data aside, each listed), all gzip;
-//  - screens: from the tap (the navigation call) to the main content of the heaviest screens,
-//    against the notices list;
+//  - screens: from the tap (the navigation call, after a few idle seconds on the office tab) to the
+//    main content of the heaviest screens, with their answers in, against the notices list;
 //  - lists: each list's frames while scrolling at a steady speed, against 30 static rows of the
 //    same markup;
 //  - heap: every route opened once with an argument, against the heap after sign-in (with and
-//    without compiled code), and a second pass against the first;
+//    without compiled code) and against the heap with every route's code loaded but none opened
+//    (what closed pages keep), and a second pass against the first (BENCH_HEAP_DETAIL=1: what grew);
 //  - decode: record readers against JSON.parse.
 // `npm run bench -- start screens` runs only those parts.
 import { createServer } from 'node:http';
@@ -26,7 +27,7 @@ import { bin, ensureBrowser, ensureDependencies, root, run, say, startBackground
 
 const HOST = process.env.BENCH_HOST || '127.5.0.3';
 const PORT = 4190;
-const RUNS = 7;
+const RUNS = 9;
 const CPU = 4;
 const out = join(root, '.bench');
 const APP = join(out, 'app');
@@ -38,6 +39,7 @@ const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/cs
 const ASIDE = /echarts|chart|pdf|pinyin/i;
 // the route walk's table of route → argument, once it is on main; without it routes open bare
 const WALK_TABLE = join(root, 'src', 'routes', 'route_walk.ts');
+const DETAIL = process.env.BENCH_HEAP_DETAIL === '1';
 const CONSENT_TEXT = '我们非常重视您的个人信息和隐私保护';
 
 const PARTS = ['start', 'screens', 'list', 'heap', 'decode'];
@@ -140,7 +142,8 @@ const ratioFigure = (name, value, floor, goal, atMost = true) => {
  * From document start, every frame until `what` is on screen: 'consent', the first frame in which
  * the dialog's text is visible; 'splash', the first frame in which the splash picture's opacity,
  * with its ancestors', is above 0. Answers milliseconds from navigation start to that frame, and
- * the JS that had arrived before the page's first frame (inline JS included).
+ * the JS that had arrived before the first frame a person sees (inline JS included): the dialog's
+ * frame on a first start, the page's first frame on a returning one.
  */
 async function firstFrame(url, what, returning) {
   const { context, page } = await phone();
@@ -185,14 +188,18 @@ async function firstFrame(url, what, returning) {
   );
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 30_000 });
-  const { at, scripts, inline } = await page.evaluate(() => ({
-    at: window.__shownAt,
-    scripts: performance
-      .getEntriesByType('resource')
-      .filter((e) => e.responseEnd > 0 && e.responseEnd <= (window.__firstFrameAt ?? window.__shownAt) && new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => new URL(e.name).pathname),
-    inline: [...document.scripts].filter((s) => !s.src).map((s) => s.text),
-  }));
+  // first start: the dialog is the first frame a person sees; returning: the page's first frame
+  const { at, scripts, inline } = await page.evaluate((firstOfAll) => {
+    const until = firstOfAll ? (window.__firstFrameAt ?? window.__shownAt) : window.__shownAt;
+    return {
+      at: window.__shownAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd > 0 && e.responseEnd <= until && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+      inline: [...document.scripts].filter((s) => !s.src).map((s) => s.text),
+    };
+  }, returning);
   const jsBytes =
     scripts.reduce((sum, p) => {
       const file = join(APP, p.replace(/^\/app\//, ''));
@@ -229,12 +236,14 @@ if (part('start')) {
   console.log(
     `  medians: consent dialog ${med.first.toFixed(0)} ms (static ${med.firstFloor.toFixed(0)} ms); splash first visible ${med.back.toFixed(0)} ms (static ${med.backFloor.toFixed(0)} ms)`,
   );
-  ratioFigure('first start: consent dialog drawn / static page', med.first, med.firstFloor, 1.3);
-  ratioFigure('returning start: splash first visible / static page', med.back, med.backFloor, 1.3);
+  // each run against the floor taken next to it, so that a busy moment of the machine falls on both
+  const paired = (xs, floors) => median(xs.map((x, i) => x / floors[i]));
+  ratioFigure('first start: consent dialog drawn / static page', paired(m.first, m.firstFloor), 1, 1.3);
+  ratioFigure('returning start: splash first visible / static page', paired(m.back, m.backFloor), 1, 1.3);
   const js = Math.max(jsFirst, jsBack);
   figure('JS run before the first frame (largest of both starts)', (js / KiB).toFixed(1), '≤ 100 KiB', js <= 100 * KiB, ' KiB gzip');
 
-  // the entry and what it imports, then each route module with what it adds to those
+  // the entry and what it imports, then each lazy chunk with what it adds to those
   const manifest = JSON.parse(readFileSync(join(APP, '.vite', 'manifest.json'), 'utf8'));
   const closure = (key, seen = new Set()) => {
     if (seen.has(key)) return seen;
@@ -247,7 +256,16 @@ if (part('start')) {
   const entryBytes = bytesOf(entrySet);
   const servicesKey = Object.keys(manifest).find((k) => k.endsWith('app/app_services.ts'));
   const servicesSet = new Set([...closure(servicesKey)].filter((c) => !entrySet.has(c)));
-  const beyond = (k) => new Set([...closure(k)].filter((c) => !entrySet.has(c) && !servicesSet.has(c)));
+  // what a lazy chunk adds: beyond the entry, the services and what every chunk importing it has loaded
+  const importers = (k) => Object.keys(manifest).filter((i) => (manifest[i].dynamicImports ?? []).includes(k));
+  const loadedBefore = (k) => {
+    const sets = importers(k).map((i) => closure(i));
+    return sets.length === 0 ? new Set() : sets.reduce((a, b) => new Set([...a].filter((x) => b.has(x))));
+  };
+  const beyond = (k) => {
+    const before = loadedBefore(k);
+    return new Set([...closure(k)].filter((c) => !entrySet.has(c) && !servicesSet.has(c) && !before.has(c)));
+  };
   const lazy = Object.keys(manifest)
     .filter((k) => manifest[k].isDynamicEntry && k !== servicesKey)
     .map((k) => ({ name: k.replace(/^src\//, '').replace(/^node_modules\//, ''), bytes: bytesOf(beyond(k)) }))
@@ -354,17 +372,18 @@ if (part('screens')) {
   ];
   const times = Object.fromEntries(SCREENS.map((s) => [s.name, []]));
   for (let i = 0; i < 3; i++) {
-    // each screen opened first in a fresh app, after a few idle seconds on the main frame
+    // each screen opened first in a fresh app, as from its entry: a few idle seconds on the office tab
     for (const s of SCREENS) {
       const { context, page } = await signedIn(CPU);
+      await page.getByRole('tab', { name: '办公' }).click();
       await page.waitForTimeout(3000);
       times[s.name].push(await timeToContent(page, s.route, s.arg, s.css, s.text));
       await context.close();
     }
   }
-  const floor = median(times.notices);
   console.log(`  ${SCREENS.map((s) => `${s.name} ${median(times[s.name]).toFixed(0)} ms`).join(', ')} (medians of 3)`);
-  for (const s of SCREENS.slice(1)) ratioFigure(`time to content, ${s.name} / notices`, median(times[s.name]), floor, 2);
+  // each round's screen against that round's notices list
+  for (const s of SCREENS.slice(1)) ratioFigure(`time to content, ${s.name} / notices`, median(times[s.name].map((t, i) => t / times.notices[i])), 1, 2);
   await demoPost('staff', { generated: 0 });
 }
 
@@ -437,18 +456,41 @@ if (part('heap')) {
     let all = 0;
     let noCode = 0;
     let documents = 0;
+    const byKind = new Map();
     for (let i = 0; i < snap.nodes.length; i += fields.length) {
       const size = snap.nodes[i + sizeAt];
+      const type = nodeTypes[snap.nodes[i + typeAt]];
+      const name = snap.strings[snap.nodes[i + nameAt]];
       all += size;
       if (snap.nodes[i + typeAt] !== code) noCode += size;
-      if (/^HTMLDocument|^Document /.test(snap.strings[snap.nodes[i + nameAt]])) documents++;
+      if (/^HTMLDocument|^Document /.test(name)) documents++;
+      if (DETAIL) {
+        const kind = type === 'object' || type === 'native' ? `${type} ${name.slice(0, 40)}` : type;
+        byKind.set(kind, (byKind.get(kind) ?? 0) + size);
+      }
     }
-    return { all, noCode, documents };
+    return { all, noCode, documents, byKind };
   };
   const MiB = (b) => (b / 1024 / 1024).toFixed(2);
+  // BENCH_HEAP_DETAIL=1: what grew most, by kind of heap object
+  const growth = (from, to) =>
+    [...to.byKind.entries()]
+      .map(([k, v]) => [k, v - (from.byKind.get(k) ?? 0)])
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 15)
+      .map(([k, v]) => `${k} +${(v / 1024).toFixed(0)} KiB`)
+      .join('; ');
   const start = await heap();
   console.log(`  after sign-in: ${MiB(start.all)} MiB, less compiled code ${MiB(start.noCode)} MiB, ${start.documents} documents`);
   const routes = await page.evaluate(() => [...window.__oaNav.routes.keys()].filter((n) => !['/', '/guidePage', '/loginPage', '/main'].includes(n)));
+  // every route's code loaded, none opened: what the passes add beyond this, closed pages kept
+  await page.evaluate(async (names) => {
+    for (const n of names) await window.__oaNav.routes.get(n).load().catch(() => undefined);
+  }, routes);
+  await page.waitForTimeout(500);
+  const loaded = await heap();
+  console.log(`  every route's code loaded, none opened: ${MiB(loaded.all)} MiB, less compiled code ${MiB(loaded.noCode)} MiB`);
+  if (DETAIL) console.log(`    grew most: ${growth(start, loaded)}`);
   const passes = [];
   for (let pass = 1; pass <= 2; pass++) {
     for (const name of routes) {
@@ -467,10 +509,12 @@ if (part('heap')) {
     const h = await heap();
     passes.push(h);
     console.log(`  pass ${pass} over ${routes.length} routes: ${MiB(h.all)} MiB, less compiled code ${MiB(h.noCode)} MiB, ${h.documents} documents`);
+    if (DETAIL) console.log(`    grew most: ${growth(pass === 1 ? loaded : passes[0], h)}`);
   }
   await context.close();
   ratioFigure('heap after every route opened once / after sign-in', passes[0].all, start.all, 1.5);
   ratioFigure('heap less compiled code, every route opened once / after sign-in', passes[0].noCode, start.noCode, 1.5);
+  ratioFigure('heap after every route opened once / every route loaded, none opened', passes[0].all, loaded.all, 1.5);
   ratioFigure('heap, second pass over every route / first', passes[1].all, passes[0].all, 1.02);
 }
 

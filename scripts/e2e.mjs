@@ -33,7 +33,9 @@ export function buildForE2e() {
   const code = run(bin('vite'), ['build', '--outDir', OUT_DIR, '--emptyOutDir'], E2E_BUILD_ENV);
   if (code !== 0) return code;
   // the mode alone keeps React's and MobX's production bundles: NODE_ENV picks theirs
-  return run(bin('vite'), ['build', '--mode', 'development', '--outDir', DEV_OUT_DIR, '--emptyOutDir'], { ...E2E_BUILD_ENV, NODE_ENV: 'development' });
+  // not minified: MobX's and React's warnings then name our classes and components
+  const dev = ['build', '--mode', 'development', '--minify', 'false', '--outDir', DEV_OUT_DIR, '--emptyOutDir'];
+  return run(bin('vite'), dev, { ...E2E_BUILD_ENV, NODE_ENV: 'development' });
 }
 
 /** Runs Playwright against the built app; answers the exit code and the test counts. */

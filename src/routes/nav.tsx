@@ -166,6 +166,24 @@ class NavStack {
   }
 
   /**
+   * Loads the named routes' chunks one at a time while the app is idle, so that a later tap finds
+   * them ready; a route that fails to load is left for its tap to try again.
+   */
+  prefetch(names: readonly string[]): void {
+    const queue = [...names];
+    const whenIdle = (run: () => void) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+      else setTimeout(run, 200);
+    };
+    const next = () => {
+      const route = queue.length > 0 ? this.routes.get(queue.shift()!) : undefined;
+      if (route) void route.load().then(() => whenIdle(next), () => whenIdle(next));
+      else if (queue.length > 0) whenIdle(next);
+    };
+    whenIdle(next);
+  }
+
+  /**
    * Opens a page; the promise resolves with its result when it closes. While another page is
    * being opened (a double tap on a card whose screen is still loading) it opens nothing and
    * resolves with undefined at once.

@@ -230,7 +230,7 @@ test.describe('scan page', () => {
 test('the full-screen video plays a recorded WebM and its close button stops it', async ({ page }) => {
   await openApp(page);
   // a two-second clip recorded in the page itself
-  const url = await page.evaluate(async () => {
+  const clip = await page.evaluate(async () => {
     const canvas = document.createElement('canvas');
     canvas.width = 320;
     canvas.height = 240;
@@ -253,8 +253,12 @@ test('the full-screen video plays a recorded WebM and its close button stops it'
     recorder.stop();
     await done;
     clearInterval(timer);
-    return URL.createObjectURL(new Blob(chunks, { type: 'video/webm' }));
+    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+    return btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
   });
+  // served from a web address, the only kind the player plays
+  const url = 'https://media.test/clip.webm';
+  await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'video/webm', body: Buffer.from(clip, 'base64') }));
   // the tap that opens the page in the app
   await page.mouse.click(180, 600);
   await openPage(page, '/common/videoFullPage', { videoUrl: url });

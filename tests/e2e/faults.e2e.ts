@@ -162,7 +162,7 @@ test.describe('looks', () => {
     }
 
     await homeTabs(page).filter({ hasText: '工作动态' }).click();
-    await expect(page.locator(`${cls('oa-job-panel')} [role="list"]`)).toHaveAttribute('aria-setsize', '20');
+    await expect(page.locator(`${cls('oa-job-panel')} [role="listitem"]`).first()).toHaveAttribute('aria-setsize', '20');
     for (let i = 0; i < 3; i++) {
       await toEnd(`${cls('oa-job-panel')} ${cls('oa-refresh')}`);
       await page.waitForTimeout(400);
@@ -320,6 +320,9 @@ test.describe('waiting', () => {
 });
 
 test.describe('safety', () => {
+  // the browser's own refusal of the framed page's try is what this checks
+  test.use({ consoleExpected: [/^Unsafe attempt to initiate navigation for frame/] });
+
   test('a framed page cannot navigate the app', async ({ page }) => {
     await page.route('**/privacy.html', (route) =>
       route.fulfill({

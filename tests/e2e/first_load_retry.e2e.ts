@@ -26,6 +26,7 @@ test.describe('a failed first load', () => {
       await expect(retry).toBeVisible();
       // a way back stays, also where the screen draws its own bar
       await expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
+      await page.screenshot({ path: `test-results/first-load-failed-${route.replace(/\//g, '_')}.png` });
       await retry.click();
       await shows(screen);
       await expect(retry).toHaveCount(0);

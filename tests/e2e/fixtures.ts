@@ -4,8 +4,8 @@
 // - a fixed day and clock, on the demo server and in the page alike (Asia/Shanghai), the same at
 //   any hour of any real day: `test.use({ demoClock: '2026-03-15T09:30' })` picks another, and
 //   E2E_TODAY moves the default for a whole run;
-// - the production build by default, or `test.use({ appBuild: 'development' })` for the same app
-//   built for development, where React and MobX run their checks;
+// - the production build by default, or `test.use({ appBuild: 'development' })` (E2E_APP_BUILD for
+//   a whole run) for the same app built for development, where React and MobX run their checks;
 // - a console watch: a console error or warning (React's, MobX's, any library's) or an uncaught
 //   error in the page fails the test; the app's own levelled log and the browser's line for a
 //   failed request (the tests' server faults) are not counted;
@@ -169,6 +169,8 @@ interface TestFixtures {
   appBuild: AppBuild;
   /** Console errors and warnings and uncaught page errors seen so far; the test fails on any at its end. */
   consoleProblems: string[];
+  /** Lines a test makes the browser say on purpose (a refusal it checks for), left out of `consoleProblems`. */
+  consoleExpected: RegExp[];
   demo: Demo;
   /** "yyyy-MM-ddTHH:mm" in Shanghai: the day and clock of the demo server and of the page. */
   demoClock: string;
@@ -228,7 +230,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker', auto: true },
   ],
-  appBuild: ['production', { option: true }],
+  // E2E_APP_BUILD=development runs a whole suite on the development build
+  appBuild: [process.env.E2E_APP_BUILD === 'development' ? 'development' : 'production', { option: true }],
   baseURL: async ({ appBuild }, use) => {
     if (appBuild === 'development') {
       devPreview ??= startPreview(process.env.E2E_DIST_DEV || 'dist-dev', PREVIEW_PORT + 1);
@@ -237,12 +240,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     }
     return use(APP_URL);
   },
+  consoleExpected: [[], { option: true }],
   consoleProblems: [
-    async ({ page }, use) => {
+    async ({ page, consoleExpected }, use) => {
       const problems: string[] = [];
       page.on('console', (msg) => {
         const type = msg.type();
-        if ((type === 'error' || type === 'warning') && !NOT_A_PROBLEM.test(msg.text())) problems.push(`console ${type}: ${msg.text()}`);
+        const text = msg.text();
+        if ((type === 'error' || type === 'warning') && !NOT_A_PROBLEM.test(text) && !consoleExpected.some((re) => re.test(text))) {
+          problems.push(`console ${type}: ${text}`);
+        }
       });
       page.on('pageerror', (err) => problems.push(`uncaught: ${err.stack || err.message}`));
       await use(problems);

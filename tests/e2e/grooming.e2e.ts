@@ -8,7 +8,13 @@ test.use({ start: { account: '13800000002' } });
 const inkOf = (canvas: Locator) =>
   canvas.evaluate((c) => {
     const el = c as HTMLCanvasElement;
-    const px = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
+    // read through a copy of our own, made for reading, so that the pad's canvas is not read back
+    const copy = document.createElement('canvas');
+    copy.width = el.width;
+    copy.height = el.height;
+    const ctx = copy.getContext('2d', { willReadFrequently: true })!;
+    ctx.drawImage(el, 0, 0);
+    const px = ctx.getImageData(0, 0, el.width, el.height).data;
     let dark = 0;
     for (let i = 0; i < px.length; i += 4) if (px[i] < 128 && px[i + 3] > 0) dark++;
     return dark;

@@ -105,7 +105,7 @@ test.describe('job feed', () => {
     await openHome(page, signedIn);
     await homeTab(page, '工作动态').click();
     // only the rows near the screen are mounted; the list tells how many it holds
-    const cards = page.locator(`${cls('oa-job-panel')} [role="list"]`);
+    const cards = page.locator(`${cls('oa-job-panel')} [role="listitem"]`).first();
     await expect(cards).toHaveAttribute('aria-setsize', '20');
     const pages = async () => (await demo.log('api/GoodNews/list')).map((e) => (e.body as { page_index: number }).page_index);
     expect(await pages()).toEqual([1]);
@@ -126,7 +126,7 @@ test.describe('job feed', () => {
   test('a failed load ends the spinner and can be tried again', async ({ page, demo, signedIn }) => {
     await openHome(page, signedIn);
     await homeTab(page, '工作动态').click();
-    await expect(page.locator(`${cls('oa-job-panel')} [role="list"]`)).toHaveAttribute('aria-setsize', '20');
+    await expect(page.locator(`${cls('oa-job-panel')} [role="listitem"]`).first()).toHaveAttribute('aria-setsize', '20');
 
     await demo.fault({ path: 'api/GoodNews/list', kind: 'http500', times: 1 });
     await scrollToEnd(page, cls('oa-job-panel'));

@@ -11,7 +11,8 @@ const DAY = 'api/StaffWork/list';
 const panel = (page: Page) => page.locator(cls('oa-job-panel'));
 const cards = (page: Page) => page.locator(cls('oa-job-card'));
 /** The feed mounts only the rows near the screen; the list tells how many it holds. */
-const feed = (page: Page) => page.locator(`${cls('oa-job-panel')} [role="list"]`);
+// the rows tell how many the list holds; only those near the screen are mounted
+const feed = (page: Page) => page.locator(`${cls('oa-job-panel')} [role="listitem"]`).first();
 const END_MARK = '—— 加载完成 ——';
 
 /** The page numbers the job feed asked for, oldest first. */

@@ -301,7 +301,7 @@ test.describe('live rooms', () => {
     const card = list.locator(cls('lh-card')).first();
     await expect(card).toBeVisible();
     const title = (await card.locator(cls('lh-title')).innerText()).trim();
-    const mine = list.getByRole('button', { name: title, exact: true });
+    const mine = list.locator(cls('lh-card'), { has: page.getByRole('button', { name: title, exact: true }) });
     await expect((await bodies(demo, 'api/LiveRoom/list'))[0]).toEqual({ pageIndex: '1', pageSize: '100', shopId: 'shop_xh01' });
     await page.screenshot({ path: 'test-results/shots/live-rooms.png' });
 
@@ -363,7 +363,7 @@ test.describe('live rooms', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ shopId: 'shop_xh01', title: '春日萌宠直播', intro: '布偶猫幼崽在线看宠', liveUser: '', position: '猫舍展示区', liveUrl: '', shareUrl: '' });
     expect(String(sent[0].cover)).toMatch(/^http/);
-    const created = list.getByRole('button', { name: '春日萌宠直播', exact: true });
+    const created = list.locator(cls('lh-card'), { has: page.getByRole('button', { name: '春日萌宠直播', exact: true }) });
     await expect(created).toBeVisible();
     await expect(created).toContainText('Tavrel宠物4S店(猫舍展示区)');
 

@@ -58,7 +58,7 @@ test.describe('acceptance list', () => {
     expect(await lastBody(demo, 'api/Procure/list')).toEqual({ pageIndex: 1, pageSize: 20, keywords: '', shopId: '', starttime: '', endtime: '', state: 1 });
 
     // to the end: page 2 holds the last six
-    const feed = list(page).locator('[role="list"]');
+    const feed = list(page).locator('[role="listitem"]').first();
     await expect(feed).toHaveAttribute('aria-setsize', '20');
     await list(page).locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(feed).toHaveAttribute('aria-setsize', '26');

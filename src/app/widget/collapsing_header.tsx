@@ -50,7 +50,7 @@ export function CollapsingHeader({ title, image, children }: CollapsingHeaderPro
   const scale = 1 + stretch / EXPANDED;
   return (
     <div className={styles['oa-collapse']}>
-      <div ref={scroller} className={styles['oa-collapse-scroll']} onScroll={onScroll} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
+      <div ref={scroller} className={styles['oa-collapse-scroll']} tabIndex={0} onScroll={onScroll} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
         <div className={styles['oa-collapse-head']}>
           <div className={styles['oa-collapse-image']} style={{ transform: `scale(${scale})`, transition: stretch === 0 ? 'transform 0.2s' : 'none' }}>
             <MyImage source={image} />

@@ -132,7 +132,7 @@ export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic
   };
 
   return (
-    <div ref={box} className={cx(styles['oa-refresh'], className)}>
+    <div ref={box} className={cx(styles['oa-refresh'], className)} tabIndex={0}>
       <PullToRefresh onRefresh={onRefresh} renderText={(s) => (s === 'complete' && c.refreshState === 'failed' ? REFRESH_FAILED : headerText[s])} headHeight={60} threshold={60}>
         {header}
         {logic.firstPageFailed ? createErroWidget(logic, logic.errorMessage) : <Rows logic={logic} {...rows} />}

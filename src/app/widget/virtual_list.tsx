@@ -80,8 +80,8 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96
 
   const rows = virtualizer.getVirtualItems();
   return (
-    // only some rows are in the page: their size and place tell assistive technology the whole
-    <div ref={box} role="list" aria-setsize={items.length} className={className} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+    // only some rows are in the page: each row's size and place tell assistive technology the whole
+    <div ref={box} role="list" className={className} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
       {rows.map((row) => (
         <div
           key={row.key}

@@ -11,6 +11,7 @@ import { boundTo, tokenSentWith } from '@/http/api/service_template';
 import { appExceptionOf, failureText } from '@/http/interceptor/error_interceptor';
 import { GetExtension } from '@/app/widget/loading_dialog_host';
 import { Nav } from '@/routes/nav';
+import { buildingWithoutArgument } from '@/routes/needs_argument';
 import type { RouteName } from '@/routes/route_names';
 import type { RouteArg } from '@/routes/route_args';
 import { AppCache } from '@/http/app_cache';
@@ -69,6 +70,12 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
       showError: action,
       showEmpty: action,
     });
+    // its page lacks the argument it needs: the empty view, and nothing is sent (the requests of a
+    // closed logic never leave)
+    if (buildingWithoutArgument()) {
+      this.lifetime.abort();
+      this.status = 'empty';
+    }
   }
 
   /** The page's own server service. */
@@ -103,7 +110,7 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   /** Called once, after the page's first frame: the first load. */
   onReady(): void {
     LogD(`${this.constructor.name} ready`);
-    if (hasLoad(this)) this.firstLoad();
+    if (hasLoad(this) && !this.closed) this.firstLoad();
   }
 
   /**
@@ -114,6 +121,7 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
 
   /** The error and empty views' "点我重试". */
   retry(): void {
+    if (this.closed) return;
     this.showLoading();
     this.firstLoad();
   }

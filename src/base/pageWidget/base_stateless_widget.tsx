@@ -86,7 +86,7 @@ export function BaseStatelessWidget<L extends BaseController>(props: BaseStatele
   return (
     <div className={cx(styles['oa-page-frame'], className)} style={background ? { background } : undefined}>
       {hasAppBar ? createAppBar(titleString, hasBackButton, appBarActionWidget, appBarColor, titleWidget, onBack, titleClassName) : null}
-      <main className={styles['oa-page-body']}>
+      <main className={styles['oa-page-body']} tabIndex={0}>
         <StatusBody
           logic={logic}
           buildContent={buildContent}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Get, type Ctor } from '@/utils/injection';
 import { useRoute } from '@/routes/nav';
+import { buildingFor } from '@/routes/needs_argument';
 import type { BaseController } from '@/base/controller/base_controller';
 
 /**
@@ -9,7 +10,8 @@ import type { BaseController } from '@/base/controller/base_controller';
  */
 export function useLogic<L extends BaseController>(type: Ctor<L>, tag?: string): L {
   const route = useRoute();
-  const logic = Get.find(type, tag, route?.key ?? null);
+  // made on behalf of its page, which may lack the argument it needs
+  const logic = buildingFor(route, () => Get.find(type, tag, route?.key ?? null));
   useEffect(() => {
     const id = requestAnimationFrame(() => logic.markReady());
     return () => cancelAnimationFrame(id);

@@ -1,5 +1,5 @@
 // The indexed single-choice list: a search box, letter sections with a side bar, one tap picks.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IndexBar, List } from 'antd-mobile';
 import { SearchField } from '@/app/widget/search/search';
 import { assetUrl } from '@/app/res/assets';
@@ -22,6 +22,11 @@ export function IndexListPage({ items, onPick, mode = 'letter', hint = '请输�
   const groups = useMemo(() => groupsOf(all), [all]);
   const [text, setText] = useState('');
   const found = text === '' ? undefined : byPinyin ? searchedByPinyin(all, text) : searched(all, text);
+  // the kit's scrolling body takes no props: made reachable from the keyboard once it is there
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    body.current?.querySelector('.adm-index-bar-body')?.setAttribute('tabindex', '0');
+  });
   const row = (item: SelectItemModel, key: string) => (
     <List.Item key={key} onClick={() => onPick(item)} arrowIcon={false}>
       {item.name}
@@ -30,7 +35,7 @@ export function IndexListPage({ items, onPick, mode = 'letter', hint = '请输�
   return (
     <div className={styles['oa-index-list']}>
       <SearchField hint={hint} onChange={setText} className={styles['oa-index-search']} />
-      <div className={styles['oa-index-list-body']}>
+      <div ref={body} className={styles['oa-index-list-body']}>
         {found === undefined ? (
           <IndexBar sticky>
             {groups.map(([letter, list]) => (

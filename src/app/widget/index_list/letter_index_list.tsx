@@ -80,8 +80,8 @@ export function LetterIndexList<T>({ items, tagOf, itemKey, rowHeight, renderIte
 
   return (
     <div className={`${styles['oa-letter-list']} ${className ?? ''}`}>
-      <div ref={scroller} className={styles['oa-letter-list-scroll']}>
-        <div role="list" aria-setsize={items.length} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+      <div ref={scroller} className={styles['oa-letter-list-scroll']} tabIndex={0}>
+        <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}

@@ -47,6 +47,9 @@ export function createTextSearch(hint: string, onTap: () => void, className?: st
   return (
     <div
       role="button"
+      // the disk pages show no hint: the command is named all the same
+      aria-label={hint || '搜索'}
+      tabIndex={0}
       className={cx(styles['oa-text-search'], className)}
       style={{ ...searchBoxDecoration, height: h(34), marginLeft: w(12), marginRight: w(12), paddingLeft: w(12), paddingRight: w(12) }}
       onClick={onTap}

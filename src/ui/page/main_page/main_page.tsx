@@ -1,5 +1,5 @@
 // The main frame: the tab pages above a fixed bottom bar; the back key needs two presses to leave.
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
@@ -8,7 +8,7 @@ import { PageView } from '@/app/widget/page_view';
 import { assetUrl } from '@/app/res/assets';
 import { h, sp, w } from '@/utils/screen';
 import { MainLogic } from './main_logic';
-import { mainTabs } from './main_tabs';
+import { mainTabs, warmTabs } from './main_tabs';
 import styles from './main_page.module.css';
 
 const tabPages = mainTabs.map((t) => <t.page key={t.label} />);
@@ -45,5 +45,11 @@ function MainContent({ logic }: { logic: MainLogic }) {
 
 export const MainPage = observer(function MainPage() {
   const logic = useLogic(MainLogic);
+  useEffect(() => {
+    // the home tab is drawn first; the others' views come while the frame is idle
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    const id = requestIdleCallback(warmTabs, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }, []);
   return <BaseStatelessWidget logic={logic} hasAppBar={false} usesStateViews={false} buildContent={() => <MainContent logic={logic} />} />;
 });

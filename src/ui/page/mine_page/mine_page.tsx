@@ -8,7 +8,7 @@ import { MineLogic } from './mine_logic';
 import styles from './mine_page.module.css';
 
 const StaffCard = observer(function StaffCard({ logic }: { logic: MineLogic }) {
-  const u = logic.userInfo;
+  const u = logic.state.userInfo;
   return (
     <button type="button" className={styles['oa-mine-card']} aria-label="个人信息" onClick={() => logic.openProfile()}>
       {u.headerPic ? <img className={styles['oa-mine-avatar']} src={u.headerPic} alt="" /> : <span className={styles['oa-mine-avatar-empty']} />}

@@ -1,5 +1,6 @@
 // The global search. A submitted keyword is searched on the tab shown, ten a page; tapping a tab
 // searches the same keyword there. Nothing is asked for without a keyword.
+import { runInAction } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
 import { RefreshController } from '@/base/controller/refresh_controller';
 import { GetExtension } from '@/app/widget/loading_dialog_host';
@@ -58,7 +59,7 @@ export class SearchLogic extends BaseRefreshController<UserApiService, SearchAns
 
   /** A tab tap: a fresh pull-to-refresh state and a first search of that tab. */
   onTapTab(): Promise<void> {
-    this.refreshController = new RefreshController();
+    runInAction(() => (this.refreshController = new RefreshController()));
     return this.fetchPage(Refresh.first);
   }
 

@@ -138,7 +138,7 @@ export function QrScanPage() {
           </button>
         </div>
       ) : (
-        <div className={styles['oa-scan-frame']} style={{ width: side, height: side }} aria-label="扫描框">
+        <div className={styles['oa-scan-frame']} style={{ width: side, height: side }} role="img" aria-label="扫描框">
           <i className={cx(styles['oa-scan-corner'], styles['tl'])} />
           <i className={cx(styles['oa-scan-corner'], styles['tr'])} />
           <i className={cx(styles['oa-scan-corner'], styles['bl'])} />

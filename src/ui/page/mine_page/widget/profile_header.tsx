@@ -11,7 +11,7 @@ export function ProfileScroll({ info, avatar, children }: { info: UserInfoEntity
   return (
     <div className={styles['oa-profile']}>
       <div className={styles['oa-profile-back']}>{leadingButton()}</div>
-      <div className={styles['oa-profile-scroll']}>
+      <div className={styles['oa-profile-scroll']} tabIndex={0}>
         <header className={styles['oa-profile-header']}>
           {pic ? <img className={styles['oa-profile-blur']} src={pic} alt="" /> : null}
           <div className={styles['oa-profile-head']}>

@@ -79,7 +79,7 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
   }
 
   setFolderName(name: string): void {
-    this.state.folderName = name;
+    runInAction(() => (this.state.folderName = name));
   }
 
   /** Creates a folder named as typed; true when it was made (the dialog then closes). */

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Get, type Ctor } from '@/utils/injection';
+import { useRoute } from '@/routes/nav';
+import { buildingFor } from '@/routes/needs_argument';
 import type { BaseController } from '@/base/controller/base_controller';
 
 /**
@@ -7,8 +9,9 @@ import type { BaseController } from '@/base/controller/base_controller';
  * up the stack has its own. It belongs to the page's route and closes with it.
  */
 export function useOwnLogic<L extends BaseController>(type: Ctor<L>, tag: string, make: () => L): L {
+  const route = useRoute();
   const [logic] = useState(() => {
-    if (!Get.isRegistered(type, tag)) Get.put(type, make(), { tag });
+    if (!Get.isRegistered(type, tag)) Get.put(type, buildingFor(route, make), { tag });
     return Get.find(type, tag);
   });
   useEffect(() => {

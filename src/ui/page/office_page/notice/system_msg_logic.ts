@@ -1,19 +1,11 @@
 // The notice list; the details page reloads it when it closes, so its logic lives here.
-import { makeAutoObservable, observable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { AppCache } from '@/http/app_cache';
 import type { OANoticeItemEntity } from '@/model/o_a_notice_list_entity';
 import { TimeConverter } from '@/utils/time_utils';
 import { Nav } from '@/routes/nav';
-
-export class SystemMsgState {
-  noticeList: OANoticeItemEntity[] = [];
-
-  constructor() {
-    makeAutoObservable(this, { noticeList: observable.ref });
-  }
-}
+import { SystemMsgState } from './system_msg_state';
 
 /** Read by the signed-in staff member: they are among its viewers. */
 export function isReadByMe(n: OANoticeItemEntity, staffId: string): boolean {

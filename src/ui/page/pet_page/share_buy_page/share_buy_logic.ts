@@ -36,6 +36,8 @@ export class ShareBuyLogic extends BaseController<CashApiService> {
 
   /** The pet's activities are asked for; the page shows none of them yet. */
   async getActivityList(): Promise<void> {
+    // its own client is not the logic's: a page that asks nothing (no pet) must not send here either
+    if (this.closed) return;
     await this.httpRequest(this.activityApi.getActivityList(this.state.pet._id ?? ''));
   }
 

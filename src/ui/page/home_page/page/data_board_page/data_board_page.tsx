@@ -39,7 +39,7 @@ function DataCard({ label, amount }: { label: string; amount: string }) {
 const Figures = observer(function Figures({ logic }: { logic: DataBoardLogic }) {
   const record = logic.state.current;
   return (
-    <div className={homePageStyles['oa-board-scroll']}>
+    <div className={homePageStyles['oa-board-scroll']} tabIndex={0}>
       <section className={cx(homePageStyles['oa-board-block'], homePageStyles['oa-board-cards'])} aria-label="今日收款">
         {moneyCards(record).map(([label, amount]) => (
           <DataCard key={label} label={label} amount={amount} />

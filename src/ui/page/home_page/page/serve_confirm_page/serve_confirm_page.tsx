@@ -1,5 +1,6 @@
 // "/serveConfirmPage" (服务前检测): the pet's condition, extra services and supplies, and the notes.
 import type { ReactNode } from 'react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
@@ -44,8 +45,8 @@ const Content = observer(function Content({ logic }: { logic: ServeConfirmLogic 
         <section className={styles['sc-card']}>
           {CHECKS.map(([k, label]) => (
             <Row key={k} label={label}>
-              <Radio label="正常" on={s.checks[k] === 0} onTap={() => (s.checks[k] = 0)} />
-              <Radio label="不正常" on={s.checks[k] === 1} onTap={() => (s.checks[k] = 1)} />
+              <Radio label="正常" on={s.checks[k] === 0} onTap={() => runInAction(() => (s.checks[k] = 0))} />
+              <Radio label="不正常" on={s.checks[k] === 1} onTap={() => runInAction(() => (s.checks[k] = 1))} />
             </Row>
           ))}
         </section>
@@ -53,7 +54,7 @@ const Content = observer(function Content({ logic }: { logic: ServeConfirmLogic 
         <section className={styles['sc-card']}>
           {EXTRAS.map(([k, label]) => (
             <Row key={k} label={label}>
-              <button type="button" role="checkbox" aria-checked={s.extras[k]} aria-label={label} className={s.extras[k] ? cx(styles['sc-check'], styles['on']) : styles['sc-check']} onClick={() => (s.extras[k] = !s.extras[k])}>
+              <button type="button" role="checkbox" aria-checked={s.extras[k]} aria-label={label} className={s.extras[k] ? cx(styles['sc-check'], styles['on']) : styles['sc-check']} onClick={() => runInAction(() => (s.extras[k] = !s.extras[k]))}>
                 {s.extras[k] ? '✓' : ''}
               </button>
             </Row>
@@ -63,8 +64,8 @@ const Content = observer(function Content({ logic }: { logic: ServeConfirmLogic 
         <section className={styles['sc-card']}>
           {SUPPLIES.map(([k, label]) => (
             <Row key={k} label={label}>
-              <Radio label="自带" on={s.supplies[k] === 1} onTap={() => (s.supplies[k] = 1)} />
-              <Radio label="寄存" on={s.supplies[k] === 2} onTap={() => (s.supplies[k] = 2)} />
+              <Radio label="自带" on={s.supplies[k] === 1} onTap={() => runInAction(() => (s.supplies[k] = 1))} />
+              <Radio label="寄存" on={s.supplies[k] === 2} onTap={() => runInAction(() => (s.supplies[k] = 2))} />
             </Row>
           ))}
         </section>

@@ -1,20 +1,8 @@
 // The care sheet's bytes: a plain GET of the address, outside the server services (no token).
-import { makeAutoObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
+import { ViewPdfState, type PdfSource } from './view_pdf_state';
 
-export type PdfSource = { status: 'loading' } | { status: 'error' } | { status: 'ready'; bytes: Uint8Array };
-
-export class ViewPdfState {
-  source: PdfSource = { status: 'loading' };
-
-  constructor() {
-    makeAutoObservable(this, {}, { deep: false });
-  }
-
-  setSource(source: PdfSource): void {
-    this.source = source;
-  }
-}
+export type { PdfSource } from './view_pdf_state';
 
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 

@@ -50,7 +50,7 @@ const Works = observer(function Works({ logic }: { logic: EditUserInfoLogic }) {
   const add = () => void logic.selectImg();
   return (
     <ProfileCard title="工作情况">
-      <ProfileRow label="从业时间">{logic.userInfo.archives_info?.employment_times ?? ''}</ProfileRow>
+      <ProfileRow label="从业时间">{logic.state.userInfo.archives_info?.employment_times ?? ''}</ProfileRow>
       <WorksGrid label="图片作品" images={s.pictures.map((p) => p.url ?? '')} onAdd={add} />
       <WorksGrid label="视频作品" images={s.videos.map((v) => v.thumbnail ?? '')} onAdd={add} />
     </ProfileCard>
@@ -58,7 +58,7 @@ const Works = observer(function Works({ logic }: { logic: EditUserInfoLogic }) {
 });
 
 const Form = observer(function Form({ logic }: { logic: EditUserInfoLogic }) {
-  const info = logic.userInfo;
+  const info = logic.state.userInfo;
   const basic = info.basic_info;
   const arch = info.archives_info;
   const typed = logic.state.typed;

@@ -16,7 +16,7 @@ function Avatar({ src }: { src: string }) {
 }
 
 const Profile = observer(function Profile({ logic }: { logic: UserInfoLogic }) {
-  const info = logic.userInfo;
+  const info = logic.state.userInfo;
   const basic = info.basic_info;
   const arch = info.archives_info;
   const pictures = (info.works_img_list ?? []).map((p) => p.url ?? '');

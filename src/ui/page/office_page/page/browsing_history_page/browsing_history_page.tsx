@@ -11,7 +11,7 @@ import styles from './browsing_history_page.module.css';
 
 const Seen = observer(function Seen({ logic }: { logic: BrowsingHistoryLogic }) {
   return (
-    <div className={styles['bh-list']} aria-label="已浏览名单">
+    <div className={styles['bh-list']} role="region" aria-label="已浏览名单" tabIndex={0}>
       {(logic.state.notice.see_list ?? []).map((v, i) => (
         <div key={`${v.user_id ?? ''}-${i}`} className={styles['bh-card']}>
           <MyImage source={v.head ?? ''} width={40} height={40} radius={20} />
@@ -30,7 +30,7 @@ const Seen = observer(function Seen({ logic }: { logic: BrowsingHistoryLogic }) 
 
 const NotSeen = observer(function NotSeen({ logic }: { logic: BrowsingHistoryLogic }) {
   return (
-    <div className={styles['bh-list']} aria-label="未浏览名单">
+    <div className={styles['bh-list']} role="region" aria-label="未浏览名单" tabIndex={0}>
       {logic.state.noSeeList.map((s, i) => (
         <div key={`${s._id ?? ''}-${i}`} className={styles['bh-card']}>
           <MyImage source={s.basic_info?.avatar_pic ?? ''} width={40} height={40} radius={20} />

@@ -14,12 +14,12 @@ const Body = observer(function Body({ logic }: { logic: EditTaskLogic }) {
       <div className={styles['et-scroll']}>
         <div className={styles['et-block']}>
           <div className={styles['et-caption']}>备注信息</div>
-          <TextArea placeholder="请输入任务描述" rows={5} value={logic.remark} onChange={(v) => logic.setRemark(v)} />
+          <TextArea placeholder="请输入任务描述" rows={5} value={logic.state.remark} onChange={(v) => logic.setRemark(v)} />
         </div>
         <div className={styles['et-block']}>
           <div className={styles['et-caption']}>上传照片</div>
           <div className={styles['et-grid']}>
-            {logic.imgs.map((url, i) => (
+            {logic.state.imgs.map((url, i) => (
               <div key={`${url}-${i}`} className={styles['et-photo']} aria-label={`照片${i + 1}`}>
                 <MyImage source={url} radius={6} />
                 <button type="button" className={styles['et-remove']} aria-label={`删除照片${i + 1}`} onClick={() => logic.removeImg(i)}>
@@ -27,7 +27,7 @@ const Body = observer(function Body({ logic }: { logic: EditTaskLogic }) {
                 </button>
               </div>
             ))}
-            {logic.imgs.length < MAX_PHOTOS ? (
+            {logic.state.imgs.length < MAX_PHOTOS ? (
               <button type="button" className={styles['et-add']} aria-label="添加照片" onClick={() => void logic.pickImg()}>
                 <AddOutline fontSize={30} color="#bbb" />
               </button>

@@ -1,4 +1,5 @@
 // One goods item of a shop's mall shelf: online or not, and its selection flag.
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService, type AppShelvesStatusBody } from '@/http/api/api_service';
 import { Label, type GoodsItems } from '@/model/product_goods_list_item_entity';
@@ -33,7 +34,7 @@ export class GoodManageDetailsLogic extends BaseController<ApiService> {
     s.transmitModel = arg;
     const status = arg?.goods?.status;
     s.setOnLineSate(status === undefined || !Number.isFinite(status) ? 0 : Math.trunc(status));
-    s.checkState = checkStateOf(arg?.goods);
+    runInAction(() => (s.checkState = checkStateOf(arg?.goods)));
     this.showSuccess();
   }
 
@@ -42,7 +43,7 @@ export class GoodManageDetailsLogic extends BaseController<ApiService> {
   }
 
   updateCheckState(state: CheckState): void {
-    this.state.checkState = state;
+    runInAction(() => (this.state.checkState = state));
   }
 
   /** "保存": the online state first, then with the selection flags; once at a time. */

@@ -62,9 +62,20 @@ function chooseAction(logic: LiveHomeLogic, room: LiveRoom): void {
 export function liveRoomItem(room: LiveRoom, onAction: (action: 1 | 2) => void) {
   const chip = stateChip(room.state);
   return (
-    <div className={styles['lh-card']} role="button" aria-label={room.title ?? ''} onClick={() => onAction(1)}>
+    // a tap anywhere on the card opens the room; for the keyboard its title is that command, beside
+    // "点击开播" (a button in a button reads as neither)
+    <div className={styles['lh-card']} onClick={() => onAction(1)}>
       <div className={styles['lh-card-head']}>
-        <span className={styles['lh-title']}>{room.title ?? ''}</span>
+        <span
+          className={styles['lh-title']}
+          role="button"
+          tabIndex={0}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') onAction(1);
+          }}
+        >
+          {room.title ?? ''}
+        </span>
         <span className={styles['lh-chip']} style={{ background: chip.background, color: chip.color }}>
           {chip.text}
         </span>

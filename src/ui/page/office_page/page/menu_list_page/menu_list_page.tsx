@@ -45,7 +45,7 @@ export const MenuListPage = observer(function MenuListPage() {
       usesStateViews={false}
       background="#FFFFFF"
       buildContent={() => (
-        <div className={styles['oa-menu-body']}>
+        <div className={styles['oa-menu-body']} tabIndex={0}>
           <p className={styles['oa-menu-hint']}>设置办公页面显示的功能菜单及排序，长按可调节顺序</p>
           <Rows logic={logic} />
         </div>

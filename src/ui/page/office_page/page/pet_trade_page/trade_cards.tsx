@@ -42,18 +42,18 @@ function CardBody({ t }: { t: CardTexts }) {
 export const PetCard = observer(function PetCard({ pet, withDelay, onTap, onDelay }: { pet: PetWaitTakeItem; withDelay: boolean; onTap: () => void; onDelay: () => void }) {
   const delays = delayLines(pet);
   return (
-    <article className={cx(styles['ptp-card'], 'ptp-pet')} role="button" tabIndex={0} onClick={onTap}>
-      <CardBody t={petCardTexts(pet)} />
+    <article className={cx(styles['ptp-card'], 'ptp-pet')}>
+      {/* the card's text opens the pet, the delay button beside it is a control of its own */}
+      <div role="button" tabIndex={0} onClick={onTap}>
+        <CardBody t={petCardTexts(pet)} />
+      </div>
       {withDelay ? (
         delays.length === 0 ? (
           <div className={styles['ptp-delay-row']}>
             <button
               type="button"
               className={styles['ptp-delay']}
-              onClick={(e) => {
-                e.stopPropagation();
-                onDelay();
-              }}
+              onClick={onDelay}
             >
               延期交付
             </button>

@@ -96,7 +96,7 @@ export const PetWaitReceivePage = observer(function PetWaitReceivePage() {
               <SiftIcon />
             </button>
           </div>
-          <div className={styles['pwr-scroll']}>
+          <div className={styles['pwr-scroll']} tabIndex={0}>
             <List logic={logic} />
           </div>
           <Foot logic={logic} />

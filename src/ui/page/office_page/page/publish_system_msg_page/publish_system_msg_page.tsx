@@ -15,11 +15,11 @@ const Body = observer(function Body({ logic }: { logic: PublishSystemMsgLogic })
     <div className={styles['ps-page']}>
       <div className={styles['ps-scroll']}>
         <div className={styles['ps-card']}>
-          <input className={styles['ps-title']} aria-label="公告标题" placeholder="填写公告标题" value={logic.noticeTitle} onChange={(e) => logic.setTitle(e.target.value)} />
+          <input className={styles['ps-title']} aria-label="公告标题" placeholder="填写公告标题" value={logic.state.noticeTitle} onChange={(e) => logic.setTitle(e.target.value)} />
         </div>
         <div className={styles['ps-card']}>
           <div className={styles['ps-caption']}>公告详情</div>
-          <TextArea placeholder="请输入公告详情" rows={5} maxLength={CONTENT_MAX} showCount value={logic.noticeContent} onChange={(v) => logic.setContent(v)} />
+          <TextArea placeholder="请输入公告详情" rows={5} maxLength={CONTENT_MAX} showCount value={logic.state.noticeContent} onChange={(v) => logic.setContent(v)} />
         </div>
         <div className={styles['ps-card']}>
           <div className={styles['ps-caption']}>接收人员</div>
@@ -35,7 +35,7 @@ const Body = observer(function Body({ logic }: { logic: PublishSystemMsgLogic })
           </div>
         </div>
         <div className={cx(styles['ps-card'], styles['ps-files'])}>
-          <AttachmentRow label="文件夹名称" value={logic.fileList[0] ?? ''} lines={3} onTap={() => void logic.bottomFileSelect()} />
+          <AttachmentRow label="文件夹名称" value={logic.state.fileList[0] ?? ''} lines={3} onTap={() => void logic.bottomFileSelect()} />
         </div>
       </div>
       <div className={styles['ps-bar']}>

@@ -15,7 +15,7 @@ export const SearchOrderDetailPage = observer(function SearchOrderDetailPage() {
       background="#FFFFFF"
       buildContent={() => (
         <div className={styles['sod-body']}>
-          {orderRows(logic.order).map(([label, value]) => (
+          {orderRows(logic.state.order).map(([label, value]) => (
             <div key={label} className={styles['sod-row']} aria-label={label}>
               <span className={styles['sod-label']}>{label}</span>
               <span className={styles['sod-value']}>{value}</span>

@@ -12,7 +12,7 @@ const Content = observer(function Content({ logic }: { logic: ShopOrderDetailsLo
   const d = logic.state.details;
   return (
     <div className={shopStyles['oa-mall-details']}>
-      <div className={shopStyles['oa-mall-details-scroll']}>
+      <div className={shopStyles['oa-mall-details-scroll']} tabIndex={0}>
         <OrderCard
           d={d}
           extra={

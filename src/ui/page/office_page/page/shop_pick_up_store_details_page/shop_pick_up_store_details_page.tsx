@@ -31,7 +31,7 @@ const Content = observer(function Content({ logic }: { logic: ShopPickUpStoreDet
   return (
     <div className={shopStyles['oa-mall-details']}>
       {logic.showsCodePanel ? <CodePanel logic={logic} /> : null}
-      <div className={shopStyles['oa-mall-details-scroll']}>
+      <div className={shopStyles['oa-mall-details-scroll']} tabIndex={0}>
         <OrderCard d={d} />
         <GoodsCard d={d} />
         <section className={shopStyles['oa-mall-card']}>

@@ -32,7 +32,7 @@ const Content = observer(function Content({ logic }: { logic: ShopShipmentsLogic
   };
   return (
     <div className={shopStyles['oa-mall-details']}>
-      <div className={shopStyles['oa-mall-details-scroll']}>
+      <div className={shopStyles['oa-mall-details-scroll']} tabIndex={0}>
         <section className={shopStyles['oa-mall-card']}>
           <div className={shopStyles['oa-mall-line']} role="button" onClick={() => void pick()}>
             <span>快递公司</span>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
+import { fakeService, heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
 import { AppCache } from '@/http/app_cache';
 import { ApiService } from '@/http/api/api_service';
 import { InventoryApiService, type ExpireWarningBody } from '@/http/api/inventory_api_service';
@@ -88,6 +88,19 @@ describe('store statistics requests', () => {
     await staff.last().refuse(1, '无权查看其他门店');
     expect([logic.expiry['2'], logic.state.staffList]).toEqual([4, []]);
     expect(harness.toasts).toHaveLength(2);
+  });
+
+  it.each([
+    ['the failure first', ['fail', 'answer']],
+    ['the failure last', ['answer', 'fail']],
+  ] as const)('a round with a failed part ends in the error status with its reason, %s', async (_, order) => {
+    const { logic, expiry, summary, staff, assets } = open();
+    for (const c of expiry.calls) await c.answer(DataCenterListEntity.create({ count: 1 }));
+    await staff.last().answer(StaffInfoListEntity.create({ data: [] }));
+    await (order[0] === 'fail' ? summary.last().refuse(1, '门店不存在') : summary.last().answer(PetShopSummaryEntity.create({})));
+    await (order[1] === 'fail' ? assets.last().refuse(1, '门店不存在') : assets.last().answer(ShopAssetsListEntity.create({})));
+    await settle();
+    expect([logic.status, logic.errorMessage]).toEqual(['error', '门店不存在']);
   });
 
   it('a shop member can only look at the own shop', () => {

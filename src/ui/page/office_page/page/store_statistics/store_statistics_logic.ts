@@ -50,8 +50,8 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
     }
     // a shop picked later makes every answer for this one stale
     const isCurrent = this.takeLatest('shop');
-    let failed = false;
-    const onFailure = () => (failed = true);
+    let failed: { errorMessage: string | undefined } | undefined;
+    const onFailure = () => (failed = { errorMessage: this.errorMessage });
     const expiry = () => EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent, onFailure));
     const summary = () => this.getPetSummaryInfo(isCurrent, onFailure);
     return Promise.all([
@@ -60,7 +60,7 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
       this.getShopAssetsList(isCurrent, onFailure),
     ]).then(() => {
       // the parts answer in any order: a success after a failure must not hide it
-      if (failed && isCurrent() && !this.closed) this.showError();
+      if (failed && isCurrent() && !this.closed) this.showError(failed);
     });
   }
 

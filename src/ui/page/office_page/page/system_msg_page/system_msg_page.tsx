@@ -12,7 +12,7 @@ const List = observer(function List({ logic }: { logic: SystemMsgLogic }) {
   if (list.length === 0) return <div className={styles['sm-empty']}>{emptyData()}</div>;
   const me = logic.staffId;
   return (
-    <div className={styles['sm-list']}>
+    <div className={styles['sm-list']} tabIndex={0}>
       {list.map((n, i) => {
         const read = isReadByMe(n, me);
         return (

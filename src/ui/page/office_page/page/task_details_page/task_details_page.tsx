@@ -19,7 +19,7 @@ const Body = observer(function Body({ logic }: { logic: TaskDetailsLogic }) {
             </div>
           ))}
           <div className={styles['td-caption']}>任务描述</div>
-          <div className={styles['td-remark']} aria-label="任务描述">
+          <div className={styles['td-remark']} role="group" aria-label="任务描述">
             {w.remark ?? ''}
           </div>
         </div>

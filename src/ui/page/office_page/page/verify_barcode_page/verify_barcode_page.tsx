@@ -18,7 +18,7 @@ export const VerifyBarcodePage = observer(function VerifyBarcodePage() {
       background="#FFFFFF"
       buildContent={() => (
         <div className={shopStyles['oa-mall-details']}>
-          <div className={shopStyles['oa-mall-details-scroll']}>
+          <div className={shopStyles['oa-mall-details-scroll']} tabIndex={0}>
             <div className={shopStyles['oa-mall-code-row']}>
               <div style={{ flex: 1 }}>{createSearch('输入条码', { onChange: (t) => s.setBarcode(t), onSubmit: (t) => s.setBarcode(t) })}</div>
               <button type="button" className={shopStyles['oa-mall-scan']} aria-label="扫码">

@@ -55,7 +55,7 @@ const Banner = observer(function Banner({ logic }: { logic: PetDetailsLogic }) {
           indicator={(total, current) => (
             <div className={styles['pdt-dots']} role="tablist" aria-label="轮播">
               {Array.from({ length: total }, (_, i) => (
-                <span key={i} role="tab" aria-selected={i === current} className={i === current ? cx(styles['pdt-dot'], styles['current']) : styles['pdt-dot']} />
+                <span key={i} role="tab" aria-label={`第${i + 1}张`} aria-selected={i === current} className={i === current ? cx(styles['pdt-dot'], styles['current']) : styles['pdt-dot']} />
               ))}
             </div>
           )}
@@ -108,7 +108,7 @@ const Facts = observer(function Facts({ logic }: { logic: PetDetailsLogic }) {
         <div className={styles['pdt-describe-title']}>宠物描述</div>
         <div className={styles['pdt-describe-text']}>{t.describe}</div>
       </div>
-      <div className={styles['pdt-photos']} aria-label="宠物照片">
+      <div className={styles['pdt-photos']} role="group" aria-label="宠物照片">
         {goodsGridView(photos.length, 3, 10, 10, 107 / 127, (i) => (
           <MyImage source={photos[i].url ?? ''} width="100%" height={h(100)} radius={w(4)} />
         ))}

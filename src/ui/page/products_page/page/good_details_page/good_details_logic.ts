@@ -3,7 +3,21 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { InventoryApiService, type SaleCodeListBody } from '@/http/api/inventory_api_service';
+import { GoodsItems } from '@/model/product_goods_list_item_entity';
 import { GoodDetailsState } from './good_details_state';
+
+/**
+ * The record as its declaration reads it, with the values worked out from it, also when a caller
+ * passed a plain copy (whose lists may be missing); one that cannot be read shows nothing.
+ */
+function asGoods(arg: GoodsItems): GoodsItems {
+  if (GoodsItems.is(arg)) return arg;
+  try {
+    return GoodsItems.fromJson(arg);
+  } catch {
+    return GoodsItems.create();
+  }
+}
 
 export class GoodDetailsLogic extends BaseController<ApiService> {
   readonly state = new GoodDetailsState();
@@ -16,7 +30,7 @@ export class GoodDetailsLogic extends BaseController<ApiService> {
   override onInit(): void {
     super.onInit();
     const arg = this.routeArg('/goodDetailsPage');
-    if (arg) runInAction(() => (this.state.goodsItem = arg));
+    if (arg) runInAction(() => (this.state.goodsItem = asGoods(arg)));
     this.goodsId = this.state.goodsItem.goodsId ?? '';
   }
 

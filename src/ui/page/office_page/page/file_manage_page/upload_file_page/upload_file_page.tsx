@@ -11,7 +11,7 @@ import styles from './upload_file_page.module.css';
 
 const FolderSheet = observer(function FolderSheet({ logic }: { logic: UploadFileLogic }) {
   const close = useSheetClose();
-  const list = logic.folderList;
+  const list = logic.state.folderList;
   const last = list[list.length - 1];
   return (
     <div className={styles['oa-upload-sheet']} role="dialog">
@@ -23,7 +23,7 @@ const FolderSheet = observer(function FolderSheet({ logic }: { logic: UploadFile
             <LeftOutline fontSize={18} />
           </span>
         )}
-        <span className={styles['oa-upload-sheet-title']}>{logic.levelTitle}</span>
+        <span className={styles['oa-upload-sheet-title']}>{logic.state.levelTitle}</span>
         <span className={styles['oa-upload-sheet-back']} />
       </div>
       <div className={styles['oa-upload-sheet-rows']}>
@@ -74,7 +74,7 @@ const Content = observer(function Content({ logic }: { logic: UploadFileLogic })
         }}
       >
         <span className={styles['oa-upload-label']}>选择文件夹</span>
-        <span className={styles['oa-upload-folder']}>{logic.targetFolder.fileName ?? ''}</span>
+        <span className={styles['oa-upload-folder']}>{logic.state.targetFolder.fileName ?? ''}</span>
         <RightOutline color="#BFBFBF" />
       </div>
       <div className={styles['oa-upload-buttons']}>

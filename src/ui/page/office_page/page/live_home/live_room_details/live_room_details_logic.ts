@@ -1,17 +1,8 @@
 // Deleting asks first; a failed request keeps the dialog open.
-import { makeAutoObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { AppAdminApiService } from '@/http/api/app_admin_api_service';
-import type { LiveRoomTransmitModel } from '@/model/live_room_transmit_model';
 import { Nav } from '@/routes/nav';
-
-export class LiveRoomDetailsState {
-  model: LiveRoomTransmitModel = { mode: 0, shopId: '' };
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
+import { LiveRoomDetailsState } from './live_room_details_state';
 
 export function deleteQuestion(title: string | null | undefined): string {
   return `确定要删除《${title ?? ''}》直播吗？`;

@@ -1,20 +1,12 @@
 // Everything comes with the record; the photos open in the viewer only when there are any.
-import { makeAutoObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { PetDeathItem } from '@/model/product_pet_death_entity';
 import { Nav } from '@/routes/nav';
+import { PetDeathDerailsPageState } from './pet_death_derails_state';
 
 /** "deathImgs" split at every ","; a missing text gives one empty address. */
 export function deathPhotos(deathImgs: string | null | undefined): string[] {
   return (deathImgs ?? '').split(',');
-}
-
-export class PetDeathDerailsPageState {
-  imgsList: string[] = [];
-
-  constructor() {
-    makeAutoObservable(this);
-  }
 }
 
 export class PetDeathDerailsPageLogic extends BaseController {

@@ -1,25 +1,10 @@
-import { makeAutoObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
+import { PhotoGalleryPageState } from './photo_gallery_state';
 
 /** The page stack carries one argument: the addresses as received and the title. */
 export interface PhotoGalleryArgs {
   list: readonly string[];
   title?: string;
-}
-
-export class PhotoGalleryPageState {
-  allImages: string[] = [];
-  /** the non-empty addresses, in order: the pages of the viewer */
-  images: string[] = [];
-  currentIndex = 0;
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  setIndex(i: number): void {
-    this.currentIndex = i;
-  }
 }
 
 export class PhotoGalleryPageLogic extends BaseController {

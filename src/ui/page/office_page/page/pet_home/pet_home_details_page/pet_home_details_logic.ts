@@ -58,6 +58,8 @@ export class PetHomeDetailsLogic extends BaseController<ApiService> {
   }
 
   async getCageQr(): Promise<void> {
+    // a plain fetch, outside the logic's services: a page that asks nothing (no room) skips it too
+    if (this.closed) return;
     const res = await HttpUtils.getImage(HttpUtils.cageQrUrl(this.cageId));
     if (res.status !== 200 || res.bytes.length === 0 || this.closed) return;
     const url = URL.createObjectURL(new Blob([res.bytes as BlobPart], { type: 'image/png' }));

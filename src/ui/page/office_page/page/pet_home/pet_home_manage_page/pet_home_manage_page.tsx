@@ -46,7 +46,7 @@ const Lattice = observer(function Lattice({ logic }: { logic: PetHomeManageLogic
     return <div className={cx(styles['phm-lattice'], styles['phm-lattice-empty'])}>{emptyData()}</div>;
   }
   return (
-    <div className={styles['phm-lattice']} role="grid" aria-label="宠物箱">
+    <div className={styles['phm-lattice']} role="group" aria-label="宠物箱">
       {logic.state.cageAreaStatusList.map((t, i) => (
         <Tile key={`${t.cageId ?? ''}-${i}`} tile={t} logic={logic} />
       ))}

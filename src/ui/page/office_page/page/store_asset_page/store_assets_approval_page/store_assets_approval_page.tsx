@@ -33,9 +33,9 @@ const DateRow = observer(function DateRow({ logic }: { logic: StoreAssetsApprova
     <div className={styles['sap-dates']}>
       <div className={styles['sap-dates-label']}>时间</div>
       <button type="button" className={styles['sap-dates-row']} aria-label="选择时间" onClick={() => showRangeCalendarSheet(new Date(), (r) => logic.setRange(r.start, r.end))}>
-        <span className={logic.beginTime ? '' : styles['sap-hint']}>{logic.beginTime || '开始时间'}</span>
+        <span className={logic.state.beginTime ? '' : styles['sap-hint']}>{logic.state.beginTime || '开始时间'}</span>
         <span className={styles['sap-to']}>至</span>
-        <span className={logic.endTime ? '' : styles['sap-hint']}>{logic.endTime || '结束时间'}</span>
+        <span className={logic.state.endTime ? '' : styles['sap-hint']}>{logic.state.endTime || '结束时间'}</span>
       </button>
     </div>
   );

@@ -15,19 +15,19 @@ const Content = observer(function Content({ logic }: { logic: CreateJiyangLogic 
   const openCalendar = () => {
     // today is the earliest day and starts the range
     const today = new Date();
-    const stay = logic.stay;
+    const stay = logic.state.stay;
     const shown = stay ? { start: stay.begin, end: new Date(stay.end.getTime() - 1) } : undefined;
     void showLiveRangeSheet(new Date(today.getFullYear(), today.getMonth(), today.getDate()), (r) => logic.chooseRange(r.start, r.end), shown);
   };
-  const chosen = logic.rangeText !== NOT_CHOSEN;
+  const chosen = logic.state.rangeText !== NOT_CHOSEN;
   return (
     <div className={styles['jy-page']}>
       <div className={styles['jy-scroll']}>
-        {buildPetInfoItem({ pet: logic.pet, index: 0, look: 'chosen', className: styles['jy-pet-card'] })}
+        {buildPetInfoItem({ pet: logic.state.pet, index: 0, look: 'chosen', className: styles['jy-pet-card'] })}
         <button type="button" className={styles['jy-date']} aria-label="选择日期" onClick={openCalendar}>
           <span className={styles['jy-date-text']}>
             <span className={styles['jy-date-title']}>选择日期</span>
-            <span className={chosen ? styles['jy-date-range'] : cx(styles['jy-date-range'], styles['jy-grey'])}>{logic.rangeText}</span>
+            <span className={chosen ? styles['jy-date-range'] : cx(styles['jy-date-range'], styles['jy-grey'])}>{logic.state.rangeText}</span>
           </span>
           <RightOutline color="#999" />
         </button>
@@ -36,8 +36,8 @@ const Content = observer(function Content({ logic }: { logic: CreateJiyangLogic 
             <button
               type="button"
               key={`${card.data.serviceId ?? ''}_${card.index}`}
-              className={i === logic.selectCard ? cx(styles['jy-card'], styles['jy-card-on']) : styles['jy-card']}
-              aria-pressed={i === logic.selectCard}
+              className={i === logic.state.selectCard ? cx(styles['jy-card'], styles['jy-card-on']) : styles['jy-card']}
+              aria-pressed={i === logic.state.selectCard}
               onClick={() => logic.tapCard(i)}
             >
               <span>{card.data.title ?? ''}</span>
@@ -51,7 +51,7 @@ const Content = observer(function Content({ logic }: { logic: CreateJiyangLogic 
         </div>
         <div className={styles['jy-row']} aria-label="订单状态">
           <span>订单状态</span>
-          <span className={styles['jy-total']}>￥{twoDecimals(logic.price)}</span>
+          <span className={styles['jy-total']}>￥{twoDecimals(logic.state.price)}</span>
         </div>
       </div>
       <div className={styles['jy-bar']}>

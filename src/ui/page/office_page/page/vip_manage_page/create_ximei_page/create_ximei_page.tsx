@@ -14,13 +14,14 @@ const XimeiProjectList = observer(function XimeiProjectList({ logic }: { logic: 
   const product = products[logic.productIndex];
   return (
     <div className={styles['ximei-projects']}>
-      <div className={styles['ximei-category']} role="tablist" aria-label="服务">
+      <div className={styles['ximei-category']} role="group" aria-label="服务">
         {products.map((p, i) => (
           <button
             type="button"
             key={p.serviceId ?? i}
             className={i === logic.productIndex ? cx(styles['ximei-category-row'], styles['on']) : styles['ximei-category-row']}
-            onClick={() => (logic.productIndex = i)}
+            aria-pressed={i === logic.productIndex}
+            onClick={() => logic.chooseProduct(i)}
           >
             {p.title ?? ''}
           </button>

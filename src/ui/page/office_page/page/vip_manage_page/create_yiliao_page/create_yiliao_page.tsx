@@ -22,8 +22,8 @@ const Content = observer(function Content({ logic }: { logic: CreateYiliaoLogic 
   const rows = YILIAO_ROWS.filter((r) => r.row !== 'case' || logic.needsCase);
   return (
     <div className={styles['yl-page']}>
-      <div className={styles['yl-pet']}>{buildPetInfoItem({ pet: logic.pet, index: 0, look: 'plain', className: styles['yl-pet-card'] })}</div>
-      <Tabs activeKey={String(logic.tabIndex)} onChange={(k) => logic.setTab(Number(k))} className={styles['yl-tabs']}>
+      <div className={styles['yl-pet']}>{buildPetInfoItem({ pet: logic.state.pet, index: 0, look: 'plain', className: styles['yl-pet-card'] })}</div>
+      <Tabs activeKey={String(logic.state.tabIndex)} onChange={(k) => logic.setTab(Number(k))} className={styles['yl-tabs']}>
         {TAB_NAMES.map((t, i) => (
           <Tabs.Tab title={t} key={String(i)} />
         ))}

@@ -55,12 +55,12 @@ function RechargeList({ logic }: { logic: ShareProjectLogic }) {
 }
 
 const Content = observer(function Content({ logic }: { logic: ShareProjectLogic }) {
-  const [controller] = useState(() => new PageController(logic.tabIndex));
+  const [controller] = useState(() => new PageController(logic.state.tabIndex));
   return (
     <div className={styles['sp-page']}>
       <Tabs
         className={styles['sp-tabs']}
-        activeKey={String(logic.tabIndex)}
+        activeKey={String(logic.state.tabIndex)}
         onChange={(k) => {
           logic.setTab(Number(k));
           controller.animateToPage(Number(k));

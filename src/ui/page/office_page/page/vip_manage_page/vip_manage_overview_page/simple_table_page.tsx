@@ -20,7 +20,7 @@ export const SimpleTablePage = observer(function SimpleTablePage({ user }: { use
   // the table makes its rows again when first shown
   useEffect(() => user.initData(), [user]);
   return (
-    <div className={styles['vm-table']} role="table">
+    <div className={styles['vm-table']} role="table" tabIndex={0}>
       <div className={cx(styles['vm-tr'], styles['vm-head'])} role="row">
         <span className={cx(styles['vm-td'], styles['vm-first'])} role="columnheader">
           时间

@@ -13,7 +13,7 @@ const Segment = observer(function Segment({ logic }: { logic: VipManageLogic }) 
   return (
     <div className={styles['vm-segment']} role="tablist">
       {SEGMENTS.map((s, i) => (
-        <button type="button" role="tab" key={s} aria-selected={logic.segment === i} className={logic.segment === i ? cx(styles['vm-seg'], styles['vm-seg-on']) : styles['vm-seg']} onClick={() => logic.setSegment(i)}>
+        <button type="button" role="tab" key={s} aria-selected={logic.state.segment === i} className={logic.state.segment === i ? cx(styles['vm-seg'], styles['vm-seg-on']) : styles['vm-seg']} onClick={() => logic.setSegment(i)}>
           {s}
         </button>
       ))}

@@ -107,6 +107,11 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
   /** each "下一步" asks again; answers of an earlier round belong to lines as they were then */
   private offers = () => true;
 
+  /** A service of the left column: its items show on the right. */
+  chooseProduct(index: number): void {
+    this.productIndex = index;
+  }
+
   constructor() {
     super(CashApiService);
     makeObservable<this, 'offers' | 'startLoads' | 'failedLoads'>(this, {
@@ -114,6 +119,7 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
       member: observable.ref,
       tabIndex: observable,
       productIndex: observable,
+      chooseProduct: action,
       lines: observable,
       beautySupplement: observable,
       washSupplement: observable,

@@ -29,7 +29,7 @@ const Content = observer(function Content({ logic }: { logic: XimeiOrderInfoLogi
   const couponOff = chosen ? Math.round((coupon?.money_reduce ?? 0) * 100) : 0;
   return (
     <div className={styles['xi-page']}>
-      <div className={styles['xi-scroll']}>
+      <div className={styles['xi-scroll']} tabIndex={0}>
         <section className={styles['xi-card']}>
           {shownGoods(goods).map((g, i) => (
             <div className={styles['xi-goods']} key={`${g.goodsId ?? ''}_${i}`}>

@@ -1,4 +1,5 @@
 // Reorders the home tabs; only the page's own back arrow stores the order.
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { AppCache } from '@/http/app_cache';
 import { reorder } from '@/app/widget/reorderable_list';
@@ -19,6 +20,6 @@ export class HomeSetLogic extends BaseController {
   }
 
   private setTabs(tabs: string[]): void {
-    this.state.tabs = tabs;
+    runInAction(() => (this.state.tabs = tabs));
   }
 }

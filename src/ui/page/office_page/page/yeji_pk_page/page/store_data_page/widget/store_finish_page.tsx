@@ -34,7 +34,7 @@ export const StoreFinishPage = observer(function StoreFinishPage({ logic }: { lo
   const pickWeek = () =>
     void showDataPicker(new OneColumnPickerDelegate({ data: s.weekList }), ([row]) => logic.selectWeek(row ?? 0), { title: '选择周期' });
   return (
-    <div className={yejiPkPageStyles['pk-scroll']}>
+    <div className={yejiPkPageStyles['pk-scroll']} tabIndex={0}>
       <section className={yejiPkPageStyles['pk-card']} aria-label="业绩完成折线图">
         <CardHeading title="业绩完成折线图" />
         <ul className={yejiPkPageStyles['pk-legend']} aria-label="图例">

@@ -41,7 +41,7 @@ const LineCard = observer(function LineCard({ logic }: { logic: StoreDataLogic }
 export const YejiTargetPage = observer(function YejiTargetPage({ logic }: { logic: StoreDataLogic }) {
   const rows = targetRows(logic.state.pkInfo.shop_data_list ?? []);
   return (
-    <div className={yejiPkPageStyles['pk-scroll']}>
+    <div className={yejiPkPageStyles['pk-scroll']} tabIndex={0}>
       {logic.status === 'success' ? <LineCard logic={logic} /> : null}
       <section className={yejiPkPageStyles['pk-card']} aria-label="门店业绩目标">
         <CardHeading title="门店业绩目标" />

@@ -30,7 +30,7 @@ function Blocks({ blocks, header, label }: { blocks: Block[]; header: readonly s
 export const StaffStoreInfoPage = observer(function StaffStoreInfoPage({ logic }: { logic: WorkerDataLogic }) {
   const s = logic.state;
   return (
-    <div className={yejiPkPageStyles['pk-scroll']}>
+    <div className={yejiPkPageStyles['pk-scroll']} tabIndex={0}>
       <section className={yejiPkPageStyles['pk-card']} aria-label="门店业绩目标">
         <CardHeading title="门店业绩目标">
           <Chooser text={s.storeDepartment} label="选择部门" onTap={() => pick(logic, 'storeDepartment')} />
@@ -45,7 +45,7 @@ export const StaffStoreInfoPage = observer(function StaffStoreInfoPage({ logic }
 export const StaffDepartmentInfoPage = observer(function StaffDepartmentInfoPage({ logic }: { logic: WorkerDataLogic }) {
   const s = logic.state;
   return (
-    <div className={yejiPkPageStyles['pk-scroll']}>
+    <div className={yejiPkPageStyles['pk-scroll']} tabIndex={0}>
       <section className={yejiPkPageStyles['pk-card']} aria-label="部门排名">
         <CardHeading title="部门排名">
           <Chooser text={s.departmentWeek} label="选择周" onTap={() => pick(logic, 'departmentWeek')} />
@@ -59,7 +59,7 @@ export const StaffDepartmentInfoPage = observer(function StaffDepartmentInfoPage
 export const StaffInfoPage = observer(function StaffInfoPage({ logic }: { logic: WorkerDataLogic }) {
   const s = logic.state;
   return (
-    <div className={yejiPkPageStyles['pk-scroll']}>
+    <div className={yejiPkPageStyles['pk-scroll']} tabIndex={0}>
       <section className={yejiPkPageStyles['pk-card']} aria-label="个人排名">
         <CardHeading title="个人排名">
           <Chooser text={s.personDepartment} label="选择部门" onTap={() => pick(logic, 'personDepartment')} />

@@ -1,0 +1,9 @@
+import { makeAutoObservable } from 'mobx';
+
+export class PetDeathDerailsPageState {
+  imgsList: string[] = [];
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
