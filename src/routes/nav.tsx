@@ -9,6 +9,7 @@ import { LogD, LogE } from '@/utils/log_utils';
 import { showToast } from '@/mixin/toast_mixin';
 import type { RouteName } from './route_names';
 import type { RouteArg, RouteArgList } from './route_args';
+import styles from './nav.module.css';
 
 /** Registers a route's logics in the registry when the route opens. */
 export interface Bindings {
@@ -335,7 +336,7 @@ function PageFrame({ entry, visible }: { entry: PageEntry; visible: boolean }) {
   return (
     <RouteContext.Provider value={entry}>
       <div
-        className="oa-page"
+        className={styles['oa-page']}
         data-route={entry.name}
         aria-hidden={!visible}
         inert={!visible}

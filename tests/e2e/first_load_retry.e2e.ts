@@ -12,7 +12,7 @@ const SCREENS: Array<[name: string, route: string, arg: unknown, firstRequest: s
   ['pet data', '/petDataPage', undefined, 'api/Statistics/pet/sale/highest/data', (s) => expect(s.locator(`${cls('pdp-legend')} li`)).toHaveCount(3)],
   ['the sales ranking', '/petDataPage/petSaleRankPage', undefined, 'api/Statistics/pet/sale/age/top/data', (s) => expect(s.getByRole('region', { name: '年龄排名' })).toBeVisible()],
   ['pets awaiting receipt', '/petWaitReceivePage', undefined, 'api/product/pet/wait/receive/list', (s) => expect(s.getByRole('radio', { name: '布偶猫·可乐' })).toBeVisible()],
-  ['live rooms', '/live/liveroomListPage', undefined, 'api/LiveRoom/list', (s) => expect(s.locator('.lh-card').first()).toBeVisible()],
+  ['live rooms', '/live/liveroomListPage', undefined, 'api/LiveRoom/list', (s) => expect(s.locator(cls('lh-card')).first()).toBeVisible()],
   ['delivery notes', '/inventory/deliveryNotePage', undefined, 'api/Procure/GetShopAcceptanceList', (s) => expect(s.getByRole('listitem').first()).toBeVisible()],
 ];
 

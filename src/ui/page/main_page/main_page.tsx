@@ -9,16 +9,16 @@ import { assetUrl } from '@/app/res/assets';
 import { h, sp, w } from '@/utils/screen';
 import { MainLogic } from './main_logic';
 import { mainTabs, warmTabs } from './main_tabs';
-import './main_page.css';
+import styles from './main_page.module.css';
 
 const tabPages = mainTabs.map((t) => <t.page key={t.label} />);
 
 const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
   const current = logic.state.currentIndex;
   return (
-    <nav className="main-tabbar" role="tablist" style={{ height: h(56) }}>
+    <nav className={styles['main-tabbar']} role="tablist" style={{ height: h(56) }}>
       {mainTabs.map((t, i) => (
-        <button key={t.label} type="button" role="tab" aria-selected={i === current} className="main-tab" onClick={() => logic.selectTab(i)}>
+        <button key={t.label} type="button" role="tab" aria-selected={i === current} className={styles['main-tab']} onClick={() => logic.selectTab(i)}>
           <img src={assetUrl(i === current ? t.selectedIcon : t.icon)} alt="" style={{ width: w(30), height: w(30) }} />
           <span style={{ fontSize: sp(11) }}>{t.label}</span>
         </button>
@@ -34,8 +34,8 @@ function MainContent({ logic }: { logic: MainLogic }) {
   }, [logic]);
   useBackHandler(onBack);
   return (
-    <div className="main-frame">
-      <div className="main-pages">
+    <div className={styles['main-frame']}>
+      <div className={styles['main-pages']}>
         <PageView controller={logic.pageController} pages={tabPages} keepAliveLazy onPageChanged={(i) => logic.setIndex(i)} />
       </div>
       <TabBar logic={logic} />
