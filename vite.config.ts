@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { createHash } from 'node:crypto';
+import path from 'node:path';
 
 /**
  * index.html draws the first frame alone: the built page starts fetching the entry chunk (and its
@@ -41,6 +43,23 @@ function startAfterSplash(): Plugin {
   };
 }
 
+const root = fileURLToPath(new URL('.', import.meta.url));
+const sheetOfSuffix = new Map<string, string>();
+
+/**
+ * A class of a style sheet module becomes its own name and a suffix of the sheet, "pd-card_x1Yz":
+ * readable in the inspector and by browser tests, and one suffix per sheet keeps the build's CSS
+ * small (it repeats, so it packs well).
+ */
+function scopedName(name: string, filename: string): string {
+  const sheet = path.relative(root, filename.split('?')[0]).split(path.sep).join('/');
+  const suffix = createHash('sha1').update(sheet).digest('base64url').slice(0, 4);
+  const owner = sheetOfSuffix.get(suffix);
+  if (owner !== undefined && owner !== sheet) throw new Error(`style sheets ${owner} and ${sheet} get the same class suffix ${suffix}: rename one`);
+  sheetOfSuffix.set(suffix, sheet);
+  return `${name}_${suffix}`;
+}
+
 // unit tests read dates as a store in Shanghai would
 process.env.TZ ??= 'Asia/Shanghai';
 
@@ -48,8 +67,8 @@ export default defineConfig({
   plugins: [react(), startAfterSplash()],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  // a screen's class names are its own; the readable part helps in the inspector and in browser tests
-  css: { modules: { generateScopedName: '[local]_[hash:base64:5]' } },
+  // each sheet's class names are its own
+  css: { modules: { generateScopedName: scopedName } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // pictures stay files: inlined, every one of them would ride in the entry through the asset table
@@ -60,5 +79,7 @@ export default defineConfig({
     setupFiles: ['src/testSetup.ts'],
     testTimeout: 20000,
     pool: 'threads',
+    // sheets are not loaded here: a module's classes keep their own names, so a test finds them
+    css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });

@@ -8,8 +8,8 @@
 //    same fade after the same 500 ms; the JS run before that first frame;
 //  - sizes: the entry with its static imports, and the largest route chunk (charts, the PDF viewer
 //    and the pinyin data aside, each listed), all gzip;
-//  - screens: from the tap (the navigation call) to the main content of the heaviest screens,
-//    against the notices list;
+//  - screens: from the tap (the navigation call, after a few idle seconds on the office tab) to the
+//    main content of the heaviest screens, with their answers in, against the notices list;
 //  - lists: each list's frames while scrolling at a steady speed, against 30 static rows of the
 //    same markup;
 //  - heap: every route opened once with an argument, against the heap after sign-in (with and
@@ -27,7 +27,7 @@ import { bin, ensureBrowser, ensureDependencies, root, run, say, startBackground
 
 const HOST = process.env.BENCH_HOST || '127.5.0.3';
 const PORT = 4190;
-const RUNS = 7;
+const RUNS = 9;
 const CPU = 4;
 const out = join(root, '.bench');
 const APP = join(out, 'app');
@@ -236,12 +236,14 @@ if (part('start')) {
   console.log(
     `  medians: consent dialog ${med.first.toFixed(0)} ms (static ${med.firstFloor.toFixed(0)} ms); splash first visible ${med.back.toFixed(0)} ms (static ${med.backFloor.toFixed(0)} ms)`,
   );
-  ratioFigure('first start: consent dialog drawn / static page', med.first, med.firstFloor, 1.3);
-  ratioFigure('returning start: splash first visible / static page', med.back, med.backFloor, 1.3);
+  // each run against the floor taken next to it, so that a busy moment of the machine falls on both
+  const paired = (xs, floors) => median(xs.map((x, i) => x / floors[i]));
+  ratioFigure('first start: consent dialog drawn / static page', paired(m.first, m.firstFloor), 1, 1.3);
+  ratioFigure('returning start: splash first visible / static page', paired(m.back, m.backFloor), 1, 1.3);
   const js = Math.max(jsFirst, jsBack);
   figure('JS run before the first frame (largest of both starts)', (js / KiB).toFixed(1), '≤ 100 KiB', js <= 100 * KiB, ' KiB gzip');
 
-  // the entry and what it imports, then each route module with what it adds to those
+  // the entry and what it imports, then each lazy chunk with what it adds to those
   const manifest = JSON.parse(readFileSync(join(APP, '.vite', 'manifest.json'), 'utf8'));
   const closure = (key, seen = new Set()) => {
     if (seen.has(key)) return seen;
@@ -254,7 +256,16 @@ if (part('start')) {
   const entryBytes = bytesOf(entrySet);
   const servicesKey = Object.keys(manifest).find((k) => k.endsWith('app/app_services.ts'));
   const servicesSet = new Set([...closure(servicesKey)].filter((c) => !entrySet.has(c)));
-  const beyond = (k) => new Set([...closure(k)].filter((c) => !entrySet.has(c) && !servicesSet.has(c)));
+  // what a lazy chunk adds: beyond the entry, the services and what every chunk importing it has loaded
+  const importers = (k) => Object.keys(manifest).filter((i) => (manifest[i].dynamicImports ?? []).includes(k));
+  const loadedBefore = (k) => {
+    const sets = importers(k).map((i) => closure(i));
+    return sets.length === 0 ? new Set() : sets.reduce((a, b) => new Set([...a].filter((x) => b.has(x))));
+  };
+  const beyond = (k) => {
+    const before = loadedBefore(k);
+    return new Set([...closure(k)].filter((c) => !entrySet.has(c) && !servicesSet.has(c) && !before.has(c)));
+  };
   const lazy = Object.keys(manifest)
     .filter((k) => manifest[k].isDynamicEntry && k !== servicesKey)
     .map((k) => ({ name: k.replace(/^src\//, '').replace(/^node_modules\//, ''), bytes: bytesOf(beyond(k)) }))
@@ -361,17 +372,18 @@ if (part('screens')) {
   ];
   const times = Object.fromEntries(SCREENS.map((s) => [s.name, []]));
   for (let i = 0; i < 3; i++) {
-    // each screen opened first in a fresh app, after a few idle seconds on the main frame
+    // each screen opened first in a fresh app, as from its entry: a few idle seconds on the office tab
     for (const s of SCREENS) {
       const { context, page } = await signedIn(CPU);
+      await page.getByRole('tab', { name: '办公' }).click();
       await page.waitForTimeout(3000);
       times[s.name].push(await timeToContent(page, s.route, s.arg, s.css, s.text));
       await context.close();
     }
   }
-  const floor = median(times.notices);
   console.log(`  ${SCREENS.map((s) => `${s.name} ${median(times[s.name]).toFixed(0)} ms`).join(', ')} (medians of 3)`);
-  for (const s of SCREENS.slice(1)) ratioFigure(`time to content, ${s.name} / notices`, median(times[s.name]), floor, 2);
+  // each round's screen against that round's notices list
+  for (const s of SCREENS.slice(1)) ratioFigure(`time to content, ${s.name} / notices`, median(times[s.name].map((t, i) => t / times.notices[i])), 1, 2);
   await demoPost('staff', { generated: 0 });
 }
 

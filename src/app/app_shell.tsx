@@ -6,7 +6,9 @@ import { observer } from 'mobx-react-lite';
 import { NavHost } from '@/routes/nav';
 import { LoadingDialogHost } from './widget/loading_dialog_host';
 import { appExitState } from '@/utils/app_exit';
-import './app_shell.css';
+// the one global sheet: fonts, colours and resets
+import './base.css';
+import styles from './app_shell.module.css';
 
 // shown only after "不同意": its text styles stay out of the entry
 const ClosedScreen = lazy(() => import('./closed_screen'));
@@ -21,7 +23,7 @@ export const AppShell = observer(function AppShell() {
   }
   return (
     <ConfigProvider locale={zhCN}>
-      <div className="oa-app">
+      <div className={styles['oa-app']}>
         <NavHost />
         <LoadingDialogHost />
       </div>

@@ -270,3 +270,30 @@ describe('a page being opened', () => {
     expect(stack()).toEqual([LIST, DETAIL]);
   });
 });
+
+describe('prefetch while idle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    Nav.setRoutes(routes);
+  });
+
+  it('loads each named route once, in order, past unknown names and failed loads', async () => {
+    vi.useFakeTimers();
+    const loads: string[] = [];
+    const counted = (name: string, fail = false): GetPage =>
+      lazyRoute(name, async () => {
+        loads.push(name);
+        if (fail) throw new Error('offline');
+        return { page: ListPage };
+      });
+    Nav.setRoutes([counted(LIST), counted(OFFLINE, true), counted(DETAIL)]);
+    Nav.prefetch([LIST, '/noSuchPage', OFFLINE, DETAIL]);
+    expect(loads).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(loads).toEqual([LIST, OFFLINE, DETAIL]);
+    // a prefetched route opens from what was loaded
+    Nav.prefetch([LIST]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loads).toEqual([LIST, OFFLINE, DETAIL]);
+  });
+});

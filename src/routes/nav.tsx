@@ -9,6 +9,7 @@ import { LogD, LogE } from '@/utils/log_utils';
 import { showToast } from '@/mixin/toast_mixin';
 import type { RouteName } from './route_names';
 import type { RouteArg, RouteArgList } from './route_args';
+import styles from './nav.module.css';
 
 /** Registers a route's logics in the registry when the route opens. */
 export interface Bindings {
@@ -165,6 +166,24 @@ class NavStack {
   }
 
   /**
+   * Loads the named routes' chunks one at a time while the app is idle, so that a later tap finds
+   * them ready; a route that fails to load is left for its tap to try again.
+   */
+  prefetch(names: readonly string[]): void {
+    const queue = [...names];
+    const whenIdle = (run: () => void) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+      else setTimeout(run, 200);
+    };
+    const next = () => {
+      const route = queue.length > 0 ? this.routes.get(queue.shift()!) : undefined;
+      if (route) void route.load().then(() => whenIdle(next), () => whenIdle(next));
+      else if (queue.length > 0) whenIdle(next);
+    };
+    whenIdle(next);
+  }
+
+  /**
    * Opens a page; the promise resolves with its result when it closes. While another page is
    * being opened (a double tap on a card whose screen is still loading) it opens nothing and
    * resolves with undefined at once.
@@ -317,7 +336,7 @@ function PageFrame({ entry, visible }: { entry: PageEntry; visible: boolean }) {
   return (
     <RouteContext.Provider value={entry}>
       <div
-        className="oa-page"
+        className={styles['oa-page']}
         data-route={entry.name}
         aria-hidden={!visible}
         inert={!visible}

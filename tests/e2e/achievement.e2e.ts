@@ -1,6 +1,6 @@
 // The performance pages: a month's commission, its categories and the orders behind them.
 import type { Locator, Page } from '@playwright/test';
-import { DEFAULT_CLOCK, askServer, exactRow, expect, openHomeTab, pickWheel, queries, test, toasts, topPage, watchToasts, wheelTo, type Demo } from './fixtures';
+import { askServer, cls, DEFAULT_CLOCK, type Demo, exactRow, expect, openHomeTab, pickWheel, queries, test, toasts, topPage, watchToasts, wheelTo } from './fixtures';
 
 const DATA = 'api/StaffPerformanceDetail/staff/data';
 const STAFF = 'api/StaffStatic/GetShopStaffList';
@@ -67,10 +67,10 @@ const wheelRows = (page: Page, column: number) => page.locator('.adm-picker-view
 
 async function chooseMonth(page: Page, p: Locator, month: string): Promise<void> {
   await p.getByRole('button', { name: '选择月份' }).click();
-  await expect(page.locator('.oa-picker-sheet')).toBeVisible();
+  await expect(page.locator(cls('oa-picker-sheet'))).toBeVisible();
   await page.waitForTimeout(400);
   await pickWheel(page, [exactRow(month.slice(0, 4)), exactRow(month.slice(5, 7))]);
-  await expect(page.locator('.oa-picker-sheet')).toHaveCount(0);
+  await expect(page.locator(cls('oa-picker-sheet'))).toHaveCount(0);
 }
 
 async function chooseStaff(page: Page, p: Locator, name: string): Promise<void> {
@@ -78,12 +78,12 @@ async function chooseStaff(page: Page, p: Locator, name: string): Promise<void> 
   await expect(page.getByText('选择员工', { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
   await pickWheel(page, [exactRow(name)]);
-  await expect(page.locator('.oa-picker-sheet')).toHaveCount(0);
+  await expect(page.locator(cls('oa-picker-sheet'))).toHaveCount(0);
 }
 
 async function expectFigures(p: Locator, m: Month): Promise<void> {
   const card = p.getByRole('region', { name: '提成金额' });
-  await expect(card.locator('.ua-card-amount')).toHaveText(`¥${yuan(m.staffStaticModel.royaltyMoney.money)}`);
+  await expect(card.locator(cls('ua-card-amount'))).toHaveText(`¥${yuan(m.staffStaticModel.royaltyMoney.money)}`);
   await expect(card).toContainText(`销售额¥${yuan(m.staffStaticModel.saleMoney.money)}`);
   await expect(card).toContainText(`订单数${Math.round(m.staffStaticModel.orderCount.money)}`);
 }
@@ -94,7 +94,7 @@ test.describe('my performance', () => {
   test('the signed-in clerk\'s month, its tiles and the month sheet', async ({ page, demo, signedIn }) => {
     const staffId = String(signedIn!.staffId);
     const p = await open(page, demo, 'mine');
-    await expect(p.locator('.oa-appbar-title')).toHaveText('我的业绩');
+    await expect(p.locator(cls('oa-appbar-title'))).toHaveText('我的业绩');
     await expect.poll(() => queries(demo, DATA)).toEqual([{ data: THIS_MONTH, staffId }]);
     await expect(p.getByRole('button', { name: '选择月份' })).toHaveText(monthTitle(THIS_MONTH));
     await expect(p.getByRole('button', { name: '选择员工' })).toHaveCount(0);
@@ -111,7 +111,7 @@ test.describe('my performance', () => {
 
     // the month sheet runs from January 2022 to this month
     await p.getByRole('button', { name: '选择月份' }).click();
-    await expect(page.locator('.oa-picker-sheet')).toBeVisible();
+    await expect(page.locator(cls('oa-picker-sheet'))).toBeVisible();
     await page.waitForTimeout(400);
     const years = await wheelRows(page, 0);
     expect([years[0], years.at(-1)]).toEqual(['2022', THIS_MONTH.slice(0, 4)]);
@@ -119,7 +119,7 @@ test.describe('my performance', () => {
     await wheelTo(page, exactRow('2022'));
     await expect.poll(() => wheelRows(page, 1)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12']);
     await page.getByRole('button', { name: '取消' }).last().click();
-    await expect(page.locator('.oa-picker-sheet')).toHaveCount(0);
+    await expect(page.locator(cls('oa-picker-sheet'))).toHaveCount(0);
 
     const last = monthBack(1);
     await chooseMonth(page, p, last);
@@ -131,7 +131,7 @@ test.describe('my performance', () => {
   test('a clerk may not look at a colleague\'s month', async ({ page, demo }) => {
     await open(page, demo, 'staff');
     await expect.poll(() => toasts(page)).toContain('无权查看该员工业绩');
-    await expect(topPage(page, PAGE).locator('.oa-appbar-title')).toHaveText('员工提成');
+    await expect(topPage(page, PAGE).locator(cls('oa-appbar-title'))).toHaveText('员工提成');
   });
 });
 
@@ -140,7 +140,7 @@ test.describe('staff commission', () => {
 
   test('the staff list first, then the first member; another member and a month keep each other', async ({ page, demo, signedIn }) => {
     const p = await open(page, demo, 'staff');
-    await expect(p.locator('.oa-appbar-title')).toHaveText('员工提成');
+    await expect(p.locator(cls('oa-appbar-title'))).toHaveText('员工提成');
     await expect.poll(async () => (await demo.log(undefined, STATS)).map((e) => e.path)).toEqual([STAFF, DATA]);
     const shops = await askServer<Shop[]>(page, signedIn, STATS, STAFF);
     const staff = shops.flatMap((s) => s.shopStaffList);

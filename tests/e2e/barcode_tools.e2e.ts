@@ -1,7 +1,7 @@
 // Barcode tools: the menu, deleting goods codes collected one by one or as a range, and a new
 // expiry date for collected codes.
 import type { Page } from '@playwright/test';
-import { DEMO_DAY, addMonths, bodies, dayWheelRows, expect, lastBody, openRoute, pickWheel, shanghaiSeconds, test, toasts, topPage, watchToasts } from './fixtures';
+import { addMonths, bodies, cls, dayWheelRows, DEMO_DAY, expect, lastBody, openRoute, pickWheel, shanghaiSeconds, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -118,7 +118,7 @@ test.describe('new expiry date', () => {
 
 test.describe('editing a code', () => {
   const EDIT = '/inventory/updateCodePage';
-  const row = (page: Page, label: string) => topPage(page, EDIT).locator('.uc-row').filter({ hasText: label });
+  const row = (page: Page, label: string) => topPage(page, EDIT).locator(cls('uc-row')).filter({ hasText: label });
 
   test('look up, change state and count, submit the code shown; a failure keeps what was typed', async ({ page, demo }) => {
     await openRoute(page, MENU, undefined);
@@ -130,9 +130,9 @@ test.describe('editing a code', () => {
 
     await screen.getByLabel('条码').fill('100000000001');
     await screen.getByLabel('条码').press('Enter');
-    await expect(row(page, '状态').locator('.uc-value')).not.toBeEmpty();
-    await expect(row(page, '所在门店').locator('.uc-value')).not.toBeEmpty();
-    await expect(row(page, '有效期').locator('.uc-value')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+    await expect(row(page, '状态').locator(cls('uc-value'))).not.toBeEmpty();
+    await expect(row(page, '所在门店').locator(cls('uc-value'))).not.toBeEmpty();
+    await expect(row(page, '有效期').locator(cls('uc-value'))).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
     await expect(screen.getByLabel('总次数')).toHaveValue(/^\d+$/);
 
     await row(page, '状态').click();

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { BarcodeFormat, EncodeHintType, QRCodeWriter } from '@zxing/library';
-import { APP_URL, expect, skipGuide, test, touchDrag, touchPath } from './fixtures';
+import { APP_URL, cls, expect, skipGuide, test, touchDrag, touchPath } from './fixtures';
 
 declare global {
   interface Window {
@@ -203,7 +203,7 @@ test.describe('scan page', () => {
       await openApp(page);
       await openPage(page, 'QrScanPage', { type: 4 });
       await expect(page.getByText('无法识别的二维码，请重新扫描')).toBeVisible();
-      await expect(page.locator('.oa-scan-page')).toHaveAttribute('data-phase', 'camera');
+      await expect(page.locator(cls('oa-scan-page'))).toHaveAttribute('data-phase', 'camera');
       expect(await page.evaluate(() => window.__oaStoppedTracks)).toBe(0);
       await page.getByRole('button', { name: '返回' }).last().click();
       expect(await pageResult(page)).toBeUndefined();
@@ -262,13 +262,13 @@ test('the full-screen video plays a recorded WebM and its close button stops it'
   // the tap that opens the page in the app
   await page.mouse.click(180, 600);
   await openPage(page, '/common/videoFullPage', { videoUrl: url });
-  const player = page.locator('.oa-video');
+  const player = page.locator(cls('oa-video'));
   await expect(player).toHaveAttribute('data-state', 'playing');
   await expect(page.getByAltText('视频封面')).toHaveCount(0);
-  await expect.poll(() => page.locator('.oa-video video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
+  await expect.poll(() => page.locator(`${cls('oa-video')} video`).evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
   await page.getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => currentRoute(page)).toBe('/loginPage');
-  await expect(page.locator('.oa-video')).toHaveCount(0);
+  await expect(page.locator(cls('oa-video'))).toHaveCount(0);
 });
 
 test('a video that cannot be loaded keeps its thumbnail and play button', async ({ page }) => {
@@ -295,7 +295,7 @@ test('the big-image page opens on the given picture and swipes to the next', asy
     }),
   );
   await openPage(page, 'BigImgPage', { images, index: 2 });
-  const viewer = page.locator('.oa-big-img');
+  const viewer = page.locator(cls('oa-big-img'));
   await expect(viewer).toHaveAttribute('data-index', '2');
   // swipe left with a finger
   await touchDrag(page, { x: 300, y: 345 }, { x: 40, y: 345 }, { steps: 9 });

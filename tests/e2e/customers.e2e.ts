@@ -1,7 +1,7 @@
 // Customers and their pets: a new customer (with a first pet), the breed picker, a customer's
 // details and a new pet of an existing customer.
 import type { Page } from '@playwright/test';
-import { askServer, expect, lastBody, openFromQuickAdd, openRoute, pickWheel, seeToast, test, toasts, topPage, watchToasts } from './fixtures';
+import { askServer, cls, expect, lastBody, openFromQuickAdd, openRoute, pickWheel, seeToast, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -50,7 +50,7 @@ test.describe('create customer', () => {
     const body = await lastBody(demo, 'api/Member/Insert');
     expect(body).toMatchObject({ nick_name: '林女士', user_mobile: NEW_MOBILE, age_group: ['50', '1000'], home_address: '上海市市辖区静安区南京西路100号', sex: '男', user_type: 1 });
     // the create page was replaced, not stacked
-    await expect(page.locator('.oa-page[data-route="/createVipUserPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="/createVipUserPage"]')).toHaveCount(0);
   });
 
   test('a refusal and a failure keep the form; the next save succeeds; a slow save sends once', async ({ page, demo, signedIn }) => {
@@ -100,7 +100,7 @@ test.describe('create customer', () => {
     await expect(picker.getByText('选择品种')).toBeVisible();
     await expect(picker.locator('.adm-list-item').first()).toBeVisible();
     await picker.getByPlaceholder('请输入搜索内容').fill('b');
-    const found = picker.locator('.oa-index-list-found .adm-list-item');
+    const found = picker.locator(`${cls('oa-index-list-found')} .adm-list-item`);
     await expect(found.filter({ hasText: '比熊' })).toHaveCount(1);
     await expect(found.filter({ hasText: '博美' })).toHaveCount(1);
     await expect(found.filter({ hasText: '边境牧羊犬' })).toHaveCount(1);
@@ -139,11 +139,11 @@ test.describe('customer details', () => {
     await expect(d.getByText('张女士')).toBeVisible();
     await expect(d.getByText('卡类型')).toHaveCount(0);
     await d.getByRole('button', { name: '展开' }).click();
-    await expect(d.locator('.vi-row', { hasText: '卡类型' })).toContainText('会员卡');
+    await expect(d.locator(cls('vi-row'), { hasText: '卡类型' })).toContainText('会员卡');
     await d.getByRole('button', { name: '收起' }).click();
     await expect(d.getByText('卡类型')).toHaveCount(0);
 
-    const pets = d.locator('.pet-card');
+    const pets = d.locator(cls('pet-card'));
     await expect(pets).toHaveCount(2);
     await expect(d.getByRole('button', { name: '奶糖' })).toHaveAttribute('aria-pressed', 'true');
     await d.getByRole('button', { name: '豆豆' }).click();
@@ -151,16 +151,16 @@ test.describe('customer details', () => {
     await expect(d.getByRole('button', { name: '奶糖' })).toHaveAttribute('aria-pressed', 'false');
 
     await d.getByRole('tab', { name: '消费记录' }).click();
-    const orders = d.locator('.vi-record');
+    const orders = d.locator(cls('vi-record'));
     await expect(orders.first()).toBeVisible();
     await expect(orders.first()).toContainText(/¥\d+\.\d\d/);
     await expect(orders.first()).toContainText('交易状态');
     await expect(orders.first()).toContainText('结算方式');
-    await expect(orders.first().locator('.vi-row', { hasText: '交易状态' }).locator('.vi-value')).not.toBeEmpty();
+    await expect(orders.first().locator(cls('vi-row'), { hasText: '交易状态' }).locator(cls('vi-value'))).not.toBeEmpty();
     await d.getByRole('tab', { name: '充值记录' }).click();
-    await expect(d.locator('.vi-record').first()).toContainText(/¥\d+\.\d\d/);
+    await expect(d.locator(cls('vi-record')).first()).toContainText(/¥\d+\.\d\d/);
 
-    const res = await page.evaluate(() => document.querySelector('.vi-bottom a')?.getAttribute('href'));
+    const res = await page.locator(`${cls('vi-bottom')} a`).getAttribute('href');
     expect(res).toMatch(/^tel:1\d{10}$/);
   });
 });
@@ -177,7 +177,7 @@ test.describe('add a pet', () => {
     await expect(d.getByText('林女士')).toBeVisible();
 
     await d.getByRole('button', { name: '新建服务' }).click();
-    const sheet = page.locator('.oa-action-sheet');
+    const sheet = page.locator(cls('oa-action-sheet'));
     await sheet.getByRole('button', { name: '洗美' }).click();
     await seeToast(page, '请添加宠物后再进行操作');
     await expect(sheet).toBeVisible();

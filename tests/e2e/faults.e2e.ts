@@ -1,7 +1,7 @@
 // Faults found by trying the built screens as a store's staff would: gestures, controls, looks,
 // waiting, and the safety of the framed web page.
 import type { Page } from '@playwright/test';
-import { askServer, expect, signInToHome, skipGuide, test, topPage, touchDrag, type Demo, type Point, toasts, watchToasts } from './fixtures';
+import { askServer, cls, type Demo, expect, type Point, signInToHome, skipGuide, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
 
 const HEAD_OFFICE = '13800000001';
 const CLERK = '13800000002';
@@ -11,19 +11,19 @@ const drag = (page: Page, from: Point, to: Point) => touchDrag(page, from, to, {
 const swipeLeft = (page: Page, y = 420) => drag(page, { x: 310, y }, { x: 40, y });
 const swipeRight = (page: Page, y = 420) => drag(page, { x: 40, y }, { x: 310, y });
 
-const homeTabs = (page: Page) => page.locator('.oa-home-tabs [role="tab"]');
-const selectedHomeTab = (page: Page) => page.locator('.oa-home-tabs [role="tab"][aria-selected="true"]');
-const mainTab = (page: Page, name: string) => page.locator('.main-tabbar').getByRole('tab', { name });
-const selectedMainTab = (page: Page) => page.locator('.main-tabbar [role="tab"][aria-selected="true"]');
+const homeTabs = (page: Page) => page.locator(`${cls('oa-home-tabs')} [role="tab"]`);
+const selectedHomeTab = (page: Page) => page.locator(`${cls('oa-home-tabs')} [role="tab"][aria-selected="true"]`);
+const mainTab = (page: Page, name: string) => page.locator(cls('main-tabbar')).getByRole('tab', { name });
+const selectedMainTab = (page: Page) => page.locator(`${cls('main-tabbar')} [role="tab"][aria-selected="true"]`);
 
 test.describe('gestures', () => {
   test('a sideways swipe changes the home sub-tab and the main tab; an upward one scrolls', async ({ page, demo }) => {
     await signInToHome(page, demo, HEAD_OFFICE);
     await expect(selectedHomeTab(page)).toHaveText('数据看板');
-    await expect(page.locator('.oa-board-row').first()).toBeVisible();
+    await expect(page.locator(cls('oa-board-row')).first()).toBeVisible();
 
     // vertical: the board scrolls, the tab stays
-    const board = page.locator('.oa-board-scroll');
+    const board = page.locator(cls('oa-board-scroll'));
     await drag(page, { x: 180, y: 560 }, { x: 180, y: 260 });
     await expect.poll(() => board.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     await expect(selectedHomeTab(page)).toHaveText('数据看板');
@@ -81,7 +81,7 @@ test.describe('controls', () => {
     await openReservation(page, id);
     await expect(details.getByText('预约详情')).toBeVisible();
     await expect(edit).toBeHidden();
-    await expect(details.locator('.oa-reserve-row').first()).toBeVisible({ timeout: 5000 });
+    await expect(details.locator(cls('oa-reserve-row')).first()).toBeVisible({ timeout: 5000 });
     await expect(edit).toBeVisible();
     await page.goBack();
     await expect(topPage(page, '/main')).toBeVisible();
@@ -135,66 +135,59 @@ const overlaps = (a: { left: number; right: number; top: number; bottom: number 
 test.describe('looks', () => {
   test('every control has the app font, not the browser default', async ({ page, demo }) => {
     await signInToHome(page, demo, CLERK);
-    await expect(page.locator('.oa-week-cell').first()).toBeVisible();
-    const fonts = await page.evaluate(() => {
+    await expect(page.locator(cls('oa-week-cell')).first()).toBeVisible();
+    const controls = [`${cls('oa-home-tabs')} [role="tab"]`, cls('oa-week-cell'), cls('main-tab'), cls('oa-sched-outline-btn')];
+    const fonts = await page.evaluate((selectors) => {
       const font = (el: Element | null) => (el ? getComputedStyle(el).fontFamily : 'missing');
-      return {
-        body: font(document.body),
-        controls: [
-          font(document.querySelector('.oa-home-tabs [role="tab"]')),
-          font(document.querySelector('.oa-week-cell')),
-          font(document.querySelector('.main-tab')),
-          font(document.querySelector('.oa-sched-outline-btn')),
-        ],
-      };
-    });
+      return { body: font(document.body), controls: selectors.map((s) => font(document.querySelector(s))) };
+    }, controls);
     expect(fonts.body).toMatch(/PingFang SC/);
     expect(fonts.controls).toEqual(fonts.controls.map(() => fonts.body));
   });
 
   test('the "+" leaves the end of the board and of the lists free', async ({ page, demo }) => {
     await signInToHome(page, demo, HEAD_OFFICE);
-    await expect(page.locator('.oa-board-row').first()).toBeVisible();
+    await expect(page.locator(cls('oa-board-row')).first()).toBeVisible();
     const fab = async () => {
       const b = (await page.locator('.adm-floating-bubble-button').boundingBox())!;
       return { left: b.x, right: b.x + b.width, top: b.y, bottom: b.y + b.height };
     };
     const toEnd = (sel: string) => page.locator(sel).evaluate((el) => (el.scrollTop = el.scrollHeight));
 
-    await toEnd('.oa-board-scroll');
+    await toEnd(cls('oa-board-scroll'));
     await page.waitForTimeout(200);
-    const rows = await page.locator('.oa-board-row').count();
+    const rows = await page.locator(cls('oa-board-row')).count();
     for (const i of [rows - 1, rows - 2]) {
-      expect(overlaps(await textBox(page, '.oa-board-row > span:last-child', i), await fab())).toBe(false);
+      expect(overlaps(await textBox(page, `${cls('oa-board-row')} > span:last-child`, i), await fab())).toBe(false);
     }
 
     await homeTabs(page).filter({ hasText: '工作动态' }).click();
-    await expect(page.locator('.oa-job-panel [role="listitem"]').first()).toHaveAttribute('aria-setsize', '20');
+    await expect(page.locator(`${cls('oa-job-panel')} [role="listitem"]`).first()).toHaveAttribute('aria-setsize', '20');
     for (let i = 0; i < 3; i++) {
-      await toEnd('.oa-job-panel .oa-refresh');
+      await toEnd(`${cls('oa-job-panel')} ${cls('oa-refresh')}`);
       await page.waitForTimeout(400);
     }
-    await expect(page.locator('.oa-job-panel').getByText('—— 加载完成 ——')).toBeVisible();
-    await toEnd('.oa-job-panel .oa-refresh');
+    await expect(page.locator(cls('oa-job-panel')).getByText('—— 加载完成 ——')).toBeVisible();
+    await toEnd(`${cls('oa-job-panel')} ${cls('oa-refresh')}`);
     await page.waitForTimeout(200);
-    const cards = await page.locator('.oa-job-card').count();
-    expect(overlaps(await textBox(page, '.oa-job-card .oa-job-row:last-child > span:last-child', cards - 1), await fab())).toBe(false);
+    const cards = await page.locator(cls('oa-job-card')).count();
+    expect(overlaps(await textBox(page, `${cls('oa-job-card')} ${cls('oa-job-row')}:last-child > span:last-child`, cards - 1), await fab())).toBe(false);
 
     // the full schedule: its list card ends above its own "+"
     await homeTabs(page).filter({ hasText: '今日日程' }).click();
     await page.getByRole('button', { name: '更多' }).click();
     const more = topPage(page, '/moreSchedulePage');
-    await expect(more.locator('.oa-more-list-card')).toBeVisible();
-    await more.locator('.oa-more-body').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(more.locator(cls('oa-more-list-card'))).toBeVisible();
+    await more.locator(cls('oa-more-body')).evaluate((el) => (el.scrollTop = el.scrollHeight));
     await page.waitForTimeout(200);
-    const card = (await more.locator('.oa-more-list-card').boundingBox())!;
+    const card = (await more.locator(cls('oa-more-list-card')).boundingBox())!;
     const plus = (await more.locator('.adm-floating-bubble-button').boundingBox())!;
     expect(card.y + card.height).toBeLessThanOrEqual(plus.y);
   });
 
   test('shop tabs stay on one line, shortened, in a bar that scrolls', async ({ page, demo }) => {
     await signInToHome(page, demo, HEAD_OFFICE);
-    const tabs = page.locator('.oa-board-tabs [role="tab"]');
+    const tabs = page.locator(`${cls('oa-board-tabs')} [role="tab"]`);
     await expect(tabs).toHaveText(['全部', 'Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店']);
     const looks = await tabs.evaluateAll((els) =>
       els.map((el) => {
@@ -205,7 +198,7 @@ test.describe('looks', () => {
     );
     expect(looks.every((l) => l.oneLine && l.ellipsis === 'ellipsis')).toBe(true);
     expect(looks.slice(1).every((l) => l.cut)).toBe(true);
-    const list = page.locator('.oa-board-tabs .adm-tabs-tab-list');
+    const list = page.locator(`${cls('oa-board-tabs')} .adm-tabs-tab-list`);
     expect(await list.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     // the last shop can be reached and chosen
     await tabs.last().click();
@@ -215,9 +208,9 @@ test.describe('looks', () => {
 
   test("today's dot sits clear below the day number", async ({ page, demo }) => {
     await signInToHome(page, demo, CLERK);
-    const dot = (await page.locator('.oa-week-cell[data-today] .oa-week-dot').boundingBox())!;
-    const digits = await textBox(page, '.oa-week-cell[data-today] .oa-week-day');
-    const circle = (await page.locator('.oa-week-cell[data-today] .oa-week-day').boundingBox())!;
+    const dot = (await page.locator(`${cls('oa-week-cell')}[data-today] ${cls('oa-week-dot')}`).boundingBox())!;
+    const digits = await textBox(page, `${cls('oa-week-cell')}[data-today] ${cls('oa-week-day')}`);
+    const circle = (await page.locator(`${cls('oa-week-cell')}[data-today] ${cls('oa-week-day')}`).boundingBox())!;
     expect(dot.y).toBeGreaterThanOrEqual(digits.bottom + 3);
     expect(dot.y).toBeGreaterThanOrEqual(circle.y + circle.height);
   });
@@ -230,7 +223,7 @@ test.describe('looks', () => {
     await page.waitForTimeout(700);
     const s = (await sheet.boundingBox())!;
     // what the sheet shows over each of them is the same with and without them beneath it
-    for (const under of ['.adm-floating-bubble-button', '.main-tabbar']) {
+    for (const under of ['.adm-floating-bubble-button', cls('main-tabbar')]) {
       const b = (await page.locator(under).boundingBox())!;
       const top = Math.max(b.y, s.y);
       const clip = { x: b.x, y: top, width: b.width, height: b.y + b.height - top };
@@ -247,7 +240,7 @@ test.describe('looks', () => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.homeTabSet', JSON.stringify(['今日日程', '目标进度'])));
     await signInToHome(page, demo, HEAD_OFFICE);
     await homeTabs(page).filter({ hasText: '目标进度' }).click();
-    const rows = page.locator('.oa-target-tr');
+    const rows = page.locator(cls('oa-target-tr'));
     await expect(rows.first()).toBeVisible();
     const gaps = await rows.evaluateAll((trs) =>
       trs.flatMap((tr) => {
@@ -274,7 +267,7 @@ test.describe('waiting', () => {
     await expect(dialog).toBeVisible();
     // it covers the board, not the bars around it
     const box = (await dialog.boundingBox())!;
-    const bar = (await page.locator('.main-tabbar').boundingBox())!;
+    const bar = (await page.locator(cls('main-tabbar')).boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1);
 
     await page.goBack();
@@ -302,7 +295,7 @@ test.describe('waiting', () => {
     await expect(signIn).toHaveAttribute('aria-busy', 'true');
     await expect(signIn.locator('.adm-dot-loading')).toBeVisible();
     await signIn.click({ force: true });
-    await expect(page.locator('.main-tabbar')).toBeVisible({ timeout: 8000 });
+    await expect(page.locator(cls('main-tabbar'))).toBeVisible({ timeout: 8000 });
     expect(await demo.log('api/Login')).toHaveLength(1);
 
     await demo.fault({ path: 'api/Contract/SignName*', kind: 'delay', ms: 3000, times: 1 });
@@ -358,6 +351,6 @@ test('a double tap on "+" opens the quick-add sheet and nothing under the finger
   await page.touchscreen.tap(at.x, at.y);
   await expect(page.getByRole('dialog', { name: '快捷新建' })).toBeVisible();
   await page.waitForTimeout(800);
-  await expect(page.locator('.oa-page')).toHaveCount(1);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page.getByRole('dialog', { name: '快捷新建' })).toBeVisible();
 });

@@ -1,7 +1,7 @@
 // The file library: tabs of top folders, sorting and paging, new folders with rename and delete,
 // folder pages and the move picker, uploads into a folder, the search and a file's details.
 import type { Page } from '@playwright/test';
-import { expect, openRoute, swipe, test, toasts, topPage, watchToasts } from './fixtures';
+import { cls, expect, openRoute, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -9,8 +9,8 @@ const ROOT = '/fileManagePage';
 const FOLDER = 'FolderPagePage';
 const PICKER = 'FolderListPage';
 
-const rows = (page: Page, route: string) => topPage(page, route).locator('.oa-disk-row');
-const row = (page: Page, route: string, name: string) => rows(page, route).filter({ has: page.locator('.oa-disk-row-name', { hasText: new RegExp(`^${name}`) }) });
+const rows = (page: Page, route: string) => topPage(page, route).locator(cls('oa-disk-row'));
+const row = (page: Page, route: string, name: string) => rows(page, route).filter({ has: page.locator(cls('oa-disk-row-name'), { hasText: new RegExp(`^${name}`) }) });
 const lastQuery = async (demo: { log: (p: string) => Promise<{ query: Record<string, unknown> }[]> }, path: string) => (await demo.log(path)).at(-1)?.query;
 
 async function openLibrary(page: Page): Promise<void> {
@@ -22,7 +22,7 @@ async function openLibrary(page: Page): Promise<void> {
 /** Opens a row's sheet and taps one of its buttons. */
 async function rowAction(page: Page, route: string, name: string, action: string): Promise<void> {
   await row(page, route, name).getByRole('button', { name: '更多' }).click();
-  const sheet = page.locator('.oa-disk-sheet');
+  const sheet = page.locator(cls('oa-disk-sheet'));
   await expect(sheet).toBeVisible();
   await page.waitForTimeout(300);
   await sheet.getByRole('button', { name: action, exact: true }).click();
@@ -36,7 +36,7 @@ test.describe('file library', () => {
   test('tabs of the top folders, sorting by name, another tab, and a folder of two pages', async ({ page, demo }) => {
     await openLibrary(page);
     const root = topPage(page, ROOT);
-    await expect(root.locator('.oa-appbar-title')).toHaveText('Tavrel宠物培训学院');
+    await expect(root.locator(cls('oa-appbar-title'))).toHaveText('Tavrel宠物培训学院');
     await expect(root.getByRole('tab')).toHaveText(['培训资料', '规章制度', '门店运营', '活动物料']);
     expect(await lastQuery(demo, 'api/Disk/list')).toEqual({ fatherId: '1001', sortType: '1', pageSize: '20', pageIndex: '1' });
     await expect(row(page, ROOT, '新员工入职')).toBeVisible();
@@ -56,10 +56,10 @@ test.describe('file library', () => {
 
     await row(page, ROOT, '岗位操作卡').click();
     const folder = topPage(page, FOLDER);
-    await expect(folder.locator('.oa-appbar-title')).toHaveText('岗位操作卡');
+    await expect(folder.locator(cls('oa-appbar-title'))).toHaveText('岗位操作卡');
     await expect.poll(async () => (await demo.log('api/Disk/list')).at(-1)?.query).toMatchObject({ pageIndex: '1', sortType: '1' });
     await demo.clearLog();
-    const scrollEnd = () => folder.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const scrollEnd = () => folder.locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await scrollEnd();
     await expect.poll(async () => (await demo.log('api/Disk/list')).map((e) => e.query.pageIndex)).toEqual(['2']);
     await scrollEnd();
@@ -101,11 +101,11 @@ test.describe('file library', () => {
     await expect(dialog).toBeHidden();
 
     await row(page, ROOT, '春季促销培训').getByRole('button', { name: '更多' }).click();
-    await expect(page.locator('.oa-disk-sheet')).toContainText('春季促销培训');
+    await expect(page.locator(cls('oa-disk-sheet'))).toContainText('春季促销培训');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/shots/file-row-sheet.png' });
-    await page.locator('.oa-disk-sheet').getByRole('button', { name: '关闭' }).click();
-    await expect(page.locator('.oa-disk-sheet')).toBeHidden();
+    await page.locator(cls('oa-disk-sheet')).getByRole('button', { name: '关闭' }).click();
+    await expect(page.locator(cls('oa-disk-sheet'))).toBeHidden();
     await rowAction(page, ROOT, '春季促销培训', '重命名');
     await expect(dialog.locator('input')).toHaveValue('春季促销培训');
     await dialog.locator('input').fill('春季促销话术');
@@ -135,25 +135,25 @@ test.describe('file library', () => {
   test('a folder opens its page; its move picker lists the other folders and moves it', async ({ page, demo }) => {
     await openLibrary(page);
     await row(page, ROOT, '洗护美容').click();
-    await expect(topPage(page, FOLDER).locator('.oa-appbar-title')).toHaveText('洗护美容');
+    await expect(topPage(page, FOLDER).locator(cls('oa-appbar-title'))).toHaveText('洗护美容');
     await expect(row(page, FOLDER, '泰迪造型示例')).toBeVisible();
     await topPage(page, FOLDER).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page, ROOT)).toBeVisible();
 
     await rowAction(page, ROOT, '洗护美容', '移动');
     const picker = topPage(page, PICKER);
-    await expect(picker.locator('.oa-appbar-title')).toHaveText('Tavrel宠物培训学院');
-    await expect(picker.locator('.oa-move-name')).toHaveText(['新员工入职', '医疗护理']);
+    await expect(picker.locator(cls('oa-appbar-title'))).toHaveText('Tavrel宠物培训学院');
+    await expect(picker.locator(cls('oa-move-name'))).toHaveText(['新员工入职', '医疗护理']);
     await page.screenshot({ path: 'test-results/shots/file-move-picker.png' });
-    await picker.locator('.oa-move-row', { hasText: '医疗护理' }).click();
+    await picker.locator(cls('oa-move-row'), { hasText: '医疗护理' }).click();
     const inner = topPage(page, PICKER);
-    await expect(inner.locator('.oa-move-name')).toHaveCount(0);
+    await expect(inner.locator(cls('oa-move-name'))).toHaveCount(0);
     await demo.clearLog();
     await inner.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => toasts(page)).toContain('移动成功');
     expect((await demo.log('api/Disk/move')).map((e) => e.query)).toEqual([{ id: '1006', fatherId: '1007' }]);
     await expect(topPage(page, ROOT)).toBeVisible();
-    await expect(page.locator(`.oa-page[data-route="${PICKER}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-route="${PICKER}"]`)).toHaveCount(0);
     await expect(row(page, ROOT, '洗护美容')).toHaveCount(0);
     await expect.poll(async () => (await demo.log('api/Disk/list')).map((e) => e.query.pageIndex)).toEqual(['1']);
   });
@@ -162,13 +162,13 @@ test.describe('file library', () => {
     await openLibrary(page);
     await row(page, ROOT, '新员工入职').click();
     const folder = topPage(page, FOLDER);
-    await expect(folder.locator('.oa-appbar-title')).toHaveText('新员工入职');
+    await expect(folder.locator(cls('oa-appbar-title'))).toHaveText('新员工入职');
     // a file's row shows its name alone; its sheet adds the extension over three icon buttons
     const handbook = row(page, FOLDER, '员工手册');
-    await expect(handbook.locator('.oa-disk-row-name')).toHaveText('员工手册');
+    await expect(handbook.locator(cls('oa-disk-row-name'))).toHaveText('员工手册');
     await handbook.getByRole('button', { name: '更多' }).click();
-    const rowSheet = page.locator('.oa-disk-sheet');
-    await expect(rowSheet.locator('.oa-disk-sheet-title')).toHaveText('员工手册.pdf');
+    const rowSheet = page.locator(cls('oa-disk-sheet'));
+    await expect(rowSheet.locator(cls('oa-disk-sheet-title'))).toHaveText('员工手册.pdf');
     for (const name of ['移动', '重命名', '删除']) await expect(rowSheet.getByRole('button', { name, exact: true }).locator('svg')).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/shots/file-row-sheet-icons.png' });
@@ -178,25 +178,25 @@ test.describe('file library', () => {
     await page.waitForTimeout(300);
     await page.getByRole('button', { name: '上传文件' }).click();
     const upload = topPage(page, '/uploadFilePage');
-    await expect(upload.locator('.oa-upload-target')).toContainText('选择文件夹');
-    await expect(upload.locator('.oa-upload-folder')).toHaveText('新员工入职');
+    await expect(upload.locator(cls('oa-upload-target'))).toContainText('选择文件夹');
+    await expect(upload.locator(cls('oa-upload-folder'))).toHaveText('新员工入职');
 
-    await upload.locator('.oa-upload-target').click();
-    const sheet = page.locator('.oa-upload-sheet');
-    await expect(sheet.locator('.oa-upload-sheet-title')).toHaveText('Tavrel宠物培训学院');
+    await upload.locator(cls('oa-upload-target')).click();
+    const sheet = page.locator(cls('oa-upload-sheet'));
+    await expect(sheet.locator(cls('oa-upload-sheet-title'))).toHaveText('Tavrel宠物培训学院');
     await expect(sheet.getByRole('button', { name: '返回上一级' })).toHaveCount(0);
-    await expect(sheet.locator('.oa-upload-sheet-name')).toHaveText(['培训资料', '规章制度', '门店运营', '活动物料']);
+    await expect(sheet.locator(cls('oa-upload-sheet-name'))).toHaveText(['培训资料', '规章制度', '门店运营', '活动物料']);
     await page.waitForTimeout(300);
-    await sheet.locator('.oa-upload-sheet-row', { hasText: '培训资料' }).click();
-    await expect(sheet.locator('.oa-upload-sheet-title')).toHaveText('培训资料');
+    await sheet.locator(cls('oa-upload-sheet-row'), { hasText: '培训资料' }).click();
+    await expect(sheet.locator(cls('oa-upload-sheet-title'))).toHaveText('培训资料');
     await expect(sheet.getByRole('button', { name: '返回上一级' })).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/file-upload-sheet.png' });
-    await sheet.locator('.oa-upload-sheet-row', { hasText: '新员工入职' }).click();
-    await expect(sheet.locator('.oa-upload-sheet-title')).toHaveText('新员工入职');
-    await expect(sheet.locator('.oa-upload-sheet-row')).toHaveCount(0);
+    await sheet.locator(cls('oa-upload-sheet-row'), { hasText: '新员工入职' }).click();
+    await expect(sheet.locator(cls('oa-upload-sheet-title'))).toHaveText('新员工入职');
+    await expect(sheet.locator(cls('oa-upload-sheet-row'))).toHaveCount(0);
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(sheet).toBeHidden();
-    await expect(upload.locator('.oa-upload-folder')).toHaveText('新员工入职');
+    await expect(upload.locator(cls('oa-upload-folder'))).toHaveText('新员工入职');
 
     await demo.clearLog();
     const chooser = page.waitForEvent('filechooser');
@@ -214,9 +214,9 @@ test.describe('file library', () => {
 
   test('the search asks on every change; rows open a picture, a video and a document, a PDF opens nothing', async ({ page, demo, context }) => {
     await openLibrary(page);
-    await topPage(page, ROOT).locator('.oa-text-search').click();
+    await topPage(page, ROOT).locator(cls('oa-text-search')).click();
     const search = topPage(page, '/disk/searchFolderPage');
-    await expect(search.locator('.oa-appbar-title')).toHaveText('搜索');
+    await expect(search.locator(cls('oa-appbar-title'))).toHaveText('搜索');
     await demo.clearLog();
     await search.getByPlaceholder('输入名称').pressSequentially('示范', { delay: 80 });
     await expect.poll(async () => (await demo.log('api/Disk/list')).map((e) => [e.query.fatherId, e.query.keyword])).toEqual([
@@ -233,8 +233,8 @@ test.describe('file library', () => {
     await search.getByPlaceholder('输入名称').fill('泰迪');
     await row(page, '/disk/searchFolderPage', '泰迪造型示例').click();
     const details = topPage(page, '/disk/fileDetailsPage');
-    await expect(details.locator('.oa-appbar-title')).toHaveText('泰迪造型示例');
-    await expect(details.locator('.oa-file-image img')).toBeVisible();
+    await expect(details.locator(cls('oa-appbar-title'))).toHaveText('泰迪造型示例');
+    await expect(details.locator(`${cls('oa-file-image')} img`)).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/file-image.png' });
     await details.getByRole('button', { name: '返回' }).click();
 
@@ -242,7 +242,7 @@ test.describe('file library', () => {
     await search.getByPlaceholder('输入名称').fill('洗护示范');
     await row(page, '/disk/searchFolderPage', '洗护示范').click();
     await expect(details.locator('video')).toHaveCount(1);
-    await details.locator('.oa-file-video').click();
+    await details.locator(cls('oa-file-video')).click();
     await expect.poll(() => details.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime > 0 || !v.paused)).toBe(true);
     await details.getByRole('button', { name: '返回' }).click();
 
@@ -254,7 +254,7 @@ test.describe('file library', () => {
 
     await search.getByPlaceholder('输入名称').fill('门店服务');
     await row(page, '/disk/searchFolderPage', '门店服务话术').click();
-    await expect(details.locator('.oa-file-doc-name')).toHaveText('门店服务话术.txt');
+    await expect(details.locator(cls('oa-file-doc-name'))).toHaveText('门店服务话术.txt');
     await page.screenshot({ path: 'test-results/shots/file-document.png' });
     const opened = context.waitForEvent('page');
     await details.getByRole('button', { name: '打开文件' }).click();
@@ -292,7 +292,7 @@ test.describe('file library', () => {
     await page.waitForTimeout(300);
     await page.getByRole('button', { name: '上传文件' }).click();
     const upload = topPage(page, '/uploadFilePage');
-    await expect(upload.locator('.oa-upload-folder')).toHaveText('培训资料');
+    await expect(upload.locator(cls('oa-upload-folder'))).toHaveText('培训资料');
     // the failed create above is in the log too: count the upload's own registration only
     await demo.clearLog();
     await demo.fault({ path: 'api/Disk/add', kind: 'http500', times: 1 });
@@ -303,12 +303,12 @@ test.describe('file library', () => {
     await page.waitForTimeout(300);
     expect(await demo.log('api/Disk/add')).toHaveLength(1);
     await expect(upload).toBeVisible();
-    await expect(upload.locator('.oa-upload-folder')).toHaveText('培训资料');
+    await expect(upload.locator(cls('oa-upload-folder'))).toHaveText('培训资料');
     expect(await toasts(page)).not.toContain('上传成功');
     await upload.getByRole('button', { name: '返回' }).click();
 
     // a failed pull in the search keeps its results
-    await root.locator('.oa-text-search').click();
+    await root.locator(cls('oa-text-search')).click();
     const search = topPage(page, '/disk/searchFolderPage');
     await search.getByPlaceholder('输入名称').fill('流程');
     await expect(rows(page, '/disk/searchFolderPage').first()).toBeVisible();

@@ -475,12 +475,12 @@ export async function askServer<T = Record<string, unknown>>(page: Page, user: R
 export const cls = (name: string): string => `:is([class^="${name}_"], [class*=" ${name}_"])`;
 
 /** The page of `route` while it is the one on screen. */
-export const topPage = (page: Page, route: string) => page.locator(`.oa-page[data-route="${route}"][aria-hidden="false"]`);
+export const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
 
 /** Starts the app on the home tab, signed in by `start` or by `startSignedIn` before. */
 export async function openHomeTab(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(cls('oa-home'))).toBeVisible({ timeout: 10_000 });
   // the main frame stores the shop list just after the home tab shows, and screens read it as they
   // open: a person's first tap comes later than a test's
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.storeList') !== null, undefined, { timeout: 10_000 });
@@ -489,9 +489,9 @@ export async function openHomeTab(page: Page): Promise<void> {
 /** Starts on the home tab, opens the products tab and waits for its live-pet catalogue's first pets. */
 export async function openPetCatalogue(page: Page): Promise<Locator> {
   await openHomeTab(page);
-  await page.locator('.main-tabbar').getByRole('tab', { name: '产品' }).click();
-  const tab = page.locator('.oa-pet-catalogue').first();
-  await expect(tab.locator('.oa-pet-item').first()).toBeVisible();
+  await page.locator(cls('main-tabbar')).getByRole('tab', { name: '产品' }).click();
+  const tab = page.locator(cls('oa-pet-catalogue')).first();
+  await expect(tab.locator(cls('oa-pet-item')).first()).toBeVisible();
   return tab;
 }
 

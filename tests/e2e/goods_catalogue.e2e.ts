@@ -1,7 +1,7 @@
 // The goods and medicine catalogues of the products tab and their details pages: categories,
 // store, paging to the end, SKU tiles with their sale codes, copying a code.
 import type { Locator, Page } from '@playwright/test';
-import { bodies, expect, pickWheel, seeToast, test, topPage, watchToasts, openPetCatalogue } from './fixtures';
+import { bodies, cls, expect, openPetCatalogue, pickWheel, seeToast, test, topPage, watchToasts } from './fixtures';
 
 const TREE = 'api/dict/ProductType/tree';
 const GOODS = 'api/product/goods/list';
@@ -10,16 +10,16 @@ const CODES = 'api/product/sale/code/List';
 
 async function openCatalogue(page: Page, name: '商品管理' | '药品管理'): Promise<Locator> {
   await openPetCatalogue(page);
-  await page.locator('.oa-products-title').getByRole('button').click();
+  await page.locator(cls('oa-products-title')).getByRole('button').click();
   await page.getByRole('dialog').getByRole('button', { name }).click();
-  await expect(page.locator('.oa-products-title')).toContainText(name);
-  const tab = page.locator('.oa-catalogue').filter({ has: page.getByText(name === '商品管理' ? '搜索商品' : '搜索药品') });
-  await expect(tab.locator('.oa-catalogue-card').first()).toBeVisible();
+  await expect(page.locator(cls('oa-products-title'))).toContainText(name);
+  const tab = page.locator(cls('oa-catalogue')).filter({ has: page.getByText(name === '商品管理' ? '搜索商品' : '搜索药品') });
+  await expect(tab.locator(cls('oa-catalogue-card')).first()).toBeVisible();
   return tab;
 }
 
 const scrollToEnd = (tab: Locator) =>
-  tab.locator('.oa-refresh').evaluate((el) => {
+  tab.locator(cls('oa-refresh')).evaluate((el) => {
     const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 4 && getComputedStyle(n).overflowY !== 'visible');
     scroller?.scrollBy(0, 5000);
   });
@@ -38,19 +38,19 @@ test.describe('clerk', () => {
     await expect.poll(async () => (await bodies(demo, GOODS)).length).toBe(1);
     expect((await bodies(demo, GOODS))[0]).toEqual({ shopId: '', categoryId: 'pt_g_food_cat', pageIndex: 1, pageSize: 20 });
     const menu = tab.getByRole('navigation', { name: '分类' });
-    await expect(menu.locator('.oa-left-menu-item.selected')).toHaveText('猫主粮');
-    const card = tab.locator('.oa-catalogue-card').first();
+    await expect(menu.locator(`${cls('oa-left-menu-item')}${cls('selected')}`)).toHaveText('猫主粮');
+    const card = tab.locator(cls('oa-catalogue-card')).first();
     await expect(card).toContainText('皇家幼猫粮 K36 2kg');
-    await expect(card.locator('.oa-catalogue-card-price')).toHaveText(/^￥\d+\.\d~￥\d+\.\d$/);
-    await expect(card.locator('.oa-catalogue-card-stock')).toHaveText(/^库存\d+$/);
+    await expect(card.locator(cls('oa-catalogue-card-price'))).toHaveText(/^￥\d+\.\d~￥\d+\.\d$/);
+    await expect(card.locator(cls('oa-catalogue-card-stock'))).toHaveText(/^库存\d+$/);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/goods-catalogue.png' });
 
     await demo.clearLog();
     await tab.getByRole('tab', { name: '零食' }).click();
     await expect(tab.getByRole('tab', { name: '零食' })).toHaveAttribute('aria-selected', 'true');
-    await expect(menu.locator('.oa-left-menu-item')).toHaveText(['猫零食', '犬零食', '冻干']);
-    await expect(menu.locator('.oa-left-menu-item.selected')).toHaveText('猫零食');
+    await expect(menu.locator(cls('oa-left-menu-item'))).toHaveText(['猫零食', '犬零食', '冻干']);
+    await expect(menu.locator(`${cls('oa-left-menu-item')}${cls('selected')}`)).toHaveText('猫零食');
     await expect.poll(async () => (await bodies(demo, GOODS)).map((b) => [b.categoryId, b.pageIndex])).toEqual([['pt_g_snack_cat', 1]]);
 
     await demo.clearLog();
@@ -70,26 +70,26 @@ test.describe('clerk', () => {
     await expect(end).toBeVisible();
     await page.waitForTimeout(400);
     expect((await bodies(demo, GOODS)).map((b) => [b.shopId, b.categoryId, b.pageIndex])).toEqual([['shop_ja02', 'pt_g_food_cat', 2]]);
-    await expect(tab.locator('.oa-catalogue-card').last()).toContainText('pidan 全价鲜肉猫粮');
+    await expect(tab.locator(cls('oa-catalogue-card')).last()).toContainText('pidan 全价鲜肉猫粮');
   });
 
   test('a failed page keeps the goods shown; a pull starts again from page 1', async ({ page, demo }) => {
     const tab = await openCatalogue(page, '商品管理');
-    const titles = await tab.locator('.oa-catalogue-card-title').allTextContents();
+    const titles = await tab.locator(cls('oa-catalogue-card-title')).allTextContents();
     await demo.fault({ path: GOODS, kind: 'http500', times: 1 });
     await tab.getByRole('navigation', { name: '分类' }).getByText('犬主粮').click();
     await seeToast(page, '服务器内部错误');
-    expect(await tab.locator('.oa-catalogue-card-title').allTextContents()).toEqual(titles);
+    expect(await tab.locator(cls('oa-catalogue-card-title')).allTextContents()).toEqual(titles);
     await demo.clearLog();
     await tab.getByRole('navigation', { name: '分类' }).getByText('犬主粮').click();
-    await expect(tab.locator('.oa-catalogue-card').first()).toContainText('冠能中型成犬粮');
+    await expect(tab.locator(cls('oa-catalogue-card')).first()).toContainText('冠能中型成犬粮');
     expect((await bodies(demo, GOODS)).map((b) => [b.categoryId, b.pageIndex])).toEqual([['pt_g_food_dog', 1]]);
   });
 
   test('goods details: three SKU tiles, each with its own codes; a code is copied; a late answer of another tile is dropped', async ({ page, demo }) => {
     const tab = await openCatalogue(page, '商品管理');
     await demo.clearLog();
-    const item = tab.locator('.oa-catalogue-card').filter({ hasText: '皇家室内成猫粮 I27' });
+    const item = tab.locator(cls('oa-catalogue-card')).filter({ hasText: '皇家室内成猫粮 I27' });
     await item.scrollIntoViewIfNeeded();
     await item.click();
     const details = topPage(page, '/goodDetailsPage');
@@ -107,14 +107,14 @@ test.describe('clerk', () => {
     expect((await demo.log('api/product/goods/complete')).map((e) => e.query.id)).toEqual(['g_0026']);
     const codes = details.getByRole('region', { name: '物品条码' });
     await expect(codes).toContainText('过期时间');
-    await expect(codes.locator('.oa-code-row')).toHaveCount(3);
+    await expect(codes.locator(cls('oa-code-row'))).toHaveCount(3);
     const price = details.getByRole('region', { name: '售价' });
     await expect(price).toContainText('规格 :400g');
     await expect(price).toContainText(/售价 :￥59\.0~￥429\.0\/袋/);
     await expect(price).toContainText(/库存 :剩余 \d+/);
     await expect(details.getByRole('region', { name: '库存' })).toContainText('总库存 :');
     await expect(details.getByRole('region', { name: '库存' })).toContainText('Tavrel宠物·徐汇店：');
-    const firstCodes = await codes.locator('.oa-code-row').allTextContents();
+    const firstCodes = await codes.locator(cls('oa-code-row')).allTextContents();
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/goods-details.png' });
 
@@ -122,16 +122,16 @@ test.describe('clerk', () => {
     await expect(tiles.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await expect(name).toContainText('商品规格2kg');
     await expect(price).toContainText('规格 :2kg');
-    await expect(codes.locator('.oa-code-row')).toHaveCount(2);
+    await expect(codes.locator(cls('oa-code-row'))).toHaveCount(2);
     await codes.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/goods-details-codes.png' });
-    const secondCodes = await codes.locator('.oa-code-row').allTextContents();
+    const secondCodes = await codes.locator(cls('oa-code-row')).allTextContents();
     expect(secondCodes.some((c) => firstCodes.includes(c))).toBe(false);
     expect((await bodies(demo, CODES)).at(-1)).toEqual({ goodsType: '0', goodsId: 'g_0026', sku: 'g_0026_s2', shopId: '' });
     for (const row of secondCodes) expect(row).toMatch(/^\d{12}\d{4}-\d{2}-\d{2}$/);
 
-    const code = (await codes.locator('.oa-code-text').first().textContent()) ?? '';
+    const code = (await codes.locator(cls('oa-code-text')).first().textContent()) ?? '';
     await codes.getByRole('button', { name: `复制${code}` }).click();
     await seeToast(page, code);
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(code);
@@ -145,9 +145,9 @@ test.describe('clerk', () => {
     await tiles.nth(1).click();
     await page.waitForTimeout(150);
     await tiles.nth(0).click();
-    await expect(codes.locator('.oa-code-row')).toHaveCount(3);
+    await expect(codes.locator(cls('oa-code-row'))).toHaveCount(3);
     await page.waitForTimeout(1800);
-    expect(await codes.locator('.oa-code-row').allTextContents()).toEqual(firstCodes);
+    expect(await codes.locator(cls('oa-code-row')).allTextContents()).toEqual(firstCodes);
     await expect(tiles.nth(0)).toHaveAttribute('aria-pressed', 'true');
     expect(skuIds).toEqual(['g_0026_s1']);
   });
@@ -157,10 +157,10 @@ test.describe('clerk', () => {
     expect((await demo.log(TREE)).map((e) => e.query.category)).toContain('医疗');
     await expect.poll(async () => (await bodies(demo, MEDICINES)).length).toBe(1);
     expect((await bodies(demo, MEDICINES))[0]).toEqual({ pageIndex: 1, pageSize: 20, categoryId: 'pt_m_drug_in', shopId: '' });
-    const card = tab.locator('.oa-catalogue-card').first();
+    const card = tab.locator(cls('oa-catalogue-card')).first();
     await expect(card).toContainText('拜宠清 犬用体内驱虫片');
     await expect(card).toContainText('拜耳 | 6片/盒 | 狗');
-    await expect(card.locator('.oa-catalogue-card-price')).toHaveText('¥108.0');
+    await expect(card.locator(cls('oa-catalogue-card-price'))).toHaveText('¥108.0');
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/medicine-catalogue.png' });
 
@@ -182,10 +182,10 @@ test.describe('clerk', () => {
     await details.getByRole('button', { name: '返回' }).click();
 
     // a medicine listed without stock entries: the total row over an empty box
-    const bare = tab.locator('.oa-catalogue-card').filter({ hasText: '爱沃克' });
+    const bare = tab.locator(cls('oa-catalogue-card')).filter({ hasText: '爱沃克' });
     await bare.click();
     const stock = topPage(page, '/medicineDetailsPage').getByRole('region', { name: '库存' });
     await expect(stock).toContainText(/总库存 :\d+/);
-    await expect(stock.locator('.oa-detail-row')).toHaveCount(1);
+    await expect(stock.locator(cls('oa-detail-row'))).toHaveCount(1);
   });
 });

@@ -1,6 +1,6 @@
 // Grooming orders: picking service items, discounts and pricing, a failed submission, the details.
 import type { Locator, Page } from '@playwright/test';
-import { bodies, expect, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts } from './fixtures';
+import { bodies, cls, expect, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -27,7 +27,7 @@ async function openGrooming(page: Page, pet: string): Promise<Locator> {
   const d = topPage(page, '/vipUserInfoPage');
   await d.getByRole('button', { name: pet }).click();
   await d.getByRole('button', { name: '新建服务' }).click();
-  const sheet = page.locator('.oa-action-sheet');
+  const sheet = page.locator(cls('oa-action-sheet'));
   await page.waitForTimeout(400);
   await sheet.getByRole('button', { name: '洗美' }).click();
   const g = topPage(page, '/createXimeiPage');
@@ -38,8 +38,8 @@ async function openGrooming(page: Page, pet: string): Promise<Locator> {
 async function pickItem(page: Page, tab: string, product: string, item: string): Promise<void> {
   const g = topPage(page, '/createXimeiPage');
   await g.getByRole('tab', { name: tab }).click();
-  await g.locator('.ximei-category-row', { hasText: product }).click();
-  await g.locator('.ximei-item', { hasText: item }).first().click();
+  await g.locator(cls('ximei-category-row'), { hasText: product }).click();
+  await g.locator(cls('ximei-item'), { hasText: item }).first().click();
 }
 
 /** Both lines picked on 豆豆, on the order page. */
@@ -105,7 +105,7 @@ test.describe('grooming order', () => {
     await pickItem(page, '美容', '泰迪/比熊造型', '泰迪熊造型 5kg以内');
     await expect(g.getByRole('button', { name: '已选中项目(2)' })).toBeVisible();
     await g.getByRole('tab', { name: '洗澡' }).click();
-    await expect(g.locator('.ximei-item', { hasText: '5kg以内' }).first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(g.locator(cls('ximei-item'), { hasText: '5kg以内' }).first()).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('pricing: an activity, a card, then an order coupon; supplement and staff go into the order', async ({ page, demo }) => {
@@ -240,7 +240,7 @@ test.describe('grooming contract', () => {
     await expect(v.getByText('美容护理单')).toBeVisible();
     await expect(v.getByTestId('pdf-document')).toBeVisible();
     // the sheet is drawn, not just downloaded: page 1 holds ink, one page at a time
-    const pages = v.locator('.pdf-pages');
+    const pages = v.locator(cls('pdf-pages'));
     await expect(pages).toHaveAttribute('data-pages', '2');
     await expect(v.getByLabel('第1页')).toHaveAttribute('data-drawn', 'done');
     expect(await inkOf(v.getByLabel('第1页'))).toBeGreaterThan(500);

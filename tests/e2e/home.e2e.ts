@@ -1,7 +1,7 @@
 // The home tab: data board, week strip and day schedule, job feed, quick-add sheet, the full
 // schedule list and a reservation's details, on the fixed day and clock of the fixtures.
 import type { Page } from '@playwright/test';
-import { askServer, expect, lastBody, openHomeTab, swipe, test, topPage } from './fixtures';
+import { askServer, cls, expect, lastBody, openHomeTab, swipe, test, topPage } from './fixtures';
 
 const HEAD_OFFICE = '13800000001';
 const CLERK = '13800000002';
@@ -25,14 +25,14 @@ async function openHome(page: Page, signedIn: Record<string, unknown> | undefine
 test.use({ start: { account: CLERK } });
 const asHeadOffice = () => test.use({ start: { account: HEAD_OFFICE } });
 
-const homeTab = (page: Page, name: string) => page.locator('.oa-home-tabs').getByRole('tab', { name, exact: true });
-const selectedHomeTab = (page: Page) => page.locator('.oa-home-tabs [aria-selected="true"]');
+const homeTab = (page: Page, name: string) => page.locator(cls('oa-home-tabs')).getByRole('tab', { name, exact: true });
+const selectedHomeTab = (page: Page) => page.locator(`${cls('oa-home-tabs')} [aria-selected="true"]`);
 
 /** A finger pulling the list down from its top. */
 const pullDown = (page: Page) => swipe(page, 'down', { at: { x: 180, y: 360 }, distance: 320, steps: 16, stepMs: 16 });
 
 const scrollToEnd = (page: Page, list: string) =>
-  page.locator(`${list} .oa-refresh`).evaluate((el) => {
+  page.locator(`${list} ${cls('oa-refresh')}`).evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
 
@@ -44,26 +44,26 @@ test.describe('data board', () => {
     test('head office opens on the board with 全部 and every shop; a shop tab shows its own figures', async ({ page, signedIn }) => {
       const t = await openHome(page, signedIn);
       await expect(selectedHomeTab(page)).toHaveText('数据看板');
-      const shopTabs = page.locator('.oa-board-tabs [role="tab"]');
+      const shopTabs = page.locator(`${cls('oa-board-tabs')} [role="tab"]`);
       await expect(shopTabs).toHaveText(['全部', 'Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店']);
 
       const figures = await askServer<Figures>(page, t, 8015, 'api/Statistics/current/sum/data');
-      const total = page.locator('.oa-board-card').filter({ hasText: '总计' });
+      const total = page.locator(cls('oa-board-card')).filter({ hasText: '总计' });
       await expect(total).toContainText((figures.totalLogData?.totalAmount ?? 0).toFixed(2));
       const jingan = figures.shopLogs?.find((s) => s.shopId === 'shop_ja02');
       await shopTabs.filter({ hasText: '静安店' }).click();
       await expect(shopTabs.filter({ hasText: '静安店' })).toHaveAttribute('aria-selected', 'true');
       await expect(total).toContainText((jingan?.totalAmount ?? 0).toFixed(2));
-      await expect(page.locator('.oa-board-row').filter({ hasText: '活体销售(金额/数量)' })).toContainText('只');
+      await expect(page.locator(cls('oa-board-row')).filter({ hasText: '活体销售(金额/数量)' })).toContainText('只');
     });
   });
 
   test('a clerk opens on the schedule and sees only the own shop on the board', async ({ page, signedIn }) => {
     await openHome(page, signedIn);
     await expect(selectedHomeTab(page)).toHaveText('今日日程');
-    await expect(page.locator('.oa-home-tabs [role="tab"]')).toHaveText(['今日日程', '数据看板', '工作动态']);
+    await expect(page.locator(`${cls('oa-home-tabs')} [role="tab"]`)).toHaveText(['今日日程', '数据看板', '工作动态']);
     await homeTab(page, '数据看板').click();
-    await expect(page.locator('.oa-board-tabs [role="tab"]')).toHaveText(['Tavrel宠物·静安店']);
+    await expect(page.locator(`${cls('oa-board-tabs')} [role="tab"]`)).toHaveText(['Tavrel宠物·静安店']);
   });
 });
 
@@ -71,30 +71,30 @@ test.describe('week strip and day schedule', () => {
   test('today is marked; another day reloads that whole day; 回到今天 comes back', async ({ page, demo, signedIn, today }) => {
     const TODAY = today.day;
     const t = await openHome(page, signedIn);
-    const todayCell = page.locator('.oa-week-cell[data-today]');
+    const todayCell = page.locator(`${cls('oa-week-cell')}[data-today]`);
     await expect(todayCell).toHaveCount(1);
     await expect(todayCell).toHaveAttribute('aria-pressed', 'true');
-    await expect(todayCell.locator('.oa-week-dot')).toHaveCount(1);
-    await expect(page.locator('.oa-day-head')).toContainText(TODAY);
+    await expect(todayCell.locator(cls('oa-week-dot'))).toHaveCount(1);
+    await expect(page.locator(cls('oa-day-head'))).toContainText(TODAY);
     await expect(page.getByRole('button', { name: '回到今天' })).toBeHidden();
-    await expect(page.locator('.oa-sched-card').first()).toBeVisible();
+    await expect(page.locator(cls('oa-sched-card')).first()).toBeVisible();
 
     // another day of the same week
     const other = weekday(TODAY) < 6 ? addDays(TODAY, 1) : addDays(TODAY, -1);
     await demo.clearLog();
     await page.getByRole('button', { name: dayLabel(other) }).click();
-    await expect(page.locator('.oa-day-head')).toContainText(other);
+    await expect(page.locator(cls('oa-day-head'))).toContainText(other);
     await expect.poll(() => lastBody(demo, 'api/StaffWork/list').then((b) => b.beginTime)).toBe(dayStart(other));
     const body = await lastBody(demo, 'api/StaffWork/list');
     expect(body).toMatchObject({ pageIndex: 1, pageSize: 20, endTime: dayStart(other) + 86_399, staff_id: t.staffId });
     const answer = await askServer<{ list: { title: string }[] }>(page, t, 8033, 'api/StaffWork/list', body);
     expect(answer.list.length).toBeGreaterThan(0);
-    await expect(page.locator('.oa-sched-card .oa-sched-title')).toHaveText(answer.list.map((w) => w.title));
+    await expect(page.locator(`${cls('oa-sched-card')} ${cls('oa-sched-title')}`)).toHaveText(answer.list.map((w) => w.title));
     await expect(page.getByRole('button', { name: dayLabel(other) })).toHaveAttribute('aria-pressed', 'true');
 
     await page.getByRole('button', { name: '回到今天' }).click();
     await expect(page.getByRole('button', { name: '回到今天' })).toBeHidden();
-    await expect(page.locator('.oa-day-head')).toContainText(TODAY);
+    await expect(page.locator(cls('oa-day-head'))).toContainText(TODAY);
     await expect(todayCell).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => lastBody(demo, 'api/StaffWork/list').then((b) => b.beginTime)).toBe(dayStart(TODAY));
   });
@@ -105,7 +105,7 @@ test.describe('job feed', () => {
     await openHome(page, signedIn);
     await homeTab(page, '工作动态').click();
     // only the rows near the screen are mounted; the list tells how many it holds
-    const cards = page.locator('.oa-job-panel [role="listitem"]').first();
+    const cards = page.locator(`${cls('oa-job-panel')} [role="listitem"]`).first();
     await expect(cards).toHaveAttribute('aria-setsize', '20');
     const pages = async () => (await demo.log('api/GoodNews/list')).map((e) => (e.body as { page_index: number }).page_index);
     expect(await pages()).toEqual([1]);
@@ -113,34 +113,34 @@ test.describe('job feed', () => {
 
     await pullDown(page);
     await expect.poll(pages).toEqual([1, 1]);
-    await expect(page.locator('.oa-job-panel').getByText('正在刷新...')).toBeHidden();
+    await expect(page.locator(cls('oa-job-panel')).getByText('正在刷新...')).toBeHidden();
     await expect(cards).toHaveAttribute('aria-setsize', '20');
 
-    await scrollToEnd(page, '.oa-job-panel');
+    await scrollToEnd(page, cls('oa-job-panel'));
     await expect.poll(pages).toEqual([1, 1, 2]);
     await expect(cards).not.toHaveAttribute('aria-setsize', '20');
-    await scrollToEnd(page, '.oa-job-panel');
-    await expect(page.locator('.oa-job-panel').getByText('—— 加载完成 ——')).toBeVisible();
+    await scrollToEnd(page, cls('oa-job-panel'));
+    await expect(page.locator(cls('oa-job-panel')).getByText('—— 加载完成 ——')).toBeVisible();
   });
 
   test('a failed load ends the spinner and can be tried again', async ({ page, demo, signedIn }) => {
     await openHome(page, signedIn);
     await homeTab(page, '工作动态').click();
-    await expect(page.locator('.oa-job-panel [role="listitem"]').first()).toHaveAttribute('aria-setsize', '20');
+    await expect(page.locator(`${cls('oa-job-panel')} [role="listitem"]`).first()).toHaveAttribute('aria-setsize', '20');
 
     await demo.fault({ path: 'api/GoodNews/list', kind: 'http500', times: 1 });
-    await scrollToEnd(page, '.oa-job-panel');
-    await expect(page.locator('.oa-job-panel').getByText('加载失败，点击重试')).toBeVisible();
-    await expect(page.locator('.oa-job-panel').getByText('正在加载中...')).toBeHidden();
-    await page.locator('.oa-job-panel').getByText('加载失败，点击重试').click();
-    await scrollToEnd(page, '.oa-job-panel');
-    await expect(page.locator('.oa-job-panel').getByText('—— 加载完成 ——')).toBeVisible();
+    await scrollToEnd(page, cls('oa-job-panel'));
+    await expect(page.locator(cls('oa-job-panel')).getByText('加载失败，点击重试')).toBeVisible();
+    await expect(page.locator(cls('oa-job-panel')).getByText('正在加载中...')).toBeHidden();
+    await page.locator(cls('oa-job-panel')).getByText('加载失败，点击重试').click();
+    await scrollToEnd(page, cls('oa-job-panel'));
+    await expect(page.locator(cls('oa-job-panel')).getByText('—— 加载完成 ——')).toBeVisible();
 
     await demo.fault({ path: 'api/GoodNews/list', kind: 'http500', times: 1 });
-    await page.locator('.oa-job-panel .oa-refresh').evaluate((el) => (el.scrollTop = 0));
+    await page.locator(`${cls('oa-job-panel')} ${cls('oa-refresh')}`).evaluate((el) => (el.scrollTop = 0));
     await pullDown(page);
     await expect.poll(async () => (await demo.log('api/GoodNews/list')).length).toBeGreaterThanOrEqual(4);
-    await expect(page.locator('.oa-job-panel').getByText('正在刷新...')).toBeHidden();
+    await expect(page.locator(cls('oa-job-panel')).getByText('正在刷新...')).toBeHidden();
   });
 });
 
@@ -172,7 +172,7 @@ test.describe('quick-add sheet', () => {
       await page.waitForTimeout(400);
     };
     await open();
-    await expect(sheet.locator('.oa-quick-item')).toHaveText(entries.map(([name]) => name));
+    await expect(sheet.locator(cls('oa-quick-item'))).toHaveText(entries.map(([name]) => name));
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(sheet).toBeHidden();
     await expect(topPage(page, '/main')).toBeVisible();
@@ -195,7 +195,7 @@ test.describe('full schedule and reservation details', () => {
   test('更多 opens the list; range and state change the request; a reservation opens with its countdown', async ({ page, demo, signedIn, today }) => {
     const TODAY = today.day;
     const t = await openHome(page, signedIn);
-    await expect(page.locator('.oa-sched-card').first()).toBeVisible();
+    await expect(page.locator(cls('oa-sched-card')).first()).toBeVisible();
     await demo.clearLog();
     await page.getByRole('button', { name: '更多' }).click();
     await expect(topPage(page, '/moreSchedulePage')).toBeVisible();
@@ -215,7 +215,7 @@ test.describe('full schedule and reservation details', () => {
     await page.locator(`[data-date="${tomorrow}"]`).click();
     await expect.poll(() => lastBody(demo, 'api/StaffWork/list').then((b) => b.begin_time)).toBe(dayStart(tomorrow));
     expect(await lastBody(demo, 'api/StaffWork/list')).toMatchObject({ end_time: dayStart(tomorrow) + 86_399 });
-    const visit = page.locator('.oa-sched-card').filter({ hasText: '看宠预约' }).first();
+    const visit = page.locator(cls('oa-sched-card')).filter({ hasText: '看宠预约' }).first();
     await expect(visit).toBeVisible();
 
     await page.getByRole('button', { name: '筛选' }).click();
@@ -238,9 +238,9 @@ test.describe('full schedule and reservation details', () => {
     const details = topPage(page, '/reserveDetailsPage');
     await expect(details.getByText('预约详情')).toBeVisible();
     await expect(details.getByTestId('reserve-countdown')).toHaveText('1天后');
-    await expect(details.locator('.oa-reserve-row').filter({ hasText: '预约类型' })).toContainText('看宠');
-    await expect(details.locator('.oa-reserve-row').filter({ hasText: '预约时间' })).toContainText(`${tomorrow} 11:00`);
-    await expect(details.locator('.oa-reserve-row').filter({ hasText: '意向宠物' })).toBeVisible();
+    await expect(details.locator(cls('oa-reserve-row')).filter({ hasText: '预约类型' })).toContainText('看宠');
+    await expect(details.locator(cls('oa-reserve-row')).filter({ hasText: '预约时间' })).toContainText(`${tomorrow} 11:00`);
+    await expect(details.locator(cls('oa-reserve-row')).filter({ hasText: '意向宠物' })).toBeVisible();
 
     await details.getByRole('button', { name: '编辑' }).click();
     await page.getByText('改签', { exact: true }).click();

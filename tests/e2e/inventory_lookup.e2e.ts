@@ -1,6 +1,6 @@
 // Barcode stock and trace lookups, the empty stock-out page, and the delivery notes with their
 // filter and details.
-import { DEFAULT_CLOCK, expect, lastBody, openRoute, queries, test, toasts, topPage, watchToasts } from './fixtures';
+import { cls, DEFAULT_CLOCK, expect, lastBody, openRoute, queries, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -27,9 +27,9 @@ test('a code typed or scanned shows its goods and the stock per store; a failed 
   await expect(rows.first()).toBeVisible();
   expect(await rows.count()).toBeGreaterThan(1);
   await expect(screen.getByText('商品条码')).toBeVisible();
-  await expect(screen.locator('.im-row', { hasText: '总库存数' })).toHaveText(/^总库存数\d+\.0$/);
-  await expect(screen.locator('.im-row', { hasText: '商品价格' })).toHaveText(/^商品价格\d+(\.\d+)?$/);
-  const name = await screen.locator('.im-goods').innerText();
+  await expect(screen.locator(cls('im-row'), { hasText: '总库存数' })).toHaveText(/^总库存数\d+\.0$/);
+  await expect(screen.locator(cls('im-row'), { hasText: '商品价格' })).toHaveText(/^商品价格\d+(\.\d+)?$/);
+  const name = await screen.locator(cls('im-goods')).innerText();
 
   await screen.getByRole('button', { name: '扫码' }).click();
   await page.getByPlaceholder('请输入条码或二维码内容').fill('100000000002');
@@ -41,7 +41,7 @@ test('a code typed or scanned shows its goods and the stock per store; a failed 
   await box.fill('100000000003');
   await box.press('Enter');
   await expect.poll(async () => (await toasts(page)).length).toBe(1);
-  await expect(screen.locator('.im-goods')).not.toHaveText('');
+  await expect(screen.locator(cls('im-goods'))).not.toHaveText('');
   await expect(rows.first()).toBeVisible();
   expect(name.length).toBeGreaterThan(0);
 });
@@ -52,8 +52,8 @@ test('the trace shows timed steps; the stock-out page is empty', async ({ page }
   const box = screen.getByPlaceholder('请输入商品条码');
   await box.fill('100000000001');
   await box.press('Enter');
-  await expect(screen.locator('.im-step-time').first()).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-  await expect(screen.locator('.im-step-desc').last()).toHaveText('采购入库');
+  await expect(screen.locator(cls('im-step-time')).first()).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  await expect(screen.locator(cls('im-step-desc')).last()).toHaveText('采购入库');
 
   await openRoute(page, '/inventory/barcodeOutPage', undefined);
   await expect(topPage(page, '/inventory/barcodeOutPage').getByText('条码出库')).toBeVisible();

@@ -1,7 +1,7 @@
 // A late shop list: on a device's first start the main frame fetches the company's shops after
 // the home tab shows; screens opened before they arrive show the shop and its figures once they do.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { cls, expect, test, topPage } from './fixtures';
 
 const SHOP_LIST = 'api/CompanyInfo/shop/list';
 const LATE_MS = 3000;
@@ -13,7 +13,7 @@ test.use({ start: { account: '13800000001' } });
 async function openBeforeTheList(page: Page, demo: { fault: (f: { path: string; kind: 'delay'; ms: number; times: number }) => Promise<void> }, route: string): Promise<Locator> {
   await demo.fault({ path: SHOP_LIST, kind: 'delay', ms: LATE_MS, times: 1 });
   await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(cls('oa-home'))).toBeVisible({ timeout: 10_000 });
   await page.evaluate((name) => {
     const nav = (window as unknown as { __oaNav: { to: (n: string) => Promise<unknown> } }).__oaNav;
     void nav.to(name);
@@ -49,7 +49,7 @@ const SCREENS: Array<[name: string, route: string, shows: (screen: Locator) => P
     '/storeAssets/storeAssetsPage',
     async (s) => {
       await expect(s.getByRole('tablist', { name: '门店' }).getByRole('tab', { selected: true })).toHaveText(FIRST_SHOP, arrived);
-      await expect(s.locator('.sa-card').first()).toBeVisible();
+      await expect(s.locator(cls('sa-card')).first()).toBeVisible();
     },
   ],
   [
@@ -57,7 +57,7 @@ const SCREENS: Array<[name: string, route: string, shows: (screen: Locator) => P
     '/abnormal/abnormalPetPage',
     async (s) => {
       await expect(s.getByRole('button', { name: '选择门店' })).toHaveText(FIRST_SHOP, arrived);
-      await expect(s.locator('.ap-row').first()).toBeVisible();
+      await expect(s.locator(cls('ap-row')).first()).toBeVisible();
     },
   ],
   [
@@ -65,7 +65,7 @@ const SCREENS: Array<[name: string, route: string, shows: (screen: Locator) => P
     '/live/liveroomListPage',
     async (s) => {
       await expect(s.getByRole('button', { name: '选择门店' })).toHaveText(FIRST_SHOP, arrived);
-      await expect(s.locator('.lh-card').first()).toBeVisible();
+      await expect(s.locator(cls('lh-card')).first()).toBeVisible();
     },
   ],
 ];
@@ -84,7 +84,7 @@ test.describe('a late shop list', () => {
   test('the data board draws its shop tabs once the list arrives', async ({ page, demo }) => {
     await demo.fault({ path: SHOP_LIST, kind: 'delay', ms: LATE_MS, times: 1 });
     await page.goto('/');
-    const tabs = page.locator('.oa-board-tabs [role="tab"]');
+    const tabs = page.locator(`${cls('oa-board-tabs')} [role="tab"]`);
     await expect(tabs).toHaveText(['全部'], { timeout: 10_000 });
     await expect(tabs).toHaveText(['全部', FIRST_SHOP, 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店'], arrived);
     await expect(await demo.log(SHOP_LIST)).toHaveLength(1);

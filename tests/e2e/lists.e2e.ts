@@ -1,18 +1,18 @@
 // The paged lists as a person sees them when the server fails, hangs or answers little: the job
 // feed and the day schedule of the home tab, on a fixed clock.
 import type { Locator, Page } from '@playwright/test';
-import { expect, setClock, signInToHome, test, touchDrag, type Demo } from './fixtures';
+import { cls, type Demo, expect, setClock, signInToHome, test, touchDrag } from './fixtures';
 
 const CLERK = '13800000002';
 const CLOCK = '2026-12-16T10:00:00+08:00';
 const FEED = 'api/GoodNews/list';
 const DAY = 'api/StaffWork/list';
 
-const panel = (page: Page) => page.locator('.oa-job-panel');
-const cards = (page: Page) => page.locator('.oa-job-card');
+const panel = (page: Page) => page.locator(cls('oa-job-panel'));
+const cards = (page: Page) => page.locator(cls('oa-job-card'));
 /** The feed mounts only the rows near the screen; the list tells how many it holds. */
 // the rows tell how many the list holds; only those near the screen are mounted
-const feed = (page: Page) => page.locator('.oa-job-panel [role="listitem"]').first();
+const feed = (page: Page) => page.locator(`${cls('oa-job-panel')} [role="listitem"]`).first();
 const END_MARK = '—— 加载完成 ——';
 
 /** The page numbers the job feed asked for, oldest first. */
@@ -28,7 +28,7 @@ async function openHome(page: Page, demo: Demo): Promise<void> {
 
 async function openFeed(page: Page, demo: Demo): Promise<void> {
   await openHome(page, demo);
-  await page.locator('.oa-home-tabs').getByRole('tab', { name: '工作动态', exact: true }).click();
+  await page.locator(cls('oa-home-tabs')).getByRole('tab', { name: '工作动态', exact: true }).click();
 }
 
 /** A finger pulling down inside a list panel, through the browser's own touch input. */
@@ -102,14 +102,14 @@ test.describe('day schedule when things go wrong', () => {
     await demo.fault({ path: DAY, kind: 'http500', times: 1 });
     await demo.fault({ path: DAY, kind: 'payload', data: { count: 1, list: [oneItem()] }, times: 1 });
     await openHome(page, demo);
-    const day = page.locator('.oa-day-card');
+    const day = page.locator(cls('oa-day-card'));
     await expect(day.getByText('点我重试')).toBeVisible();
     await quietWhile(page);
     await expect(day.getByText(END_MARK)).toHaveCount(0);
     await expect(day.getByText('暂无数据...')).toHaveCount(0);
     expect(await dayPagesAsked(demo)).toEqual([1]);
     await day.getByText('点我重试').click();
-    await expect(day.locator('.oa-sched-card')).toHaveCount(1);
+    await expect(day.locator(cls('oa-sched-card'))).toHaveCount(1);
     expect(await dayPagesAsked(demo)).toEqual([1, 1]);
   });
 });
@@ -118,18 +118,18 @@ test.describe('short lists', () => {
   test('the whole day panel pulls below its one item, and the pull asks for no page 2', async ({ page, demo }) => {
     await demo.fault({ path: DAY, kind: 'payload', data: { count: 1, list: [oneItem()] }, times: 2 });
     await openHome(page, demo);
-    const day = page.locator('.oa-day-card');
-    await expect(day.locator('.oa-sched-card')).toHaveCount(1);
+    const day = page.locator(cls('oa-day-card'));
+    await expect(day.locator(cls('oa-sched-card'))).toHaveCount(1);
     await expect(day.getByText(END_MARK)).toBeVisible();
     // a pull that starts well below the item, in the empty part of the panel
-    const itemBox = await day.locator('.oa-sched-card').boundingBox();
+    const itemBox = await day.locator(cls('oa-sched-card')).boundingBox();
     const from = Math.round((itemBox?.y ?? 0) + (itemBox?.height ?? 0) + 120);
     await pullDown(page, day, from, 685);
     await expect.poll(() => dayPagesAsked(demo)).toEqual([1, 1]);
     await expect(day.getByText('正在刷新...')).toBeHidden();
     await quietWhile(page);
     expect(await dayPagesAsked(demo)).toEqual([1, 1]);
-    await expect(day.locator('.oa-sched-card')).toHaveCount(1);
+    await expect(day.locator(cls('oa-sched-card'))).toHaveCount(1);
   });
 
   test('an empty feed shows 暂无数据... without the end mark', async ({ page, demo }) => {

@@ -1,6 +1,6 @@
 // The mall back office: the dashboard and the two order lists with their tabs, pages and shops.
 import type { Page } from '@playwright/test';
-import { DEMO_HOST, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { cls, type Demo, DEMO_HOST, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
 
 const LIST = 'api/CommonOrder/list';
 const END_MARK = '—— 加载完成 ——';
@@ -12,7 +12,7 @@ const openDashboard = (page: Page) => openRoute(page, '/shopManagePage', undefin
 
 /** Scrolls the list to its end until the end mark shows. */
 async function scrollToEnd(page: Page, route: string): Promise<void> {
-  const list = topPage(page, route).locator('.oa-mall-list-body');
+  const list = topPage(page, route).locator(cls('oa-mall-list-body'));
   await expect(async () => {
     const box = await list.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
@@ -32,7 +32,7 @@ test.describe('head office', () => {
     await openDashboard(page);
     const board = topPage(page, '/shopManagePage');
     await expect(board.getByText('商城管理')).toBeVisible();
-    await expect(board.locator('.oa-shopm-tile')).toHaveCount(4);
+    await expect(board.locator(cls('oa-shopm-tile'))).toHaveCount(4);
     await expect(board.getByText('今日销售额')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/mall-dashboard.png' });
@@ -40,7 +40,7 @@ test.describe('head office', () => {
     await board.getByRole('button', { name: '快递发货' }).click();
     const list = topPage(page, '/shopOrderPage');
     await expect(list.getByText('快递发货')).toBeVisible();
-    await expect(list.locator('.oa-mall-row').first()).toContainText('待发货');
+    await expect(list.locator(cls('oa-mall-row')).first()).toContainText('待发货');
     const [first] = await bodies(demo);
     expect(first).toEqual({
       distribution_type: '1',
@@ -57,8 +57,8 @@ test.describe('head office', () => {
     await demo.clearLog();
     await list.getByRole('tab', { name: '已发货' }).click();
     await expect.poll(async () => (await bodies(demo)).map((b) => [b.state, b.page_index])).toEqual([['5', 1]]);
-    await expect(list.locator('.oa-mall-row').first()).toBeVisible();
-    const titles = await list.locator('.oa-mall-row-title').allTextContents();
+    await expect(list.locator(cls('oa-mall-row')).first()).toBeVisible();
+    const titles = await list.locator(cls('oa-mall-row-title')).allTextContents();
     expect(titles.length).toBeGreaterThan(0);
     expect(new Set(titles)).toEqual(new Set(['已发货']));
 
@@ -66,10 +66,10 @@ test.describe('head office', () => {
     expect((await bodies(demo)).map((b) => b.page_index)).toEqual([1, 2]);
 
     await demo.clearLog();
-    await list.locator('.oa-mall-shop-picker').click();
+    await list.locator(cls('oa-mall-shop-picker')).click();
     await pickWheel(page, [/静安/]);
     await expect.poll(async () => (await bodies(demo)).map((b) => [b.shop_id, b.page_index, b.state])).toEqual([['shop_ja02', 1, '5']]);
-    await expect(list.locator('.oa-mall-shop-picker')).toContainText('静安');
+    await expect(list.locator(cls('oa-mall-shop-picker'))).toContainText('静安');
     // the other shop's list is short: it ends at once, then a new shop offers more again
     await expect(list.getByText(END_MARK)).toBeVisible();
     expect(await toasts(page)).toEqual([]);
@@ -79,7 +79,7 @@ test.describe('head office', () => {
     await openDashboard(page);
     await topPage(page, '/shopManagePage').getByRole('button', { name: '快递发货' }).click();
     const list = topPage(page, '/shopOrderPage');
-    const row = list.locator('.oa-mall-row').first();
+    const row = list.locator(cls('oa-mall-row')).first();
     await expect(row).toContainText('待发货');
     const no = ((await row.textContent()) ?? '').match(/SC\d+/)![0];
     await row.click();
@@ -93,8 +93,8 @@ test.describe('head office', () => {
 
     await page.goBack();
     await list.getByRole('tab', { name: '已发货' }).click();
-    await expect(list.locator('.oa-mall-row').first()).toContainText('已发货');
-    await list.locator('.oa-mall-row').first().click();
+    await expect(list.locator(cls('oa-mall-row')).first()).toContainText('已发货');
+    await list.locator(cls('oa-mall-row')).first().click();
     await expect(details.getByText('订单编号')).toBeVisible();
     await expect(details.getByRole('button', { name: '录码验货' })).toHaveCount(0);
   });
@@ -103,10 +103,10 @@ test.describe('head office', () => {
     await openDashboard(page);
     await topPage(page, '/shopManagePage').getByRole('button', { name: '门店自提' }).click();
     const list = topPage(page, '/shopPickUpStorePage');
-    await expect(list.locator('.oa-mall-row').first()).toContainText('待自提');
+    await expect(list.locator(cls('oa-mall-row')).first()).toContainText('待自提');
     expect((await bodies(demo))[0]).toMatchObject({ distribution_type: '2', shop_id: 'shop_xh01', state: '3', page_index: 1 });
     await list.getByRole('tab', { name: '备货中' }).click();
-    await expect(list.locator('.oa-mall-row').first()).toContainText('备货中');
+    await expect(list.locator(cls('oa-mall-row')).first()).toContainText('备货中');
     await scrollToEnd(page, '/shopPickUpStorePage');
     expect((await bodies(demo)).filter((b) => b.state === '5').map((b) => b.page_index)).toEqual([1, 2]);
   });
@@ -120,7 +120,7 @@ test.describe('pick-up verification', () => {
     await topPage(page, '/shopManagePage').getByRole('button', { name: '门店自提' }).click();
     const list = topPage(page, '/shopPickUpStorePage');
     await list.getByRole('tab', { name: '备货中' }).click();
-    const row = list.locator('.oa-mall-row').first();
+    const row = list.locator(cls('oa-mall-row')).first();
     await expect(row).toContainText('备货中');
     const no = ((await row.textContent()) ?? '').match(/SC\d+/)![0];
     const res = await page.request.get(`http://${DEMO_HOST}:8003/api/OffLineOrder/CreatePickUpStoreCode?order_no=${no}`, { headers: { token: String(signedIn?.token) } });
@@ -130,7 +130,7 @@ test.describe('pick-up verification', () => {
     const details = topPage(page, '/shopPickUpStoreDetailsPage');
     await expect(details.getByText(no)).toBeVisible();
     await expect(details.getByPlaceholder('输入核销码')).toBeVisible();
-    await expect(details.locator('.oa-mall-bottom')).toHaveCount(0);
+    await expect(details.locator(cls('oa-mall-bottom'))).toHaveCount(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/mall-pick-up-details.png' });
 
@@ -162,9 +162,9 @@ test.describe('shop staff', () => {
     await openDashboard(page);
     await topPage(page, '/shopManagePage').getByRole('button', { name: '快递发货' }).click();
     const list = topPage(page, '/shopOrderPage');
-    await expect(list.locator('.oa-mall-shop-picker')).toContainText('静安');
+    await expect(list.locator(cls('oa-mall-shop-picker'))).toContainText('静安');
     await expect.poll(async () => (await bodies(demo)).map((b) => b.shop_id)).toEqual(['shop_ja02']);
-    await list.locator('.oa-mall-shop-picker').click();
+    await list.locator(cls('oa-mall-shop-picker')).click();
     const rows = page.locator('.adm-picker-view-column-item');
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText('静安');

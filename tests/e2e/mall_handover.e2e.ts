@@ -1,7 +1,7 @@
 // Handing mall orders over: barcode entry and shipping of an express order, barcode entry and the
 // pick-up code of a store pick-up order.
 import type { Page } from '@playwright/test';
-import { DEFAULT_CLOCK, DEMO_HOST, expect, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { cls, DEFAULT_CLOCK, type Demo, DEMO_HOST, expect, test, toasts, topPage, watchToasts } from './fixtures';
 import { DemoStore } from '../../demo-server/store';
 import { inventory } from '../../demo-server/data/inventory';
 
@@ -19,17 +19,17 @@ const bodies = async (demo: Demo) => (await demo.log(LIST)).map((e) => e.body as
 
 async function openList(page: Page, tile: '快递发货' | '门店自提', route: string) {
   await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(cls('oa-home'))).toBeVisible({ timeout: 10_000 });
   await page.evaluate(() => void (window as unknown as { __oaNav: { to(n: string): unknown } }).__oaNav.to('/shopManagePage'));
   await topPage(page, '/shopManagePage').getByRole('button', { name: tile }).click();
   const list = topPage(page, route);
-  await expect(list.locator('.oa-mall-row').first()).toBeVisible();
+  await expect(list.locator(cls('oa-mall-row')).first()).toBeVisible();
   return list;
 }
 
 /** Opens the first row of the list and answers its order number. */
 async function openFirstRow(list: ReturnType<typeof topPage>): Promise<string> {
-  const row = list.locator('.oa-mall-row').first();
+  const row = list.locator(cls('oa-mall-row')).first();
   const no = ((await row.textContent()) ?? '').match(/SC\d+/)![0];
   await row.click();
   return no;
@@ -60,7 +60,7 @@ test('an express order: codes entered, a failed shipment keeps the form, then it
   const [other] = shelfCodes('shop_ja02', 1);
   await typeCode(page, '/shopEnterBarcodesListPage', other);
   await expect.poll(() => toasts(page)).toContainEqual(expect.stringMatching(/^该条码属于.+，不在当前门店$/));
-  await expect(codes.locator('.oa-mall-code-item')).toHaveCount(0);
+  await expect(codes.locator(cls('oa-mall-code-item'))).toHaveCount(0);
   await expect(codes.getByPlaceholder('输入条码')).toHaveValue(other);
 
   const [a, b] = shelfCodes('shop_xh01', 2);
@@ -68,8 +68,8 @@ test('an express order: codes entered, a failed shipment keeps the form, then it
     await typeCode(page, '/shopEnterBarcodesListPage', code);
     await page.waitForTimeout(300);
   }
-  await expect(codes.locator('.oa-mall-code-item')).toHaveCount(2);
-  await expect(codes.locator('.oa-mall-code-item').first()).toContainText(`条码 : ${a}`);
+  await expect(codes.locator(cls('oa-mall-code-item'))).toHaveCount(2);
+  await expect(codes.locator(cls('oa-mall-code-item')).first()).toContainText(`条码 : ${a}`);
   await page.screenshot({ path: 'test-results/mall-barcodes.png' });
 
   await codes.getByRole('button', { name: '录入完成,去发货' }).click();
@@ -111,7 +111,7 @@ test('an express order: codes entered, a failed shipment keeps the form, then it
 
 test('a pick-up order: its codes are recorded, then the pick-up code is made', async ({ page, demo }) => {
   const list = await openList(page, '门店自提', '/shopPickUpStorePage');
-  await expect(list.locator('.oa-mall-row').first()).toContainText('待自提');
+  await expect(list.locator(cls('oa-mall-row')).first()).toContainText('待自提');
   const no = await openFirstRow(list);
   await topPage(page, '/shopPickUpStoreDetailsPage').getByRole('button', { name: '录码验货' }).click();
   const codes = topPage(page, '/shopPickUpBarcodePage');
@@ -126,16 +126,16 @@ test('a pick-up order: its codes are recorded, then the pick-up code is made', a
 
   const [code] = shelfCodes('shop_xh01', 1);
   await typeCode(page, '/shopPickUpBarcodePage', code);
-  await expect(codes.locator('.oa-mall-code-item')).toHaveCount(1);
+  await expect(codes.locator(cls('oa-mall-code-item'))).toHaveCount(1);
   // a row creates nothing by itself
-  await codes.locator('.oa-mall-code-item').click();
+  await codes.locator(cls('oa-mall-code-item')).click();
   expect(await demo.log('api/OffLineOrder/CreatePickUpStoreCode')).toHaveLength(0);
 
   // the code fails once: the retry asks for it again and does not hand the goods over twice
   await demo.fault({ path: 'api/OffLineOrder/CreatePickUpStoreCode', kind: 'http500', times: 1 });
   await codes.getByRole('button', { name: '录入完成,去生成取货码' }).click();
   await expect.poll(async () => (await demo.log('api/OffLineOrder/CreatePickUpStoreCode')).length).toBe(1);
-  await expect(codes.locator('.oa-mall-code-item')).toHaveCount(1);
+  await expect(codes.locator(cls('oa-mall-code-item'))).toHaveCount(1);
   await expect(codes.getByRole('button', { name: '录入完成,去生成取货码' })).toBeEnabled();
   await codes.getByRole('button', { name: '录入完成,去生成取货码' }).click();
   await expect.poll(() => toasts(page)).toContain('取货码已生成');
@@ -174,7 +174,7 @@ test.describe('a clerk', () => {
 
   test("a pick-up order on the day's schedule opens read-only", async ({ page }) => {
     await page.goto('/');
-    const card = page.locator('.oa-sched-card', { hasText: '门店自提备货' });
+    const card = page.locator(cls('oa-sched-card'), { hasText: '门店自提备货' });
     await expect(card).toBeVisible({ timeout: 10_000 });
     const no = ((await card.textContent()) ?? '').match(/SC\d+/)![0];
     await card.click();

@@ -1,6 +1,6 @@
 // The mall's goods shelf: categories, a shop's goods, the search and saving an item's shelf state.
 import type { Page } from '@playwright/test';
-import { expect, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts } from './fixtures';
+import { cls, expect, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 const LIST = 'api/product/goods/list';
 const SAVE = 'api/shop/online/product/update/AppShelves/status';
@@ -25,7 +25,7 @@ test.describe('head office', () => {
     const tabs = shelf.getByRole('tab');
     await expect(tabs.first()).toContainText(/^0/);
     await expect(tabs.nth(1)).toContainText(/^1/);
-    await expect(shelf.locator('.oa-good-item').first()).toBeVisible();
+    await expect(shelf.locator(cls('oa-good-item')).first()).toBeVisible();
     const [first] = (await demo.log(LIST)).map((e) => e.body as Record<string, unknown>);
     expect(Object.keys(first)).toEqual(['categoryId', 'pageIndex', 'shopId', 'pageSize']);
     expect(first).toMatchObject({ pageIndex: 1, shopId: 'shop_xh01', pageSize: 20 });
@@ -35,23 +35,23 @@ test.describe('head office', () => {
     await demo.clearLog();
     await tabs.nth(1).click();
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-    await expect(shelf.locator('.oa-left-menu-item.selected')).toContainText('猫零食');
+    await expect(shelf.locator(`${cls('oa-left-menu-item')}${cls('selected')}`)).toContainText('猫零食');
     await expect.poll(async () => (await demo.log(LIST)).map((e) => (e.body as Record<string, unknown>).categoryId)).toEqual(['pt_g_snack_cat']);
 
     // a failed pull keeps the goods shown
-    const shown = await shelf.locator('.oa-good-item').count();
+    const shown = await shelf.locator(cls('oa-good-item')).count();
     await demo.fault({ path: LIST, kind: 'http500', times: 1 });
     await swipe(page, 'down', { at: { x: 220, y: 400 }, distance: 320, steps: 16, stepMs: 16 });
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
-    await expect(shelf.locator('.oa-good-item')).toHaveCount(shown);
+    await expect(shelf.locator(cls('oa-good-item'))).toHaveCount(shown);
 
     // another shop's goods never show under the last shop's: a failure offers a retry
     await demo.fault({ path: LIST, kind: 'http500', times: 1 });
-    await shelf.locator('.oa-shelf-shop').click();
+    await shelf.locator(cls('oa-shelf-shop')).click();
     await pickWheel(page, [/静安/]);
-    await expect(shelf.locator('.oa-shelf-shop')).toContainText('静安');
+    await expect(shelf.locator(cls('oa-shelf-shop'))).toContainText('静安');
     await shelf.getByText('点我重试').click();
-    await expect(shelf.locator('.oa-good-item').first()).toBeVisible();
+    await expect(shelf.locator(cls('oa-good-item')).first()).toBeVisible();
     expect((await demo.log(LIST)).map((e) => (e.body as Record<string, unknown>).shopId).at(-1)).toBe('shop_ja02');
   });
 
@@ -62,8 +62,8 @@ test.describe('head office', () => {
     const field = search.getByPlaceholder('输入搜索内容');
     await field.fill('猫粮');
     await field.press('Enter');
-    await expect(search.locator('.oa-good-item').first()).toBeVisible();
-    await search.locator('.oa-shelf-shop').click();
+    await expect(search.locator(cls('oa-good-item')).first()).toBeVisible();
+    await search.locator(cls('oa-shelf-shop')).click();
     await pickWheel(page, [/静安/]);
     await expect.poll(async () => (await demo.log(LIST)).map((e) => (e.body as Record<string, unknown>).shopId).at(-1)).toBe('shop_ja02');
     const last = (await demo.log(LIST)).at(-1)!.body as Record<string, unknown>;
@@ -71,7 +71,7 @@ test.describe('head office', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/mall-shelf-search.png' });
 
-    const row = search.locator('.oa-good-item').first();
+    const row = search.locator(cls('oa-good-item')).first();
     await row.click();
     const details = topPage(page, '/goodManageDetailsPage');
     await expect(details.getByText('产品详情')).toBeVisible();
@@ -93,9 +93,9 @@ test.describe('head office', () => {
     expect(b).toMatchObject({ ...a, selectNew: true });
 
     // the details scroll under their picture
-    await details.locator('.oa-gmd-scroll').evaluate((el) => el.scrollTo(0, 1000));
+    await details.locator(cls('oa-gmd-scroll')).evaluate((el) => el.scrollTo(0, 1000));
     await page.waitForTimeout(200);
-    await expect(details.locator('.oa-gmd-header')).toHaveJSProperty('offsetHeight', 383);
+    await expect(details.locator(cls('oa-gmd-header'))).toHaveJSProperty('offsetHeight', 383);
     await page.screenshot({ path: 'test-results/mall-goods-details-scrolled.png' });
 
     await page.goBack();
@@ -112,9 +112,9 @@ test.describe('shop staff', () => {
 
   test('the shelf starts on the own shop and offers no other', async ({ page, demo }) => {
     const shelf = await openShelf(page);
-    await expect(shelf.locator('.oa-shelf-shop')).toContainText('静安');
+    await expect(shelf.locator(cls('oa-shelf-shop'))).toContainText('静安');
     await expect.poll(async () => (await demo.log(LIST)).map((e) => (e.body as Record<string, unknown>).shopId)).toEqual(['shop_ja02']);
-    await shelf.locator('.oa-shelf-shop').click();
+    await shelf.locator(cls('oa-shelf-shop')).click();
     await expect(page.locator('.adm-picker-view-column-item')).toHaveCount(1);
   });
 });

@@ -1,7 +1,7 @@
 // Boarding orders and medical registrations from the customer details, their details pages, the
 // share codes of the quick-add sheet and the member overview sample.
 import type { Page } from '@playwright/test';
-import { DEMO_HOST, exactRow, expect, test, toasts, watchToasts, openFromQuickAdd, openRoute, pickWheel, swipe, topPage, type Demo } from './fixtures';
+import { cls, type Demo, DEMO_HOST, exactRow, expect, openFromQuickAdd, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -22,7 +22,7 @@ async function openService(page: Page, pet: string, service: '寄养' | '挂号'
   await d.getByRole('button', { name: pet, exact: true }).click();
   await expect(d.getByRole('button', { name: pet, exact: true })).toHaveAttribute('aria-pressed', 'true');
   await d.getByRole('button', { name: '新建服务' }).click();
-  const sheet = page.locator('.oa-action-sheet');
+  const sheet = page.locator(cls('oa-action-sheet'));
   await page.waitForTimeout(400);
   await sheet.getByRole('button', { name: service }).click();
   await expect(topPage(page, route)).toBeVisible();
@@ -41,10 +41,10 @@ async function closeSheet(page: Page): Promise<void> {
 }
 
 /** The wheel rows of the open picker. */
-const wheelRows = (page: Page) => page.locator('.oa-picker-sheet .adm-picker-view-column-item').allInnerTexts();
+const wheelRows = (page: Page) => page.locator(`${cls('oa-picker-sheet')} .adm-picker-view-column-item`).allInnerTexts();
 
 /** Waits until no picker is left, its closing slide included. */
-const pickerGone = (page: Page) => expect(page.locator('.oa-picker-sheet')).toHaveCount(0);
+const pickerGone = (page: Page) => expect(page.locator(cls('oa-picker-sheet'))).toHaveCount(0);
 
 /** Opens the row's picker and answers its rows once they are there, then cancels it. */
 async function rowsOf(page: Page, scope: ReturnType<typeof topPage>, label: string): Promise<string[]> {
@@ -77,7 +77,7 @@ test.describe('boarding order', () => {
     await openService(page, '豆豆', '寄养', '/createJiyangPage');
     const p = topPage(page, '/createJiyangPage');
     await expect(p.getByText('新建寄养')).toBeVisible();
-    const cards = p.locator('.jy-card');
+    const cards = p.locator(cls('jy-card'));
     await expect(cards.first()).toHaveAttribute('aria-pressed', 'true');
     await p.getByRole('button', { name: '创建寄养' }).click();
     await seeToast(page, '请选择日期');
@@ -90,13 +90,13 @@ test.describe('boarding order', () => {
     await expect(p.getByText('2026-03-12 14:35至2026-03-15 24:00')).toBeVisible();
     await closeSheet(page);
 
-    const total = p.locator('.jy-total');
-    await p.locator('.jy-card', { hasText: '狗狗寄养' }).filter({ hasText: '小型犬单间（10kg以下）' }).click();
+    const total = p.locator(cls('jy-total'));
+    await p.locator(cls('jy-card'), { hasText: '狗狗寄养' }).filter({ hasText: '小型犬单间（10kg以下）' }).click();
     await expect(total).toHaveText('￥240.00');
-    await p.locator('.jy-card', { hasText: '日间托管' }).click();
+    await p.locator(cls('jy-card'), { hasText: '日间托管' }).click();
     // 3 days 9 hours 25 minutes: 81 whole hours at ￥25
     await expect(total).toHaveText('￥2025.00');
-    await p.locator('.jy-card', { hasText: '小型犬单间（10kg以下）' }).click();
+    await p.locator(cls('jy-card'), { hasText: '小型犬单间（10kg以下）' }).click();
     await expect(total).toHaveText('￥240.00');
 
     await demo.clearLog();
@@ -132,7 +132,7 @@ test.describe('boarding order', () => {
     await p.getByRole('button', { name: '选择日期' }).click();
     await tapDays(page, '3月12日');
     await closeSheet(page);
-    const card = p.locator('.jy-card', { hasText: '豪华猫别墅' });
+    const card = p.locator(cls('jy-card'), { hasText: '豪华猫别墅' });
     await card.click();
     await p.getByRole('button', { name: '创建寄养' }).click();
     // 奶糖 is boarding right now
@@ -146,7 +146,7 @@ test.describe('boarding order', () => {
     await page.goBack();
     await expect(page.locator('.oa-live-range')).toBeHidden();
     await expect(topPage(page, '/createJiyangPage')).toBeVisible();
-    await expect(p.locator('.jy-total')).toHaveText('￥196.00');
+    await expect(p.locator(cls('jy-total'))).toHaveText('￥196.00');
     await demo.clearLog();
     await demo.fault({ path: 'api/FosterCare/Insert', kind: 'http500', times: 1 });
     const before = (await toasts(page)).length;
@@ -155,7 +155,7 @@ test.describe('boarding order', () => {
     expect((await toasts(page)).slice(before)).not.toContain('创建成功');
     await expect(p.getByText('2026-03-20 14:35至2026-03-22 24:00')).toBeVisible();
     await expect(card).toHaveAttribute('aria-pressed', 'true');
-    await expect(p.locator('.jy-total')).toHaveText('￥196.00');
+    await expect(p.locator(cls('jy-total'))).toHaveText('￥196.00');
 
     await p.getByRole('button', { name: '创建寄养' }).click();
     await seeToast(page, '创建成功');
@@ -243,13 +243,13 @@ test.describe('medical registration', () => {
     await openService(page, '豆豆', '挂号', '/createYiliaoPage');
     const p = topPage(page, '/createYiliaoPage');
     for (const label of ['销售人员', '值班医生', '科室', '挂号类型']) await pick(page, p, label, (await rowsOf(page, p, label)).at(-1)!);
-    const texts = await p.locator('.yl-value').allInnerTexts();
+    const texts = await p.locator(cls('yl-value')).allInnerTexts();
     await demo.clearLog();
     await demo.fault({ path: 'api/Registration/Insert', kind: 'http500', times: 1 });
     const before = (await toasts(page)).length;
     await p.getByRole('button', { name: '挂号', exact: true }).click();
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(before);
-    await expect(p.locator('.yl-value')).toHaveText(texts);
+    await expect(p.locator(cls('yl-value'))).toHaveText(texts);
     await p.getByRole('button', { name: '挂号', exact: true }).click();
     await seeToast(page, '挂号成功');
     await expect(topPage(page, '/yiliaoOrderInfoPage')).toBeVisible();
@@ -282,9 +282,9 @@ test.describe('share codes', () => {
     const p = topPage(page, '/shareProjectPage');
     await expect(p.getByText('分享业务')).toBeVisible();
     await expect(p.getByRole('tab', { name: '洗美卡' })).toHaveAttribute('aria-selected', 'true');
-    const rows = p.locator('.sp-item');
+    const rows = p.locator(cls('sp-item'));
     await expect(rows.first()).toBeVisible();
-    await expect(rows.first().locator('.sp-price')).toHaveText(/^￥\d+\.\d\d$/);
+    await expect(rows.first().locator(cls('sp-price'))).toHaveText(/^￥\d+\.\d\d$/);
     const cards = (await lastEntry(demo, 'api/WashCard/list')).query;
     expect([cards.pageIndex, cards.pageSize, cards.state]).toEqual(['1', '30', '0']);
 
@@ -306,7 +306,7 @@ test.describe('share codes', () => {
     expect(((await lastEntry(demo, 'api/app/business/create/recharge/share/code')).body as Record<string, string>).salerId).toBe(signedIn!.staffId);
 
     await page.goBack();
-    await expect(page.locator('.oa-home')).toBeVisible();
+    await expect(page.locator(cls('oa-home'))).toBeVisible();
     await page.locator('.adm-floating-bubble-button').tap();
     const sheet = page.getByRole('dialog', { name: '快捷新建' });
     await page.waitForTimeout(400);
@@ -350,11 +350,11 @@ test.describe('member overview sample', () => {
     await shop.click();
     await expect(shop).toHaveAttribute('aria-selected', 'true');
     await expect(time).toHaveAttribute('aria-selected', 'false');
-    await expect(p.locator('.vm-chart svg path').first()).toBeAttached();
+    await expect(p.locator(`${cls('vm-chart')} svg path`).first()).toBeAttached();
     await expect(p.getByText('图例')).toHaveCount(2);
-    const rows = p.locator('.vm-table [role="row"]');
+    const rows = p.locator(`${cls('vm-table')} [role="row"]`);
     await expect(rows).toHaveCount(101);
-    await expect(rows.last().locator('.vm-first')).toHaveText('2023年100月');
+    await expect(rows.last().locator(cls('vm-first'))).toHaveText('2023年100月');
     await expect(rows.nth(1)).toContainText(/Active|Disabled/);
   });
 });

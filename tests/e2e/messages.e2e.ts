@@ -1,13 +1,13 @@
 // The messages tab, a category's message list and where its messages lead.
 import type { Page } from '@playwright/test';
-import { askServer, expect, lastBody, openHomeTab, seeToast, swipe, test, topPage, watchToasts } from './fixtures';
+import { askServer, cls, expect, lastBody, openHomeTab, seeToast, swipe, test, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
 const ASSETS = 8033;
-const mainTab = (page: Page, name: string) => page.locator('.main-tabbar').getByRole('tab', { name });
+const mainTab = (page: Page, name: string) => page.locator(cls('main-tabbar')).getByRole('tab', { name });
 const topArg = (page: Page) => page.evaluate(() => (window as unknown as { __oaNav: { arguments: unknown } }).__oaNav.arguments);
-const rows = (page: Page) => page.locator('.oa-msg .oa-msg-row');
+const rows = (page: Page) => page.locator(`${cls('oa-msg')} ${cls('oa-msg-row')}`);
 
 interface Msg {
   messageType: number;
@@ -103,7 +103,7 @@ test.describe('message list', () => {
     await openMessages(page);
     await demo.clearLog();
     const list = await openList(page, '任务消息');
-    const cards = list.locator('.oa-task-msg-card');
+    const cards = list.locator(cls('oa-task-msg-card'));
     await expect(cards.first()).toBeVisible();
     expect(await lastBody(demo, 'api/message/page/list')).toEqual({ userId: uid, pageIndex: 1, pageSize: 20, messageType: '100' });
     const dots = list.getByLabel('未读');
@@ -132,7 +132,7 @@ test.describe('message list', () => {
     // scrolling on: pages follow until a short one ends the list
     const endMark = list.getByText('—— 加载完成 ——');
     for (let i = 0; i < 30 && !(await endMark.isVisible()); i++) {
-      await list.locator('.oa-refresh').hover();
+      await list.locator(cls('oa-refresh')).hover();
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(250);
     }
@@ -151,7 +151,7 @@ test.describe('message list', () => {
   test('a failed pull keeps the cards shown', async ({ page, demo }) => {
     await openMessages(page);
     const list = await openList(page, '活体通知');
-    const cards = list.locator('.oa-task-msg-card');
+    const cards = list.locator(cls('oa-task-msg-card'));
     await expect(cards.first()).toBeVisible();
     const before = await cards.first().textContent();
     await demo.fault({ path: 'api/message/page/list', kind: 'http500', times: 1 });
@@ -173,9 +173,9 @@ test.describe('message list', () => {
     await openMessages(page);
     const list = await openList(page, '系统公告');
     const card = async (m: Msg) => {
-      const c = list.locator('.oa-task-msg-card').filter({ hasText: m.content }).first();
+      const c = list.locator(cls('oa-task-msg-card')).filter({ hasText: m.content }).first();
       for (let i = 0; i < 20 && !(await c.isVisible()); i++) {
-        await list.locator('.oa-refresh').hover();
+        await list.locator(cls('oa-refresh')).hover();
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(200);
       }

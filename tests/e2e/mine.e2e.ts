@@ -1,18 +1,18 @@
 // The personal tab: the staff card, the profile it opens and the entries below it.
 import type { Page } from '@playwright/test';
-import { askServer, expect, lastBody, openRoute, seeToast, test, topPage, touchPath, watchToasts, type Point } from './fixtures';
+import { askServer, cls, expect, lastBody, openRoute, type Point, seeToast, test, topPage, touchPath, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
-const mainTab = (page: Page, name: string) => page.locator('.main-tabbar').getByRole('tab', { name });
+const mainTab = (page: Page, name: string) => page.locator(cls('main-tabbar')).getByRole('tab', { name });
 const topArg = (page: Page) => page.evaluate(() => (window as unknown as { __oaNav: { arguments: unknown } }).__oaNav.arguments);
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userInfo') ?? '{}') as Record<string, string>);
 
 async function openMine(page: Page) {
   await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(cls('oa-home'))).toBeVisible({ timeout: 10_000 });
   await mainTab(page, '我的').click();
-  const mine = page.locator('.oa-mine');
+  const mine = page.locator(cls('oa-mine'));
   await expect(mine.getByText('我的业绩')).toBeVisible();
   return mine;
 }
@@ -40,14 +40,14 @@ test.describe('personal tab', () => {
     await expect(profile.getByText('基本信息')).toBeVisible();
     expect(await topArg(page)).toBe(user.uid);
     for (const title of ['更多信息', '工作情况']) await expect(profile.getByText(title, { exact: true })).toBeVisible();
-    await expect(profile.locator('.oa-profile-name')).toHaveText(user.uName!);
+    await expect(profile.locator(cls('oa-profile-name'))).toHaveText(user.uName!);
     const pictures = profile.getByTestId('works-pictures').locator('button');
     await expect(pictures).toHaveCount(8);
     await page.screenshot({ path: 'test-results/mine-profile.png' });
     await pictures.nth(2).scrollIntoViewIfNeeded();
     await pictures.nth(2).click();
     const big = topPage(page, 'BigImgPage');
-    await expect(big.locator('.oa-big-img')).toHaveAttribute('data-index', '2');
+    await expect(big.locator(cls('oa-big-img'))).toHaveAttribute('data-index', '2');
     await page.goBack();
     await expect(big).toHaveCount(0);
     await back(page, '/userInfoPage');
@@ -80,9 +80,9 @@ test.describe('personal tab', () => {
     await openRoute(page, '/userInfoPage', id);
     const profile = topPage(page, '/userInfoPage');
     await expect(profile.getByText('基本信息')).toBeVisible();
-    await expect(profile.locator('.oa-profile-name')).not.toHaveText('');
-    for (const label of ['性别', '生日']) await expect(profile.locator('.oa-profile-row', { hasText: label })).toContainText('未设置');
-    await expect(profile.locator('.oa-profile-post')).toHaveText('');
+    await expect(profile.locator(cls('oa-profile-name'))).not.toHaveText('');
+    for (const label of ['性别', '生日']) await expect(profile.locator(cls('oa-profile-row'), { hasText: label })).toContainText('未设置');
+    await expect(profile.locator(cls('oa-profile-post'))).toHaveText('');
   });
 });
 
@@ -163,7 +163,7 @@ test.describe('profile form', () => {
     await topPage(page, '/settingPage').getByRole('button', { name: '个人资料' }).click();
     const form = topPage(page, '/editUserInfoPage');
     const user = await stored(page);
-    await expect(form.locator('.oa-profile-name')).toHaveText(user.uName!);
+    await expect(form.locator(cls('oa-profile-name'))).toHaveText(user.uName!);
     expect((await demo.log(`api/StaffInfo/${user.uid}`)).length).toBe(1);
     await expect(radio(form, '男')).toHaveClass(/adm-radio-checked/);
     await expect(radio(form, '女')).not.toHaveClass(/adm-radio-checked/);
@@ -332,9 +332,9 @@ test.describe('home tab order', () => {
     };
     const stored = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.homeTabSet'));
     const dragFirstToLast = async (set: ReturnType<typeof topPage>) => {
-      const names = () => set.locator('.oa-home-set-row span').allTextContents();
+      const names = () => set.locator(`${cls('oa-home-set-row')} span`).allTextContents();
       await expect.poll(names).toEqual(['数据看板', '今日日程', '工作动态']);
-      const row = (await set.locator('.oa-reorder-row').first().boundingBox())!;
+      const row = (await set.locator(cls('oa-reorder-row')).first().boundingBox())!;
       const start: Point = { x: row.x + row.width / 3, y: row.y + row.height / 2 };
       const hold = Array.from({ length: 8 }, () => start);
       const moves = Array.from({ length: 10 }, (_, i) => ({ x: start.x, y: start.y + ((i + 1) * row.height * 2.6) / 10 }));
@@ -355,8 +355,8 @@ test.describe('home tab order', () => {
     await set.getByRole('button', { name: '返回' }).click();
     await expect(set).toHaveCount(0);
     expect(JSON.parse((await stored())!)).toEqual(['今日日程', '工作动态', '数据看板']);
-    const tabs = page.locator('.oa-home-tabs [role="tab"]');
+    const tabs = page.locator(`${cls('oa-home-tabs')} [role="tab"]`);
     await expect.poll(() => tabs.allTextContents()).toEqual(['今日日程', '工作动态', '数据看板']);
-    await expect(page.locator('.oa-home-tabs [aria-selected="true"]')).toHaveText('今日日程');
+    await expect(page.locator(`${cls('oa-home-tabs')} [aria-selected="true"]`)).toHaveText('今日日程');
   });
 });

@@ -1,6 +1,6 @@
 // Company notices: the list with read marks, the details and their menu, publishing and editing,
 // and who has read a notice.
-import { expect, openRoute, test, toasts, topPage, watchToasts } from './fixtures';
+import { cls, expect, openRoute, test, toasts, topPage, watchToasts } from './fixtures';
 
 const file = { name: '排班表.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%demo\n') };
 const card = (list: ReturnType<typeof topPage>, title: string) => list.getByRole('button', { name: title, exact: true });
@@ -69,7 +69,7 @@ test.describe('head office', () => {
     expect(body).toMatchObject({ title: '清明节门店营业时间安排', accept_type: 2 });
     expect(body).not.toHaveProperty('accept_list');
     expect(body.files).toHaveLength(1);
-    await expect(list.locator('.sm-card').first()).toContainText('清明节门店营业时间安排');
+    await expect(list.locator(cls('sm-card')).first()).toContainText('清明节门店营业时间安排');
   });
 
   test('editing a notice to chosen people, then its reading history', async ({ page, demo }) => {
@@ -106,13 +106,13 @@ test.describe('head office', () => {
     await page.getByRole('button', { name: '浏览记录' }).click();
     const history = topPage(page, '/browsingHistoryPage');
     const seenTab = history.getByLabel('已浏览名单', { exact: true });
-    await expect(seenTab.locator('.bh-card').first()).toBeVisible();
-    for (const line of await seenTab.locator('.bh-line').allTextContents()) expect(line).toMatch(/^查看\d+次 {2}最后查看 \d\d-\d\d \d\d:\d\d$/);
+    await expect(seenTab.locator(cls('bh-card')).first()).toBeVisible();
+    for (const line of await seenTab.locator(cls('bh-line')).allTextContents()) expect(line).toMatch(/^查看\d+次 {2}最后查看 \d\d-\d\d \d\d:\d\d$/);
     await page.screenshot({ path: 'test-results/notice-history.png' });
     await history.getByRole('tab', { name: '未浏览名单' }).click();
     const notSeen = history.getByLabel('未浏览名单', { exact: true });
-    await expect(notSeen.locator('.bh-card').first()).toBeVisible();
-    await expect(notSeen.locator('.bh-line').first()).toContainText('/');
+    await expect(notSeen.locator(cls('bh-card')).first()).toBeVisible();
+    await expect(notSeen.locator(cls('bh-line')).first()).toContainText('/');
   });
 });
 
@@ -148,7 +148,7 @@ test.describe('failures', () => {
     await page.getByRole('button', { name: '浏览记录' }).click();
     const history = topPage(page, '/browsingHistoryPage');
     await expect.poll(async () => (await toasts(page)).length).toBe(3);
-    await expect(history.getByLabel('已浏览名单', { exact: true }).locator('.bh-card').first()).toBeVisible();
+    await expect(history.getByLabel('已浏览名单', { exact: true }).locator(cls('bh-card')).first()).toBeVisible();
     await expect(history.getByRole('tab', { name: '未浏览名单' })).toBeVisible();
   });
 });

@@ -225,7 +225,7 @@ async function scan(page: Page, area: ReturnType<typeof topPage>, text: string):
   const input = page.getByPlaceholder('请输入条码或二维码内容');
   await expect(input).toBeVisible();
   await input.fill(text);
-  await page.locator('.oa-scan-confirm').click();
+  await page.locator(cls('oa-scan-confirm')).click();
 }
 
 test.describe('patrol check', () => {

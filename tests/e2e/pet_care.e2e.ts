@@ -96,7 +96,7 @@ test.describe('abnormal pets', () => {
     await openRoute(page, LIST, undefined);
     const list = topPage(page, LIST);
     await expect(list.locator(cls('ap-row')).first()).toBeVisible();
-    await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await list.locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
     const pages = (await bodies(demo, 'api/Pet/Patrol/Exception/list')).map((b) => b.pageIndex);
     expect(pages).toEqual([1, 2]);
@@ -131,8 +131,8 @@ test.describe('abnormal pets', () => {
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: '添加宠物照片' }).click();
     await (await chooser).setFiles({ name: 'deal.png', mimeType: 'image/png', buffer: PNG });
-    await expect(form.locator('.lr-image img')).toBeVisible();
-    const url = await form.locator('.lr-image img').getAttribute('src');
+    await expect(form.locator(`${cls('lr-image')} img`)).toBeVisible();
+    const url = await form.locator(`${cls('lr-image')} img`).getAttribute('src');
     expect(url).toMatch(/^http/);
 
     await demo.fault({ path: 'api/Pet/Patrol/Exception/Deal', kind: 'http500', times: 1 });
@@ -141,7 +141,7 @@ test.describe('abnormal pets', () => {
     await expect(form).toBeVisible();
     await expect(form.getByRole('button', { name: '宠物异常处理方法' })).toContainText('移交医疗处理');
     await expect(form.getByRole('group', { name: '备注' }).locator('input')).toHaveValue('精神萎靡，已送医观察');
-    await expect(form.locator('.lr-image img')).toHaveAttribute('src', url!);
+    await expect(form.locator(`${cls('lr-image')} img`)).toHaveAttribute('src', url!);
     await page.screenshot({ path: 'test-results/shots/abnormal-handle.png' });
 
     await demo.clearLog();
@@ -186,7 +186,7 @@ test.describe('death records', () => {
 
     const sentBodies = () => bodies(demo, 'api/product/pet/death/list');
     expect(await sentBodies()).toEqual([{ pageIndex: 1, pageSize: 20 }]);
-    await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await list.locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
     expect((await sentBodies()).map((b) => b.pageIndex)).toEqual([1, 2]);
 
@@ -274,16 +274,16 @@ test.describe('death records', () => {
     await details.getByRole('button', { name: '亡故照片' }).click();
     await page.waitForTimeout(500);
     await expect(details).toBeVisible();
-    await expect(page.locator(`.oa-page[data-route="${GALLERY}"]`)).toHaveCount(0);
+    await expect(page.locator(`[data-route="${GALLERY}"]`)).toHaveCount(0);
   });
 
   test('a record without a breed reads 亡故详情, and its viewer 照片详情', async ({ page, signedIn }) => {
     const record = (await deathRecords(String(signedIn!.token))).find((r) => !('breedInfo' in r))!;
     const details = await openRecord(page, record);
-    await expect(details.locator('.oa-appbar-title')).toHaveText('亡故详情');
+    await expect(details.locator(cls('oa-appbar-title'))).toHaveText('亡故详情');
     await details.getByRole('button', { name: '亡故照片' }).click();
     const viewer = topPage(page, GALLERY);
-    await expect(viewer.locator('.oa-appbar-title')).toHaveText('照片详情');
+    await expect(viewer.locator(cls('oa-appbar-title'))).toHaveText('照片详情');
     await expect(viewer.getByLabel('照片位置')).toHaveText('照片详情1/1');
   });
 });
@@ -298,10 +298,10 @@ test.describe('live rooms', () => {
     const list = topPage(page, ROOMS);
     await expect(list.getByText('直播列表')).toBeVisible();
     await expect(list.getByRole('button', { name: '选择门店' })).toHaveText(/徐汇店/);
-    const card = list.locator('.lh-card').first();
+    const card = list.locator(cls('lh-card')).first();
     await expect(card).toBeVisible();
-    const title = (await card.locator('.lh-title').innerText()).trim();
-    const mine = list.locator('.lh-card', { has: page.getByRole('button', { name: title, exact: true }) });
+    const title = (await card.locator(cls('lh-title')).innerText()).trim();
+    const mine = list.locator(cls('lh-card'), { has: page.getByRole('button', { name: title, exact: true }) });
     await expect((await bodies(demo, 'api/LiveRoom/list'))[0]).toEqual({ pageIndex: '1', pageSize: '100', shopId: 'shop_xh01' });
     await page.screenshot({ path: 'test-results/shots/live-rooms.png' });
 
@@ -319,14 +319,14 @@ test.describe('live rooms', () => {
     await share.getByLabel('直播分享链接').fill('https://v.douyin.com/iR7kQp2/');
     await share.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => toasts(page)).toContain('更新成功');
-    await expect(mine.locator('.lh-chip')).toHaveText('直播中');
+    await expect(mine.locator(cls('lh-chip'))).toHaveText('直播中');
     const [on] = await bodies(demo, 'api/LiveRoom/changeState');
     expect(on).toMatchObject({ state: '2', shareUrl: 'https://v.douyin.com/iR7kQp2/' });
 
     await demo.clearLog();
     await mine.getByRole('button', { name: '点击开播' }).click();
     await pickWheel(page, '下播');
-    await expect(mine.locator('.lh-chip')).toHaveText('未开播');
+    await expect(mine.locator(cls('lh-chip'))).toHaveText('未开播');
     const [off] = await bodies(demo, 'api/LiveRoom/changeState');
     expect(off).toEqual({ id: on.id, state: '1', shareUrl: '' });
   });
@@ -334,7 +334,7 @@ test.describe('live rooms', () => {
   test('a new room: a failed save keeps the form, then it shows in the list; a room deleted from its details goes', async ({ page, demo }) => {
     await openRoute(page, ROOMS, undefined);
     const list = topPage(page, ROOMS);
-    await expect(list.locator('.lh-card').first()).toBeVisible();
+    await expect(list.locator(cls('lh-card')).first()).toBeVisible();
     await list.getByRole('button', { name: '创建直播间' }).click();
     const form = topPage(page, NEW_ROOM);
     await expect(form.getByText('新建直播间')).toBeVisible();
@@ -345,7 +345,7 @@ test.describe('live rooms', () => {
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: '添加直播封面' }).click();
     await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG });
-    await expect(form.locator('.lr-image img')).toBeVisible();
+    await expect(form.locator(`${cls('lr-image')} img`)).toBeVisible();
 
     await demo.fault({ path: 'api/LiveRoom/create', kind: 'http500', times: 1 });
     await form.getByRole('button', { name: '保存' }).click();
@@ -353,7 +353,7 @@ test.describe('live rooms', () => {
     await expect(form).toBeVisible();
     await expect(form.getByRole('group', { name: '直播间标题' }).locator('input')).toHaveValue('春日萌宠直播');
     await expect(form.getByRole('group', { name: '直播位置' }).locator('input')).toHaveValue('猫舍展示区');
-    await expect(form.locator('.lr-image img')).toBeVisible();
+    await expect(form.locator(`${cls('lr-image')} img`)).toBeVisible();
 
     await demo.clearLog();
     await form.getByRole('button', { name: '保存' }).dblclick();
@@ -363,7 +363,7 @@ test.describe('live rooms', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ shopId: 'shop_xh01', title: '春日萌宠直播', intro: '布偶猫幼崽在线看宠', liveUser: '', position: '猫舍展示区', liveUrl: '', shareUrl: '' });
     expect(String(sent[0].cover)).toMatch(/^http/);
-    const created = list.locator('.lh-card', { has: page.getByRole('button', { name: '春日萌宠直播', exact: true }) });
+    const created = list.locator(cls('lh-card'), { has: page.getByRole('button', { name: '春日萌宠直播', exact: true }) });
     await expect(created).toBeVisible();
     await expect(created).toContainText('Tavrel宠物4S店(猫舍展示区)');
 
@@ -395,12 +395,12 @@ test.describe('after a failure', () => {
       await expect(list.locator(row).first()).toBeVisible();
       const first = (await list.locator(row).first().textContent()) ?? '';
       await demo.fault({ path, kind: 'http500', times: 1 });
-      await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await list.locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect(list.getByText('加载失败，点击重试')).toBeVisible();
       await expect.poll(() => toasts(page)).toHaveLength(1);
-      await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, 0));
+      await list.locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, 0));
       await expect(list.locator(row).first()).toHaveText(first);
-      await list.locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await list.locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await list.getByText('加载失败，点击重试').click();
       await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
     });
@@ -409,14 +409,14 @@ test.describe('after a failure', () => {
   test('the live rooms keep their cards and chips when a state change fails', async ({ page, demo }) => {
     await openRoute(page, ROOMS, undefined);
     const list = topPage(page, ROOMS);
-    const card = list.locator('.lh-card').first();
+    const card = list.locator(cls('lh-card')).first();
     await expect(card).toBeVisible();
-    const before = await list.locator('.lh-card').allInnerTexts();
+    const before = await list.locator(cls('lh-card')).allInnerTexts();
     await demo.fault({ path: 'api/LiveRoom/changeState', kind: 'http500', times: 1 });
     await card.getByRole('button', { name: '点击开播' }).click();
     await pickWheel(page, '下播');
     await expect.poll(async () => (await toasts(page)).length).toBe(1);
-    expect(await list.locator('.lh-card').allInnerTexts()).toEqual(before);
+    expect(await list.locator(cls('lh-card')).allInnerTexts()).toEqual(before);
   });
 });
 

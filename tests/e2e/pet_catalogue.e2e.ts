@@ -1,7 +1,7 @@
 // The products tab's live-pet catalogue and the office's pet list: kinds, breeds, paging, the
 // filter sheet and the title sheet.
 import type { Page } from '@playwright/test';
-import { expect, swipe, test, toasts, topPage, watchToasts, type Demo, openPetCatalogue } from './fixtures';
+import { cls, type Demo, expect, openPetCatalogue, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 const LIST = 'api/product/pet/list';
 const BREEDS = 'api/tv/pet/stock/category/list';
@@ -34,7 +34,7 @@ test.describe('clerk', () => {
 
   test('the tab opens on cats: counts, breeds, the first page of the first breed and its colours', async ({ page, demo }) => {
     const tab = await openPetCatalogue(page);
-    await expect(page.locator('.oa-products-title')).toContainText('活体管理');
+    await expect(page.locator(cls('oa-products-title'))).toContainText('活体管理');
     const log = await demo.log();
     const paths = log.map((e) => e.path.replace(/^\//, ''));
     const firstList = paths.indexOf(LIST);
@@ -56,13 +56,13 @@ test.describe('clerk', () => {
     await expect(tabs.nth(0)).toHaveText(/^猫猫\(\d+\)$/);
     await expect(tabs.nth(1)).toHaveText(/^狗狗\(\d+\)$/);
     await expect(tabs.nth(0)).not.toHaveText('猫猫(0)');
-    const card = tab.locator('.oa-pet-item').first();
+    const card = tab.locator(cls('oa-pet-item')).first();
     await expect(card).toContainText('布偶猫');
     await expect(card).toContainText('芯片号：');
     await expect(card).toContainText('脖圈号：');
     await expect(card).toContainText('天前到店 | ');
-    await expect(card.locator('.oa-pet-item-price')).toHaveText(/^¥\d+\.\d$/);
-    await expect(tab.locator('.oa-pet-item-special').first()).toBeVisible();
+    await expect(card.locator(cls('oa-pet-item-price'))).toHaveText(/^¥\d+\.\d$/);
+    await expect(tab.locator(cls('oa-pet-item-special')).first()).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/pet-catalogue-cats.png' });
   });
@@ -74,8 +74,8 @@ test.describe('clerk', () => {
     await expect.poll(async () => (await bodies(demo)).at(-1)?.categoryId).toBe('pc_cat_02');
     await demo.clearLog();
     await tab.getByRole('tab', { name: /^狗狗/ }).click();
-    await expect(menu.locator('.oa-left-menu-item.selected')).toHaveText('柯基');
-    await expect(tab.locator('.oa-pet-item').first()).toContainText('柯基');
+    await expect(menu.locator(`${cls('oa-left-menu-item')}${cls('selected')}`)).toHaveText('柯基');
+    await expect(tab.locator(cls('oa-pet-item')).first()).toContainText('柯基');
     const [dogs] = await bodies(demo);
     expect(dogs).toMatchObject({ pageIndex: 1, applytype: '2', categoryId: 'pc_dog_01' });
     expect((await demo.log(BREEDS)).map((e) => e.query.petType)).toEqual(['2']);
@@ -83,12 +83,12 @@ test.describe('clerk', () => {
     await page.screenshot({ path: 'test-results/pet-catalogue-dogs.png' });
 
     await tab.getByRole('tab', { name: /^猫猫/ }).click();
-    await expect(menu.locator('.oa-left-menu-item.selected')).toHaveText('布偶猫');
-    await expect(tab.locator('.oa-pet-item').first()).toContainText('布偶猫');
+    await expect(menu.locator(`${cls('oa-left-menu-item')}${cls('selected')}`)).toHaveText('布偶猫');
+    await expect(tab.locator(cls('oa-pet-item')).first()).toContainText('布偶猫');
     await demo.clearLog();
     const footer = tab.getByText('—— 加载完成 ——');
     for (let i = 0; i < 8 && !(await footer.isVisible()); i++) {
-      await tab.locator('.oa-refresh').evaluate((el) => {
+      await tab.locator(cls('oa-refresh')).evaluate((el) => {
         const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 4 && getComputedStyle(n).overflowY !== 'visible');
         scroller?.scrollBy(0, 600);
       });
@@ -97,9 +97,9 @@ test.describe('clerk', () => {
     await expect(footer).toBeVisible();
     await page.waitForTimeout(500);
     expect((await bodies(demo)).map((b) => [b.pageIndex, b.categoryId])).toEqual([[2, 'pc_cat_01']]);
-    await expect(tab.locator('.oa-pet-item').last()).toContainText('布偶猫');
+    await expect(tab.locator(cls('oa-pet-item')).last()).toContainText('布偶猫');
 
-    const card = tab.locator('.oa-pet-item').first();
+    const card = tab.locator(cls('oa-pet-item')).first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await page.waitForFunction(() => (window as unknown as { __oaNav: { currentRoute?: string } }).__oaNav.currentRoute === '/petDetailsPage');
@@ -150,7 +150,7 @@ test.describe('clerk', () => {
 
   test('filter: a reversed range is refused; a failed confirm keeps the list and every choice for the next pull', async ({ page, demo }) => {
     const tab = await openPetCatalogue(page);
-    const shown = await tab.locator('.oa-pet-item').count();
+    const shown = await tab.locator(cls('oa-pet-item')).count();
     let sheet = await openFilter(page, tab);
     await sheet.getByPlaceholder('最小值').fill('5000');
     await sheet.getByPlaceholder('最大值').fill('100');
@@ -176,7 +176,7 @@ test.describe('clerk', () => {
     await swipe(page, 'down', { at: { x: 220, y: 380 }, distance: 320, steps: 16, stepMs: 16 });
     await expect.poll(async () => (await bodies(demo)).length).toBe(1);
     expect(filterOf((await bodies(demo))[0])).toEqual({ petSex: '公', minPrice: '5000', maxPrice: '9000' });
-    await expect(tab.locator('.oa-pet-item').first()).toBeVisible();
+    await expect(tab.locator(cls('oa-pet-item')).first()).toBeVisible();
   });
 
   test('the title sheet switches catalogues and back without reloading; the office list starts afresh', async ({ page, demo }) => {
@@ -184,17 +184,17 @@ test.describe('clerk', () => {
     await tab.getByRole('tab', { name: /^狗狗/ }).click();
     const menu = tab.getByRole('navigation', { name: '品种' });
     await menu.getByText('柴犬').click();
-    await expect(tab.locator('.oa-pet-item').first()).toContainText('柴犬');
+    await expect(tab.locator(cls('oa-pet-item')).first()).toContainText('柴犬');
     const sheet = await openFilter(page, tab);
     await chip(sheet, '性别', '母').click();
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect(sheet).toBeHidden();
     await expect.poll(async () => filterOf((await bodies(demo)).at(-1) ?? {})).toEqual({ petSex: '母' });
     await page.waitForTimeout(300);
-    const cards = await tab.locator('.oa-pet-item').allTextContents();
+    const cards = await tab.locator(cls('oa-pet-item')).allTextContents();
     await demo.clearLog();
 
-    const title = page.locator('.oa-products-title');
+    const title = page.locator(cls('oa-products-title'));
     await title.getByRole('button').click();
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/pet-catalogue-title-sheet.png' });
@@ -205,20 +205,20 @@ test.describe('clerk', () => {
     await swipe(page, 'right', { at: { x: 180, y: 400 } });
     await page.waitForTimeout(500);
     await expect(title).toContainText('商品管理');
-    await page.locator('.main-tabbar').getByRole('tab', { name: '产品' }).click();
+    await page.locator(cls('main-tabbar')).getByRole('tab', { name: '产品' }).click();
     await expect(page.getByText('搜索商品')).toBeVisible();
     await title.getByRole('button').click();
     await page.getByRole('dialog').getByRole('button', { name: '活体管理' }).click();
     await expect(title).toContainText('活体管理');
-    await expect(tab.locator('.oa-pet-item').first()).toBeVisible();
+    await expect(tab.locator(cls('oa-pet-item')).first()).toBeVisible();
     await swipe(page, 'left', { at: { x: 180, y: 400 } });
     await page.waitForTimeout(500);
     await expect(title).toContainText('活体管理');
-    await page.locator('.main-tabbar').getByRole('tab', { name: '产品' }).click();
+    await page.locator(cls('main-tabbar')).getByRole('tab', { name: '产品' }).click();
     await page.waitForTimeout(400);
     await expect(tab.getByRole('tab', { name: /^狗狗/ })).toHaveAttribute('aria-selected', 'true');
-    await expect(menu.locator('.oa-left-menu-item.selected')).toHaveText('柴犬');
-    expect(await tab.locator('.oa-pet-item').allTextContents()).toEqual(cards);
+    await expect(menu.locator(`${cls('oa-left-menu-item')}${cls('selected')}`)).toHaveText('柴犬');
+    expect(await tab.locator(cls('oa-pet-item')).allTextContents()).toEqual(cards);
     expect(await bodies(demo)).toEqual([]);
     const again = await openFilter(page, tab);
     await expect(chip(again, '性别', '母')).toHaveAttribute('aria-pressed', 'true');
@@ -236,7 +236,7 @@ test.describe('clerk', () => {
     await page.evaluate(() => void (window as unknown as { __oaNav: { to(n: string): unknown } }).__oaNav.to('/petManagePage'));
     const manage = topPage(page, '/petManagePage');
     await expect(manage.getByText('活体列表')).toBeVisible();
-    await expect(manage.locator('.oa-pet-item').first()).toContainText('布偶猫');
+    await expect(manage.locator(cls('oa-pet-item')).first()).toContainText('布偶猫');
     await expect(manage.getByRole('tab', { name: /^猫猫/ })).toHaveAttribute('aria-selected', 'true');
     const [first] = await bodies(demo);
     expect(first).toMatchObject({ pageIndex: 1, applytype: '1', categoryId: 'pc_cat_01' });

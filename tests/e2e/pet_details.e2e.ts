@@ -19,9 +19,9 @@ test.beforeEach(async ({ page }) => {
 /** Opens the first catalogue pet of `shop` and waits for its details. */
 async function openPet(page: Page, shop: string) {
   const tab = await openPetCatalogue(page);
-  await tab.locator('.oa-pet-item').filter({ hasText: shop }).first().click();
+  await tab.locator(cls('oa-pet-item')).filter({ hasText: shop }).first().click();
   const details = topPage(page, DETAILS);
-  await expect(details.locator('.pdt-name')).not.toBeEmpty();
+  await expect(details.locator(cls('pdt-name'))).not.toBeEmpty();
   return details;
 }
 
@@ -36,7 +36,7 @@ async function openMenu(page: Page, details: ReturnType<Page['locator']>) {
   return sheet;
 }
 
-const menuNames = (sheet: ReturnType<Page['locator']>) => sheet.locator('.pdt-menu-tile span').allTextContents();
+const menuNames = (sheet: ReturnType<Page['locator']>) => sheet.locator(`${cls('pdt-menu-tile')} span`).allTextContents();
 
 const petIdOf = async (demo: Demo) => String((await demo.log(INFO)).at(-1)?.query.petId ?? '');
 
@@ -79,13 +79,13 @@ test.describe('head office', () => {
   test('a 徐汇店 pet with a video: banner, facts, the full-screen video and the full menu; a 静安店 pet offers no transfer', async ({ page, demo }) => {
     const details = await openPet(page, '徐汇店');
     await expect(page.locator('.oa-app-bar, header').filter({ hasText: '活体详情' }).first()).toBeVisible();
-    await expect(details.locator('.pdt-dot')).toHaveCount(4);
-    await expect(details.locator('.pdt-dot.current')).toHaveCount(1);
-    await expect(details.locator('.pdt-dot').first()).toHaveClass(/current/);
+    await expect(details.locator(cls('pdt-dot'))).toHaveCount(4);
+    await expect(details.locator(`${cls('pdt-dot')}${cls('current')}`)).toHaveCount(1);
+    await expect(details.locator(cls('pdt-dot')).first()).toHaveClass(/current/);
     await expect(details.getByText('宠物名称:')).toBeVisible();
-    await expect(details.locator('.pdt-price')).toHaveText(/^¥\d+\.\d+$/);
-    await expect(details.locator('.pet-fact-chip').nth(1)).toHaveText(/^\d+针$/);
-    await expect(details.locator('.pet-fact-chip').nth(2)).toHaveText('Tavrel宠物·徐汇店');
+    await expect(details.locator(cls('pdt-price'))).toHaveText(/^¥\d+\.\d+$/);
+    await expect(details.locator(cls('pet-fact-chip')).nth(1)).toHaveText(/^\d+针$/);
+    await expect(details.locator(cls('pet-fact-chip')).nth(2)).toHaveText('Tavrel宠物·徐汇店');
     await expect(details.getByText('宠物房:')).toBeVisible();
     await expect(details.getByLabel('宠物照片').locator('img')).toHaveCount(3);
     await page.waitForTimeout(500);
@@ -109,10 +109,10 @@ test.describe('head office', () => {
 
     await page.goBack();
     await expect(topPage(page, '/main')).toBeVisible();
-    const tab = page.locator('.oa-pet-catalogue').first();
-    await tab.locator('.oa-pet-item').filter({ hasText: '静安店' }).first().click();
+    const tab = page.locator(cls('oa-pet-catalogue')).first();
+    await tab.locator(cls('oa-pet-item')).filter({ hasText: '静安店' }).first().click();
     const other = topPage(page, DETAILS);
-    await expect(other.locator('.pet-fact-chip').nth(2)).toHaveText('Tavrel宠物·静安店');
+    await expect(other.locator(cls('pet-fact-chip')).nth(2)).toHaveText('Tavrel宠物·静安店');
     expect(await menuNames(await openMenu(page, other))).toEqual(['编辑', '改价', '上架', '添加死亡']);
   });
 
@@ -136,7 +136,7 @@ test.describe('head office', () => {
     await expect.poll(() => toasts(page)).toContain('更新成功');
     expect(await bodies(demo, 'api/product/pet/update/price')).toEqual([{ petId: pet._id, priceLevelId: level._id }]);
     const repriced = await petOnServer(page, demo);
-    await expect(details.locator('.pdt-price')).toHaveText(priceOf(repriced.sale_price));
+    await expect(details.locator(cls('pdt-price'))).toHaveText(priceOf(repriced.sale_price));
     expect((await demo.log(INFO)).length).toBeGreaterThan(0);
 
     const openCustom = async () => {
@@ -160,7 +160,7 @@ test.describe('head office', () => {
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => toasts(page)).toContain('请输入正确的价格');
     await expect(sheet).toBeHidden();
-    await expect(details.locator('.pdt-price')).toHaveText(priceOf(repriced.sale_price));
+    await expect(details.locator(cls('pdt-price'))).toHaveText(priceOf(repriced.sale_price));
 
     sheet = await openCustom();
     await expect(sheet.locator('.adm-radio-checked')).toHaveText('是');
@@ -170,7 +170,7 @@ test.describe('head office', () => {
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect.poll(async () => (await toasts(page)).filter((t) => t === '更新成功').length).toBe(2);
     expect(await bodies(demo, CUSTOM)).toEqual([{ petId: pet._id, price: '6666', specialType: 1 }]);
-    await expect(details.locator('.pdt-price')).toHaveText('¥6666.0');
+    await expect(details.locator(cls('pdt-price'))).toHaveText('¥6666.0');
   });
 
   test('the editor: features selected, a picked birth day, two photos in and the video out; a server fault keeps it all', async ({ page, demo }) => {
@@ -204,7 +204,7 @@ test.describe('head office', () => {
     await editor.getByRole('button', { name: '删除视频' }).click();
     await expect(editor.getByRole('button', { name: '添加视频' })).toBeVisible();
     await editor.getByPlaceholder('请输入脖圈编号').fill('XH-8888');
-    const scroll = editor.locator('.ept-scroll');
+    const scroll = editor.locator(cls('ept-scroll'));
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/shots/pet-editor-media.png' });
@@ -233,7 +233,7 @@ test.describe('head office', () => {
     expect((sent.petFeatures as string[]).sort()).toEqual(pet.customFeatures.filter((f) => f !== dropped).sort());
     expect(sent).not.toHaveProperty('bannerVideo');
     await expect.poll(async () => (await demo.log(INFO)).length).toBe(1);
-    await expect(details.locator('.pdt-dot')).toHaveCount(5);
+    await expect(details.locator(cls('pdt-dot'))).toHaveCount(5);
     await expect(details.getByText('XH-8888')).toBeVisible();
   });
 });
@@ -248,13 +248,13 @@ test.describe('clerk', () => {
     expect(await menuNames(await openMenu(page, details))).toEqual(['转移', '上架', '添加死亡']);
     await page.getByRole('dialog', { name: '操作菜单' }).getByRole('button', { name: '关闭' }).click();
 
-    const shown = (await details.locator('.pdt-facts').textContent()) ?? '';
-    const dots = await details.locator('.pdt-dot').count();
+    const shown = (await details.locator(cls('pdt-facts')).textContent()) ?? '';
+    const dots = await details.locator(cls('pdt-dot')).count();
     await demo.fault({ path: 'api/product/pet/update/shelves/status', kind: 'http500', times: 1 });
     await menuEntry(page, details, '上架');
     await expect.poll(() => toasts(page)).toContain('服务器内部错误');
-    await expect(details.locator('.pdt-facts')).toHaveText(shown);
-    await expect(details.locator('.pdt-dot')).toHaveCount(dots);
+    await expect(details.locator(cls('pdt-facts'))).toHaveText(shown);
+    await expect(details.locator(cls('pdt-dot'))).toHaveCount(dots);
 
     await demo.clearLog();
     await menuEntry(page, details, '上架');
@@ -267,7 +267,7 @@ test.describe('clerk', () => {
     await expect(page.getByText('选择门店')).toBeVisible();
     await pickWheel(page, ['Tavrel宠物·静安店']);
     await expect.poll(() => toasts(page)).toContain('接收门店不能是宠物所在门店');
-    await expect(details.locator('.pet-fact-chip').nth(2)).toHaveText('Tavrel宠物·静安店');
+    await expect(details.locator(cls('pet-fact-chip')).nth(2)).toHaveText('Tavrel宠物·静安店');
 
     await demo.clearLog();
     await menuEntry(page, details, '转移');
@@ -292,16 +292,16 @@ test.describe('clerk', () => {
 
   test('the death record: a day is needed; day, photo and remark go once and both pages close', async ({ page, demo }) => {
     const tab = await openPetCatalogue(page);
-    await tab.locator('.oa-pet-item').filter({ hasText: '静安店' }).first().click();
+    await tab.locator(cls('oa-pet-item')).filter({ hasText: '静安店' }).first().click();
     const details = topPage(page, DETAILS);
-    await expect(details.locator('.pdt-name')).not.toBeEmpty();
+    await expect(details.locator(cls('pdt-name'))).not.toBeEmpty();
     const pet = await petOnServer(page, demo);
     await menuEntry(page, details, '添加死亡');
     const form = topPage(page, DEATH);
     await expect(form.getByText('添加亡故')).toBeVisible();
-    await expect(form.locator('.pet-fact-chip').nth(2)).toHaveText('Tavrel宠物·静安店');
+    await expect(form.locator(cls('pet-fact-chip')).nth(2)).toHaveText('Tavrel宠物·静安店');
     // the four chips fit on one line at phone width
-    const chipTops = await form.locator('.pet-fact-chip').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+    const chipTops = await form.locator(cls('pet-fact-chip')).evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
     expect(chipTops).toHaveLength(4);
     expect(new Set(chipTops).size).toBe(1);
 

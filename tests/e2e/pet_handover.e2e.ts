@@ -112,7 +112,7 @@ test.describe('adding a pet', () => {
 
     await form.getByRole('button', { name: '提交' }).click();
     await seeToast(page, '添加成功');
-    await expect(page.locator('.oa-home')).toBeVisible();
+    await expect(page.locator(cls('oa-home'))).toBeVisible();
     const sent = (await bodies(demo, 'api/product/pet/simple/update')).at(-1)!;
     const midnight = (d: string) => shanghaiSeconds(d);
     expect(sent).toMatchObject({
@@ -174,7 +174,7 @@ test.describe('pets waiting to be received', () => {
 
     await demo.clearLog();
     await list.getByRole('button', { name: '筛选' }).click();
-    const sheet = page.locator('.oa-filter-dialog');
+    const sheet = page.locator(cls('oa-filter-dialog'));
     await expect(sheet.getByText('类型')).toBeVisible();
     await sheet.getByText('猫猫', { exact: true }).click();
     await sheet.getByText('Tavrel宠物·浦东店', { exact: true }).click();
@@ -201,12 +201,12 @@ test.describe('pets waiting to be received', () => {
     await list.getByRole('button', { name: '接收' }).click();
     const grid = topPage(page, '/petHome/petHomeManagePage');
     await expect(grid.getByText('宠物箱管理')).toBeVisible();
-    await expect(grid.locator('.phm-store')).toHaveText(/静安店/);
+    await expect(grid.locator(cls('phm-store'))).toHaveText(/静安店/);
     expect(await demo.log('api/product/pet/receive')).toHaveLength(0);
 
     const FORM = '/petWaitReceiveDetailsPage';
     await grid.getByRole('tab', { name: '犬舍展示区' }).click();
-    await grid.locator('.phm-tile', { hasText: '锁定' }).first().click();
+    await grid.locator(cls('phm-tile'), { hasText: '锁定' }).first().click();
     const form = topPage(page, FORM);
     await expect(form.getByText('接收宠物')).toBeVisible();
     await form.getByRole('button', { name: '确认接收' }).click();
@@ -214,7 +214,7 @@ test.describe('pets waiting to be received', () => {
     await expect(form).toBeVisible();
     await page.goBack();
 
-    const free = grid.locator('.phm-tile', { hasText: '未入住' }).first();
+    const free = grid.locator(cls('phm-tile'), { hasText: '未入住' }).first();
     const cageId = (await free.getAttribute('aria-label'))!;
     await free.click();
     await expect(form.locator('[data-row="宠物编号"]')).toContainText(cageId);
@@ -264,10 +264,10 @@ test.describe('pets waiting, seen by a store', () => {
     await openRoute(page, '/petWaitReceivePage', undefined);
     const list = topPage(page, '/petWaitReceivePage');
     await expect(list.getByRole('radio')).toHaveCount(2);
-    await expect(list.locator('.pwr-line', { hasText: '接收门店：' })).toHaveText(['接收门店：Tavrel宠物·静安店', '接收门店：Tavrel宠物·静安店']);
+    await expect(list.locator(cls('pwr-line'), { hasText: '接收门店：' })).toHaveText(['接收门店：Tavrel宠物·静安店', '接收门店：Tavrel宠物·静安店']);
     expect(await bodies(demo, 'api/product/pet/wait/receive/list')).toEqual([{ shopId: 'shop_ja02' }]);
     await list.getByRole('button', { name: '筛选' }).click();
-    const sheet = page.locator('.oa-filter-dialog');
+    const sheet = page.locator(cls('oa-filter-dialog'));
     await expect(sheet.getByText('Tavrel宠物·静安店', { exact: true })).toBeVisible();
     await expect(sheet.getByText('Tavrel宠物·浦东店', { exact: true })).toHaveCount(0);
   });
@@ -285,22 +285,22 @@ test.describe('pet shuttles', () => {
     await openRoute(page, LIST, undefined);
     const list = topPage(page, LIST);
     await expect(list.getByText('宠物接送')).toBeVisible();
-    await expect(list.locator('.ppu-card')).toHaveCount(7);
+    await expect(list.locator(cls('ppu-card'))).toHaveCount(7);
     expect(await bodies(demo, 'api/PetShuttle/GetList')).toEqual([page1(2)]);
-    const card = list.locator('.ppu-card').first();
+    const card = list.locator(cls('ppu-card')).first();
     await expect(card).toContainText(/^Tavrel宠物4S店\(.+\)/);
-    await expect(card.locator('.ppu-kind')).toHaveText(/^(接宠物|送宠)$/);
+    await expect(card.locator(cls('ppu-kind'))).toHaveText(/^(接宠物|送宠)$/);
     await expect(card).toContainText(/预计送达时间 \d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
     await expect(list.getByText('新任务7个结果')).toBeVisible();
 
-    const joined = (await card.locator('.pu-address-text').textContent()) ?? '';
+    const joined = (await card.locator(cls('pu-address-text')).textContent()) ?? '';
     expect(joined).toMatch(/^上海市上海市.+区.+/);
     await card.getByRole('button', { name: '复制地址' }).click();
     await seeToast(page, joined);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(joined);
 
     await card.getByRole('button', { name: '联系客户' }).click();
-    const number = page.locator('.oa-action-sheet-row').first();
+    const number = page.locator(cls('oa-action-sheet-row')).first();
     const mobile = (await number.textContent()) ?? '';
     expect(mobile).toMatch(/^1\d{10}$/);
     await number.click();
@@ -308,15 +308,15 @@ test.describe('pet shuttles', () => {
 
     await demo.clearLog();
     await list.getByRole('tab', { name: '接送中' }).click();
-    await expect(list.locator('.ppu-card')).toHaveCount(5);
+    await expect(list.locator(cls('ppu-card'))).toHaveCount(5);
     await expect(list.getByText('接送中5个结果')).toBeVisible();
     await list.getByRole('tab', { name: '已完成' }).click();
-    await expect(list.locator('.ppu-card')).toHaveCount(6);
+    await expect(list.locator(cls('ppu-card'))).toHaveCount(6);
     await expect(list.getByText(/个结果/)).toHaveCount(0);
     // the tab already shown loads its first page again
     await list.getByRole('tab', { name: '已完成' }).click();
     await expect.poll(() => bodies(demo, 'api/PetShuttle/GetList')).toEqual([page1(4), page1(5), page1(5)]);
-    await expect(list.locator('.ppu-card')).toHaveCount(6);
+    await expect(list.locator(cls('ppu-card'))).toHaveCount(6);
 
     // a failed pull keeps the cards
     await demo.clearLog();
@@ -324,23 +324,23 @@ test.describe('pet shuttles', () => {
     await touchDrag(page, { x: 180, y: 160 }, { x: 180, y: 480 }, { steps: 16, stepMs: 16 });
     await expect.poll(async () => (await demo.log('api/PetShuttle/GetList')).length).toBe(1);
     await expect(list.getByText('刷新失败')).toBeVisible();
-    await expect(list.locator('.ppu-card')).toHaveCount(6);
+    await expect(list.locator(cls('ppu-card'))).toHaveCount(6);
   });
 
   test('a new job is started through the dialog, one under way completed with its proof, a finished one shows it', async ({ page, demo }) => {
     await watchToasts(page);
     await openRoute(page, LIST, undefined);
     const list = topPage(page, LIST);
-    await expect(list.locator('.ppu-card')).toHaveCount(7);
-    await list.locator('.ppu-card').first().getByRole('button', { name: '查看详情' }).click();
+    await expect(list.locator(cls('ppu-card'))).toHaveCount(7);
+    await list.locator(cls('ppu-card')).first().getByRole('button', { name: '查看详情' }).click();
     const details = topPage(page, DETAILS);
     await expect(details.getByText('宠物接送预约详情')).toBeVisible();
-    await expect(details.locator('.ppd-status')).toHaveText('待确认');
+    await expect(details.locator(cls('ppd-status'))).toHaveText('待确认');
     await expect(details.locator('[data-row="预约宠物1"]')).toBeVisible();
     await expect(details.locator('[data-row="预约类型"]')).toContainText(/^预约类型(接宠|送宠)$/);
 
     await details.getByRole('button', { name: '确认接送' }).click();
-    const dialog = page.locator('.ppd-dialog');
+    const dialog = page.locator(cls('ppd-dialog'));
     await expect(dialog.getByText('确定宠物接送')).toBeVisible();
     await expect(dialog.getByText('请确认接送地址，以及预计送达时间')).toBeVisible();
     await dialog.getByRole('button', { name: '取消' }).click();
@@ -351,25 +351,25 @@ test.describe('pet shuttles', () => {
     await page.goBack();
     await expect(list).toBeVisible();
     expect(await demo.log('api/PetShuttle/GetList')).toHaveLength(0);
-    await list.locator('.ppu-card').first().getByRole('button', { name: '查看详情' }).click();
-    await expect(details.locator('.ppd-status')).toHaveText('待确认');
+    await list.locator(cls('ppu-card')).first().getByRole('button', { name: '查看详情' }).click();
+    await expect(details.locator(cls('ppd-status'))).toHaveText('待确认');
 
     await demo.clearLog();
     await details.getByRole('button', { name: '确认接送' }).click();
-    await page.locator('.ppd-dialog').getByRole('button', { name: '确定' }).click();
+    await page.locator(cls('ppd-dialog')).getByRole('button', { name: '确定' }).click();
     await seeToast(page, '确认接送完成');
     await expect(list).toBeVisible();
     const started = (await demo.log('api/PetShuttle/BeginShuttle'))[0].query.id as string;
     expect(started).toMatch(/^ps_\d{4}$/);
     await expect.poll(() => bodies(demo, 'api/PetShuttle/GetList')).toEqual([page1(2)]);
-    await expect(list.locator('.ppu-card')).toHaveCount(6);
+    await expect(list.locator(cls('ppu-card'))).toHaveCount(6);
 
     await list.getByRole('tab', { name: '接送中' }).click();
-    await expect(list.locator('.ppu-card')).toHaveCount(6);
-    await list.locator('.ppu-card').first().getByRole('button', { name: '查看详情' }).click();
-    await expect(details.locator('.ppd-status')).toHaveText('接送中');
+    await expect(list.locator(cls('ppu-card'))).toHaveCount(6);
+    await list.locator(cls('ppu-card')).first().getByRole('button', { name: '查看详情' }).click();
+    await expect(details.locator(cls('ppd-status'))).toHaveText('接送中');
     await details.getByRole('button', { name: '完成送达' }).click();
-    const sheet = page.locator('.ppd-sheet');
+    const sheet = page.locator(cls('ppd-sheet'));
     await expect(sheet.getByText('确定的宠物接送')).toBeVisible();
     await demo.clearLog();
     await sheet.getByRole('button', { name: '保存' }).click();
@@ -390,8 +390,8 @@ test.describe('pet shuttles', () => {
     expect(Object.keys(sent)).toEqual(['id', 'images', 'staff_list']);
 
     await list.getByRole('tab', { name: '已完成' }).click();
-    await list.locator('.ppu-card').first().getByRole('button', { name: '查看详情' }).click();
-    await expect(details.locator('.ppd-status')).toHaveText('已完成');
+    await list.locator(cls('ppu-card')).first().getByRole('button', { name: '查看详情' }).click();
+    await expect(details.locator(cls('ppd-status'))).toHaveText('已完成');
     await expect(details.locator('[data-row="完成时间"]')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
     await expect(details.getByRole('img', { name: '送达凭证' })).toBeVisible();
     await expect(details.getByRole('button', { name: '完成送达' })).toHaveCount(0);

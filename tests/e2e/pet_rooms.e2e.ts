@@ -1,7 +1,7 @@
 // Pet rooms: the store's room grid with its charts, another store, a room's details with its code
 // and log, putting a pet in, choose mode for a pet being received, and a new room.
 import type { Page } from '@playwright/test';
-import { expect, test, toasts, watchToasts, openFromQuickAdd, pickWheel, topPage } from './fixtures';
+import { cls, expect, openFromQuickAdd, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -9,7 +9,7 @@ const GRID = '/petHome/petHomeManagePage';
 
 async function openGrid(page: Page, arg: unknown = { mode: 0 }): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(cls('oa-home'))).toBeVisible({ timeout: 10_000 });
   await page.evaluate(
     ([route, a]) => {
       const nav = (window as unknown as { __oaNav: { to: (n: string, x: unknown) => Promise<unknown> } }).__oaNav;
@@ -31,21 +31,21 @@ test.describe('pet-room grid', () => {
     await openGrid(page);
     const grid = topPage(page, GRID);
     await expect(grid.getByText('宠物箱管理')).toBeVisible();
-    await expect(grid.locator('.phm-store')).toHaveText(/徐汇店/);
+    await expect(grid.locator(cls('phm-store'))).toHaveText(/徐汇店/);
     await expect(grid.getByRole('tab', { name: '猫舍展示区' })).toBeVisible();
-    await expect(grid.locator('.phm-tile').first()).toBeVisible();
+    await expect(grid.locator(cls('phm-tile')).first()).toBeVisible();
 
     const first = (await demo.log('api/shop/cage/current/status/list')).at(-1);
     expect(first?.body).toEqual({ shopId: 'shop_xh01', cageAreaId: 'ca_01', positionId: '', status: '', petType: '' });
 
     // tile texts as the answer gives them
-    const texts = await grid.locator('.phm-square').allInnerTexts();
+    const texts = await grid.locator(cls('phm-square')).allInnerTexts();
     expect(texts.length).toBeGreaterThan(0);
     for (const t of texts) expect(t).toMatch(/^(C\d+|D\d+|.+)$/);
     expect(texts.some((t) => /^[CD]\d+$/.test(t))).toBe(true);
 
     // shares: two decimals and "%", summing to 100
-    const shares = await grid.locator('.phm-legend b').allInnerTexts();
+    const shares = await grid.locator(`${cls('phm-legend')} b`).allInnerTexts();
     expect(shares.slice(0, 4).every((s) => /^\d+\.\d{2}%$/.test(s))).toBe(true);
     const sum = shares.slice(0, 4).reduce((a, s) => a + Number(s.replace('%', '')), 0);
     expect(Math.abs(sum - 100)).toBeLessThan(0.05);
@@ -65,17 +65,17 @@ test.describe('pet-room grid', () => {
   test('another store reloads tree and statistics; the tabs stay and the tiles change', async ({ page, demo }) => {
     await openGrid(page);
     const grid = topPage(page, GRID);
-    await expect(grid.locator('.phm-tile').first()).toBeVisible();
-    const before = await grid.locator('.phm-id').allInnerTexts();
+    await expect(grid.locator(cls('phm-tile')).first()).toBeVisible();
+    const before = await grid.locator(cls('phm-id')).allInnerTexts();
     await demo.clearLog();
-    await grid.locator('.phm-store').click();
+    await grid.locator(cls('phm-store')).click();
     await pickWheel(page, ['静安店']);
-    await expect(grid.locator('.phm-store')).toHaveText(/静安店/);
+    await expect(grid.locator(cls('phm-store'))).toHaveText(/静安店/);
     await expect.poll(async () => (await demo.log('api/cage/area/tree')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
     await expect.poll(async () => (await demo.log('api/cage/statistics')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
     expect(await demo.log('api/cage/area/list')).toHaveLength(0);
     await expect(grid.getByRole('tab', { name: '猫舍展示区' })).toBeVisible();
-    await expect.poll(() => grid.locator('.phm-id').allInnerTexts()).not.toEqual(before);
+    await expect.poll(() => grid.locator(cls('phm-id')).allInnerTexts()).not.toEqual(before);
     expect(await toasts(page)).toEqual([]);
   });
 });
@@ -84,11 +84,11 @@ test.describe('pet-room grid filter', () => {
   test('the sheet filters the grid by position, state and kind; a failed grid keeps its tiles', async ({ page, demo }) => {
     await openGrid(page);
     const grid = topPage(page, GRID);
-    await expect(grid.locator('.phm-tile').first()).toBeVisible();
-    const all = await grid.locator('.phm-id').allInnerTexts();
+    await expect(grid.locator(cls('phm-tile')).first()).toBeVisible();
+    const all = await grid.locator(cls('phm-id')).allInnerTexts();
 
     await grid.getByRole('button', { name: '筛选' }).click();
-    const sheet = page.locator('.oa-filter-dialog');
+    const sheet = page.locator(cls('oa-filter-dialog'));
     await expect(sheet.getByText('展示区位置')).toBeVisible();
     for (const tag of ['A排展示柜', 'B排展示柜', '橱窗', '未入住', '已入住', '锁定', '报修', '猫猫', '狗狗']) {
       await expect(sheet.getByText(tag, { exact: true })).toBeVisible();
@@ -102,8 +102,8 @@ test.describe('pet-room grid filter', () => {
     await expect.poll(async () => (await demo.log('api/shop/cage/current/status/list')).map((e) => e.body)).toEqual([
       { shopId: 'shop_xh01', cageAreaId: 'ca_01', positionId: '', status: '9', petType: '1' },
     ]);
-    await expect.poll(() => grid.locator('.phm-id').allInnerTexts()).not.toEqual(all);
-    const occupied = await grid.locator('.phm-square').allInnerTexts();
+    await expect.poll(() => grid.locator(cls('phm-id')).allInnerTexts()).not.toEqual(all);
+    const occupied = await grid.locator(cls('phm-square')).allInnerTexts();
     expect(occupied.length).toBeGreaterThan(0);
     expect(occupied.every((t) => /^C\d+$/.test(t))).toBe(true);
     await expect(grid.getByRole('button', { name: '筛选' })).toHaveAttribute('aria-pressed', 'true');
@@ -116,14 +116,14 @@ test.describe('pet-room grid filter', () => {
     await expect.poll(async () => (await demo.log('api/shop/cage/current/status/list')).at(-1)?.body).toEqual({
       shopId: 'shop_xh01', cageAreaId: 'ca_01', positionId: 'pos_xh_13', status: '9', petType: '1',
     });
-    const narrowed = await grid.locator('.phm-id').allInnerTexts();
+    const narrowed = await grid.locator(cls('phm-id')).allInnerTexts();
 
     // a failed grid request keeps the tiles shown
     await demo.fault({ path: 'api/shop/cage/current/status/list', kind: 'http500', times: 1 });
     const before = (await toasts(page)).length;
     await grid.getByRole('tab', { name: '犬舍展示区' }).click();
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(before);
-    expect(await grid.locator('.phm-id').allInnerTexts()).toEqual(narrowed);
+    expect(await grid.locator(cls('phm-id')).allInnerTexts()).toEqual(narrowed);
 
     // another area drops the position; 重置 then 确认 shows every room again
     await demo.clearLog();
@@ -133,7 +133,7 @@ test.describe('pet-room grid filter', () => {
     await sheet.getByRole('button', { name: '重置' }).click();
     await expect(sheet.locator('.adm-selector-item-active')).toHaveCount(0);
     await sheet.getByRole('button', { name: '确认' }).click();
-    await expect.poll(() => grid.locator('.phm-id').allInnerTexts()).toEqual(all);
+    await expect.poll(() => grid.locator(cls('phm-id')).allInnerTexts()).toEqual(all);
     await expect(grid.getByRole('button', { name: '筛选' })).toHaveAttribute('aria-pressed', 'false');
   });
 });
@@ -142,21 +142,21 @@ test.describe('pet-room details', () => {
   test('rows, the code picture once, a log range, putting a pet in, and 确定 reloads the grid', async ({ page, demo }) => {
     await openGrid(page);
     const grid = topPage(page, GRID);
-    const empty = grid.locator('.phm-tile', { has: page.locator('.phm-square', { hasText: '未入住' }) }).first();
+    const empty = grid.locator(cls('phm-tile'), { has: page.locator(cls('phm-square'), { hasText: '未入住' }) }).first();
     await expect(empty).toBeVisible();
-    const cageId = (await empty.locator('.phm-id').innerText()).trim();
+    const cageId = (await empty.locator(cls('phm-id')).innerText()).trim();
     await demo.clearLog();
     await empty.click();
 
     const details = topPage(page, '/petHome/petHomeDetailsPage');
     await expect(details.getByText('宠物房详情')).toBeVisible();
     for (const label of ['名称', '宠物箱编号', '位置', '区域']) await expect(details.getByText(label, { exact: true })).toBeVisible();
-    await expect(details.locator('.phd-row', { hasText: '宠物箱编号' }).locator('.phd-value')).toHaveText(cageId);
+    await expect(details.locator(cls('phd-row'), { hasText: '宠物箱编号' }).locator(cls('phd-value'))).toHaveText(cageId);
     await expect(details.getByRole('img', { name: '宠物房二维码' })).toBeVisible();
     expect((await demo.log('api/cage/qr/')).map((e) => e.query.cageId)).toEqual([cageId]);
-    await details.locator('.phd-fold').first().getByRole('button', { name: '收起' }).click();
+    await details.locator(cls('phd-fold')).first().getByRole('button', { name: '收起' }).click();
     await expect(details.getByRole('img', { name: '宠物房二维码' })).toBeHidden();
-    await details.locator('.phd-fold').first().getByRole('button', { name: '展开' }).click();
+    await details.locator(cls('phd-fold')).first().getByRole('button', { name: '展开' }).click();
     await expect(details.getByRole('img', { name: '宠物房二维码' })).toBeVisible();
     expect(await demo.log('api/cage/qr/')).toHaveLength(1);
     await page.screenshot({ path: 'test-results/shots/pet-room-details.png' });
@@ -168,7 +168,7 @@ test.describe('pet-room details', () => {
         return [b?.startTime, b?.endTime, b?.cageId];
       })
       .toEqual(['', '', cageId]);
-    await details.locator('.phd-range').click();
+    await details.locator(cls('phd-range')).click();
     const days = page.locator('.adm-calendar-picker-view-cell-date');
     await days.getByText('1', { exact: true }).first().click();
     await days.getByText('15', { exact: true }).first().click();
@@ -181,29 +181,29 @@ test.describe('pet-room details', () => {
       .toEqual([expect.stringMatching(/^\d{4}\/\d{2}\/01$/), expect.stringMatching(/^\d{4}\/\d{2}\/15$/)]);
 
     // a failed log request keeps the entries shown
-    const entries = await details.locator('.phd-log').allInnerTexts();
+    const entries = await details.locator(cls('phd-log')).allInnerTexts();
     await demo.fault({ path: 'api/cage/oper/record/page', kind: 'http500', times: 1 });
     let seen = (await toasts(page)).length;
-    await details.locator('.phd-range').click();
+    await details.locator(cls('phd-range')).click();
     await days.getByText('2', { exact: true }).first().click();
     await days.getByText('3', { exact: true }).first().click();
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(seen);
-    expect(await details.locator('.phd-log').allInnerTexts()).toEqual(entries);
+    expect(await details.locator(cls('phd-log')).allInnerTexts()).toEqual(entries);
 
     // putting a pet in; a failed join keeps the picker and its pets
     await details.getByRole('button', { name: '添加宠物' }).click();
     const picker = topPage(page, '/petHome/petHomePetListPage');
     await expect(picker.getByText('选择门店宠物')).toBeVisible();
-    const pet = picker.locator('.ppl-tile').first();
+    const pet = picker.locator(cls('ppl-tile')).first();
     await expect(pet).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/pet-picker.png' });
-    const pets = await picker.locator('.ppl-no').allInnerTexts();
+    const pets = await picker.locator(cls('ppl-no')).allInnerTexts();
     await demo.fault({ path: 'api/pet/join/cage', kind: 'http500', times: 1 });
     seen = (await toasts(page)).length;
     await pet.click();
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(seen);
     await expect(picker).toBeVisible();
-    expect(await picker.locator('.ppl-no').allInnerTexts()).toEqual(pets);
+    expect(await picker.locator(cls('ppl-no')).allInnerTexts()).toEqual(pets);
     await demo.clearLog();
     await page.waitForTimeout(400);
     await pet.click();
@@ -213,14 +213,14 @@ test.describe('pet-room details', () => {
     const join = joins[0]?.body as Record<string, unknown>;
     expect(Object.keys(join).sort()).toEqual(['cageId', 'petId']);
     expect(join.cageId).toBe(cageId);
-    await expect(details.locator('.phd-pet')).toHaveCount(1);
+    await expect(details.locator(cls('phd-pet'))).toHaveCount(1);
 
     await demo.clearLog();
     await details.getByRole('button', { name: '确定' }).click();
     await expect(grid).toBeVisible();
     await expect.poll(async () => (await demo.log('api/cage/area/tree')).length).toBe(1);
     await expect.poll(async () => (await demo.log('api/cage/statistics')).length).toBe(1);
-    await expect(grid.locator('.phm-tile', { hasText: cageId }).locator('.phm-square')).toHaveText(/^[CD]1$/);
+    await expect(grid.locator(cls('phm-tile'), { hasText: cageId }).locator(cls('phm-square'))).toHaveText(/^[CD]1$/);
   });
 });
 
@@ -228,9 +228,9 @@ test.describe('choose mode', () => {
   test('opens on the pet’s store; a tile opens the receive form and a receipt closes the grid with true', async ({ page, demo }) => {
     await openGrid(page, { mode: 1, item: { selected: true, pet: { petId: 'pet_demo', receiveShopId: 'shop_ja02' } } });
     const grid = topPage(page, GRID);
-    await expect(grid.locator('.phm-store')).toHaveText(/静安店/);
+    await expect(grid.locator(cls('phm-store'))).toHaveText(/静安店/);
     await expect.poll(async () => (await demo.log('api/cage/area/tree')).map((e) => e.query.shopId)).toEqual(['shop_ja02']);
-    const tile = grid.locator('.phm-tile').first();
+    const tile = grid.locator(cls('phm-tile')).first();
     await expect(tile).toBeVisible();
     // closing the receive form without a receipt leaves the grid as it was
     await tile.click();
@@ -242,7 +242,7 @@ test.describe('choose mode', () => {
     await expect(topPage(page, '/petWaitReceiveDetailsPage')).toBeVisible();
     await page.evaluate(() => (window as unknown as { __oaNav: { back: (r: unknown) => void } }).__oaNav.back(true));
     await expect.poll(() => page.evaluate(() => (window as unknown as { __gridResult: unknown }).__gridResult)).toBe(true);
-    await expect(page.locator('.oa-home')).toBeVisible();
+    await expect(page.locator(cls('oa-home'))).toBeVisible();
   });
 });
 
@@ -260,7 +260,7 @@ test.describe('create pet room', () => {
     await form.getByPlaceholder('请输入宠物箱名称').fill('猫舍M01');
     // no store yet: the area picker opens without rows, and confirming it chooses nothing
     await form.getByRole('button', { name: '区域' }).click();
-    const areas = page.locator('.oa-picker-sheet');
+    const areas = page.locator(cls('oa-picker-sheet'));
     await expect(areas.getByText('选择区域')).toBeVisible();
     await expect(areas.locator('.adm-picker-view-column-item')).toHaveCount(0);
     await areas.getByRole('button', { name: '确认' }).click();
@@ -306,6 +306,6 @@ test.describe('create pet room', () => {
     expect(Object.keys(body).sort()).toEqual(['areaId', 'name', 'positionId', 'shopId']);
     expect([body.shopId, body.areaId, body.name]).toEqual(['shop_xh01', 'ca_03', '寄养新房']);
     await page.goBack();
-    await expect(page.locator('.oa-home')).toBeVisible();
+    await expect(page.locator(cls('oa-home'))).toBeVisible();
   });
 });

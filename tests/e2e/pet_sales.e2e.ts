@@ -92,7 +92,7 @@ test('the blue bar lists the sold pets of the period page by page to the end', a
   await page.screenshot({ path: 'test-results/pet-sales-sold.png' });
 
   // a failed page keeps the cards and offers to try again
-  const scroller = list.locator('.oa-refresh');
+  const scroller = list.locator(cls('oa-refresh'));
   await demo.fault({ path: 'api/Statistics/pet/sale/list', kind: 'http500', times: 1 });
   await expect(async () => {
     const box = await scroller.boundingBox();
@@ -140,7 +140,7 @@ test('the overview shares the board period; a ranking table filters and resets',
   await demo.clearLog();
   await overview.getByRole('button', { name: /性别排名/ }).click();
   const table = topPage(page, '/petDataPage/petRankListPage');
-  await expect(table.locator('.oa-appbar-title')).toHaveText('性别排名');
+  await expect(table.locator(cls('oa-appbar-title'))).toHaveText('性别排名');
   await expect(table.getByRole('columnheader')).toHaveText(['排名', '分类', '品种', '性别', '数量', '金额']);
   await expect(table.getByRole('row').nth(1)).toBeVisible();
   const [firstBody] = (await calls(demo, 'api/Statistics/pet/sale/sex/list')).map((c) => c.body);

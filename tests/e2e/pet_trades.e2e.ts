@@ -1,6 +1,6 @@
 // The pet trades: four tabs with search and shop, the delay picker, and the hand-over details.
 import type { Locator, Page } from '@playwright/test';
-import { askServer, bodies, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
+import { askServer, bodies, cls, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
 
 const TAKE = 'api/product/pet/wait/take/list';
 const DELAY = 'api/product/pet/delay/take';
@@ -89,8 +89,8 @@ test.describe('head office', () => {
     await list.locator('.ptp-order').first().click();
     const details = topPage(page, DETAILS_ROUTE);
     await expect(details.getByText('宠物详情')).toBeVisible();
-    await expect(details.locator('.ptd-item', { hasText: '客户' }).locator('.ptd-item-value')).toHaveText('');
-    await expect(details.locator('.ptd-item', { hasText: '备注' }).locator('.ptd-item-value')).toHaveText('--');
+    await expect(details.locator(cls('ptd-item'), { hasText: '客户' }).locator(cls('ptd-item-value'))).toHaveText('');
+    await expect(details.locator(cls('ptd-item'), { hasText: '备注' }).locator(cls('ptd-item-value'))).toHaveText('--');
     await expect(details.getByRole('button', { name: '确认交付' })).toHaveCount(0);
     expect(await toasts(page)).toHaveLength(1);
   });
@@ -129,7 +129,7 @@ test.describe('head office', () => {
     await list.getByRole('tab', { name: '已交付' }).click();
     await expect(cardOf(list, chip)).toBeVisible();
     await expect(list.getByRole('button', { name: '延期交付' })).toHaveCount(0);
-    await expect(list.locator('.ptp-delays')).toHaveCount(0);
+    await expect(list.locator(cls('ptp-delays'))).toHaveCount(0);
     await cardOf(list, chip).click();
     await expect(details.getByText('交付信息')).toBeVisible();
     await expect(details.getByRole('button', { name: '确认交付' })).toHaveCount(0);
@@ -142,7 +142,7 @@ test.describe('head office', () => {
     await list.locator('.ptp-pet').nth(1).click();
     const details = topPage(page, DETAILS_ROUTE);
     await expect(details.getByText('交付信息')).toBeVisible();
-    const chip = ((await details.locator('.ptd-codes').textContent()) ?? '').match(/芯片：(\S+?)脖圈/)?.[1] ?? '';
+    const chip = ((await details.locator(cls('ptd-codes')).textContent()) ?? '').match(/芯片：(\S+?)脖圈/)?.[1] ?? '';
     const waiting = await askServer<{ data: { _id: string }[] }>(page, signedIn, 8000, TAKE, { ...page1, shopId: '', keyword: chip, takeStatus: 0 });
     const id = waiting.data[0]._id;
     await askServer(page, signedIn, 8000, DELAY, { petId: id });
@@ -165,10 +165,10 @@ test.describe('a shop clerk', () => {
     await openRoute(page, LIST_ROUTE, undefined);
     const list = topPage(page, LIST_ROUTE);
     await expect(list.locator('.ptp-pet').first()).toBeVisible();
-    await expect(list.locator('.ptp-shop').first()).toHaveText('Tavrel宠物·静安店');
+    await expect(list.locator(cls('ptp-shop')).first()).toHaveText('Tavrel宠物·静安店');
     await expect.poll(async () => (await demo.log('api/CompanyInfo/shop/list')).length).toBeGreaterThan(0);
     await list.getByRole('button', { name: '筛选' }).click();
-    const sheet = page.locator('.oa-filter-dialog');
+    const sheet = page.locator(cls('oa-filter-dialog'));
     await expect(sheet.getByText('门店')).toBeVisible();
     await expect(sheet.locator('.adm-selector-item')).toHaveText(['Tavrel宠物·静安店']);
     await page.waitForTimeout(300);
@@ -177,7 +177,7 @@ test.describe('a shop clerk', () => {
     await sheet.getByRole('button', { name: '确认' }).click();
     for (const tab of ['已交付', '待付款', '订金订单']) {
       await list.getByRole('tab', { name: tab }).click();
-      await expect(list.locator('.ptp-card').first()).toBeVisible();
+      await expect(list.locator(cls('ptp-card')).first()).toBeVisible();
     }
     const sent = [...(await bodies(demo, TAKE)), ...(await bodies(demo, UNPAID)), ...(await bodies(demo, DEPOSIT))];
     expect(sent.length).toBeGreaterThanOrEqual(5);

@@ -60,13 +60,13 @@ test.describe('acceptance list', () => {
     // to the end: page 2 holds the last six
     const feed = list(page).locator('[role="listitem"]').first();
     await expect(feed).toHaveAttribute('aria-setsize', '20');
-    await list(page).locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await list(page).locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(feed).toHaveAttribute('aria-setsize', '26');
-    await list(page).locator('.oa-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await list(page).locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(list(page).getByText(END_MARK)).toBeVisible();
     expect((await demo.log('api/Procure/list')).map((e) => (e.body as { pageIndex: number }).pageIndex)).toEqual([1, 2]);
 
-    await list(page).locator('.oa-refresh').evaluate((el) => el.scrollTo(0, 0));
+    await list(page).locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, 0));
     // only the rows near the screen are mounted: wait for the top one again
     await expect(first.locator(cls('pa-no'))).toHaveText(topNo);
     const firstNo = topNo;
@@ -102,7 +102,7 @@ test.describe('line actions', () => {
   test('an open line offers its six actions; cost, remarks and removal reach the server', async ({ page, demo }) => {
     await openFirst(page);
     let { line, title } = await openActions(page);
-    await expect(sheet(page, '操作').locator('.oa-action-sheet-row')).toHaveText(['验货', '修改供应商', '修改成本价', '查看备注', '申请单备注', '删除']);
+    await expect(sheet(page, '操作').locator(cls('oa-action-sheet-row'))).toHaveText(['验货', '修改供应商', '修改成本价', '查看备注', '申请单备注', '删除']);
 
     // the cost sheet opens on its own cost, 0; a price typed and then cleared is still the one sent
     await sheet(page, '操作').getByText('修改成本价').click();
@@ -201,7 +201,7 @@ test.describe('a line the app has no actions for', () => {
     await expect(odd.getByText(/^状态:$/)).toBeVisible();
     await expect(lines(page).getByText('供应商:--').first()).toBeVisible();
     await odd.getByRole('button', { name: '操作' }).click();
-    await expect(sheet(page, '操作').locator('.oa-action-sheet-row')).toHaveCount(0);
+    await expect(sheet(page, '操作').locator(cls('oa-action-sheet-row'))).toHaveCount(0);
     await sheet(page, '操作').getByText('取消').click();
     await expect(sheet(page, '操作')).toHaveCount(0);
   });
@@ -349,6 +349,6 @@ test.describe('acceptance form', () => {
     await expect(sheet(page, '操作')).toHaveCount(0);
     await form.getByLabel('实收数量').fill('3');
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(sheet(page, '操作').locator('.oa-action-sheet-row').first()).toHaveText('验货');
+    await expect(sheet(page, '操作').locator(cls('oa-action-sheet-row')).first()).toHaveText('验货');
   });
 });

@@ -1,7 +1,7 @@
 // Grooming reservations: projects for the pet, then day, groomer and slots, the booking and its
 // result; a refused and a failed booking; the two sample pages.
 import type { Locator, Page } from '@playwright/test';
-import { DEFAULT_CLOCK, DEMO_HOST, expect, openRoute, swipe, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { cls, DEFAULT_CLOCK, type Demo, DEMO_HOST, expect, openRoute, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 // the clerk of the Jing'an shop, early in the morning before the shop opens
 test.use({ start: { account: '13800000002' }, demoClock: `${DEFAULT_CLOCK.slice(0, 10)}T08:00` });
@@ -21,19 +21,19 @@ async function openReserve(page: Page): Promise<Locator> {
   await d.getByRole('button', { name: '奶糖' }).click();
   await d.getByRole('button', { name: '新建服务' }).click();
   await page.waitForTimeout(400);
-  await page.locator('.oa-action-sheet').getByRole('button', { name: '洗美' }).click();
+  await page.locator(cls('oa-action-sheet')).getByRole('button', { name: '洗美' }).click();
   const g = topPage(page, '/createXimeiPage');
   await expect(g.getByText('新建洗美')).toBeVisible();
   await g.getByRole('button', { name: '预约' }).click();
   const r = topPage(page, '/ximeiReservePage');
   await expect(r.getByText('预约洗美')).toBeVisible();
-  await expect(r.locator('.rsv-option').first()).toBeVisible();
+  await expect(r.locator(cls('rsv-option')).first()).toBeVisible();
   return r;
 }
 
 const tab = (r: Locator, name: string) => r.getByRole('tablist', { name: '服务' }).getByRole('tab', { name });
-const project = (r: Locator, name: string) => r.locator('.rsv-category-row', { hasText: name });
-const cards = (r: Locator) => r.locator('.rsv-option');
+const project = (r: Locator, name: string) => r.locator(cls('rsv-category-row'), { hasText: name });
+const cards = (r: Locator) => r.locator(cls('rsv-option'));
 
 /** On "单项服务": the first card of two services. */
 async function checkTwoSingles(r: Locator): Promise<void> {
@@ -81,7 +81,7 @@ test.describe('reservation: projects', () => {
     await project(r, '精致洗护').click();
     // 精致洗护 has two cat and two dog options
     await expect(cards(r)).toHaveCount(2);
-    for (const text of await cards(r).locator('.rsv-option-name').allTextContents()) expect(text).toMatch(/^猫/);
+    for (const text of await cards(r).locator(cls('rsv-option-name')).allTextContents()) expect(text).toMatch(/^猫/);
     await expect(cards(r).first()).toContainText('分钟');
     await page.screenshot({ path: test.info().outputPath('reserve-bath.png') });
 
@@ -141,12 +141,12 @@ test.describe('reservation: day, groomer and slots', () => {
     const cardsTexts = await c.getByRole('option').allTextContents();
     const chosenIndex = await c.getByRole('option').evaluateAll((els) => els.findIndex((e) => e.getAttribute('aria-selected') === 'true'));
     expect(chosenIndex).toBe(cardsTexts.findIndex((t) => t.includes('空闲')));
-    const groomer = (await c.getByRole('option').nth(chosenIndex).locator('.rsv-groomer-name').textContent()) ?? '';
+    const groomer = (await c.getByRole('option').nth(chosenIndex).locator(cls('rsv-groomer-name')).textContent()) ?? '';
 
     const [early, late] = await twoFreeSlots(c);
     await slot(c, late).click();
     await slot(c, early).click();
-    await expect(c.locator('.rsv-slot.on')).toHaveCount(2);
+    await expect(c.locator(`${cls('rsv-slot')}${cls('on')}`)).toHaveCount(2);
     await expect(c.getByRole('button', { name: '已选中项目(3)' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('reserve-confirm.png') });
     await c.getByRole('button', { name: '立即预约' }).click();
@@ -162,7 +162,7 @@ test.describe('reservation: day, groomer and slots', () => {
     expect(entry.rawBody).toContain(`"times":[${[hour(early), hour(late)].map((h) => (Number.isInteger(h) ? `${h}.0` : String(h))).join(',')}]`);
     expect(body.projects.map((p) => p.projectName)).toEqual(['精致洗护', '修剪指甲', '刷牙洁齿']);
     expect(body.staffName).toBe(groomer);
-    const row = (label: string) => info.locator('.rsv-info-row', { has: page.getByText(label, { exact: true }) }).locator('dd');
+    const row = (label: string) => info.locator(cls('rsv-info-row'), { has: page.getByText(label, { exact: true }) }).locator('dd');
     await expect(row('预约时间')).toHaveText(body.reserveDate);
     await expect(row('预约类型')).toHaveText('洗美');
     await expect(row('预约美容师')).toHaveText(groomer);
@@ -193,7 +193,7 @@ test.describe('reservation: day, groomer and slots', () => {
     const c = await toConfirm(page);
     const [early] = await twoFreeSlots(c);
     await slot(c, early).click();
-    await expect(c.locator('.rsv-slot.on')).toHaveCount(1);
+    await expect(c.locator(`${cls('rsv-slot')}${cls('on')}`)).toHaveCount(1);
     await demo.clearLog();
     // the next day: in this week, or after a swipe to the next one when today is a Saturday
     const next = new Date(Date.parse(`${today.day}T00:00:00Z`) + 86_400_000);
@@ -206,7 +206,7 @@ test.describe('reservation: day, groomer and slots', () => {
     await day.click();
     await expect(day).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(async () => (await demo.log('api/Resvere/GetResvereTimeByDay')).map((e) => e.query.day)).toEqual([next.toISOString().slice(0, 10)]);
-    await expect(c.locator('.rsv-slot.on')).toHaveCount(0);
+    await expect(c.locator(`${cls('rsv-slot')}${cls('on')}`)).toHaveCount(0);
 
     const busy = c.getByRole('option').filter({ hasText: '忙碌' });
     await expect(busy).toHaveCount(1);
@@ -216,7 +216,7 @@ test.describe('reservation: day, groomer and slots', () => {
     await expect(slots(c).filter({ hasText: /^\S+ 可预约$/ })).toHaveCount(0);
     await slots(c).nth(3).click();
     await expect.poll(() => toasts(page)).toContain('该时间暂不可预约');
-    await expect(c.locator('.rsv-slot.on')).toHaveCount(0);
+    await expect(c.locator(`${cls('rsv-slot')}${cls('on')}`)).toHaveCount(0);
     await c.getByRole('button', { name: '立即预约' }).click();
     await expect.poll(() => toasts(page)).toContain('请选择预约时间');
   });
@@ -255,13 +255,13 @@ test.describe('reservation: day, groomer and slots', () => {
       later.toISOString().slice(0, 10),
     ]);
     await expect(c.getByRole('option', { selected: true })).toContainText('空闲');
-    await expect(c.locator('.rsv-slot.on')).toHaveCount(0);
+    await expect(c.locator(`${cls('rsv-slot')}${cls('on')}`)).toHaveCount(0);
   });
 
   test('a slot taken meanwhile is refused and nothing is lost; a failed booking keeps the choices and the retry books once', async ({ page, demo, today }) => {
     const c = await toConfirm(page);
     const [early, late] = await twoFreeSlots(c);
-    const groomer = (await c.getByRole('option', { selected: true }).locator('.rsv-groomer-name').textContent()) ?? '';
+    const groomer = (await c.getByRole('option', { selected: true }).locator(cls('rsv-groomer-name')).textContent()) ?? '';
 
     // another clerk books the earlier slot first
     const token = String(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token')));
@@ -284,18 +284,18 @@ test.describe('reservation: day, groomer and slots', () => {
     await slot(c, late).click();
     await c.getByRole('button', { name: '立即预约' }).click();
     await expect.poll(() => toasts(page)).toContain('所选时间已被预约，请重新选择');
-    await expect(c.locator('.rsv-slot.on')).toHaveCount(2);
+    await expect(c.locator(`${cls('rsv-slot')}${cls('on')}`)).toHaveCount(2);
     await expect(c.getByRole('option', { selected: true })).toContainText(groomer);
 
     // only the later slot now, and the first try fails on its way
     await slot(c, early).click();
-    await expect(c.locator('.rsv-slot.on')).toHaveCount(1);
+    await expect(c.locator(`${cls('rsv-slot')}${cls('on')}`)).toHaveCount(1);
     await demo.clearLog();
     await demo.fault({ path: 'api/Resvere/CreateBathing', kind: 'http500', times: 1 });
     const before = (await toasts(page)).length;
     await c.getByRole('button', { name: '立即预约' }).click();
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(before);
-    await expect(c.locator('.rsv-slot.on')).toHaveText([`${late} 可预约`]);
+    await expect(c.locator(`${cls('rsv-slot')}${cls('on')}`)).toHaveText([`${late} 可预约`]);
     await expect(c.getByRole('option', { selected: true })).toContainText(groomer);
     await expect(c.getByRole('button', { name: '立即预约' })).toBeEnabled();
     await c.getByRole('button', { name: '立即预约' }).click();

@@ -1,15 +1,15 @@
 // The global search: a keyword over the tabs, the rows and where they lead.
 import type { Page } from '@playwright/test';
-import { askServer, bodies, expect, openFromQuickAdd, openHomeTab, openRoute, seeToast, test, topPage, watchToasts } from './fixtures';
+import { askServer, bodies, cls, expect, openFromQuickAdd, openHomeTab, openRoute, seeToast, test, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
 const MEMBERS = 8002;
 const GENERAL = 8000;
 const search = (page: Page) => topPage(page, '/search');
-const field = (page: Page) => search(page).locator('.oa-search-field input');
+const field = (page: Page) => search(page).locator(`${cls('oa-search-field')} input`);
 const tab = (page: Page, name: string) => search(page).locator('.adm-tabs-tab', { hasText: new RegExp(`^${name}$`) });
-const rows = (page: Page) => search(page).locator('.oa-search-row');
+const rows = (page: Page) => search(page).locator(cls('oa-search-row'));
 const topArg = (page: Page) => page.evaluate(() => (window as unknown as { __oaNav: { arguments: unknown } }).__oaNav.arguments);
 const SEARCH_PATHS = [
   'api/middleware/Member/List',
@@ -26,7 +26,7 @@ const sent = async (page: Page, demo: { log: (p?: string) => Promise<{ path: str
 async function openSearch(page: Page) {
   await watchToasts(page);
   await openHomeTab(page);
-  await page.locator('.oa-home').getByRole('button', { name: '搜索' }).click();
+  await page.locator(cls('oa-home')).getByRole('button', { name: '搜索' }).click();
   await expect(search(page)).toBeVisible();
 }
 
@@ -132,7 +132,7 @@ test.describe('global search', () => {
     await expect(rows(page).first()).toContainText(first[0].cageId);
     await expect(search(page).getByText('宠物房 10个结果')).toBeVisible();
     await page.screenshot({ path: 'test-results/search-rooms.png' });
-    await search(page).locator('.oa-refresh').hover();
+    await search(page).locator(cls('oa-refresh')).hover();
     await page.mouse.wheel(0, 1500);
     await expect(rows(page).first()).toContainText(second[0].cageId);
     await expect(rows(page).filter({ hasText: first[0].cageId })).toHaveCount(0);

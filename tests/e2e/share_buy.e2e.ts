@@ -1,7 +1,7 @@
 // Share-buy of a live pet: the member picker, one order per customer, the copied link; a sold pet
 // is refused. No screen opens the page yet, so the tests open it with a pet record.
 import type { Page } from '@playwright/test';
-import { askServer, bodies, DEMO_HOST, expect, openHomeTab, seeToast, test, toasts, topPage, watchToasts } from './fixtures';
+import { askServer, bodies, cls, DEMO_HOST, expect, openHomeTab, seeToast, test, toasts, topPage, watchToasts } from './fixtures';
 
 const ORDER = 'api/Order/CreateLivingOrder';
 const MEMBERS = 'api/middleware/Member/List';
@@ -60,13 +60,13 @@ test.describe('clerk', () => {
     await page.waitForTimeout(200);
     expect(await demo.log(MEMBERS)).toHaveLength(1);
     await search.press('Enter');
-    const card = picker.locator('.oa-vip-card').filter({ hasText: '姓名：王先生' }).first();
+    const card = picker.locator(cls('oa-vip-card')).filter({ hasText: '姓名：王先生' }).first();
     await expect(card).toBeVisible();
     await expect(card).toContainText(/\d星会员/);
     await expect(card).toContainText(/手机号：1\d{10}/);
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/member-picker.png' });
-    const mobile = ((await card.locator('.oa-vip-card-mobile').textContent()) ?? '').replace('手机号：', '');
+    const mobile = ((await card.locator(cls('oa-vip-card-mobile')).textContent()) ?? '').replace('手机号：', '');
     await card.click();
     await expect(share).toBeVisible();
     await expect(order).toContainText(`客户信息王先生/${mobile}`);
@@ -136,7 +136,7 @@ test.describe('clerk', () => {
     const picker = topPage(page, '/vipCustomerPage');
     await picker.getByPlaceholder('输入搜索内容').fill('张女士');
     await picker.getByPlaceholder('输入搜索内容').press('Enter');
-    await picker.locator('.oa-vip-card').filter({ hasText: '姓名：张女士' }).first().click();
+    await picker.locator(cls('oa-vip-card')).filter({ hasText: '姓名：张女士' }).first().click();
     await expect(share.getByRole('region', { name: '订单' })).toContainText('客户信息张女士/');
     await page.evaluate(() => navigator.clipboard.writeText('之前的内容'));
     await share.getByRole('button', { name: '分享' }).click();

@@ -1,6 +1,6 @@
 // The road into the app: consent, guide, sign-in, the main frame and leaving it.
 import type { Page } from '@playwright/test';
-import { expect, swipe, test, toasts, watchToasts } from './fixtures';
+import { cls, expect, swipe, test, toasts, watchToasts } from './fixtures';
 
 const POLICY = '《Tavrel宠物OA系统用户隐私政策》';
 
@@ -314,11 +314,11 @@ test.describe('main frame', () => {
   test('a field loses the focus when the keyboard closes', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 6000 });
-    await page.evaluate(() => {
+    await page.evaluate((app) => {
       const input = document.createElement('input');
       input.setAttribute('aria-label', '测试输入');
-      document.querySelector('.oa-app')?.appendChild(input);
-    });
+      document.querySelector(app)?.appendChild(input);
+    }, cls('oa-app'));
     const field = page.getByLabel('测试输入');
     await field.focus();
     await field.pressSequentially('abc');

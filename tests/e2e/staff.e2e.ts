@@ -1,6 +1,6 @@
 // The staff directory and picker, the employee list and the employee editor.
 import type { Page } from '@playwright/test';
-import { expect, openRoute, pickWheel, test, toasts, topPage, touchDrag, watchToasts, type Demo } from './fixtures';
+import { cls, type Demo, expect, openRoute, pickWheel, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
 
 const LIST = 'api/StaffInfo/list';
 const DIRECTORY = '/contactListPage';
@@ -13,7 +13,7 @@ async function typeSearch(page: Page, scope: ReturnType<typeof topPage>, text: s
 }
 
 /** The bar's letters, top to bottom. */
-const barLetters = async (scope: ReturnType<typeof topPage>) => (await scope.locator('.oa-letter-bar-item').allTextContents()).map((t) => t.trim());
+const barLetters = async (scope: ReturnType<typeof topPage>) => (await scope.locator(cls('oa-letter-bar-item')).allTextContents()).map((t) => t.trim());
 
 test.beforeEach(async ({ page }) => {
   await watchToasts(page);
@@ -22,7 +22,7 @@ test.beforeEach(async ({ page }) => {
 /** Opens a route from the home tab as another form would, keeping what it closes with. */
 async function openForResult(page: Page, route: string, arg: unknown): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('.oa-home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(cls('oa-home'))).toBeVisible({ timeout: 10_000 });
   await page.evaluate(
     ([name, a]) => {
       const w = window as unknown as { __oaNav: { to: (n: string, a: unknown) => Promise<unknown> }; __result?: unknown; __closed?: boolean };
@@ -49,7 +49,7 @@ test.describe('head office', () => {
     await openRoute(page, DIRECTORY, { type: '' });
     const dir = topPage(page, DIRECTORY);
     await expect(dir.getByText('通讯录', { exact: true })).toBeVisible();
-    await expect(dir.locator('.cl-firm')).toBeVisible();
+    await expect(dir.locator(cls('cl-firm'))).toBeVisible();
     expect(await bodies(demo, LIST)).toEqual([{ pageIndex: 1, pageSize: 0 }]);
     // "公司部门" is the first row
     await expect(dir.getByRole('listitem').first()).toContainText('公司部门');
@@ -61,16 +61,16 @@ test.describe('head office', () => {
     expect(letters).toContain('T');
 
     // a finger on "L": the bubble shows it, and the L header comes to the top of the list
-    const l = dir.locator('.oa-letter-bar-item', { hasText: /^L$/ });
+    const l = dir.locator(cls('oa-letter-bar-item'), { hasText: /^L$/ });
     const box = (await l.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await expect(dir.locator('.oa-letter-bubble')).toHaveText('L');
+    await expect(dir.locator(cls('oa-letter-bubble'))).toHaveText('L');
     await page.screenshot({ path: 'test-results/staff-directory-bubble.png' });
     await page.mouse.up();
-    await expect(dir.locator('.oa-letter-bubble')).toHaveCount(0);
-    const header = dir.locator('.cl-letter', { hasText: /^L$/ });
-    const scroll = dir.locator('.oa-letter-list-scroll');
+    await expect(dir.locator(cls('oa-letter-bubble'))).toHaveCount(0);
+    const header = dir.locator(cls('cl-letter'), { hasText: /^L$/ });
+    const scroll = dir.locator(cls('oa-letter-list-scroll'));
     await expect
       .poll(async () => {
         const [h, s] = [await header.boundingBox(), await scroll.boundingBox()];
@@ -79,11 +79,11 @@ test.describe('head office', () => {
       .toBe(0);
 
     // a finger dragged down the bar from "C" to "Z" takes the list to the Z people
-    const c = (await dir.locator('.oa-letter-bar-item', { hasText: /^C$/ }).boundingBox())!;
-    const z = (await dir.locator('.oa-letter-bar-item', { hasText: /^Z$/ }).boundingBox())!;
+    const c = (await dir.locator(cls('oa-letter-bar-item'), { hasText: /^C$/ }).boundingBox())!;
+    const z = (await dir.locator(cls('oa-letter-bar-item'), { hasText: /^Z$/ }).boundingBox())!;
     await touchDrag(page, { x: c.x + c.width / 2, y: c.y + c.height / 2 }, { x: z.x + z.width / 2, y: z.y + z.height / 2 }, { steps: 12, stepMs: 16 });
-    await expect(dir.locator('.cl-letter', { hasText: /^Z$/ })).toBeInViewport();
-    await expect(dir.locator('.oa-letter-bubble')).toHaveCount(0);
+    await expect(dir.locator(cls('cl-letter'), { hasText: /^Z$/ })).toBeInViewport();
+    await expect(dir.locator(cls('oa-letter-bubble'))).toHaveCount(0);
     await demo.clearLog();
     await typeSearch(page, dir, '李');
     await expect(dir.getByRole('button', { name: '李晓明' })).toBeVisible();
@@ -92,7 +92,7 @@ test.describe('head office', () => {
     await expect.poll(async () => (await bodies(demo, LIST)).at(-1)).toEqual({ pageIndex: 1, pageSize: 0, keyword: '李' });
     await typeSearch(page, dir, '欧阳不存在');
     await expect(dir.getByText('没有找到联系人')).toBeVisible();
-    await expect(dir.locator('.cl-firm')).toHaveCount(0);
+    await expect(dir.locator(cls('cl-firm'))).toHaveCount(0);
   });
 
   test('a failed directory shows the error view, and its retry fetches again', async ({ page, demo }) => {
@@ -100,14 +100,14 @@ test.describe('head office', () => {
     await openRoute(page, DIRECTORY, { type: '' });
     const dir = topPage(page, DIRECTORY);
     await dir.getByText('点我重试').click();
-    await expect(dir.locator('.cl-card').first()).toBeVisible();
+    await expect(dir.locator(cls('cl-card')).first()).toBeVisible();
     expect(await bodies(demo, LIST)).toHaveLength(2);
     // a failed search: a toast, the rows stay and the words typed too
-    const shown = await dir.locator('.cl-name').first().textContent();
+    const shown = await dir.locator(cls('cl-name')).first().textContent();
     await demo.fault({ path: LIST, kind: 'http500', times: 1 });
     await typeSearch(page, dir, '李');
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(1);
-    await expect(dir.locator('.cl-name').first()).toHaveText(shown ?? '');
+    await expect(dir.locator(cls('cl-name')).first()).toHaveText(shown ?? '');
     await expect(dir.getByPlaceholder('搜索联系人')).toHaveValue('李');
   });
 });
@@ -127,11 +127,11 @@ test.describe('picking people', () => {
     await dir.getByRole('checkbox', { name: '选择马丽娟' }).tap();
     await page.screenshot({ path: 'test-results/staff-picker.png' });
     await typeSearch(page, dir, '');
-    await expect(dir.locator('.cl-firm')).toBeVisible();
-    await expect(bar.locator('.cl-chosen-one')).toHaveCount(3);
+    await expect(dir.locator(cls('cl-firm'))).toBeVisible();
+    await expect(bar.locator(cls('cl-chosen-one'))).toHaveCount(3);
     // every tick of the full list: scroll through it, counting the ticked rows seen
     const seen = new Set<string>();
-    const scroll = dir.locator('.oa-letter-list-scroll');
+    const scroll = dir.locator(cls('oa-letter-list-scroll'));
     for (let i = 0; i < 20; i++) {
       for (const name of await dir.locator('[role="checkbox"][aria-checked="true"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))) seen.add(name);
       const done = await scroll.evaluate((el) => {
@@ -144,7 +144,7 @@ test.describe('picking people', () => {
     }
     expect([...seen].sort()).toEqual(['选择周敏', '选择唐伟', '选择马丽娟'].sort());
     await bar.getByRole('button', { name: '移除周敏' }).tap();
-    await expect(bar.locator('.cl-chosen-one')).toHaveCount(2);
+    await expect(bar.locator(cls('cl-chosen-one'))).toHaveCount(2);
     await dir.getByRole('button', { name: '确定' }).tap();
     await expect.poll(() => closedWith(page)).not.toBe('open');
     expect(names(await closedWith(page))).toEqual(['唐伟', '马丽娟']);
@@ -154,15 +154,15 @@ test.describe('picking people', () => {
     await openForResult(page, DIRECTORY, { type: 'select' });
     const dir = topPage(page, DIRECTORY);
     await expect(dir.getByText('选择成员', { exact: true })).toBeVisible();
-    await dir.locator('.cl-firm').tap();
+    await dir.locator(cls('cl-firm')).tap();
     const departs = topPage(page, 'DepartListPage');
     await expect(departs.getByText('部门', { exact: true })).toBeVisible();
-    await expect(departs.locator('.dl-row')).toHaveText(['徐Tavrel宠物·徐汇店', '静Tavrel宠物·静安店', '浦Tavrel宠物·浦东店'].map((t) => t.slice(1)).map((t) => new RegExp(t)));
+    await expect(departs.locator(cls('dl-row'))).toHaveText(['徐Tavrel宠物·徐汇店', '静Tavrel宠物·静安店', '浦Tavrel宠物·浦东店'].map((t) => t.slice(1)).map((t) => new RegExp(t)));
     await departs.getByRole('button', { name: 'Tavrel宠物·静安店' }).tap();
     const shop = topPage(page, 'DepartContactListPage');
     await expect(shop.getByText('Tavrel宠物·静安店', { exact: true })).toBeVisible();
-    await expect(shop.locator('.cl-firm')).toHaveCount(0);
-    const remarks = await shop.locator('.cl-remark').allTextContents();
+    await expect(shop.locator(cls('cl-firm'))).toHaveCount(0);
+    const remarks = await shop.locator(cls('cl-remark')).allTextContents();
     expect(remarks.length).toBeGreaterThan(3);
     // the shop's own staff, and head office, who works in every shop
     for (const r of remarks) expect(r).not.toMatch(/^(徐汇店|浦东店)\//);
@@ -170,9 +170,9 @@ test.describe('picking people', () => {
     await shop.getByRole('button', { name: '李晓明' }).tap();
     await expect.poll(() => closedWith(page)).not.toBe('open');
     expect((await closedWith(page)) as { name: string; id: string }).toMatchObject({ name: '李晓明', id: 'st_1017' });
-    await expect(page.locator('.oa-page[data-route="DepartListPage"]')).toHaveCount(0);
-    await expect(page.locator('.oa-page[data-route="DepartContactListPage"]')).toHaveCount(0);
-    await expect(page.locator('.oa-page[data-route="/contactListPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="DepartListPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="DepartContactListPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="/contactListPage"]')).toHaveCount(0);
   });
 
   test('in the directory a row opens the staff profile with its id', async ({ page }) => {
@@ -195,20 +195,20 @@ test.describe('employee list', () => {
     await openRoute(page, EMPLOYEES, undefined);
     const list = topPage(page, EMPLOYEES);
     await expect(list.getByText('员工管理', { exact: true })).toBeVisible();
-    await expect(list.locator('.em-card').first()).toBeVisible();
+    await expect(list.locator(cls('em-card')).first()).toBeVisible();
     expect((await bodies(demo, LIST))[0]).toEqual({ pageIndex: 1, pageSize: 10 });
-    const first = list.locator('.em-card').first();
+    const first = list.locator(cls('em-card')).first();
     await expect(first).toContainText('在职');
     await expect(first).toContainText(/已关联会员|未关联会员/);
     await expect(first).toContainText('账号 ');
     await page.screenshot({ path: 'test-results/staff-employee-list.png' });
     // scroll to the end: 36 records are four pages, and no fifth is asked for
     for (let i = 0; i < 12; i++) {
-      await list.locator('.em-card').last().scrollIntoViewIfNeeded();
+      await list.locator(cls('em-card')).last().scrollIntoViewIfNeeded();
       await page.waitForTimeout(150);
     }
     await expect.poll(async () => (await bodies(demo, LIST)).map((b) => b.pageIndex)).toEqual([1, 2, 3, 4]);
-    await expect(list.locator('.em-card', { hasText: '单晓峰' })).toBeVisible();
+    await expect(list.locator(cls('em-card'), { hasText: '单晓峰' })).toBeVisible();
 
     await list.getByRole('button', { name: '筛选' }).tap();
     const sheet = page.getByRole('dialog', { name: '筛选' });
@@ -219,15 +219,15 @@ test.describe('employee list', () => {
     await demo.clearLog();
     await sheet.getByRole('button', { name: '确认' }).tap();
     await expect.poll(async () => (await bodies(demo, LIST)).at(-1)).toEqual({ pageIndex: 1, pageSize: 10, status: 0, position: '销售' });
-    await expect(list.locator('.em-card')).toHaveCount(1);
-    await expect(list.locator('.em-card')).toContainText('吕强');
-    await expect(list.locator('.em-card')).toContainText('离职');
+    await expect(list.locator(cls('em-card'))).toHaveCount(1);
+    await expect(list.locator(cls('em-card'))).toContainText('吕强');
+    await expect(list.locator(cls('em-card'))).toContainText('离职');
 
     // a failed search: the toast, and the card shown stays
     await demo.fault({ path: LIST, kind: 'http500', times: 1 });
     await list.getByPlaceholder('输入名字').fill('吕');
     await expect.poll(() => toasts(page)).not.toEqual([]);
-    await expect(list.locator('.em-card', { hasText: '吕强' })).toBeVisible();
+    await expect(list.locator(cls('em-card'), { hasText: '吕强' })).toBeVisible();
   });
 });
 
@@ -237,10 +237,10 @@ test.describe('employee list for a clerk', () => {
   test('a tap on a card opens nothing', async ({ page }) => {
     await openRoute(page, EMPLOYEES, undefined);
     const list = topPage(page, EMPLOYEES);
-    await list.locator('.em-card').first().tap();
+    await list.locator(cls('em-card')).first().tap();
     await page.waitForTimeout(500);
     await expect(topPage(page, EMPLOYEES)).toBeVisible();
-    await expect(page.locator('.oa-page[data-route="/editEmployeeInfoPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="/editEmployeeInfoPage"]')).toHaveCount(0);
   });
 });
 
@@ -254,8 +254,8 @@ test.describe('employee editor', () => {
     await openRoute(page, EMPLOYEES, undefined);
     const list = topPage(page, EMPLOYEES);
     await list.getByPlaceholder('输入名字').fill('郑洁');
-    await expect(list.locator('.em-card')).toHaveCount(1);
-    await list.locator('.em-card', { hasText: '郑洁' }).tap();
+    await expect(list.locator(cls('em-card'))).toHaveCount(1);
+    await list.locator(cls('em-card'), { hasText: '郑洁' }).tap();
     const editor = topPage(page, EDITOR);
     await expect(editor.getByText('编辑员工', { exact: true })).toBeVisible();
     await expect(editor.getByText('姓名', { exact: true })).toBeVisible();
@@ -268,7 +268,7 @@ test.describe('employee editor', () => {
     const joined = editor.locator('.adm-selector').nth(1);
     await joined.getByText('Tavrel宠物·徐汇店').tap();
     await editor.getByText('APP显示', { exact: true }).scrollIntoViewIfNeeded();
-    const appShow = editor.locator('.ee-row', { hasText: 'APP显示' }).locator('.adm-switch');
+    const appShow = editor.locator(cls('ee-row'), { hasText: 'APP显示' }).locator('.adm-switch');
     await appShow.tap();
     await expect(appShow).toHaveClass(/adm-switch-checked/);
     // roles tick and untick, and are never sent
@@ -302,7 +302,7 @@ test.describe('employee editor', () => {
       'status', 'imgWorksList', 'videoWorksList', 'employmentTimes', 'appShowStatus', 'serviceGroupOwner',
     ]);
     await expect.poll(async () => (await bodies(demo, LIST)).at(-1)).toEqual({ pageIndex: 1, pageSize: 10, keyword: '郑洁' });
-    await expect(list.locator('.em-card', { hasText: '郑洁' })).toContainText('离职');
+    await expect(list.locator(cls('em-card'), { hasText: '郑洁' })).toContainText('离职');
   });
 });
 

@@ -1,7 +1,7 @@
 // Store figures: the data board with its sheet and charts, the statistics tabs, the assets with
 // their details, the handover approvals and an order found by the search.
 import type { Locator, Page } from '@playwright/test';
-import { askServer, bodies, expect, openHomeTab, openRoute, pickWheel, queries, test, toasts, topPage, watchToasts } from './fixtures';
+import { askServer, bodies, cls, expect, openHomeTab, openRoute, pickWheel, queries, test, toasts, topPage, watchToasts } from './fixtures';
 
 const SUM = 'api/Statistics/shop/sum/data';
 const SHOPS = ['Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店'];
@@ -40,18 +40,18 @@ test.describe('store data board', () => {
       await expect(tiles.getByLabel(label)).toHaveText(new RegExp(`^${label}￥\\d+\\.\\d{2}$`));
     }
     await expect(board.getByRole('heading', { name: '门店日志' })).toBeVisible();
-    const rows = board.locator('.sd-table tbody tr td:first-child');
+    const rows = board.locator(`${cls('sd-table')} tbody tr td:first-child`);
     await expect(rows).toHaveCount(12);
     await expect(rows.first()).toHaveText('会员储值消费');
     await expect(rows.last()).toHaveText('已用订金(金额/数量)');
-    const ring = board.locator('.sd-ring .oa-ring-chart');
+    const ring = board.locator(`${cls('sd-ring')} ${cls('oa-ring-chart')}`);
     await expect(ring).toHaveAttribute('data-names', /商品类/);
-    const legend = await board.locator('.sd-legend li').allTextContents();
+    const legend = await board.locator(`${cls('sd-legend')} li`).allTextContents();
     expect(legend.length).toBeGreaterThan(0);
     // a line without sales draws no slice but keeps its legend line
     const drawn = (await ring.getAttribute('data-names'))!.split(',');
     expect(legend.filter((name) => drawn.includes(name))).toEqual(drawn);
-    expect(legend).toEqual(await board.locator('.sd-line-name').allTextContents());
+    expect(legend).toEqual(await board.locator(cls('sd-line-name')).allTextContents());
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/store-data-day.png', fullPage: false });
 
@@ -98,7 +98,7 @@ test.describe('store data board', () => {
     await sheet.getByRole('radio', { name: SHOPS[1] }).click();
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect(board.getByText(`门店数据(${SHOPS[1]})`)).toBeVisible();
-    const before = await board.locator('.sd-turnover').textContent();
+    const before = await board.locator(cls('sd-turnover')).textContent();
 
     await demo.fault({ path: SUM, kind: 'http500', times: 1 });
     sheet = await filterSheet(page, board);
@@ -107,7 +107,7 @@ test.describe('store data board', () => {
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => toasts(page)).toHaveLength(1);
     await expect(board.getByText(`门店数据(${SHOPS[1]})`)).toBeVisible();
-    await expect(board.locator('.sd-turnover')).toHaveText(before!);
+    await expect(board.locator(cls('sd-turnover'))).toHaveText(before!);
     sheet = await filterSheet(page, board);
     await expect(sheet.getByRole('radio', { name: '本月' })).toHaveAttribute('aria-checked', 'true');
     await expect(sheet.getByRole('radio', { name: SHOPS[1] })).toHaveAttribute('aria-checked', 'true');
@@ -138,27 +138,27 @@ test.describe('store statistics', () => {
     await expect(cat).toBeVisible();
     await expect(stats.getByRole('region', { name: '狗狗数量' })).toBeVisible();
     await expect(cat.locator('li')).toHaveText([/^母猫\d+$/, /^公猫\d+$/]);
-    const counts = (await stats.locator('.ss-legend b').allTextContents()).map(Number);
+    const counts = (await stats.locator(`${cls('ss-legend')} b`).allTextContents()).map(Number);
     await expect(counter('活体数量')).toHaveText(String(counts.reduce((a, b) => a + b, 0)));
     await page.screenshot({ path: 'test-results/store-stats-pets.png' });
 
     await stats.getByRole('tab', { name: '产品' }).click();
     const goods = stats.getByRole('region', { name: '临期商品' });
     await expect(goods.locator('li')).toHaveText([/^最近2个月\d+$/, /^最近4个月\d+$/, /^最近6个月\d+$/]);
-    await expect(goods.locator('.oa-ring-chart')).toHaveAttribute('data-names', '最近2个月,最近4个月,最近6个月');
+    await expect(goods.locator(cls('oa-ring-chart'))).toHaveAttribute('data-names', '最近2个月,最近4个月,最近6个月');
     await page.screenshot({ path: 'test-results/store-stats-goods.png' });
 
     await stats.getByRole('tab', { name: '员工' }).click();
-    const staff = stats.locator('.ss-staff');
+    const staff = stats.locator(cls('ss-staff'));
     await expect(staff.first()).toBeVisible();
     await expect(counter('店内员工')).toHaveText(String(await staff.count()));
-    for (const info of await stats.locator('.ss-staff-info').allTextContents()) expect(info).toMatch(/ ｜ (已关联会员|未关联会员)$/);
+    for (const info of await stats.locator(cls('ss-staff-info')).allTextContents()) expect(info).toMatch(/ ｜ (已关联会员|未关联会员)$/);
     await page.screenshot({ path: 'test-results/store-stats-staff.png' });
 
     await stats.getByRole('tab', { name: '资产' }).click();
-    await expect(stats.locator('.ss-asset').first()).toBeVisible();
-    await expect(counter('店内资产')).toHaveText(String(await stats.locator('.ss-asset').count()));
-    await expect(stats.locator('.ss-asset-line').first()).toHaveText(/^编号：\d+ \| 规格：.+ \| 库存：\d+$/);
+    await expect(stats.locator(cls('ss-asset')).first()).toBeVisible();
+    await expect(counter('店内资产')).toHaveText(String(await stats.locator(cls('ss-asset')).count()));
+    await expect(stats.locator(cls('ss-asset-line')).first()).toHaveText(/^编号：\d+ \| 规格：.+ \| 库存：\d+$/);
 
     // another shop: its staff and assets stay away until their answers arrive
     await demo.clearLog();
@@ -167,7 +167,7 @@ test.describe('store statistics', () => {
     await pickWheel(page, [SHOPS[1]]);
     await expect(stats.getByText('暂无数据...')).toBeVisible();
     await expect(stats.getByRole('button', { name: '选择门店' })).toHaveText(SHOPS[1]);
-    await expect(stats.locator('.ss-asset').first()).toBeVisible({ timeout: 5000 });
+    await expect(stats.locator(cls('ss-asset')).first()).toBeVisible({ timeout: 5000 });
     expect(await bodies(demo, 'api/AssetsInfo/list')).toEqual([{ shopId: SHOP_IDS[1], isHaveStorage: false }]);
   });
 
@@ -184,7 +184,7 @@ test.describe('store statistics', () => {
     // the summary stays the last one received; the staff of the new shop arrive
     await expect(cat.locator('li')).toHaveText(pets);
     await stats.getByRole('tab', { name: '员工' }).click();
-    await expect(stats.locator('.ss-staff').first()).toBeVisible();
+    await expect(stats.locator(cls('ss-staff')).first()).toBeVisible();
     expect((await bodies(demo, 'api/StaffInfo/list')).at(-1)).toEqual({ shopId: SHOP_IDS[2] });
   });
 });
@@ -196,17 +196,17 @@ test.describe('store assets', () => {
     const counts = await askServer(page, signedIn, 8033, 'api/AssetsHandover/handoverCount');
     await expect(assets.getByRole('button', { name: '待审批' })).toHaveText(new RegExp(`^${String(counts.wait)}待审批`));
     await expect(assets.getByRole('button', { name: '已处理' })).toHaveText(new RegExp(`^${String(counts.view)}已处理`));
-    await expect(assets.locator('.sa-card').first()).toBeVisible();
+    await expect(assets.locator(cls('sa-card')).first()).toBeVisible();
     await page.screenshot({ path: 'test-results/store-assets.png' });
     const list = 'api/AssetsInfo/list';
-    const search = assets.getByRole('searchbox').or(assets.locator('.oa-search-field input'));
+    const search = assets.getByRole('searchbox').or(assets.locator(`${cls('oa-search-field')} input`));
 
     await demo.clearLog();
     await search.fill('吹水机');
     await search.press('Enter');
     await expect.poll(() => bodies(demo, list)).toEqual([{ pageIndex: 1, pageSize: 20, shopId: SHOP_IDS[0], type: '', isHaveStorage: true, keyWord: '吹水机' }]);
-    await expect(assets.locator('.sa-card')).toHaveCount(1);
-    await expect(assets.locator('.sa-card')).toContainText('吹水机');
+    await expect(assets.locator(cls('sa-card'))).toHaveCount(1);
+    await expect(assets.locator(cls('sa-card'))).toContainText('吹水机');
 
     await demo.fault({ path: list, kind: 'http500', times: 1 });
     await search.fill('美容台');
@@ -214,7 +214,7 @@ test.describe('store assets', () => {
     await expect.poll(() => toasts(page)).toHaveLength(1);
     await expect(search).toHaveValue('美容台');
     await search.press('Enter');
-    await expect(assets.locator('.sa-card')).toContainText('美容台');
+    await expect(assets.locator(cls('sa-card'))).toContainText('美容台');
 
     await demo.clearLog();
     await assets.getByRole('button', { name: '筛选' }).click();
@@ -236,18 +236,18 @@ test.describe('store assets', () => {
     await demo.clearLog();
     await assets.getByRole('tab', { name: SHOPS[1] }).click();
     await expect.poll(async () => (await bodies(demo, list)).map((b) => [b.shopId, b.pageIndex, b.keyWord])).toEqual([[SHOP_IDS[1], 1, '']]);
-    await expect(assets.locator('.sa-card').first()).toBeVisible();
+    await expect(assets.locator(cls('sa-card')).first()).toBeVisible();
 
     // a failed next page keeps the rows shown; the next try brings the last page and the end mark
     await demo.fault({ path: list, kind: 'http500', times: 1 });
     const scrollToEnd = async () => {
-      const box = (await assets.locator('.sa-list-body').boundingBox())!;
+      const box = (await assets.locator(cls('sa-list-body')).boundingBox())!;
       await page.mouse.move(box.x + 100, box.y + 100);
       await page.mouse.wheel(0, 6000);
     };
     await scrollToEnd();
     await expect.poll(() => toasts(page)).toHaveLength(2);
-    expect(await assets.locator('.sa-card').count()).toBeGreaterThan(0);
+    expect(await assets.locator(cls('sa-card')).count()).toBeGreaterThan(0);
     await expect(async () => {
       await scrollToEnd();
       const retry = assets.getByText(/重新加载|点击重试|加载失败/);
@@ -256,14 +256,14 @@ test.describe('store assets', () => {
     }).toPass({ timeout: 10_000 });
     expect((await bodies(demo, list)).map((b) => b.pageIndex)).toEqual([1, 2, 2]);
 
-    await assets.locator('.sa-card').first().click();
+    await assets.locator(cls('sa-card')).first().click();
     const info = topPage(page, '/storeAssets/storeAssetsInfoPage');
     await expect(info.getByText('资产信息').first()).toBeVisible();
     // the one path that begins with "/" reaches the server as its own, the code as decimal text
     await expect.poll(async () => (await demo.log('api/AssetsInfo/detailbycode')).map((e) => [e.method, e.query])).toEqual([
       ['GET', { code: expect.stringMatching(/^\d+$/) }],
     ]);
-    await expect(info.locator('.sai-store').first()).toHaveText(/^门店：.+库存：\d+$/);
+    await expect(info.locator(cls('sai-store')).first()).toHaveText(/^门店：.+库存：\d+$/);
     await page.screenshot({ path: 'test-results/store-asset-stock.png' });
     await info.getByRole('tab', { name: '资产信息' }).click();
     await expect(info.getByText('图片')).toBeVisible();
@@ -287,7 +287,7 @@ test.describe('asset handover approvals', () => {
     await expect(approvals.getByRole('tab', { name: '已处理' })).toHaveAttribute('aria-selected', 'true');
     const first = { pageIndex: 1, pageSize: 20, state: '4', beginTime: '', endTime: '', mine: false, processType: '1', keyword: '' };
     await expect.poll(() => bodies(demo, list)).toEqual([first]);
-    await expect(approvals.locator('.sap-card').first()).toBeVisible();
+    await expect(approvals.locator(cls('sap-card')).first()).toBeVisible();
     await page.screenshot({ path: 'test-results/store-approvals.png' });
 
     await demo.clearLog();
@@ -319,27 +319,27 @@ test.describe('asset handover approvals', () => {
     await demo.clearLog();
     await approvals.getByRole('tab', { name: '待处理' }).click();
     await expect.poll(async () => (await bodies(demo, list)).map((b) => [b.state, b.mine])).toEqual([['1', false]]);
-    await approvals.locator('.sap-card').first().click();
+    await approvals.locator(cls('sap-card')).first().click();
     const see = topPage(page, '/storeAssets/storeAssetsApprovalSeePage');
     await expect(see.getByLabel('申请批号')).toHaveText(/^申请批号ZC\d+$/);
     await expect(see.getByLabel('申请人')).toHaveText(/^申请人.+$/);
     await expect(see.getByLabel('接收人')).toHaveText(/^接收人.+$/);
-    await expect(see.locator('.sas-asset').first()).toContainText(/数量：\d+/);
+    await expect(see.locator(cls('sas-asset')).first()).toContainText(/数量：\d+/);
     await page.screenshot({ path: 'test-results/store-approval-see.png' });
   });
 
   test('a failed search keeps the words typed; a retry brings the list back', async ({ page, demo }) => {
     await openRoute(page, '/storeAssets/storeAssetsApprovalPage', 1);
     const approvals = topPage(page, '/storeAssets/storeAssetsApprovalPage');
-    await expect(approvals.locator('.sap-card').first()).toBeVisible();
-    const search = approvals.locator('.oa-search-field input');
+    await expect(approvals.locator(cls('sap-card')).first()).toBeVisible();
+    const search = approvals.locator(`${cls('oa-search-field')} input`);
     await demo.fault({ path: 'api/AssetsHandover/list', kind: 'http500', times: 1 });
     await search.fill('B超机');
     await search.press('Enter');
     await expect.poll(() => toasts(page)).toHaveLength(1);
     await expect(search).toHaveValue('B超机');
     await approvals.getByText('点我重试').click();
-    await expect(approvals.locator('.sap-card')).toHaveCount(1);
+    await expect(approvals.locator(cls('sap-card'))).toHaveCount(1);
     expect((await bodies(demo, 'api/AssetsHandover/list')).map((b) => b.keyword)).toEqual(['', 'B超机', 'B超机']);
   });
 
@@ -349,10 +349,10 @@ test.describe('asset handover approvals', () => {
     test('"我发起的" is empty for someone who started none', async ({ page }) => {
       await openRoute(page, '/storeAssets/storeAssetsApprovalPage', 0);
       const approvals = topPage(page, '/storeAssets/storeAssetsApprovalPage');
-      await expect(approvals.locator('.sap-card').first()).toBeVisible();
+      await expect(approvals.locator(cls('sap-card')).first()).toBeVisible();
       await approvals.getByRole('tab', { name: '我发起的' }).click();
       await expect(approvals.getByText('暂无数据...')).toBeVisible();
-      await expect(approvals.locator('.sap-card')).toHaveCount(0);
+      await expect(approvals.locator(cls('sap-card'))).toHaveCount(0);
     });
   });
 });

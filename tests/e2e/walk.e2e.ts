@@ -10,7 +10,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, openHomeTab, topPage, DEMO_HOST, type AppBuild } from './fixtures';
+import { type AppBuild, cls, DEMO_HOST, expect, openHomeTab, test, topPage } from './fixtures';
 import { routeNames, type RouteName } from '../../src/routes/route_names';
 import { walkTable, type WalkServer } from '../../src/routes/route_walk';
 
@@ -207,7 +207,7 @@ async function recover(page: Page): Promise<void> {
   try {
     await page.evaluate(() => (window.__oaNav as unknown as { until(name: string): void }).until('/main'));
     await page.waitForFunction(() => window.__oaNav?.currentRoute === '/main', undefined, { timeout: 5_000 });
-    await expect(page.locator('.main-tabbar')).toBeVisible({ timeout: 2_000 });
+    await expect(page.locator(cls('main-tabbar'))).toBeVisible({ timeout: 2_000 });
   } catch {
     await openHomeTab(page);
   }
@@ -234,7 +234,7 @@ for (const build of BUILDS) {
         test('each tab opens and draws', async ({ page }) => {
           await watchRequests(page);
           await openHomeTab(page);
-          const bar = page.locator('.main-tabbar');
+          const bar = page.locator(cls('main-tabbar'));
           const faults: string[] = [];
           for (const tab of TABS) {
             await bar.getByRole('tab', { name: tab }).click();

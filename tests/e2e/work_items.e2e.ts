@@ -1,6 +1,6 @@
 // Work items: the new-item form, the details, editing, and closing with an explanation.
 import type { Page } from '@playwright/test';
-import { DEMO_DAY, expect, openFromQuickAdd, shanghaiSeconds, test, toasts, topPage, watchToasts } from './fixtures';
+import { cls, DEMO_DAY, expect, openFromQuickAdd, shanghaiSeconds, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -15,7 +15,7 @@ const DAY_START = shanghaiSeconds(TODAY);
 
 async function pickToday(page: Page, form: ReturnType<typeof topPage>, row: string) {
   await form.getByRole('button', { name: row }).click();
-  const ok = page.locator('.oa-picker-bar-button').filter({ hasText: '确认' });
+  const ok = page.locator(cls('oa-picker-bar-button')).filter({ hasText: '确认' });
   await ok.click();
   await expect(ok).toHaveCount(0);
   await expect(form.getByRole('button', { name: row })).toContainText(TODAY);
@@ -94,7 +94,7 @@ test('a new work item: checks, people, photos, a failure keeps the form, then on
 
 async function openDayWork(page: Page, title: string) {
   await page.goto('/');
-  const card = page.locator('.oa-sched-card').filter({ hasText: title }).first();
+  const card = page.locator(cls('oa-sched-card')).filter({ hasText: title }).first();
   await expect(card).toBeVisible({ timeout: 10_000 });
   await card.click();
   const details = topPage(page, '/taskDetailsPage');

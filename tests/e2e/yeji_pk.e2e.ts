@@ -1,6 +1,6 @@
 // The performance contest: the shops' month (targets, lines, completion) and the staff rankings.
 import type { Locator, Page } from '@playwright/test';
-import { addMonths, DEMO_DAY, exactRow, expect, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { addMonths, cls, type Demo, DEMO_DAY, exactRow, expect, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 const STORE = 'api/ShopPerformancePKService/ShopPerformancePKReturnView';
 const STAFF = 'api/ShopPerformancePKService/StaffPerformancePKReturnViewNew';
@@ -21,7 +21,7 @@ const settle = (page: Page) => page.waitForTimeout(400);
 /** Settles the wheels on rows of exactly these texts, then waits for the sheet to slide away before the next one opens. */
 async function pickRows(page: Page, rows: string[]): Promise<void> {
   await pickWheel(page, rows.map(exactRow));
-  await expect(page.locator('.oa-picker-sheet')).toHaveCount(0);
+  await expect(page.locator(cls('oa-picker-sheet'))).toHaveCount(0);
 }
 
 const wheelRows = (page: Page) => page.locator('.adm-picker-view-column').first().locator('.adm-picker-view-column-item').allTextContents();
@@ -39,8 +39,8 @@ const tableRows = (table: Locator) =>
 /** Picks `month` ("yyyy-MM") on the year and month wheels. */
 async function chooseMonth(page: Page, tab: Locator, month: string) {
   await tab.getByRole('button', { name: '选择月份' }).click();
-  await expect(page.locator('.oa-picker-sheet')).toBeVisible();
-  await expect(page.locator('.oa-picker-sheet .oa-picker-bar-button')).toHaveText(['取消', '确定']);
+  await expect(page.locator(cls('oa-picker-sheet'))).toBeVisible();
+  await expect(page.locator(`${cls('oa-picker-sheet')} ${cls('oa-picker-bar-button')}`)).toHaveText(['取消', '确定']);
   await settle(page);
   await pickRows(page, [month.slice(0, 4), month.slice(5, 7)]);
 }

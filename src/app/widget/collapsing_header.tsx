@@ -5,7 +5,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { MyImage } from '@/app/widget/my_image';
 import { goBack } from '@/app/widget/state_views';
 import { Styles } from '@/app/res/style';
-import './collapsing_header.css';
+import styles from './collapsing_header.module.css';
 
 const EXPANDED = 383;
 const TOOLBAR = 56;
@@ -27,7 +27,7 @@ export function CollapsingHeader({ title, image, children }: CollapsingHeaderPro
     const el = scroller.current;
     if (!el) return;
     const top = el.scrollTop;
-    const range = el.querySelector<HTMLElement>('.oa-collapse-head')?.offsetHeight ?? EXPANDED;
+    const range = el.querySelector<HTMLElement>(`.${styles['oa-collapse-head']}`)?.offsetHeight ?? EXPANDED;
     setCollapsed(Math.min(1, Math.max(0, top / Math.max(1, range - TOOLBAR))));
     // browsers that bounce past the top report it as a negative offset
     setStretch(top < 0 ? -top : 0);
@@ -49,20 +49,20 @@ export function CollapsingHeader({ title, image, children }: CollapsingHeaderPro
 
   const scale = 1 + stretch / EXPANDED;
   return (
-    <div className="oa-collapse">
-      <div ref={scroller} className="oa-collapse-scroll" tabIndex={0} onScroll={onScroll} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
-        <div className="oa-collapse-head">
-          <div className="oa-collapse-image" style={{ transform: `scale(${scale})`, transition: stretch === 0 ? 'transform 0.2s' : 'none' }}>
+    <div className={styles['oa-collapse']}>
+      <div ref={scroller} className={styles['oa-collapse-scroll']} tabIndex={0} onScroll={onScroll} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
+        <div className={styles['oa-collapse-head']}>
+          <div className={styles['oa-collapse-image']} style={{ transform: `scale(${scale})`, transition: stretch === 0 ? 'transform 0.2s' : 'none' }}>
             <MyImage source={image} />
           </div>
         </div>
         {children}
       </div>
-      <header className="oa-collapse-bar" style={{ background: `rgba(255, 255, 255, ${collapsed})` }}>
-        <button type="button" className="oa-collapse-back" aria-label="返回" onClick={goBack}>
+      <header className={styles['oa-collapse-bar']} style={{ background: `rgba(255, 255, 255, ${collapsed})` }}>
+        <button type="button" className={styles['oa-collapse-back']} aria-label="返回" onClick={goBack}>
           <LeftOutline fontSize={20} />
         </button>
-        <h1 className="oa-collapse-title" style={Styles.style_black_16}>
+        <h1 className={styles['oa-collapse-title']} style={Styles.style_black_16}>
           {title}
         </h1>
       </header>

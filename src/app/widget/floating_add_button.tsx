@@ -4,10 +4,10 @@
 import type { CSSProperties } from 'react';
 import { FloatingBubble } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
-import './floating_add_button.css';
+import styles from './floating_add_button.module.css';
 
 /** The class of the page root the button floats in. */
-export const FAB_HOST = 'oa-fab-host';
+export const FAB_HOST = styles['oa-fab-host'];
 
 const style = {
   '--initial-position-bottom': '24px',
@@ -20,7 +20,7 @@ const style = {
 
 export function FloatingAddButton({ label, onClick, className }: { label: string; onClick: () => void; className?: string }) {
   return (
-    <FloatingBubble className={['oa-fab', className ?? ''].filter(Boolean).join(' ')} axis="xy" magnetic="x" style={style} onClick={onClick}>
+    <FloatingBubble className={[styles['oa-fab'], className ?? ''].filter(Boolean).join(' ')} axis="xy" magnetic="x" style={style} onClick={onClick}>
       <AddOutline fontSize={28} color="#fff" aria-label={label} />
     </FloatingBubble>
   );

@@ -39,10 +39,10 @@ class LoadingSlot {
  */
 function shownPage(): HTMLElement | null {
   if (typeof document === 'undefined') return null;
-  const routes = document.querySelectorAll<HTMLElement>('.oa-page[aria-hidden="false"]');
+  const routes = document.querySelectorAll<HTMLElement>('[data-route][aria-hidden="false"]');
   const route = routes[routes.length - 1];
   if (!route) return null;
-  const shown = [...route.querySelectorAll<HTMLElement>('.oa-page-view-item[aria-hidden="false"]')].filter((item) => !isHidden(item, route));
+  const shown = [...route.querySelectorAll<HTMLElement>('[data-page-view-item][aria-hidden="false"]')].filter((item) => !isHidden(item, route));
   return shown.find((item) => !shown.some((other) => other !== item && item.contains(other))) ?? route;
 }
 

@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Styles } from '@/app/res/style';
 import { sp } from '@/utils/screen';
 import { cx } from '@/utils/class_names';
-import './my_text_field.css';
+import styles from './my_text_field.module.css';
 
 export interface MyTextFieldProps {
   text?: string;
@@ -47,7 +47,7 @@ export function MyTextField({ text = '', hint, hintStyle = Styles.style_8c8c8c_1
   if (obscure || maxLines === 1) {
     return (
       <input
-        className={cx('oa-text-field', className)}
+        className={cx(styles['oa-text-field'], className)}
         type={obscure ? 'password' : 'text'}
         value={value}
         placeholder={hint}
@@ -59,7 +59,7 @@ export function MyTextField({ text = '', hint, hintStyle = Styles.style_8c8c8c_1
   return (
     <textarea
       ref={area}
-      className={cx('oa-text-field', className)}
+      className={cx(styles['oa-text-field'], className)}
       rows={maxLines ?? 1}
       value={value}
       placeholder={hint}

@@ -1,7 +1,7 @@
 // A horizontally swiped row of full-size pages with a controller, as the guide and the main frame
 // use: native scrolling with snap points, so a swipe feels like the platform's own.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import './page_view.css';
+import styles from './page_view.module.css';
 
 type PageListener = (page: number) => void;
 
@@ -99,11 +99,11 @@ export function PageView({ controller, pages, onPageChanged, swipeable = true, k
     };
   }, [controller]);
 
-  const classes = ['oa-page-view', swipeable ? '' : 'oa-page-view-locked', className ?? ''].filter(Boolean).join(' ');
+  const classes = [styles['oa-page-view'], swipeable ? '' : styles['oa-page-view-locked'], className ?? ''].filter(Boolean).join(' ');
   return (
     <div ref={box} className={classes}>
       {pages.map((p, i) => (
-        <div key={i} className="oa-page-view-item" aria-hidden={i !== shown}>
+        <div key={i} className={styles['oa-page-view-item']} data-page-view-item aria-hidden={i !== shown}>
           {!keepAliveLazy || visited.has(i) ? p : null}
         </div>
       ))}

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
 import { MyImage } from '@/app/widget/my_image';
 import type { ContactInfo } from '@/model/contact_info';
-import './people_grid.css';
+import styles from './people_grid.module.css';
+import { cx } from '@/utils/class_names';
 
 export interface PeopleGridProps {
   people: readonly ContactInfo[];
@@ -17,29 +18,29 @@ export interface PeopleGridProps {
 
 export const PeopleGrid = observer(function PeopleGrid({ people, checks, onToggle, onMore }: PeopleGridProps) {
   return (
-    <div className="pg-grid">
+    <div className={styles['pg-grid']}>
       {people.map((p, i) => (
-        <div key={`${p.id ?? ''}-${i}`} className="pg-cell" aria-label={p.name}>
-          <div className="pg-avatar">
+        <div key={`${p.id ?? ''}-${i}`} className={styles['pg-cell']} aria-label={p.name}>
+          <div className={styles['pg-avatar']}>
             <MyImage source={p.img ?? ''} width={46} height={46} radius={23} />
             <span
               role="checkbox"
               aria-checked={checks[i] === true}
               aria-disabled={onToggle ? undefined : true}
               aria-label={`勾选${p.name}`}
-              className={checks[i] ? 'pg-check pg-on' : 'pg-check'}
+              className={checks[i] ? cx(styles['pg-check'], styles['pg-on']) : styles['pg-check']}
               onClick={() => onToggle?.(i)}
             />
           </div>
-          <span className="pg-name">{p.name}</span>
+          <span className={styles['pg-name']}>{p.name}</span>
         </div>
       ))}
       {onMore ? (
-        <button type="button" className="pg-cell pg-more" aria-label="更多" onClick={onMore}>
-          <span className="pg-avatar pg-add">
+        <button type="button" className={cx(styles['pg-cell'], 'pg-more')} aria-label="更多" onClick={onMore}>
+          <span className={cx(styles['pg-avatar'], styles['pg-add'])}>
             <AddOutline fontSize={22} color="#007FFF" />
           </span>
-          <span className="pg-name">更多</span>
+          <span className={styles['pg-name']}>更多</span>
         </button>
       ) : null}
     </div>
@@ -57,9 +58,9 @@ export function carryChecks(before: readonly ContactInfo[], checks: readonly boo
 /** The attachment row: a label, the first attachment (or the placeholder) and an arrow. */
 export function AttachmentRow({ label, value, lines = 2, onTap }: { label: string; value: string; lines?: number; onTap: () => void }) {
   return (
-    <button type="button" className="pg-file-row" aria-label={label} onClick={onTap}>
-      <span className="pg-file-label">{label}</span>
-      <span className="pg-file-value" style={{ WebkitLineClamp: lines }}>
+    <button type="button" className={styles['pg-file-row']} aria-label={label} onClick={onTap}>
+      <span className={styles['pg-file-label']}>{label}</span>
+      <span className={styles['pg-file-value']} style={{ WebkitLineClamp: lines }}>
         {value}
       </span>
       <RightOutline color="#bbb" fontSize={14} />

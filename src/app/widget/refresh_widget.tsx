@@ -10,7 +10,8 @@ import { createErroWidget, emptyData } from '@/app/widget/state_views';
 import { VirtualList } from '@/app/widget/virtual_list';
 import { Get, type Ctor } from '@/utils/injection';
 import { useRoute } from '@/routes/nav';
-import './refresh_widget.css';
+import { cx } from '@/utils/class_names';
+import styles from './refresh_widget.module.css';
 
 type ListLogic = BaseRefreshController<unknown, unknown, unknown>;
 
@@ -36,6 +37,8 @@ export interface RefreshWidgetProps<T extends ListLogic> {
   empty?: ReactNode;
   /** The list's topic (a kind, a breed): another one is another list, which starts at its top. */
   scrollKey?: string;
+  /** The caller's class on the whole panel, for its place in the caller's layout. */
+  className?: string;
 }
 
 const byIndex = (_item: unknown, index: number): Key => index;
@@ -58,7 +61,7 @@ const Footer = observer(function Footer({ logic }: { logic: ListLogic }) {
     if (logic.state.list.length === 0) return null;
     text = '—— 加载完成 ——';
   }
-  return <div className="oa-refresh-footer">{text}</div>;
+  return <div className={styles['oa-refresh-footer']}>{text}</div>;
 });
 
 /** A grid row: the items at `start` up to `start + columns`. */
@@ -88,9 +91,9 @@ const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, it
         itemKey={(row) => key(row.items[0] as ItemOf<T>, row.start)}
         estimateHeight={estimateHeight}
         renderItem={(row) => (
-          <div className="oa-refresh-grid-row" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+          <div className={styles['oa-refresh-grid-row']} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
             {row.items.map((item, i) => (
-              <div key={key(item, row.start + i)} className="oa-refresh-grid-cell">
+              <div key={key(item, row.start + i)} className={styles['oa-refresh-grid-cell']}>
                 {renderItem(item, row.start + i)}
               </div>
             ))}
@@ -106,7 +109,7 @@ const Rows = observer(function Rows<T extends ListLogic>({ logic, renderItem, it
   );
 });
 
-export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, header, scrollKey, ...rows }: RefreshWidgetProps<T>) {
+export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic>({ type, tag, header, scrollKey, className, ...rows }: RefreshWidgetProps<T>) {
   const route = useRoute();
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -129,7 +132,7 @@ export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic
   };
 
   return (
-    <div ref={box} className="oa-refresh" tabIndex={0}>
+    <div ref={box} className={cx(styles['oa-refresh'], className)} tabIndex={0}>
       <PullToRefresh onRefresh={onRefresh} renderText={(s) => (s === 'complete' && c.refreshState === 'failed' ? REFRESH_FAILED : headerText[s])} headHeight={60} threshold={60}>
         {header}
         {logic.firstPageFailed ? createErroWidget(logic, logic.errorMessage) : <Rows logic={logic} {...rows} />}
@@ -137,7 +140,7 @@ export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic
           <InfiniteScroll loadMore={loadMore} hasMore={c.hasMore} threshold={60}>
             {(_hasMore, failed, retry) =>
               failed ? (
-                <div className="oa-refresh-footer" role="button" onClick={() => void retry()}>
+                <div className={styles['oa-refresh-footer']} role="button" onClick={() => void retry()}>
                   加载失败，点击重试
                 </div>
               ) : (

@@ -1,7 +1,7 @@
 // A list whose rows move by a long press and a drag. The drop is reported once, as the row's old
 // position and the gap it was dropped in (0 above the first row … length below the last).
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import './reorderable_list.css';
+import styles from './reorderable_list.module.css';
 
 /** The list after moving the row at `from` into gap `gap`: one place less when it moved down. */
 export function reorder<T>(list: readonly T[], from: number, gap: number): T[] {
@@ -80,7 +80,7 @@ export function ReorderableList<T>({ items, keyOf, renderItem, onReorder, classN
   useEffect(() => {
     const el = box.current;
     if (!el) return undefined;
-    const rowOf = (t: EventTarget | null) => (t instanceof Element ? t.closest<HTMLElement>('.oa-reorder-row') : null);
+    const rowOf = (t: EventTarget | null) => (t instanceof Element ? t.closest<HTMLElement>(`.${styles['oa-reorder-row']}`) : null);
     const start = (e: TouchEvent) => {
       const row = rowOf(e.target);
       const t = e.touches[0];
@@ -113,7 +113,7 @@ export function ReorderableList<T>({ items, keyOf, renderItem, onReorder, classN
   return (
     <div
       ref={box}
-      className={['oa-reorder', className ?? ''].filter(Boolean).join(' ')}
+      className={[styles['oa-reorder'], className ?? ''].filter(Boolean).join(' ')}
       onPointerMove={(e) => {
         if (e.pointerType === 'mouse') moveTo(e.clientX, e.clientY);
       }}
@@ -125,7 +125,7 @@ export function ReorderableList<T>({ items, keyOf, renderItem, onReorder, classN
       {items.map((item, i) => {
         const dragging = drag?.from === i;
         const gap = drag ? gapOf(drag) : -1;
-        const classes = ['oa-reorder-row', dragging ? 'oa-reorder-dragging' : '', gap === i && !dragging ? 'oa-reorder-gap-above' : '', gap === i + 1 && i === items.length - 1 && !dragging ? 'oa-reorder-gap-below' : '']
+        const classes = [styles['oa-reorder-row'], dragging ? styles['oa-reorder-dragging'] : '', gap === i && !dragging ? styles['oa-reorder-gap-above'] : '', gap === i + 1 && i === items.length - 1 && !dragging ? styles['oa-reorder-gap-below'] : '']
           .filter(Boolean)
           .join(' ');
         return (

@@ -9,7 +9,8 @@ import { Nav, useRoute } from '@/routes/nav';
 import { showToast } from '@/mixin/toast_mixin';
 import { LogE } from '@/utils/log_utils';
 import { h, sp, w } from '@/utils/screen';
-import './sign_page.css';
+import styles from './sign_page.module.css';
+import { cx } from '@/utils/class_names';
 
 export const SIGN_FILE = 'sign.png';
 
@@ -144,20 +145,20 @@ export function SignPage({ onSign }: SignPageProps) {
   }, [marker, onSign, route]);
 
   return (
-    <div className="oa-sign-page">
-      <div className="oa-sign-pad" style={{ marginLeft: w(12), marginRight: w(12) }}>
-        <div ref={box} className="oa-sign-capture">
-          <canvas ref={canvasRef} className="oa-sign-canvas" aria-label="签名区域" />
-          {marker ? <div className="oa-sign-marker" style={{ left: marker.x, top: marker.y }} /> : null}
+    <div className={styles['oa-sign-page']}>
+      <div className={styles['oa-sign-pad']} style={{ marginLeft: w(12), marginRight: w(12) }}>
+        <div ref={box} className={styles['oa-sign-capture']}>
+          <canvas ref={canvasRef} className={styles['oa-sign-canvas']} aria-label="签名区域" />
+          {marker ? <div className={styles['oa-sign-marker']} style={{ left: marker.x, top: marker.y }} /> : null}
         </div>
       </div>
       <div style={{ height: 12, flex: 'none' }} />
-      <div className="oa-sign-buttons" style={{ height: h(38), paddingLeft: w(24), paddingRight: w(24), gap: w(10) }}>
-        <button type="button" className="oa-sign-button oa-sign-rewrite" style={{ fontSize: sp(14) }} onClick={rewrite}>
+      <div className={styles['oa-sign-buttons']} style={{ height: h(38), paddingLeft: w(24), paddingRight: w(24), gap: w(10) }}>
+        <button type="button" className={cx(styles['oa-sign-button'], styles['oa-sign-rewrite'])} style={{ fontSize: sp(14) }} onClick={rewrite}>
           重写
         </button>
         <Button
-          className="oa-sign-button oa-sign-confirm"
+          className={cx(styles['oa-sign-button'], styles['oa-sign-confirm'])}
           style={{ fontSize: sp(14) }}
           loading={sending}
           loadingText="确定"
@@ -167,7 +168,7 @@ export function SignPage({ onSign }: SignPageProps) {
           确定
         </Button>
       </div>
-      {saved ? <img key={saved.length} className="oa-sign-preview" src={saved.url} alt="签名预览" /> : null}
+      {saved ? <img key={saved.length} className={styles['oa-sign-preview']} src={saved.url} alt="签名预览" /> : null}
     </div>
   );
 }

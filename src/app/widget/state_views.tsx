@@ -7,11 +7,12 @@ import { assetUrl } from '@/app/res/assets';
 import { Nav } from '@/routes/nav';
 import { exitApp } from '@/utils/app_exit';
 import type { BaseController } from '@/base/controller/base_controller';
-import './state_views.css';
+import styles from './state_views.module.css';
+import { cx } from '@/utils/class_names';
 
 function StatusView({ logic, text }: { logic: BaseController; text: string }) {
   return (
-    <div className="oa-status-view" role="button" onClick={() => logic.retry()}>
+    <div className={styles['oa-status-view']} role="button" onClick={() => logic.retry()}>
       <img src={assetUrl('assets/images/common_empty_img.png')} alt="" style={{ width: w(150), height: w(150) }} />
       <span style={{ fontSize: sp(16), color: '#9E9E9E' }}>{text}</span>
       <span style={{ fontSize: sp(14), color: '#9E9E9E', marginTop: 6 }}>点我重试</span>
@@ -36,7 +37,7 @@ export function goBack(): void {
 /** `onBack`: a page that closes with a result of its own. */
 export function leadingButton(onBack: () => void = goBack) {
   return (
-    <button type="button" className="oa-appbar-back" aria-label="返回" onClick={onBack}>
+    <button type="button" className={styles['oa-appbar-back']} aria-label="返回" onClick={onBack}>
       <LeftOutline fontSize={22} color="#000" />
     </button>
   );
@@ -53,21 +54,23 @@ export function createAppBar(
   background: string,
   titleWidget?: ReactNode,
   onBack?: () => void,
+  /** the caller's class on the title box, for a title wider or narrower than the default */
+  titleClassName?: string,
 ) {
   return (
-    <header className="oa-appbar" style={{ background }}>
-      <div className="oa-appbar-leading" style={{ width: showBack ? 56 : 0 }}>
+    <header className={styles['oa-appbar']} style={{ background }}>
+      <div className={styles['oa-appbar-leading']} style={{ width: showBack ? 56 : 0 }}>
         {showBack ? leadingButton(onBack) : null}
       </div>
-      <div className="oa-appbar-title">{titleWidget ?? titleView(title)}</div>
-      <div className="oa-appbar-actions">{actions}</div>
+      <div className={cx(styles['oa-appbar-title'], titleClassName)}>{titleWidget ?? titleView(title)}</div>
+      <div className={styles['oa-appbar-actions']}>{actions}</div>
     </header>
   );
 }
 
 function Placeholder({ image, width, text, style, gap }: { image: string; width: number; text: string; style: CSSProperties; gap?: number }) {
   return (
-    <div className="oa-placeholder">
+    <div className={styles['oa-placeholder']}>
       {gap ? <div style={{ height: gap }} /> : null}
       <img src={assetUrl(image)} alt="" style={{ width: w(width) }} />
       <span style={style}>{text}</span>
@@ -102,16 +105,16 @@ export interface TranAppbarOptions {
 /** An app bar over a coloured or image header; transparent unless given a colour. */
 export function tranAppbar({ title, actions, back, bgColor, color = '#000', fontSize = 14 }: TranAppbarOptions) {
   return (
-    <header className="oa-appbar oa-appbar-tran" style={{ background: bgColor ?? 'transparent' }}>
-      <div className="oa-appbar-leading" style={{ width: 56 }}>
-        <button type="button" className="oa-appbar-back" aria-label="返回" onClick={back ?? (() => Nav.back())}>
+    <header className={cx(styles['oa-appbar'], 'oa-appbar-tran')} style={{ background: bgColor ?? 'transparent' }}>
+      <div className={styles['oa-appbar-leading']} style={{ width: 56 }}>
+        <button type="button" className={styles['oa-appbar-back']} aria-label="返回" onClick={back ?? (() => Nav.back())}>
           <LeftOutline fontSize={22} color={color} />
         </button>
       </div>
-      <div className="oa-appbar-title">
+      <div className={styles['oa-appbar-title']}>
         <span style={{ color, fontSize: sp(fontSize), fontWeight: 700 }}>{title}</span>
       </div>
-      <div className="oa-appbar-actions">{actions}</div>
+      <div className={styles['oa-appbar-actions']}>{actions}</div>
     </header>
   );
 }

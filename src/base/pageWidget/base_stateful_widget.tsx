@@ -6,7 +6,7 @@ import type { BaseController } from '@/base/controller/base_controller';
 import { createAppBar, createEmptyWidget, createErroWidget } from '@/app/widget/state_views';
 import { LoadingWidget } from '@/app/widget/loading_widget';
 import { Get, type Ctor } from '@/utils/injection';
-import './page.css';
+import styles from './page.module.css';
 
 export interface BaseStatefulWidgetProps<L extends BaseController> {
   logic: L;
@@ -39,9 +39,9 @@ export const BaseStatefulWidget = observer(function BaseStatefulWidget<L extends
       body = buildContent();
   }
   return (
-    <div className="oa-page-frame">
+    <div className={styles['oa-page-frame']}>
       {createAppBar(titleString, true, undefined, '#FFFFFF')}
-      <main className="oa-page-body">{body}</main>
+      <main className={styles['oa-page-body']}>{body}</main>
     </div>
   );
 });

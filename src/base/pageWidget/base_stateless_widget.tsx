@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import type { BaseController } from '@/base/controller/base_controller';
 import { createAppBar, createEmptyWidget, createErroWidget } from '@/app/widget/state_views';
 import { LoadingWidget } from '@/app/widget/loading_widget';
-import './page.css';
+import { cx } from '@/utils/class_names';
+import styles from './page.module.css';
 
 export interface BaseStatelessWidgetProps<L extends BaseController> {
   logic: L;
@@ -25,6 +26,10 @@ export interface BaseStatelessWidgetProps<L extends BaseController> {
   background?: string;
   /** the app bar's back button, for a page that closes with a result */
   onBack?: () => void;
+  /** the caller's class on the page's frame, for its place in the caller's layout */
+  className?: string;
+  /** the caller's class on the app bar's title box (see `createAppBar`) */
+  titleClassName?: string;
 }
 
 const StatusBody = observer(function StatusBody<L extends BaseController>({
@@ -75,17 +80,19 @@ export function BaseStatelessWidget<L extends BaseController>(props: BaseStatele
     retriesFirstLoad = false,
     background,
     onBack,
+    className,
+    titleClassName,
   } = props;
   return (
-    <div className="oa-page-frame" style={background ? { background } : undefined}>
-      {hasAppBar ? createAppBar(titleString, hasBackButton, appBarActionWidget, appBarColor, titleWidget, onBack) : null}
-      <main className="oa-page-body" tabIndex={0}>
+    <div className={cx(styles['oa-page-frame'], className)} style={background ? { background } : undefined}>
+      {hasAppBar ? createAppBar(titleString, hasBackButton, appBarActionWidget, appBarColor, titleWidget, onBack, titleClassName) : null}
+      <main className={styles['oa-page-body']} tabIndex={0}>
         <StatusBody
           logic={logic}
           buildContent={buildContent}
           usesStateViews={usesStateViews}
           retriesFirstLoad={retriesFirstLoad}
-          errorBar={hasAppBar ? null : createAppBar(titleString, hasBackButton, undefined, appBarColor, titleWidget, onBack)}
+          errorBar={hasAppBar ? null : createAppBar(titleString, hasBackButton, undefined, appBarColor, titleWidget, onBack, titleClassName)}
         />
       </main>
     </div>

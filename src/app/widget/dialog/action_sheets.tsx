@@ -2,7 +2,7 @@
 // veto a row before the sheet closes.
 import type { CSSProperties } from 'react';
 import { showBottomSheet, useSheetClose } from './sheet_host';
-import './action_sheets.css';
+import styles from './action_sheets.module.css';
 
 export type ActionSheetItemKind = 'normal' | 'alert' | 'link';
 
@@ -57,15 +57,15 @@ export function MyCommonActionSheet({ actions, onClick, onIntercept, config, tit
   const close = useSheetClose<ActionSheetResult>();
   const c = { ...defaultActionSheetConfig, ...config };
   return (
-    <div className="oa-action-sheet" role="dialog" aria-label={title} style={{ borderTopLeftRadius: c.topRadius, borderTopRightRadius: c.topRadius }}>
+    <div className={styles['oa-action-sheet']} role="dialog" aria-label={title} style={{ borderTopLeftRadius: c.topRadius, borderTopRightRadius: c.topRadius }}>
       {/* the heading stays put while a long list of rows scrolls under it */}
-      {title ? <div className="oa-action-sheet-heading">{title}</div> : null}
-      <div className="oa-action-sheet-rows">
+      {title ? <div className={styles['oa-action-sheet-heading']}>{title}</div> : null}
+      <div className={styles['oa-action-sheet-rows']}>
         {actions.map((item, i) => (
           <div
             key={i}
             role="button"
-            className="oa-action-sheet-row"
+            className={styles['oa-action-sheet-row']}
             style={{ padding: c.contentSpacing }}
             onClick={() => {
               if (onIntercept(i, item)) return;
@@ -73,14 +73,14 @@ export function MyCommonActionSheet({ actions, onClick, onIntercept, config, tit
               onClick?.(i, item);
             }}
           >
-            <span className="oa-action-sheet-title" style={titleStyle(item, c)}>
+            <span className={styles['oa-action-sheet-title']} style={titleStyle(item, c)}>
               {item.title}
             </span>
           </div>
         ))}
       </div>
-      <div className="oa-action-sheet-gap" />
-      <div role="button" className="oa-action-sheet-cancel" onClick={() => close()}>
+      <div className={styles['oa-action-sheet-gap']} />
+      <div role="button" className={styles['oa-action-sheet-cancel']} onClick={() => close()}>
         <span style={c.cancelStyle}>取消</span>
       </div>
     </div>

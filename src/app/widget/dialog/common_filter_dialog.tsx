@@ -6,7 +6,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Styles } from '@/app/res/style';
 import { showBottomSheet, useSheetClose } from './sheet_host';
-import './common_filter_dialog.css';
+import styles from './common_filter_dialog.module.css';
 
 export interface FilterOption {
   title: string;
@@ -78,10 +78,10 @@ export const FlatSelection = observer(function FlatSelection({ groups, controlle
     return () => controller.listen(undefined);
   }, [controller, onResult]);
   return (
-    <div className="oa-flat-selection">
+    <div className={styles['oa-flat-selection']}>
       {groups.map((g) => (
-        <section key={g.key} className="oa-flat-group">
-          <div className="oa-flat-group-title" style={Styles.style_black_14_bold}>
+        <section key={g.key} className={styles['oa-flat-group']}>
+          <div className={styles['oa-flat-group-title']} style={Styles.style_black_14_bold}>
             {g.title}
           </div>
           <Selector
@@ -117,21 +117,21 @@ export function CommonFilterDialog({ groups, onConfirm, initial, columns, closab
   const [controller] = useState(() => new FlatSelectionController(groups, initial));
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <div className="oa-filter-dialog">
+    <div className={styles['oa-filter-dialog']}>
       <div style={{ height: 12 }} />
-      <div className="oa-filter-title" style={Styles.style_black_15_blod}>
+      <div className={styles['oa-filter-title']} style={Styles.style_black_15_blod}>
         筛选
         {closable ? (
-          <button type="button" className="oa-filter-close" aria-label="关闭" onClick={() => close()}>
+          <button type="button" className={styles['oa-filter-close']} aria-label="关闭" onClick={() => close()}>
             <CloseOutline fontSize={18} />
           </button>
         ) : null}
       </div>
-      <div className="oa-filter-area">
+      <div className={styles['oa-filter-area']}>
         <FlatSelection groups={groups} controller={controller} columns={columns} onResult={onConfirm} />
       </div>
       <div style={{ height: 8 }} />
-      <div className="oa-filter-buttons">
+      <div className={styles['oa-filter-buttons']}>
         <Button fill="outline" color="primary" shape="rounded" onClick={() => controller.reset()}>
           重置
         </Button>

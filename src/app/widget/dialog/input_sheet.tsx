@@ -3,7 +3,7 @@
 // failed value stays in the field.
 import { useEffect, useState, type HTMLAttributes } from 'react';
 import { showBottomSheet, useSheetClose } from './sheet_host';
-import './input_sheet.css';
+import styles from './input_sheet.module.css';
 
 interface ViewportSource {
   readonly height: number;
@@ -62,10 +62,10 @@ export function InputSheet({ title, initial = '', hint = '请输入', inputMode 
     }
   };
   return (
-    <div className="oa-input-sheet" role="dialog" aria-label={title} style={{ paddingBottom: `calc(${inset}px + 16px + env(safe-area-inset-bottom))` }}>
-      <div className="oa-input-sheet-title">{title}</div>
+    <div className={styles['oa-input-sheet']} role="dialog" aria-label={title} style={{ paddingBottom: `calc(${inset}px + 16px + env(safe-area-inset-bottom))` }}>
+      <div className={styles['oa-input-sheet-title']}>{title}</div>
       <input
-        className="oa-input-sheet-field"
+        className={styles['oa-input-sheet-field']}
         aria-label={title}
         value={text}
         placeholder={hint}
@@ -79,11 +79,11 @@ export function InputSheet({ title, initial = '', hint = '请输入', inputMode 
           if (e.key === 'Enter') void confirm();
         }}
       />
-      <div className="oa-input-sheet-buttons">
-        <button type="button" className="oa-input-sheet-cancel" onClick={() => close()}>
+      <div className={styles['oa-input-sheet-buttons']}>
+        <button type="button" className={styles['oa-input-sheet-cancel']} onClick={() => close()}>
           取消
         </button>
-        <button type="button" className="oa-input-sheet-ok" disabled={busy} onClick={() => void confirm()}>
+        <button type="button" className={styles['oa-input-sheet-ok']} disabled={busy} onClick={() => void confirm()}>
           确认
         </button>
       </div>

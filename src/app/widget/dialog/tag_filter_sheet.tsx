@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { CommonSelectTag } from '@/app/widget/selectTag/common_select_tag';
 import { showBottomSheet, useSheetClose } from './sheet_host';
-import './tag_filter_sheet.css';
+import styles from './tag_filter_sheet.module.css';
 
 export interface TagFilterSheetProps {
   tags: readonly string[];
@@ -18,17 +18,17 @@ export interface TagFilterSheetProps {
 export function TagFilterSheet({ tags, onTag, onReset, onConfirm, children }: TagFilterSheetProps) {
   const close = useSheetClose();
   return (
-    <div className="oa-tag-filter" role="dialog" aria-label="筛选">
-      <div className="oa-tag-filter-title">筛选</div>
-      <div className="oa-tag-filter-divider" />
+    <div className={styles['oa-tag-filter']} role="dialog" aria-label="筛选">
+      <div className={styles['oa-tag-filter-title']}>筛选</div>
+      <div className={styles['oa-tag-filter-divider']} />
       {children}
-      <div className="oa-tag-filter-tags">
+      <div className={styles['oa-tag-filter-tags']}>
         <CommonSelectTag list={tags} checkIndex={-1} onCheck={onTag} />
       </div>
-      <div className="oa-tag-filter-buttons">
+      <div className={styles['oa-tag-filter-buttons']}>
         <button
           type="button"
-          className="oa-tag-filter-reset"
+          className={styles['oa-tag-filter-reset']}
           onClick={() => {
             close();
             onReset();
@@ -38,7 +38,7 @@ export function TagFilterSheet({ tags, onTag, onReset, onConfirm, children }: Ta
         </button>
         <button
           type="button"
-          className="oa-tag-filter-confirm"
+          className={styles['oa-tag-filter-confirm']}
           onClick={() => {
             close();
             onConfirm();

@@ -7,7 +7,8 @@ import type { ProductSaleCodeEntity } from '@/model/product_sale_code_entity';
 import { TimeConverter } from '@/utils/time_utils';
 import { h, sp, w } from '@/utils/screen';
 import { goodsListView } from './goods_item_view';
-import './goods_details_rows.css';
+import styles from './goods_details_rows.module.css';
+import { cx } from '@/utils/class_names';
 
 const greyLabel: CSSProperties = { fontSize: sp(14), color: '#8C8C8C' };
 
@@ -15,7 +16,7 @@ const greyLabel: CSSProperties = { fontSize: sp(14), color: '#8C8C8C' };
 export function goodsDetailsItems(label: string, value: string) {
   return (
     <div className="oa-detail-row-wrap">
-      <div className="oa-detail-row">
+      <div className={styles['oa-detail-row']}>
         <span style={greyLabel}>{label}</span>
         <span style={Styles.style_black_14}>{value}</span>
       </div>
@@ -28,7 +29,7 @@ export function goodsDetailsItems(label: string, value: string) {
 export function goodsStockItems(text: string, alignment: 'center' | 'start', selected: boolean, onTap?: () => void) {
   return (
     <div
-      className={selected ? 'oa-stock-tile selected' : 'oa-stock-tile'}
+      className={selected ? cx(styles['oa-stock-tile'], styles['selected']) : styles['oa-stock-tile']}
       role={onTap ? 'button' : undefined}
       aria-pressed={onTap ? selected : undefined}
       style={{ justifyContent: alignment === 'center' ? 'center' : 'flex-start' }}
@@ -51,12 +52,12 @@ function CopyIcon() {
 /** One barcode row: the code with its copy button, and its expiry date. */
 export function goodsListCodeItems(code: string, date: string, onTap?: () => void) {
   return (
-    <div className="oa-code-row" onClick={onTap}>
-      <div className="oa-code-half">
-        <span className="oa-code-text">{code}</span>
+    <div className={styles['oa-code-row']} onClick={onTap}>
+      <div className={styles['oa-code-half']}>
+        <span className={styles['oa-code-text']}>{code}</span>
         <button
           type="button"
-          className="oa-code-copy"
+          className={styles['oa-code-copy']}
           aria-label={`复制${code}`}
           onClick={(e) => {
             e.stopPropagation();
@@ -66,8 +67,8 @@ export function goodsListCodeItems(code: string, date: string, onTap?: () => voi
           <CopyIcon />
         </button>
       </div>
-      <div className="oa-code-half">
-        <span className="oa-code-text">{date}</span>
+      <div className={styles['oa-code-half']}>
+        <span className={styles['oa-code-text']}>{date}</span>
       </div>
     </div>
   );
@@ -88,8 +89,8 @@ export function saleCodeDate(code: ProductSaleCodeEntity): string {
 export function SaleCodeCard({ codes }: { codes: readonly ProductSaleCodeEntity[] }) {
   if (codes.length === 0) return null;
   return (
-    <section className="oa-detail-card" style={Decorations.boxDecoration12White} aria-label="物品条码">
-      <div className="oa-code-head">
+    <section className={styles['oa-detail-card']} style={Decorations.boxDecoration12White} aria-label="物品条码">
+      <div className={styles['oa-code-head']}>
         <span>物品条码</span>
         <span>过期时间</span>
       </div>

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { showMyCommonActionSheet, type ActionSheetItem } from '@/app/widget/dialog/action_sheets';
 import { w } from '@/utils/screen';
+import styles from './goods_details_rows.module.css';
 
 type ItemBuilder = (index: number) => ReactNode;
 
@@ -10,18 +11,18 @@ const each = (count: number, builder: ItemBuilder) => Array.from({ length: Math.
 
 /** A list inside another scrolling view: it takes its content's height and does not scroll. */
 export function goodsListView(count: number, builder: ItemBuilder) {
-  return <div className="oa-goods-list">{each(count, builder)}</div>;
+  return <div className={styles['oa-goods-list']}>{each(count, builder)}</div>;
 }
 
 /** A list that scrolls by itself once it is higher than its box. */
 export function goodsListsView(count: number, builder: ItemBuilder) {
-  return <div className="oa-goods-list" style={{ overflowY: 'auto' }}>{each(count, builder)}</div>;
+  return <div className={styles['oa-goods-list']} style={{ overflowY: 'auto' }}>{each(count, builder)}</div>;
 }
 
 /** A list with 12 of space between neighbouring items. */
 export function goodsListSeparatedView(count: number, scrolls: boolean, builder: ItemBuilder) {
   return (
-    <div className="oa-goods-list" style={{ display: 'flex', flexDirection: 'column', gap: w(12), overflowY: scrolls ? 'auto' : 'visible' }}>
+    <div className={styles['oa-goods-list']} style={{ display: 'flex', flexDirection: 'column', gap: w(12), overflowY: scrolls ? 'auto' : 'visible' }}>
       {each(count, builder)}
     </div>
   );

@@ -5,7 +5,7 @@ import { SearchField } from '@/app/widget/search/search';
 import { assetUrl } from '@/app/res/assets';
 import type { SelectItemModel } from '@/model/select_item_model';
 import { filed, filedByTag, groupsOf, searched, searchedByPinyin } from './index_list';
-import './index_list_page.css';
+import styles from './index_list_page.module.css';
 
 export interface IndexListPageProps {
   items: readonly SelectItemModel[];
@@ -33,9 +33,9 @@ export function IndexListPage({ items, onPick, mode = 'letter', hint = '请输�
     </List.Item>
   );
   return (
-    <div className="oa-index-list">
-      <SearchField hint={hint} onChange={setText} />
-      <div ref={body} className="oa-index-list-body">
+    <div className={styles['oa-index-list']}>
+      <SearchField hint={hint} onChange={setText} className={styles['oa-index-search']} />
+      <div ref={body} className={styles['oa-index-list-body']}>
         {found === undefined ? (
           <IndexBar sticky>
             {groups.map(([letter, list]) => (
@@ -45,12 +45,12 @@ export function IndexListPage({ items, onPick, mode = 'letter', hint = '请输�
             ))}
           </IndexBar>
         ) : found.length === 0 ? (
-          <div className="oa-index-list-empty">
+          <div className={styles['oa-index-list-empty']}>
             <img src={assetUrl('assets/images/ic_search_empty.png')} alt="" width={150} />
             <span>暂无搜索结果</span>
           </div>
         ) : (
-          <List className="oa-index-list-found">{found.map((item, i) => row(item, String(i)))}</List>
+          <List className={styles['oa-index-list-found']}>{found.map((item, i) => row(item, String(i)))}</List>
         )}
       </div>
     </div>

@@ -2,7 +2,7 @@
 // the right jumps to each letter's first row, with the letter shown big while the finger is on it.
 import { memo, useCallback, useMemo, useRef, useState, type Key, type PointerEvent, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import './letter_index_list.css';
+import styles from './letter_index_list.module.css';
 
 export interface LetterIndexListProps<T> {
   items: readonly T[];
@@ -55,7 +55,7 @@ export function LetterIndexList<T>({ items, tagOf, itemKey, rowHeight, renderIte
   const tagAt = (clientY: number): { tag: string; index: number } | undefined => {
     const box = bar.current;
     if (!box || starts.length === 0) return undefined;
-    const letters = box.querySelectorAll<HTMLElement>('.oa-letter-bar-item');
+    const letters = box.querySelectorAll<HTMLElement>(`.${styles['oa-letter-bar-item']}`);
     for (let i = 0; i < letters.length; i++) {
       const r = letters[i].getBoundingClientRect();
       if (clientY < r.bottom) return starts[i];
@@ -79,8 +79,8 @@ export function LetterIndexList<T>({ items, tagOf, itemKey, rowHeight, renderIte
   const up = () => setTouched(undefined);
 
   return (
-    <div className={`oa-letter-list ${className ?? ''}`}>
-      <div ref={scroller} className="oa-letter-list-scroll" tabIndex={0}>
+    <div className={`${styles['oa-letter-list']} ${className ?? ''}`}>
+      <div ref={scroller} className={styles['oa-letter-list-scroll']} tabIndex={0}>
         <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
           {virtualizer.getVirtualItems().map((row) => (
             <div
@@ -99,7 +99,7 @@ export function LetterIndexList<T>({ items, tagOf, itemKey, rowHeight, renderIte
       {starts.length > 0 ? (
         <div
           ref={bar}
-          className={`oa-letter-bar${touched !== undefined ? ' oa-letter-bar-touched' : ''}`}
+          className={`${styles['oa-letter-bar']}${touched !== undefined ? ` ${styles['oa-letter-bar-touched']}` : ''}`}
           aria-label="字母索引"
           onPointerDown={down}
           onPointerMove={move}
@@ -107,14 +107,14 @@ export function LetterIndexList<T>({ items, tagOf, itemKey, rowHeight, renderIte
           onPointerCancel={up}
         >
           {starts.map(({ tag }) => (
-            <span key={tag} className="oa-letter-bar-item">
+            <span key={tag} className={styles['oa-letter-bar-item']}>
               {tag}
             </span>
           ))}
         </div>
       ) : null}
       {touched !== undefined ? (
-        <div className="oa-letter-bubble" role="status">
+        <div className={styles['oa-letter-bubble']} role="status">
           {touched}
         </div>
       ) : null}

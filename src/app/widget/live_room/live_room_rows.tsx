@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { AddOutline } from 'antd-mobile-icons';
 import { MyImage } from '@/app/widget/my_image';
 import { MyTextField } from '@/app/widget/my_text_field';
-import './live_room_rows.css';
+import styles from './live_room_rows.module.css';
 
 /** A box of text to write into: what a row changes as the user types. */
 export interface TextBox {
@@ -22,7 +22,7 @@ export interface LiveRoomTextFieldProps {
 /** Borderless, one line, left-aligned unless told. */
 export function LiveRoomTextField({ hint, textAlign = 'start', text, onChanged, label }: LiveRoomTextFieldProps) {
   return (
-    <div className="lr-field" aria-label={label}>
+    <div className={styles['lr-field']} aria-label={label}>
       <MyTextField text={text} hint={hint} textAlign={textAlign} maxLines={1} onChanged={onChanged} />
     </div>
   );
@@ -30,9 +30,9 @@ export function LiveRoomTextField({ hint, textAlign = 'start', text, onChanged, 
 
 export function liveRoomDetailsTextFieldItem(hint: string, label: string, box: TextBox) {
   return (
-    <div className="lr-row" role="group" aria-label={label}>
-      <span className="lr-label">{label}</span>
-      <div className="lr-row-input">
+    <div className={styles['lr-row']} role="group" aria-label={label}>
+      <span className={styles['lr-label']}>{label}</span>
+      <div className={styles['lr-row-input']}>
         <LiveRoomTextField hint={hint} textAlign="end" text={box.get()} onChanged={(t) => box.set(t)} label={label} />
       </div>
     </div>
@@ -42,10 +42,10 @@ export function liveRoomDetailsTextFieldItem(hint: string, label: string, box: T
 /** mode 1: the text itself, read-only; otherwise a field with the text as its hint. */
 export function liveRoomDetailsTextAreaItem(text: string, label: string, mode: number, box?: TextBox) {
   return (
-    <div className="lr-area" role="group" aria-label={label}>
-      <span className="lr-label">{label}</span>
+    <div className={styles['lr-area']} role="group" aria-label={label}>
+      <span className={styles['lr-label']}>{label}</span>
       {mode === 1 ? (
-        <p className="lr-area-text">{text}</p>
+        <p className={styles['lr-area-text']}>{text}</p>
       ) : (
         <LiveRoomTextField hint={text} text={box?.get()} onChanged={(t) => box?.set(t)} label={label} />
       )}
@@ -55,9 +55,9 @@ export function liveRoomDetailsTextAreaItem(text: string, label: string, mode: n
 
 export function liveRoomDetailsImageItem(onTap: () => void, label: string, address: string) {
   return (
-    <div className="lr-area" role="group" aria-label={label}>
-      <span className="lr-label">{label}</span>
-      <button type="button" className="lr-image" aria-label={address ? `${label}图片` : `添加${label}`} onClick={onTap}>
+    <div className={styles['lr-area']} role="group" aria-label={label}>
+      <span className={styles['lr-label']}>{label}</span>
+      <button type="button" className={styles['lr-image']} aria-label={address ? `${label}图片` : `添加${label}`} onClick={onTap}>
         {address ? <MyImage source={address} width="100%" height="100%" radius={4} alt={label} /> : <AddOutline fontSize={36} color="#bfbfbf" />}
       </button>
     </div>
@@ -66,9 +66,9 @@ export function liveRoomDetailsImageItem(onTap: () => void, label: string, addre
 
 export function liveRoomDetailsItem(value: string | null | undefined, label: string) {
   return (
-    <div className="lr-row" role="group" aria-label={label}>
-      <span className="lr-label">{label}</span>
-      <span className="lr-value">{value ?? ''}</span>
+    <div className={styles['lr-row']} role="group" aria-label={label}>
+      <span className={styles['lr-label']}>{label}</span>
+      <span className={styles['lr-value']}>{value ?? ''}</span>
     </div>
   );
 }
@@ -76,11 +76,11 @@ export function liveRoomDetailsItem(value: string | null | undefined, label: str
 /** "取消" closes without a result; the main button reads "删除" for an existing room, else "保存". */
 export function liveRoomDetailsBottomButton(mode: number, onTap: () => void, { busy = false, onCancel }: { busy?: boolean; onCancel: () => void }) {
   return (
-    <div className="lr-bar">
-      <button type="button" className="lr-cancel" onClick={onCancel}>
+    <div className={styles['lr-bar']}>
+      <button type="button" className={styles['lr-cancel']} onClick={onCancel}>
         取消
       </button>
-      <button type="button" className="lr-main" disabled={busy} aria-busy={busy} onClick={onTap}>
+      <button type="button" className={styles['lr-main']} disabled={busy} aria-busy={busy} onClick={onTap}>
         {mode === 1 ? '删除' : '保存'}
       </button>
     </div>

@@ -7,7 +7,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { PickerTitleBar } from './picker_sheet';
-import './picker.css';
+import styles from './picker.module.css';
 
 /** The kind of a wheel, from its part of the column format. */
 export enum ColumnType {
@@ -144,7 +144,7 @@ export const MonthPickerWidget = observer(function MonthPickerWidget({ initialDa
     else if (month !== model.currMonth && v[1] !== null) model.selectMonthRow(month - model.monthRange[0]);
   };
   return (
-    <div className="oa-picker-sheet">
+    <div className={styles['oa-picker-sheet']}>
       <PickerTitleBar
         confirmText={confirmText}
         onCancel={() => close()}
@@ -154,7 +154,7 @@ export const MonthPickerWidget = observer(function MonthPickerWidget({ initialDa
           close();
         }}
       />
-      <PickerView className="oa-picker-wheels" columns={columns} value={[`y${model.currYear}`, `M${model.currMonth}`]} onChange={onChange} />
+      <PickerView className={styles['oa-picker-wheels']} columns={columns} value={[`y${model.currYear}`, `M${model.currMonth}`]} onChange={onChange} />
     </div>
   );
 });

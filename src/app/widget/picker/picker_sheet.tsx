@@ -6,7 +6,7 @@ import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker
 import { Styles } from '@/app/res/style';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import type { PickerDelegate } from './picker_delegate';
-import './picker.css';
+import styles from './picker.module.css';
 
 export interface PickerTitleBarProps {
   title?: ReactNode;
@@ -18,14 +18,14 @@ export interface PickerTitleBarProps {
 
 export function PickerTitleBar({ title, cancelText = '取消', confirmText = '确认', onCancel, onConfirm }: PickerTitleBarProps) {
   return (
-    <div className="oa-picker-bar">
-      <button type="button" className="oa-picker-bar-button" onClick={onCancel}>
+    <div className={styles['oa-picker-bar']}>
+      <button type="button" className={styles['oa-picker-bar-button']} onClick={onCancel}>
         {typeof cancelText === 'string' ? <span style={Styles.style_black_14}>{cancelText}</span> : cancelText}
       </button>
-      <div className="oa-picker-bar-title" style={Styles.style_black_15_blod}>
+      <div className={styles['oa-picker-bar-title']} style={Styles.style_black_15_blod}>
         {title}
       </div>
-      <button type="button" className="oa-picker-bar-button" onClick={onConfirm}>
+      <button type="button" className={styles['oa-picker-bar-button']} onClick={onConfirm}>
         {typeof confirmText === 'string' ? <span style={Styles.style_007FFF_14}>{confirmText}</span> : confirmText}
       </button>
     </div>
@@ -82,9 +82,9 @@ export function DataPicker({ delegate, title, onConfirm }: DataPickerProps) {
     onConfirm(value.map((v) => (v === null ? 0 : Number(v))));
   };
   return (
-    <div className="oa-picker-sheet">
+    <div className={styles['oa-picker-sheet']}>
       <PickerTitleBar title={title} onCancel={() => close()} onConfirm={confirm} />
-      <PickerView columns={columnsOf(delegate)} value={value} onChange={onChange} className="oa-picker-wheels" />
+      <PickerView columns={columnsOf(delegate)} value={value} onChange={onChange} className={styles['oa-picker-wheels']} />
     </div>
   );
 }

@@ -9,7 +9,8 @@ import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { OneColumnPickerDelegate, oneColumnTree } from './picker_delegate';
 import { PickerTitleBar, showDataPicker } from './picker_sheet';
 import { Styles } from '@/app/res/style';
-import './picker.css';
+import styles from './picker.module.css';
+import { cx } from '@/utils/class_names';
 
 /** One row of the single-column picker. */
 export class PickerDataEntity {
@@ -116,7 +117,7 @@ function DatePickerSheet({ mode, title, onConfirm, min = DATE_PICKER_MIN, max, i
   const wheels =
     mode === 'time' ? (
       <PickerView
-        className="oa-picker-wheels"
+        className={styles['oa-picker-wheels']}
         columns={timeColumns}
         value={[String(moment.getHours()), String(moment.getMinutes()), String(moment.getSeconds())]}
         onChange={(v: PickerValue[]) => {
@@ -128,7 +129,7 @@ function DatePickerSheet({ mode, title, onConfirm, min = DATE_PICKER_MIN, max, i
       />
     ) : (
       <DatePickerView
-        className={mode === 'dateTime' ? 'oa-picker-wheels oa-picker-wheels-dense' : 'oa-picker-wheels'}
+        className={mode === 'dateTime' ? cx(styles['oa-picker-wheels'], styles['oa-picker-wheels-dense']) : styles['oa-picker-wheels']}
         precision={mode === 'dateTime' ? 'second' : 'day'}
         min={min}
         max={max}
@@ -141,7 +142,7 @@ function DatePickerSheet({ mode, title, onConfirm, min = DATE_PICKER_MIN, max, i
       />
     );
   return (
-    <div className="oa-picker-sheet">
+    <div className={styles['oa-picker-sheet']}>
       <PickerTitleBar
         title={title}
         cancelText={<span style={Styles.style_black_14}>取消</span>}

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { useEchartsBox } from '@/app/widget/echarts_box';
 import { screenFactors } from '@/utils/screen';
 import { ringLabels } from './ring_shares';
-import './ring_chart.css';
+import styles from './ring_chart.module.css';
 
 export interface RingSlice {
   name: string;
@@ -94,7 +94,7 @@ export function RingChart({ slices, label, ringWidth, labels, aspectRatio, class
   return (
     <div
       ref={box}
-      className={className ? `oa-ring-chart ${className}` : 'oa-ring-chart'}
+      className={className ? `${styles['oa-ring-chart']} ${className}` : styles['oa-ring-chart']}
       style={style}
       role="img"
       aria-label={`${label}：${drawn.map((s, i) => `${s.name}${texts[i]}`).join('，')}`}

@@ -2,7 +2,7 @@
 import { Tabs } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import './common_tab_bar.css';
+import styles from './common_tab_bar.module.css';
 
 /** The selected tab of a tab bar and its pages. */
 export class TabController {
@@ -43,7 +43,7 @@ export interface CommonTabBarProps {
 export const CommonTabBar = observer(function CommonTabBar({ titles, tabController, onTap, onTapSelected, className, stretch = true, activeLineMode }: CommonTabBarProps) {
   const bar = (
     <Tabs
-      className={['oa-tab-bar', stretch ? '' : 'oa-tab-bar-centred', className ?? ''].filter(Boolean).join(' ')}
+      className={[styles['oa-tab-bar'], stretch ? '' : styles['oa-tab-bar-centred'], className ?? ''].filter(Boolean).join(' ')}
       activeKey={String(tabController.index)}
       stretch={stretch}
       activeLineMode={activeLineMode}

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { MyImage } from '@/app/widget/my_image';
 import { w } from '@/utils/screen';
-import './video_widget.css';
+import styles from './video_widget.module.css';
 
 export interface VideoWidgetProps {
   url: string;
@@ -77,14 +77,14 @@ export function VideoWidget({ url, thumbnail }: VideoWidgetProps) {
   };
 
   return (
-    <div className="oa-video" data-state={playing ? 'playing' : prepared ? 'paused' : 'preparing'}>
-      <video ref={video} className="oa-video-element" style={{ visibility: prepared ? 'visible' : 'hidden' }} playsInline preload="auto" />
+    <div className={styles['oa-video']} data-state={playing ? 'playing' : prepared ? 'paused' : 'preparing'}>
+      <video ref={video} className={styles['oa-video-element']} style={{ visibility: prepared ? 'visible' : 'hidden' }} playsInline preload="auto" />
       {playing ? null : (
         <>
-          <div className="oa-video-thumb">
+          <div className={styles['oa-video-thumb']}>
             <MyImage source={thumbnail} fit="cover" alt="视频封面" />
           </div>
-          <button type="button" className="oa-video-button" aria-label="播放" style={{ width: w(36), height: w(36) }} onClick={toggle}>
+          <button type="button" className={styles['oa-video-button']} aria-label="播放" style={{ width: w(36), height: w(36) }} onClick={toggle}>
             <PlayIcon playing={playing} />
           </button>
         </>

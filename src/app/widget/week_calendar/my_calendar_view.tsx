@@ -4,7 +4,8 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type TouchEvent } from 'react';
 import { MAX_DATE, MIN_DATE, WEEK_TITLES, hasEarlierWeek, hasLaterWeek, isSelectable, matches, weekOf, weeksAfter } from './week_days';
 import { startOfDay } from '@/utils/format_utils';
-import './my_calendar_view.css';
+import styles from './my_calendar_view.module.css';
+import { cx } from '@/utils/class_names';
 
 export interface MyCalendarViewHandle {
   setSelection(start: Date | null, end: Date | null): void;
@@ -19,6 +20,8 @@ export interface MyCalendarViewProps {
   /** Sideways swipes move week by week. */
   paging?: boolean;
   label?: string;
+  /** the caller's class, for the strip's box in the caller's layout */
+  className?: string;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -27,7 +30,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 const SWIPE_PX = 40;
 
 export const MyCalendarView = forwardRef<MyCalendarViewHandle, MyCalendarViewProps>(function MyCalendarView(
-  { selectedDate, onDateChange, firstDay, paging = false, label = '本周' },
+  { selectedDate, onDateChange, firstDay, paging = false, label = '本周', className },
   ref,
 ) {
   const [current, setCurrent] = useState(() => new Date());
@@ -82,28 +85,28 @@ export const MyCalendarView = forwardRef<MyCalendarViewHandle, MyCalendarViewPro
   const earliest = firstDay && firstDay > MIN_DATE ? startOfDay(firstDay) : MIN_DATE;
   return (
     <div
-      className={paging ? 'oa-week oa-week-paging' : 'oa-week'}
+      className={cx(styles['oa-week'], paging && styles['oa-week-paging'], className)}
       role="group"
       aria-label={label}
       data-week={`${week[0].getMonth() + 1}-${week[0].getDate()}`}
       onTouchStart={paging ? onTouchStart : undefined}
       onTouchEnd={paging ? onTouchEnd : undefined}
     >
-      <div className="oa-week-row oa-week-titles">
+      <div className={cx(styles['oa-week-row'], styles['oa-week-titles'])}>
         {WEEK_TITLES.map((t) => (
           <span key={t}>{t}</span>
         ))}
       </div>
-      <div className="oa-week-row">
+      <div className={styles['oa-week-row']}>
         {week.map((day, i) => {
           const selected = matches(day, start) || matches(day, end);
           const outside = day < earliest || day > MAX_DATE;
           const band = inBand(day);
           const classes = [
-            'oa-week-cell',
-            band ? 'oa-week-band' : '',
-            band && (matches(day, start) || i === 0) ? 'oa-week-band-left' : '',
-            band && (matches(day, end) || i === 6 || !end) ? 'oa-week-band-right' : '',
+            styles['oa-week-cell'],
+            band ? styles['oa-week-band'] : '',
+            band && (matches(day, start) || i === 0) ? styles['oa-week-band-left'] : '',
+            band && (matches(day, end) || i === 6 || !end) ? styles['oa-week-band-right'] : '',
           ]
             .filter(Boolean)
             .join(' ');
@@ -118,10 +121,10 @@ export const MyCalendarView = forwardRef<MyCalendarViewHandle, MyCalendarViewPro
               data-today={matches(day, today) || undefined}
               onClick={() => tap(day)}
             >
-              <span className={selected ? 'oa-week-day oa-week-day-on' : outside ? 'oa-week-day oa-week-day-off' : 'oa-week-day'}>
+              <span className={selected ? cx(styles['oa-week-day'], styles['oa-week-day-on']) : outside ? cx(styles['oa-week-day'], styles['oa-week-day-off']) : styles['oa-week-day']}>
                 {two(day.getDate())}
               </span>
-              {matches(day, today) ? <i className="oa-week-dot" /> : null}
+              {matches(day, today) ? <i className={styles['oa-week-dot']} /> : null}
             </button>
           );
         })}

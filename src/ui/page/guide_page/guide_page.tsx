@@ -8,22 +8,23 @@ import { assetUrl } from '@/app/res/assets';
 import { h, r } from '@/utils/screen';
 import { removeSystemTransparent } from '@/app/utility_helper';
 import { GuideLogic } from './guide_logic';
-import './guide_page.css';
+import styles from './guide_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const GuideBottom = observer(function GuideBottom({ logic }: { logic: GuideLogic }) {
   const current = logic.state.currentIndex;
   return (
-    <div className="guide-bottom" style={{ bottom: h(100) }}>
-      <div className="guide-dots" aria-hidden>
+    <div className={styles['guide-bottom']} style={{ bottom: h(100) }}>
+      <div className={styles['guide-dots']} aria-hidden>
         {logic.pictures.map((_, i) => (
-          <span key={i} className={i === current ? 'guide-dot guide-dot-current' : 'guide-dot'} />
+          <span key={i} className={i === current ? cx(styles['guide-dot'], styles['guide-dot-current']) : styles['guide-dot']} />
         ))}
       </div>
       <div style={{ height: h(20) }} />
       {/* hidden, not removed: the dots keep their place */}
       <button
         type="button"
-        className="guide-start"
+        className={styles['guide-start']}
         aria-label="开始使用"
         style={{ width: r(40), height: r(40), visibility: logic.showsStartButton ? 'visible' : 'hidden' }}
         onClick={() => logic.finish()}
@@ -38,12 +39,12 @@ const GuideBottom = observer(function GuideBottom({ logic }: { logic: GuideLogic
 
 function GuideContent({ logic }: { logic: GuideLogic }) {
   return (
-    <div className="guide">
+    <div className={styles['guide']}>
       <PageView
         controller={logic.pageController}
         onPageChanged={(i) => logic.onPageChanged(i)}
         pages={logic.pictures.map((p, i) => (
-          <img key={p} className="guide-picture" src={assetUrl(p)} alt={`引导页${i + 1}`} draggable={false} />
+          <img key={p} className={styles['guide-picture']} src={assetUrl(p)} alt={`引导页${i + 1}`} draggable={false} />
         ))}
       />
       <GuideBottom logic={logic} />

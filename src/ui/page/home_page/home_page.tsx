@@ -16,7 +16,8 @@ import { DataBoardPage } from './page/data_board_page/data_board_page';
 import { SchedulePage } from './page/schedule_page/schedule_page';
 import { TargetProgressPage } from './page/target_progress_page/target_progress_page';
 import { JobDynamicPage } from './page/job_dynamic_page/job_dynamic_page';
-import './home_page.css';
+import styles from './home_page.module.css';
+import stateViewsStyles from '@/app/widget/state_views.module.css';
 
 const pageOf: Record<HomeTabKind, () => ReactNode> = {
   dataBoard: () => <DataBoardPage />,
@@ -35,7 +36,7 @@ const TabBar = observer(function TabBar({ logic, controller }: { logic: HomeLogi
       controller.animateToPage(i);
     },
   };
-  return <CommonTabBar className="oa-home-tabs" titles={logic.state.tabs.map((t) => t.title)} tabController={selection} stretch={false} activeLineMode="fixed" />;
+  return <CommonTabBar className={styles['oa-home-tabs']} titles={logic.state.tabs.map((t) => t.title)} tabController={selection} stretch={false} activeLineMode="fixed" />;
 });
 
 function openQuickAdd(logic: HomeLogic): void {
@@ -49,25 +50,26 @@ export const HomePage = observer(function HomePage() {
   const controller = useMemo(() => new PageController(0), [version]);
   const tabs = logic.state.tabs;
   return (
-    <div className={`oa-home ${FAB_HOST}`}>
+    <div className={`${styles['oa-home']} ${FAB_HOST}`}>
       <BaseStatelessWidget
+        titleClassName={styles['oa-home-title']}
         logic={logic}
         hasBackButton={false}
         usesStateViews={false}
         titleWidget={<TabBar logic={logic} controller={controller} />}
         appBarActionWidget={[
-          <button key="search" type="button" className="oa-appbar-back" aria-label="搜索" onClick={() => void Nav.to('/search', {})}>
+          <button key="search" type="button" className={stateViewsStyles['oa-appbar-back']} aria-label="搜索" onClick={() => void Nav.to('/search', {})}>
             <SearchOutline fontSize={22} color="#000" />
           </button>,
         ]}
         buildContent={() => (
-          <div className="oa-home-body">
+          <div className={styles['oa-home-body']}>
             <PageView
               key={version}
               controller={controller}
               keepAliveLazy
               pages={tabs.map((t) => (
-                <div key={t.kind} className="oa-home-sub" data-tab={t.title}>
+                <div key={t.kind} className={styles['oa-home-sub']} data-tab={t.title}>
                   {pageOf[t.kind]()}
                 </div>
               ))}

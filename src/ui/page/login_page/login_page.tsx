@@ -8,11 +8,11 @@ import { MyImage } from '@/app/widget/my_image';
 import { assetUrl } from '@/app/res/assets';
 import { h, sp, w } from '@/utils/screen';
 import { LoginLogic, POLICY_TITLE } from './login_logic';
-import './login_page.css';
+import styles from './login_page.module.css';
 
 function Field({ icon, children }: { icon: string; children: ReactNode }) {
   return (
-    <div className="login-field" style={{ height: h(48), padding: `0 ${w(18)}`, gap: w(10) }}>
+    <div className={styles['login-field']} style={{ height: h(48), padding: `0 ${w(18)}`, gap: w(10) }}>
       <img src={assetUrl(icon)} alt="" style={{ width: w(20), height: w(20) }} />
       {children}
     </div>
@@ -21,10 +21,10 @@ function Field({ icon, children }: { icon: string; children: ReactNode }) {
 
 const ConsentLine = observer(function ConsentLine({ logic }: { logic: LoginLogic }) {
   return (
-    <div className="login-consent" style={{ fontSize: sp(13) }}>
+    <div className={styles['login-consent']} style={{ fontSize: sp(13) }}>
       <Checkbox checked={logic.state.agree} onChange={(v) => logic.setAgree(v)} aria-label="同意隐私政策" />
       <span role="link" onClick={() => logic.openPrivacy()}>
-        阅读并同意<span className="login-policy">{POLICY_TITLE}</span>
+        阅读并同意<span className={styles['login-policy']}>{POLICY_TITLE}</span>
       </span>
     </div>
   );
@@ -34,7 +34,7 @@ const ConsentLine = observer(function ConsentLine({ logic }: { logic: LoginLogic
 const SignInButton = observer(function SignInButton({ logic }: { logic: LoginLogic }) {
   return (
     <Button
-      className="login-button"
+      className={styles['login-button']}
       style={{ height: h(46), fontSize: sp(16) }}
       loading={logic.sending}
       loadingText="登录"
@@ -49,15 +49,15 @@ const SignInButton = observer(function SignInButton({ logic }: { logic: LoginLog
 function LoginContent({ logic }: { logic: LoginLogic }) {
   // the fields keep their own text; typing does not redraw the page
   return (
-    <div className="login">
-      <img className="login-bg" src={assetUrl('assets/images/ic_login_bg_top.png')} alt="" style={{ height: h(200) }} />
-      <div className="login-scroll" style={{ padding: `0 ${w(30)}` }}>
+    <div className={styles['login']}>
+      <img className={styles['login-bg']} src={assetUrl('assets/images/ic_login_bg_top.png')} alt="" style={{ height: h(200) }} />
+      <div className={styles['login-scroll']} style={{ padding: `0 ${w(30)}` }}>
         <div style={{ height: h(128), flexShrink: 0 }} />
-        <div className="login-title">
+        <div className={styles['login-title']}>
           <div style={{ width: w(40), height: w(40), borderRadius: w(10), overflow: 'hidden', boxShadow: '0 4px 10px rgba(22,119,255,0.18)' }}>
             <MyImage source="assets/images/ic_logo1.png" width={w(40)} height={w(40)} fit="contain" />
           </div>
-          <span className="login-title-text" style={{ fontSize: sp(20) }}>
+          <span className={styles['login-title-text']} style={{ fontSize: sp(20) }}>
             Tavrel宠物OA系统
           </span>
         </div>

@@ -1,5 +1,5 @@
 // The main frame: the tab pages above a fixed bottom bar; the back key needs two presses to leave.
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
@@ -8,17 +8,17 @@ import { PageView } from '@/app/widget/page_view';
 import { assetUrl } from '@/app/res/assets';
 import { h, sp, w } from '@/utils/screen';
 import { MainLogic } from './main_logic';
-import { mainTabs } from './main_tabs';
-import './main_page.css';
+import { mainTabs, warmTabs } from './main_tabs';
+import styles from './main_page.module.css';
 
 const tabPages = mainTabs.map((t) => <t.page key={t.label} />);
 
 const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
   const current = logic.state.currentIndex;
   return (
-    <nav className="main-tabbar" role="tablist" style={{ height: h(56) }}>
+    <nav className={styles['main-tabbar']} role="tablist" style={{ height: h(56) }}>
       {mainTabs.map((t, i) => (
-        <button key={t.label} type="button" role="tab" aria-selected={i === current} className="main-tab" onClick={() => logic.selectTab(i)}>
+        <button key={t.label} type="button" role="tab" aria-selected={i === current} className={styles['main-tab']} onClick={() => logic.selectTab(i)}>
           <img src={assetUrl(i === current ? t.selectedIcon : t.icon)} alt="" style={{ width: w(30), height: w(30) }} />
           <span style={{ fontSize: sp(11) }}>{t.label}</span>
         </button>
@@ -34,8 +34,8 @@ function MainContent({ logic }: { logic: MainLogic }) {
   }, [logic]);
   useBackHandler(onBack);
   return (
-    <div className="main-frame">
-      <div className="main-pages">
+    <div className={styles['main-frame']}>
+      <div className={styles['main-pages']}>
         <PageView controller={logic.pageController} pages={tabPages} keepAliveLazy onPageChanged={(i) => logic.setIndex(i)} />
       </div>
       <TabBar logic={logic} />
@@ -45,5 +45,11 @@ function MainContent({ logic }: { logic: MainLogic }) {
 
 export const MainPage = observer(function MainPage() {
   const logic = useLogic(MainLogic);
+  useEffect(() => {
+    // the home tab is drawn first; the others' views come while the frame is idle
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    const id = requestIdleCallback(warmTabs, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }, []);
   return <BaseStatelessWidget logic={logic} hasAppBar={false} usesStateViews={false} buildContent={() => <MainContent logic={logic} />} />;
 });

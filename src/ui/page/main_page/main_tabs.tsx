@@ -1,10 +1,32 @@
-// The five tabs of the main frame, in order.
-import type { ComponentType } from 'react';
+// The five tabs of the main frame, in order. The home tab comes with the frame; the other tabs'
+// views are chunks of their own, loaded while the frame is idle (or at the tab's first tap).
+import { lazy, Suspense, type ComponentType } from 'react';
 import { HomePage } from '@/ui/page/home_page/home_page';
-import { ProductsPage } from '@/ui/page/products_page/products_page';
-import { OfficePage } from '@/ui/page/office_page/office_page';
-import { MinePage } from '@/ui/page/mine_page/mine_page';
-import { MsgPage } from '@/ui/page/msg_page/msg_page';
+
+const loaders = [
+  () => import('@/ui/page/products_page/products_page').then((m) => ({ default: m.ProductsPage })),
+  () => import('@/ui/page/office_page/office_page').then((m) => ({ default: m.OfficePage })),
+  () => import('@/ui/page/msg_page/msg_page').then((m) => ({ default: m.MsgPage })),
+  () => import('@/ui/page/mine_page/mine_page').then((m) => ({ default: m.MinePage })),
+] as const;
+
+function later(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const View = lazy(load);
+  return function LaterTab() {
+    return (
+      <Suspense fallback={null}>
+        <View />
+      </Suspense>
+    );
+  };
+}
+
+const [ProductsPage, OfficePage, MsgPage, MinePage] = loaders.map(later);
+
+/** Fetches the other tabs' views, so that a tap on a tab finds its view ready. */
+export function warmTabs(): void {
+  for (const load of loaders) load().catch(() => undefined);
+}
 
 export interface MainTab {
   label: string;

@@ -12,7 +12,7 @@ describe('the personal tab', () => {
     store('st_02');
     const logic = new MineLogic();
     logic.markReady();
-    expect([logic.userInfo.uName, logic.userInfo.position, logic.userInfo.mobile, logic.status]).toEqual(['李晓明', '美容师', '13800000002', 'success']);
+    expect([logic.state.userInfo.uName, logic.state.userInfo.position, logic.state.userInfo.mobile, logic.status]).toEqual(['李晓明', '美容师', '13800000002', 'success']);
   });
 
   it.each([

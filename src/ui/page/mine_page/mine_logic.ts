@@ -1,18 +1,18 @@
 // The personal tab's logic: the signed-in staff member's card and the entries it opens.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
-import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { AppConfig } from '@/utils/config';
 import { Nav } from '@/routes/nav';
+import { MineState } from './mine_state';
 
 export class MineLogic extends BaseController<ApiService> {
-  userInfo: LoginUserInfoEntity = LoginUserInfoEntity.create({});
+  readonly state = new MineState();
 
   constructor() {
     super(ApiService);
-    makeObservable(this, { userInfo: observable.ref, getUserInfo: action });
+    makeObservable(this, { getUserInfo: action });
   }
 
   onReady(): void {
@@ -22,7 +22,7 @@ export class MineLogic extends BaseController<ApiService> {
   }
 
   getUserInfo(): void {
-    this.userInfo = AppCache().getLoginUserInfo();
+    this.state.userInfo = AppCache().getLoginUserInfo();
   }
 
   /** The card opens the profile of whoever is stored now, not of the copy on the screen. */

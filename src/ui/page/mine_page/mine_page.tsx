@@ -5,36 +5,36 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { assetUrl } from '@/app/res/assets';
 import { Nav } from '@/routes/nav';
 import { MineLogic } from './mine_logic';
-import './mine_page.css';
+import styles from './mine_page.module.css';
 
 const StaffCard = observer(function StaffCard({ logic }: { logic: MineLogic }) {
-  const u = logic.userInfo;
+  const u = logic.state.userInfo;
   return (
-    <button type="button" className="oa-mine-card" aria-label="个人信息" onClick={() => logic.openProfile()}>
-      {u.headerPic ? <img className="oa-mine-avatar" src={u.headerPic} alt="" /> : <span className="oa-mine-avatar-empty" />}
-      <span className="oa-mine-who">
-        <span className="oa-mine-name-row">
-          <span className="oa-mine-name">{u.uName || 'Tavrel'}</span>
-          <span className="oa-mine-job" style={{ backgroundImage: `url("${assetUrl('assets/images/ic_mine_job_bg.png')}")` }}>
+    <button type="button" className={styles['oa-mine-card']} aria-label="个人信息" onClick={() => logic.openProfile()}>
+      {u.headerPic ? <img className={styles['oa-mine-avatar']} src={u.headerPic} alt="" /> : <span className={styles['oa-mine-avatar-empty']} />}
+      <span className={styles['oa-mine-who']}>
+        <span className={styles['oa-mine-name-row']}>
+          <span className={styles['oa-mine-name']}>{u.uName || 'Tavrel'}</span>
+          <span className={styles['oa-mine-job']} style={{ backgroundImage: `url("${assetUrl('assets/images/ic_mine_job_bg.png')}")` }}>
             {u.position}
           </span>
         </span>
-        <span className="oa-mine-mobile">
+        <span className={styles['oa-mine-mobile']}>
           <img src={assetUrl('assets/images/ic_mine_phone.png')} alt="" />
           {u.mobile}
         </span>
       </span>
-      <i className="oa-mine-arrow" />
+      <i className={styles['oa-mine-arrow']} />
     </button>
   );
 });
 
 function Entry({ icon, label, onTap, hidden }: { icon: string; label: string; onTap: () => void; hidden?: boolean }) {
   return (
-    <button type="button" className="oa-mine-entry" hidden={hidden} onClick={onTap}>
+    <button type="button" className={styles['oa-mine-entry']} hidden={hidden} onClick={onTap}>
       <img src={assetUrl(icon)} alt="" />
       <span>{label}</span>
-      <i className="oa-mine-arrow" />
+      <i className={styles['oa-mine-arrow']} />
     </button>
   );
 }
@@ -47,19 +47,19 @@ export const MinePage = observer(function MinePage() {
       hasAppBar={false}
       background="#FFFFFF"
       buildContent={() => (
-        <div className="oa-mine">
-          <img className="oa-mine-bg" src={assetUrl('assets/images/ic_mine_bg.png')} alt="" />
-          <div className="oa-mine-column">
-            <div className="oa-mine-actions">
-              <button type="button" className="oa-mine-action" aria-label="搜索" onClick={() => void Nav.to('/search', {})}>
+        <div className={styles['oa-mine']}>
+          <img className={styles['oa-mine-bg']} src={assetUrl('assets/images/ic_mine_bg.png')} alt="" />
+          <div className={styles['oa-mine-column']}>
+            <div className={styles['oa-mine-actions']}>
+              <button type="button" className={styles['oa-mine-action']} aria-label="搜索" onClick={() => void Nav.to('/search', {})}>
                 <img src={assetUrl('assets/images/ic_search.png')} alt="" />
               </button>
-              <button type="button" className="oa-mine-action" aria-label="设置" onClick={() => void Nav.to('/settingPage')}>
+              <button type="button" className={styles['oa-mine-action']} aria-label="设置" onClick={() => void Nav.to('/settingPage')}>
                 <img src={assetUrl('assets/images/ic_setting.png')} alt="" />
               </button>
             </div>
             <StaffCard logic={logic} />
-            <div className="oa-mine-panel">
+            <div className={styles['oa-mine-panel']}>
               <Entry icon="assets/images/ic_mine_icon1.png" label="我的业绩" onTap={() => logic.openAchievement()} />
               <Entry icon="assets/images/ic_mine_icon3.png" label="隐私政策" onTap={() => logic.openPrivacy()} />
               <Entry icon="assets/images/ic_mine_icon4.png" label="更新动态" onTap={() => logic.openVersions()} />

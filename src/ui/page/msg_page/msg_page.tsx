@@ -6,7 +6,7 @@ import { assetUrl } from '@/app/res/assets';
 import { goodsListView } from '@/app/widget/goods/goods_item_view';
 import type { MsgItemModel } from '@/model/msg_item_model';
 import { MsgLogic } from './msg_logic';
-import './msg_page.css';
+import styles from './msg_page.module.css';
 
 const ICONS: Record<string, string> = {
   '100': 'assets/images/ic_msg_icon_renwu.png',
@@ -19,14 +19,14 @@ const ICONS: Record<string, string> = {
 function msgItem(row: MsgItemModel, onTap: () => void) {
   const icon = ICONS[row.key ?? ''];
   return (
-    <button type="button" className="oa-msg-row" onClick={onTap}>
-      {icon ? <img className="oa-msg-icon" src={assetUrl(icon)} alt="" /> : <span className="oa-msg-icon" />}
-      <span className="oa-msg-texts">
-        <span className="oa-msg-line">
-          <span className="oa-msg-title">{row.count?.title ?? ''}</span>
-          <span className="oa-msg-time">{row.sendTime ?? '发布时间:--'}</span>
+    <button type="button" className={styles['oa-msg-row']} onClick={onTap}>
+      {icon ? <img className={styles['oa-msg-icon']} src={assetUrl(icon)} alt="" /> : <span className={styles['oa-msg-icon']} />}
+      <span className={styles['oa-msg-texts']}>
+        <span className={styles['oa-msg-line']}>
+          <span className={styles['oa-msg-title']}>{row.count?.title ?? ''}</span>
+          <span className={styles['oa-msg-time']}>{row.sendTime ?? '发布时间:--'}</span>
         </span>
-        <span className="oa-msg-last">{row.title ?? ''}</span>
+        <span className={styles['oa-msg-last']}>{row.title ?? ''}</span>
       </span>
     </button>
   );
@@ -34,7 +34,7 @@ function msgItem(row: MsgItemModel, onTap: () => void) {
 
 const Rows = observer(function Rows({ logic }: { logic: MsgLogic }) {
   const rows = logic.state.list;
-  return <div className="oa-msg-panel">{goodsListView(rows.length, (i) => msgItem(rows[i], () => logic.openRow(rows[i])))}</div>;
+  return <div className={styles['oa-msg-panel']}>{goodsListView(rows.length, (i) => msgItem(rows[i], () => logic.openRow(rows[i])))}</div>;
 });
 
 export const MsgPage = observer(function MsgPage() {
@@ -45,10 +45,10 @@ export const MsgPage = observer(function MsgPage() {
       hasAppBar={false}
       background="#F5F8FF"
       buildContent={() => (
-        <div className="oa-msg">
-          <img className="oa-msg-bg" src={assetUrl('assets/images/ic_msg_bg.png')} alt="" />
-          <div className="oa-msg-column">
-            <header className="oa-msg-bar">消息</header>
+        <div className={styles['oa-msg']}>
+          <img className={styles['oa-msg-bg']} src={assetUrl('assets/images/ic_msg_bg.png')} alt="" />
+          <div className={styles['oa-msg-column']}>
+            <header className={styles['oa-msg-bar']}>消息</header>
             <Rows logic={logic} />
           </div>
         </div>

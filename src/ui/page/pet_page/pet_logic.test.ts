@@ -7,8 +7,8 @@ describe('the pet filter options', () => {
     const json: unknown = JSON.parse(readFileSync('public/assets/multi_list_filter.json', 'utf8'));
     const logic = new PetLogic(() => Promise.resolve(json));
     await logic.loadNet();
-    expect(logic.selectionList.map((e) => e.title)).toEqual(['品类', '性别', '月龄']);
-    expect(logic.selectionList[0].children.map((c) => [c.title, c.value, c.children.length])).toEqual([
+    expect(logic.state.selectionList.map((e) => e.title)).toEqual(['品类', '性别', '月龄']);
+    expect(logic.state.selectionList[0].children.map((c) => [c.title, c.value, c.children.length])).toEqual([
       ['猫猫', '1', 2],
       ['狗狗', '2', 3],
     ]);
@@ -25,13 +25,13 @@ describe('the pet filter options', () => {
     const logic = new PetLogic(() => Promise.resolve(answers.shift()));
     await logic.loadNet();
     await logic.loadNet();
-    expect(logic.selectionList.map((e) => e.title)).toEqual(['性别']);
+    expect(logic.state.selectionList.map((e) => e.title)).toEqual(['性别']);
   });
 
   it('an unreadable asset leaves the options and still ends loading', async () => {
     const logic = new PetLogic(() => Promise.reject(new Error('404')));
     await logic.loadNet();
-    expect(logic.selectionList).toEqual([]);
+    expect(logic.state.selectionList).toEqual([]);
     expect(logic.status).toBe('success');
   });
 

@@ -1,14 +1,9 @@
 // The options of a multi-level pet filter, read from the app's own asset. No page of its own.
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
+import { PetState, type SelectionEntity } from './pet_state';
 
-/** One entry of a multi-level filter menu. */
-export interface SelectionEntity {
-  title: string;
-  value: string;
-  isSelected: boolean;
-  children: SelectionEntity[];
-}
+export type { SelectionEntity };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -34,11 +29,10 @@ async function readAsset(): Promise<unknown> {
 }
 
 export class PetLogic extends BaseController {
-  selectionList: SelectionEntity[] = [];
+  readonly state = new PetState();
 
   constructor(private readonly read: () => Promise<unknown> = readAsset) {
     super();
-    makeObservable(this, { selectionList: observable });
   }
 
   override load(): Promise<void> {
@@ -49,7 +43,7 @@ export class PetLogic extends BaseController {
   async loadNet(): Promise<void> {
     try {
       const list = selectionListOf(await this.read());
-      if (list) runInAction(() => (this.selectionList = list));
+      if (list) runInAction(() => (this.state.selectionList = list));
     } catch {
       // a broken asset is the app's own fault; the options stay as they were
     }

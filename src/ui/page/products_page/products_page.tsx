@@ -11,13 +11,13 @@ import { ProductAnimalPage } from './page/product_animal_page/product_animal_pag
 import { ProductGoodPage } from './page/product_good_page/product_good_page';
 import { ProductMedicinePage } from './page/product_medicine_page/product_medicine_page';
 import { ProductsLogic } from './products_logic';
-import './products_page.css';
+import styles from './products_page.module.css';
 
 const tabPages = [<ProductAnimalPage key="pets" />, <ProductGoodPage key="goods" />, <ProductMedicinePage key="medicine" />];
 
 const Title = observer(function Title({ logic }: { logic: ProductsLogic }) {
   return (
-    <div className="oa-products-title">
+    <div className={styles['oa-products-title']}>
       <span role="button" style={Styles.style_black_16_bold} onClick={() => showModalBottomSheetWorkbench(logic.sheetItems, (i) => logic.choose(i))}>
         {logic.title}
       </span>
@@ -35,8 +35,8 @@ export const ProductsPage = observer(function ProductsPage() {
       background="#FFFFFF"
       titleWidget={<Title logic={logic} />}
       buildContent={() => (
-        <div className="oa-products-body">
-          <PageView controller={logic.tabController} pages={tabPages} swipeable={false} keepAliveLazy />
+        <div className={styles['oa-products-body']}>
+          <PageView className={styles['oa-products-pages']} controller={logic.tabController} pages={tabPages} swipeable={false} keepAliveLazy />
         </div>
       )}
     />

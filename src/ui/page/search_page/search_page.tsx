@@ -11,14 +11,14 @@ import { CommonTabBar } from '@/app/widget/tabbar/common_tab_bar';
 import { tradeExhibitionView } from '@/app/widget/trade_exhibition_view';
 import { rowTexts, SearchLogic } from './search_logic';
 import { SEARCH_TITLES, SEARCHABLE, Tab, type SearchRow } from './search_state';
-import './search_page.css';
+import styles from './search_page.module.css';
 
 function buildItem(texts: [string, string], onTap: () => void) {
   return (
-    <button type="button" className="oa-search-row" onClick={onTap}>
-      <span className="oa-search-row-texts">
-        <span className="oa-search-row-first">{texts[0]}</span>
-        <span className="oa-search-row-second">{texts[1]}</span>
+    <button type="button" className={styles['oa-search-row']} onClick={onTap}>
+      <span className={styles['oa-search-row-texts']}>
+        <span className={styles['oa-search-row-first']}>{texts[0]}</span>
+        <span className={styles['oa-search-row-second']}>{texts[1]}</span>
       </span>
       <RightOutline color="#BFBFBF" fontSize={14} />
     </button>
@@ -40,13 +40,14 @@ const Results = observer(function Results({ logic }: { logic: SearchLogic }) {
   // pet rooms come a page at a time in place of the last: each is read from its top, which also
   // keeps the footer from asking for the next one at once
   useEffect(() => {
-    if (tab === Tab.cage) box.current?.querySelector('.oa-refresh')?.scrollTo(0, 0);
+    // the list's panel is the box's one child
+    if (tab === Tab.cage) box.current?.firstElementChild?.scrollTo(0, 0);
   }, [tab, list]);
   return (
-    <div ref={box} className="oa-search-results">
+    <div ref={box} className={styles['oa-search-results']}>
       <RefreshWidget
       type={SearchLogic}
-      listClassName="oa-search-list"
+      listClassName={styles['oa-search-list']}
       estimateHeight={64}
       empty={emptySearchData()}
       afterRows={<Footer logic={logic} />}
@@ -65,22 +66,22 @@ export const SearchPage = observer(function SearchPage() {
       hasAppBar={false}
       background="#FFFFFF"
       buildContent={() => (
-        <div className="oa-search">
-          <div className="oa-search-top">
-            <div className="oa-search-box">
+        <div className={styles['oa-search']}>
+          <div className={styles['oa-search-top']}>
+            <div className={styles['oa-search-box']}>
               {createSearch('', {
                 boxDecoration: { background: '#F5F5F5', borderRadius: 16 },
                 onChange: (t) => logic.setKeyword(t),
                 onSubmit: (t) => void logic.submit(t),
               })}
             </div>
-            <button type="button" className="oa-search-cancel" onClick={goBack}>
+            <button type="button" className={styles['oa-search-cancel']} onClick={goBack}>
               取消
             </button>
           </div>
-          <div className="oa-search-gap" />
-          <CommonTabBar className="oa-search-tabs" titles={SEARCH_TITLES} tabController={logic.state.tabController} stretch={false} onTap={() => void logic.onTapTab()} />
-          <div className="oa-search-body">
+          <div className={styles['oa-search-gap']} />
+          <CommonTabBar className={styles['oa-search-tabs']} titles={SEARCH_TITLES} tabController={logic.state.tabController} stretch={false} onTap={() => void logic.onTapTab()} />
+          <div className={styles['oa-search-body']}>
             <Results logic={logic} />
           </div>
         </div>

@@ -8,7 +8,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { assetUrl } from '@/app/res/assets';
 import { removeSystemTransparent } from '@/app/utility_helper';
 import { FADE_MS, SplashLogic } from './splash_logic';
-import './splash_page.css';
+import styles from './splash_page.module.css';
 
 const SPLASH_IMAGE = 'assets/images/ic_splash.png';
 const ConsentDialog = lazy(() => import('./splash_consent'));
@@ -85,7 +85,7 @@ const SplashImage = observer(function SplashImage({ logic }: { logic: SplashLogi
     };
   }, [opacity, logic]);
 
-  return <div className="splash-anim" ref={host} />;
+  return <div className={styles['splash-anim']} ref={host} />;
 });
 
 type ConsentTap = 'agree' | 'disagree' | 'policy';
@@ -122,7 +122,7 @@ const DrawnConsent = observer(function DrawnConsent({ logic, dialog }: { logic: 
     act(logic, pending);
     return () => dialog.removeEventListener('click', onTap);
   }, [decided, visible, dialog, logic]);
-  return <div className="splash-consent-host" ref={host} />;
+  return <div className={styles['splash-consent-host']} ref={host} />;
 });
 
 /** The consent dialog's code is fetched the first time it is asked for, and stays for its closing. */

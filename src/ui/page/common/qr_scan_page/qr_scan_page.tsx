@@ -8,7 +8,8 @@ import { LogD } from '@/utils/log_utils';
 import { screenFactors, sp, w } from '@/utils/screen';
 import { scanOutcome } from './qr_scan';
 import { startScanner, type ScanControls } from './qr_scan_decoder';
-import './qr_scan_page.css';
+import styles from './qr_scan_page.module.css';
+import { cx } from '@/utils/class_names';
 
 export const PET_ROOM_DETAILS_ROUTE = '/petHome/petHomeDetailsPage';
 
@@ -116,13 +117,13 @@ export function QrScanPage() {
 
   const side = frameSide();
   return (
-    <div className="oa-scan-page" data-phase={phase}>
-      <video ref={video} className="oa-scan-video" muted playsInline autoPlay />
+    <div className={styles['oa-scan-page']} data-phase={phase}>
+      <video ref={video} className={styles['oa-scan-video']} muted playsInline autoPlay />
       {phase === 'manual' ? (
-        <div className="oa-scan-manual">
+        <div className={styles['oa-scan-manual']}>
           <span style={{ fontSize: sp(14), color: '#fff' }}>未检测到可用的摄像头，请手动输入</span>
           <input
-            className="oa-scan-input"
+            className={styles['oa-scan-input']}
             value={typed}
             placeholder="请输入条码或二维码内容"
             enterKeyHint="done"
@@ -132,19 +133,19 @@ export function QrScanPage() {
             }}
             style={{ fontSize: sp(14) }}
           />
-          <button type="button" className="oa-scan-confirm" style={{ fontSize: sp(15) }} onClick={() => handleCode(typed.trim(), 'MANUAL')}>
+          <button type="button" className={styles['oa-scan-confirm']} style={{ fontSize: sp(15) }} onClick={() => handleCode(typed.trim(), 'MANUAL')}>
             确定
           </button>
         </div>
       ) : (
-        <div className="oa-scan-frame" style={{ width: side, height: side }} role="img" aria-label="扫描框">
-          <i className="oa-scan-corner tl" />
-          <i className="oa-scan-corner tr" />
-          <i className="oa-scan-corner bl" />
-          <i className="oa-scan-corner br" />
+        <div className={styles['oa-scan-frame']} style={{ width: side, height: side }} role="img" aria-label="扫描框">
+          <i className={cx(styles['oa-scan-corner'], styles['tl'])} />
+          <i className={cx(styles['oa-scan-corner'], styles['tr'])} />
+          <i className={cx(styles['oa-scan-corner'], styles['bl'])} />
+          <i className={cx(styles['oa-scan-corner'], styles['br'])} />
         </div>
       )}
-      <div className="oa-scan-bar">{tranAppbar({ title: '', color: '#FFFFFF' })}</div>
+      <div className={styles['oa-scan-bar']}>{tranAppbar({ title: '', color: '#FFFFFF' })}</div>
     </div>
   );
 }

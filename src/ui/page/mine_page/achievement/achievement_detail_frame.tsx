@@ -4,7 +4,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { darkTranAppbar } from '@/app/widget/state_views';
 import { Nav } from '@/routes/nav';
 import type { UserAchievementLogic } from './user_achievement_logic';
-import './achievement_details.css';
+import styles from './achievement_details.module.css';
 
 export function AchievementDetailFrame({ logic, title, children }: { logic: UserAchievementLogic; title: string; children: ReactNode }) {
   return (
@@ -13,10 +13,10 @@ export function AchievementDetailFrame({ logic, title, children }: { logic: User
       hasAppBar={false}
       background="#F5F6FA"
       buildContent={() => (
-        <div className="uad-page">
-          <div className="uad-band" />
-          <div className="uad-bar">{darkTranAppbar(title, { color: '#000000', back: () => Nav.back() })}</div>
-          <div className="uad-body">{children}</div>
+        <div className={styles['uad-page']}>
+          <div className={styles['uad-band']} />
+          <div className={styles['uad-bar']}>{darkTranAppbar(title, { color: '#000000', back: () => Nav.back() })}</div>
+          <div className={styles['uad-body']}>{children}</div>
         </div>
       )}
     />

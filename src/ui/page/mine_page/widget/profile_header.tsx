@@ -3,24 +3,24 @@
 import type { ReactNode } from 'react';
 import { leadingButton } from '@/app/widget/state_views';
 import type { UserInfoEntity } from '@/model/user_info_entity';
-import './profile.css';
+import styles from './profile.module.css';
 
 export function ProfileScroll({ info, avatar, children }: { info: UserInfoEntity; avatar: ReactNode; children: ReactNode }) {
   const pic = info.basic_info?.avatar_pic ?? '';
   const post = [info.archives_info?.department ?? '', info.archives_info?.position ?? ''].join(' ').trim();
   return (
-    <div className="oa-profile">
-      <div className="oa-profile-back">{leadingButton()}</div>
-      <div className="oa-profile-scroll" tabIndex={0}>
-        <header className="oa-profile-header">
-          {pic ? <img className="oa-profile-blur" src={pic} alt="" /> : null}
-          <div className="oa-profile-head">
+    <div className={styles['oa-profile']}>
+      <div className={styles['oa-profile-back']}>{leadingButton()}</div>
+      <div className={styles['oa-profile-scroll']} tabIndex={0}>
+        <header className={styles['oa-profile-header']}>
+          {pic ? <img className={styles['oa-profile-blur']} src={pic} alt="" /> : null}
+          <div className={styles['oa-profile-head']}>
             {avatar}
-            <span className="oa-profile-name">{info.basic_info?.real_name ?? ''}</span>
-            <span className="oa-profile-post">{post}</span>
+            <span className={styles['oa-profile-name']}>{info.basic_info?.real_name ?? ''}</span>
+            <span className={styles['oa-profile-post']}>{post}</span>
           </div>
         </header>
-        <div className="oa-profile-cards">{children}</div>
+        <div className={styles['oa-profile-cards']}>{children}</div>
       </div>
     </div>
   );
@@ -28,7 +28,7 @@ export function ProfileScroll({ info, avatar, children }: { info: UserInfoEntity
 
 export function ProfileCard({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className="oa-profile-card">
+    <section className={styles['oa-profile-card']}>
       <h3>{title}</h3>
       {children}
     </section>
@@ -37,9 +37,9 @@ export function ProfileCard({ title, children }: { title: string; children: Reac
 
 export function ProfileRow({ label, children }: { label: string; children?: ReactNode }) {
   return (
-    <div className="oa-profile-row">
-      <span className="oa-profile-label">{label}</span>
-      <span className="oa-profile-value">{children}</span>
+    <div className={styles['oa-profile-row']}>
+      <span className={styles['oa-profile-label']}>{label}</span>
+      <span className={styles['oa-profile-value']}>{children}</span>
     </div>
   );
 }

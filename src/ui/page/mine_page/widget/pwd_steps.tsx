@@ -4,13 +4,13 @@ import type { BaseController } from '@/base/controller/base_controller';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { assetUrl } from '@/app/res/assets';
 import { MyTextField } from '@/app/widget/my_text_field';
-import './pwd_steps.css';
+import styles from './pwd_steps.module.css';
 
 function PwdSteps({ step }: { step: 1 | 2 }) {
   return (
-    <div className="oa-pwd-steps">
-      <span className={step === 1 ? 'on' : ''}>1、验证原密码</span>
-      <span className={step === 2 ? 'on' : ''}>2、设置新密码</span>
+    <div className={styles['oa-pwd-steps']}>
+      <span className={step === 1 ? styles['on'] : ''}>1、验证原密码</span>
+      <span className={step === 2 ? styles['on'] : ''}>2、设置新密码</span>
     </div>
   );
 }
@@ -23,7 +23,7 @@ export function PwdFrame({ logic, step, children }: { logic: BaseController; ste
       titleString="修改密码"
       background="#F5F6FA"
       buildContent={() => (
-        <div className="oa-pwd">
+        <div className={styles['oa-pwd']}>
           <PwdSteps step={step} />
           {children}
         </div>
@@ -35,7 +35,7 @@ export function PwdFrame({ logic, step, children }: { logic: BaseController; ste
 /** One hidden password field behind the lock icon. */
 export function PwdRow({ text, hint, onChanged }: { text: string; hint: string; onChanged: (t: string) => void }) {
   return (
-    <div className="oa-pwd-row">
+    <div className={styles['oa-pwd-row']}>
       <img src={assetUrl('assets/images/ic_login_pwd_icon.png')} alt="" />
       <MyTextField text={text} hint={hint} textAlign="start" obscure onChanged={onChanged} />
     </div>

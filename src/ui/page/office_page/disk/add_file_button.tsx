@@ -2,6 +2,7 @@
 import { MyImage } from '@/app/widget/my_image';
 import { showMyCommonActionSheet } from '@/app/widget/dialog/action_sheets';
 import { showNameDialog } from './disk_dialogs';
+import styles from './disk.module.css';
 
 export interface AddFileButtonProps {
   onUpload: () => void;
@@ -28,7 +29,7 @@ export function AddFileButton({ onUpload, onNameChanged, onCreate }: AddFileButt
     }
   };
   return (
-    <span role="button" aria-label="添加" className="oa-disk-add" onClick={() => void open()}>
+    <span role="button" aria-label="添加" className={styles['oa-disk-add']} onClick={() => void open()}>
       <MyImage source="assets/images/ic_file_manage_add.png" width={22} height={22} fit="contain" />
     </span>
   );

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Button, Dialog, Input } from 'antd-mobile';
 import { showMyCommonActionSheet } from '@/app/widget/dialog/action_sheets';
 import { SORT_NAMES } from './file_manage_state';
+import styles from './disk.module.css';
 
 function NameField({ initial, hint, onChange }: { initial: string; hint: string; onChange: (text: string) => void }) {
   const [text, setText] = useState(initial);
   return (
-    <div className="oa-disk-name-field">
+    <div className={styles['oa-disk-name-field']}>
       <Input
         value={text}
         placeholder={hint}
@@ -63,7 +64,7 @@ export function showNameDialog({ title, initial, hint, confirmText, onChange, on
         content: (
           <>
             {field}
-            <Button className="oa-disk-main-button" color="primary" block onClick={() => void confirm()}>
+            <Button className={styles['oa-disk-main-button']} color="primary" block onClick={() => void confirm()}>
               {confirmText}
             </Button>
           </>

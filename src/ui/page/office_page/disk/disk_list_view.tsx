@@ -12,7 +12,7 @@ import { FileManageLogic } from './file_manage_logic';
 import { FolderFileItem } from './folder_file_item';
 import { showSortSheet } from './disk_dialogs';
 import { AddFileButton } from './add_file_button';
-import './disk.css';
+import styles from './disk.module.css';
 
 /** The picker reloads the page the move started from, wherever it lies in the stack. */
 export function openMovePicker(logic: FileManageLogic, entry: DiskFolderItemEntity, routeKey: string): void {
@@ -43,13 +43,13 @@ export const DiskAddButton = observer(function DiskAddButton({ logic }: { logic:
 export const DiskListView = observer(function DiskListView({ logic, tag, routeKey }: { logic: FileManageLogic; tag?: string; routeKey: string }) {
   const tabs = logic.tabController;
   return (
-    <div className="oa-disk-page">
-      <div className="oa-disk-top">
-        {createTextSearch('', () => void Nav.to('/disk/searchFolderPage', logic.fatherFolder?.id))}
+    <div className={styles['oa-disk-page']}>
+      <div className={styles['oa-disk-top']}>
+        {createTextSearch('', () => void Nav.to('/disk/searchFolderPage', logic.fatherFolder?.id), styles['oa-disk-search'])}
         <span
           role="button"
           aria-label="排序"
-          className="oa-disk-sort"
+          className={styles['oa-disk-sort']}
           onClick={() =>
             void showSortSheet().then((sort) => {
               if (sort !== undefined) logic.setSort(sort);
@@ -60,7 +60,7 @@ export const DiskListView = observer(function DiskListView({ logic, tag, routeKe
         </span>
       </div>
       {tabs && logic.tabNames.length > 0 ? <CommonTabBar titles={logic.tabNames} tabController={tabs} onTap={(i) => void logic.changeTab(i)} /> : null}
-      <div className="oa-disk-list">
+      <div className={styles['oa-disk-list']}>
         <RefreshWidget
           type={FileManageLogic}
           tag={tag}

@@ -7,7 +7,7 @@ import { MyImage } from '@/app/widget/my_image';
 import { openEntry } from '@/app/disk/disk_entry';
 import type { DiskFolderItemEntity } from '@/model/disk_folder_list_entity';
 import { confirmDelete, showNameDialog } from './disk_dialogs';
-import './disk.css';
+import styles from './disk.module.css';
 
 const ICONS: Record<number, string> = {
   0: 'folder',
@@ -78,16 +78,16 @@ function EntrySheet({ entry, actions }: { entry: DiskFolderItemEntity; actions: 
     ],
   ];
   return (
-    <div className="oa-disk-sheet" role="dialog">
-      <div className="oa-disk-sheet-head">
-        <span className="oa-disk-sheet-title">{`${entry.fileName ?? ''}${entry.fileExtension ?? ''}`}</span>
-        <span role="button" aria-label="关闭" className="oa-disk-sheet-close" onClick={() => close()}>
+    <div className={styles['oa-disk-sheet']} role="dialog">
+      <div className={styles['oa-disk-sheet-head']}>
+        <span className={styles['oa-disk-sheet-title']}>{`${entry.fileName ?? ''}${entry.fileExtension ?? ''}`}</span>
+        <span role="button" aria-label="关闭" className={styles['oa-disk-sheet-close']} onClick={() => close()}>
           <CloseOutline fontSize={18} />
         </span>
       </div>
-      <div className="oa-disk-sheet-buttons">
+      <div className={styles['oa-disk-sheet-buttons']}>
         {buttons.map(([label, icon, onTap]) => (
-          <div key={label} role="button" aria-label={label} className={`oa-disk-sheet-button${label === '删除' ? ' danger' : ''}`} onClick={onTap}>
+          <div key={label} role="button" aria-label={label} className={`${styles['oa-disk-sheet-button']}${label === '删除' ? ` ${styles['danger']}` : ''}`} onClick={onTap}>
             {icon}
             <span>{label}</span>
           </div>
@@ -99,17 +99,17 @@ function EntrySheet({ entry, actions }: { entry: DiskFolderItemEntity; actions: 
 
 function EntryRow({ entry, actions }: { entry: DiskFolderItemEntity; actions?: FolderFileActions }) {
   return (
-    <div className="oa-disk-row" role="button" onClick={() => openEntry(entry)}>
+    <div className={styles['oa-disk-row']} role="button" onClick={() => openEntry(entry)}>
       <MyImage source={fileIcon(entry.fileType)} width={36} height={36} fit="contain" />
-      <div className="oa-disk-row-texts">
-        <div className="oa-disk-row-name">{entry.fileName ?? ''}</div>
-        <div className="oa-disk-row-stamp">{entryStamp(entry)}</div>
+      <div className={styles['oa-disk-row-texts']}>
+        <div className={styles['oa-disk-row-name']}>{entry.fileName ?? ''}</div>
+        <div className={styles['oa-disk-row-stamp']}>{entryStamp(entry)}</div>
       </div>
       {actions ? (
         <span
           role="button"
           aria-label="更多"
-          className="oa-disk-row-more"
+          className={styles['oa-disk-row-more']}
           onClick={(e) => {
             e.stopPropagation();
             void showBottomSheet(<EntrySheet entry={entry} actions={actions} />, { bodyStyle: { borderTopLeftRadius: 16, borderTopRightRadius: 16, background: '#fff' } });

@@ -2,7 +2,7 @@
 // booked time, the address block, and the dialler.
 import { assetUrl } from '@/app/res/assets';
 import type { Adddress, PickUpModel } from '@/model/pet_pick_up_entity';
-import './pick_up.css';
+import styles from './pick_up.module.css';
 
 /** Province, city, district and street, one after the other. */
 export function joinedAddress(a: Adddress | undefined): string {
@@ -35,14 +35,14 @@ export function makePhoneCall(phone: string | null | undefined): void {
 
 export function pickUpAddress(address: string, name: string, phone: string) {
   return (
-    <div className="pu-address">
-      <img className="pu-address-icon" src={assetUrl('assets/images/ic_pickup_position.png')} alt="" />
-      <div className="pu-address-body">
-        <div className="pu-address-who">
-          <span className="pu-address-name">{name}</span>
-          <span className="pu-address-phone">{phone}</span>
+    <div className={styles['pu-address']}>
+      <img className={styles['pu-address-icon']} src={assetUrl('assets/images/ic_pickup_position.png')} alt="" />
+      <div className={styles['pu-address-body']}>
+        <div className={styles['pu-address-who']}>
+          <span className={styles['pu-address-name']}>{name}</span>
+          <span className={styles['pu-address-phone']}>{phone}</span>
         </div>
-        <div className="pu-address-text">{address}</div>
+        <div className={styles['pu-address-text']}>{address}</div>
       </div>
     </div>
   );

@@ -7,19 +7,19 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { createSearch } from '@/app/widget/search/search';
 import type { GoodsCustomCodeEntity } from '@/model/goods_custom_code_entity';
 import type { BarcodeListLogic } from './barcode_list';
-import './shop.css';
+import styles from './shop.module.css';
 
 /** One looked-up code; a tap hands the record on only when it has a code. */
 export function barcodeItem(code: GoodsCustomCodeEntity, onTap?: (code: GoodsCustomCodeEntity) => void) {
   return (
     <div
-      className="oa-mall-code-item"
+      className={styles['oa-mall-code-item']}
       role={onTap ? 'button' : undefined}
       onClick={onTap ? () => (code.customCode ? onTap(code) : undefined) : undefined}
     >
-      <div className="oa-mall-code-name">{code.goodsName ?? ''}</div>
-      <div className="oa-mall-code-sku">规格 : {code.skuValue ?? ''}</div>
-      <div className="oa-mall-code-sku">条码 : {code.customCode ?? ''}</div>
+      <div className={styles['oa-mall-code-name']}>{code.goodsName ?? ''}</div>
+      <div className={styles['oa-mall-code-sku']}>规格 : {code.skuValue ?? ''}</div>
+      <div className={styles['oa-mall-code-sku']}>条码 : {code.customCode ?? ''}</div>
     </div>
   );
 }
@@ -27,7 +27,7 @@ export function barcodeItem(code: GoodsCustomCodeEntity, onTap?: (code: GoodsCus
 const Codes = observer(function Codes({ logic }: { logic: BarcodeListLogic }) {
   const codes = logic.state.codeList;
   return (
-    <div className="oa-mall-codes">
+    <div className={styles['oa-mall-codes']}>
       {codes.map((c) => (
         <div key={c.customCode ?? ''}>{barcodeItem(c)}</div>
       ))}
@@ -37,7 +37,7 @@ const Codes = observer(function Codes({ logic }: { logic: BarcodeListLogic }) {
 
 export function BarcodeListPage({ logic, button, busy, onButton }: { logic: BarcodeListLogic; button: string; busy?: boolean; onButton: () => void }) {
   const field: ReactNode = (
-    <div className="oa-mall-code-field">
+    <div className={styles['oa-mall-code-field']}>
       {createSearch('输入条码', {
         onChange: (t) => logic.state.setInput(t),
         onSubmit: (t) => void logic.getGoodsCustomCodeGoodsSimpleInfo(t),
@@ -49,16 +49,16 @@ export function BarcodeListPage({ logic, button, busy, onButton }: { logic: Barc
       logic={logic}
       titleWidget={field}
       appBarActionWidget={[
-        <button key="scan" type="button" className="oa-mall-scan" aria-label="扫码" onClick={() => void logic.scan()}>
+        <button key="scan" type="button" className={styles['oa-mall-scan']} aria-label="扫码" onClick={() => void logic.scan()}>
           <CameraOutline fontSize={22} />
         </button>,
       ]}
       background="#F5F6FA"
       buildContent={() => (
-        <div className="oa-mall-details">
-          <div className="oa-mall-details-scroll">
+        <div className={styles['oa-mall-details']}>
+          <div className={styles['oa-mall-details-scroll']}>
             <Codes logic={logic} />
-            <Button block color="primary" shape="rounded" className="oa-mall-wide-btn" loading={busy} disabled={busy} onClick={onButton}>
+            <Button block color="primary" shape="rounded" className={styles['oa-mall-wide-btn']} loading={busy} disabled={busy} onClick={onButton}>
               {button}
             </Button>
           </div>

@@ -11,19 +11,19 @@ import type { Ctor } from '@/utils/injection';
 import type { CommonOrderItemEntity } from '@/model/common_order_list_entity';
 import { ShopName } from '@/app/widget/shop_name';
 import { mallOrderRowTexts, type MallOrderListLogic } from './mall_order_list';
-import './shop.css';
+import styles from './shop.module.css';
 
 function OrderRow({ order, title, onTap }: { order: CommonOrderItemEntity; title: string; onTap: () => void }) {
   const t = mallOrderRowTexts(order, title);
   return (
-    <div className="oa-mall-row" role="button" tabIndex={0} onClick={onTap}>
-      <div className="oa-mall-row-title">{t.title}</div>
-      <div className="oa-mall-divider" />
-      <div className="oa-mall-row-line">
+    <div className={styles['oa-mall-row']} role="button" tabIndex={0} onClick={onTap}>
+      <div className={styles['oa-mall-row-title']}>{t.title}</div>
+      <div className={styles['oa-mall-divider']} />
+      <div className={styles['oa-mall-row-line']}>
         <span style={Styles.style_8c8c8c_13}>订单编号</span>
         <span style={Styles.style_black_13}>{t.no}</span>
       </div>
-      <div className="oa-mall-row-line">
+      <div className={styles['oa-mall-row-line']}>
         <span style={Styles.style_8c8c8c_13}>下单时间</span>
         <span style={Styles.style_black_13}>{t.time}</span>
       </div>
@@ -35,7 +35,7 @@ const ShopPicker = observer(function ShopPicker({ logic }: { logic: MallOrderLis
   return (
     <button
       type="button"
-      className="oa-mall-shop-picker"
+      className={styles['oa-mall-shop-picker']}
       onClick={() => void showStoreSelectDialog((shop) => logic.pickShop(shop), { list: logic.shops() })}
     >
       <ShopName name={logic.state.shop.shop_name ?? ''} />
@@ -51,7 +51,7 @@ const Tabs = observer(function Tabs({ logic }: { logic: MallOrderListLogic }) {
     },
     animateTo: (i) => logic.tapTab(i),
   };
-  return <CommonTabBar className="oa-mall-tabs" titles={logic.state.tabs} tabController={selection} />;
+  return <CommonTabBar className={styles['oa-mall-tabs']} titles={logic.state.tabs} tabController={selection} />;
 });
 
 export function mallOrderListPage<L extends MallOrderListLogic>(type: Ctor<L>, title: string) {
@@ -66,12 +66,12 @@ export function mallOrderListPage<L extends MallOrderListLogic>(type: Ctor<L>, t
         // the tabs stay when page 1 fails: the list shows its own error view
         usesStateViews={false}
         buildContent={() => (
-          <div className="oa-mall-list-page">
+          <div className={styles['oa-mall-list-page']}>
             <Tabs logic={logic} />
-            <div className="oa-mall-list-body">
+            <div className={styles['oa-mall-list-body']}>
               <RefreshWidget
                 type={type}
-                listClassName="oa-mall-list"
+                listClassName={styles['oa-mall-list']}
                 itemKey={(item, i) => `${item.no}-${i}`}
                 estimateHeight={110}
                 renderItem={(item) => <OrderRow order={item} title={logic.state.tabs[logic.state.tabIndex]} onTap={() => void logic.openOrder(item)} />}

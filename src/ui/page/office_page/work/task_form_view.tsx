@@ -7,7 +7,7 @@ import { showDatePickerDialog } from '@/app/widget/picker/pickers';
 import { AttachmentRow, PeopleGrid } from '@/app/widget/people_grid';
 import { Nav } from '@/routes/nav';
 import type { TaskFormLogic } from './task_form_logic';
-import './task_form.css';
+import styles from './task_form.module.css';
 
 function pickDay(logic: TaskFormLogic, key: 'beginDate' | 'endDate'): void {
   void showDatePickerDialog('date', (text) => logic.setField(key, text), { title: key === 'beginDate' ? '开始时间' : '结束时间' });
@@ -15,10 +15,10 @@ function pickDay(logic: TaskFormLogic, key: 'beginDate' | 'endDate'): void {
 
 function Row({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    <button type="button" className="tf-row" aria-label={label} onClick={onTap}>
-      <span className="tf-star">*</span>
-      <span className="tf-label">{label}</span>
-      <span className="tf-value">{value}</span>
+    <button type="button" className={styles['tf-row']} aria-label={label} onClick={onTap}>
+      <span className={styles['tf-star']}>*</span>
+      <span className={styles['tf-label']}>{label}</span>
+      <span className={styles['tf-value']}>{value}</span>
       <RightOutline color="#bbb" fontSize={14} />
     </button>
   );
@@ -27,31 +27,31 @@ function Row({ label, value, onTap }: { label: string; value: string; onTap: () 
 export const TaskFormView = observer(function TaskFormView({ logic }: { logic: TaskFormLogic }) {
   const s = logic.state;
   return (
-    <div className="tf-page">
-      <div className="tf-scroll">
-        <div className="tf-title">
+    <div className={styles['tf-page']}>
+      <div className={styles['tf-scroll']}>
+        <div className={styles['tf-title']}>
           <input aria-label="任务标题" placeholder="填写任务标题" value={logic.taskTitle} onChange={(e) => logic.setField('taskTitle', e.target.value)} />
         </div>
-        <div className="tf-gap" />
+        <div className={styles['tf-gap']} />
         <Row label="开始时间" value={logic.beginDate} onTap={() => pickDay(logic, 'beginDate')} />
         <Row label="结束时间" value={logic.endDate} onTap={() => pickDay(logic, 'endDate')} />
         <Row label="负责人员" value={logic.headStaff.name} onTap={() => void logic.pickHead()} />
-        <div className="tf-block">
-          <div className="tf-caption">任务描述</div>
+        <div className={styles['tf-block']}>
+          <div className={styles['tf-caption']}>任务描述</div>
           <TextArea placeholder="请输入任务描述" rows={5} value={logic.taskRemark} onChange={(v) => logic.setField('taskRemark', v)} />
         </div>
-        <div className="tf-gap" />
+        <div className={styles['tf-gap']} />
         <AttachmentRow label="上传附件" value={logic.fileList[0] ?? ''} onTap={() => void logic.bottomFileSelect()} />
-        <div className="tf-block">
-          <div className="tf-caption">参与人员</div>
+        <div className={styles['tf-block']}>
+          <div className={styles['tf-caption']}>参与人员</div>
           <PeopleGrid people={s.participantList} checks={s.participantChecks} onToggle={(i) => s.toggle(i)} onMore={() => void logic.pickParticipants()} />
         </div>
       </div>
-      <div className="tf-bar">
-        <Button className="tf-cancel" fill="outline" color="primary" onClick={() => Nav.back()}>
+      <div className={styles['tf-bar']}>
+        <Button className={styles['tf-cancel']} fill="outline" color="primary" onClick={() => Nav.back()}>
           取消
         </Button>
-        <Button className="tf-ok" color="primary" loading={logic.sending} onClick={() => void logic.confirm()}>
+        <Button className={styles['tf-ok']} color="primary" loading={logic.sending} onClick={() => void logic.confirm()}>
           确定
         </Button>
       </div>

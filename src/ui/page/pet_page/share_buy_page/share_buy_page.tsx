@@ -10,7 +10,8 @@ import type { MemberItemEntity } from '@/model/member_list_entity';
 import type { ProductPetItemEntity } from '@/model/product_pet_list_entity';
 import { priceText } from '@/utils/price_text';
 import { ShareBuyLogic } from './share_buy_logic';
-import './share_buy_page.css';
+import styles from './share_buy_page.module.css';
+import { cx } from '@/utils/class_names';
 
 export function shareBuyTexts(pet: ProductPetItemEntity, customer: MemberItemEntity) {
   const price = pet.sale_price === undefined ? '' : priceText(pet.sale_price);
@@ -27,9 +28,9 @@ export function shareBuyTexts(pet: ProductPetItemEntity, customer: MemberItemEnt
 
 function Line({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div className="oa-share-line" role={onTap ? 'button' : undefined} onClick={onTap}>
-      <span className="oa-share-label">{label}</span>
-      <span className="oa-share-value">{children}</span>
+    <div className={styles['oa-share-line']} role={onTap ? 'button' : undefined} onClick={onTap}>
+      <span className={styles['oa-share-label']}>{label}</span>
+      <span className={styles['oa-share-value']}>{children}</span>
     </div>
   );
 }
@@ -38,45 +39,45 @@ const Content = observer(function Content({ logic }: { logic: ShareBuyLogic }) {
   const s = logic.state;
   const t = shareBuyTexts(s.pet, s.customer);
   return (
-    <div className="oa-share">
-      <div className="oa-share-scroll">
-        <section className="oa-share-card oa-share-pet" aria-label="宠物">
+    <div className={styles['oa-share']}>
+      <div className={styles['oa-share-scroll']}>
+        <section className={cx(styles['oa-share-card'], styles['oa-share-pet'])} aria-label="宠物">
           <MyImage source={s.pet.cover ? s.pet.cover : 'assets/images/ic_cat.png'} width={100} height={115} radius={8} />
-          <div className="oa-share-pet-text">
-            <span className="oa-share-pet-name">{t.name}</span>
-            <div className="oa-share-tags">
+          <div className={styles['oa-share-pet-text']}>
+            <span className={styles['oa-share-pet-name']}>{t.name}</span>
+            <div className={styles['oa-share-tags']}>
               {t.tags.map((tag, i) => (
-                <span key={i} className="oa-share-tag">
+                <span key={i} className={styles['oa-share-tag']}>
                   {tag}
                 </span>
               ))}
             </div>
-            <span className="oa-share-grey">{t.chip}</span>
-            <span className="oa-share-grey">{t.collar}</span>
-            <span className="oa-share-price">{t.price}</span>
+            <span className={styles['oa-share-grey']}>{t.chip}</span>
+            <span className={styles['oa-share-grey']}>{t.collar}</span>
+            <span className={styles['oa-share-price']}>{t.price}</span>
           </div>
         </section>
-        <section className="oa-share-card" aria-label="订单">
+        <section className={styles['oa-share-card']} aria-label="订单">
           <Line label="客户信息" onTap={() => void logic.chooseCustomer()}>
-            <span className={s.hasCustomer ? '' : 'oa-share-hint'}>{t.customer}</span>
+            <span className={s.hasCustomer ? '' : styles['oa-share-hint']}>{t.customer}</span>
             <RightOutline color="#999" />
           </Line>
           <Line label="选择活动">
-            <span className="oa-share-hint">请选择</span>
+            <span className={styles['oa-share-hint']}>请选择</span>
             <RightOutline color="#999" />
           </Line>
           <Line label="优惠金额">
-            <span className="oa-share-red">￥0.00</span>
+            <span className={styles['oa-share-red']}>￥0.00</span>
           </Line>
           <Line label="应付金额">
-            <span className="oa-share-red">{t.payable}</span>
+            <span className={styles['oa-share-red']}>{t.payable}</span>
           </Line>
-          <div className="oa-share-remark">
+          <div className={styles['oa-share-remark']}>
             <TextArea placeholder="请输入订单备注" aria-label="请输入订单备注" value={s.remark} onChange={(v) => logic.setRemark(v)} rows={5} autoSize={{ minRows: 5, maxRows: 8 }} />
           </div>
         </section>
       </div>
-      <div className="oa-share-bottom">
+      <div className={styles['oa-share-bottom']}>
         <Button block color="primary" size="large" loading={logic.sending} onClick={() => void logic.share()}>
           分享
         </Button>

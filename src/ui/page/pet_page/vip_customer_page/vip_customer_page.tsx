@@ -6,7 +6,7 @@ import { createSearch } from '@/app/widget/search/search';
 import { emptyData } from '@/app/widget/state_views';
 import type { MemberItemEntity } from '@/model/member_list_entity';
 import { VipCustomerLogic } from './vip_customer_logic';
-import './vip_customer_page.css';
+import styles from './vip_customer_page.module.css';
 
 export function vipCustomerTexts(member: MemberItemEntity) {
   const grades = member.vip_grades?.grades;
@@ -20,13 +20,13 @@ export function vipCustomerTexts(member: MemberItemEntity) {
 export function VipCustomerItem({ member, onTap }: { member: MemberItemEntity; onTap: () => void }) {
   const t = vipCustomerTexts(member);
   return (
-    <div className="oa-vip-card" role="button" tabIndex={0} onClick={onTap}>
-      <div className="oa-vip-card-top">
-        <span className="oa-vip-card-name">{t.name}</span>
-        {t.grade !== undefined ? <span className="oa-vip-card-grade">{t.grade}</span> : null}
+    <div className={styles['oa-vip-card']} role="button" tabIndex={0} onClick={onTap}>
+      <div className={styles['oa-vip-card-top']}>
+        <span className={styles['oa-vip-card-name']}>{t.name}</span>
+        {t.grade !== undefined ? <span className={styles['oa-vip-card-grade']}>{t.grade}</span> : null}
       </div>
-      <div className="oa-vip-card-line" />
-      <div className="oa-vip-card-mobile">{t.mobile}</div>
+      <div className={styles['oa-vip-card-line']} />
+      <div className={styles['oa-vip-card-mobile']}>{t.mobile}</div>
     </div>
   );
 }
@@ -34,7 +34,7 @@ export function VipCustomerItem({ member, onTap }: { member: MemberItemEntity; o
 const Content = observer(function Content({ logic }: { logic: VipCustomerLogic }) {
   const list = logic.state.list;
   return (
-    <div className="oa-vip-list">
+    <div className={styles['oa-vip-list']}>
       {list.length === 0
         ? emptyData()
         : list.map((m, i) => <VipCustomerItem key={`${m._id ?? ''}-${i}`} member={m} onTap={() => logic.choose(m)} />)}
@@ -46,9 +46,10 @@ export const VipCustomerPage = observer(function VipCustomerPage() {
   const logic = useLogic(VipCustomerLogic);
   return (
     <BaseStatelessWidget
+      titleClassName={styles['oa-vip-title']}
       logic={logic}
       background="#F5F5F5"
-      titleWidget={<div className="oa-vip-search">{createSearch('输入搜索内容', { onSubmit: (text) => void logic.searchGoods(text) })}</div>}
+      titleWidget={<div className={styles['oa-vip-search']}>{createSearch('输入搜索内容', { onSubmit: (text) => void logic.searchGoods(text) })}</div>}
       buildContent={() => <Content logic={logic} />}
     />
   );

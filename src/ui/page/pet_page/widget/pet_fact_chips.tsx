@@ -1,6 +1,6 @@
 // The four blue chips of "产品规格" on the pet pages: sex, vaccine shots, store and sale state.
 import type { ProductPetItemEntity } from '@/model/product_pet_list_entity';
-import './pet_fact_chips.css';
+import styles from './pet_fact_chips.module.css';
 
 /** A value the record lacks gives an empty chip, which takes no room. */
 export function petFactTexts(p: ProductPetItemEntity): string[] {
@@ -9,9 +9,9 @@ export function petFactTexts(p: ProductPetItemEntity): string[] {
 
 export function PetFactChips({ pet }: { pet: ProductPetItemEntity }) {
   return (
-    <span className="pet-fact-chips">
+    <span className={styles['pet-fact-chips']}>
       {petFactTexts(pet).map((c, i) => (
-        <span key={i} className="pet-fact-chip">
+        <span key={i} className={styles['pet-fact-chip']}>
           {c}
         </span>
       ))}

@@ -12,14 +12,14 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { Nav } from '@/routes/nav';
 import type { Ctor } from '@/utils/injection';
 import type { CatalogueLogic } from './catalogue_logic';
-import './catalogue.css';
+import styles from './catalogue.module.css';
 
 type AnyCatalogue = CatalogueLogic<unknown, unknown>;
 
 const Tabs = observer(function Tabs({ logic }: { logic: AnyCatalogue }) {
   const s = logic.state;
   return (
-    <div className="oa-catalogue-tabs" role="tablist">
+    <div className={styles['oa-catalogue-tabs']} role="tablist">
       {s.categories.map((c, i) => (
         <button key={`${c.id ?? ''}-${i}`} type="button" role="tab" aria-selected={i === s.tabIndex} onClick={() => logic.setMenuItem(i, c)}>
           {buildTab(c.label ?? '', i === s.tabIndex)}
@@ -32,9 +32,9 @@ const Tabs = observer(function Tabs({ logic }: { logic: AnyCatalogue }) {
 const Menu = observer(function Menu({ logic }: { logic: AnyCatalogue }) {
   const s = logic.state;
   return (
-    <nav className="oa-catalogue-menu" aria-label="分类">
+    <nav className={styles['oa-catalogue-menu']} aria-label="分类">
       {s.menuItems.map((item, i) => (
-        <div key={`${item.id}-${i}`}>{leftMenuItem({ ...item, selected: i === s.menuIndex }, () => logic.setMenSelectValue(item.id, i))}</div>
+        <div key={`${item.id}-${i}`}>{leftMenuItem({ ...item, selected: i === s.menuIndex }, () => logic.setMenSelectValue(item.id, i), styles['oa-catalogue-menu-item'])}</div>
       ))}
     </nav>
   );
@@ -53,18 +53,18 @@ export interface CatalogueContentProps<L extends AnyCatalogue> {
 
 export const CatalogueContent = observer(function CatalogueContent<L extends AnyCatalogue>({ logic, type, searchHint, renderItem, itemKey, estimateHeight, empty }: CatalogueContentProps<L>) {
   return (
-    <div className="oa-catalogue">
-      <div className="oa-catalogue-search">
+    <div className={styles['oa-catalogue']}>
+      <div className={styles['oa-catalogue-search']}>
         {createTextSearch(searchHint, () => void Nav.to('/search', {}))}
-        <button type="button" className="oa-catalogue-sift" aria-label="选择门店" onClick={() => void showStoreSelectDialog((shop) => logic.pickStore(shop))}>
+        <button type="button" className={styles['oa-catalogue-sift']} aria-label="选择门店" onClick={() => void showStoreSelectDialog((shop) => logic.pickStore(shop))}>
           <img src={assetUrl('assets/images/ic_sift_icon.png')} alt="" />
         </button>
       </div>
       <Tabs logic={logic} />
-      <div className="oa-catalogue-body">
+      <div className={styles['oa-catalogue-body']}>
         <Menu logic={logic} />
-        <div className="oa-catalogue-list">
-          <RefreshWidget type={type} estimateHeight={estimateHeight} empty={empty} itemKey={itemKey} renderItem={(item, i) => <div className="oa-catalogue-row">{renderItem(item, i)}</div>} />
+        <div className={styles['oa-catalogue-list']}>
+          <RefreshWidget className={styles['oa-catalogue-refresh']} type={type} estimateHeight={estimateHeight} empty={empty} itemKey={itemKey} renderItem={(item, i) => <div className={styles['oa-catalogue-row']}>{renderItem(item, i)}</div>} />
         </div>
       </div>
     </div>

@@ -11,13 +11,13 @@ import type { Ctor } from '@/utils/injection';
 import type { PetCatalogueLogic } from './pet_catalogue_logic';
 import { PetItem } from './pet_item';
 import { showPetFilterSheet } from './pet_filter_sheet';
-import './pet_catalogue.css';
+import styles from './pet_catalogue.module.css';
 
 const KindTabs = observer(function KindTabs({ logic }: { logic: PetCatalogueLogic }) {
   const s = logic.state;
   const counts = [s.catCount, s.dogCount];
   return (
-    <div className="oa-pet-catalogue-tabs" role="tablist">
+    <div className={styles['oa-pet-catalogue-tabs']} role="tablist">
       {logic.tabTitles.map((title, i) => (
         <button key={title} type="button" role="tab" aria-selected={i === s.tabIndex} onClick={() => logic.resetMenu(i)}>
           {buildTab(`${title}(${counts[i]})`, i === s.tabIndex)}
@@ -30,9 +30,9 @@ const KindTabs = observer(function KindTabs({ logic }: { logic: PetCatalogueLogi
 const BreedMenu = observer(function BreedMenu({ logic }: { logic: PetCatalogueLogic }) {
   const s = logic.state;
   return (
-    <nav className="oa-pet-catalogue-menu" aria-label="品种">
+    <nav className={styles['oa-pet-catalogue-menu']} aria-label="品种">
       {s.menuItems.map((item, i) => (
-        <div key={`${item.id}-${i}`}>{leftMenuItem({ ...item, selected: i === s.menuIndex }, () => logic.setMenSelectValue(item.id, i))}</div>
+        <div key={`${item.id}-${i}`}>{leftMenuItem({ ...item, selected: i === s.menuIndex }, () => logic.setMenSelectValue(item.id, i), styles['oa-pet-catalogue-menu-item'])}</div>
       ))}
     </nav>
   );
@@ -40,25 +40,26 @@ const BreedMenu = observer(function BreedMenu({ logic }: { logic: PetCatalogueLo
 
 export const PetCatalogueContent = observer(function PetCatalogueContent<L extends PetCatalogueLogic>({ logic, type }: { logic: L; type: Ctor<L> }) {
   return (
-    <div className="oa-pet-catalogue">
-      <div className="oa-pet-catalogue-search">
+    <div className={styles['oa-pet-catalogue']}>
+      <div className={styles['oa-pet-catalogue-search']}>
         {createTextSearch('搜索活体', () => void Nav.to('/search', logic.searchArg))}
-        <button type="button" className="oa-pet-catalogue-sift" aria-label="筛选" onClick={() => void showPetFilterSheet(logic)}>
+        <button type="button" className={styles['oa-pet-catalogue-sift']} aria-label="筛选" onClick={() => void showPetFilterSheet(logic)}>
           <img src={assetUrl('assets/images/ic_sift_icon.png')} alt="" />
         </button>
       </div>
       <KindTabs logic={logic} />
-      <div className="oa-pet-catalogue-body">
+      <div className={styles['oa-pet-catalogue-body']}>
         <BreedMenu logic={logic} />
-        <div className="oa-pet-catalogue-list">
+        <div className={styles['oa-pet-catalogue-list']}>
           <RefreshWidget
+            className={styles['oa-pet-catalogue-refresh']}
             type={type}
             scrollKey={`${logic.state.kind}|${logic.state.categoryId}`}
             estimateHeight={138}
             empty={emptyPet()}
             itemKey={(pet, i) => `${pet._id ?? ''}-${i}`}
             renderItem={(pet) => (
-              <div className="oa-pet-row">
+              <div className={styles['oa-pet-row']}>
                 <PetItem pet={pet} onTap={() => void Nav.to('/petDetailsPage', pet._id ?? '')} />
               </div>
             )}

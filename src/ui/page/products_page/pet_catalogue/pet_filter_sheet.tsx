@@ -6,10 +6,12 @@ import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { ShopName } from '@/app/widget/shop_name';
 import type { PetCatalogueLogic } from './pet_catalogue_logic';
 import { FilterCode, ProductAnimalOptionModel, type ProductAnimalPriceModel } from './pet_catalogue_state';
+import { cx } from '@/utils/class_names';
+import styles from './pet_catalogue.module.css';
 
 export const productAnimalOptionItem = observer(function ProductAnimalOptionItem({ choice, onTap }: { choice: ProductAnimalOptionModel; onTap: (c: ProductAnimalOptionModel) => void }) {
   return (
-    <div className={choice.selected ? 'oa-pet-option selected' : 'oa-pet-option'} role="button" aria-pressed={choice.selected} onClick={() => onTap(choice)}>
+    <div className={choice.selected ? cx(styles['oa-pet-option'], styles['selected']) : styles['oa-pet-option']} role="button" aria-pressed={choice.selected} onClick={() => onTap(choice)}>
       <ShopName name={choice.name} />
     </div>
   );
@@ -19,10 +21,10 @@ export const productAnimalOptionPriceItem = observer(function ProductAnimalOptio
   // digits only: the server takes whole yuan
   const digits = (v: string) => v.replace(/[^\d]/g, '');
   return (
-    <div className="oa-pet-filter-price">
+    <div className={styles['oa-pet-filter-price']}>
       <span>价格区间</span>
       <input inputMode="numeric" placeholder="最小值" value={priceRange.minPrice} onChange={(e) => logic.setMinPrice(digits(e.target.value))} />
-      <span className="dash">-</span>
+      <span className={styles['dash']}>-</span>
       <input inputMode="numeric" placeholder="最大值" value={priceRange.maxPrice} onChange={(e) => logic.setMaxPrice(digits(e.target.value))} />
     </div>
   );
@@ -44,26 +46,26 @@ const PetFilterSheet = observer(function PetFilterSheet({ logic }: { logic: PetC
     ['特征', FilterCode.feature, s.featureOptions],
   ];
   return (
-    <div className="oa-pet-filter" role="dialog" aria-label="筛选">
-      <div className="oa-pet-filter-head">筛选</div>
-      <div className="oa-pet-filter-body">
+    <div className={styles['oa-pet-filter']} role="dialog" aria-label="筛选">
+      <div className={styles['oa-pet-filter-head']}>筛选</div>
+      <div className={styles['oa-pet-filter-body']}>
         <PriceItem priceRange={s.priceRange} logic={logic} />
         {groups.map(([label, code, options]) => (
-          <section key={code} className="oa-pet-filter-group" aria-label={label}>
-            <div className="oa-pet-filter-label">{label}</div>
+          <section key={code} className={styles['oa-pet-filter-group']} aria-label={label}>
+            <div className={styles['oa-pet-filter-label']}>{label}</div>
             {goodsGridView(options.length, 4, 10, 10, 2.5, (i) => (
               <OptionItem choice={options[i]} onTap={(c) => logic.setEnvelopedList(code, c)} />
             ))}
           </section>
         ))}
       </div>
-      <div className="oa-pet-filter-buttons">
-        <button type="button" className="reset" onClick={() => logic.setEnvelopedList(FilterCode.reset, new ProductAnimalOptionModel('重置', '重置'))}>
+      <div className={styles['oa-pet-filter-buttons']}>
+        <button type="button" className={styles['reset']} onClick={() => logic.setEnvelopedList(FilterCode.reset, new ProductAnimalOptionModel('重置', '重置'))}>
           重置
         </button>
         <button
           type="button"
-          className="confirm"
+          className={styles['confirm']}
           onClick={() => {
             close(true);
             logic.setEnvelopedList(FilterCode.confirm, new ProductAnimalOptionModel('确定', '确定'));

@@ -4,6 +4,8 @@ import { MyImage } from '@/app/widget/my_image';
 import type { ProductPetItemEntity } from '@/model/product_pet_list_entity';
 import { priceText } from '@/utils/price_text';
 import { h, w } from '@/utils/screen';
+import { cx } from '@/utils/class_names';
+import styles from './pet_catalogue.module.css';
 
 /** The lines of a pet card; a value the record lacks reads as an empty text. */
 export function petCardTexts(p: ProductPetItemEntity) {
@@ -21,17 +23,17 @@ export function petCardTexts(p: ProductPetItemEntity) {
 export function PetItem({ pet, onTap }: { pet: ProductPetItemEntity; onTap: () => void }) {
   const t = petCardTexts(pet);
   return (
-    <div className="oa-pet-item" role="button" onClick={onTap}>
-      <div className="oa-pet-item-pic" style={{ width: w(100), height: h(110) }}>
+    <div className={styles['oa-pet-item']} role="button" onClick={onTap}>
+      <div className={styles['oa-pet-item-pic']} style={{ width: w(100), height: h(110) }}>
         <MyImage source={pet.avatarPic ?? ''} width={w(100)} height={h(110)} radius={w(6)} />
-        {t.special ? <span className="oa-pet-item-special">特价</span> : null}
+        {t.special ? <span className={styles['oa-pet-item-special']}>特价</span> : null}
       </div>
-      <div className="oa-pet-item-text">
-        <div className="oa-pet-item-breed">{t.breed}</div>
-        <div className="oa-pet-item-grey">{t.chip}</div>
-        <div className="oa-pet-item-grey">{t.collar}</div>
-        <div className="oa-pet-item-grey oa-pet-item-facts">{t.facts}</div>
-        <div className="oa-pet-item-price">{t.price}</div>
+      <div className={styles['oa-pet-item-text']}>
+        <div className={styles['oa-pet-item-breed']}>{t.breed}</div>
+        <div className={styles['oa-pet-item-grey']}>{t.chip}</div>
+        <div className={styles['oa-pet-item-grey']}>{t.collar}</div>
+        <div className={cx(styles['oa-pet-item-grey'], styles['oa-pet-item-facts'])}>{t.facts}</div>
+        <div className={styles['oa-pet-item-price']}>{t.price}</div>
       </div>
     </div>
   );

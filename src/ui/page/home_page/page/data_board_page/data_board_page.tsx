@@ -8,7 +8,8 @@ import { CommonTabBar, type TabSelection } from '@/app/widget/tabbar/common_tab_
 import { FitText } from '@/ui/page/home_page/widget/fit_text';
 import { DataBoardLogic } from './data_board_logic';
 import { figureRows, moneyCards } from './data_board_figures';
-import '@/ui/page/home_page/home_page.css';
+import homePageStyles from '@/ui/page/home_page/home_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const ShopTabs = observer(function ShopTabs({ logic }: { logic: DataBoardLogic }) {
   if (logic.state.tabNames.length === 0) return null;
@@ -19,15 +20,15 @@ const ShopTabs = observer(function ShopTabs({ logic }: { logic: DataBoardLogic }
     animateTo: (i) => logic.changeStore(i),
   };
   // more shops than fit: each name shortened, and the bar scrolls
-  const className = logic.state.tabNames.length > 2 ? 'oa-board-tabs oa-board-tabs-many' : 'oa-board-tabs';
+  const className = logic.state.tabNames.length > 2 ? cx(homePageStyles['oa-board-tabs'], homePageStyles['oa-board-tabs-many']) : homePageStyles['oa-board-tabs'];
   return <CommonTabBar className={className} titles={logic.state.tabNames} tabController={selection} activeLineMode="fixed" />;
 });
 
 function DataCard({ label, amount }: { label: string; amount: string }) {
   return (
-    <div className="oa-board-card">
+    <div className={homePageStyles['oa-board-card']}>
       <span style={Styles.style_black6_12}>{label}</span>
-      <div className="oa-board-card-amount">
+      <div className={homePageStyles['oa-board-card-amount']}>
         <span style={{ fontSize: sp(14), fontWeight: 700, color: '#1F2D3D', marginRight: 2 }}>¥ </span>
         <FitText text={amount} maxSize={22} minSize={11} style={{ fontWeight: 700, color: '#1F2D3D', flex: 1 }} />
       </div>
@@ -38,15 +39,15 @@ function DataCard({ label, amount }: { label: string; amount: string }) {
 const Figures = observer(function Figures({ logic }: { logic: DataBoardLogic }) {
   const record = logic.state.current;
   return (
-    <div className="oa-board-scroll" tabIndex={0}>
-      <section className="oa-board-block oa-board-cards" aria-label="今日收款">
+    <div className={homePageStyles['oa-board-scroll']} tabIndex={0}>
+      <section className={cx(homePageStyles['oa-board-block'], homePageStyles['oa-board-cards'])} aria-label="今日收款">
         {moneyCards(record).map(([label, amount]) => (
           <DataCard key={label} label={label} amount={amount} />
         ))}
       </section>
-      <section className="oa-board-block" aria-label="今日数据">
+      <section className={homePageStyles['oa-board-block']} aria-label="今日数据">
         {figureRows(record).map(([label, value]) => (
-          <div key={label} className="oa-board-row">
+          <div key={label} className={homePageStyles['oa-board-row']}>
             <span style={Styles.style_black3_13}>{label}</span>
             <span style={{ ...Styles.style_black_13_bold, marginLeft: w(12) }}>{value}</span>
           </div>
@@ -65,7 +66,7 @@ export const DataBoardPage = observer(function DataBoardPage() {
       usesStateViews={false}
       background="#F5F6FA"
       buildContent={() => (
-        <div className="oa-board">
+        <div className={homePageStyles['oa-board']}>
           <ShopTabs logic={logic} />
           <Figures logic={logic} />
         </div>

@@ -9,11 +9,11 @@ import { sp, w } from '@/utils/screen';
 import type { GoodNewsItemEntity } from '@/model/good_news_list_entity';
 import { JobDynamicLogic } from './job_dynamic_logic';
 import { jobCardTexts } from './job_feed_texts';
-import '@/ui/page/home_page/home_page.css';
+import homePageStyles from '@/ui/page/home_page/home_page.module.css';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div className="oa-job-row">
+    <div className={homePageStyles['oa-job-row']}>
       <span style={Styles.style_8c8c8c_13}>{label}</span>
       <span style={Styles.style_black_13}>{value}</span>
     </div>
@@ -23,10 +23,10 @@ function Row({ label, value }: { label: string; value: string }) {
 function JobCard({ item }: { item: GoodNewsItemEntity }) {
   const t = jobCardTexts(item);
   return (
-    <article className="oa-job-card">
-      <header className="oa-job-head">
+    <article className={homePageStyles['oa-job-card']}>
+      <header className={homePageStyles['oa-job-head']}>
         <MyImage source={t.avatar} width={w(28)} height={w(28)} radius="50%" />
-        <span className="oa-job-staff" style={Styles.style_black_13_bold}>
+        <span className={homePageStyles['oa-job-staff']} style={Styles.style_black_13_bold}>
           {t.staff}
         </span>
         <span style={{ ...Styles.style_8c8c8c_12, fontSize: sp(11), flexShrink: 0 }}>{t.time}</span>
@@ -40,7 +40,7 @@ function JobCard({ item }: { item: GoodNewsItemEntity }) {
 
 function Feed() {
   return (
-    <div className="oa-job-panel">
+    <div className={homePageStyles['oa-job-panel']}>
       <RefreshWidget type={JobDynamicLogic} itemKey={(item, i) => `${item.id ?? ''}-${i}`} estimateHeight={150} renderItem={(item) => <JobCard item={item} />} />
     </div>
   );

@@ -14,7 +14,9 @@ import { ScheduleItemCard } from '@/ui/page/home_page/widget/schedule_item_card'
 import { dayText } from '@/utils/format_utils';
 import { MoreScheduleLogic } from './more_schedule_logic';
 import { STATE_FILTERS } from './more_schedule_state';
-import './more_schedule_page.css';
+import styles from './more_schedule_page.module.css';
+import { cx } from '@/utils/class_names';
+import scheduleWidgetsStyles from '@/ui/page/home_page/widget/schedule_widgets.module.css';
 
 const TitleRow = observer(function TitleRow({ logic }: { logic: MoreScheduleLogic }) {
   const selection: TabSelection = {
@@ -24,9 +26,9 @@ const TitleRow = observer(function TitleRow({ logic }: { logic: MoreScheduleLogi
     animateTo: (i) => logic.tapTab(i),
   };
   return (
-    <div className="oa-more-title">
-      <CommonTabBar className="oa-more-tabs" titles={logic.state.tabs} tabController={selection} stretch={false} activeLineMode="fixed" />
-      <button type="button" className="oa-sched-outline-btn" onClick={() => openFilter(logic)}>
+    <div className={styles['oa-more-title']}>
+      <CommonTabBar className={styles['oa-more-tabs']} titles={logic.state.tabs} tabController={selection} stretch={false} activeLineMode="fixed" />
+      <button type="button" className={scheduleWidgetsStyles['oa-sched-outline-btn']} onClick={() => openFilter(logic)}>
         筛选
       </button>
     </div>
@@ -39,7 +41,7 @@ function FilterSheet({ logic }: { logic: MoreScheduleLogic }) {
   const [pending, setPending] = useState(-1);
   const [chosen, setChosen] = useState<string[]>([]);
   return (
-    <div className="oa-more-sheet" role="dialog" aria-label="工作状态">
+    <div className={styles['oa-more-sheet']} role="dialog" aria-label="工作状态">
       <div style={{ ...Styles.style_black_15_blod, padding: '12px 0' }}>工作状态</div>
       <div style={{ paddingLeft: 30 }}>
         <Selector
@@ -55,7 +57,7 @@ function FilterSheet({ logic }: { logic: MoreScheduleLogic }) {
         />
       </div>
       <div style={{ height: 130 }} />
-      <div className="oa-more-sheet-buttons">
+      <div className={styles['oa-more-sheet-buttons']}>
         <Button
           block
           size="large"
@@ -114,7 +116,8 @@ const WorkList = observer(function WorkList({ logic }: { logic: MoreScheduleLogi
   return (
     <RefreshWidget
       type={MoreScheduleLogic}
-      listClassName="oa-more-list"
+      className={styles['oa-more-refresh']}
+      listClassName={styles['oa-more-list']}
       itemKey={(item, i) => `${item.id ?? ''}-${i}`}
       estimateHeight={80}
       renderItem={(item) => <ScheduleItemCard item={item} onTap={(it) => logic.openItem(it)} />}
@@ -125,17 +128,18 @@ const WorkList = observer(function WorkList({ logic }: { logic: MoreScheduleLogi
 export const MoreSchedulePage = observer(function MoreSchedulePage() {
   const logic = useLogic(MoreScheduleLogic);
   return (
-    <div className={`oa-more ${FAB_HOST}`}>
+    <div className={`${styles['oa-more']} ${FAB_HOST}`}>
       <BaseStatelessWidget
+        titleClassName={styles['oa-more-appbar-title']}
         logic={logic}
         titleWidget={<TitleRow logic={logic} />}
         background="#F5F6FA"
         buildContent={() => (
-          <div className="oa-more-body">
-            <section className="oa-more-card oa-more-calendar">
+          <div className={styles['oa-more-body']}>
+            <section className={cx(styles['oa-more-card'], styles['oa-more-calendar'])}>
               <RangeCalendar logic={logic} />
             </section>
-            <section className="oa-more-card oa-more-list-card">
+            <section className={cx(styles['oa-more-card'], styles['oa-more-list-card'])}>
               <WorkList logic={logic} />
             </section>
           </div>

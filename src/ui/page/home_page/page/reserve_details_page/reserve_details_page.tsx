@@ -11,7 +11,8 @@ import { showToast } from '@/mixin/toast_mixin';
 import { w } from '@/utils/screen';
 import { ReserveDetailsLogic } from './reserve_details_logic';
 import { firstCardRows, parseLocalDateTime, relativeTimeText, secondCardRows, type Row } from './reserve_texts';
-import './reserve_details_page.css';
+import pageStyles from '@/base/pageWidget/page.module.css';
+import styles from './reserve_details_page.module.css';
 
 const BLUE = '#2F7BFF';
 
@@ -21,9 +22,9 @@ const Countdown = observer(function Countdown({ logic }: { logic: ReserveDetails
   useEffect(() => logic.counter(setTick), [logic]);
   const text = relativeTimeText(parseLocalDateTime(logic.state.reserve.reserveDate), new Date());
   return (
-    <div className="oa-reserve-banner" style={{ background: BLUE }}>
+    <div className={styles['oa-reserve-banner']} style={{ background: BLUE }}>
       <img src={assetUrl('assets/images/ic_reservedetail_djs.png')} alt="" style={{ width: w(60), height: w(60) }} />
-      <div className="oa-reserve-banner-text">
+      <div className={styles['oa-reserve-banner-text']}>
         <span style={{ color: '#fff', fontWeight: 700, fontSize: 18 }}>预约倒计时</span>
         <span style={Styles.style_white_14} data-testid="reserve-countdown">
           {text}
@@ -35,7 +36,7 @@ const Countdown = observer(function Countdown({ logic }: { logic: ReserveDetails
 
 function RowLine({ row }: { row: Row }) {
   return (
-    <div className="oa-reserve-row">
+    <div className={styles['oa-reserve-row']}>
       <span style={Styles.style_black_12}>{row[0]}</span>
       <span style={Styles.style_black_12}>{row[1]}</span>
     </div>
@@ -44,10 +45,10 @@ function RowLine({ row }: { row: Row }) {
 
 function Card({ groups }: { groups: Row[][] }) {
   return (
-    <section className="oa-reserve-card">
+    <section className={styles['oa-reserve-card']}>
       {groups.map((rows, i) => (
         <Fragment key={i}>
-          {i > 0 ? <div className="oa-reserve-divider" role="separator" /> : null}
+          {i > 0 ? <div className={styles['oa-reserve-divider']} role="separator" /> : null}
           {rows.map((r) => (
             <RowLine key={r[0]} row={r} />
           ))}
@@ -65,7 +66,7 @@ const EditAction = observer(function EditAction({ logic }: { logic: ReserveDetai
   return (
     <button
       type="button"
-      className="oa-reserve-edit"
+      className={styles['oa-reserve-edit']}
       onClick={() => void showMyCommonActionSheet({ actions: editActions, onIntercept: () => false, onClick: () => showToast('暂不支持') })}
     >
       编辑
@@ -76,9 +77,9 @@ const EditAction = observer(function EditAction({ logic }: { logic: ReserveDetai
 const Content = observer(function Content({ logic }: { logic: ReserveDetailsLogic }) {
   const r = logic.state.reserve;
   return (
-    <div className="oa-reserve">
+    <div className={styles['oa-reserve']}>
       <Countdown logic={logic} />
-      <div className="oa-reserve-cards">
+      <div className={styles['oa-reserve-cards']}>
         <Card groups={firstCardRows(r)} />
         <Card groups={secondCardRows(r).map((row) => [row])} />
       </div>
@@ -89,7 +90,7 @@ const Content = observer(function Content({ logic }: { logic: ReserveDetailsLogi
 export const ReserveDetailsPage = observer(function ReserveDetailsPage() {
   const logic = useLogic(ReserveDetailsLogic);
   return (
-    <div className="oa-page-frame" style={{ background: '#fff' }}>
+    <div className={pageStyles['oa-page-frame']} style={{ background: '#fff' }}>
       {tranAppbar({ title: '预约详情', bgColor: BLUE, color: '#fff', actions: [<EditAction key="edit" logic={logic} />] })}
       <BaseStatelessWidget logic={logic} hasAppBar={false} background="#FFFFFF" buildContent={() => <Content logic={logic} />} />
     </div>

@@ -10,7 +10,8 @@ import { ScheduleItemCard } from '@/ui/page/home_page/widget/schedule_item_card'
 import { dayText } from '@/utils/format_utils';
 import { ScheduleLogic } from './schedule_logic';
 import { MyCalendarView, type MyCalendarViewHandle } from '@/app/widget/week_calendar/my_calendar_view';
-import '@/ui/page/home_page/home_page.css';
+import homePageStyles from '@/ui/page/home_page/home_page.module.css';
+import scheduleWidgetsStyles from '@/ui/page/home_page/widget/schedule_widgets.module.css';
 
 const Header = observer(function Header({ logic, strip }: { logic: ScheduleLogic; strip: RefObject<MyCalendarViewHandle | null> }) {
   const backToday = () => {
@@ -18,15 +19,15 @@ const Header = observer(function Header({ logic, strip }: { logic: ScheduleLogic
     strip.current?.setSelection(logic.state.selectedDate, logic.state.selectedDate);
   };
   return (
-    <div className="oa-day-head">
+    <div className={homePageStyles['oa-day-head']}>
       <span style={Styles.style_black_15_blod}>{dayText(logic.state.selectedDate)}</span>
       {logic.state.showBackToday ? (
-        <button type="button" className="oa-sched-outline-btn" onClick={backToday}>
+        <button type="button" className={scheduleWidgetsStyles['oa-sched-outline-btn']} onClick={backToday}>
           回到今天
         </button>
       ) : null}
       <span style={{ flex: 1 }} />
-      <button type="button" className="oa-sched-outline-btn" onClick={() => void Nav.to('/moreSchedulePage')}>
+      <button type="button" className={scheduleWidgetsStyles['oa-sched-outline-btn']} onClick={() => void Nav.to('/moreSchedulePage')}>
         更多
       </button>
     </div>
@@ -37,7 +38,7 @@ const DayList = observer(function DayList({ logic }: { logic: ScheduleLogic }) {
   return (
     <RefreshWidget
       type={ScheduleLogic}
-      listClassName="oa-day-list"
+      listClassName={homePageStyles['oa-day-list']}
       itemKey={(item, i) => `${item.id ?? ''}-${i}`}
       estimateHeight={80}
       renderItem={(item) => <ScheduleItemCard item={item} onTap={(it) => logic.openItem(it)} />}
@@ -48,7 +49,7 @@ const DayList = observer(function DayList({ logic }: { logic: ScheduleLogic }) {
 const Content = observer(function Content({ logic }: { logic: ScheduleLogic }) {
   const strip = useRef<MyCalendarViewHandle>(null);
   return (
-    <div className="oa-day-card">
+    <div className={homePageStyles['oa-day-card']}>
       <Header logic={logic} strip={strip} />
       <div style={{ height: 10 }} />
       <MyCalendarView
@@ -56,7 +57,7 @@ const Content = observer(function Content({ logic }: { logic: ScheduleLogic }) {
         selectedDate={logic.state.selectedDate}
         onDateChange={(day) => logic.selectDay(day)}
       />
-      <div className="oa-day-divider" />
+      <div className={homePageStyles['oa-day-divider']} />
       <DayList logic={logic} />
     </div>
   );

@@ -7,11 +7,12 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { ServeConfirmLogic } from './serve_confirm_logic';
 import { CHECKS, EXTRAS, SUPPLIES } from './serve_confirm_state';
 import { NOTES, shownText } from './serve_confirm_notes';
-import './serve_confirm_page.css';
+import styles from './serve_confirm_page.module.css';
+import { cx } from '@/utils/class_names';
 function Header({ text }: { text: string }) {
   return (
-    <div className="sc-header">
-      <i className="sc-header-bar" />
+    <div className={styles['sc-header']}>
+      <i className={styles['sc-header-bar']} />
       <span>{text}</span>
     </div>
   );
@@ -19,8 +20,8 @@ function Header({ text }: { text: string }) {
 
 function Radio({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="radio" aria-checked={on} className={on ? 'sc-radio on' : 'sc-radio'} onClick={onTap}>
-      <i className="sc-radio-dot" />
+    <button type="button" role="radio" aria-checked={on} className={on ? cx(styles['sc-radio'], styles['on']) : styles['sc-radio']} onClick={onTap}>
+      <i className={styles['sc-radio-dot']} />
       {label}
     </button>
   );
@@ -28,9 +29,9 @@ function Radio({ label, on, onTap }: { label: string; on: boolean; onTap: () => 
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="sc-row" role="group" aria-label={label}>
+    <div className={styles['sc-row']} role="group" aria-label={label}>
       <span>{label}</span>
-      <span className="sc-row-right">{children}</span>
+      <span className={styles['sc-row-right']}>{children}</span>
     </div>
   );
 }
@@ -38,10 +39,10 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 const Content = observer(function Content({ logic }: { logic: ServeConfirmLogic }) {
   const s = logic.state;
   return (
-    <div className="sc-page">
-      <div className="sc-scroll">
+    <div className={styles['sc-page']}>
+      <div className={styles['sc-scroll']}>
         <Header text="基础检查项" />
-        <section className="sc-card">
+        <section className={styles['sc-card']}>
           {CHECKS.map(([k, label]) => (
             <Row key={k} label={label}>
               <Radio label="正常" on={s.checks[k] === 0} onTap={() => runInAction(() => (s.checks[k] = 0))} />
@@ -50,17 +51,17 @@ const Content = observer(function Content({ logic }: { logic: ServeConfirmLogic 
           ))}
         </section>
         <Header text="基础检查项" />
-        <section className="sc-card">
+        <section className={styles['sc-card']}>
           {EXTRAS.map(([k, label]) => (
             <Row key={k} label={label}>
-              <button type="button" role="checkbox" aria-checked={s.extras[k]} aria-label={label} className={s.extras[k] ? 'sc-check on' : 'sc-check'} onClick={() => runInAction(() => (s.extras[k] = !s.extras[k]))}>
+              <button type="button" role="checkbox" aria-checked={s.extras[k]} aria-label={label} className={s.extras[k] ? cx(styles['sc-check'], styles['on']) : styles['sc-check']} onClick={() => runInAction(() => (s.extras[k] = !s.extras[k]))}>
                 {s.extras[k] ? '✓' : ''}
               </button>
             </Row>
           ))}
         </section>
         <Header text="用品" />
-        <section className="sc-card">
+        <section className={styles['sc-card']}>
           {SUPPLIES.map(([k, label]) => (
             <Row key={k} label={label}>
               <Radio label="自带" on={s.supplies[k] === 1} onTap={() => runInAction(() => (s.supplies[k] = 1))} />
@@ -69,13 +70,13 @@ const Content = observer(function Content({ logic }: { logic: ServeConfirmLogic 
           ))}
         </section>
         <Header text="注意事项" />
-        <section className="sc-card sc-notes">
-          <div className="sc-notes-title">一定要知道的注意事项</div>
-          <div className="sc-notes-text">{shownText(NOTES)}</div>
+        <section className={cx(styles['sc-card'], styles['sc-notes'])}>
+          <div className={styles['sc-notes-title']}>一定要知道的注意事项</div>
+          <div className={styles['sc-notes-text']}>{shownText(NOTES)}</div>
         </section>
       </div>
-      <div className="sc-bar">
-        <button type="button" className="sc-submit" disabled={logic.sending} onClick={() => void logic.completeContractInfo()}>
+      <div className={styles['sc-bar']}>
+        <button type="button" className={styles['sc-submit']} disabled={logic.sending} onClick={() => void logic.completeContractInfo()}>
           我已确认以上事项已经知晓
         </button>
       </div>

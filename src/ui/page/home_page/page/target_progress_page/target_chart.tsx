@@ -1,6 +1,7 @@
 // The donut of this month's progress. echarts loads in its own chunk the first time it is drawn.
 import { useEffect } from 'react';
 import { useEchartsBox } from '@/app/widget/echarts_box';
+import homePageStyles from '@/ui/page/home_page/home_page.module.css';
 
 export const DONE_COLOR = '#2F7BFF';
 export const REST_COLOR = '#FF5B5B';
@@ -35,5 +36,5 @@ export function TargetDonut({ done, rest }: { done: number; rest: number }) {
   const { box, redraw } = useEchartsBox(loadEcharts, { option: (el) => optionOf(el, done, rest), redrawOnResize: true });
   useEffect(() => redraw(), [done, rest, redraw]);
 
-  return <div ref={box} className="oa-target-chart" role="img" aria-label={`成交金额${done}%，目标差额${rest}%`} />;
+  return <div ref={box} className={homePageStyles['oa-target-chart']} role="img" aria-label={`成交金额${done}%，目标差额${rest}%`} />;
 }

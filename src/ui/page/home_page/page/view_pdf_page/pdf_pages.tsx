@@ -5,6 +5,8 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Swiper } from 'antd-mobile';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { PdfFailed, PdfLoading } from './pdf_states';
+import { cx } from '@/utils/class_names';
+import styles from './view_pdf_page.module.css';
 
 type Opened = { status: 'opening' } | { status: 'failed' } | { status: 'open'; doc: PDFDocumentProxy };
 
@@ -80,9 +82,9 @@ function PdfCanvas({ doc, n, onFirstDrawn }: { doc: PDFDocumentProxy; n: number;
   }, [doc, n]);
 
   return (
-    <div ref={box} className="pdf-slide">
-      <canvas ref={canvasRef} className="pdf-page" style={size} aria-label={`第${n}页`} data-drawn={drawn} />
-      {drawn === 'failed' ? <span className="pdf-page-failed">本页无法显示</span> : null}
+    <div ref={box} className={styles['pdf-slide']}>
+      <canvas ref={canvasRef} className={styles['pdf-page']} style={size} aria-label={`第${n}页`} data-drawn={drawn} />
+      {drawn === 'failed' ? <span className={styles['pdf-page-failed']}>本页无法显示</span> : null}
     </div>
   );
 }
@@ -116,10 +118,10 @@ export function PdfPages({ bytes }: { bytes: Uint8Array }) {
   if (opened.status === 'failed') return <PdfFailed />;
   const doc = opened.status === 'open' ? opened.doc : undefined;
   return (
-    <div className="pdf-pages" data-pages={doc?.numPages ?? 0} data-index={index}>
+    <div className={styles['pdf-pages']} data-pages={doc?.numPages ?? 0} data-index={index}>
       {shown ? null : <PdfLoading />}
       {doc ? (
-        <div className={shown ? 'pdf-swiper pdf-fade' : 'pdf-swiper pdf-hidden'}>
+        <div className={shown ? cx(styles['pdf-swiper'], styles['pdf-fade']) : cx(styles['pdf-swiper'], styles['pdf-hidden'])}>
           <Swiper indicator={false} onIndexChange={setIndex} style={{ '--height': '100%' }}>
             {Array.from({ length: doc.numPages }, (_, i) => (
               <Swiper.Item key={i}>

@@ -5,14 +5,14 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { ViewPdfLogic } from './view_pdf_logic';
 import { PdfPages } from './pdf_pages';
 import { PdfFailed, PdfLoading } from './pdf_states';
-import './view_pdf_page.css';
+import styles from './view_pdf_page.module.css';
 
 const Viewer = observer(function Viewer({ logic }: { logic: ViewPdfLogic }) {
   const src = logic.state.source;
   if (src.status === 'loading') return <PdfLoading />;
   if (src.status === 'error') return <PdfFailed onRetry={() => logic.retry()} />;
   return (
-    <div className="pdf-document" data-testid="pdf-document" data-bytes={src.bytes.length}>
+    <div className={styles['pdf-document']} data-testid="pdf-document" data-bytes={src.bytes.length}>
       <PdfPages bytes={src.bytes} />
     </div>
   );

@@ -1,10 +1,10 @@
 // The signed-in staff member's own profile in editable fields; pictures can be added on the screen.
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { selectMultipleImg } from '@/app/file_utils';
 import { ApiService } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
-import { UserInfoEntity, WorksImgList } from '@/model/user_info_entity';
+import { WorksImgList } from '@/model/user_info_entity';
 import { EditUserInfoState } from './edit_user_info_state';
 
 /** The grid shows at most this many cells; below it the last cell is the add tile. */
@@ -17,11 +17,9 @@ export function gridCells<T>(entries: readonly T[]): { shown: T[]; addTile: bool
 
 export class EditUserInfoLogic extends BaseController<ApiService> {
   readonly state = new EditUserInfoState();
-  userInfo: UserInfoEntity = UserInfoEntity.create({});
 
   constructor() {
     super(ApiService);
-    makeObservable(this, { userInfo: observable.ref });
   }
 
   onReady(): void {
@@ -34,7 +32,7 @@ export class EditUserInfoLogic extends BaseController<ApiService> {
   getUserInfo(): Promise<unknown> {
     const uid = AppCache().getLoginUserInfo().uid ?? '';
     return this.httpRequest(this.api.getUserInfo(uid), (data) => {
-      this.userInfo = data;
+      this.state.userInfo = data;
       this.state.pictures.push(...(data.works_img_list ?? []));
       this.state.videos.push(...(data.works_video_list ?? []));
     });

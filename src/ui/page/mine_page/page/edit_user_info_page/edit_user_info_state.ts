@@ -1,5 +1,6 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { WorksImgList, WorksVideoList } from '@/model/user_info_entity';
+import { UserInfoEntity } from '@/model/user_info_entity';
 
 export type ProfileField = 'user_mobile' | 'user_email' | 'user_address' | 'speciality' | 'resume' | 'introduce';
 
@@ -12,8 +13,10 @@ export class EditUserInfoState {
   /** fields the user has typed in; a late answer does not overwrite them */
   typed: Partial<Record<ProfileField, string>> = {};
 
+  userInfo: UserInfoEntity = UserInfoEntity.create({});
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { userInfo: observable.ref });
   }
 
   setGender(value: number): void {

@@ -6,7 +6,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { assetUrl } from '@/app/res/assets';
 import { Nav } from '@/routes/nav';
 import { SettingLogic } from './setting_logic';
-import './setting_page.css';
+import styles from './setting_page.module.css';
 
 export const SettingPage = observer(function SettingPage() {
   const logic = useLogic(SettingLogic);
@@ -23,17 +23,17 @@ export const SettingPage = observer(function SettingPage() {
       titleString="设置"
       background="#F5F6FA"
       buildContent={() => (
-        <div className="oa-setting">
-          <div className="oa-setting-list">
+        <div className={styles['oa-setting']}>
+          <div className={styles['oa-setting-list']}>
             {entries.map(([label, icon, onTap]) => (
-              <button key={label} type="button" className="oa-setting-entry" onClick={onTap}>
+              <button key={label} type="button" className={styles['oa-setting-entry']} onClick={onTap}>
                 <img src={assetUrl(`assets/images/${icon}.png`)} alt="" />
                 <span>{label}</span>
-                <i className="oa-setting-arrow" />
+                <i className={styles['oa-setting-arrow']} />
               </button>
             ))}
           </div>
-          <Button className="oa-setting-out" fill="outline" shape="rounded" onClick={() => logic.signOut()}>
+          <Button className={styles['oa-setting-out']} fill="outline" shape="rounded" onClick={() => logic.signOut()}>
             退出账号
           </Button>
         </div>

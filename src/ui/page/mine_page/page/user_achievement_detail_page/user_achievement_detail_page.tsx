@@ -8,11 +8,13 @@ import { UserAchievementLogic } from '@/ui/page/mine_page/achievement/user_achie
 import { commissionOf, moneyText, ordersOf } from '@/ui/page/mine_page/achievement/achievement_figures';
 import { twoDecimals } from '@/utils/format_utils';
 import { AchievementDetailFrame } from '@/ui/page/mine_page/achievement/achievement_detail_frame';
+import { cx } from '@/utils/class_names';
+import achievementDetailsStyles from '@/ui/page/mine_page/achievement/achievement_details.module.css';
 
 const Figures = observer(function Figures({ logic }: { logic: UserAchievementLogic }) {
   const refund = logic.isRefund;
   return (
-    <section className="uad-card uad-figures" aria-label="提成">
+    <section className={cx(achievementDetailsStyles['uad-card'], achievementDetailsStyles['uad-figures'])} aria-label="提成">
       <div>
         <span>{logic.royaltyName}</span>
         <b>{twoDecimals(logic.royaltyAmount)}</b>
@@ -35,17 +37,17 @@ const Figures = observer(function Figures({ logic }: { logic: UserAchievementLog
 
 const Orders = observer(function Orders({ logic }: { logic: UserAchievementLogic }) {
   const rows = ordersOf(logic.state.staffMonthData.staffStaticModel, logic.category, logic.tabIndex);
-  if (!rows.length) return <div className="uad-empty">{emptyData()}</div>;
+  if (!rows.length) return <div className={achievementDetailsStyles['uad-empty']}>{emptyData()}</div>;
   return (
-    <ul className="uad-orders" aria-label="订单列表">
+    <ul className={achievementDetailsStyles['uad-orders']} aria-label="订单列表">
       {rows.map((r, i) => (
         <li key={`${r.no ?? ''}-${i}`}>
-          <button type="button" className="uad-order" onClick={() => logic.openOrder(r)}>
-            <span className="uad-order-left">
+          <button type="button" className={achievementDetailsStyles['uad-order']} onClick={() => logic.openOrder(r)}>
+            <span className={achievementDetailsStyles['uad-order-left']}>
               <b>￥{moneyText(r.money)}</b>
               <small>{r.no ?? ''}</small>
             </span>
-            <span className="uad-order-right">
+            <span className={achievementDetailsStyles['uad-order-right']}>
               {logic.isRefund ? null : <em>+{commissionOf(r.money, logic.royaltyRate)}</em>}
               <small>{r.dateTime ?? ''}</small>
             </span>
@@ -63,7 +65,7 @@ export const UserAchievementDetailPage = observer(function UserAchievementDetail
   return (
     <AchievementDetailFrame logic={logic} title="销售提成详情">
       <Figures logic={logic} />
-      <section className="uad-card uad-list">
+      <section className={cx(achievementDetailsStyles['uad-card'], achievementDetailsStyles['uad-list'])}>
         {logic.tabTitles.length ? <CommonTabBar titles={logic.tabTitles} tabController={tabs} stretch={false} /> : null}
         <Orders logic={logic} />
       </section>

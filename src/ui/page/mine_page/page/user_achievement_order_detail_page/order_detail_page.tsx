@@ -6,10 +6,12 @@ import { emptyData } from '@/app/widget/state_views';
 import { UserAchievementLogic } from '@/ui/page/mine_page/achievement/user_achievement_logic';
 import { commissionOf, moneyText, orderLines, type FetchedOrder } from '@/ui/page/mine_page/achievement/achievement_figures';
 import { AchievementDetailFrame } from '@/ui/page/mine_page/achievement/achievement_detail_frame';
+import { cx } from '@/utils/class_names';
+import achievementDetailsStyles from '@/ui/page/mine_page/achievement/achievement_details.module.css';
 
 function Head({ text }: { text: string }) {
   return (
-    <h3 className="uad-head">
+    <h3 className={achievementDetailsStyles['uad-head']}>
       <i />
       <i />
       {text}
@@ -21,11 +23,11 @@ const Commission = observer(function Commission({ logic }: { logic: UserAchievem
   const o = logic.selectOrder;
   const r = logic.royaltyRate;
   return (
-    <section className="uad-card uad-commission" aria-label="订单提成">
+    <section className={cx(achievementDetailsStyles['uad-card'], achievementDetailsStyles['uad-commission'])} aria-label="订单提成">
       <b>{logic.royaltyName}</b>
-      <span className="uad-commission-amount">￥{commissionOf(o.money, r)}</span>
+      <span className={achievementDetailsStyles['uad-commission-amount']}>￥{commissionOf(o.money, r)}</span>
       {logic.isRefund ? null : (
-        <div className="uad-cells">
+        <div className={achievementDetailsStyles['uad-cells']}>
           <div>
             <span>商品数量</span>
             <b>{o.staffStaticGoodsList === undefined ? '' : String(o.staffStaticGoodsList.length)}</b>
@@ -50,10 +52,10 @@ const Goods = observer(function Goods({ logic }: { logic: UserAchievementLogic }
   return (
     <>
       {lines.map((g, i) => (
-        <section key={i} className="uad-card uad-good" aria-label="商品">
+        <section key={i} className={cx(achievementDetailsStyles['uad-card'], achievementDetailsStyles['uad-good'])} aria-label="商品">
           <div>业绩金额：￥{moneyText(g.money)}</div>
           <div>提成金额：￥{commissionOf(g.money, logic.royaltyRate)}</div>
-          <div className="uad-good-box">
+          <div className={achievementDetailsStyles['uad-good-box']}>
             <span>商品名称：{g.goodsName ?? ''}</span>
             <span>{g.skuName ?? ''}</span>
             <span>{g.saleNameList?.[0] ?? ''}</span>
@@ -70,14 +72,14 @@ const OrderInfo = observer(function OrderInfo({ logic }: { logic: UserAchievemen
   const { head, more } = orderLines(logic.selectOrder.no, fetched, refund);
   const open = logic.isExpand;
   return (
-    <section className="uad-card uad-info" aria-label="订单信息">
+    <section className={cx(achievementDetailsStyles['uad-card'], achievementDetailsStyles['uad-info'])} aria-label="订单信息">
       {(open ? [...head, ...more] : head).map(([label, value]) => (
         <p key={label}>
           {label}
           {value}
         </p>
       ))}
-      <button type="button" className="uad-toggle" onClick={() => logic.toggleExpand()}>
+      <button type="button" className={achievementDetailsStyles['uad-toggle']} onClick={() => logic.toggleExpand()}>
         {open ? '收起' : '点击展开'}
         {open ? <UpOutline fontSize={12} /> : <DownOutline fontSize={12} />}
       </button>

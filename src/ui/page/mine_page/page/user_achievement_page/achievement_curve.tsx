@@ -2,6 +2,7 @@
 import { DayLineChart, dayXAxis, type DayTip } from '@/app/widget/day_line_chart';
 import { twoDecimals } from '@/utils/format_utils';
 import { Y_STEP, type CurveModel } from '@/ui/page/mine_page/achievement/achievement_figures';
+import styles from './user_achievement_page.module.css';
 
 const loadEcharts = () => import('./curve_echarts');
 const BLUE = '#007FFF';
@@ -63,7 +64,7 @@ export function AchievementCurve({ model }: { model: CurveModel }) {
       tipSize={{ width: 100, height: 60 }}
       minSize={{ width: 160, height: 100 }}
       wrapClass="ua-curve-wrap"
-      tipClass="ua-curve-tip"
+      tipClass={styles['ua-curve-tip']}
       chartProps={{
         role: 'img',
         'aria-label': '业绩销售依据曲线图',

@@ -13,7 +13,8 @@ import { OneColumnPickerDelegate, oneColumnTree } from '@/app/widget/picker/pick
 import { UserAchievementLogic } from '@/ui/page/mine_page/achievement/user_achievement_logic';
 import { businessOf, countText, curveOf, moneyText, monthTitle, slicesOf, type Slice } from '@/ui/page/mine_page/achievement/achievement_figures';
 import { AchievementCurve } from './achievement_curve';
-import './user_achievement_page.css';
+import styles from './user_achievement_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const FIRST_MONTH = new Date(2022, 0, 1);
 
@@ -37,18 +38,18 @@ function pickMonth(logic: UserAchievementLogic): void {
 const Selector = observer(function Selector({ logic }: { logic: UserAchievementLogic }) {
   const staff = logic.staff;
   const month = (
-    <button type="button" className="ua-month" aria-label="选择月份" onClick={() => pickMonth(logic)}>
+    <button type="button" className={styles['ua-month']} aria-label="选择月份" onClick={() => pickMonth(logic)}>
       <span>{monthTitle(logic.selectDate)}</span>
       <DownFill fontSize={10} />
     </button>
   );
-  if (logic.pageType !== 'staff') return <div className="ua-selector">{month}</div>;
+  if (logic.pageType !== 'staff') return <div className={styles['ua-selector']}>{month}</div>;
   return (
-    <div className="ua-selector">
+    <div className={styles['ua-selector']}>
       {logic.noStaff ? (
-        <span className="ua-staff ua-staff-none">暂无员工</span>
+        <span className={cx(styles['ua-staff'], styles['ua-staff-none'])}>暂无员工</span>
       ) : (
-        <button type="button" className="ua-staff" aria-label="选择员工" onClick={() => pickStaff(logic)}>
+        <button type="button" className={styles['ua-staff']} aria-label="选择员工" onClick={() => pickStaff(logic)}>
           <span>{`${staff?.staffName ?? ''} ${staff?.position ?? ''}`}</span>
           <RightOutline fontSize={12} />
         </button>
@@ -61,15 +62,15 @@ const Selector = observer(function Selector({ logic }: { logic: UserAchievementL
 const DataCard = observer(function DataCard({ logic }: { logic: UserAchievementLogic }) {
   const m = logic.state.staffMonthData.staffStaticModel;
   return (
-    <section className="ua-card" aria-label="提成金额" style={{ backgroundImage: `url(${assetUrl('assets/images/ic_achievement_card.png')})` }}>
+    <section className={styles['ua-card']} aria-label="提成金额" style={{ backgroundImage: `url(${assetUrl('assets/images/ic_achievement_card.png')})` }}>
       <div className="ua-card-main">
-        <div className="ua-card-amount">
+        <div className={styles['ua-card-amount']}>
           <small>¥</small>
           {moneyText(m?.royaltyMoney?.money)}
         </div>
-        <div className="ua-card-label">提成金额</div>
+        <div className={styles['ua-card-label']}>提成金额</div>
       </div>
-      <div className="ua-card-side">
+      <div className={styles['ua-card-side']}>
         <div>
           <span>销售额</span>
           <b>¥{moneyText(m?.saleMoney?.money)}</b>
@@ -93,10 +94,10 @@ const Tiles = observer(function Tiles({ logic }: { logic: UserAchievementLogic }
     ['服务人次', countText(d.servicePeopleCountLastMon?.money), '#2FBF71'],
   ];
   return (
-    <section className="ua-tiles">
+    <section className={styles['ua-tiles']}>
       {tiles.map(([label, value, color]) => (
-        <div key={label} className="ua-tile" aria-label={label}>
-          <div className="ua-tile-label">
+        <div key={label} className={styles['ua-tile']} aria-label={label}>
+          <div className={styles['ua-tile-label']}>
             <i style={{ background: color }} />
             {label}
           </div>
@@ -109,7 +110,7 @@ const Tiles = observer(function Tiles({ logic }: { logic: UserAchievementLogic }
 
 function SectionHead({ title, tag }: { title: string; tag: string }) {
   return (
-    <div className="ua-section-head">
+    <div className={styles['ua-section-head']}>
       <h3>
         <i />
         <i />
@@ -123,14 +124,14 @@ function SectionHead({ title, tag }: { title: string; tag: string }) {
 function SliceRow({ slice, index, onTap }: { slice: Slice; index: number; onTap: () => void }) {
   return (
     <li>
-      <button type="button" className="ua-slice" onClick={onTap}>
-        <span className="ua-slice-no">{index + 1}</span>
+      <button type="button" className={styles['ua-slice']} onClick={onTap}>
+        <span className={styles['ua-slice-no']}>{index + 1}</span>
         <img src={assetUrl('assets/images/ic_achievement_icon1.png')} alt="" />
-        <span className="ua-slice-name">
+        <span className={styles['ua-slice-name']}>
           <b>{slice.domain}</b>
           <small>{`${slice.orderCount}笔`}</small>
         </span>
-        <span className="ua-slice-money">¥{slice.money}</span>
+        <span className={styles['ua-slice-money']}>¥{slice.money}</span>
         <RightOutline fontSize={12} color="#BBBBBB" />
       </button>
     </li>
@@ -144,16 +145,16 @@ const Pie = observer(function Pie({ logic }: { logic: UserAchievementLogic }) {
   const shown = slices.slice(0, Math.min(logic.pieShowCount, slices.length));
   const folded = logic.pieShowCount === 3;
   return (
-    <section className="ua-section" aria-label="提成依据饼状图">
+    <section className={styles['ua-section']} aria-label="提成依据饼状图">
       <SectionHead title="提成依据饼状图" tag="单位:100%" />
-      {slices.length ? <RingChart className="ua-ring" label="提成依据饼状图" slices={ring} ringWidth={20} aspectRatio={16 / 9} /> : <div className="ua-ring-none">暂无提成</div>}
-      <ul className="ua-slices" aria-label="提成列表">
+      {slices.length ? <RingChart className={styles['ua-ring']} label="提成依据饼状图" slices={ring} ringWidth={20} aspectRatio={16 / 9} /> : <div className={styles['ua-ring-none']}>暂无提成</div>}
+      <ul className={styles['ua-slices']} aria-label="提成列表">
         {shown.map((s, i) => (
           <SliceRow key={s.domain} slice={s} index={i} onTap={() => logic.openCategory(s.domain)} />
         ))}
       </ul>
       {slices.length > 3 ? (
-        <button type="button" className="ua-more" onClick={() => logic.togglePie(slices.length)}>
+        <button type="button" className={styles['ua-more']} onClick={() => logic.togglePie(slices.length)}>
           {folded ? '查看更多' : '收起'}
           {folded ? <DownOutline fontSize={12} /> : <UpOutline fontSize={12} />}
         </button>
@@ -166,9 +167,9 @@ const Curve = observer(function Curve({ logic }: { logic: UserAchievementLogic }
   const list = logic.state.staffMonthData.performanceChartList;
   const model = useMemo(() => curveOf(list), [list]);
   return (
-    <section className="ua-section" aria-label="业绩销售依据曲线图">
+    <section className={styles['ua-section']} aria-label="业绩销售依据曲线图">
       <SectionHead title="业绩销售依据曲线图" tag="单位:元" />
-      <div className="ua-curve-box">
+      <div className={styles['ua-curve-box']}>
         <AchievementCurve model={model} />
       </div>
     </section>
@@ -183,7 +184,7 @@ export const UserAchievementPage = observer(function UserAchievementPage() {
       titleString={logic.pageType === 'staff' ? '员工提成' : '我的业绩'}
       background="#F5F6FA"
       buildContent={() => (
-        <div className="ua-page">
+        <div className={styles['ua-page']}>
           <Selector logic={logic} />
           <DataCard logic={logic} />
           <Tiles logic={logic} />

@@ -1,15 +1,13 @@
 // A staff member's profile as the server keeps it, read-only.
-import { makeObservable, observable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
-import { UserInfoEntity } from '@/model/user_info_entity';
+import { UserInfoState } from './user_info_state';
 
 export class UserInfoLogic extends BaseController<ApiService> {
-  userInfo: UserInfoEntity = UserInfoEntity.create({});
+  readonly state = new UserInfoState();
 
   constructor() {
     super(ApiService);
-    makeObservable(this, { userInfo: observable.ref });
   }
 
   get staffId(): string {
@@ -17,6 +15,6 @@ export class UserInfoLogic extends BaseController<ApiService> {
   }
 
   load(): Promise<unknown> {
-    return this.httpRequest(this.api.getUserInfo(this.staffId), (data) => (this.userInfo = data));
+    return this.httpRequest(this.api.getUserInfo(this.staffId), (data) => (this.state.userInfo = data));
   }
 }

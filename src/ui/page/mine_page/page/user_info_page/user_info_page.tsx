@@ -7,15 +7,16 @@ import { assetUrl } from '@/app/res/assets';
 import { Nav } from '@/routes/nav';
 import { ProfileCard, ProfileRow, ProfileScroll } from '@/ui/page/mine_page/widget/profile_header';
 import { UserInfoLogic } from './user_info_logic';
+import profileStyles from '@/ui/page/mine_page/widget/profile.module.css';
 
 function Avatar({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
   const shown = failed || src === '' ? assetUrl('assets/images/ic_img_load.png') : src;
-  return <img className="oa-profile-avatar" src={shown} alt="" onError={() => setFailed(true)} />;
+  return <img className={profileStyles['oa-profile-avatar']} src={shown} alt="" onError={() => setFailed(true)} />;
 }
 
 const Profile = observer(function Profile({ logic }: { logic: UserInfoLogic }) {
-  const info = logic.userInfo;
+  const info = logic.state.userInfo;
   const basic = info.basic_info;
   const arch = info.archives_info;
   const pictures = (info.works_img_list ?? []).map((p) => p.url ?? '');
@@ -29,38 +30,38 @@ const Profile = observer(function Profile({ logic }: { logic: UserInfoLogic }) {
         <ProfileRow label="住址">{basic?.user_address || '无'}</ProfileRow>
       </ProfileCard>
       <ProfileCard title="更多信息">
-        <div className="oa-profile-block">
-          <span className="oa-profile-label">擅长</span>
-          <div className="oa-profile-text">{arch?.speciality ?? ''}</div>
+        <div className={profileStyles['oa-profile-block']}>
+          <span className={profileStyles['oa-profile-label']}>擅长</span>
+          <div className={profileStyles['oa-profile-text']}>{arch?.speciality ?? ''}</div>
         </div>
-        <div className="oa-profile-block">
-          <span className="oa-profile-label">简历</span>
-          <div className="oa-profile-box">{arch?.resume ?? ''}</div>
+        <div className={profileStyles['oa-profile-block']}>
+          <span className={profileStyles['oa-profile-label']}>简历</span>
+          <div className={profileStyles['oa-profile-box']}>{arch?.resume ?? ''}</div>
         </div>
-        <div className="oa-profile-block">
-          <span className="oa-profile-label">自我介绍</span>
-          <div className="oa-profile-box">{arch?.introduce ?? ''}</div>
+        <div className={profileStyles['oa-profile-block']}>
+          <span className={profileStyles['oa-profile-label']}>自我介绍</span>
+          <div className={profileStyles['oa-profile-box']}>{arch?.introduce ?? ''}</div>
         </div>
       </ProfileCard>
       <ProfileCard title="工作情况">
         <ProfileRow label="从业时间">{arch?.employment_times ?? ''}</ProfileRow>
-        <div className="oa-profile-block">
-          <span className="oa-profile-label">图片作品</span>
-          <div className="oa-profile-grid" data-testid="works-pictures">
+        <div className={profileStyles['oa-profile-block']}>
+          <span className={profileStyles['oa-profile-label']}>图片作品</span>
+          <div className={profileStyles['oa-profile-grid']} data-testid="works-pictures">
             {pictures.map((url, i) => (
-              <button key={i} type="button" className="oa-profile-cell" onClick={() => void Nav.to('BigImgPage', { images: pictures, index: i })}>
+              <button key={i} type="button" className={profileStyles['oa-profile-cell']} onClick={() => void Nav.to('BigImgPage', { images: pictures, index: i })}>
                 <img src={url} alt={`作品${i + 1}`} />
               </button>
             ))}
           </div>
         </div>
-        <div className="oa-profile-block">
-          <span className="oa-profile-label">视频作品</span>
-          <div className="oa-profile-grid">
+        <div className={profileStyles['oa-profile-block']}>
+          <span className={profileStyles['oa-profile-label']}>视频作品</span>
+          <div className={profileStyles['oa-profile-grid']}>
             {(info.works_video_list ?? []).map((v, i) => (
-              <div key={i} className="oa-profile-cell">
+              <div key={i} className={profileStyles['oa-profile-cell']}>
                 <img src={v.thumbnail ?? ''} alt="" />
-                <i className="oa-profile-play" />
+                <i className={profileStyles['oa-profile-play']} />
               </div>
             ))}
           </div>

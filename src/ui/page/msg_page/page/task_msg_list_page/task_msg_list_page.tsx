@@ -7,25 +7,25 @@ import { RefreshWidget } from '@/app/widget/refresh_widget';
 import { assetUrl } from '@/app/res/assets';
 import type { Message } from '@/model/message_entity';
 import { SUB_RESERVATION, TaskMsgListLogic } from './task_msg_list_logic';
-import './task_msg_list_page.css';
+import styles from './task_msg_list_page.module.css';
 
 function buildTaskItemReserve(m: Message, onTap: (m: Message) => void) {
   const icon = m.messageType === 100 && m.subType === SUB_RESERVATION ? 'assets/images/ic_msg_item_icon_reserve.png' : 'assets/images/icMsgItemIconPetUp.png';
   return (
-    <article className="oa-task-msg-card" role="button" onClick={() => onTap(m)}>
-      <header className="oa-task-msg-head">
+    <article className={styles['oa-task-msg-card']} role="button" onClick={() => onTap(m)}>
+      <header className={styles['oa-task-msg-head']}>
         <img src={assetUrl(icon)} alt="" />
-        <span className="oa-task-msg-title">{m.title ?? ''}</span>
+        <span className={styles['oa-task-msg-title']}>{m.title ?? ''}</span>
         {/* a message the server does not mark either way counts as read */}
-        {m.isRead === false ? <i className="oa-task-msg-dot" aria-label="未读" /> : null}
-        <span className="oa-task-msg-grow" />
+        {m.isRead === false ? <i className={styles['oa-task-msg-dot']} aria-label="未读" /> : null}
+        <span className={styles['oa-task-msg-grow']} />
         <MoreOutline color="#BFBFBF" fontSize={18} />
       </header>
-      <div className="oa-task-msg-body">
-        <p className="oa-task-msg-content">{m.content ?? ''}</p>
-        <span className="oa-task-msg-time">{m.readTime ?? ''}</span>
+      <div className={styles['oa-task-msg-body']}>
+        <p className={styles['oa-task-msg-content']}>{m.content ?? ''}</p>
+        <span className={styles['oa-task-msg-time']}>{m.readTime ?? ''}</span>
       </div>
-      <footer className="oa-task-msg-foot">
+      <footer className={styles['oa-task-msg-foot']}>
         <span>查看详情</span>
         <RightOutline color="#BFBFBF" fontSize={12} />
       </footer>
@@ -41,13 +41,13 @@ export const TaskMsgListPage = observer(function TaskMsgListPage() {
       titleString="消息提醒"
       background="#F5F5F5"
       buildContent={() => (
-        <div className="oa-task-msg-panel">
+        <div className={styles['oa-task-msg-panel']}>
           <RefreshWidget
             type={TaskMsgListLogic}
-            listClassName="oa-task-msg-list"
+            listClassName={styles['oa-task-msg-list']}
             itemKey={(m, i) => `${m.messageId ?? ''}-${i}`}
             estimateHeight={170}
-            renderItem={(m) => <div className="oa-task-msg-cell">{buildTaskItemReserve(m, (x) => logic.routePage(x))}</div>}
+            renderItem={(m) => <div className={styles['oa-task-msg-cell']}>{buildTaskItemReserve(m, (x) => logic.routePage(x))}</div>}
           />
         </div>
       )}

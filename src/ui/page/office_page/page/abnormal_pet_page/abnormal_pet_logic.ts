@@ -1,5 +1,5 @@
 // The list pages by 20 to its count; the list and both pies always follow the same store and range.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
 import { ApiService } from '@/http/api/api_service';
 import { TabController } from '@/app/widget/tabbar/common_tab_bar';
@@ -13,11 +13,10 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
   readonly state = new AbnormalPetPageState();
   readonly tabTitles = ['异常占比', '处理状况'];
   readonly tabController = new TabController(this.tabTitles.length, 0);
-  tabIndex = 0;
 
   constructor() {
     super(ApiService, 20);
-    makeObservable(this, { tabIndex: observable, setTab: action, setStoreShop: action, setStartEndDate: action });
+    makeObservable(this, { setTab: action, setStoreShop: action, setStartEndDate: action });
   }
 
   /** Without a stored shop there is no store to ask about: the empty view, no request. */
@@ -55,7 +54,7 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
   }
 
   setTab(index: number): void {
-    this.tabIndex = index;
+    this.state.tabIndex = index;
     this.tabController.animateTo(index);
   }
 

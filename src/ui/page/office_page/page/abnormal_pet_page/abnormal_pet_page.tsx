@@ -52,7 +52,7 @@ const Statistics = observer(function Statistics({ logic }: { logic: AbnormalPetP
   return (
     <section className={styles['ap-card']} aria-label="统计">
       <CommonTabBar titles={logic.tabTitles} tabController={logic.tabController} onTap={(i) => logic.setTab(i)} className={styles['ap-tabs']} />
-      {logic.tabIndex === 0 ? <Pie label="异常占比" slices={s.resultSlices} /> : <Pie label="处理状况" slices={s.dealSlices} />}
+      {logic.state.tabIndex === 0 ? <Pie label="异常占比" slices={s.resultSlices} /> : <Pie label="处理状况" slices={s.dealSlices} />}
     </section>
   );
 });

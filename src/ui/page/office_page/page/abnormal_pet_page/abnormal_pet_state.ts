@@ -24,6 +24,8 @@ export class AbnormalPetPageState {
   startDate: PatrolDetailsDateModel = { label: '开始日期' };
   endDate: PatrolDetailsDateModel = { label: '结束日期' };
 
+  tabIndex = 0;
+
   constructor() {
     makeAutoObservable(this, { shop: false });
   }

@@ -7,20 +7,20 @@ import { CommonTabBar } from '@/app/widget/tabbar/common_tab_bar';
 import { PageController, PageView } from '@/app/widget/page_view';
 import { MyImage } from '@/app/widget/my_image';
 import { BrowsingHistoryLogic, noSeeLine, seenLine, seenWhere } from './browsing_history_logic';
-import './browsing_history_page.css';
+import styles from './browsing_history_page.module.css';
 
 const Seen = observer(function Seen({ logic }: { logic: BrowsingHistoryLogic }) {
   return (
-    <div className="bh-list" role="region" aria-label="已浏览名单" tabIndex={0}>
+    <div className={styles['bh-list']} role="region" aria-label="已浏览名单" tabIndex={0}>
       {(logic.state.notice.see_list ?? []).map((v, i) => (
-        <div key={`${v.user_id ?? ''}-${i}`} className="bh-card">
+        <div key={`${v.user_id ?? ''}-${i}`} className={styles['bh-card']}>
           <MyImage source={v.head ?? ''} width={40} height={40} radius={20} />
-          <div className="bh-texts">
-            <div className="bh-name">
+          <div className={styles['bh-texts']}>
+            <div className={styles['bh-name']}>
               {v.user_name ?? ''}
-              <span className="bh-where">{seenWhere(v)}</span>
+              <span className={styles['bh-where']}>{seenWhere(v)}</span>
             </div>
-            <div className="bh-line">{seenLine(v)}</div>
+            <div className={styles['bh-line']}>{seenLine(v)}</div>
           </div>
         </div>
       ))}
@@ -30,13 +30,13 @@ const Seen = observer(function Seen({ logic }: { logic: BrowsingHistoryLogic }) 
 
 const NotSeen = observer(function NotSeen({ logic }: { logic: BrowsingHistoryLogic }) {
   return (
-    <div className="bh-list" role="region" aria-label="未浏览名单" tabIndex={0}>
+    <div className={styles['bh-list']} role="region" aria-label="未浏览名单" tabIndex={0}>
       {logic.state.noSeeList.map((s, i) => (
-        <div key={`${s._id ?? ''}-${i}`} className="bh-card">
+        <div key={`${s._id ?? ''}-${i}`} className={styles['bh-card']}>
           <MyImage source={s.basic_info?.avatar_pic ?? ''} width={40} height={40} radius={20} />
-          <div className="bh-texts">
-            <div className="bh-name">{s.basic_info?.real_name ?? ''}</div>
-            <div className="bh-line">{noSeeLine(s)}</div>
+          <div className={styles['bh-texts']}>
+            <div className={styles['bh-name']}>{s.basic_info?.real_name ?? ''}</div>
+            <div className={styles['bh-line']}>{noSeeLine(s)}</div>
           </div>
         </div>
       ))}
@@ -47,9 +47,9 @@ const NotSeen = observer(function NotSeen({ logic }: { logic: BrowsingHistoryLog
 const Body = observer(function Body({ logic }: { logic: BrowsingHistoryLogic }) {
   const [pages] = useState(() => new PageController(0));
   return (
-    <div className="bh-page">
+    <div className={styles['bh-page']}>
       <CommonTabBar titles={logic.tabTitles} tabController={logic.tabController} onTap={(i) => pages.animateToPage(i)} />
-      <PageView className="bh-pages" controller={pages} onPageChanged={(i) => logic.tabController.animateTo(i)} pages={[<Seen key="s" logic={logic} />, <NotSeen key="n" logic={logic} />]} />
+      <PageView className={styles['bh-pages']} controller={pages} onPageChanged={(i) => logic.tabController.animateTo(i)} pages={[<Seen key="s" logic={logic} />, <NotSeen key="n" logic={logic} />]} />
     </div>
   );
 });

@@ -10,7 +10,7 @@ import { MyImage } from '@/app/widget/my_image';
 import { assetUrl } from '@/app/res/assets';
 import { HEADER_INDEX_TAG, OTHER_INDEX_TAG } from '@/model/contact_info';
 import type { ContactListLogic, ShownContact } from './contact_list_logic';
-import './contact_list_page.css';
+import styles from './contact_list_page.module.css';
 
 interface Row extends ShownContact {
   letterHeader: boolean;
@@ -39,26 +39,26 @@ export const ContactDirectory = observer(function ContactDirectory({ logic, rows
   const renderItem = useCallback(
     (r: Row) =>
       r.index === 0 ? (
-        <div className="cl-firm" role="button" onClick={() => logic.openDeparts()}>
+        <div className={styles['cl-firm']} role="button" onClick={() => logic.openDeparts()}>
           <img src={assetUrl('assets/images/ic_contact_firm_icon.png')} alt="" width={40} height={40} />
-          <span className="cl-firm-name">公司部门</span>
+          <span className={styles['cl-firm-name']}>公司部门</span>
           <RightOutline color="#BBBBBB" fontSize={14} />
         </div>
       ) : (
-        <div className="cl-row-box">
-          {r.letterHeader ? <div className="cl-letter">{tag(r)}</div> : null}
-          <div className="cl-card" role="button" aria-label={r.contact.name} onClick={() => logic.tapRow(r.contact)}>
+        <div className={styles['cl-row-box']}>
+          {r.letterHeader ? <div className={styles['cl-letter']}>{tag(r)}</div> : null}
+          <div className={styles['cl-card']} role="button" aria-label={r.contact.name} onClick={() => logic.tapRow(r.contact)}>
             <MyImage source={r.contact.img ?? ''} width={48} height={48} radius={24} />
-            <div className="cl-texts">
-              <div className="cl-name">{r.contact.name}</div>
-              <div className="cl-remark">{r.contact.remark ?? ''}</div>
+            <div className={styles['cl-texts']}>
+              <div className={styles['cl-name']}>{r.contact.name}</div>
+              <div className={styles['cl-remark']}>{r.contact.remark ?? ''}</div>
             </div>
             {multi ? (
               <span
                 role="checkbox"
                 aria-checked={checks[r.index] === true}
                 aria-label={`选择${r.contact.name}`}
-                className={`cl-tick${checks[r.index] ? ' cl-tick-on' : ''}`}
+                className={`${styles['cl-tick']}${checks[r.index] ? ` ${styles['cl-tick-on']}` : ''}`}
                 onClick={(e) => {
                   e.stopPropagation();
                   logic.toggle(r.index);
@@ -72,10 +72,10 @@ export const ContactDirectory = observer(function ContactDirectory({ logic, rows
   );
   const list = withFirm ? shown : shown.filter((r) => r.index !== 0);
   return (
-    <div className="cl-body">
-      <div className="cl-search">{createSearch('搜索联系人', { boxDecoration: searchLook, onChange: (t) => logic.search(t) })}</div>
+    <div className={styles['cl-body']}>
+      <div className={styles['cl-search']}>{createSearch('搜索联系人', { boxDecoration: searchLook, onChange: (t) => logic.search(t) })}</div>
       {list.length === 0 ? (
-        <div className="cl-empty">
+        <div className={styles['cl-empty']}>
           <img src={assetUrl('assets/images/ic_search_empty.png')} alt="" width={120} />
           <span>没有找到联系人</span>
         </div>
@@ -93,16 +93,16 @@ function tag(r: ShownContact): string {
 
 const ChosenBar = observer(function ChosenBar({ logic }: { logic: ContactListLogic }) {
   return (
-    <div className="cl-bar">
-      <div className="cl-chosen" aria-label="已选成员">
+    <div className={styles['cl-bar']}>
+      <div className={styles['cl-chosen']} aria-label="已选成员">
         {logic.selectedList.map((c) => (
-          <div key={c.id ?? c.name} className="cl-chosen-one" aria-label={c.name}>
+          <div key={c.id ?? c.name} className={styles['cl-chosen-one']} aria-label={c.name}>
             <MyImage source={c.img ?? ''} width={40} height={40} radius={20} />
-            <span className="cl-chosen-name">{c.name}</span>
+            <span className={styles['cl-chosen-name']}>{c.name}</span>
             <img
               role="button"
               aria-label={`移除${c.name}`}
-              className="cl-chosen-close"
+              className={styles['cl-chosen-close']}
               src={assetUrl('assets/images/ic_contact_close.png')}
               alt=""
               onClick={() => logic.removeSelected(c)}
@@ -110,7 +110,7 @@ const ChosenBar = observer(function ChosenBar({ logic }: { logic: ContactListLog
           </div>
         ))}
       </div>
-      <Button color="primary" shape="rounded" size="small" className="cl-confirm" onClick={() => logic.confirm()}>
+      <Button color="primary" shape="rounded" size="small" className={styles['cl-confirm']} onClick={() => logic.confirm()}>
         确定
       </Button>
     </div>

@@ -4,7 +4,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { ContactListLogic } from './contact_list_logic';
-import './contact_list_page.css';
+import styles from './contact_list_page.module.css';
 
 export const DepartListPage = observer(function DepartListPage() {
   const logic = useLogic(ContactListLogic);
@@ -15,13 +15,13 @@ export const DepartListPage = observer(function DepartListPage() {
       background="#FBFBFB"
       usesStateViews={false}
       buildContent={() => (
-        <div className="dl-list">
+        <div className={styles['dl-list']}>
           {logic.storeList.map((shop, i) => {
             const name = shop.shop_name ?? '';
             return (
-              <div key={`${shop.shop_id ?? ''}-${i}`} className="dl-row" role="button" aria-label={name} onClick={() => logic.openDepart(name)}>
-                <span className="dl-avatar">{name.charAt(0)}</span>
-                <span className="dl-name">{name}</span>
+              <div key={`${shop.shop_id ?? ''}-${i}`} className={styles['dl-row']} role="button" aria-label={name} onClick={() => logic.openDepart(name)}>
+                <span className={styles['dl-avatar']}>{name.charAt(0)}</span>
+                <span className={styles['dl-name']}>{name}</span>
                 {name !== '' ? <RightOutline color="#BBBBBB" fontSize={14} /> : null}
               </div>
             );

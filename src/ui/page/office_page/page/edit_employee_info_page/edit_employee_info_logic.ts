@@ -1,6 +1,6 @@
 // The employee record editor: every edit goes into a copy of the record, and "保存" sends the copy
 // once, closing with true when the server takes it.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService, type StaffInfoUpdateBody } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
@@ -62,13 +62,10 @@ export function updateBody(s: StaffInfoItemEntity, departmentId: string, departm
 
 export class EditEmployeeInfoLogic extends BaseController<ApiService> {
   readonly state = new EditEmployeeInfoState();
-  /** the ticked "权限" tags: shown only, never sent */
-  roles: string[] = [];
 
   constructor() {
     super(ApiService);
     makeObservable<EditEmployeeInfoLogic, 'edited'>(this, {
-      roles: observable.ref,
       setData: action,
       setBasic: action,
       setArchives: action,
@@ -202,7 +199,7 @@ export class EditEmployeeInfoLogic extends BaseController<ApiService> {
 
   /** The record holds no roles: the tags tick and untick, and nothing of them is saved. */
   tickRoles(roles: readonly string[]): void {
-    this.roles = [...roles];
+    this.state.roles = [...roles];
   }
 
   async updateStaffInfo(): Promise<void> {

@@ -18,6 +18,9 @@ export class EditEmployeeInfoState {
   staffTypes: StaffTypeItemEntity[] = [];
   departList: NamedIds[] = [];
 
+  /** the ticked "权限" tags: shown only, never sent */
+  roles: string[] = [];
+
   constructor() {
     makeAutoObservable(this, { staffInfo: false, staffTypes: false }, { deep: false });
   }

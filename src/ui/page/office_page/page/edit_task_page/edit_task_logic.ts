@@ -1,28 +1,26 @@
 // The explanation of a state change: remark and at most nine photos, one save at a time.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { selectSingleImg } from '@/app/file_utils';
 import { Nav } from '@/routes/nav';
+import { EditTaskState } from './edit_task_state';
 
 export const MAX_PHOTOS = 9;
 
 export class EditTaskLogic extends BaseController<AssetsApiService> {
-  type = 0;
-  id = '';
-  remark = '';
-  imgs: string[] = [];
+  readonly state = new EditTaskState();
 
   constructor() {
     super(AssetsApiService);
-    makeObservable(this, { type: observable, id: observable, remark: observable, imgs: observable.ref, setRemark: action, addImgs: action, removeImg: action });
+    makeObservable(this, { setRemark: action, addImgs: action, removeImg: action });
   }
 
   override onInit(): void {
     super.onInit();
     const arg = this.routeArg('/editTaskPage');
-    this.type = arg?.type ?? 0;
-    this.id = arg?.id ?? '';
+    this.state.type = arg?.type ?? 0;
+    this.state.id = arg?.id ?? '';
   }
 
   override onReady(): void {
@@ -31,19 +29,19 @@ export class EditTaskLogic extends BaseController<AssetsApiService> {
   }
 
   get title(): string {
-    return this.type === 0 ? '任务解决说明' : '任务取消说明';
+    return this.state.type === 0 ? '任务解决说明' : '任务取消说明';
   }
 
   setRemark(v: string): void {
-    this.remark = v;
+    this.state.remark = v;
   }
 
   addImgs(urls: readonly string[]): void {
-    this.imgs = [...this.imgs, ...urls].slice(0, MAX_PHOTOS);
+    this.state.imgs = [...this.state.imgs, ...urls].slice(0, MAX_PHOTOS);
   }
 
   removeImg(i: number): void {
-    this.imgs = this.imgs.filter((_, j) => j !== i);
+    this.state.imgs = this.state.imgs.filter((_, j) => j !== i);
   }
 
   pickImg(): Promise<void> {
@@ -53,10 +51,10 @@ export class EditTaskLogic extends BaseController<AssetsApiService> {
   }
 
   async save(): Promise<void> {
-    const body = { id: this.id, remark: this.remark, imgs: [...this.imgs] };
-    const ok = await this.sendOnce(() => this.httpRequest(this.type === 0 ? this.api.successStaffWork(body) : this.api.cancelStaffWork(body)));
+    const body = { id: this.state.id, remark: this.state.remark, imgs: [...this.state.imgs] };
+    const ok = await this.sendOnce(() => this.httpRequest(this.state.type === 0 ? this.api.successStaffWork(body) : this.api.cancelStaffWork(body)));
     if (ok === true) {
-      this.showToast(this.type === 0 ? '保存成功' : '取消成功');
+      this.showToast(this.state.type === 0 ? '保存成功' : '取消成功');
       Nav.back(true);
     }
   }

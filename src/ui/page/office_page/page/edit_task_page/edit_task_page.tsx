@@ -6,36 +6,36 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { MyImage } from '@/app/widget/my_image';
 import { EditTaskLogic, MAX_PHOTOS } from './edit_task_logic';
-import './edit_task_page.css';
+import styles from './edit_task_page.module.css';
 
 const Body = observer(function Body({ logic }: { logic: EditTaskLogic }) {
   return (
-    <div className="et-page">
-      <div className="et-scroll">
-        <div className="et-block">
-          <div className="et-caption">备注信息</div>
-          <TextArea placeholder="请输入任务描述" rows={5} value={logic.remark} onChange={(v) => logic.setRemark(v)} />
+    <div className={styles['et-page']}>
+      <div className={styles['et-scroll']}>
+        <div className={styles['et-block']}>
+          <div className={styles['et-caption']}>备注信息</div>
+          <TextArea placeholder="请输入任务描述" rows={5} value={logic.state.remark} onChange={(v) => logic.setRemark(v)} />
         </div>
-        <div className="et-block">
-          <div className="et-caption">上传照片</div>
-          <div className="et-grid">
-            {logic.imgs.map((url, i) => (
-              <div key={`${url}-${i}`} className="et-photo" aria-label={`照片${i + 1}`}>
+        <div className={styles['et-block']}>
+          <div className={styles['et-caption']}>上传照片</div>
+          <div className={styles['et-grid']}>
+            {logic.state.imgs.map((url, i) => (
+              <div key={`${url}-${i}`} className={styles['et-photo']} aria-label={`照片${i + 1}`}>
                 <MyImage source={url} radius={6} />
-                <button type="button" className="et-remove" aria-label={`删除照片${i + 1}`} onClick={() => logic.removeImg(i)}>
+                <button type="button" className={styles['et-remove']} aria-label={`删除照片${i + 1}`} onClick={() => logic.removeImg(i)}>
                   <CloseCircleFill fontSize={18} color="rgba(0,0,0,0.55)" />
                 </button>
               </div>
             ))}
-            {logic.imgs.length < MAX_PHOTOS ? (
-              <button type="button" className="et-add" aria-label="添加照片" onClick={() => void logic.pickImg()}>
+            {logic.state.imgs.length < MAX_PHOTOS ? (
+              <button type="button" className={styles['et-add']} aria-label="添加照片" onClick={() => void logic.pickImg()}>
                 <AddOutline fontSize={30} color="#bbb" />
               </button>
             ) : null}
           </div>
         </div>
       </div>
-      <div className="et-bar">
+      <div className={styles['et-bar']}>
         <Button block color="primary" shape="rounded" loading={logic.sending} onClick={() => void logic.save()}>
           保存
         </Button>

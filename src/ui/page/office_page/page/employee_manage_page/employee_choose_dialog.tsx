@@ -4,22 +4,22 @@ import { Button } from 'antd-mobile';
 import { FlatSelection, FlatSelectionController, type FilterGroup, type FilterResult } from '@/app/widget/dialog/common_filter_dialog';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { Styles } from '@/app/res/style';
-import '@/app/widget/dialog/common_filter_dialog.css';
-import './employee_manage_page.css';
+import commonFilterDialogStyles from '@/app/widget/dialog/common_filter_dialog.module.css';
+import styles from './employee_manage_page.module.css';
 
 export function EmployeeChooseDialog({ groups, onConfirm }: { groups: readonly FilterGroup[]; onConfirm: (result: FilterResult) => void }) {
   const close = useSheetClose();
   const [controller] = useState(() => new FlatSelectionController(groups));
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <div className="em-filter" role="dialog" aria-label="筛选">
-      <div className="em-filter-title" style={Styles.style_black_15_blod}>
+    <div className={styles['em-filter']} role="dialog" aria-label="筛选">
+      <div className={styles['em-filter-title']} style={Styles.style_black_15_blod}>
         筛选
       </div>
-      <div className="em-filter-area">
+      <div className={styles['em-filter-area']}>
         <FlatSelection groups={groups} controller={controller} columns={3} onResult={onConfirm} />
       </div>
-      <div className="oa-filter-buttons">
+      <div className={commonFilterDialogStyles['oa-filter-buttons']}>
         <Button fill="outline" color="primary" shape="rounded" onClick={() => controller.reset()}>
           重置
         </Button>

@@ -1,6 +1,6 @@
 // The employee list: ten records a page, a name search, the filter sheet, and the editor for head
 // office.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
 import { ApiService, type StaffInfoListBody } from '@/http/api/api_service';
 import { AppCache } from '@/http/app_cache';
@@ -23,19 +23,10 @@ export function employeeTexts(s: StaffInfoItemEntity): { status: string; member:
 export class EmployeeManageLogic extends BaseRefreshController<ApiService, StaffInfoListEntity, StaffInfoItemEntity> {
   readonly state = new EmployeeManageState();
   protected override readonly keepsRowsOnFailure = true;
-  keyword = '';
-  shopId = '';
-  position = '';
-  // "status" is the page status of every logic: the filter keeps its own name
-  statusFilter = ANY_STATUS;
 
   constructor() {
     super(ApiService, 10);
     makeObservable<EmployeeManageLogic>(this, {
-      keyword: observable,
-      shopId: observable,
-      position: observable,
-      statusFilter: observable,
       search: action,
       applyFilter: action,
     });
@@ -50,10 +41,10 @@ export class EmployeeManageLogic extends BaseRefreshController<ApiService, Staff
 
   protected requestPage(page: number) {
     const body: StaffInfoListBody = { pageIndex: page, pageSize: this.pageSize };
-    if (this.keyword !== '') body.keyword = this.keyword;
-    if (this.position !== '') body.position = this.position;
-    if (this.statusFilter !== ANY_STATUS) body.status = this.statusFilter;
-    if (this.shopId !== '') body.shopId = this.shopId;
+    if (this.state.keyword !== '') body.keyword = this.state.keyword;
+    if (this.state.position !== '') body.position = this.state.position;
+    if (this.state.statusFilter !== ANY_STATUS) body.status = this.state.statusFilter;
+    if (this.state.shopId !== '') body.shopId = this.state.shopId;
     return this.api.getStaffInfoList(body);
   }
 
@@ -73,15 +64,15 @@ export class EmployeeManageLogic extends BaseRefreshController<ApiService, Staff
   }
 
   search(text: string): void {
-    this.keyword = text;
+    this.state.keyword = text;
     void this.load();
   }
 
   applyFilter(result: FilterResult): void {
     const f = filterOf(result);
-    this.statusFilter = f.status;
-    this.shopId = f.shopId;
-    this.position = f.position;
+    this.state.statusFilter = f.status;
+    this.state.shopId = f.shopId;
+    this.state.position = f.position;
     void this.load();
   }
 

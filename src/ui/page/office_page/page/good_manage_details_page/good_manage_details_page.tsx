@@ -10,7 +10,7 @@ import { MyImage } from '@/app/widget/my_image';
 import type { GoodsItems } from '@/model/product_goods_list_item_entity';
 import { GoodManageDetailsLogic } from './good_manage_details_logic';
 import type { CheckState } from './good_manage_details_state';
-import './good_manage_details_page.css';
+import styles from './good_manage_details_page.module.css';
 
 /** The texts of the goods card. */
 export function goodsDetailTexts(goods: GoodsItems | undefined) {
@@ -26,9 +26,9 @@ export function goodsDetailTexts(goods: GoodsItems | undefined) {
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="oa-gmd-line">
-      <span className="oa-gmd-label">{label}</span>
-      <span className="oa-gmd-value">{children}</span>
+    <div className={styles['oa-gmd-line']}>
+      <span className={styles['oa-gmd-label']}>{label}</span>
+      <span className={styles['oa-gmd-value']}>{children}</span>
     </div>
   );
 }
@@ -44,19 +44,19 @@ const Content = observer(function Content({ logic }: { logic: GoodManageDetailsL
   const goods = s.transmitModel?.goods;
   const t = goodsDetailTexts(goods);
   return (
-    <div className="oa-gmd">
-      <div className="oa-gmd-bar">
-        <button type="button" className="oa-gmd-back" aria-label="返回" onClick={goBack}>
+    <div className={styles['oa-gmd']}>
+      <div className={styles['oa-gmd-bar']}>
+        <button type="button" className={styles['oa-gmd-back']} aria-label="返回" onClick={goBack}>
           <LeftOutline fontSize={20} />
         </button>
-        <span className="oa-gmd-title">产品详情</span>
+        <span className={styles['oa-gmd-title']}>产品详情</span>
       </div>
-      <div className="oa-gmd-scroll">
-        <div className="oa-gmd-header">
+      <div className={styles['oa-gmd-scroll']}>
+        <div className={styles['oa-gmd-header']}>
           <MyImage source={goods?.cover ?? ''} />
         </div>
-        <section className="oa-gmd-card">
-          <div className="oa-gmd-name">{t.title}</div>
+        <section className={styles['oa-gmd-card']}>
+          <div className={styles['oa-gmd-name']}>{t.title}</div>
           <Line label="品牌 :">{t.brand}</Line>
           <Line label="售价 :">
             <span style={{ color: '#F23030' }}>{t.price}</span>
@@ -64,9 +64,9 @@ const Content = observer(function Content({ logic }: { logic: GoodManageDetailsL
           <Line label="库存 :">{t.stock}</Line>
           <Line label="规格 :">{t.packing}</Line>
         </section>
-        <section className="oa-gmd-card">
-          <div className="oa-gmd-choice">
-            <span className="oa-gmd-label">商品状态</span>
+        <section className={styles['oa-gmd-card']}>
+          <div className={styles['oa-gmd-choice']}>
+            <span className={styles['oa-gmd-label']}>商品状态</span>
             <span>
               <Radio.Group value={s.onlineState} onChange={(v) => logic.updateOnlineState(Number(v))}>
                 <Radio value={0}>未上线</Radio>
@@ -74,9 +74,9 @@ const Content = observer(function Content({ logic }: { logic: GoodManageDetailsL
               </Radio.Group>
             </span>
           </div>
-          <div className="oa-gmd-divider" />
-          <div className="oa-gmd-label">商品状态</div>
-          <div className="oa-gmd-checks">
+          <div className={styles['oa-gmd-divider']} />
+          <div className={styles['oa-gmd-label']}>商品状态</div>
+          <div className={styles['oa-gmd-checks']}>
             <Radio.Group value={s.checkState} onChange={(v) => logic.updateCheckState(Number(v) as CheckState)}>
               {CHOICES.map(([value, text]) => (
                 <Radio key={value} value={value}>
@@ -86,7 +86,7 @@ const Content = observer(function Content({ logic }: { logic: GoodManageDetailsL
             </Radio.Group>
           </div>
         </section>
-        <div className="oa-gmd-save">
+        <div className={styles['oa-gmd-save']}>
           <Button block color="primary" shape="rounded" loading={logic.sending} disabled={logic.sending} onClick={() => void logic.updateOnline()}>
             保存
           </Button>

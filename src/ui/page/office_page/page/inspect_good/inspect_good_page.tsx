@@ -9,24 +9,24 @@ import { secondsText } from '@/utils/format_utils';
 import { acceptStateText } from '@/ui/page/office_page/inspect_good/in_order_items';
 import { InspectGoodLogic } from '@/ui/page/office_page/inspect_good/inspect_good_logic';
 import { showInspectFilter } from './inspect_filter_sheet';
-import '@/ui/page/office_page/inspect_good/inspect_good.css';
+import inspectGoodStyles from '@/ui/page/office_page/inspect_good/inspect_good.module.css';
 
 function TransferCard({ item, onView }: { item: InTypeItemEntity; onView: () => void }) {
   return (
-    <article className="ig-card">
-      <div className="ig-no">{item.inOrderNo ?? ''}</div>
-      <div className="ig-date">调拨日期：{secondsText(item.inDate, 'yyyy-MM-dd HH:mm:ss')}</div>
-      <div className="ig-divider" />
-      <div className="ig-pair">
+    <article className={inspectGoodStyles['ig-card']}>
+      <div className={inspectGoodStyles['ig-no']}>{item.inOrderNo ?? ''}</div>
+      <div className={inspectGoodStyles['ig-date']}>调拨日期：{secondsText(item.inDate, 'yyyy-MM-dd HH:mm:ss')}</div>
+      <div className={inspectGoodStyles['ig-divider']} />
+      <div className={inspectGoodStyles['ig-pair']}>
         <span>调拨人：{item.inUserName ?? ''}</span>
         <span>来源门店：{item.otherShopName || '--'}</span>
       </div>
-      <div className="ig-pair">
+      <div className={inspectGoodStyles['ig-pair']}>
         <span>备注：{item.remark || '--'}</span>
         <span>状态：{acceptStateText(item.acceptStatus)}</span>
       </div>
-      <div className="ig-actions">
-        <button type="button" className="ig-view" onClick={onView}>
+      <div className={inspectGoodStyles['ig-actions']}>
+        <button type="button" className={inspectGoodStyles['ig-view']} onClick={onView}>
           查看
         </button>
       </div>
@@ -42,21 +42,21 @@ export const InspectGoodPage = observer(function InspectGoodPage() {
       titleString="调拨验收"
       background="#F5F6F8"
       buildContent={() => (
-        <div className="ig-page">
-          <div className="ig-search-row">
-            <div className="ig-search">{createSearch('搜索商品/编号', { onChange: (t) => logic.searchChanged(t) })}</div>
-            <button type="button" className="ig-filter-btn" onClick={() => showInspectFilter(logic)}>
+        <div className={inspectGoodStyles['ig-page']}>
+          <div className={inspectGoodStyles['ig-search-row']}>
+            <div className={inspectGoodStyles['ig-search']}>{createSearch('搜索商品/编号', { onChange: (t) => logic.searchChanged(t) })}</div>
+            <button type="button" className={inspectGoodStyles['ig-filter-btn']} onClick={() => showInspectFilter(logic)}>
               筛选
             </button>
           </div>
-          <div className="ig-list-box">
+          <div className={inspectGoodStyles['ig-list-box']}>
             <RefreshWidget
               type={InspectGoodLogic}
-              listClassName="ig-list"
+              listClassName={inspectGoodStyles['ig-list']}
               itemKey={(item, i) => `${item.id ?? ''}-${i}`}
               estimateHeight={170}
               renderItem={(item) => (
-                <div className="ig-item">
+                <div className={inspectGoodStyles['ig-item']}>
                   <TransferCard item={item} onView={() => logic.view(item)} />
                 </div>
               )}

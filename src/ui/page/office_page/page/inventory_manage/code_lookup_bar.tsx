@@ -2,7 +2,7 @@
 // read text is looked up the same way.
 import { createSearch } from '@/app/widget/search/search';
 import { Nav } from '@/routes/nav';
-import './inventory_manage.css';
+import styles from './inventory_manage.module.css';
 
 /** Opens the scan page; its result is the text read, undefined when the user went back. */
 export async function openQrScanPage(type: number): Promise<string | undefined> {
@@ -23,11 +23,11 @@ function QrIcon() {
 
 export function CodeLookupBar({ onLookup }: { onLookup: (code: string) => void }) {
   return (
-    <div className="im-lookup">
-      <div className="im-lookup-search">{createSearch('请输入商品条码', { onSubmit: onLookup })}</div>
+    <div className={styles['im-lookup']}>
+      <div className={styles['im-lookup-search']}>{createSearch('请输入商品条码', { onSubmit: onLookup })}</div>
       <button
         type="button"
-        className="im-scan"
+        className={styles['im-scan']}
         aria-label="扫码"
         onClick={() =>
           void openQrScanPage(1).then((text) => {

@@ -13,22 +13,22 @@ import type { LiveRoom } from '@/model/live_room_list_entity';
 import { ShopName } from '@/app/widget/shop_name';
 import { LiveHomeLogic } from './live_home_logic';
 import { LIVE_ACTIONS, stateChip } from './live_home_state';
-import './live_home_page.css';
+import styles from './live_home_page.module.css';
 
 function ShareSheet({ initial, onConfirm }: { initial: string; onConfirm: (text: string) => void }) {
   const [text, setText] = useState(initial);
   const close = useSheetClose();
   return (
-    <div className="lh-share" role="dialog" aria-label="请确认直播分享链接">
-      <div className="lh-share-title">请确认直播分享链接</div>
-      <textarea className="lh-share-field" rows={5} value={text} aria-label="直播分享链接" onChange={(e) => setText(e.target.value)} />
-      <div className="lh-share-buttons">
-        <button type="button" className="lh-outline" onClick={() => close()}>
+    <div className={styles['lh-share']} role="dialog" aria-label="请确认直播分享链接">
+      <div className={styles['lh-share-title']}>请确认直播分享链接</div>
+      <textarea className={styles['lh-share-field']} rows={5} value={text} aria-label="直播分享链接" onChange={(e) => setText(e.target.value)} />
+      <div className={styles['lh-share-buttons']}>
+        <button type="button" className={styles['lh-outline']} onClick={() => close()}>
           取消
         </button>
         <button
           type="button"
-          className="lh-solid"
+          className={styles['lh-solid']}
           onClick={() => {
             close();
             onConfirm(text);
@@ -64,10 +64,10 @@ export function liveRoomItem(room: LiveRoom, onAction: (action: 1 | 2) => void) 
   return (
     // a tap anywhere on the card opens the room; for the keyboard its title is that command, beside
     // "点击开播" (a button in a button reads as neither)
-    <div className="lh-card" onClick={() => onAction(1)}>
-      <div className="lh-card-head">
+    <div className={styles['lh-card']} onClick={() => onAction(1)}>
+      <div className={styles['lh-card-head']}>
         <span
-          className="lh-title"
+          className={styles['lh-title']}
           role="button"
           tabIndex={0}
           onKeyDown={(e) => {
@@ -76,12 +76,12 @@ export function liveRoomItem(room: LiveRoom, onAction: (action: 1 | 2) => void) 
         >
           {room.title ?? ''}
         </span>
-        <span className="lh-chip" style={{ background: chip.background, color: chip.color }}>
+        <span className={styles['lh-chip']} style={{ background: chip.background, color: chip.color }}>
           {chip.text}
         </span>
         <button
           type="button"
-          className="lh-on-air"
+          className={styles['lh-on-air']}
           onClick={(e) => {
             e.stopPropagation();
             onAction(2);
@@ -90,11 +90,11 @@ export function liveRoomItem(room: LiveRoom, onAction: (action: 1 | 2) => void) 
           点击开播
         </button>
       </div>
-      <div className="lh-line">
+      <div className={styles['lh-line']}>
         <span>直播地址</span>
         <span>Tavrel宠物4S店({room.position ?? ''})</span>
       </div>
-      <div className="lh-line">
+      <div className={styles['lh-line']}>
         <span>直播标题</span>
         <span>{room.intro ?? ''}</span>
       </div>
@@ -119,7 +119,7 @@ const StoreButton = observer(function StoreButton({ logic }: { logic: LiveHomeLo
   return (
     <button
       type="button"
-      className="lh-store"
+      className={styles['lh-store']}
       aria-label="选择门店"
       onClick={() => {
         if (s.storeList.length > 0) void showStoreSelectDialog((shop) => logic.setStore(shop), { list: s.storeList });
@@ -141,12 +141,12 @@ export const LiveHomePage = observer(function LiveHomePage() {
       background="#F5F6F8"
       appBarActionWidget={[<StoreButton key="store" logic={logic} />]}
       buildContent={() => (
-        <div className="lh-page">
-          <div className="lh-list">
+        <div className={styles['lh-page']}>
+          <div className={styles['lh-list']}>
             <Rooms logic={logic} />
           </div>
-          <div className="lh-bar">
-            <button type="button" className="lh-create" disabled={!logic.state.store} onClick={() => void logic.create()}>
+          <div className={styles['lh-bar']}>
+            <button type="button" className={styles['lh-create']} disabled={!logic.state.store} onClick={() => void logic.create()}>
               创建直播间
             </button>
           </div>

@@ -7,20 +7,20 @@ import { ReorderableList } from '@/app/widget/reorderable_list';
 import { assetUrl } from '@/app/res/assets';
 import type { MenuEntry } from '@/ui/page/office_page/office_state';
 import { MenuListLogic } from './menu_list_logic';
-import './menu_list_page.css';
+import styles from './menu_list_page.module.css';
 
 const Row = observer(function Row({ entry, index, logic }: { entry: MenuEntry; index: number; logic: MenuListLogic }) {
   return (
-    <div className="oa-menu-row" aria-label={entry.name ?? ''}>
-      <img className="oa-menu-icon" src={assetUrl(entry.img ?? '')} alt="" />
-      <span className="oa-menu-name">{entry.name}</span>
+    <div className={styles['oa-menu-row']} aria-label={entry.name ?? ''}>
+      <img className={styles['oa-menu-icon']} src={assetUrl(entry.img ?? '')} alt="" />
+      <span className={styles['oa-menu-name']}>{entry.name}</span>
       <Switch
-        className="oa-menu-switch"
+        className={styles['oa-menu-switch']}
         checked={entry.isEnable === true}
         onChange={(on) => logic.setEnabled(index, on)}
         aria-label={entry.name ?? ''}
       />
-      <img className="oa-menu-handle" src={assetUrl('assets/images/ic_office_drag.png')} alt="" />
+      <img className={styles['oa-menu-handle']} src={assetUrl('assets/images/ic_office_drag.png')} alt="" />
     </div>
   );
 });
@@ -45,8 +45,8 @@ export const MenuListPage = observer(function MenuListPage() {
       usesStateViews={false}
       background="#FFFFFF"
       buildContent={() => (
-        <div className="oa-menu-body" tabIndex={0}>
-          <p className="oa-menu-hint">设置办公页面显示的功能菜单及排序，长按可调节顺序</p>
+        <div className={styles['oa-menu-body']} tabIndex={0}>
+          <p className={styles['oa-menu-hint']}>设置办公页面显示的功能菜单及排序，长按可调节顺序</p>
           <Rows logic={logic} />
         </div>
       )}

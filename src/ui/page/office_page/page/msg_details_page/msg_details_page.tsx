@@ -5,15 +5,15 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { optTimeText } from '@/ui/page/office_page/notice/system_msg_logic';
 import { MsgDetailsLogic } from './msg_details_logic';
-import './msg_details_page.css';
+import styles from './msg_details_page.module.css';
 
 const Body = observer(function Body({ logic }: { logic: MsgDetailsLogic }) {
   const n = logic.state.notice;
   const file = n.files?.[0];
   return (
-    <div className="md-page">
-      <h2 className="md-title">{n.title ?? ''}</h2>
-      <div className="md-meta">
+    <div className={styles['md-page']}>
+      <h2 className={styles['md-title']}>{n.title ?? ''}</h2>
+      <div className={styles['md-meta']}>
         <ClockCircleOutline />
         <span aria-label="发布时间">{optTimeText(n.create_opt?.opt_time)}</span>
         <UserOutline />
@@ -22,12 +22,12 @@ const Body = observer(function Body({ logic }: { logic: MsgDetailsLogic }) {
         <span aria-label="浏览次数">{logic.state.seeCount}</span>
       </div>
       {file ? (
-        <button type="button" className="md-file" onClick={() => logic.askDownload()}>
+        <button type="button" className={styles['md-file']} onClick={() => logic.askDownload()}>
           <FileOutline />
           <span>{file}</span>
         </button>
       ) : null}
-      <div className="md-content">{n.content ?? ''}</div>
+      <div className={styles['md-content']}>{n.content ?? ''}</div>
     </div>
   );
 });
@@ -40,7 +40,7 @@ export const MsgDetailsPage = observer(function MsgDetailsPage() {
       titleString="公告详情"
       background="#fff"
       appBarActionWidget={[
-        <button key="menu" type="button" className="md-menu" aria-label="公告菜单" onClick={() => void logic.showBottomMenu()}>
+        <button key="menu" type="button" className={styles['md-menu']} aria-label="公告菜单" onClick={() => void logic.showBottomMenu()}>
           <MoreOutline fontSize={22} style={{ transform: 'rotate(90deg)' }} />
         </button>,
       ]}

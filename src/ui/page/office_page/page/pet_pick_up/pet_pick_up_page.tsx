@@ -10,29 +10,31 @@ import type { PickUpModel } from '@/model/pet_pick_up_entity';
 import { bookedTime, joinedAddress, pickUpAddress } from '@/ui/page/office_page/pet/pick_up_texts';
 import { PetPickUpLogic } from './pet_pick_up_logic';
 import { TAB_TITLES } from './pet_pick_up_state';
-import './pet_pick_up_page.css';
+import styles from './pet_pick_up_page.module.css';
+import { cx } from '@/utils/class_names';
+import pickUpStyles from '@/ui/page/office_page/pet/pick_up.module.css';
 
 function pickUpItem(job: PickUpModel, logic: PetPickUpLogic) {
   return (
-    <article className="ppu-card">
-      <div className="ppu-shop">Tavrel宠物4S店({job.company_info?.shop_name ?? ''})</div>
-      <div className="ppu-divider" />
-      <div className="ppu-who">
-        <img className="ppu-avatar" src={assetUrl('assets/images/ic_pickup_avatar.png')} alt="" />
-        <div className="ppu-who-lines">
-          <div className="ppu-kind">{job.type === 1 ? '接宠物' : '送宠'}</div>
-          <div className="ppu-time">预计送达时间 {bookedTime(job)}</div>
+    <article className={styles['ppu-card']}>
+      <div className={styles['ppu-shop']}>Tavrel宠物4S店({job.company_info?.shop_name ?? ''})</div>
+      <div className={styles['ppu-divider']} />
+      <div className={styles['ppu-who']}>
+        <img className={styles['ppu-avatar']} src={assetUrl('assets/images/ic_pickup_avatar.png')} alt="" />
+        <div className={styles['ppu-who-lines']}>
+          <div className={styles['ppu-kind']}>{job.type === 1 ? '接宠物' : '送宠'}</div>
+          <div className={styles['ppu-time']}>预计送达时间 {bookedTime(job)}</div>
         </div>
       </div>
       {pickUpAddress(joinedAddress(job.adddress), job.adddress?.user_name ?? '', job.adddress?.phone ?? '')}
-      <div className="pu-buttons ppu-buttons">
-        <button type="button" className="pu-btn" onClick={() => logic.contact(job)}>
+      <div className={cx(pickUpStyles['pu-buttons'], 'ppu-buttons')}>
+        <button type="button" className={pickUpStyles['pu-btn']} onClick={() => logic.contact(job)}>
           联系客户
         </button>
-        <button type="button" className="pu-btn" onClick={() => logic.copyAddress(job)}>
+        <button type="button" className={pickUpStyles['pu-btn']} onClick={() => logic.copyAddress(job)}>
           复制地址
         </button>
-        <button type="button" className="pu-btn pu-btn-fill" onClick={() => void logic.openDetails(job)}>
+        <button type="button" className={cx(pickUpStyles['pu-btn'], pickUpStyles['pu-btn-fill'])} onClick={() => void logic.openDetails(job)}>
           查看详情
         </button>
       </div>
@@ -53,7 +55,7 @@ const Tabs = observer(function Tabs({ logic }: { logic: PetPickUpLogic }) {
     },
     animateTo: (i) => logic.tapTab(i),
   };
-  return <CommonTabBar className="ppu-tabs" titles={TAB_TITLES} tabController={selection} onTapSelected={(i) => logic.tapTab(i)} activeLineMode="fixed" />;
+  return <CommonTabBar className={styles['ppu-tabs']} titles={TAB_TITLES} tabController={selection} onTapSelected={(i) => logic.tapTab(i)} activeLineMode="fixed" />;
 });
 
 export const PetPickUpPage = observer(function PetPickUpPage() {
@@ -65,13 +67,14 @@ export const PetPickUpPage = observer(function PetPickUpPage() {
       background="#F5F5F5"
       usesStateViews={false}
       buildContent={() => (
-        <div className="ppu-page">
-          <div className="ppu-line" />
+        <div className={styles['ppu-page']}>
+          <div className={styles['ppu-line']} />
           <Tabs logic={logic} />
-          <div className="ppu-body">
+          <div className={styles['ppu-body']}>
             <RefreshWidget
               type={PetPickUpLogic}
-              listClassName="ppu-list"
+              className={styles['ppu-refresh']}
+              listClassName={styles['ppu-list']}
               itemKey={(job, i) => `${job.id ?? ''}-${i}`}
               estimateHeight={220}
               renderItem={(job) => pickUpItem(job, logic)}

@@ -11,7 +11,7 @@ import type { OffLineOrderModel } from '@/model/off_line_order_entity';
 import { PetTradePageLogic } from './pet_trade_page_logic';
 import type { TradeItem } from './pet_trade_page_state';
 import { OrderCard, PetCard } from './trade_cards';
-import './pet_trade_page_page.css';
+import styles from './pet_trade_page_page.module.css';
 
 /** The count line's label of each tab. */
 const COUNT_LABELS = ['待交付', '已交付', '待支付', '定金订单'] as const;
@@ -23,7 +23,7 @@ const Tabs = observer(function Tabs({ logic }: { logic: PetTradePageLogic }) {
     },
     animateTo: (i) => logic.tapTab(i),
   };
-  return <CommonTabBar className="ptp-tabs" titles={logic.tabTitles} tabController={selection} />;
+  return <CommonTabBar className={styles['ptp-tabs']} titles={logic.tabTitles} tabController={selection} />;
 });
 
 const CountLine = observer(function CountLine({ logic }: { logic: PetTradePageLogic }) {
@@ -49,25 +49,25 @@ export const PetTradePagePage = observer(function PetTradePagePage() {
       // the search and tabs stay when a page fails: the list shows its own error view
       usesStateViews={false}
       buildContent={() => (
-        <div className="ptp-page">
-          <div className="ptp-search-row">
-            <div className="ptp-search">
+        <div className={styles['ptp-page']}>
+          <div className={styles['ptp-search-row']}>
+            <div className={styles['ptp-search']}>
               {createSearch('请输入客户姓名/手机号/芯片号', {
                 boxDecoration: { background: '#F5F6FA', borderRadius: 8 },
                 onChange: (t) => logic.search(t),
                 onSubmit: (t) => logic.search(t),
               })}
             </div>
-            <button type="button" className="ptp-filter" onClick={() => logic.openFilter()}>
+            <button type="button" className={styles['ptp-filter']} onClick={() => logic.openFilter()}>
               筛选
             </button>
           </div>
-          <div className="ptp-divider" />
+          <div className={styles['ptp-divider']} />
           <Tabs logic={logic} />
-          <div className="ptp-body">
+          <div className={styles['ptp-body']}>
             <RefreshWidget
               type={PetTradePageLogic}
-              listClassName="ptp-list"
+              listClassName={styles['ptp-list']}
               estimateHeight={220}
               itemKey={(item, i) => `${logic.state.tab}-${('_id' in item ? item._id : undefined) ?? ''}-${i}`}
               renderItem={(item) => <Row logic={logic} item={item} />}

@@ -37,10 +37,11 @@ export class PetWaitReceiveLogic extends BaseController<ApiService> {
   }
 
   override load(): Promise<void> {
-    let failed = false;
-    return Promise.all([this.productPetWaitReceiveList({ shopId: '' }, () => (failed = true)), this.getStoreSampleList()]).then(() => {
-      // the shops may answer after a failed list: the error view still shows
-      if (failed && !this.closed) this.showError();
+    let failed: { errorMessage: string | undefined } | undefined;
+    const onFailure = () => (failed = { errorMessage: this.errorMessage });
+    return Promise.all([this.productPetWaitReceiveList({ shopId: '' }, onFailure), this.getStoreSampleList()]).then(() => {
+      // the shops may answer after a failed list: the error view still shows, with its reason
+      if (failed && !this.closed) this.showError(failed);
     });
   }
 

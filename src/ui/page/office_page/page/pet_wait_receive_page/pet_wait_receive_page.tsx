@@ -11,13 +11,13 @@ import { petAge } from '@/ui/page/office_page/pet/pet_texts';
 import { tagItem } from '@/ui/page/office_page/pet/tag_item';
 import type { WaitReceiveItemModel } from '@/model/pet_wait_receive_transmit_model';
 import { PetWaitReceiveLogic } from './pet_wait_receive_logic';
-import './pet_wait_receive_page.css';
+import styles from './pet_wait_receive_page.module.css';
 
 function Line({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <div className="pwr-line">
-      <span className="pwr-line-label">{label}</span>
-      <span className="pwr-line-value">{value ?? ''}</span>
+    <div className={styles['pwr-line']}>
+      <span className={styles['pwr-line-label']}>{label}</span>
+      <span className={styles['pwr-line-value']}>{value ?? ''}</span>
     </div>
   );
 }
@@ -27,18 +27,18 @@ const waitReceiventItems = (row: WaitReceiveItemModel, onTap: () => void) => <Pe
 const PetRow = observer(function PetRow({ row, onTap }: { row: WaitReceiveItemModel; onTap: () => void }) {
   const pet = row.pet;
   return (
-    <div className="pwr-row" role="radio" aria-checked={row.selected} aria-label={pet?.petName ?? ''} onClick={onTap}>
-      <img className="pwr-check" alt="" src={assetUrl(row.selected ? 'assets/images/ic_office_djsselect.png' : 'assets/images/ic_office_djsnormal.png')} />
-      <div className="pwr-cover">
+    <div className={styles['pwr-row']} role="radio" aria-checked={row.selected} aria-label={pet?.petName ?? ''} onClick={onTap}>
+      <img className={styles['pwr-check']} alt="" src={assetUrl(row.selected ? 'assets/images/ic_office_djsselect.png' : 'assets/images/ic_office_djsnormal.png')} />
+      <div className={styles['pwr-cover']}>
         <MyImage source={pet?.cover ?? ''} width={76} height={76} radius={6} />
       </div>
-      <div className="pwr-body">
-        <div className="pwr-name">{pet?.petName ?? ''}</div>
-        <div className="pwr-tags">
+      <div className={styles['pwr-body']}>
+        <div className={styles['pwr-name']}>{pet?.petName ?? ''}</div>
+        <div className={styles['pwr-tags']}>
           {tagItem('#61C770', petAge(pet?.bronDate))}
           {tagItem('#4062E7', pet?.petSex ?? '')}
         </div>
-        <div className="pwr-box">
+        <div className={styles['pwr-box']}>
           <Line label="芯片号：" value={pet?.epromNo} />
           <Line label="脖圈号：" value={pet?.insideNo} />
           <Line label="门店转移：" value={pet?.transferShop} />
@@ -51,9 +51,9 @@ const PetRow = observer(function PetRow({ row, onTap }: { row: WaitReceiveItemMo
 
 const List = observer(function List({ logic }: { logic: PetWaitReceiveLogic }) {
   const items = logic.state.items;
-  if (items.length === 0) return <div className="pwr-empty">{emptyData()}</div>;
+  if (items.length === 0) return <div className={styles['pwr-empty']}>{emptyData()}</div>;
   return (
-    <div className="pwr-list">
+    <div className={styles['pwr-list']}>
       {items.map((row, i) => (
         <div key={`${row.pet?.petId ?? ''}-${i}`}>{waitReceiventItems(row, () => logic.tapRow(i))}</div>
       ))}
@@ -69,7 +69,7 @@ const SiftIcon = () => (
 
 const Foot = observer(function Foot({ logic }: { logic: PetWaitReceiveLogic }) {
   return (
-    <div className="pwr-foot">
+    <div className={styles['pwr-foot']}>
       <Button block color="primary" shape="rounded" loading={logic.sending} onClick={() => void logic.productPetReceive()}>
         接收
       </Button>
@@ -87,16 +87,16 @@ export const PetWaitReceivePage = observer(function PetWaitReceivePage() {
       background="#F5F6FA"
       usesStateViews={false}
       buildContent={() => (
-        <div className="pwr-page">
-          <div className="pwr-search">
-            <div className="pwr-search-box">
+        <div className={styles['pwr-page']}>
+          <div className={styles['pwr-search']}>
+            <div className={styles['pwr-search-box']}>
               {createSearch('请输入宠物名称/芯片号', { onChange: (t) => logic.search(t), onSubmit: (t) => logic.search(t) })}
             </div>
-            <button type="button" className="pwr-sift" aria-label="筛选" onClick={() => logic.openFilter()}>
+            <button type="button" className={styles['pwr-sift']} aria-label="筛选" onClick={() => logic.openFilter()}>
               <SiftIcon />
             </button>
           </div>
-          <div className="pwr-scroll" tabIndex={0}>
+          <div className={styles['pwr-scroll']} tabIndex={0}>
             <List logic={logic} />
           </div>
           <Foot logic={logic} />

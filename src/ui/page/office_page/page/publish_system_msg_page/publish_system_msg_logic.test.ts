@@ -55,13 +55,13 @@ describe('sending', () => {
     logic.setTitle('清明节安排');
     void logic.submit();
     await add.last().refuse(1, '请输入公告内容');
-    expect([h.toasts, logic.noticeTitle, back.mock.calls.length]).toEqual([['请输入公告内容'], '清明节安排', 0]);
+    expect([h.toasts, logic.state.noticeTitle, back.mock.calls.length]).toEqual([['请输入公告内容'], '清明节安排', 0]);
   });
 
   it('the text stops at 1000 characters', () => {
     const { logic } = opened({ type: 'add' });
     logic.setContent('x'.repeat(CONTENT_MAX + 5));
-    expect(logic.noticeContent).toHaveLength(CONTENT_MAX);
+    expect(logic.state.noticeContent).toHaveLength(CONTENT_MAX);
   });
 });
 
@@ -77,7 +77,7 @@ describe('editing a notice', () => {
     const { logic, detail, update } = opened({ type: 'update', id: 'nt_0004' });
     expect(detail.last().arg).toBe('nt_0004');
     await detail.last().answer(notice);
-    expect([logic.noticeTitle, logic.state.receiverList.map((c) => c.name), logic.state.receiverChecks, logic.fileList]).toEqual(['静安店本周排班调整', ['李晓明', ''], [true, true], [NO_FILE]]);
+    expect([logic.state.noticeTitle, logic.state.receiverList.map((c) => c.name), logic.state.receiverChecks, logic.state.fileList]).toEqual(['静安店本周排班调整', ['李晓明', ''], [true, true], [NO_FILE]]);
     const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
     void logic.submit();
     expect(update.last().arg).toEqual({ title: '静安店本周排班调整', content: '周六调班', id: 'nt_0004' });

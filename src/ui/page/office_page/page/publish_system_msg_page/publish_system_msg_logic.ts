@@ -1,5 +1,5 @@
 // Publishing a notice, or saving the changes of one; receivers only for a new notice.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { AssetsApiService, type AddNoticeBody, type UpdateNoticeBody } from '@/http/api/assets_api_service';
 import { selectMultipleImg, selectSingleCamera, selectSingleFile } from '@/app/file_utils';
@@ -8,27 +8,18 @@ import { ContactInfo } from '@/model/contact_info';
 import type { OANoticeItemEntity } from '@/model/o_a_notice_list_entity';
 import type { ImgList } from '@/model/upload_file_list_entity';
 import { Nav } from '@/routes/nav';
-import { PublishSystemMsgState } from './publish_system_msg_state';
+import { NO_FILE, PublishSystemMsgState } from './publish_system_msg_state';
 
-export const NO_FILE = '选择附件';
+export { NO_FILE };
+
 export const CONTENT_MAX = 1000;
 
 export class PublishSystemMsgLogic extends BaseController<AssetsApiService> {
   readonly state = new PublishSystemMsgState();
-  fileList: string[] = [NO_FILE];
-  noticeTitle = '';
-  noticeContent = '';
-  type: 'add' | 'update' = 'add';
-  id = '';
 
   constructor() {
     super(AssetsApiService);
     makeObservable(this, {
-      fileList: observable.ref,
-      noticeTitle: observable,
-      noticeContent: observable,
-      type: observable,
-      id: observable,
       setTitle: action,
       setContent: action,
       setFiles: action,
@@ -39,12 +30,12 @@ export class PublishSystemMsgLogic extends BaseController<AssetsApiService> {
   override onInit(): void {
     super.onInit();
     const arg = this.routeArg('/publishSystemMsgPage');
-    this.type = arg?.type === 'update' ? 'update' : 'add';
-    this.id = arg?.id ?? '';
+    this.state.type = arg?.type === 'update' ? 'update' : 'add';
+    this.state.id = arg?.id ?? '';
   }
 
   get updating(): boolean {
-    return this.type === 'update';
+    return this.state.type === 'update';
   }
 
   override load(): Promise<unknown> {
@@ -56,29 +47,29 @@ export class PublishSystemMsgLogic extends BaseController<AssetsApiService> {
   }
 
   oaNoticeDetail(): Promise<unknown> {
-    return this.httpRequest(this.api.oaNoticeDetail(this.id), (n) => this.fill(n), { showLoading: true });
+    return this.httpRequest(this.api.oaNoticeDetail(this.state.id), (n) => this.fill(n), { showLoading: true });
   }
 
   fill(n: OANoticeItemEntity): void {
     this.state.notice = n;
-    this.noticeTitle = n.title ?? '';
-    this.noticeContent = n.content ?? '';
+    this.state.noticeTitle = n.title ?? '';
+    this.state.noticeContent = n.content ?? '';
     this.state.setReceivers((n.accept_list ?? []).map((a) => new ContactInfo(a.name ?? '', { img: a.head, id: a.id })));
-    if (n.files && n.files.length > 0) this.fileList = [...n.files];
+    if (n.files && n.files.length > 0) this.state.fileList = [...n.files];
   }
 
   setTitle(v: string): void {
-    this.noticeTitle = v;
+    this.state.noticeTitle = v;
   }
 
   setContent(v: string): void {
-    this.noticeContent = v.slice(0, CONTENT_MAX);
+    this.state.noticeContent = v.slice(0, CONTENT_MAX);
   }
 
   /** An upload that answers no file keeps the attachments it had. */
   setFiles(list: readonly ImgList[]): void {
     if (this.closed || list.length === 0) return;
-    this.fileList = list.map((f) => f.url ?? '');
+    this.state.fileList = list.map((f) => f.url ?? '');
   }
 
   bottomFileSelect(): Promise<unknown> {
@@ -97,14 +88,14 @@ export class PublishSystemMsgLogic extends BaseController<AssetsApiService> {
   }
 
   private files(): string[] | undefined {
-    return this.fileList.length > 0 && this.fileList[0] !== NO_FILE ? [...this.fileList] : undefined;
+    return this.state.fileList.length > 0 && this.state.fileList[0] !== NO_FILE ? [...this.state.fileList] : undefined;
   }
 
   /** No ticked receiver: every member gets it ("accept_type" 2); otherwise only the ticked ones. */
   addBody(): AddNoticeBody {
     const s = this.state;
     const ticked = s.receiverList.filter((_, i) => s.receiverChecks[i]).map((c) => ({ id: c.id ?? '', name: c.name, head: c.img ?? '' }));
-    const body: AddNoticeBody = { title: this.noticeTitle, content: this.noticeContent, accept_type: 2 };
+    const body: AddNoticeBody = { title: this.state.noticeTitle, content: this.state.noticeContent, accept_type: 2 };
     const files = this.files();
     if (files) body.files = files;
     if (ticked.length > 0) {
@@ -115,7 +106,7 @@ export class PublishSystemMsgLogic extends BaseController<AssetsApiService> {
   }
 
   updateBody(): UpdateNoticeBody {
-    const body: UpdateNoticeBody = { title: this.noticeTitle, content: this.noticeContent, id: this.id };
+    const body: UpdateNoticeBody = { title: this.state.noticeTitle, content: this.state.noticeContent, id: this.state.id };
     const files = this.files();
     if (files) body.files = files;
     return body;
@@ -128,7 +119,7 @@ export class PublishSystemMsgLogic extends BaseController<AssetsApiService> {
     });
     if (ok === true) {
       this.showToast(this.updating ? '修改成功' : '发布成功');
-      Nav.back(this.updating ? this.id : true);
+      Nav.back(this.updating ? this.state.id : true);
     }
   }
 }

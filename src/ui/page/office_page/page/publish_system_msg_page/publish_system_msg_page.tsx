@@ -6,38 +6,39 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { AttachmentRow, PeopleGrid } from '@/app/widget/people_grid';
 import { CONTENT_MAX, PublishSystemMsgLogic } from './publish_system_msg_logic';
-import './publish_system_msg_page.css';
+import styles from './publish_system_msg_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const Body = observer(function Body({ logic }: { logic: PublishSystemMsgLogic }) {
   const s = logic.state;
   return (
-    <div className="ps-page">
-      <div className="ps-scroll">
-        <div className="ps-card">
-          <input className="ps-title" aria-label="公告标题" placeholder="填写公告标题" value={logic.noticeTitle} onChange={(e) => logic.setTitle(e.target.value)} />
+    <div className={styles['ps-page']}>
+      <div className={styles['ps-scroll']}>
+        <div className={styles['ps-card']}>
+          <input className={styles['ps-title']} aria-label="公告标题" placeholder="填写公告标题" value={logic.state.noticeTitle} onChange={(e) => logic.setTitle(e.target.value)} />
         </div>
-        <div className="ps-card">
-          <div className="ps-caption">公告详情</div>
-          <TextArea placeholder="请输入公告详情" rows={5} maxLength={CONTENT_MAX} showCount value={logic.noticeContent} onChange={(v) => logic.setContent(v)} />
+        <div className={styles['ps-card']}>
+          <div className={styles['ps-caption']}>公告详情</div>
+          <TextArea placeholder="请输入公告详情" rows={5} maxLength={CONTENT_MAX} showCount value={logic.state.noticeContent} onChange={(v) => logic.setContent(v)} />
         </div>
-        <div className="ps-card">
-          <div className="ps-caption">接收人员</div>
+        <div className={styles['ps-card']}>
+          <div className={styles['ps-caption']}>接收人员</div>
           <PeopleGrid
             people={s.receiverList}
             checks={s.receiverChecks}
             onToggle={logic.updating ? undefined : (i) => s.toggle(i)}
             onMore={logic.updating ? undefined : () => void logic.pickReceivers()}
           />
-          <div className="ps-hint">
+          <div className={styles['ps-hint']}>
             <ExclamationCircleOutline color="#faad14" />
             <span>不选择接收人员默认为全员成员</span>
           </div>
         </div>
-        <div className="ps-card ps-files">
-          <AttachmentRow label="文件夹名称" value={logic.fileList[0] ?? ''} lines={3} onTap={() => void logic.bottomFileSelect()} />
+        <div className={cx(styles['ps-card'], styles['ps-files'])}>
+          <AttachmentRow label="文件夹名称" value={logic.state.fileList[0] ?? ''} lines={3} onTap={() => void logic.bottomFileSelect()} />
         </div>
       </div>
-      <div className="ps-bar">
+      <div className={styles['ps-bar']}>
         <Button block color="primary" size="large" loading={logic.sending} onClick={() => void logic.submit()}>
           {logic.updating ? '修改' : '发布'}
         </Button>

@@ -7,7 +7,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { Nav } from '@/routes/nav';
 import { PurchasinToolLogic } from './purchasin_tool_logic';
 import { CalendarPenIcon, UpdateClockIcon } from './tool_icons';
-import './purchasin_tool.css';
+import styles from './purchasin_tool.module.css';
 
 const ROWS: readonly { icon: ReactNode; label: string; open: () => void }[] = [
   { icon: <DeleteOutline />, label: '删除条码', open: () => Nav.to('/inventory/deleteCodePage') },
@@ -23,12 +23,12 @@ export const PurchasinToolPage = observer(function PurchasinToolPage() {
       titleString="采购工具"
       background="#FFFFFF"
       buildContent={() => (
-        <div className="pt-menu">
+        <div className={styles['pt-menu']}>
           {ROWS.map((r) => (
-            <button type="button" key={r.label} className="pt-row" onClick={r.open}>
-              <span className="pt-icon">{r.icon}</span>
-              <span className="pt-label">{r.label}</span>
-              <RightOutline className="pt-arrow" />
+            <button type="button" key={r.label} className={styles['pt-row']} onClick={r.open}>
+              <span className={styles['pt-icon']}>{r.icon}</span>
+              <span className={styles['pt-label']}>{r.label}</span>
+              <RightOutline className={styles['pt-arrow']} />
             </button>
           ))}
         </div>

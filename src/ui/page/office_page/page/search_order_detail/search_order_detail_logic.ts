@@ -1,7 +1,7 @@
 // Shows the order the search handed over; it asks the server for nothing.
-import { makeObservable, observable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { CommonOrderItemEntity } from '@/model/common_order_list_entity';
+import { SearchOrderDetailState } from './search_order_detail_state';
 
 /** The handed-over order as a record; anything that does not read as one gives the empty order. */
 export function orderOf(arg: unknown): CommonOrderItemEntity {
@@ -15,15 +15,14 @@ export function orderOf(arg: unknown): CommonOrderItemEntity {
 }
 
 export class SearchOrderDetailLogic extends BaseController {
-  order: CommonOrderItemEntity = CommonOrderItemEntity.create();
+  readonly state = new SearchOrderDetailState();
 
   constructor() {
     super();
-    makeObservable(this, { order: observable.ref });
   }
 
   override onInit(): void {
     super.onInit();
-    this.order = orderOf(this.routeArg('/searchOrderDetailsPage'));
+    this.state.order = orderOf(this.routeArg('/searchOrderDetailsPage'));
   }
 }

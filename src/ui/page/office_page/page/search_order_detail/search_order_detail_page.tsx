@@ -4,7 +4,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { SearchOrderDetailLogic } from './search_order_detail_logic';
 import { orderRows } from './search_order_detail_rows';
-import './search_order_detail_page.css';
+import styles from './search_order_detail_page.module.css';
 
 export const SearchOrderDetailPage = observer(function SearchOrderDetailPage() {
   const logic = useLogic(SearchOrderDetailLogic);
@@ -14,11 +14,11 @@ export const SearchOrderDetailPage = observer(function SearchOrderDetailPage() {
       titleString="订单详情"
       background="#FFFFFF"
       buildContent={() => (
-        <div className="sod-body">
-          {orderRows(logic.order).map(([label, value]) => (
-            <div key={label} className="sod-row" aria-label={label}>
-              <span className="sod-label">{label}</span>
-              <span className="sod-value">{value}</span>
+        <div className={styles['sod-body']}>
+          {orderRows(logic.state.order).map(([label, value]) => (
+            <div key={label} className={styles['sod-row']} aria-label={label}>
+              <span className={styles['sod-label']}>{label}</span>
+              <span className={styles['sod-value']}>{value}</span>
             </div>
           ))}
         </div>

@@ -7,14 +7,14 @@ import { createTextSearch } from '@/app/widget/search/search';
 import { buildTab, GoodItem, leftMenuItem } from '@/app/widget/goods/goods_items';
 import { ShopPickerButton } from '@/ui/page/office_page/shop/shop_picker_button';
 import { ShopListLogic } from './shop_list_logic';
-import '@/ui/page/office_page/shop/shop.css';
+import shopStyles from '@/ui/page/office_page/shop/shop.module.css';
 
 const Tabs = observer(function Tabs({ logic }: { logic: ShopListLogic }) {
   const s = logic.state;
   return (
-    <div className="oa-shelf-tabs" role="tablist">
+    <div className={shopStyles['oa-shelf-tabs']} role="tablist">
       {s.tabNodes.map((node, i) => (
-        <button key={node.id ?? i} type="button" role="tab" aria-selected={i === s.tabIndex} className="oa-shelf-tab" onClick={() => logic.setMenuItem(i, node)}>
+        <button key={node.id ?? i} type="button" role="tab" aria-selected={i === s.tabIndex} className={shopStyles['oa-shelf-tab']} onClick={() => logic.setMenuItem(i, node)}>
           {buildTab(`${i}${node.label ?? ''}`, i === s.tabIndex)}
         </button>
       ))}
@@ -24,7 +24,7 @@ const Tabs = observer(function Tabs({ logic }: { logic: ShopListLogic }) {
 
 const Menu = observer(function Menu({ logic }: { logic: ShopListLogic }) {
   return (
-    <div className="oa-shelf-menu">
+    <div className={shopStyles['oa-shelf-menu']}>
       {logic.state.menuItems.map((m, i) => (
         <div key={`${m.id}-${i}`}>{leftMenuItem(m, () => logic.setMenSelectValue(m.id, i))}</div>
       ))}
@@ -34,22 +34,22 @@ const Menu = observer(function Menu({ logic }: { logic: ShopListLogic }) {
 
 const Content = observer(function Content({ logic }: { logic: ShopListLogic }) {
   return (
-    <div className="oa-shelf">
-      <div className="oa-shelf-top">
+    <div className={shopStyles['oa-shelf']}>
+      <div className={shopStyles['oa-shelf-top']}>
         <div style={{ flex: 1, minWidth: 0 }}>{createTextSearch('输入搜索内容', () => logic.openSearch())}</div>
         <ShopPickerButton shop={logic.state.shopModel} shops={() => logic.shops()} onPick={(shop) => logic.pickShop(shop)} />
       </div>
       <Tabs logic={logic} />
-      <div className="oa-shelf-body">
+      <div className={shopStyles['oa-shelf-body']}>
         <Menu logic={logic} />
-        <div className="oa-shelf-goods">
+        <div className={shopStyles['oa-shelf-goods']}>
           <RefreshWidget
             type={ShopListLogic}
-            listClassName="oa-shelf-list"
+            listClassName={shopStyles['oa-shelf-list']}
             estimateHeight={132}
             itemKey={(g, i) => `${g.goodsId ?? ''}-${i}`}
             renderItem={(g) => (
-              <div className="oa-shelf-row">
+              <div className={shopStyles['oa-shelf-row']}>
                 <GoodItem goods={g} onTap={() => logic.openGoods(g)} />
               </div>
             )}

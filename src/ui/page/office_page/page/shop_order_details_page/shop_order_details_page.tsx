@@ -5,12 +5,14 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { DetailLine, GoodsCard, OrderCard, plainAmount, Tagged, TotalLine, BarcodeButton } from '@/ui/page/office_page/shop/order_details_cards';
 import { ShopOrderDetailsLogic } from './shop_order_details_logic';
+import { cx } from '@/utils/class_names';
+import shopStyles from '@/ui/page/office_page/shop/shop.module.css';
 
 const Content = observer(function Content({ logic }: { logic: ShopOrderDetailsLogic }) {
   const d = logic.state.details;
   return (
-    <div className="oa-mall-details">
-      <div className="oa-mall-details-scroll" tabIndex={0}>
+    <div className={shopStyles['oa-mall-details']}>
+      <div className={shopStyles['oa-mall-details-scroll']} tabIndex={0}>
         <OrderCard
           d={d}
           extra={
@@ -20,7 +22,7 @@ const Content = observer(function Content({ logic }: { logic: ShopOrderDetailsLo
           }
         />
         <GoodsCard d={d} />
-        <section className="oa-mall-card">
+        <section className={shopStyles['oa-mall-card']}>
           <DetailLine caption="商品原价">¥{plainAmount(d.order_price)}</DetailLine>
           <DetailLine caption="配送费用">¥{plainAmount(d.postage ?? 0)}</DetailLine>
           <DetailLine caption={<Tagged tag="assets/images/ic_order_youhui_tag.png" text="优惠券" />}>
@@ -29,11 +31,11 @@ const Content = observer(function Content({ logic }: { logic: ShopOrderDetailsLo
           <DetailLine caption="优惠">¥{d.couponPrice}</DetailLine>
           <TotalLine d={d} />
         </section>
-        <section className="oa-mall-card oa-mall-place">
+        <section className={cx(shopStyles['oa-mall-card'], shopStyles['oa-mall-place'])}>
           <EnvironmentOutline fontSize={20} color="#9a9a9a" />
           <div>
-            <div className="oa-mall-address">{d.address(1) ?? ''}</div>
-            <div className="oa-mall-caption">{d.address(2) ?? ''}</div>
+            <div className={shopStyles['oa-mall-address']}>{d.address(1) ?? ''}</div>
+            <div className={shopStyles['oa-mall-caption']}>{d.address(2) ?? ''}</div>
           </div>
         </section>
       </div>

@@ -7,16 +7,17 @@ import { emptyData } from '@/app/widget/state_views';
 import { GoodItem } from '@/app/widget/goods/goods_items';
 import { ShopPickerButton } from '@/ui/page/office_page/shop/shop_picker_button';
 import { ShopSearchLogic } from './shop_search_logic';
-import '@/ui/page/office_page/shop/shop.css';
+import shopStyles from '@/ui/page/office_page/shop/shop.module.css';
+import { cx } from '@/utils/class_names';
 
 const Results = observer(function Results({ logic }: { logic: ShopSearchLogic }) {
   const found = logic.state.searchResults;
   if (found.length === 0) return emptyData();
   return (
-    <div className="oa-shelf-list">
+    <div className={shopStyles['oa-shelf-list']}>
       {found.map((g, i) => (
-        <div key={`${g.goodsId ?? ''}-${i}`} className="oa-shelf-row">
-          <GoodItem goods={g} onTap={() => logic.openGoods(g)} />
+        <div key={`${g.goodsId ?? ''}-${i}`} className={shopStyles['oa-shelf-row']}>
+          <GoodItem className={shopStyles['oa-search-result-good']} goods={g} onTap={() => logic.openGoods(g)} />
         </div>
       ))}
     </div>
@@ -31,17 +32,18 @@ export const ShopSearchPage = observer(function ShopSearchPage() {
   const logic = useLogic(ShopSearchLogic);
   return (
     <BaseStatelessWidget
+      titleClassName={shopStyles['oa-shelf-title']}
       logic={logic}
       titleWidget={
-        <div className="oa-mall-code-field oa-shelf-search-field">
+        <div className={cx(shopStyles['oa-mall-code-field'], shopStyles['oa-shelf-search-field'])}>
           {createSearch('输入搜索内容', { onChange: (t) => logic.state.setSearchText(t), onSubmit: (t) => void logic.searchGoods(t) })}
         </div>
       }
       appBarActionWidget={[<Shop key="shop" logic={logic} />]}
       background="#F5F6FA"
       buildContent={() => (
-        <div className="oa-mall-details">
-          <div className="oa-mall-details-scroll oa-search-results">
+        <div className={shopStyles['oa-mall-details']}>
+          <div className={cx(shopStyles['oa-mall-details-scroll'], shopStyles['oa-search-results'])}>
             <Results logic={logic} />
           </div>
         </div>

@@ -9,7 +9,7 @@ import { showDataPicker } from '@/app/widget/picker/picker_sheet';
 import { LogisticsCompanyEntity } from '@/model/logistics_company_entity';
 import { NO_COMPANY } from './shop_shipments_state';
 import { ShopShipmentsLogic } from './shop_shipments_logic';
-import '@/ui/page/office_page/shop/shop.css';
+import shopStyles from '@/ui/page/office_page/shop/shop.module.css';
 
 /** "物流公司": the companies in server order, from the first. */
 function showShipmentsDataPicker(callback: (company: LogisticsCompanyEntity) => void, companyList: readonly LogisticsCompanyEntity[]) {
@@ -31,20 +31,20 @@ const Content = observer(function Content({ logic }: { logic: ShopShipmentsLogic
     if (s.companyList.length > 0) void showShipmentsDataPicker((c) => s.setCompany(c), s.companyList);
   };
   return (
-    <div className="oa-mall-details">
-      <div className="oa-mall-details-scroll" tabIndex={0}>
-        <section className="oa-mall-card">
-          <div className="oa-mall-line" role="button" onClick={() => void pick()}>
+    <div className={shopStyles['oa-mall-details']}>
+      <div className={shopStyles['oa-mall-details-scroll']} tabIndex={0}>
+        <section className={shopStyles['oa-mall-card']}>
+          <div className={shopStyles['oa-mall-line']} role="button" onClick={() => void pick()}>
             <span>快递公司</span>
-            <span className="oa-mall-pick" style={{ color: s.companyTitle === NO_COMPANY ? '#8c8c8c' : '#1a1a1a' }}>
+            <span className={shopStyles['oa-mall-pick']} style={{ color: s.companyTitle === NO_COMPANY ? '#8c8c8c' : '#1a1a1a' }}>
               {s.companyTitle}
               <RightOutline color="#8c8c8c" />
             </span>
           </div>
-          <div className="oa-mall-line">
+          <div className={shopStyles['oa-mall-line']}>
             <span style={{ flex: 'none' }}>快递单号</span>
             <Input
-              className="oa-mall-input"
+              className={shopStyles['oa-mall-input']}
               placeholder="请输入快递号"
               value={s.expressNumber}
               onChange={(t) => s.setExpressNumber(t)}
@@ -53,8 +53,8 @@ const Content = observer(function Content({ logic }: { logic: ShopShipmentsLogic
           </div>
         </section>
       </div>
-      <div className="oa-mall-bottom">
-        <Button color="primary" shape="rounded" className="oa-mall-main-btn" loading={logic.sending} disabled={logic.sending} onClick={() => void logic.logisticsGoodsDeliver()}>
+      <div className={shopStyles['oa-mall-bottom']}>
+        <Button color="primary" shape="rounded" className={shopStyles['oa-mall-main-btn']} loading={logic.sending} disabled={logic.sending} onClick={() => void logic.logisticsGoodsDeliver()}>
           确认无误发货
         </Button>
       </div>

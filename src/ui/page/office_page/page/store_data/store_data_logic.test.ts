@@ -40,14 +40,14 @@ describe('store board requests', () => {
     const first = MonthShopSumDataEntity.create({ shop_RunningAmount: 10 });
     await server.last().answer(first);
     void logic.getStoreDataAll(2, SHOPS[1]);
-    expect([logic.title, logic.periodIndex]).toEqual(['门店数据(徐汇店)', 0]);
+    expect([logic.title, logic.state.periodIndex]).toEqual(['门店数据(徐汇店)', 0]);
     await server.last().fail();
-    expect([logic.title, logic.periodIndex, logic.storeIndex, logic.state.data]).toEqual(['门店数据(徐汇店)', 0, 0, first]);
+    expect([logic.title, logic.state.periodIndex, logic.storeIndex, logic.state.data]).toEqual(['门店数据(徐汇店)', 0, 0, first]);
     expect(harness.toasts).toHaveLength(1);
     void logic.getStoreDataAll(2, SHOPS[1]);
     const month = MonthShopSumDataEntity.create({ shop_RunningAmount: 20 });
     await server.last().answer(month);
-    expect([logic.title, logic.periodIndex, logic.storeIndex, logic.state.data]).toEqual(['门店数据(静安店)', 2, 1, month]);
+    expect([logic.title, logic.state.periodIndex, logic.storeIndex, logic.state.data]).toEqual(['门店数据(静安店)', 2, 1, month]);
   });
 
   it('an answer without data leaves the figures as they were', async () => {
@@ -56,7 +56,7 @@ describe('store board requests', () => {
     await server.last().answer(first);
     void logic.getStoreDataAll(1, SHOPS[0]);
     await server.last().answer(undefined);
-    expect([logic.state.data, logic.periodIndex]).toEqual([first, 0]);
+    expect([logic.state.data, logic.state.periodIndex]).toEqual([first, 0]);
   });
 
   it.each([

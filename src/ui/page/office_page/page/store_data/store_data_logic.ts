@@ -1,6 +1,6 @@
 // One request feeds the board. The period and shop chosen in the sheet become the board's own only
 // when their answer arrives, so a failed reload leaves title, tags and figures in step.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { StatisticsApiService } from '@/http/api/statistics_api_service';
 import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
@@ -10,11 +10,10 @@ import { wayOf } from './store_data_figures';
 
 export class StoreDataLogic extends BaseController<StatisticsApiService> {
   readonly state = new StoreDataState();
-  periodIndex = 0;
 
   constructor() {
     super(StatisticsApiService);
-    makeObservable(this, { periodIndex: observable, applied: action });
+    makeObservable(this, { applied: action });
   }
 
   /** The shops this user may look at: head office all, anyone else the own shop. */
@@ -37,7 +36,7 @@ export class StoreDataLogic extends BaseController<StatisticsApiService> {
   }
 
   override load(): Promise<unknown> {
-    return this.state.shop.whenKnown(() => this.getStoreDataAll(this.periodIndex, this.shop));
+    return this.state.shop.whenKnown(() => this.getStoreDataAll(this.state.periodIndex, this.shop));
   }
 
   /** Asks for the figures of a period and shop; they become the board's when the answer comes. */
@@ -58,7 +57,7 @@ export class StoreDataLogic extends BaseController<StatisticsApiService> {
   }
 
   applied(periodIndex: number, shop: StoreSampleItemEntity, data: StoreDataState['data']): void {
-    this.periodIndex = periodIndex;
+    this.state.periodIndex = periodIndex;
     this.state.shop.pick(shop);
     this.state.data = data;
   }

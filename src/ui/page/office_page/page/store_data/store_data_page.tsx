@@ -25,33 +25,34 @@ import {
   tipAt,
 } from './store_data_figures';
 import { StoreLineChart } from './store_line_chart';
-import './store_data_page.css';
+import styles from './store_data_page.module.css';
+import { cx } from '@/utils/class_names';
 
 function FilterSheet({ logic }: { logic: StoreDataLogic }) {
   const close = useSheetClose();
-  const [period, setPeriod] = useState(logic.periodIndex);
+  const [period, setPeriod] = useState(logic.state.periodIndex);
   const [store, setStore] = useState(logic.storeIndex);
   return (
-    <div className="sd-sheet" role="dialog" aria-label="筛选">
-      <header className="sd-sheet-head">
+    <div className={styles['sd-sheet']} role="dialog" aria-label="筛选">
+      <header className={styles['sd-sheet-head']}>
         <span>筛选</span>
-        <button type="button" className="sd-sheet-x" aria-label="关闭" onClick={() => close()}>
+        <button type="button" className={styles['sd-sheet-x']} aria-label="关闭" onClick={() => close()}>
           ×
         </button>
       </header>
-      <div className="sd-sheet-label">日期</div>
+      <div className={styles['sd-sheet-label']}>日期</div>
       <CommonSelectTag list={PERIODS} checkIndex={period} onCheck={setPeriod} />
-      <div className="sd-sheet-label">门店</div>
-      <div className="sd-sheet-shops">
+      <div className={styles['sd-sheet-label']}>门店</div>
+      <div className={styles['sd-sheet-shops']}>
         <CommonSelectTag list={logic.storeList.map((s) => s.shop_name ?? '')} checkIndex={store} onCheck={setStore} multiline />
       </div>
-      <footer className="sd-sheet-buttons">
-        <button type="button" className="sd-cancel" onClick={() => close()}>
+      <footer className={styles['sd-sheet-buttons']}>
+        <button type="button" className={styles['sd-cancel']} onClick={() => close()}>
           取消
         </button>
         <button
           type="button"
-          className="sd-confirm"
+          className={styles['sd-confirm']}
           onClick={() => {
             close();
             void logic.getStoreDataAll(period, logic.storeList[store]);
@@ -66,7 +67,7 @@ function FilterSheet({ logic }: { logic: StoreDataLogic }) {
 
 function SectionTitle({ text }: { text: string }) {
   return (
-    <h3 className="sd-title">
+    <h3 className={styles['sd-title']}>
       <i />
       {text}
     </h3>
@@ -76,10 +77,10 @@ function SectionTitle({ text }: { text: string }) {
 const Turnover = observer(function Turnover({ logic }: { logic: StoreDataLogic }) {
   const top = headline(logic.state.data);
   return (
-    <section className="sd-turnover" aria-label="门店流水">
-      <div className="sd-turnover-label">门店流水</div>
-      <div className="sd-turnover-amount">{top.running}</div>
-      <div className="sd-turnover-under">
+    <section className={styles['sd-turnover']} aria-label="门店流水">
+      <div className={styles['sd-turnover-label']}>门店流水</div>
+      <div className={styles['sd-turnover-amount']}>{top.running}</div>
+      <div className={styles['sd-turnover-under']}>
         {top.under.map(([label, value]) => (
           <div key={label}>
             <span>{label}</span>
@@ -93,8 +94,8 @@ const Turnover = observer(function Turnover({ logic }: { logic: StoreDataLogic }
 
 const Tiles = observer(function Tiles({ logic }: { logic: StoreDataLogic }) {
   return (
-    <section className="sd-card sd-tiles" aria-label="经营数据">
-      {labelledValues(tiles(logic.state.data), 'sd-tile')}
+    <section className={cx(styles['sd-card'], styles['sd-tiles'])} aria-label="经营数据">
+      {labelledValues(tiles(logic.state.data), styles['sd-tile'])}
     </section>
   );
 });
@@ -102,11 +103,11 @@ const Tiles = observer(function Tiles({ logic }: { logic: StoreDataLogic }) {
 const ShopLogView = observer(function ShopLogView({ logic }: { logic: StoreDataLogic }) {
   const log = logic.state.data.shopLog;
   return (
-    <section className="sd-card" aria-label="门店日志">
+    <section className={styles['sd-card']} aria-label="门店日志">
       <SectionTitle text="门店日志" />
-      <div className="sd-log">
+      <div className={styles['sd-log']}>
         {storeLog(log).map(([pic, label, amount]) => (
-          <div key={label} className="sd-log-entry">
+          <div key={label} className={styles['sd-log-entry']}>
             <img src={assetUrl(pic)} alt="" />
             <div>
               <span>{label}</span>
@@ -115,7 +116,7 @@ const ShopLogView = observer(function ShopLogView({ logic }: { logic: StoreDataL
           </div>
         ))}
       </div>
-      <table className="sd-table">
+      <table className={styles['sd-table']}>
         <thead>
           <tr>
             <th>项目</th>
@@ -142,21 +143,21 @@ const Sales = observer(function Sales({ logic }: { logic: StoreDataLogic }) {
   const slices = useMemo(() => slicesOf(data), [data]);
   const ring = useMemo<RingSlice[]>(() => slices.map((s) => ({ name: s.domain, value: s.measure, color: s.color })), [slices]);
   return (
-    <section className="sd-card" aria-label="总销售金额">
+    <section className={styles['sd-card']} aria-label="总销售金额">
       <SectionTitle text="总销售金额" />
-      <div className="sd-sales-top">
-        <div className="sd-ring">{ring.some((s) => s.value > 0) ? <RingChart label="总销售金额" slices={ring} ringWidth={50} labels={false} /> : null}</div>
-        <LegendDots className="sd-legend" dots={slices.map((s, i) => ({ key: `${s.domain}-${i}`, color: s.color, content: s.domain }))} />
+      <div className={styles['sd-sales-top']}>
+        <div className={styles['sd-ring']}>{ring.some((s) => s.value > 0) ? <RingChart className={styles['sd-ring-chart']} label="总销售金额" slices={ring} ringWidth={50} labels={false} /> : null}</div>
+        <LegendDots className={styles['sd-legend']} dots={slices.map((s, i) => ({ key: `${s.domain}-${i}`, color: s.color, content: s.domain }))} />
       </div>
       {slices.map((s, i) => {
         const t = sliceTexts(s);
         const pic = getAssetsName(s.domain);
         return (
-          <div key={`${s.domain}-${i}`} className="sd-line-row">
-            {pic ? <img src={assetUrl(pic)} alt="" /> : <span className="sd-line-nopic" />}
+          <div key={`${s.domain}-${i}`} className={styles['sd-line-row']}>
+            {pic ? <img src={assetUrl(pic)} alt="" /> : <span className={styles['sd-line-nopic']} />}
             <div>
-              <div className="sd-line-name">{s.domain}</div>
-              <div className="sd-line-money">
+              <div className={styles['sd-line-name']}>{s.domain}</div>
+              <div className={styles['sd-line-money']}>
                 {t.total}
                 <span>{t.parts}</span>
               </div>
@@ -170,13 +171,13 @@ const Sales = observer(function Sales({ logic }: { logic: StoreDataLogic }) {
 
 const Lines = observer(function Lines({ logic }: { logic: StoreDataLogic }) {
   const data = logic.state.data;
-  const period = logic.periodIndex;
+  const period = logic.state.periodIndex;
   const model = useMemo(() => lineModel(data, period), [data, period]);
   return (
-    <section className="sd-card" aria-label="流水折线图">
-      <div className="sd-lines-head">
+    <section className={styles['sd-card']} aria-label="流水折线图">
+      <div className={styles['sd-lines-head']}>
         <span>流水折线图</span>
-        <span className="sd-unit">单位:元</span>
+        <span className={styles['sd-unit']}>单位:元</span>
       </div>
       <StoreLineChart model={model} tipAt={(j) => tipAt(data, j)} />
     </section>
@@ -188,7 +189,7 @@ const Header = observer(function Header({ logic }: { logic: StoreDataLogic }) {
     <button
       key="filter"
       type="button"
-      className="sd-filter"
+      className={styles['sd-filter']}
       aria-label="筛选"
       onClick={() => void showBottomSheet(<FilterSheet logic={logic} />, { bodyStyle: { background: '#FFFFFF', borderRadius: '12px 12px 0 0' } })}
     >
@@ -196,9 +197,9 @@ const Header = observer(function Header({ logic }: { logic: StoreDataLogic }) {
     </button>
   );
   return (
-    <div className="sd-header">
-      <img className="sd-header-bg" src={assetUrl('assets/images/ic_mdsj_bg.png')} alt="" />
-      <div className="sd-header-bar">{tranAppbar({ title: logic.title, color: '#FFFFFF', fontSize: 16, actions: [filter] })}</div>
+    <div className={styles['sd-header']}>
+      <img className={styles['sd-header-bg']} src={assetUrl('assets/images/ic_mdsj_bg.png')} alt="" />
+      <div className={styles['sd-header-bar']}>{tranAppbar({ title: logic.title, color: '#FFFFFF', fontSize: 16, actions: [filter] })}</div>
     </div>
   );
 });
@@ -213,9 +214,9 @@ export const StoreDataPage = observer(function StoreDataPage() {
       retriesFirstLoad
       background="#F5F6FA"
       buildContent={() => (
-        <div className="sd-page">
+        <div className={styles['sd-page']}>
           <Header logic={logic} />
-          <div className="sd-body">
+          <div className={styles['sd-body']}>
             <Turnover logic={logic} />
             <Tiles logic={logic} />
             <ShopLogView logic={logic} />

@@ -9,6 +9,8 @@ export class StoreDataState {
   /** the shop of the figures shown */
   readonly shop = new ChosenShop(mallShops);
 
+  periodIndex = 0;
+
   constructor() {
     makeAutoObservable(this, { data: observable.ref, shop: false });
   }

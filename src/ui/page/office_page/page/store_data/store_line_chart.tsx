@@ -1,6 +1,7 @@
 // The turnover lines: a fixed 0K-30K axis, one blue line per series, and a tip for the tapped day.
 import { DayLineChart, dayXAxis, type DayTip } from '@/app/widget/day_line_chart';
 import { Y_MARKS, type LineModel } from './store_data_figures';
+import styles from './store_data_page.module.css';
 
 const loadEcharts = () => import('./store_line_echarts');
 
@@ -59,8 +60,8 @@ export function StoreLineChart({ model, tipAt }: { model: LineModel; tipAt: (ind
       tipAt={tipFor}
       tipSize={{ width: 130, height: 80 }}
       minSize={{ width: 120, height: 80 }}
-      wrapClass="sd-line-wrap"
-      tipClass="sd-line-tip"
+      wrapClass={styles['sd-line-wrap']}
+      tipClass={styles['sd-line-tip']}
       chartProps={{
         className: 'sd-line-chart',
         role: 'img',

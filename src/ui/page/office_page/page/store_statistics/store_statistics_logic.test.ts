@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
+import { fakeService, heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
 import { AppCache } from '@/http/app_cache';
 import { ApiService } from '@/http/api/api_service';
 import { InventoryApiService, type ExpireWarningBody } from '@/http/api/inventory_api_service';
@@ -61,9 +61,9 @@ describe('store statistics requests', () => {
     await expiry.calls[0].answer(DataCenterListEntity.create({}));
     await summary.last().answer(PetShopSummaryEntity.create({ stockInfo: [stock('1', 2, 3), stock('2', 0, 0)] }));
     await staff.last().answer(StaffInfoListEntity.create({ data: Array.from({ length: 4 }, () => StaffInfoItemEntity.create()) }));
-    expect([logic.petCount, logic.state.staffList.length, logic.state.assetsList.length]).toEqual([5, 4, 9]);
+    expect([logic.state.petCount, logic.state.staffList.length, logic.state.assetsList.length]).toEqual([5, 4, 9]);
     // an answer without a count keeps the counter
-    expect(logic.expiry).toEqual({ '0': 0, '2': 0, '4': 0, '6': 6 });
+    expect(logic.state.expiry).toEqual({ '0': 0, '2': 0, '4': 0, '6': 6 });
   });
 
   it('another shop empties its lists at once and drops the answers still coming for the old one', async () => {
@@ -72,7 +72,7 @@ describe('store statistics requests', () => {
     await summary.last().answer(PetShopSummaryEntity.create({ deathCount: 3, stockInfo: [stock('1', 1, 1)] }));
     const oldAssets = assets.last();
     logic.pickShop(SHOPS[1]);
-    expect([logic.state.staffList, logic.state.assetsList, logic.petCount, logic.state.summary.deathCount]).toEqual([[], [], 0, 3]);
+    expect([logic.state.staffList, logic.state.assetsList, logic.state.petCount, logic.state.summary.deathCount]).toEqual([[], [], 0, 3]);
     await oldAssets.answer(ShopAssetsListEntity.create({ list: [ShopAssetsItemEntity.create({ name: '旧店资产' })] }));
     expect(logic.state.assetsList).toEqual([]);
     expect(assets.last().arg).toEqual({ shopId: 's1', isHaveStorage: false });
@@ -86,8 +86,21 @@ describe('store statistics requests', () => {
     logic.pickShop(SHOPS[0]);
     await expiry.calls[5].fail();
     await staff.last().refuse(1, '无权查看其他门店');
-    expect([logic.expiry['2'], logic.state.staffList]).toEqual([4, []]);
+    expect([logic.state.expiry['2'], logic.state.staffList]).toEqual([4, []]);
     expect(harness.toasts).toHaveLength(2);
+  });
+
+  it.each([
+    ['the failure first', ['fail', 'answer']],
+    ['the failure last', ['answer', 'fail']],
+  ] as const)('a round with a failed part ends in the error status with its reason, %s', async (_, order) => {
+    const { logic, expiry, summary, staff, assets } = open();
+    for (const c of expiry.calls) await c.answer(DataCenterListEntity.create({ count: 1 }));
+    await staff.last().answer(StaffInfoListEntity.create({ data: [] }));
+    await (order[0] === 'fail' ? summary.last().refuse(1, '门店不存在') : summary.last().answer(PetShopSummaryEntity.create({})));
+    await (order[1] === 'fail' ? assets.last().refuse(1, '门店不存在') : assets.last().answer(ShopAssetsListEntity.create({})));
+    await settle();
+    expect([logic.status, logic.errorMessage]).toEqual(['error', '门店不存在']);
   });
 
   it('a shop member can only look at the own shop', () => {

@@ -1,6 +1,6 @@
 // Seven requests feed the page, all at once, when it opens and when another shop is picked. Each
 // answer writes only its own part; answers for a shop no longer shown are dropped.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { InventoryApiService } from '@/http/api/inventory_api_service';
@@ -16,13 +16,11 @@ export const TAB_TITLES = ['活体', '产品', '员工', '资产'] as const;
 
 export class StoreStatisticsLogic extends BaseController<ApiService> {
   readonly state = new StoreStatisticsState();
-  expiry: Record<ExpiryMonth, number> = { '0': 0, '2': 0, '4': 0, '6': 0 };
-  petCount = 0;
   readonly tabController = new TabController(TAB_TITLES.length);
 
   constructor() {
     super(ApiService);
-    makeObservable(this, { expiry: observable, petCount: observable, pickShop: action, clearShopLists: action });
+    makeObservable(this, { pickShop: action, clearShopLists: action });
   }
 
   /** The shops this user may pick: head office all, anyone else the own shop. */
@@ -50,8 +48,8 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
     }
     // a shop picked later makes every answer for this one stale
     const isCurrent = this.takeLatest('shop');
-    let failed = false;
-    const onFailure = () => (failed = true);
+    let failed: { errorMessage: string | undefined } | undefined;
+    const onFailure = () => (failed = { errorMessage: this.errorMessage });
     const expiry = () => EXPIRY_MONTHS.map((m) => this.getProductSaleCodeList(m, isCurrent, onFailure));
     const summary = () => this.getPetSummaryInfo(isCurrent, onFailure);
     return Promise.all([
@@ -60,7 +58,7 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
       this.getShopAssetsList(isCurrent, onFailure),
     ]).then(() => {
       // the parts answer in any order: a success after a failure must not hide it
-      if (failed && isCurrent() && !this.closed) this.showError();
+      if (failed && isCurrent() && !this.closed) this.showError(failed);
     });
   }
 
@@ -74,26 +72,26 @@ export class StoreStatisticsLogic extends BaseController<ApiService> {
   clearShopLists(): void {
     this.state.staffList = [];
     this.state.assetsList = [];
-    this.petCount = 0;
+    this.state.petCount = 0;
   }
 
   getProductSaleCodeList(month: ExpiryMonth, isCurrent: () => boolean, onFailure?: () => void) {
     return this.httpRequest(
       this.service(InventoryApiService).getProductExpireWarning({ keywords: '', shopId: this.shopId, month, goodsType: '' }),
       (d) => {
-        if (d.count !== undefined) this.expiry[month] = d.count;
+        if (d.count !== undefined) this.state.expiry[month] = d.count;
       },
       { isCurrent, onFailure },
     );
   }
 
   getPetSummaryInfo(isCurrent: () => boolean, onFailure?: () => void) {
-    this.petCount = 0;
+    this.state.petCount = 0;
     return this.httpRequest(
       this.api.getPetSummaryInfo(this.shopId),
       (d) => {
         this.state.summary = d;
-        this.petCount = petCountOf(d);
+        this.state.petCount = petCountOf(d);
       },
       { isCurrent, onFailure },
     );

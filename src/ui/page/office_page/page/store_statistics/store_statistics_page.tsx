@@ -16,23 +16,23 @@ import { w } from '@/utils/screen';
 import { ShopName } from '@/app/widget/shop_name';
 import { StoreStatisticsLogic, TAB_TITLES } from './store_statistics_logic';
 import { assetLine, expirySlices, petCards, staffLines, type LegendSlice } from './store_statistics_figures';
-import './store_statistics_page.css';
+import styles from './store_statistics_page.module.css';
 
 function ChartCard({ title, slices }: { title: string; slices: LegendSlice[] }) {
   const key = slices.map((s) => `${s.name}:${s.value}`).join(',');
   const ring = useMemo<RingSlice[]>(() => slices.map((s) => ({ name: s.name, value: s.value, color: s.color })), [key]);
   return (
-    <section className="ss-card" aria-label={title}>
-      <h3 className="ss-title">
+    <section className={styles['ss-card']} aria-label={title}>
+      <h3 className={styles['ss-title']}>
         <i />
         {title}
       </h3>
-      <div className="ss-chart-row">
-        <div className="ss-ring">
-          {ring.some((s) => s.value > 0) ? <RingChart label={title} slices={ring} ringWidth={10} labels={false} /> : <div className="ss-ring-empty" />}
+      <div className={styles['ss-chart-row']}>
+        <div className={styles['ss-ring']}>
+          {ring.some((s) => s.value > 0) ? <RingChart className={styles['ss-ring-chart']} label={title} slices={ring} ringWidth={10} labels={false} /> : <div className={styles['ss-ring-empty']} />}
         </div>
         <LegendDots
-          className="ss-legend"
+          className={styles['ss-legend']}
           dots={slices.map((s) => ({
             key: s.name,
             color: s.color,
@@ -52,16 +52,16 @@ function ChartCard({ title, slices }: { title: string; slices: LegendSlice[] }) 
 const Counters = observer(function Counters({ logic }: { logic: StoreStatisticsLogic }) {
   const s = logic.state;
   const tiles: Array<[string, number | string]> = [
-    ['活体数量', logic.petCount],
+    ['活体数量', logic.state.petCount],
     ['亡故宠物', s.summary.deathCount ?? 0],
     ['待交付宠物', s.summary.waitReceiveCount ?? 0],
-    ['临期商品', logic.expiry['0']],
+    ['临期商品', logic.state.expiry['0']],
     ['店内员工', s.staffList.length],
     ['店内资产', s.assetsList.length],
   ];
   return (
-    <section className="ss-counters" aria-label="店内概况">
-      {labelledValues(tiles, 'ss-counter')}
+    <section className={styles['ss-counters']} aria-label="店内概况">
+      {labelledValues(tiles, styles['ss-counter'])}
     </section>
   );
 });
@@ -78,25 +78,25 @@ const PetsTab = observer(function PetsTab({ logic }: { logic: StoreStatisticsLog
 });
 
 const GoodsTab = observer(function GoodsTab({ logic }: { logic: StoreStatisticsLogic }) {
-  return <ChartCard title="临期商品" slices={expirySlices(logic.expiry)} />;
+  return <ChartCard title="临期商品" slices={expirySlices(logic.state.expiry)} />;
 });
 
 const StaffTab = observer(function StaffTab({ logic }: { logic: StoreStatisticsLogic }) {
   const list = logic.state.staffList;
   if (list.length === 0) return emptyData();
   return (
-    <div className="ss-list">
+    <div className={styles['ss-list']}>
       {list.map((s, i) => {
         const t = staffLines(s);
         return (
-          <article key={`${s._id ?? ''}-${i}`} className="ss-staff">
+          <article key={`${s._id ?? ''}-${i}`} className={styles['ss-staff']}>
             <MyImage source={s.basic_info?.avatar_pic ?? ''} width={w(58)} height={w(58)} radius="50%" />
-            <div className="ss-staff-text">
-              <div className="ss-staff-name">
+            <div className={styles['ss-staff-text']}>
+              <div className={styles['ss-staff-name']}>
                 <span>{t.name}</span>
                 <img src={assetUrl(t.boy ? 'assets/images/ic_sex_boy.png' : 'assets/images/ic_sex_girl.png')} alt={t.boy ? '男' : '女'} style={{ width: w(14) }} />
               </div>
-              <div className="ss-staff-info">{t.info}</div>
+              <div className={styles['ss-staff-info']}>{t.info}</div>
             </div>
           </article>
         );
@@ -109,14 +109,14 @@ const AssetsTab = observer(function AssetsTab({ logic }: { logic: StoreStatistic
   const list = logic.state.assetsList;
   if (list.length === 0) return emptyData();
   return (
-    <div className="ss-list">
+    <div className={styles['ss-list']}>
       {list.map((a, i) => (
-        <article key={`${a.code ?? ''}-${i}`} className="ss-asset">
-          <div className="ss-asset-head">
+        <article key={`${a.code ?? ''}-${i}`} className={styles['ss-asset']}>
+          <div className={styles['ss-asset-head']}>
             <b>{a.name ?? ''}</b>
             <span>{a.type?.name ?? ''}</span>
           </div>
-          <div className="ss-asset-line">{assetLine(a)}</div>
+          <div className={styles['ss-asset-line']}>{assetLine(a)}</div>
         </article>
       ))}
     </div>
@@ -140,7 +140,7 @@ const ShopButton = observer(function ShopButton({ logic }: { logic: StoreStatist
   return (
     <button
       type="button"
-      className="ss-shop"
+      className={styles['ss-shop']}
       aria-label="选择门店"
       onClick={() => void showStoreSelectDialog((shop) => logic.pickShop(shop), { list: logic.storeList })}
     >
@@ -160,13 +160,13 @@ export const StoreStatisticsPage = observer(function StoreStatisticsPage() {
       retriesFirstLoad
       background="#F5F6FA"
       buildContent={() => (
-        <div className="ss-page">
-          <div className="ss-band">
+        <div className={styles['ss-page']}>
+          <div className={styles['ss-band']}>
             {darkTranAppbar('店内统计', { color: '#333333', fontSize: 16, actions: [<ShopButton key="shop" logic={logic} />] })}
             <Counters logic={logic} />
           </div>
-          <CommonTabBar className="ss-tabs" titles={TAB_TITLES} tabController={logic.tabController} />
-          <div className="ss-tab-body">
+          <CommonTabBar className={styles['ss-tabs']} titles={TAB_TITLES} tabController={logic.tabController} />
+          <div className={styles['ss-tab-body']}>
             <TabBody logic={logic} />
           </div>
         </div>

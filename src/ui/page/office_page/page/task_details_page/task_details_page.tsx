@@ -4,31 +4,31 @@ import { Button } from 'antd-mobile';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { detailRows, TaskDetailsLogic } from './task_details_logic';
-import './task_details_page.css';
+import styles from './task_details_page.module.css';
 
 const Body = observer(function Body({ logic }: { logic: TaskDetailsLogic }) {
   const w = logic.state.workItem;
   return (
-    <div className="td-page">
-      <div className="td-scroll">
-        <div className="td-card">
+    <div className={styles['td-page']}>
+      <div className={styles['td-scroll']}>
+        <div className={styles['td-card']}>
           {detailRows(w).map(([label, value]) => (
-            <div key={label} className="td-row" aria-label={label}>
-              <span className="td-label">{label}</span>
-              <span className="td-value">{value}</span>
+            <div key={label} className={styles['td-row']} aria-label={label}>
+              <span className={styles['td-label']}>{label}</span>
+              <span className={styles['td-value']}>{value}</span>
             </div>
           ))}
-          <div className="td-caption">任务描述</div>
-          <div className="td-remark" role="group" aria-label="任务描述">
+          <div className={styles['td-caption']}>任务描述</div>
+          <div className={styles['td-remark']} role="group" aria-label="任务描述">
             {w.remark ?? ''}
           </div>
         </div>
       </div>
-      <div className="td-bar">
-        <Button className="td-state" fill="outline" color="primary" onClick={() => void logic.changeState()}>
+      <div className={styles['td-bar']}>
+        <Button className={styles['td-state']} fill="outline" color="primary" onClick={() => void logic.changeState()}>
           变更状态
         </Button>
-        <Button className="td-edit" color="primary" onClick={() => void logic.edit()}>
+        <Button className={styles['td-edit']} color="primary" onClick={() => void logic.edit()}>
           编辑工作
         </Button>
       </div>

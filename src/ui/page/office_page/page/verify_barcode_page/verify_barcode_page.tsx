@@ -6,7 +6,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { createSearch } from '@/app/widget/search/search';
 import { VerifyBarcodeLogic } from './verify_barcode_logic';
-import '@/ui/page/office_page/shop/shop.css';
+import shopStyles from '@/ui/page/office_page/shop/shop.module.css';
 
 export const VerifyBarcodePage = observer(function VerifyBarcodePage() {
   const logic = useLogic(VerifyBarcodeLogic);
@@ -17,17 +17,17 @@ export const VerifyBarcodePage = observer(function VerifyBarcodePage() {
       titleString="核销"
       background="#FFFFFF"
       buildContent={() => (
-        <div className="oa-mall-details">
-          <div className="oa-mall-details-scroll" tabIndex={0}>
-            <div className="oa-mall-code-row">
+        <div className={shopStyles['oa-mall-details']}>
+          <div className={shopStyles['oa-mall-details-scroll']} tabIndex={0}>
+            <div className={shopStyles['oa-mall-code-row']}>
               <div style={{ flex: 1 }}>{createSearch('输入条码', { onChange: (t) => s.setBarcode(t), onSubmit: (t) => s.setBarcode(t) })}</div>
-              <button type="button" className="oa-mall-scan" aria-label="扫码">
+              <button type="button" className={shopStyles['oa-mall-scan']} aria-label="扫码">
                 <CameraOutline fontSize={22} />
               </button>
             </div>
           </div>
-          <div className="oa-mall-bottom">
-            <Button className="oa-mall-outline-btn">录入完成,去发货</Button>
+          <div className={shopStyles['oa-mall-bottom']}>
+            <Button className={shopStyles['oa-mall-outline-btn']}>录入完成,去发货</Button>
           </div>
         </div>
       )}

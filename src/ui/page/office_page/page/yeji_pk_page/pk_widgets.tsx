@@ -1,12 +1,13 @@
 // Pieces both contest tabs draw: the pills, the month row, a chooser and a card heading.
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/app/res/assets';
+import styles from './yeji_pk_page.module.css';
 
 export function Pills({ titles, index, onTap }: { titles: readonly string[]; index: number; onTap: (i: number) => void }) {
   return (
-    <div className="pk-pills" role="tablist">
+    <div className={styles['pk-pills']} role="tablist">
       {titles.map((t, i) => (
-        <button key={t} type="button" role="tab" aria-selected={i === index} className="pk-pill" onClick={() => onTap(i)}>
+        <button key={t} type="button" role="tab" aria-selected={i === index} className={styles['pk-pill']} onClick={() => onTap(i)}>
           {t}
         </button>
       ))}
@@ -15,7 +16,7 @@ export function Pills({ titles, index, onTap }: { titles: readonly string[]; ind
 }
 
 const Arrow = () => (
-  <svg className="pk-arrow" viewBox="0 0 12 12" aria-hidden="true">
+  <svg className={styles['pk-arrow']} viewBox="0 0 12 12" aria-hidden="true">
     <path d="M2.5 4.5L6 8l3.5-3.5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
   </svg>
 );
@@ -23,7 +24,7 @@ const Arrow = () => (
 /** A text with a down-arrow that opens a picker. */
 export function Chooser({ text, label, onTap }: { text: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="pk-chooser" aria-label={label} onClick={onTap}>
+    <button type="button" className={styles['pk-chooser']} aria-label={label} onClick={onTap}>
       {text}
       <Arrow />
     </button>
@@ -32,10 +33,10 @@ export function Chooser({ text, label, onTap }: { text: string; label: string; o
 
 export function CardHeading({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <div className="pk-card-head">
+    <div className={styles['pk-card-head']}>
       <img src={assetUrl('assets/images/ic_tab_left_indicator.png')} alt="" />
       <h3>{title}</h3>
-      <div className="pk-card-head-end">{children}</div>
+      <div className={styles['pk-card-head-end']}>{children}</div>
     </div>
   );
 }
@@ -43,7 +44,7 @@ export function CardHeading({ title, children }: { title: string; children?: Rea
 /** A table of equal columns; the header and every second row after it light grey. */
 export function PkTable({ label, header, rows }: { label: string; header: readonly string[]; rows: readonly (readonly string[])[] }) {
   return (
-    <table className="pk-table" aria-label={label}>
+    <table className={styles['pk-table']} aria-label={label}>
       <thead>
         <tr>
           {header.map((h) => (

@@ -7,7 +7,7 @@ import { PageView } from '@/app/widget/page_view';
 import { YejiPkLogic } from './yeji_pk_logic';
 import { StoreDataPage } from './page/store_data_page/store_data_page';
 import { WorkerDataPage } from './page/worker_data_page/worker_data_page';
-import './yeji_pk_page.css';
+import styles from './yeji_pk_page.module.css';
 
 export const YejiPkPage = observer(function YejiPkPage() {
   const logic = useLogic(YejiPkLogic);
@@ -23,7 +23,7 @@ export const YejiPkPage = observer(function YejiPkPage() {
       appBarColor="#FBFBFB"
       background="#F5F6FA"
       usesStateViews={false}
-      titleWidget={<CommonTabBar className="pk-title-tabs" titles={logic.tabTitles} tabController={selection} stretch={false} />}
+      titleWidget={<CommonTabBar className={styles['pk-title-tabs']} titles={logic.tabTitles} tabController={selection} stretch={false} />}
       buildContent={() => (
         <PageView
           controller={logic.pageController}

@@ -14,16 +14,17 @@ import { priceText } from '@/utils/price_text';
 import { PetFactChips } from '@/ui/page/pet_page/widget/pet_fact_chips';
 import { EditPetLogic } from './edit_pet_logic';
 import type { EditPetState } from './edit_pet_state';
-import './edit_pet_page.css';
+import styles from './edit_pet_page.module.css';
+import { cx } from '@/utils/class_names';
 
 function Row({ label, note, children }: { label: string; note?: string; children: ReactNode }) {
   return (
-    <div className="ept-row">
-      <span className="ept-label">
+    <div className={styles['ept-row']}>
+      <span className={styles['ept-label']}>
         {label}
-        {note ? <span className="ept-note">{note}</span> : null}
+        {note ? <span className={styles['ept-note']}>{note}</span> : null}
       </span>
-      <span className="ept-value">{children}</span>
+      <span className={styles['ept-value']}>{children}</span>
     </div>
   );
 }
@@ -32,8 +33,8 @@ const Basics = observer(function Basics({ s }: { s: EditPetState }) {
   const p = s.petInfo;
   return (
     <>
-      <div className="ept-caption">基本信息</div>
-      <div className="ept-card">
+      <div className={styles['ept-caption']}>基本信息</div>
+      <div className={styles['ept-card']}>
         <Row label="宠物品种">{p.breedInfo?.name ?? ''}</Row>
         <Row label="宠物年龄">{p.age ?? ''}</Row>
         <Row label="芯片编号">{p.epromNo ?? ''}</Row>
@@ -42,7 +43,7 @@ const Basics = observer(function Basics({ s }: { s: EditPetState }) {
           <PetFactChips pet={p} />
         </Row>
         <Row label="宠物价格">
-          <span className="ept-price">{p.sale_price === undefined ? '' : `¥${priceText(p.sale_price)}`}</span>
+          <span className={styles['ept-price']}>{p.sale_price === undefined ? '' : `¥${priceText(p.sale_price)}`}</span>
         </Row>
       </div>
     </>
@@ -52,10 +53,10 @@ const Basics = observer(function Basics({ s }: { s: EditPetState }) {
 const Tags = observer(function Tags({ s }: { s: EditPetState }) {
   return (
     <>
-      <div className="ept-caption">
-        特征信息 <span className="ept-blue">(点击多选)</span>
+      <div className={styles['ept-caption']}>
+        特征信息 <span className={styles['ept-blue']}>(点击多选)</span>
       </div>
-      <div className="ept-card ept-tags">
+      <div className={cx(styles['ept-card'], styles['ept-tags'])}>
         {s.tagList.length > 0 ? (
           // the group takes its tags once: it is made when they have arrived
           <CommonSelectTag
@@ -66,7 +67,7 @@ const Tags = observer(function Tags({ s }: { s: EditPetState }) {
             multiple={{ checkedIndexes: s.featureIndexes, onChange: (indexes) => s.selectTags(indexes) }}
           />
         ) : (
-          <div className="ept-empty">暂无特征</div>
+          <div className={styles['ept-empty']}>暂无特征</div>
         )}
       </div>
     </>
@@ -76,12 +77,12 @@ const Tags = observer(function Tags({ s }: { s: EditPetState }) {
 /** A collar or chip number: editable, with a word of caution. */
 const CodeField = observer(function CodeField({ s, field, label }: { s: EditPetState; field: 'insideNo' | 'epromNo'; label: string }) {
   return (
-    <label className="ept-row">
-      <span className="ept-label">
-        {label} <span className="ept-note">(谨慎修改)</span>
+    <label className={styles['ept-row']}>
+      <span className={styles['ept-label']}>
+        {label} <span className={styles['ept-note']}>(谨慎修改)</span>
       </span>
-      <span className="ept-field">
-        <MyTextField text={s[field]} hint={`请输入${label}`} maxLines={1} onChanged={(t) => s.set(field, t)} />
+      <span className={styles['ept-field']}>
+        <MyTextField className={styles['ept-text-field']} text={s[field]} hint={`请输入${label}`} maxLines={1} onChanged={(t) => s.set(field, t)} />
       </span>
     </label>
   );
@@ -91,28 +92,28 @@ const Others = observer(function Others({ s }: { s: EditPetState }) {
   const picked = s.bronDateText !== '点击选择' && s.bronDateText !== '--';
   return (
     <>
-      <div className="ept-caption">其它信息</div>
-      <div className="ept-card">
+      <div className={styles['ept-caption']}>其它信息</div>
+      <div className={styles['ept-card']}>
         <button
           type="button"
-          className="ept-row ept-tap"
+          className={cx(styles['ept-row'], styles['ept-tap'])}
           onClick={() => void showDatePickerDialog('date', (day) => s.pickBirthDay(day), { title: '选择出生日期', max: new Date() })}
         >
-          <span className="ept-label">出生日期</span>
-          <span className={picked ? 'ept-value' : 'ept-value ept-grey'}>{s.bronDateText}</span>
+          <span className={styles['ept-label']}>出生日期</span>
+          <span className={picked ? styles['ept-value'] : cx(styles['ept-value'], styles['ept-grey'])}>{s.bronDateText}</span>
           <RightOutline color="#bbb" />
         </button>
         <CodeField s={s} field="insideNo" label="脖圈编号" />
         <CodeField s={s} field="epromNo" label="芯片编号" />
-        <label className="ept-block">
-          <span className="ept-sub">宠物描述标题</span>
-          <span className="ept-box">
+        <label className={styles['ept-block']}>
+          <span className={styles['ept-sub']}>宠物描述标题</span>
+          <span className={styles['ept-box']}>
             <textarea aria-label="宠物描述标题" rows={5} value={s.petDescribeTitle} onChange={(e) => s.set('petDescribeTitle', e.target.value)} />
           </span>
         </label>
-        <label className="ept-block">
-          <span className="ept-sub">宠物描述</span>
-          <span className="ept-box">
+        <label className={styles['ept-block']}>
+          <span className={styles['ept-sub']}>宠物描述</span>
+          <span className={styles['ept-box']}>
             <textarea aria-label="宠物描述" rows={5} value={s.petDescribe} onChange={(e) => s.set('petDescribe', e.target.value)} />
           </span>
         </label>
@@ -123,7 +124,7 @@ const Others = observer(function Others({ s }: { s: EditPetState }) {
 
 function AddTile({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="ept-add" aria-label={label} onClick={onTap}>
+    <button type="button" className={styles['ept-add']} aria-label={label} onClick={onTap}>
       <AddOutline fontSize={30} color="#b5b9c2" />
     </button>
   );
@@ -134,27 +135,27 @@ const Media = observer(function Media({ logic }: { logic: EditPetLogic }) {
   const { photos, canAdd } = s.photoTiles;
   return (
     <>
-      <div className="ept-caption">轮播视频</div>
-      <div className="ept-card ept-media">
+      <div className={styles['ept-caption']}>轮播视频</div>
+      <div className={cx(styles['ept-card'], styles['ept-media'])}>
         {goodsGridView(1, 3, 8, 8, 51 / 61, () =>
           s.hasVideo ? (
-            <button type="button" className="ept-tile" aria-label="删除视频" onClick={() => s.removeVideo()}>
+            <button type="button" className={styles['ept-tile']} aria-label="删除视频" onClick={() => s.removeVideo()}>
               <MyImage source={s.bannerVideo.thumbnail ?? ''} radius={4} />
-              <CloseCircleFill className="ept-close" />
+              <CloseCircleFill className={styles['ept-close']} />
             </button>
           ) : (
             <AddTile label="添加视频" onTap={() => void logic.selectVideo()} />
           ),
         )}
       </div>
-      <div className="ept-caption">轮播图片</div>
-      <div className="ept-card ept-media" aria-label="轮播图片">
+      <div className={styles['ept-caption']}>轮播图片</div>
+      <div className={cx(styles['ept-card'], styles['ept-media'])} aria-label="轮播图片">
         {goodsGridView(photos.length + (canAdd ? 1 : 0), 3, 8, 8, 51 / 61, (i) =>
           i < photos.length ? (
-            <div className="ept-tile ept-photo">
+            <div className={cx(styles['ept-tile'], 'ept-photo')}>
               <MyImage source={photos[i].url ?? ''} radius={4} />
-              <button type="button" className="ept-close-button" aria-label="删除图片" onClick={() => s.removePhoto(i)}>
-                <CloseCircleFill className="ept-close" />
+              <button type="button" className={styles['ept-close-button']} aria-label="删除图片" onClick={() => s.removePhoto(i)}>
+                <CloseCircleFill className={styles['ept-close']} />
               </button>
             </div>
           ) : (
@@ -169,15 +170,15 @@ const Media = observer(function Media({ logic }: { logic: EditPetLogic }) {
 const Form = observer(function Form({ logic }: { logic: EditPetLogic }) {
   const s = logic.state;
   return (
-    <div className="ept-page">
-      <div className="ept-scroll">
+    <div className={styles['ept-page']}>
+      <div className={styles['ept-scroll']}>
         <Basics s={s} />
         <Tags s={s} />
         <Others s={s} />
         <Media logic={logic} />
       </div>
-      <div className="ept-bar">
-        <button type="button" className="ept-main" disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.updatePetInfo()}>
+      <div className={styles['ept-bar']}>
+        <button type="button" className={styles['ept-main']} disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.updatePetInfo()}>
           保存并上传
         </button>
       </div>

@@ -9,6 +9,8 @@ import { MyTextField } from '@/app/widget/my_text_field';
 import { assetUrl } from '@/app/res/assets';
 import { showToast } from '@/mixin/toast_mixin';
 import type { EditPriceModel, PetDetailsEditMenuModel } from './pet_details_state';
+import { cx } from '@/utils/class_names';
+import styles from './pet_details_page.module.css';
 
 const ROUNDED = { background: 'transparent', borderRadius: '16px 16px 0 0' };
 
@@ -22,7 +24,7 @@ function MenuTile({ entry, onPick }: { entry: PetDetailsEditMenuModel; onPick: (
   return (
     <button
       type="button"
-      className="pdt-menu-tile"
+      className={styles['pdt-menu-tile']}
       onClick={() => {
         close();
         onPick(entry);
@@ -37,9 +39,9 @@ function MenuTile({ entry, onPick }: { entry: PetDetailsEditMenuModel; onPick: (
 function MenuSheet({ entries, onPick }: { entries: readonly PetDetailsEditMenuModel[]; onPick: (entry: PetDetailsEditMenuModel) => void }) {
   const close = useSheetClose();
   return (
-    <div className="pdt-sheet pdt-menu-sheet" role="dialog" aria-label="操作菜单">
+    <div className={cx(styles['pdt-sheet'], styles['pdt-menu-sheet'])} role="dialog" aria-label="操作菜单">
       {goodsGridView(entries.length, 4, 20, 10, 1, (i) => editMenuItem(entries[i], onPick))}
-      <button type="button" className="pdt-menu-close" aria-label="关闭" onClick={() => close()}>
+      <button type="button" className={styles['pdt-menu-close']} aria-label="关闭" onClick={() => close()}>
         <img src={assetUrl('assets/images/ic_dilaog_close.png')} alt="" />
       </button>
     </div>
@@ -57,11 +59,11 @@ function OptionSheet({ onChoice }: { onChoice: (choice: 1 | 2) => void }) {
     onChoice(choice);
   };
   return (
-    <div className="pdt-sheet pdt-option-sheet" role="dialog" aria-label="改价方式">
-      <button type="button" className="pdt-outline" onClick={() => choose(1)}>
+    <div className={cx(styles['pdt-sheet'], styles['pdt-option-sheet'])} role="dialog" aria-label="改价方式">
+      <button type="button" className={styles['pdt-outline']} onClick={() => choose(1)}>
         改价
       </button>
-      <button type="button" className="pdt-filled" onClick={() => choose(2)}>
+      <button type="button" className={styles['pdt-filled']} onClick={() => choose(2)}>
         自定义改价
       </button>
     </div>
@@ -76,11 +78,11 @@ const PriceSheet = observer(function PriceSheet({ form, onConfirm }: { form: Edi
   const close = useSheetClose();
   const inset = useKeyboardInset();
   return (
-    <div className="pdt-sheet pdt-price-sheet" role="dialog" aria-label="改价" style={{ paddingBottom: `calc(${inset}px + 20px + env(safe-area-inset-bottom))` }}>
-      <div className="pdt-price-title">改价</div>
-      <div className="pdt-divider" />
-      <div className="pdt-price-row">
-        <span className="pdt-price-label">是否是特价宠物：</span>
+    <div className={cx(styles['pdt-sheet'], styles['pdt-price-sheet'])} role="dialog" aria-label="改价" style={{ paddingBottom: `calc(${inset}px + 20px + env(safe-area-inset-bottom))` }}>
+      <div className={styles['pdt-price-title']}>改价</div>
+      <div className={styles['pdt-divider']} />
+      <div className={styles['pdt-price-row']}>
+        <span className={styles['pdt-price-label']}>是否是特价宠物：</span>
         <Radio.Group value={form.specialType} onChange={(v) => form.setSpecialType(Number(v))}>
           <Radio value={1} style={{ '--font-size': '14px', '--icon-size': '18px', marginRight: 24 }}>
             是
@@ -90,19 +92,19 @@ const PriceSheet = observer(function PriceSheet({ form, onConfirm }: { form: Edi
           </Radio>
         </Radio.Group>
       </div>
-      <label className="pdt-price-row">
-        <span className="pdt-price-label">自定义价格：</span>
-        <span className="pdt-price-field">
-          <MyTextField text={form.price} hint="自定义价格" textAlign="start" maxLines={1} onChanged={(t) => form.setPrice(t)} />
+      <label className={styles['pdt-price-row']}>
+        <span className={styles['pdt-price-label']}>自定义价格：</span>
+        <span className={styles['pdt-price-field']}>
+          <MyTextField className={styles['pdt-price-text']} text={form.price} hint="自定义价格" textAlign="start" maxLines={1} onChanged={(t) => form.setPrice(t)} />
         </span>
       </label>
-      <div className="pdt-price-buttons">
-        <button type="button" className="pdt-outline" onClick={() => close()}>
+      <div className={styles['pdt-price-buttons']}>
+        <button type="button" className={styles['pdt-outline']} onClick={() => close()}>
           取消
         </button>
         <button
           type="button"
-          className="pdt-filled"
+          className={styles['pdt-filled']}
           onClick={() => {
             if (form.price === '') return showToast('请输入自定义价格');
             close();

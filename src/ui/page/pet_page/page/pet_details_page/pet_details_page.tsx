@@ -16,7 +16,8 @@ import { PetFactChips } from '@/ui/page/pet_page/widget/pet_fact_chips';
 import { PetDetailsLogic } from './pet_details_logic';
 import type { BannerItem } from './pet_details_state';
 import { showBottomEditMenuView } from './pet_details_item';
-import './pet_details_page.css';
+import styles from './pet_details_page.module.css';
+import { cx } from '@/utils/class_names';
 
 /** The texts of the facts; a value the record lacks reads as empty, the room and cage as "#". */
 export function petDetailsTexts(p: ProductPetItemEntity) {
@@ -34,9 +35,9 @@ function BannerPage({ item }: { item: BannerItem }) {
   if (item.kind === 'photo') return <MyImage source={item.photo.url ?? ''} width="100%" height={h(400)} />;
   const { url = '', thumbnail = '' } = item.video;
   return (
-    <button type="button" className="pdt-video" aria-label="播放视频" onClick={() => void Nav.to('/common/videoFullPage', { videoUrl: url, thumbnailUrl: thumbnail })}>
+    <button type="button" className={styles['pdt-video']} aria-label="播放视频" onClick={() => void Nav.to('/common/videoFullPage', { videoUrl: url, thumbnailUrl: thumbnail })}>
       <MyImage source={thumbnail} width="100%" height={h(400)} />
-      <img className="pdt-play" src={assetUrl('assets/images/ic_video_play.png')} alt="" style={{ width: w(42), height: w(42) }} />
+      <img className={styles['pdt-play']} src={assetUrl('assets/images/ic_video_play.png')} alt="" style={{ width: w(42), height: w(42) }} />
     </button>
   );
 }
@@ -44,7 +45,7 @@ function BannerPage({ item }: { item: BannerItem }) {
 const Banner = observer(function Banner({ logic }: { logic: PetDetailsLogic }) {
   const items = logic.state.bannerItems;
   return (
-    <div className="pdt-banner" style={{ height: h(400) }}>
+    <div className={styles['pdt-banner']} style={{ height: h(400) }}>
       {items.length > 0 ? (
         // a new set of pages starts again at the first
         <Swiper
@@ -52,9 +53,9 @@ const Banner = observer(function Banner({ logic }: { logic: PetDetailsLogic }) {
           loop={false}
           style={{ '--height': h(400) }}
           indicator={(total, current) => (
-            <div className="pdt-dots" role="tablist" aria-label="轮播">
+            <div className={styles['pdt-dots']} role="tablist" aria-label="轮播">
               {Array.from({ length: total }, (_, i) => (
-                <span key={i} role="tab" aria-label={`第${i + 1}张`} aria-selected={i === current} className={i === current ? 'pdt-dot current' : 'pdt-dot'} />
+                <span key={i} role="tab" aria-label={`第${i + 1}张`} aria-selected={i === current} className={i === current ? cx(styles['pdt-dot'], styles['current']) : styles['pdt-dot']} />
               ))}
             </div>
           )}
@@ -66,12 +67,12 @@ const Banner = observer(function Banner({ logic }: { logic: PetDetailsLogic }) {
           ))}
         </Swiper>
       ) : (
-        <div className="pdt-banner-empty">
+        <div className={styles['pdt-banner-empty']}>
           <img src={assetUrl('assets/images/ic_img_load.png')} alt="" />
           <span>暂无图片</span>
         </div>
       )}
-      <div className="pdt-banner-foot" />
+      <div className={styles['pdt-banner-foot']} />
     </div>
   );
 });
@@ -81,33 +82,33 @@ const Facts = observer(function Facts({ logic }: { logic: PetDetailsLogic }) {
   const t = petDetailsTexts(pet);
   const photos = pet.bannerList ?? [];
   return (
-    <div className="pdt-facts">
-      <div className="pdt-row">
-        <span className="pdt-label">宠物名称:</span>
-        <span className="pdt-value pdt-name">{t.name}</span>
-        <span className="pdt-price">{t.price}</span>
+    <div className={styles['pdt-facts']}>
+      <div className={styles['pdt-row']}>
+        <span className={styles['pdt-label']}>宠物名称:</span>
+        <span className={cx(styles['pdt-value'], styles['pdt-name'])}>{t.name}</span>
+        <span className={styles['pdt-price']}>{t.price}</span>
       </div>
-      <div className="pdt-row">
-        <span className="pdt-label">芯片编号:</span>
-        <span className="pdt-value">{t.chip}</span>
+      <div className={styles['pdt-row']}>
+        <span className={styles['pdt-label']}>芯片编号:</span>
+        <span className={styles['pdt-value']}>{t.chip}</span>
       </div>
-      <div className="pdt-row">
-        <span className="pdt-label">脖圈编号:</span>
-        <span className="pdt-value">{t.collar}</span>
+      <div className={styles['pdt-row']}>
+        <span className={styles['pdt-label']}>脖圈编号:</span>
+        <span className={styles['pdt-value']}>{t.collar}</span>
       </div>
-      <div className="pdt-row">
-        <span className="pdt-label">产品规格:</span>
+      <div className={styles['pdt-row']}>
+        <span className={styles['pdt-label']}>产品规格:</span>
         <PetFactChips pet={pet} />
       </div>
-      <div className="pdt-row">
-        <span className="pdt-label pdt-pre">{'宠物房:    '}</span>
-        <span className="pdt-value">{t.room}</span>
+      <div className={styles['pdt-row']}>
+        <span className={cx(styles['pdt-label'], styles['pdt-pre'])}>{'宠物房:    '}</span>
+        <span className={styles['pdt-value']}>{t.room}</span>
       </div>
-      <div className="pdt-describe">
-        <div className="pdt-describe-title">宠物描述</div>
-        <div className="pdt-describe-text">{t.describe}</div>
+      <div className={styles['pdt-describe']}>
+        <div className={styles['pdt-describe-title']}>宠物描述</div>
+        <div className={styles['pdt-describe-text']}>{t.describe}</div>
       </div>
-      <div className="pdt-photos" role="group" aria-label="宠物照片">
+      <div className={styles['pdt-photos']} role="group" aria-label="宠物照片">
         {goodsGridView(photos.length, 3, 10, 10, 107 / 127, (i) => (
           <MyImage source={photos[i].url ?? ''} width="100%" height={h(100)} radius={w(4)} />
         ))}
@@ -124,13 +125,13 @@ export const PetDetailsPage = observer(function PetDetailsPage() {
       logic={logic}
       titleString="活体详情"
       appBarActionWidget={[
-        <button key="edit" type="button" className="pdt-edit-action" onClick={() => void logic.openEditor()}>
+        <button key="edit" type="button" className={styles['pdt-edit-action']} onClick={() => void logic.openEditor()}>
           编辑宠物
         </button>,
       ]}
       buildContent={() => (
-        <div className={`pdt-page ${FAB_HOST}`}>
-          <div className="pdt-scroll">
+        <div className={`${styles['pdt-page']} ${FAB_HOST}`}>
+          <div className={styles['pdt-scroll']}>
             <Banner logic={logic} />
             <Facts logic={logic} />
           </div>

@@ -10,10 +10,11 @@ import { Decorations, DividerStyle, Styles } from '@/app/res/style';
 import { h, sp, w } from '@/utils/screen';
 import { GoodDetailsLogic } from './good_details_logic';
 import { goodDetailsTexts } from './good_details_texts';
+import goodsDetailsRowsStyles from '@/app/widget/goods/goods_details_rows.module.css';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="oa-detail-row">
+    <div className={goodsDetailsRowsStyles['oa-detail-row']}>
       <span style={Styles.style_black_14}>{label}</span>
       <span style={Styles.style_black_14}>{children}</span>
     </div>
@@ -27,7 +28,7 @@ const Content = observer(function Content({ logic }: { logic: GoodDetailsLogic }
   const t = goodDetailsTexts(goods, s.skuValue);
   return (
     <CollapsingHeader title={s.title} image={goods.cover ?? ''}>
-      <section className="oa-detail-card" style={Decorations.boxDecoration12White} aria-label="商品">
+      <section className={goodsDetailsRowsStyles['oa-detail-card']} style={Decorations.boxDecoration12White} aria-label="商品">
         <Row label="商品的名字">{t.title}</Row>
         {DividerStyle.divider1Vertical16()}
         <Row label="商品规格">{s.skuValue}</Row>
@@ -38,13 +39,13 @@ const Content = observer(function Content({ logic }: { logic: GoodDetailsLogic }
           </div>
         ) : null}
       </section>
-      <section className="oa-detail-card" style={Decorations.boxDecoration12White} aria-label="售价">
+      <section className={goodsDetailsRowsStyles['oa-detail-card']} style={Decorations.boxDecoration12White} aria-label="售价">
         {t.rows.map(([label, value]) => (
           <div key={label}>{goodsDetailsItems(label, value)}</div>
         ))}
       </section>
-      <section className="oa-detail-card" style={Decorations.boxDecoration12White} aria-label="库存">
-        <div className="oa-detail-row">
+      <section className={goodsDetailsRowsStyles['oa-detail-card']} style={Decorations.boxDecoration12White} aria-label="库存">
+        <div className={goodsDetailsRowsStyles['oa-detail-row']}>
           <span style={{ fontSize: sp(14), color: '#8C8C8C' }}>总库存 :</span>
           <span style={Styles.style_black_14}>{t.total}</span>
         </div>

@@ -9,6 +9,7 @@ import { Decorations, DividerStyle, Styles } from '@/app/res/style';
 import { h, sp, w } from '@/utils/screen';
 import { MedicineDetailsLogic } from './medicine_details_logic';
 import { medicineDetailsTexts } from './medicine_details_texts';
+import goodsDetailsRowsStyles from '@/app/widget/goods/goods_details_rows.module.css';
 
 const grey = { fontSize: sp(14), color: '#8C8C8C' };
 
@@ -17,20 +18,20 @@ const Content = observer(function Content({ logic }: { logic: MedicineDetailsLog
   const t = medicineDetailsTexts(s.drugItem);
   return (
     <CollapsingHeader title="产品详情" image="assets/images/ic_img_load.png">
-      <section className="oa-detail-card" style={Decorations.boxDecoration12White} aria-label="药品">
+      <section className={goodsDetailsRowsStyles['oa-detail-card']} style={Decorations.boxDecoration12White} aria-label="药品">
         <span style={Styles.style_black_14_bold}>{t.title}</span>
         {t.rows.map(([label, value]) => (
           <div key={label}>
             {DividerStyle.divider1Vertical16()}
-            <div className="oa-detail-row">
+            <div className={goodsDetailsRowsStyles['oa-detail-row']}>
               <span style={grey}>{label}</span>
               <span style={Styles.style_black_14}>{value}</span>
             </div>
           </div>
         ))}
       </section>
-      <section className="oa-detail-card" style={Decorations.boxDecoration12White} aria-label="库存">
-        <div className="oa-detail-row">
+      <section className={goodsDetailsRowsStyles['oa-detail-card']} style={Decorations.boxDecoration12White} aria-label="库存">
+        <div className={goodsDetailsRowsStyles['oa-detail-row']}>
           <span style={grey}>总库存 :</span>
           <span style={grey}>{t.total}</span>
         </div>

@@ -2,6 +2,7 @@
 import { MyImage } from '@/app/widget/my_image';
 import type { GoodsItems } from '@/model/product_goods_list_item_entity';
 import { w } from '@/utils/screen';
+import catalogueStyles from '@/ui/page/products_page/catalogue/catalogue.module.css';
 
 export function goodCardTexts(item: GoodsItems) {
   return {
@@ -15,13 +16,13 @@ export function goodCardTexts(item: GoodsItems) {
 export function GoodItem({ item, onTap }: { item: GoodsItems; onTap: () => void }) {
   const t = goodCardTexts(item);
   return (
-    <div className="oa-catalogue-card" role="button" tabIndex={0} onClick={onTap}>
-      <div className="oa-catalogue-card-pic">
+    <div className={catalogueStyles['oa-catalogue-card']} role="button" tabIndex={0} onClick={onTap}>
+      <div className={catalogueStyles['oa-catalogue-card-pic']}>
         <MyImage source={item.cover ?? ''} width={w(100)} height={w(100)} radius={4} />
       </div>
-      <div className="oa-catalogue-card-text">
-        <div className="oa-catalogue-card-title">{t.title}</div>
-        <div className="oa-catalogue-card-kind">
+      <div className={catalogueStyles['oa-catalogue-card-text']}>
+        <div className={catalogueStyles['oa-catalogue-card-title']}>{t.title}</div>
+        <div className={catalogueStyles['oa-catalogue-card-kind']}>
           {t.kinds.map((k, i) => (
             <span key={i}>
               {i > 0 ? <i /> : null}
@@ -29,9 +30,9 @@ export function GoodItem({ item, onTap }: { item: GoodsItems; onTap: () => void 
             </span>
           ))}
         </div>
-        <div className="oa-catalogue-card-foot">
-          <span className="oa-catalogue-card-price">{t.price}</span>
-          <span className="oa-catalogue-card-stock">{t.stock}</span>
+        <div className={catalogueStyles['oa-catalogue-card-foot']}>
+          <span className={catalogueStyles['oa-catalogue-card-price']}>{t.price}</span>
+          <span className={catalogueStyles['oa-catalogue-card-stock']}>{t.stock}</span>
         </div>
       </div>
     </div>

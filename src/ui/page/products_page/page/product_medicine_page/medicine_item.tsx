@@ -3,6 +3,7 @@ import { MyImage } from '@/app/widget/my_image';
 import type { ProductGoodsDrugItems } from '@/model/product_goods_drug_entity';
 import { priceText } from '@/utils/price_text';
 import { w } from '@/utils/screen';
+import catalogueStyles from '@/ui/page/products_page/catalogue/catalogue.module.css';
 
 /** "¥" and the price as a decimal; nothing after the sign when there is no price. */
 export function medicinePrice(item: ProductGoodsDrugItems): string {
@@ -21,16 +22,16 @@ export function medicineCardTexts(item: ProductGoodsDrugItems) {
 export function MedicineItem({ item, onTap }: { item: ProductGoodsDrugItems; onTap: () => void }) {
   const t = medicineCardTexts(item);
   return (
-    <div className="oa-catalogue-card" role="button" tabIndex={0} onClick={onTap}>
-      <div className="oa-catalogue-card-pic">
+    <div className={catalogueStyles['oa-catalogue-card']} role="button" tabIndex={0} onClick={onTap}>
+      <div className={catalogueStyles['oa-catalogue-card-pic']}>
         <MyImage source="assets/images/ic_img_load.png" width={w(84)} height={w(96)} radius={4} fit="contain" />
       </div>
-      <div className="oa-catalogue-card-text">
-        <div className="oa-catalogue-card-title">{t.title}</div>
-        <div className="oa-catalogue-card-lines">{t.line}</div>
-        <div className="oa-catalogue-card-foot" style={{ columnGap: w(12) }}>
-          <span className="oa-catalogue-card-price">{t.price}</span>
-          <span className="oa-catalogue-card-stock">{t.stock}</span>
+      <div className={catalogueStyles['oa-catalogue-card-text']}>
+        <div className={catalogueStyles['oa-catalogue-card-title']}>{t.title}</div>
+        <div className={catalogueStyles['oa-catalogue-card-lines']}>{t.line}</div>
+        <div className={catalogueStyles['oa-catalogue-card-foot']} style={{ columnGap: w(12) }}>
+          <span className={catalogueStyles['oa-catalogue-card-price']}>{t.price}</span>
+          <span className={catalogueStyles['oa-catalogue-card-stock']}>{t.stock}</span>
         </div>
       </div>
     </div>

@@ -5,7 +5,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { MyImage } from '@/app/widget/my_image';
 import { VideoWidget } from '@/app/widget/video/video_widget';
 import { FileDetailsLogic } from './file_details_logic';
-import './file_details_page.css';
+import styles from './file_details_page.module.css';
 
 const Content = observer(function Content({ logic }: { logic: FileDetailsLogic }) {
   const file = logic.file;
@@ -13,22 +13,22 @@ const Content = observer(function Content({ logic }: { logic: FileDetailsLogic }
   switch (file?.fileType) {
     case 4:
       return (
-        <div className="oa-file-image">
+        <div className={styles['oa-file-image']}>
           <MyImage source={url === '' ? 'assets/images/ic_img_load.png' : url} fit="cover" />
         </div>
       );
     case 5:
       return (
-        <div className="oa-file-video">
+        <div className={styles['oa-file-video']}>
           <VideoWidget url={url} thumbnail={url} />
         </div>
       );
     case 7:
       return (
-        <div className="oa-file-doc">
-          <div className="oa-file-doc-body">
+        <div className={styles['oa-file-doc']}>
+          <div className={styles['oa-file-doc-body']}>
             <MyImage source="assets/images/file_icon/file_pdf.png" width={72} height={72} fit="contain" />
-            <div className="oa-file-doc-name">{`${file.fileName ?? ''}${file.fileExtension ?? ''}`}</div>
+            <div className={styles['oa-file-doc-name']}>{`${file.fileName ?? ''}${file.fileExtension ?? ''}`}</div>
           </div>
           <Button block color="primary" size="large" loading={logic.sending} onClick={() => void logic.openFile()}>
             打开文件

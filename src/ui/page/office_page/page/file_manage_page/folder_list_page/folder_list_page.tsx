@@ -7,7 +7,7 @@ import { Nav, useRouteArg } from '@/routes/nav';
 import { AppConfig } from '@/utils/config';
 import { useOwnLogic } from '@/ui/page/office_page/disk/use_own_logic';
 import { FolderListPageLogic, type FolderListArgs } from './folder_list_logic';
-import './folder_list_page.css';
+import styles from './folder_list_page.module.css';
 
 let opened = 0;
 
@@ -23,7 +23,7 @@ export const FolderListPage = observer(function FolderListPage() {
       background="#FFFFFF"
       usesStateViews={false}
       appBarActionWidget={[
-        <span key="ok" role="button" className="oa-move-ok" onClick={() => void logic.moveFolder()}>
+        <span key="ok" role="button" className={styles['oa-move-ok']} onClick={() => void logic.moveFolder()}>
           确定
         </span>,
       ]}
@@ -33,9 +33,9 @@ export const FolderListPage = observer(function FolderListPage() {
         ) : (
           <div className="oa-move-list">
             {list.map((f) => (
-              <div key={f.id} role="button" className="oa-move-row" onClick={() => void Nav.to('FolderListPage', { ...args, fatherItem: f })}>
+              <div key={f.id} role="button" className={styles['oa-move-row']} onClick={() => void Nav.to('FolderListPage', { ...args, fatherItem: f })}>
                 <MyImage source="assets/images/file_icon/folder.png" width={32} height={32} fit="contain" />
-                <span className="oa-move-name">{f.fileName ?? ''}</span>
+                <span className={styles['oa-move-name']}>{f.fileName ?? ''}</span>
                 <RightOutline color="#BFBFBF" />
               </div>
             ))}

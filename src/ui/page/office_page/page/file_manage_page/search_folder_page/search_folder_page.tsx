@@ -5,7 +5,8 @@ import { RefreshWidget } from '@/app/widget/refresh_widget';
 import { createSearch } from '@/app/widget/search/search';
 import { FolderFileSampleItem } from '@/ui/page/office_page/disk/folder_file_item';
 import { SearchFolderLogic } from './search_folder_logic';
-import '@/ui/page/office_page/disk/disk.css';
+import diskStyles from '@/ui/page/office_page/disk/disk.module.css';
+import { cx } from '@/utils/class_names';
 
 export const SearchFolderPage = observer(function SearchFolderPage() {
   const logic = useLogic(SearchFolderLogic);
@@ -16,14 +17,14 @@ export const SearchFolderPage = observer(function SearchFolderPage() {
       background="#FFFFFF"
       usesStateViews={false}
       buildContent={() => (
-        <div className="oa-disk-page">
-          <div className="oa-disk-top oa-disk-search-row">
-            <div className="oa-disk-search-field">{createSearch('输入名称', { onChange: (t) => logic.setKeyword(t), onSubmit: (t) => logic.setKeyword(t) })}</div>
-            <span role="button" className="oa-disk-search-button" onClick={() => logic.search()}>
+        <div className={diskStyles['oa-disk-page']}>
+          <div className={cx(diskStyles['oa-disk-top'], diskStyles['oa-disk-search-row'])}>
+            <div className={diskStyles['oa-disk-search-field']}>{createSearch('输入名称', { onChange: (t) => logic.setKeyword(t), onSubmit: (t) => logic.setKeyword(t) })}</div>
+            <span role="button" className={diskStyles['oa-disk-search-button']} onClick={() => logic.search()}>
               搜索
             </span>
           </div>
-          <div className="oa-disk-list">
+          <div className={diskStyles['oa-disk-list']}>
             <RefreshWidget
               type={SearchFolderLogic}
               estimateHeight={64}

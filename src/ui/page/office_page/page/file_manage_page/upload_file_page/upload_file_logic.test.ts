@@ -37,22 +37,22 @@ describe('upload folder sheet', () => {
   it('walks down to a folder without sub-folders, chooses it, and goes back to the top without asking for "root"', async () => {
     const { logic, detail } = opened();
     await settle();
-    expect(logic.targetFolder.fileName).toBe('新员工入职');
+    expect(logic.state.targetFolder.fileName).toBe('新员工入职');
     expect(logic.atTop).toBe(true);
-    await logic.enter(logic.folderList[0]!);
-    expect([logic.levelTitle, logic.atTop]).toEqual(['培训资料', false]);
-    await logic.enter(logic.folderList[0]!);
+    await logic.enter(logic.state.folderList[0]!);
+    expect([logic.state.levelTitle, logic.atTop]).toEqual(['培训资料', false]);
+    await logic.enter(logic.state.folderList[0]!);
     // the placeholder keeps the folder for "确定" and the back arrow
-    expect(logic.folderList.map((f) => [f.id, f.fatherId])).toEqual([['', '1005']]);
+    expect(logic.state.folderList.map((f) => [f.id, f.fatherId])).toEqual([['', '1005']]);
     await logic.back();
-    expect(logic.levelTitle).toBe('培训资料');
+    expect(logic.state.levelTitle).toBe('培训资料');
     detail.mockClear();
     await logic.back();
-    expect([logic.levelTitle, logic.atTop]).toEqual(['Tavrel宠物培训学院', true]);
+    expect([logic.state.levelTitle, logic.atTop]).toEqual(['Tavrel宠物培训学院', true]);
     expect(detail.mock.calls.map((c) => c[0])).toEqual(['1001']);
-    await logic.enter(logic.folderList[0]!);
+    await logic.enter(logic.state.folderList[0]!);
     await logic.choose();
-    expect(logic.targetFolder.id).toBe('1001');
+    expect(logic.state.targetFolder.id).toBe('1001');
   });
 });
 

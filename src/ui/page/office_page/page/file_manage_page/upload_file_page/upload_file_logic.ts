@@ -1,30 +1,27 @@
 // The upload page: the target folder, the folder sheet's level, and registering uploaded files.
-import { makeObservable, observable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { DiskFolderItemEntity } from '@/model/disk_folder_list_entity';
 import type { ImgList } from '@/model/upload_file_list_entity';
 import { Nav } from '@/routes/nav';
 import { AppConfig } from '@/utils/config';
+import { UploadFileState } from './upload_file_state';
 
 /** A folder without sub-folders is listed as this one entry: it keeps the folder's id for "确定" and the back arrow. */
 export const placeholderFor = (fatherId: string) => DiskFolderItemEntity.create({ id: '', fatherId });
 export const isPlaceholder = (f: DiskFolderItemEntity) => (f.id ?? '') === '';
 
 export class UploadFileLogic extends BaseController<AssetsApiService> {
-  targetFolder: DiskFolderItemEntity = DiskFolderItemEntity.create({ fileName: '点击选择' });
-  folderList: DiskFolderItemEntity[] = [];
-  levelTitle = AppConfig.academyName;
+  readonly state = new UploadFileState();
 
   constructor() {
     super(AssetsApiService);
-    makeObservable(this, { targetFolder: observable.ref, folderList: observable.ref, levelTitle: observable });
   }
 
   override onInit(): void {
     super.onInit();
     const arg = this.routeArg('/uploadFilePage');
-    if (arg) this.targetFolder = arg;
+    if (arg) this.state.targetFolder = arg;
   }
 
   override load() {
@@ -32,30 +29,30 @@ export class UploadFileLogic extends BaseController<AssetsApiService> {
   }
 
   get atTop(): boolean {
-    return this.folderList[0]?.fatherId === 'root';
+    return this.state.folderList[0]?.fatherId === 'root';
   }
 
   getDiskFolder(fatherId: string) {
     return this.httpRequest(this.api.getDiskFolderList(fatherId), (data) => {
-      this.folderList = data.length > 0 ? data : [placeholderFor(fatherId)];
+      this.state.folderList = data.length > 0 ? data : [placeholderFor(fatherId)];
     });
   }
 
   /** `asTitle`: the entry names the level shown; else it becomes the target folder. */
   getFather(id: string, asTitle: boolean) {
     if (id === 'root') {
-      if (asTitle) this.levelTitle = AppConfig.academyName;
+      if (asTitle) this.state.levelTitle = AppConfig.academyName;
       return Promise.resolve(undefined);
     }
     return this.httpRequest(this.api.diskdetail(id), (data) => {
-      if (asTitle) this.levelTitle = data.fileName ?? '';
-      else this.targetFolder = data;
+      if (asTitle) this.state.levelTitle = data.fileName ?? '';
+      else this.state.targetFolder = data;
     });
   }
 
   /** The sheet opens at the top of the tree. */
   showTop() {
-    this.levelTitle = AppConfig.academyName;
+    this.state.levelTitle = AppConfig.academyName;
     return this.getDiskFolder('root');
   }
 
@@ -66,7 +63,7 @@ export class UploadFileLogic extends BaseController<AssetsApiService> {
 
   /** One level up: the parent of the folder shown. */
   async back() {
-    const shown = this.folderList[0]?.fatherId ?? '';
+    const shown = this.state.folderList[0]?.fatherId ?? '';
     if (shown === '' || shown === 'root') return;
     const detail = await this.httpRequest(this.api.diskdetail(shown));
     if (!detail) return;
@@ -76,7 +73,7 @@ export class UploadFileLogic extends BaseController<AssetsApiService> {
 
   /** "确定": the level shown becomes the target. */
   choose() {
-    const last = this.folderList[this.folderList.length - 1];
+    const last = this.state.folderList[this.state.folderList.length - 1];
     return this.getFather(last?.fatherId ?? '', false);
   }
 
@@ -84,7 +81,7 @@ export class UploadFileLogic extends BaseController<AssetsApiService> {
   async uploadAll(list: readonly ImgList[]): Promise<void> {
     if (list.length === 0) return;
     await this.sendOnce(async () => {
-      const fatherId = this.targetFolder.id;
+      const fatherId = this.state.targetFolder.id;
       // one after another, so the folder lists them in the order chosen
       let any = false;
       for (const item of list) {

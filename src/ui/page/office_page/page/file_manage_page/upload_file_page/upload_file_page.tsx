@@ -7,39 +7,39 @@ import { MyImage } from '@/app/widget/my_image';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { selectMultipleImg, selectSingleCamera, selectSingleFile } from '@/app/file_utils';
 import { UploadFileLogic, isPlaceholder } from './upload_file_logic';
-import './upload_file_page.css';
+import styles from './upload_file_page.module.css';
 
 const FolderSheet = observer(function FolderSheet({ logic }: { logic: UploadFileLogic }) {
   const close = useSheetClose();
-  const list = logic.folderList;
+  const list = logic.state.folderList;
   const last = list[list.length - 1];
   return (
-    <div className="oa-upload-sheet" role="dialog">
-      <div className="oa-upload-sheet-head">
+    <div className={styles['oa-upload-sheet']} role="dialog">
+      <div className={styles['oa-upload-sheet-head']}>
         {logic.atTop ? (
-          <span className="oa-upload-sheet-back" />
+          <span className={styles['oa-upload-sheet-back']} />
         ) : (
-          <span role="button" aria-label="返回上一级" className="oa-upload-sheet-back" onClick={() => void logic.back()}>
+          <span role="button" aria-label="返回上一级" className={styles['oa-upload-sheet-back']} onClick={() => void logic.back()}>
             <LeftOutline fontSize={18} />
           </span>
         )}
-        <span className="oa-upload-sheet-title">{logic.levelTitle}</span>
-        <span className="oa-upload-sheet-back" />
+        <span className={styles['oa-upload-sheet-title']}>{logic.state.levelTitle}</span>
+        <span className={styles['oa-upload-sheet-back']} />
       </div>
-      <div className="oa-upload-sheet-rows">
+      <div className={styles['oa-upload-sheet-rows']}>
         {list
           .filter((f) => !isPlaceholder(f))
           .map((f) => (
-            <div key={f.id} role="button" className="oa-upload-sheet-row" onClick={() => void logic.enter(f)}>
+            <div key={f.id} role="button" className={styles['oa-upload-sheet-row']} onClick={() => void logic.enter(f)}>
               <MyImage source="assets/images/ic_file_manage_folder.png" width={28} height={28} fit="contain" />
-              <span className="oa-upload-sheet-name">{f.fileName ?? ''}</span>
+              <span className={styles['oa-upload-sheet-name']}>{f.fileName ?? ''}</span>
               <RightOutline color="#BFBFBF" />
             </div>
           ))}
-        {list.length > 0 && list.every(isPlaceholder) ? <div className="oa-upload-sheet-empty">没有子文件夹</div> : null}
+        {list.length > 0 && list.every(isPlaceholder) ? <div className={styles['oa-upload-sheet-empty']}>没有子文件夹</div> : null}
       </div>
       {last && last.fatherId !== 'root' ? (
-        <div className="oa-upload-sheet-foot">
+        <div className={styles['oa-upload-sheet-foot']}>
           <Button
             color="primary"
             size="small"
@@ -64,25 +64,25 @@ const BUTTONS = [
 
 const Content = observer(function Content({ logic }: { logic: UploadFileLogic }) {
   return (
-    <div className="oa-upload">
+    <div className={styles['oa-upload']}>
       <div
         role="button"
-        className="oa-upload-target"
+        className={styles['oa-upload-target']}
         onClick={() => {
           void logic.showTop();
           void showBottomSheet(<FolderSheet logic={logic} />);
         }}
       >
-        <span className="oa-upload-label">选择文件夹</span>
-        <span className="oa-upload-folder">{logic.targetFolder.fileName ?? ''}</span>
+        <span className={styles['oa-upload-label']}>选择文件夹</span>
+        <span className={styles['oa-upload-folder']}>{logic.state.targetFolder.fileName ?? ''}</span>
         <RightOutline color="#BFBFBF" />
       </div>
-      <div className="oa-upload-buttons">
+      <div className={styles['oa-upload-buttons']}>
         {BUTTONS.map((b) => (
           <div
             key={b.label}
             role="button"
-            className="oa-upload-button"
+            className={styles['oa-upload-button']}
             // the photo and the local file register the first item only
             onClick={() => void b.pick((list) => void logic.uploadAll(b.label === '相册' ? list : list.slice(0, 1)))}
           >
@@ -91,7 +91,7 @@ const Content = observer(function Content({ logic }: { logic: UploadFileLogic })
           </div>
         ))}
       </div>
-      <div className="oa-upload-record">
+      <div className={styles['oa-upload-record']}>
         <span>上传记录</span>
         <DeleteOutline color="#8C8C8C" />
       </div>

@@ -9,7 +9,8 @@ import type { GoodsCodeInfoEntity } from '@/model/goods_code_info_entity';
 import { acceptedCount } from '@/ui/page/office_page/inspect_good/in_order_items';
 import { GroupHead } from '@/ui/page/office_page/inspect_good/group_head';
 import { ExamineCodeLogic } from './examine_code_logic';
-import '@/ui/page/office_page/inspect_good/inspect_good.css';
+import inspectGoodStyles from '@/ui/page/office_page/inspect_good/inspect_good.module.css';
+import { cx } from '@/utils/class_names';
 
 const times = (n: number | undefined) => (n === undefined || !Number.isFinite(n) ? '--' : String(Math.round(n)));
 
@@ -38,25 +39,25 @@ export const ExamineCodePage = observer(function ExamineCodePage() {
       titleString="确认调拨条码"
       background="#F5F6F8"
       buildContent={() => (
-        <div className="ig-examine">
-          <div className="ig-examine-scroll">
-            <section className="ig-card">
+        <div className={inspectGoodStyles['ig-examine']}>
+          <div className={inspectGoodStyles['ig-examine-scroll']}>
+            <section className={inspectGoodStyles['ig-card']}>
               <GroupHead item={s.orderItems[0]} />
-              <div className="ig-counts">
+              <div className={inspectGoodStyles['ig-counts']}>
                 <span>调拨数量：{s.orderItems.length}</span>
                 <span>验收数量：{acceptedCount(s.orderItems)}</span>
               </div>
             </section>
-            <div className="ig-tabs">
+            <div className={inspectGoodStyles['ig-tabs']}>
               <CommonTabBar titles={logic.tabTitles} tabController={tab} />
             </div>
             {s.tabIndex === 0 ? (
-              <ul className="ig-codes" aria-label="未验收条码">
+              <ul className={inspectGoodStyles['ig-codes']} aria-label="未验收条码">
                 {s.noAcceptList.map((item, i) => {
                   const on = s.isChecked(item);
                   return (
                     <li key={`${item.id ?? ''}-${i}`}>
-                      <button type="button" className={on ? 'ig-code ig-code-on' : 'ig-code'} aria-pressed={on} onClick={() => logic.toggle(item)}>
+                      <button type="button" className={on ? cx(inspectGoodStyles['ig-code'], inspectGoodStyles['ig-code-on']) : inspectGoodStyles['ig-code']} aria-pressed={on} onClick={() => logic.toggle(item)}>
                         {codeCellText(item, s.infoOf(item))}
                       </button>
                     </li>
@@ -64,18 +65,18 @@ export const ExamineCodePage = observer(function ExamineCodePage() {
                 })}
               </ul>
             ) : (
-              <ul className="ig-codes" aria-label="已验收条码">
+              <ul className={inspectGoodStyles['ig-codes']} aria-label="已验收条码">
                 {s.acceptList.map((item, i) => (
                   <li key={`${item.id ?? ''}-${i}`}>
-                    <div className="ig-code ig-code-done">{item.customCode ?? ''}</div>
+                    <div className={cx(inspectGoodStyles['ig-code'], inspectGoodStyles['ig-code-done'])}>{item.customCode ?? ''}</div>
                   </li>
                 ))}
               </ul>
             )}
           </div>
           {s.tabIndex === 0 && (
-            <div className="ig-bottom">
-              <button type="button" className="ig-main-btn" disabled={logic.sending} onClick={() => confirmAccept(logic)}>
+            <div className={inspectGoodStyles['ig-bottom']}>
+              <button type="button" className={inspectGoodStyles['ig-main-btn']} disabled={logic.sending} onClick={() => confirmAccept(logic)}>
                 验收入库
               </button>
             </div>

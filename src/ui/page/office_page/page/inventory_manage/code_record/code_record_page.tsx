@@ -6,6 +6,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { emptyData } from '@/app/widget/state_views';
 import { CodeLookupBar } from '../code_lookup_bar';
 import { CodeRecordLogic, trackTimeText } from './code_record_logic';
+import inventoryManageStyles from '@/ui/page/office_page/page/inventory_manage/inventory_manage.module.css';
 
 export const CodeRecordPage = observer(function CodeRecordPage() {
   const logic = useLogic(CodeRecordLogic);
@@ -16,19 +17,19 @@ export const CodeRecordPage = observer(function CodeRecordPage() {
       titleString="条码追踪"
       background="#FFFFFF"
       buildContent={() => (
-        <div className="im-page">
+        <div className={inventoryManageStyles['im-page']}>
           <CodeLookupBar onLookup={(code) => void logic.getQrStockTrack(code)} />
           {steps === undefined ? (
-            <div className="im-empty">{emptyData()}</div>
+            <div className={inventoryManageStyles['im-empty']}>{emptyData()}</div>
           ) : (
-            <div className="im-scroll">
-              <Steps direction="vertical" current={0} className="im-steps">
+            <div className={inventoryManageStyles['im-scroll']}>
+              <Steps direction="vertical" current={0} className={inventoryManageStyles['im-steps']}>
                 {steps.map((s, i) => (
                   <Steps.Step
                     key={s.id ?? i}
                     status={i === 0 ? 'process' : 'wait'}
-                    title={<span className="im-step-time">{trackTimeText(s.trackTime)}</span>}
-                    description={<div className="im-step-desc">{s.trackDesc || '--'}</div>}
+                    title={<span className={inventoryManageStyles['im-step-time']}>{trackTimeText(s.trackTime)}</span>}
+                    description={<div className={inventoryManageStyles['im-step-desc']}>{s.trackDesc || '--'}</div>}
                   />
                 ))}
               </Steps>

@@ -7,31 +7,32 @@ import { showRangeCalendarDialog } from '@/app/widget/range_calendar_sheet';
 import { dayText } from '@/utils/format_utils';
 import { NOTE_STATES } from '../delivery_note_card';
 import type { DeliveryNoteLogic } from './delivery_note_logic';
+import deliveryNoteStyles from '@/ui/page/office_page/page/inventory_manage/delivery_note.module.css';
 
 const DeliveryFilterSheet = observer(function DeliveryFilterSheet({ logic }: { logic: DeliveryNoteLogic }) {
   const close = useSheetClose();
   const s = logic.state;
   return (
-    <div className="dn-filter" role="dialog" aria-label="筛选">
-      <div className="dn-filter-head">
+    <div className={deliveryNoteStyles['dn-filter']} role="dialog" aria-label="筛选">
+      <div className={deliveryNoteStyles['dn-filter-head']}>
         <span>筛选</span>
-        <button type="button" className="dn-filter-close" aria-label="关闭" onClick={() => close()}>
+        <button type="button" className={deliveryNoteStyles['dn-filter-close']} aria-label="关闭" onClick={() => close()}>
           <CloseOutline fontSize={18} />
         </button>
       </div>
-      <div className="dn-filter-label">发货时间</div>
-      <button type="button" className="dn-range" aria-label="发货时间" onClick={() => void showRangeCalendarDialog((r) => s.setRange(dayText(r.start), dayText(r.end)))}>
+      <div className={deliveryNoteStyles['dn-filter-label']}>发货时间</div>
+      <button type="button" className={deliveryNoteStyles['dn-range']} aria-label="发货时间" onClick={() => void showRangeCalendarDialog((r) => s.setRange(dayText(r.start), dayText(r.end)))}>
         <span>{s.rangeText}</span>
         <RightOutline color="#999999" />
       </button>
-      <div className="dn-filter-label">状态</div>
+      <div className={deliveryNoteStyles['dn-filter-label']}>状态</div>
       <div role="group" aria-label="状态">
         <CommonSelectTag list={NOTE_STATES} checkIndex={-1} onCheck={(i) => s.setAcceptanceState(i)} />
       </div>
-      <div className="dn-filter-buttons">
+      <div className={deliveryNoteStyles['dn-filter-buttons']}>
         <button
           type="button"
-          className="dn-reset"
+          className={deliveryNoteStyles['dn-reset']}
           onClick={() => {
             close();
             logic.resetFilter();
@@ -41,7 +42,7 @@ const DeliveryFilterSheet = observer(function DeliveryFilterSheet({ logic }: { l
         </button>
         <button
           type="button"
-          className="dn-confirm"
+          className={deliveryNoteStyles['dn-confirm']}
           onClick={() => {
             close();
             void logic.getShopAcceptanceList();

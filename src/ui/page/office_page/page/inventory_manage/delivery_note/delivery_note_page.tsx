@@ -8,6 +8,7 @@ import { emptyData } from '@/app/widget/state_views';
 import { DeliveryNoteCard } from '../delivery_note_card';
 import { DeliveryNoteLogic } from './delivery_note_logic';
 import { showDeliveryFilter } from './delivery_filter_sheet';
+import deliveryNoteStyles from '@/ui/page/office_page/page/inventory_manage/delivery_note.module.css';
 
 export const DeliveryNotePage = observer(function DeliveryNotePage() {
   const logic = useLogic(DeliveryNoteLogic);
@@ -19,27 +20,27 @@ export const DeliveryNotePage = observer(function DeliveryNotePage() {
       retriesFirstLoad
       background="#F5F6F8"
       appBarActionWidget={[
-        <button key="filter" type="button" className="dn-filter-btn" onClick={() => showDeliveryFilter(logic)}>
+        <button key="filter" type="button" className={deliveryNoteStyles['dn-filter-btn']} onClick={() => showDeliveryFilter(logic)}>
           <FilterOutline />
           筛选
         </button>,
       ]}
       buildContent={() => (
-        <div className="dn-page">
-          <div className="dn-search">{createSearch('分拨单号查询')}</div>
+        <div className={deliveryNoteStyles['dn-page']}>
+          <div className={deliveryNoteStyles['dn-search']}>{createSearch('分拨单号查询')}</div>
           {notes.length === 0 ? (
-            <div className="dn-empty">{emptyData()}</div>
+            <div className={deliveryNoteStyles['dn-empty']}>{emptyData()}</div>
           ) : (
-            <div className="dn-scroll" role="list" aria-label="配送单">
+            <div className={deliveryNoteStyles['dn-scroll']} role="list" aria-label="配送单">
               {notes.map((note, i) => (
                 <div key={`${note._id ?? ''}-${i}`} role="listitem" className="dn-item" onClick={() => logic.open(note)}>
                   <DeliveryNoteCard
                     note={note}
                     footer={
-                      <div className="dn-actions">
+                      <div className={deliveryNoteStyles['dn-actions']}>
                         <button
                           type="button"
-                          className="dn-view"
+                          className={deliveryNoteStyles['dn-view']}
                           onClick={(e) => {
                             e.stopPropagation();
                             logic.open(note);

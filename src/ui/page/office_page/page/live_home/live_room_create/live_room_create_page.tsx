@@ -10,14 +10,15 @@ import {
 } from '@/app/widget/live_room/live_room_rows';
 import { Nav } from '@/routes/nav';
 import { LiveRoomCreateLogic } from './live_room_create_logic';
-import './live_room_create_page.css';
+import styles from './live_room_create_page.module.css';
+import liveRoomRowsStyles from '@/app/widget/live_room/live_room_rows.module.css';
 
 const Form = observer(function Form({ logic }: { logic: LiveRoomCreateLogic }) {
   const s = logic.state;
   return (
-    <div className="lrc-page">
-      <div className="lrc-scroll">
-        <div className="lr-heading">基础信息</div>
+    <div className={styles['lrc-page']}>
+      <div className={styles['lrc-scroll']}>
+        <div className={liveRoomRowsStyles['lr-heading']}>基础信息</div>
         {liveRoomDetailsTextFieldItem('请输入直播间标题', '直播间标题', s.box('title'))}
         {liveRoomDetailsTextFieldItem('请输入直播内容', '直播内容', s.box('intro'))}
         {liveRoomDetailsTextFieldItem('请输入直播员名称', '直播员名称', s.box('liveUser'))}

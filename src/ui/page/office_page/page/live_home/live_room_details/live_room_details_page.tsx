@@ -6,7 +6,8 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { liveRoomDetailsBottomButton, liveRoomDetailsImageItem, liveRoomDetailsItem, liveRoomDetailsTextAreaItem } from '@/app/widget/live_room/live_room_rows';
 import { Nav } from '@/routes/nav';
 import { LiveRoomDetailsLogic, deleteQuestion } from './live_room_details_logic';
-import './live_room_details_page.css';
+import styles from './live_room_details_page.module.css';
+import liveRoomRowsStyles from '@/app/widget/live_room/live_room_rows.module.css';
 
 function confirmDelete(logic: LiveRoomDetailsLogic): void {
   let deleted: boolean | undefined;
@@ -28,9 +29,9 @@ const Body = observer(function Body({ logic }: { logic: LiveRoomDetailsLogic }) 
   const { model } = logic.state;
   const r = model.room;
   return (
-    <div className="lrd-page">
-      <div className="lrd-scroll">
-        <div className="lr-heading">基础信息</div>
+    <div className={styles['lrd-page']}>
+      <div className={styles['lrd-scroll']}>
+        <div className={liveRoomRowsStyles['lr-heading']}>基础信息</div>
         {liveRoomDetailsItem(r?.title, '直播间标题')}
         {liveRoomDetailsItem(r?.intro, '直播内容')}
         {liveRoomDetailsItem(r?.liveUser, '直播员名称')}

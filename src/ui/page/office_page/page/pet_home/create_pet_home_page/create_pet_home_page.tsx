@@ -8,7 +8,8 @@ import { OneColumnPickerDelegate, oneColumnTree } from '@/app/widget/picker/pick
 import { showDataPicker } from '@/app/widget/picker/picker_sheet';
 import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
 import { CreatePetHomeLogic } from './create_pet_home_logic';
-import './create_pet_home_page.css';
+import styles from './create_pet_home_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const UNSET = '点击选择';
 
@@ -20,9 +21,9 @@ function pick(rows: string[], title: string, onRow: (i: number) => void): void {
 
 function TapRow({ label, text, onTap }: { label: string; text: string; onTap: () => void }) {
   return (
-    <button type="button" className="cph-row cph-tap" aria-label={label} onClick={onTap}>
+    <button type="button" className={cx(styles['cph-row'], styles['cph-tap'])} aria-label={label} onClick={onTap}>
       <span>{label}</span>
-      <span className={text === UNSET ? 'cph-unset' : 'cph-value'}>{text}</span>
+      <span className={text === UNSET ? styles['cph-unset'] : styles['cph-value']}>{text}</span>
       <RightOutline color="#bbb" />
     </button>
   );
@@ -31,10 +32,10 @@ function TapRow({ label, text, onTap }: { label: string; text: string; onTap: ()
 const Form = observer(function Form({ logic }: { logic: CreatePetHomeLogic }) {
   const s = logic.state;
   return (
-    <div className="cph-card">
-      <div className="cph-row" role="group" aria-label="名称">
+    <div className={styles['cph-card']}>
+      <div className={styles['cph-row']} role="group" aria-label="名称">
         <span>名称</span>
-        <div className="cph-input">
+        <div className={styles['cph-input']}>
           <MyTextField text={s.name} hint="请输入宠物箱名称" onChanged={(v) => s.setName(v)} maxLines={1} />
         </div>
       </div>
@@ -47,7 +48,7 @@ const Form = observer(function Form({ logic }: { logic: CreatePetHomeLogic }) {
 
 const SaveButton = observer(function SaveButton({ logic }: { logic: CreatePetHomeLogic }) {
   return (
-    <button type="button" className="cph-save" disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.save()}>
+    <button type="button" className={styles['cph-save']} disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.save()}>
       保存
     </button>
   );
@@ -62,7 +63,7 @@ export const CreatePetHomePage = observer(function CreatePetHomePage() {
       background="#F5F6F8"
       appBarActionWidget={[<SaveButton key="save" logic={logic} />]}
       buildContent={() => (
-        <div className="cph-page">
+        <div className={styles['cph-page']}>
           <Form logic={logic} />
         </div>
       )}

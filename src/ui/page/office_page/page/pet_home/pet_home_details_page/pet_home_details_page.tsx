@@ -7,7 +7,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { MyImage } from '@/app/widget/my_image';
 import { emptyData } from '@/app/widget/state_views';
 import { PetHomeDetailsLogic } from './pet_home_details_logic';
-import './pet_home_details_page.css';
+import styles from './pet_home_details_page.module.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const slashDay = (d: Date) => `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
@@ -38,9 +38,9 @@ function pickRange(onRange: (start: Date, end: Date) => void): void {
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div className="phd-row">
+    <div className={styles['phd-row']}>
       <span>{label}</span>
-      <span className="phd-value">{value}</span>
+      <span className={styles['phd-value']}>{value}</span>
     </div>
   );
 }
@@ -48,7 +48,7 @@ function Row({ label, value }: { label: string; value: string }) {
 const Info = observer(function Info({ logic }: { logic: PetHomeDetailsLogic }) {
   const c = logic.state.cageInfo;
   return (
-    <div className="phd-card">
+    <div className={styles['phd-card']}>
       <Row label="名称" value={c.cageName ?? ''} />
       <Row label="宠物箱编号" value={c.cageId ?? ''} />
       <Row label="门店选择" value={logic.state.shopName} />
@@ -60,18 +60,18 @@ const Info = observer(function Info({ logic }: { logic: PetHomeDetailsLogic }) {
 
 const Pets = observer(function Pets({ logic }: { logic: PetHomeDetailsLogic }) {
   return (
-    <section className="phd-card" aria-label="宠物入住">
-      <h3 className="phd-head">宠物入住</h3>
-      <div className="phd-pets">
+    <section className={styles['phd-card']} aria-label="宠物入住">
+      <h3 className={styles['phd-head']}>宠物入住</h3>
+      <div className={styles['phd-pets']}>
         {(logic.state.cageInfo.pets ?? []).map((p, i) => (
-          <div className="phd-pet" key={`${p.petId ?? ''}-${i}`}>
-            <div className="phd-pet-img">
+          <div className={styles['phd-pet']} key={`${p.petId ?? ''}-${i}`}>
+            <div className={styles['phd-pet-img']}>
               <MyImage source={p.cover ?? ''} radius={6} />
             </div>
             <span>{p.insideName ?? ''}</span>
           </div>
         ))}
-        <button type="button" className="phd-add" aria-label="添加宠物" onClick={() => void logic.addPet()}>
+        <button type="button" className={styles['phd-add']} aria-label="添加宠物" onClick={() => void logic.addPet()}>
           +
         </button>
       </div>
@@ -81,8 +81,8 @@ const Pets = observer(function Pets({ logic }: { logic: PetHomeDetailsLogic }) {
 
 function Fold({ title, open, onFlip }: { title: string; open: boolean; onFlip: () => void }) {
   return (
-    <div className="phd-fold">
-      <h3 className="phd-head">{title}</h3>
+    <div className={styles['phd-fold']}>
+      <h3 className={styles['phd-head']}>{title}</h3>
       <button type="button" onClick={onFlip}>
         {open ? '收起' : '展开'}
       </button>
@@ -93,9 +93,9 @@ function Fold({ title, open, onFlip }: { title: string; open: boolean; onFlip: (
 const Qr = observer(function Qr({ logic }: { logic: PetHomeDetailsLogic }) {
   const s = logic.state;
   return (
-    <section className="phd-card">
+    <section className={styles['phd-card']}>
       <Fold title="我的二维码" open={s.showQr} onFlip={() => s.flipQr()} />
-      <div className="phd-qr" hidden={!s.showQr}>
+      <div className={styles['phd-qr']} hidden={!s.showQr}>
         <p>宠物房二维码</p>
         {s.qrUrl !== '' ? <img src={s.qrUrl} alt="宠物房二维码" width={160} height={160} /> : null}
         <p>{s.cageInfo.cageName ?? ''}</p>
@@ -107,21 +107,21 @@ const Qr = observer(function Qr({ logic }: { logic: PetHomeDetailsLogic }) {
 const Log = observer(function Log({ logic }: { logic: PetHomeDetailsLogic }) {
   const s = logic.state;
   return (
-    <section className="phd-card">
+    <section className={styles['phd-card']}>
       <Fold title="日志记录" open={s.showLog} onFlip={() => s.flipLog()} />
       <div hidden={!s.showLog}>
-        <button type="button" className="phd-range" onClick={() => pickRange((a, b) => logic.setRange(slashDay(a), slashDay(b)))}>
+        <button type="button" className={styles['phd-range']} onClick={() => pickRange((a, b) => logic.setRange(slashDay(a), slashDay(b)))}>
           <CalendarOutline aria-hidden color="#8c8c8c" fontSize={16} />
           <span style={{ whiteSpace: 'pre' }}>{`${s.startTime}   -   ${s.endTime}`}</span>
         </button>
         {s.logList.length === 0
           ? emptyData()
           : s.logList.map((l, i) => (
-              <div className="phd-log" key={`${l.id ?? ''}-${i}`}>
+              <div className={styles['phd-log']} key={`${l.id ?? ''}-${i}`}>
                 <Row label="操作时间" value={l.operTime ?? ''} />
                 <Row label="操作类型" value={l.cageOperType?.title ?? ''} />
-                <p className="phd-log-label">操作内容</p>
-                <p className="phd-log-text">{l.content ?? ''}</p>
+                <p className={styles['phd-log-label']}>操作内容</p>
+                <p className={styles['phd-log-text']}>{l.content ?? ''}</p>
               </div>
             ))}
       </div>
@@ -137,12 +137,12 @@ export const PetHomeDetailsPage = observer(function PetHomeDetailsPage() {
       titleString="宠物房详情"
       background="#F5F6F8"
       appBarActionWidget={[
-        <button key="ok" type="button" className="phd-ok" onClick={() => logic.confirm()}>
+        <button key="ok" type="button" className={styles['phd-ok']} onClick={() => logic.confirm()}>
           确定
         </button>,
       ]}
       buildContent={() => (
-        <div className="phd-page">
+        <div className={styles['phd-page']}>
           <Info logic={logic} />
           <Pets logic={logic} />
           <Qr logic={logic} />

@@ -141,7 +141,7 @@ describe('choose mode', () => {
     ['shop_zz99', undefined, ''],
   ])('a pet received by %s opens on %s', (receiveShopId, name, sent) => {
     const { logic } = chooseFor(receiveShopId);
-    expect(logic.currentStore.shop_name).toBe(name);
+    expect(logic.state.currentStore.shop_name).toBe(name);
     expect(logic.shopId).toBe(sent);
   });
 

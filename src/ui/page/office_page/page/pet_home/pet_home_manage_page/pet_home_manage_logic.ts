@@ -1,6 +1,6 @@
 // Areas and states load once; tree, statistics and grid follow the store; the grid follows the tab
 // and the filter.
-import { makeObservable, observable, action, runInAction } from 'mobx';
+import { makeObservable, action, runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { TabController } from '@/app/widget/tabbar/common_tab_bar';
@@ -18,20 +18,12 @@ export const PET_TYPES = [
 
 export class PetHomeManageLogic extends BaseController<ApiService> {
   readonly state = new PetHomeManageState();
-  tabController: TabController | undefined = undefined;
-  tabIndex = 0;
-  tabTitles: string[] = [];
-  currentStore: StoreSampleItemEntity = StoreSampleItemEntity.create();
   /** the tree has answered for the current store; the grid waits for it and for the areas */
   private treeIn = false;
 
   constructor() {
     super(ApiService);
     makeObservable<this, 'setAreas' | 'treeIn'>(this, {
-      tabController: observable.ref,
-      tabIndex: observable,
-      tabTitles: observable.ref,
-      currentStore: observable.ref,
       treeIn: false,
       setAreas: action,
       setTab: action,
@@ -41,7 +33,7 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
   }
 
   get shopId(): string {
-    return this.currentStore.shop_id ?? '';
+    return this.state.currentStore.shop_id ?? '';
   }
 
   override onReady(): void {
@@ -52,9 +44,9 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
     runInAction(() => {
       if (arg.mode === 1) {
         const found = table.find((s) => s.shop_id === arg.item?.pet?.receiveShopId);
-        if (found) this.currentStore = found;
+        if (found) this.state.currentStore = found;
       } else if (arg.mode === 0 && table[0]) {
-        this.currentStore = table[0];
+        this.state.currentStore = table[0];
       }
     });
     void this.httpRequest(this.api.getCageAreaList(), (list) => {
@@ -68,9 +60,9 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
   }
 
   private setAreas(titles: string[]): void {
-    this.tabTitles = titles;
-    this.tabIndex = 0;
-    this.tabController = new TabController(titles.length, 0);
+    this.state.tabTitles = titles;
+    this.state.tabIndex = 0;
+    this.state.tabController = new TabController(titles.length, 0);
   }
 
   /** Tree (then the grid) and statistics of the current store. */
@@ -95,7 +87,7 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
   }
 
   getCageAreaStatusList(): void {
-    const area = this.state.cageAreaList[this.tabIndex];
+    const area = this.state.cageAreaList[this.state.tabIndex];
     if (!area) return;
     const { positionId, status, petType } = this.state.filter;
     const body = { shopId: this.shopId, cageAreaId: area.id ?? '', positionId, status, petType };
@@ -103,13 +95,13 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
   }
 
   setTab(index: number): void {
-    if (index !== this.tabIndex) this.state.dropPosition();
-    this.tabIndex = index;
+    if (index !== this.state.tabIndex) this.state.dropPosition();
+    this.state.tabIndex = index;
     this.getCageAreaStatusList();
   }
 
   setStore(store: StoreSampleItemEntity): void {
-    this.currentStore = store;
+    this.state.currentStore = store;
     this.state.dropPosition();
     this.reloadStore();
   }
@@ -117,8 +109,8 @@ export class PetHomeManageLogic extends BaseController<ApiService> {
   /** The selected area's entry of the store's tree (by id; by place when the ids differ). */
   selectedTreeEntry(): CageAreaTreeItemEntity | undefined {
     const tree = this.state.cageAreaTreeList;
-    const id = this.state.cageAreaList[this.tabIndex]?.id;
-    return tree.find((t) => id !== undefined && t.id === id) ?? tree[this.tabIndex];
+    const id = this.state.cageAreaList[this.state.tabIndex]?.id;
+    return tree.find((t) => id !== undefined && t.id === id) ?? tree[this.state.tabIndex];
   }
 
   /** The filter sheet's groups: the area's positions, the room states and the two pet kinds. */

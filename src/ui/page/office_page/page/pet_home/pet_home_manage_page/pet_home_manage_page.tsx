@@ -12,7 +12,8 @@ import { RingChart, type RingSlice } from '@/app/widget/ring_chart/ring_chart';
 import type { CageAreaStatusItemEntity } from '@/model/cage_area_status_item_entity';
 import { Nav } from '@/routes/nav';
 import { PetHomeManageLogic } from './pet_home_manage_logic';
-import './pet_home_manage_page.css';
+import styles from './pet_home_manage_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const TILE_COLOURS: Record<string, [string, string]> = {
   '1': ['#FF3119', '#FFDDD9'],
@@ -30,11 +31,11 @@ export function tileText(tile: CageAreaStatusItemEntity): string {
 const Tile = observer(function Tile({ tile, logic }: { tile: CageAreaStatusItemEntity; logic: PetHomeManageLogic }) {
   const [line, fill] = TILE_COLOURS[tile.status?.value ?? ''] ?? BLUE;
   return (
-    <button type="button" className="phm-tile" aria-label={tile.cageId ?? ''} onClick={() => void logic.tapTile(tile)}>
-      <span className="phm-square" style={{ borderColor: line, background: fill, color: line }}>
+    <button type="button" className={styles['phm-tile']} aria-label={tile.cageId ?? ''} onClick={() => void logic.tapTile(tile)}>
+      <span className={styles['phm-square']} style={{ borderColor: line, background: fill, color: line }}>
         {tileText(tile)}
       </span>
-      <span className="phm-id">{tile.cageId ?? ''}</span>
+      <span className={styles['phm-id']}>{tile.cageId ?? ''}</span>
     </button>
   );
 });
@@ -42,10 +43,10 @@ const Tile = observer(function Tile({ tile, logic }: { tile: CageAreaStatusItemE
 const Lattice = observer(function Lattice({ logic }: { logic: PetHomeManageLogic }) {
   const s = logic.state;
   if (s.gridIn && s.cageAreaStatusList.length === 0) {
-    return <div className="phm-lattice phm-lattice-empty">{emptyData()}</div>;
+    return <div className={cx(styles['phm-lattice'], styles['phm-lattice-empty'])}>{emptyData()}</div>;
   }
   return (
-    <div className="phm-lattice" role="group" aria-label="宠物箱">
+    <div className={styles['phm-lattice']} role="group" aria-label="宠物箱">
       {logic.state.cageAreaStatusList.map((t, i) => (
         <Tile key={`${t.cageId ?? ''}-${i}`} tile={t} logic={logic} />
       ))}
@@ -71,12 +72,12 @@ const HomeState = observer(function HomeState({ logic }: { logic: PetHomeManageL
     return LEGEND.map(([name, color], i) => ({ name, color, value: values[i] ?? 0 })).filter((x) => x.value > 0);
   }, [key]);
   return (
-    <section className="phm-section" aria-label="宠物箱状态">
-      <h3 className="phm-title">宠物箱状态</h3>
+    <section className={styles['phm-section']} aria-label="宠物箱状态">
+      <h3 className={styles['phm-title']}>宠物箱状态</h3>
       {st ? (
-        <div className="phm-chart-row">
-          <div className="phm-chart">{slices.length > 0 ? <RingChart label="宠物箱状态" slices={slices} /> : emptyData()}</div>
-          <ul className="phm-legend">
+        <div className={styles['phm-chart-row']}>
+          <div className={styles['phm-chart']}>{slices.length > 0 ? <RingChart label="宠物箱状态" slices={slices} /> : emptyData()}</div>
+          <ul className={styles['phm-legend']}>
             {LEGEND.map(([name, color, field]) => (
               <li key={name}>
                 <i style={{ background: color }} />
@@ -103,16 +104,16 @@ const StayState = observer(function StayState({ logic }: { logic: PetHomeManageL
     [cats, dogs],
   );
   return (
-    <section className="phm-section" aria-label="入住状态">
-      <h3 className="phm-title">入住状态</h3>
+    <section className={styles['phm-section']} aria-label="入住状态">
+      <h3 className={styles['phm-title']}>入住状态</h3>
       {cats === 0 && dogs === 0 ? (
         emptyData()
       ) : (
-        <div className="phm-chart-row">
-          <div className="phm-chart">
+        <div className={styles['phm-chart-row']}>
+          <div className={styles['phm-chart']}>
             <RingChart label="入住状态" slices={slices} />
           </div>
-          <ul className="phm-legend">
+          <ul className={styles['phm-legend']}>
             {slices.map((x) => (
               <li key={x.name}>
                 <i style={{ background: x.color }} />
@@ -129,15 +130,15 @@ const StayState = observer(function StayState({ logic }: { logic: PetHomeManageL
 
 const Head = observer(function Head({ logic }: { logic: PetHomeManageLogic }) {
   return (
-    <div className="phm-head">
-      <button type="button" className="phm-store" onClick={() => void showStoreSelectDialog((s) => logic.setStore(s), { list: logic.state.storeTable })}>
-        {logic.currentStore.shop_name ?? ''}
-        <span className="phm-arrow" aria-hidden>
+    <div className={styles['phm-head']}>
+      <button type="button" className={styles['phm-store']} onClick={() => void showStoreSelectDialog((s) => logic.setStore(s), { list: logic.state.storeTable })}>
+        {logic.state.currentStore.shop_name ?? ''}
+        <span className={styles['phm-arrow']} aria-hidden>
           ▾
         </span>
       </button>
       <form
-        className="phm-search"
+        className={styles['phm-search']}
         onSubmit={(e) => {
           e.preventDefault();
           const text = String(new FormData(e.currentTarget).get('q') ?? '');
@@ -151,25 +152,25 @@ const Head = observer(function Head({ logic }: { logic: PetHomeManageLogic }) {
 });
 
 const Tabs = observer(function Tabs({ logic }: { logic: PetHomeManageLogic }) {
-  if (!logic.tabController) return null;
-  return <CommonTabBar titles={logic.tabTitles} tabController={logic.tabController} onTap={(i) => logic.setTab(i)} stretch={false} />;
+  if (!logic.state.tabController) return null;
+  return <CommonTabBar titles={logic.state.tabTitles} tabController={logic.state.tabController} onTap={(i) => logic.setTab(i)} stretch={false} />;
 });
 
 const FilterIcon = observer(function FilterIcon({ logic }: { logic: PetHomeManageLogic }) {
   const open = () =>
     void showCommonFilterDialog(logic.filterGroups(), (r) => logic.applyFilter(r), { initial: logic.filterChoice(), columns: 3, closable: true });
   return (
-    <button type="button" className="phm-scan phm-filter" aria-label="筛选" aria-pressed={logic.state.filtered} onClick={open}>
+    <button type="button" className={cx(styles['phm-scan'], styles['phm-filter'])} aria-label="筛选" aria-pressed={logic.state.filtered} onClick={open}>
       <svg viewBox="0 0 24 24" width="20" height="20" fill="none" stroke="#333" strokeWidth="2" strokeLinejoin="round">
         <path d="M3 4h18l-7 8.5V19l-4 2v-8.5z" />
       </svg>
-      {logic.state.filtered ? <i className="phm-filter-dot" aria-hidden /> : null}
+      {logic.state.filtered ? <i className={styles['phm-filter-dot']} aria-hidden /> : null}
     </button>
   );
 });
 
 const ScanIcon = () => (
-  <button type="button" className="phm-scan" aria-label="扫码" onClick={() => void Nav.to('QrScanPage', { type: 2, onResult: () => undefined })}>
+  <button type="button" className={styles['phm-scan']} aria-label="扫码" onClick={() => void Nav.to('QrScanPage', { type: 2, onResult: () => undefined })}>
     <svg viewBox="0 0 24 24" width="20" height="20" fill="none" stroke="#333" strokeWidth="2">
       <path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M3 12h18" />
     </svg>
@@ -184,10 +185,10 @@ export const PetHomeManagePage = observer(function PetHomeManagePage() {
       titleString="宠物箱管理"
       appBarActionWidget={[<FilterIcon key="filter" logic={logic} />, <ScanIcon key="scan" />]}
       buildContent={() => (
-        <div className="phm-page">
+        <div className={styles['phm-page']}>
           <Head logic={logic} />
           <Tabs logic={logic} />
-          <div className="phm-scroll">
+          <div className={styles['phm-scroll']}>
             <Lattice logic={logic} />
             <HomeState logic={logic} />
             <StayState logic={logic} />

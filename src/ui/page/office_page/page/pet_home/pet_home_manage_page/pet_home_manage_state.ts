@@ -7,6 +7,7 @@ import type { CageAreaTreeItemEntity } from '@/model/cage_area_tree_item_entity'
 import { CageStatisticsEntity } from '@/model/cage_statistics_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import type { PetWaitReceiveTransmitModel } from '@/model/pet_wait_receive_transmit_model';
+import { TabController } from '@/app/widget/tabbar/common_tab_bar';
 
 /** mode 0 browse, 1 choose a room for the pet of `item`; `cage` is the room chosen. */
 export type PetRoomsArg = PetWaitReceiveTransmitModel;
@@ -41,9 +42,14 @@ export class PetHomeManageState {
   /** a grid answer has come in */
   gridIn = false;
 
+  tabController: TabController | undefined = undefined;
+  tabIndex = 0;
+  tabTitles: string[] = [];
+  currentStore: StoreSampleItemEntity = StoreSampleItemEntity.create();
+
   constructor() {
     // the caller's own record: the chosen room is written into it
-    makeAutoObservable(this, { transmitModel: observable.ref });
+    makeAutoObservable(this, { transmitModel: observable.ref, tabController: observable.ref, tabTitles: observable.ref, currentStore: observable.ref });
   }
 
   get filtered(): boolean {

@@ -6,17 +6,17 @@ import { RefreshWidget } from '@/app/widget/refresh_widget';
 import { MyImage } from '@/app/widget/my_image';
 import type { StorePetItemEntity } from '@/model/store_pet_list_entity';
 import { PetListLogic } from './pet_list_logic';
-import './pet_list_page.css';
+import styles from './pet_list_page.module.css';
 
 function PetTile({ pet, logic }: { pet: StorePetItemEntity; logic: PetListLogic }) {
   const cage = pet.feedShop?.cage_id;
   return (
-    <button type="button" className="ppl-tile" aria-label={pet.epromNo ?? ''} onClick={() => void logic.join(pet)}>
-      <span className="ppl-img">
+    <button type="button" className={styles['ppl-tile']} aria-label={pet.epromNo ?? ''} onClick={() => void logic.join(pet)}>
+      <span className={styles['ppl-img']}>
         <MyImage source={pet.cover ?? ''} radius={6} />
-        <span className="ppl-badge">{cage ? cage : '未入住'}</span>
+        <span className={styles['ppl-badge']}>{cage ? cage : '未入住'}</span>
       </span>
-      <span className="ppl-no">{pet.epromNo ?? ''}</span>
+      <span className={styles['ppl-no']}>{pet.epromNo ?? ''}</span>
     </button>
   );
 }
@@ -28,14 +28,14 @@ export const PetListPage = observer(function PetListPage() {
       logic={logic}
       titleString="选择门店宠物"
       buildContent={() => (
-        <div className="ppl-page">
-          <div className="ppl-search">
+        <div className={styles['ppl-page']}>
+          <div className={styles['ppl-search']}>
             <input type="search" placeholder="请输入宠物编号" aria-label="宠物编号" />
           </div>
-          <div className="ppl-list">
+          <div className={styles['ppl-list']}>
             <RefreshWidget
               type={PetListLogic}
-              listClassName="ppl-grid"
+              listClassName={styles['ppl-grid']}
               columns={2}
               estimateHeight={200}
               itemKey={(p, i) => `${p._id ?? ''}-${i}`}

@@ -16,7 +16,9 @@ import type { PickUpTransmitModel } from '@/model/pick_up_transmit_model';
 import { bookedTime, joinedAddress, makePhoneCall, pickUpAddress } from '@/ui/page/office_page/pet/pick_up_texts';
 import { PetPickUpDetailsLogic } from './pet_pick_up_details_logic';
 import { STATUS_TEXTS } from './pet_pick_up_details_state';
-import './pet_pick_up_details_page.css';
+import styles from './pet_pick_up_details_page.module.css';
+import { cx } from '@/utils/class_names';
+import pickUpStyles from '@/ui/page/office_page/pet/pick_up.module.css';
 
 /** "--" unless the text holds whole seconds above 1. */
 export function successTimeText(value: string | null | undefined): string {
@@ -29,17 +31,17 @@ function petPickUpDetailsHeaderItem(t: PickUpTransmitModel) {
   const job = t.model;
   const staff = job.shuttle_detail?.staff_list?.[0]?.staff_name;
   return (
-    <section className="ppd-header">
-      <div className="ppd-header-top">
-        <div className="ppd-header-lines">
-          <div className="ppd-status">{STATUS_TEXTS[t.tab] ?? ''}</div>
-          <div className="ppd-sub">预计送达时间&nbsp;&nbsp;&nbsp;&nbsp;{bookedTime(job)}</div>
-          <div className="ppd-sub ppd-ellipsis">
+    <section className={styles['ppd-header']}>
+      <div className={styles['ppd-header-top']}>
+        <div className={styles['ppd-header-lines']}>
+          <div className={styles['ppd-status']}>{STATUS_TEXTS[t.tab] ?? ''}</div>
+          <div className={styles['ppd-sub']}>预计送达时间&nbsp;&nbsp;&nbsp;&nbsp;{bookedTime(job)}</div>
+          <div className={cx(styles['ppd-sub'], styles['ppd-ellipsis'])}>
             {job.shuttle_detail?.shuttle_type === 1 ? '接送方式：专车接送' : '接送方式：员工接送'}
             {staff !== undefined ? `  接送人员：${staff}` : ''}
           </div>
         </div>
-        <img className="ppd-avatar" src={assetUrl('assets/images/ic_pickup_avatar.png')} alt="" />
+        <img className={styles['ppd-avatar']} src={assetUrl('assets/images/ic_pickup_avatar.png')} alt="" />
       </div>
       {pickUpAddress(joinedAddress(job.adddress), job.adddress?.user_name ?? '', job.adddress?.phone ?? '')}
     </section>
@@ -48,9 +50,9 @@ function petPickUpDetailsHeaderItem(t: PickUpTransmitModel) {
 
 function petPickUpDetailsItem(value: string, label: string) {
   return (
-    <div className="ppd-row" data-row={label} key={label}>
-      <span className="ppd-row-label">{label}</span>
-      <span className="ppd-row-value">{value}</span>
+    <div className={styles['ppd-row']} data-row={label} key={label}>
+      <span className={styles['ppd-row-label']}>{label}</span>
+      <span className={styles['ppd-row-value']}>{value}</span>
     </div>
   );
 }
@@ -58,7 +60,7 @@ function petPickUpDetailsItem(value: string, label: string) {
 function petPickUpDetailsFooterItem(t: PickUpTransmitModel) {
   const job = t.model;
   return (
-    <section className="ppd-card">
+    <section className={styles['ppd-card']}>
       {petPickUpDetailsItem(job.company_info?.shop_name ?? '', '预约门店')}
       {petPickUpDetailsItem(bookedTime(job), '预约时间')}
       {petPickUpDetailsItem(job.type === 1 ? '接宠' : '送宠', '预约类型')}
@@ -71,10 +73,10 @@ function petPickUpDetailsFooterItem(t: PickUpTransmitModel) {
 function petPickUpDetailsImageItem(t: PickUpTransmitModel) {
   const s = t.model.shuttle_success;
   return (
-    <section className="ppd-card ppd-proof">
+    <section className={cx(styles['ppd-card'], styles['ppd-proof'])}>
       {petPickUpDetailsItem(successTimeText(s?.success_time), '完成时间')}
-      <div className="ppd-proof-label">上传凭证</div>
-      <div className="ppd-thumb">
+      <div className={styles['ppd-proof-label']}>上传凭证</div>
+      <div className={styles['ppd-thumb']}>
         <MyImage source={s?.images?.[0] ?? ''} width={100} height={100} radius={4} alt="送达凭证" />
       </div>
     </section>
@@ -83,14 +85,14 @@ function petPickUpDetailsImageItem(t: PickUpTransmitModel) {
 
 function petPickUpDetailsBoottomItem(t: PickUpTransmitModel, onAction: (i: number) => void) {
   return (
-    <div className="ppd-bar">
-      <button type="button" className="pu-btn" onClick={() => onAction(0)}>
+    <div className={styles['ppd-bar']}>
+      <button type="button" className={pickUpStyles['pu-btn']} onClick={() => onAction(0)}>
         联系客户
       </button>
-      <button type="button" className="pu-btn" onClick={() => onAction(1)}>
+      <button type="button" className={pickUpStyles['pu-btn']} onClick={() => onAction(1)}>
         复制地址
       </button>
-      <button type="button" className="pu-btn pu-btn-fill ppd-main" onClick={() => onAction(2)}>
+      <button type="button" className={cx(pickUpStyles['pu-btn'], pickUpStyles['pu-btn-fill'], styles['ppd-main'])} onClick={() => onAction(2)}>
         {t.tab === 0 ? '确认接送' : '完成送达'}
       </button>
     </div>
@@ -99,7 +101,7 @@ function petPickUpDetailsBoottomItem(t: PickUpTransmitModel, onAction: (i: numbe
 
 function showConfirmDialogTitleWidget() {
   return (
-    <div className="ppd-dialog-head" style={{ backgroundImage: `url(${assetUrl('assets/images/ic_office_pickup.png')})` }}>
+    <div className={styles['ppd-dialog-head']} style={{ backgroundImage: `url(${assetUrl('assets/images/ic_office_pickup.png')})` }}>
       <span>确定宠物接送</span>
     </div>
   );
@@ -109,24 +111,24 @@ const ProofSheet = observer(function ProofSheet({ logic }: { logic: PetPickUpDet
   const close = useSheetClose();
   const s = logic.state;
   return (
-    <div className="ppd-sheet">
-      <div className="ppd-sheet-head" style={{ backgroundImage: `url(${assetUrl('assets/images/ic_office_pickup.png')})` }}>
+    <div className={styles['ppd-sheet']}>
+      <div className={styles['ppd-sheet-head']} style={{ backgroundImage: `url(${assetUrl('assets/images/ic_office_pickup.png')})` }}>
         <span>确定的宠物接送</span>
       </div>
-      <div className="ppd-sheet-label">送达凭证</div>
-      <div className="ppd-sheet-photo">
+      <div className={styles['ppd-sheet-label']}>送达凭证</div>
+      <div className={styles['ppd-sheet-photo']}>
         {s.photoUrl === '' ? (
-          <button type="button" className="ppd-sheet-add" aria-label="上传送达凭证" onClick={() => void logic.selectImg()}>
+          <button type="button" className={styles['ppd-sheet-add']} aria-label="上传送达凭证" onClick={() => void logic.selectImg()}>
             <AddOutline fontSize={28} />
           </button>
         ) : (
-          <button type="button" className="ppd-sheet-thumb" aria-label="更换送达凭证" onClick={() => void logic.selectImg()}>
+          <button type="button" className={styles['ppd-sheet-thumb']} aria-label="更换送达凭证" onClick={() => void logic.selectImg()}>
             <MyImage source={s.photoUrl} width={100} height={100} radius={4} alt="送达凭证" />
           </button>
         )}
       </div>
       <div style={{ height: 30 }} />
-      <div className="ppd-sheet-save">
+      <div className={styles['ppd-sheet-save']}>
         <Button block color="primary" shape="rounded" size="large" loading={logic.sending} onClick={() => void logic.petShuttleSuccess(() => close(true))}>
           保存
         </Button>
@@ -152,8 +154,8 @@ function confirmShuttle(logic: PetPickUpDetailsLogic) {
   };
   const handler = Dialog.show({
     header: showConfirmDialogTitleWidget(),
-    content: <div className="ppd-dialog-text">请确认接送地址，以及预计送达时间</div>,
-    className: 'ppd-dialog',
+    content: <div className={styles['ppd-dialog-text']}>请确认接送地址，以及预计送达时间</div>,
+    className: styles['ppd-dialog'],
     closeOnAction: false,
     actions: [
       [
@@ -179,7 +181,7 @@ function confirmShuttle(logic: PetPickUpDetailsLogic) {
 
 const Content = observer(function Content({ logic }: { logic: PetPickUpDetailsLogic }) {
   const s = logic.state;
-  if (!s.hasJob) return <div className="ppd-page" />;
+  if (!s.hasJob) return <div className={styles['ppd-page']} />;
   const t = s.transmitModel;
   const onAction = (i: number) => {
     if (i === 0) void takephoneSheet((_n, item) => makePhoneCall(item.title), t.model.user_info?.user_mobile ?? '');
@@ -188,7 +190,7 @@ const Content = observer(function Content({ logic }: { logic: PetPickUpDetailsLo
     else petPickUpDetailsDialogImageItem(logic);
   };
   return (
-    <div className="ppd-page">
+    <div className={styles['ppd-page']}>
       {petPickUpDetailsHeaderItem(t)}
       {petPickUpDetailsFooterItem(t)}
       <div style={{ height: 15 }} />

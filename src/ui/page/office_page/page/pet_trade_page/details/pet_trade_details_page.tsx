@@ -10,27 +10,27 @@ import { Nav } from '@/routes/nav';
 import type { PetWaitTakeItem } from '@/model/pet_wait_take_entity';
 import { PetTradeDetailsLogic } from './pet_trade_details_logic';
 import { handOverTime, priceText } from './trade_details_texts';
-import './pet_trade_details_page.css';
+import styles from './pet_trade_details_page.module.css';
 
 function detailsHeader(pet: PetWaitTakeItem | undefined) {
   return (
-    <section className="ptd-header">
-      <div className="ptd-picture">
+    <section className={styles['ptd-header']}>
+      <div className={styles['ptd-picture']}>
         <MyImage source={pet?.avatarPic ?? ''} width={130} height={160} radius={5} />
       </div>
-      <div className="ptd-facts">
-        <div className="ptd-title">{`${pet?.petColor ?? ''} ${pet?.categoryInfo?.name ?? ''}`}</div>
-        <div className="ptd-tags">
+      <div className={styles['ptd-facts']}>
+        <div className={styles['ptd-title']}>{`${pet?.petColor ?? ''} ${pet?.categoryInfo?.name ?? ''}`}</div>
+        <div className={styles['ptd-tags']}>
           {/* an empty tag would be an empty ring */}
           {pet?.age ? tagItem('#61C770', pet.age) : null}
           {pet?.petSex ? tagItem('#4062E7', pet.petSex) : null}
         </div>
-        <div className="ptd-codes">
+        <div className={styles['ptd-codes']}>
           <div>芯片：{pet?.epromNo ?? ''}</div>
           <div>脖圈：{pet?.insideNo ?? ''}</div>
           <div>门店：{pet?.saleShopName ?? ''}</div>
         </div>
-        <div className="ptd-price">{pet?.price === undefined ? '' : `￥${priceText(pet.price)}`}</div>
+        <div className={styles['ptd-price']}>{pet?.price === undefined ? '' : `￥${priceText(pet.price)}`}</div>
       </div>
     </section>
   );
@@ -38,17 +38,17 @@ function detailsHeader(pet: PetWaitTakeItem | undefined) {
 
 function detailsItem(value: string, label: string) {
   return (
-    <div className="ptd-item" key={label}>
-      <span className="ptd-item-label">{label}</span>
-      <span className="ptd-item-value">{value}</span>
+    <div className={styles['ptd-item']} key={label}>
+      <span className={styles['ptd-item-label']}>{label}</span>
+      <span className={styles['ptd-item-value']}>{value}</span>
     </div>
   );
 }
 
 function detailsFooter(pet: PetWaitTakeItem | undefined) {
   return (
-    <section className="ptd-footer">
-      <h3 className="ptd-footer-title">交付信息</h3>
+    <section className={styles['ptd-footer']}>
+      <h3 className={styles['ptd-footer-title']}>交付信息</h3>
       {detailsItem(pet?.memberUserName ?? '', '客户')}
       {detailsItem(pet?.memberPhone ?? '', '手机号')}
       {detailsItem(pet?.saleShopName ?? '', '销售门店')}
@@ -68,11 +68,11 @@ export const PetTradeDetailsPage = observer(function PetTradeDetailsPage() {
   const confirm = () => {
     const handler = Dialog.show({
       title: '确认交付',
-      content: <div className="ptd-dialog-text">确定要是否交付宠物</div>,
+      content: <div className={styles['ptd-dialog-text']}>确定要是否交付宠物</div>,
       closeOnAction: false,
       actions: [
         [
-          { key: 'cancel', text: '取消', className: 'ptd-dialog-cancel' },
+          { key: 'cancel', text: '取消', className: styles['ptd-dialog-cancel'] },
           { key: 'ok', text: '确定', bold: true },
         ],
       ],
@@ -100,12 +100,12 @@ export const PetTradeDetailsPage = observer(function PetTradeDetailsPage() {
       titleString="宠物详情"
       background="#F5F6FA"
       buildContent={() => (
-        <div className="ptd-page">
+        <div className={styles['ptd-page']}>
           {detailsHeader(pet)}
           {detailsFooter(pet)}
           {logic.state.canConfirm ? (
-            <div className="ptd-bottom">
-              <Button block color="primary" size="large" className="ptd-confirm" onClick={confirm}>
+            <div className={styles['ptd-bottom']}>
+              <Button block color="primary" size="large" className={styles['ptd-confirm']} onClick={confirm}>
                 确认交付
               </Button>
             </div>

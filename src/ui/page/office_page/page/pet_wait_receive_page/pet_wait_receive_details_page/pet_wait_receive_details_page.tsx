@@ -10,15 +10,16 @@ import { petAge } from '@/ui/page/office_page/pet/pet_texts';
 import type { PetWaitReceiveTransmitModel } from '@/model/pet_wait_receive_transmit_model';
 import { PetWaitReceiveDetailsPageLogic } from './pet_wait_receive_details_logic';
 import { ROLES } from './pet_wait_receive_details_state';
-import './pet_wait_receive_details_page.css';
+import styles from './pet_wait_receive_details_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const shown = (v: string | null | undefined) => (v === null || v === undefined || v === '' ? '--' : v);
 
 function waitReceovePetItem(label: string, value: string | null | undefined) {
   return (
-    <div className="pwrd-info" data-row={label}>
-      <span className="pwrd-info-label">{label}</span>
-      <span className="pwrd-info-value">{shown(value)}</span>
+    <div className={styles['pwrd-info']} data-row={label}>
+      <span className={styles['pwrd-info-label']}>{label}</span>
+      <span className={styles['pwrd-info-value']}>{shown(value)}</span>
     </div>
   );
 }
@@ -27,11 +28,11 @@ function waitReceovePetDetailsItem(transmit: PetWaitReceiveTransmitModel) {
   const pet = transmit.item?.pet;
   const line = [petAge(pet?.bronDate), pet?.applyType?.title ?? '', pet?.petSex ?? ''].join(' | ');
   return (
-    <div className="pwrd-pet">
+    <div className={styles['pwrd-pet']}>
       <MyImage source={pet?.cover ?? ''} width={64} height={64} radius={6} />
-      <div className="pwrd-pet-body">
-        <div className="pwrd-pet-name">{pet?.petName ?? ''}</div>
-        <div className="pwrd-pet-line">{line}</div>
+      <div className={styles['pwrd-pet-body']}>
+        <div className={styles['pwrd-pet-name']}>{pet?.petName ?? ''}</div>
+        <div className={styles['pwrd-pet-line']}>{line}</div>
       </div>
     </div>
   );
@@ -39,8 +40,8 @@ function waitReceovePetDetailsItem(transmit: PetWaitReceiveTransmitModel) {
 
 function waitReceovePetManagerItem() {
   return (
-    <div className="pwrd-head">
-      <i className="pwrd-bar" />
+    <div className={styles['pwrd-head']}>
+      <i className={styles['pwrd-bar']} />
       宠物负责人
     </div>
   );
@@ -48,10 +49,10 @@ function waitReceovePetManagerItem() {
 
 function waitReceovePetOptionItem(label: string, name: string, onTap: () => void) {
   return (
-    <div className="pwrd-option" role="button" aria-label={label} data-row={label} onClick={onTap}>
-      <span className="pwrd-option-label">{label}</span>
-      <span className={name === NOT_CHOSEN ? 'pwrd-option-name pwrd-unset' : 'pwrd-option-name'}>{name}</span>
-      <RightOutline className="pwrd-arrow" />
+    <div className={styles['pwrd-option']} role="button" aria-label={label} data-row={label} onClick={onTap}>
+      <span className={styles['pwrd-option-label']}>{label}</span>
+      <span className={name === NOT_CHOSEN ? cx(styles['pwrd-option-name'], styles['pwrd-unset']) : styles['pwrd-option-name']}>{name}</span>
+      <RightOutline className={styles['pwrd-arrow']} />
     </div>
   );
 }
@@ -59,26 +60,26 @@ function waitReceovePetOptionItem(label: string, name: string, onTap: () => void
 const Form = observer(function Form({ logic }: { logic: PetWaitReceiveDetailsPageLogic }) {
   const s = logic.state;
   const t = s.transmit;
-  if (!logic.hasPet) return <div className="pwrd-page" />;
+  if (!logic.hasPet) return <div className={styles['pwrd-page']} />;
   return (
-    <div className="pwrd-page">
-      <div className="pwrd-scroll">
-        <div className="pwrd-card">
+    <div className={styles['pwrd-page']}>
+      <div className={styles['pwrd-scroll']}>
+        <div className={styles['pwrd-card']}>
           {waitReceovePetItem('宠物编号', t.cage?.cageId)}
           {waitReceovePetItem('门店', t.item?.pet?.receiveShop)}
           {waitReceovePetItem('区域', t.cage?.cageArea?.title)}
           {waitReceovePetItem('位置', t.cage?.positionName)}
           {waitReceovePetDetailsItem(t)}
         </div>
-        <div className="pwrd-band" />
-        <div className="pwrd-card">
+        <div className={styles['pwrd-band']} />
+        <div className={styles['pwrd-card']}>
           {waitReceovePetManagerItem()}
           {ROLES.map((r) => (
             <div key={r.role}>{waitReceovePetOptionItem(r.label, s.chosen[r.role].name, () => logic.pick(r.role))}</div>
           ))}
         </div>
       </div>
-      <div className="pwrd-foot">
+      <div className={styles['pwrd-foot']}>
         <Button block color="primary" shape="rounded" loading={logic.sending} onClick={() => void logic.productPetReceive()}>
           确认接收
         </Button>

@@ -20,6 +20,7 @@ import { ProcureHead } from '@/ui/page/office_page/procure/procure_head';
 import { actionsFor, keptCost, stateLabel } from '@/ui/page/office_page/procure/procure_line';
 import procureStyles from '@/ui/page/office_page/procure/procure.module.css';
 import { cx } from '@/utils/class_names';
+import stateViewsStyles from '@/app/widget/state_views.module.css';
 
 const count = (n: number | undefined) => (n === undefined ? '--' : wholePart(n));
 
@@ -219,7 +220,7 @@ const Detail = observer(function Detail({ logic }: { logic: ProcureAcceptLogic }
   if (s.detailStatus === 'loading') return <LoadingWidget />;
   if (s.detailStatus === 'error') {
     return (
-      <div className="oa-status-view" role="button" onClick={() => logic.retryDetail()}>
+      <div className={stateViewsStyles['oa-status-view']} role="button" onClick={() => logic.retryDetail()}>
         <span>页面加载异常</span>
         <span>点我重试</span>
       </div>

@@ -7,7 +7,8 @@ import { AppCache } from '@/http/app_cache';
 import { showDataPicker } from '@/app/widget/picker/picker_sheet';
 import { OneColumnPickerDelegate, oneColumnTree } from '@/app/widget/picker/picker_delegate';
 import { UpdateCodeLogic } from './update_code_logic';
-import './update_code.css';
+import styles from './update_code.module.css';
+import { cx } from '@/utils/class_names';
 
 export const UpdateCodePage = observer(function UpdateCodePage() {
   const logic = useLogic(UpdateCodeLogic);
@@ -31,34 +32,34 @@ export const UpdateCodePage = observer(function UpdateCodePage() {
       titleString="修改条码"
       background="#FFFFFF"
       buildContent={() => (
-        <div className="uc-page">
-          <form className="uc-row" onSubmit={(e) => { e.preventDefault(); void logic.submitCode(typed); }}>
+        <div className={styles['uc-page']}>
+          <form className={styles['uc-row']} onSubmit={(e) => { e.preventDefault(); void logic.submitCode(typed); }}>
             <span>条码</span>
-            <input className="uc-input" aria-label="条码" placeholder="请输入" enterKeyHint="search" value={typed} onChange={(e) => setTyped(e.target.value)} />
+            <input className={styles['uc-input']} aria-label="条码" placeholder="请输入" enterKeyHint="search" value={typed} onChange={(e) => setTyped(e.target.value)} />
           </form>
-          <button type="button" className="uc-row" onClick={pickState}>
+          <button type="button" className={styles['uc-row']} onClick={pickState}>
             <span>状态</span>
-            <span className="uc-value">{logic.codeStates[s.stateIndex]?.label ?? ''}</span>
+            <span className={styles['uc-value']}>{logic.codeStates[s.stateIndex]?.label ?? ''}</span>
           </button>
-          <button type="button" className="uc-row" onClick={pickShop}>
+          <button type="button" className={styles['uc-row']} onClick={pickShop}>
             <span>所在门店</span>
-            <span className="uc-value">{shopIndex >= 0 ? (shops[shopIndex]?.shop_name ?? '') : ''}</span>
+            <span className={styles['uc-value']}>{shopIndex >= 0 ? (shops[shopIndex]?.shop_name ?? '') : ''}</span>
           </button>
-          <div className="uc-row">
+          <div className={styles['uc-row']}>
             <span>有效期</span>
-            <span className="uc-value">{s.validDate}</span>
+            <span className={styles['uc-value']}>{s.validDate}</span>
           </div>
-          <label className="uc-row">
+          <label className={styles['uc-row']}>
             <span>总次数</span>
-            <input className="uc-input" aria-label="总次数" placeholder="请输入" inputMode="decimal" value={s.totalTimes} onChange={(e) => s.setTotalTimes(e.target.value)} />
+            <input className={styles['uc-input']} aria-label="总次数" placeholder="请输入" inputMode="decimal" value={s.totalTimes} onChange={(e) => s.setTotalTimes(e.target.value)} />
           </label>
-          <label className="uc-row">
+          <label className={styles['uc-row']}>
             <span>使用次数</span>
-            <input className="uc-input" aria-label="使用次数" placeholder="请输入" inputMode="decimal" value={s.useTimes} onChange={(e) => s.setUseTimes(e.target.value)} />
+            <input className={styles['uc-input']} aria-label="使用次数" placeholder="请输入" inputMode="decimal" value={s.useTimes} onChange={(e) => s.setUseTimes(e.target.value)} />
           </label>
-          <div className="uc-buttons">
-            <button type="button" className="uc-btn uc-reset" onClick={() => logic.reset()}>重置</button>
-            <button type="button" className="uc-btn" disabled={logic.sending} onClick={() => void logic.updateCodeInfo()}>提交</button>
+          <div className={styles['uc-buttons']}>
+            <button type="button" className={cx(styles['uc-btn'], styles['uc-reset'])} onClick={() => logic.reset()}>重置</button>
+            <button type="button" className={styles['uc-btn']} disabled={logic.sending} onClick={() => void logic.updateCodeInfo()}>提交</button>
           </div>
         </div>
       )}

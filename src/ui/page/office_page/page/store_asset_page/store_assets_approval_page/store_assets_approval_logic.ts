@@ -1,5 +1,5 @@
 // The asset handovers in three tabs, with a keyword, a date range and a process type. Read only.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { TabController } from '@/app/widget/tabbar/common_tab_bar';
@@ -22,12 +22,10 @@ export class StoreAssetsApprovalLogic extends BaseRefreshController<AssetsApiSer
   /** until a tag is chosen, the transfers */
   processType = '1';
   keyword = '';
-  beginTime = '';
-  endTime = '';
 
   constructor() {
     super(AssetsApiService);
-    makeObservable(this, { beginTime: observable, endTime: observable, setRange: action });
+    makeObservable(this, { setRange: action });
   }
 
   override onInit(): void {
@@ -48,8 +46,8 @@ export class StoreAssetsApprovalLogic extends BaseRefreshController<AssetsApiSer
       pageIndex: page,
       pageSize: this.pageSize,
       state: this.stateValue,
-      beginTime: this.beginTime,
-      endTime: this.endTime,
+      beginTime: this.state.beginTime,
+      endTime: this.state.endTime,
       mine: this.tabController.index === 2,
       processType: this.processType,
       keyword: this.keyword,
@@ -72,8 +70,8 @@ export class StoreAssetsApprovalLogic extends BaseRefreshController<AssetsApiSer
   }
 
   setRange(start: Date, end: Date): void {
-    this.beginTime = formatPattern(start, DAY);
-    this.endTime = formatPattern(end, DAY);
+    this.state.beginTime = formatPattern(start, DAY);
+    this.state.endTime = formatPattern(end, DAY);
   }
 
   tapProcessType(index: number): void {

@@ -10,19 +10,19 @@ import { showRangeCalendarSheet } from '@/app/widget/range_calendar_sheet';
 import type { StoreAssetsHandoverItemEntity } from '@/model/store_assets_handover_list_entity';
 import { handoverStateColor } from '@/ui/page/office_page/page/store_asset_page/handover_state_color';
 import { APPROVAL_TABS, PROCESS_TYPES, StoreAssetsApprovalLogic } from './store_assets_approval_logic';
-import './store_assets_approval_page.css';
+import styles from './store_assets_approval_page.module.css';
 
 
 function HandoverCard({ item, onTap }: { item: StoreAssetsHandoverItemEntity; onTap: () => void }) {
   return (
-    <article className="sap-card" role="button" tabIndex={0} onClick={onTap}>
-      <div className="sap-card-line">
-        <span className="sap-card-type">{item.processType?.name ?? ''}</span>
+    <article className={styles['sap-card']} role="button" tabIndex={0} onClick={onTap}>
+      <div className={styles['sap-card-line']}>
+        <span className={styles['sap-card-type']}>{item.processType?.name ?? ''}</span>
         <b style={{ color: handoverStateColor(item.state?.id) }}>{item.state?.name ?? ''}</b>
       </div>
-      <div className="sap-card-line">
+      <div className={styles['sap-card-line']}>
         <span>发起人：{item.createOperationInfo?.userName ?? ''}</span>
-        <span className="sap-card-time">{item.createOperationInfo?.operationTime ?? ''}</span>
+        <span className={styles['sap-card-time']}>{item.createOperationInfo?.operationTime ?? ''}</span>
       </div>
     </article>
   );
@@ -30,12 +30,12 @@ function HandoverCard({ item, onTap }: { item: StoreAssetsHandoverItemEntity; on
 
 const DateRow = observer(function DateRow({ logic }: { logic: StoreAssetsApprovalLogic }) {
   return (
-    <div className="sap-dates">
-      <div className="sap-dates-label">时间</div>
-      <button type="button" className="sap-dates-row" aria-label="选择时间" onClick={() => showRangeCalendarSheet(new Date(), (r) => logic.setRange(r.start, r.end))}>
-        <span className={logic.beginTime ? '' : 'sap-hint'}>{logic.beginTime || '开始时间'}</span>
-        <span className="sap-to">至</span>
-        <span className={logic.endTime ? '' : 'sap-hint'}>{logic.endTime || '结束时间'}</span>
+    <div className={styles['sap-dates']}>
+      <div className={styles['sap-dates-label']}>时间</div>
+      <button type="button" className={styles['sap-dates-row']} aria-label="选择时间" onClick={() => showRangeCalendarSheet(new Date(), (r) => logic.setRange(r.start, r.end))}>
+        <span className={logic.state.beginTime ? '' : styles['sap-hint']}>{logic.state.beginTime || '开始时间'}</span>
+        <span className={styles['sap-to']}>至</span>
+        <span className={logic.state.endTime ? '' : styles['sap-hint']}>{logic.state.endTime || '结束时间'}</span>
       </button>
     </div>
   );
@@ -60,18 +60,18 @@ export const StoreAssetsApprovalPage = observer(function StoreAssetsApprovalPage
       background="#F5F6FA"
       usesStateViews={false}
       buildContent={() => (
-        <div className="sap-page">
-          <CommonTabBar className="sap-tabs" titles={APPROVAL_TABS} tabController={logic.tabController} onTap={(i) => logic.tapTab(i)} />
-          <div className="sap-search-row">
-            <div className="sap-search">{createSearch('请输入搜索词', { onSubmit: (t) => logic.search(t) })}</div>
-            <button type="button" className="sap-filter" onClick={() => openFilter(logic)}>
+        <div className={styles['sap-page']}>
+          <CommonTabBar className={styles['sap-tabs']} titles={APPROVAL_TABS} tabController={logic.tabController} onTap={(i) => logic.tapTab(i)} />
+          <div className={styles['sap-search-row']}>
+            <div className={styles['sap-search']}>{createSearch('请输入搜索词', { onSubmit: (t) => logic.search(t) })}</div>
+            <button type="button" className={styles['sap-filter']} onClick={() => openFilter(logic)}>
               筛选
             </button>
           </div>
-          <div className="sap-list-body">
+          <div className={styles['sap-list-body']}>
             <RefreshWidget
               type={StoreAssetsApprovalLogic}
-              listClassName="sap-list"
+              listClassName={styles['sap-list']}
               itemKey={(item, i) => `${item.processNumber ?? ''}-${i}`}
               estimateHeight={84}
               renderItem={(item) => <HandoverCard item={item} onTap={() => logic.open(item)} />}

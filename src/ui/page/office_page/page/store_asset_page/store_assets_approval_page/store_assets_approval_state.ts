@@ -4,6 +4,9 @@ import type { StoreAssetsHandoverItemEntity } from '@/model/store_assets_handove
 export class StoreAssetsApprovalState {
   list: StoreAssetsHandoverItemEntity[] = [];
 
+  beginTime = '';
+  endTime = '';
+
   constructor() {
     makeAutoObservable(this, { list: observable.ref });
   }

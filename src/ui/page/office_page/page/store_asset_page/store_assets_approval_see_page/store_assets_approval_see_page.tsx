@@ -6,7 +6,7 @@ import { assetUrl } from '@/app/res/assets';
 import { labelledValues } from '@/app/widget/labelled_values';
 import { handoverStateColor } from '@/ui/page/office_page/page/store_asset_page/handover_state_color';
 import { StoreAssetsApprovalSeeLogic } from './store_assets_approval_see_logic';
-import './store_assets_approval_see_page.css';
+import styles from './store_assets_approval_see_page.module.css';
 
 
 const Body = observer(function Body({ logic }: { logic: StoreAssetsApprovalSeeLogic }) {
@@ -19,23 +19,23 @@ const Body = observer(function Body({ logic }: { logic: StoreAssetsApprovalSeeLo
     ['备注', p.remark ?? ''],
   ];
   return (
-    <div className="sas-page">
-      <header className="sas-head">
-        <div className="sas-head-text">
+    <div className={styles['sas-page']}>
+      <header className={styles['sas-head']}>
+        <div className={styles['sas-head-text']}>
           <div>{`${who?.userName ?? ''} 发起的 ${p.processType?.name ?? ''}`}</div>
-          <div className="sas-head-time">{`${who?.operationTime ?? ''} `}</div>
+          <div className={styles['sas-head-time']}>{`${who?.operationTime ?? ''} `}</div>
         </div>
-        <div className="sas-stamp">
+        <div className={styles['sas-stamp']}>
           <img src={assetUrl('assets/images/ic_store_assets_shenpi_see.png')} alt="" />
           <b style={{ color: handoverStateColor(p.state?.id) }}>{p.state?.name ?? ''}</b>
         </div>
       </header>
-      <div className="sas-strip" />
-      <div className="sas-body">
+      <div className={styles['sas-strip']} />
+      <div className={styles['sas-body']}>
         {labelledValues(rows)}
-        <div className="sas-label">资产信息</div>
+        <div className={styles['sas-label']}>资产信息</div>
         {(p.assetsInfo ?? []).map((a, i) => (
-          <article key={`${a.assetsCode ?? ''}-${i}`} className="sas-asset">
+          <article key={`${a.assetsCode ?? ''}-${i}`} className={styles['sas-asset']}>
             <b>{a.assetsName ?? ''}</b>
             <div>编号：{a.assetsCode ?? ''}</div>
             <div>规格：{a.skuName ?? ''}</div>

@@ -7,7 +7,7 @@ import { MyImage } from '@/app/widget/my_image';
 import { labelledValues } from '@/app/widget/labelled_values';
 import { w } from '@/utils/screen';
 import { INFO_TABS, StoreAssetsInfoLogic } from './store_assets_info_logic';
-import './store_assets_info_page.css';
+import styles from './store_assets_info_page.module.css';
 
 const Rows = observer(function Rows({ logic }: { logic: StoreAssetsInfoLogic }) {
   const a = logic.state.info;
@@ -27,9 +27,9 @@ const Rows = observer(function Rows({ logic }: { logic: StoreAssetsInfoLogic }) 
 
 const Stock = observer(function Stock({ logic }: { logic: StoreAssetsInfoLogic }) {
   return (
-    <div className="sai-stock">
+    <div className={styles['sai-stock']}>
       {(logic.state.info.shopStorageList ?? []).map((s, i) => (
-        <article key={`${s.shopInfo?.shopId ?? ''}-${i}`} className="sai-store">
+        <article key={`${s.shopInfo?.shopId ?? ''}-${i}`} className={styles['sai-store']}>
           <div>门店：{s.shopInfo?.shopName ?? ''}</div>
           <div>库存：{s.storageCount ?? ''}</div>
         </article>
@@ -41,27 +41,27 @@ const Stock = observer(function Stock({ logic }: { logic: StoreAssetsInfoLogic }
 const About = observer(function About({ logic }: { logic: StoreAssetsInfoLogic }) {
   const a = logic.state.info;
   return (
-    <div className="sai-about">
-      <div className="sai-label">图片</div>
-      <div className="sai-images">
+    <div className={styles['sai-about']}>
+      <div className={styles['sai-label']}>图片</div>
+      <div className={styles['sai-images']}>
         {(a.images ?? []).map((src, i) => (
-          <div key={`${src}-${i}`} className="sai-image">
+          <div key={`${src}-${i}`} className={styles['sai-image']}>
             <MyImage source={src} width="100%" height={w(96)} radius={6} />
           </div>
         ))}
       </div>
-      <div className="sai-divider" />
-      <div className="sai-label">描述</div>
-      <p className="sai-remarks">{a.remarks ?? ''}</p>
+      <div className={styles['sai-divider']} />
+      <div className={styles['sai-label']}>描述</div>
+      <p className={styles['sai-remarks']}>{a.remarks ?? ''}</p>
     </div>
   );
 });
 
 const Body = observer(function Body({ logic }: { logic: StoreAssetsInfoLogic }) {
   return (
-    <div className="sai-page">
+    <div className={styles['sai-page']}>
       <CommonTabBar titles={INFO_TABS} tabController={logic.tabController} />
-      <div className="sai-scroll">
+      <div className={styles['sai-scroll']}>
         <Rows logic={logic} />
         {logic.tabController.index === 0 ? <Stock logic={logic} /> : <About logic={logic} />}
       </div>

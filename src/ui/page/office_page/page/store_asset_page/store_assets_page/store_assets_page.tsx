@@ -8,12 +8,13 @@ import { createSearch } from '@/app/widget/search/search';
 import { showTagFilterSheet } from '@/app/widget/dialog/tag_filter_sheet';
 import type { ShopAssetsItemEntity } from '@/model/shop_assets_list_entity';
 import { StoreAssetsLogic } from './store_assets_logic';
-import './store_assets_page.css';
+import styles from './store_assets_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const Counters = observer(function Counters({ logic }: { logic: StoreAssetsLogic }) {
   const c = logic.state.counts;
   const block = (count: number | undefined, label: string, tab: 0 | 1) => (
-    <button type="button" className="sa-counter" aria-label={label} onClick={() => logic.openApprovals(tab)}>
+    <button type="button" className={styles['sa-counter']} aria-label={label} onClick={() => logic.openApprovals(tab)}>
       <b>{count ?? 0}</b>
       <span>
         {label}
@@ -22,9 +23,9 @@ const Counters = observer(function Counters({ logic }: { logic: StoreAssetsLogic
     </button>
   );
   return (
-    <section className="sa-approvals">
+    <section className={styles['sa-approvals']}>
       <h3>资产审批</h3>
-      <div className="sa-counters">
+      <div className={styles['sa-counters']}>
         {block(c.wait, '待审批', 0)}
         {block(c.view, '已处理', 1)}
       </div>
@@ -34,14 +35,14 @@ const Counters = observer(function Counters({ logic }: { logic: StoreAssetsLogic
 
 const ShopChips = observer(function ShopChips({ logic }: { logic: StoreAssetsLogic }) {
   return (
-    <div className="sa-chips" role="tablist" aria-label="门店">
+    <div className={styles['sa-chips']} role="tablist" aria-label="门店">
       {logic.shops.map((s, i) => (
         <button
           key={s.shop_id ?? i}
           type="button"
           role="tab"
           aria-selected={s === logic.state.shop.shop}
-          className={s === logic.state.shop.shop ? 'sa-chip sa-chip-on' : 'sa-chip'}
+          className={s === logic.state.shop.shop ? cx(styles['sa-chip'], styles['sa-chip-on']) : styles['sa-chip']}
           onClick={() => logic.pickShop(s)}
         >
           {s.shop_name ?? ''}
@@ -53,14 +54,14 @@ const ShopChips = observer(function ShopChips({ logic }: { logic: StoreAssetsLog
 
 function AssetCard({ item, onTap }: { item: ShopAssetsItemEntity; onTap: () => void }) {
   return (
-    <article className="sa-card" role="button" tabIndex={0} onClick={onTap}>
-      <div className="sa-card-head">
+    <article className={styles['sa-card']} role="button" tabIndex={0} onClick={onTap}>
+      <div className={styles['sa-card-head']}>
         <b>{item.name ?? ''}</b>
-        <span className="sa-card-type">{item.type?.name ?? ''}</span>
+        <span className={styles['sa-card-type']}>{item.type?.name ?? ''}</span>
       </div>
-      <div className="sa-card-line">编号：{item.code ?? ''}</div>
-      <div className="sa-card-line">规格：{item.skuName ?? ''}</div>
-      <div className="sa-card-line">库存：{item.storage ?? ''}</div>
+      <div className={styles['sa-card-line']}>编号：{item.code ?? ''}</div>
+      <div className={styles['sa-card-line']}>规格：{item.skuName ?? ''}</div>
+      <div className={styles['sa-card-line']}>库存：{item.storage ?? ''}</div>
     </article>
   );
 }
@@ -83,20 +84,20 @@ export const StoreAssetsPage = observer(function StoreAssetsPage() {
       background="#FFFFFF"
       usesStateViews={false}
       buildContent={() => (
-        <div className="sa-page">
+        <div className={styles['sa-page']}>
           <Counters logic={logic} />
-          <div className="sa-band" />
-          <div className="sa-search-row">
-            <div className="sa-search">{createSearch('资产名称/规格名', { onSubmit: (t) => logic.search(t) })}</div>
-            <button type="button" className="sa-filter" onClick={() => openFilter(logic)}>
+          <div className={styles['sa-band']} />
+          <div className={styles['sa-search-row']}>
+            <div className={styles['sa-search']}>{createSearch('资产名称/规格名', { onSubmit: (t) => logic.search(t) })}</div>
+            <button type="button" className={styles['sa-filter']} onClick={() => openFilter(logic)}>
               筛选
             </button>
           </div>
           <ShopChips logic={logic} />
-          <div className="sa-list-body">
+          <div className={styles['sa-list-body']}>
             <RefreshWidget
               type={StoreAssetsLogic}
-              listClassName="sa-list"
+              listClassName={styles['sa-list']}
               itemKey={(item, i) => `${item.code ?? ''}-${i}`}
               estimateHeight={112}
               renderItem={(item) => <AssetCard item={item} onTap={() => logic.openAsset(item)} />}

@@ -69,7 +69,7 @@ describe('cards and the estimated total', () => {
     const logic = await ready();
     expect(list.mock.calls[0][0]).toEqual({ appShowStatus: '', keyword: '', applytype: '', categoryId: '', shopId: 'shop_2', categoryCode: 'foster', weight: 0 });
     expect(logic.state.list.map((c) => `${c.data.serviceId}:${c.index}`)).toEqual(['svc_cat:0', 'svc_cat:1', 'svc_day:0', 'svc_day:1', 'svc_day:2']);
-    expect([logic.selectCard, logic.selectItem.service_objectId, logic.selectProduct.serviceId]).toEqual([0, 'o1', 'svc_cat']);
+    expect([logic.state.selectCard, logic.state.selectItem.service_objectId, logic.state.selectProduct.serviceId]).toEqual([0, 'o1', 'svc_cat']);
     expect(logic.status).toBe('success');
   });
 
@@ -83,17 +83,17 @@ describe('cards and the estimated total', () => {
     const logic = await ready();
     logic.chooseRange(new Date(2024, 4, 1), new Date(2024, 4, 4), at1435);
     logic.tapCard(card);
-    expect(logic.price).toBe(total);
+    expect(logic.state.price).toBe(total);
   });
 
   it('a card without a price keeps the last total; a card before any range leaves the total at 0', async () => {
     const logic = await ready();
     logic.tapCard(1);
-    expect(logic.price).toBe(0);
+    expect(logic.state.price).toBe(0);
     logic.chooseRange(new Date(2024, 4, 1), new Date(2024, 4, 4), at1435);
-    expect(logic.price).toBe(294);
+    expect(logic.state.price).toBe(294);
     logic.tapCard(3);
-    expect([logic.selectCard, logic.price]).toEqual([3, 294]);
+    expect([logic.state.selectCard, logic.state.price]).toEqual([3, 294]);
   });
 
   it('a failed product list leaves an empty grid, and the send stops at the project check', async () => {
@@ -146,7 +146,7 @@ describe('sending the order', () => {
     answerInsert(new BaseResult(1, '该宠物在此期间已有寄养订单'));
     await sent;
     expect(toasts).toEqual(['该宠物在此期间已有寄养订单']);
-    expect([logic.rangeText, logic.selectCard, logic.sending]).toEqual(['2024-05-01 14:35至2024-05-04 24:00', 1, false]);
+    expect([logic.state.rangeText, logic.state.selectCard, logic.sending]).toEqual(['2024-05-01 14:35至2024-05-04 24:00', 1, false]);
     const again = logic.addFosterCareInsert();
     answerInsert(new BaseResult(0, ''));
     await again;

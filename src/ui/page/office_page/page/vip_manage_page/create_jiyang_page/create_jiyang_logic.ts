@@ -1,40 +1,23 @@
 // A boarding order for one pet: the stay's dates, one boarding product, the estimated total and the
 // order sent to the cashier.
-import { makeObservable, observable, action } from 'mobx';
+import { makeObservable, action } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService } from '@/http/api/api_service';
 import { CashApiService, type FosterCareInsertBody } from '@/http/api/cash_api_service';
 import { AppCache } from '@/http/app_cache';
 import { Nav } from '@/routes/nav';
-import { MemberManageItem, PetsInfo } from '@/model/member_manage_list_entity';
-import { ServiceItems, ServiceLifeCacheItemEntity } from '@/model/service_life_cache_list_entity';
-import { CreateJiyangState, itemOfCard } from './create_jiyang_state';
-import { secondsDigits, stayCount, stayOf, stayText, type Stay } from './jiyang_stay';
+import { ServiceItems } from '@/model/service_life_cache_list_entity';
+import { CreateJiyangState, itemOfCard, NOT_CHOSEN } from './create_jiyang_state';
 
-export const NOT_CHOSEN = '请选择';
+export { NOT_CHOSEN };
+import { secondsDigits, stayCount, stayOf, stayText, type Stay } from './jiyang_stay';
 
 export class CreateJiyangLogic extends BaseController<ApiService> {
   readonly state = new CreateJiyangState();
-  pet: PetsInfo = PetsInfo.create();
-  member: MemberManageItem = MemberManageItem.create();
-  rangeText = NOT_CHOSEN;
-  stay: Stay | undefined = undefined;
-  selectCard = 0;
-  price = 0;
-  selectItem: ServiceItems = ServiceItems.create();
-  selectProduct: ServiceLifeCacheItemEntity = ServiceLifeCacheItemEntity.create();
 
   constructor() {
     super(ApiService);
     makeObservable(this, {
-      pet: observable.ref,
-      member: observable.ref,
-      rangeText: observable,
-      stay: observable.ref,
-      selectCard: observable,
-      price: observable,
-      selectItem: observable.ref,
-      selectProduct: observable.ref,
       chooseRange: action,
       tapCard: action,
     });
@@ -51,8 +34,8 @@ export class CreateJiyangLogic extends BaseController<ApiService> {
   override onInit(): void {
     super.onInit();
     const arg = this.routeArg('/createJiyangPage');
-    if (arg?.data) this.pet = arg.data;
-    if (arg?.userInfo) this.member = arg.userInfo;
+    if (arg?.data) this.state.pet = arg.data;
+    if (arg?.userInfo) this.state.member = arg.userInfo;
   }
 
   override load(): Promise<unknown> {
@@ -67,44 +50,44 @@ export class CreateJiyangLogic extends BaseController<ApiService> {
       this.state.list = d.data.flatMap((p) => (p.serviceItems ?? []).map((_, index) => ({ data: p, index })));
       const first = this.state.list[0];
       if (first) {
-        this.selectCard = 0;
-        this.selectProduct = first.data;
-        this.selectItem = itemOfCard(first) ?? ServiceItems.create();
+        this.state.selectCard = 0;
+        this.state.selectProduct = first.data;
+        this.state.selectItem = itemOfCard(first) ?? ServiceItems.create();
       }
     });
   }
 
   /** A completed range of the calendar, from day `first` to day `last`, chosen at `now`. */
   chooseRange(first: Date, last: Date, now: Date = new Date()): void {
-    this.stay = stayOf(first, last, now);
-    this.rangeText = stayText(this.stay);
+    this.state.stay = stayOf(first, last, now);
+    this.state.rangeText = stayText(this.state.stay);
     this.figure();
   }
 
   tapCard(index: number): void {
     const card = this.state.list[index];
     if (!card) return;
-    this.selectCard = index;
-    this.selectProduct = card.data;
-    this.selectItem = itemOfCard(card) ?? ServiceItems.create();
+    this.state.selectCard = index;
+    this.state.selectProduct = card.data;
+    this.state.selectItem = itemOfCard(card) ?? ServiceItems.create();
     this.figure();
   }
 
   /** Count × price of the chosen item; an item without a price leaves the total as it was. */
   private figure(): void {
-    const price = this.selectItem.price;
-    if (!this.stay || price === undefined || price === null) return;
-    this.price = stayCount(this.stay, this.selectItem.frequency_text) * price;
+    const price = this.state.selectItem.price;
+    if (!this.state.stay || price === undefined || price === null) return;
+    this.state.price = stayCount(this.state.stay, this.state.selectItem.frequency_text) * price;
   }
 
   async addFosterCareInsert(): Promise<void> {
     if (this.sending) return;
-    const stay = this.stay;
-    if (this.rangeText === NOT_CHOSEN || !stay) {
+    const stay = this.state.stay;
+    if (this.state.rangeText === NOT_CHOSEN || !stay) {
       this.showToast('请选择日期');
       return;
     }
-    if ((this.selectProduct.title ?? '') === '') {
+    if ((this.state.selectProduct.title ?? '') === '') {
       this.showToast('请选择寄养项目');
       return;
     }
@@ -116,10 +99,10 @@ export class CreateJiyangLogic extends BaseController<ApiService> {
   }
 
   bodyOf(stay: Stay): FosterCareInsertBody {
-    const pet = this.pet;
-    const product = this.selectProduct;
-    const item = this.selectItem;
-    const member = this.member;
+    const pet = this.state.pet;
+    const product = this.state.selectProduct;
+    const item = this.state.selectItem;
+    const member = this.state.member;
     return {
       pets: [
         {

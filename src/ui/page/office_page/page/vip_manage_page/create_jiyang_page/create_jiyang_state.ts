@@ -1,5 +1,9 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { ServiceItems, ServiceLifeCacheItemEntity } from '@/model/service_life_cache_list_entity';
+import { type Stay } from './jiyang_stay';
+import { ServiceItems, ServiceLifeCacheItemEntity } from '@/model/service_life_cache_list_entity';
+import { MemberManageItem, PetsInfo } from '@/model/member_manage_list_entity';
+
+export const NOT_CHOSEN = '请选择';
 
 /** One card of the grid: a boarding product and one of its service items. */
 export interface JiyangCard {
@@ -12,7 +16,16 @@ export const itemOfCard = (c: JiyangCard | undefined): ServiceItems | undefined 
 export class CreateJiyangState {
   list: JiyangCard[] = [];
 
+  pet: PetsInfo = PetsInfo.create();
+  member: MemberManageItem = MemberManageItem.create();
+  rangeText = NOT_CHOSEN;
+  stay: Stay | undefined = undefined;
+  selectCard = 0;
+  price = 0;
+  selectItem: ServiceItems = ServiceItems.create();
+  selectProduct: ServiceLifeCacheItemEntity = ServiceLifeCacheItemEntity.create();
+
   constructor() {
-    makeAutoObservable(this, { list: observable.shallow });
+    makeAutoObservable(this, { list: observable.shallow, pet: observable.ref, member: observable.ref, stay: observable.ref, selectItem: observable.ref, selectProduct: observable.ref });
   }
 }

@@ -5,7 +5,8 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { FormCard } from '../widget/form_rows';
 import { PetRows, PetTail } from '../widget/pet_form';
 import { CreateVipPetLogic } from '../widget/create_vip_pet_logic';
-import './create_vip_pet_page.css';
+import styles from './create_vip_pet_page.module.css';
+import formRowsStyles from '@/ui/page/office_page/page/vip_manage_page/widget/form_rows.module.css';
 
 export const CreateVipPetPage = observer(function CreateVipPetPage() {
   const logic = useLogic(CreateVipPetLogic);
@@ -16,17 +17,17 @@ export const CreateVipPetPage = observer(function CreateVipPetPage() {
       background="#F5F6F8"
       usesStateViews={false}
       appBarActionWidget={[
-        <button key="save" type="button" className="vp-save" onClick={() => void logic.insertMemberPet()}>
+        <button key="save" type="button" className={styles['vp-save']} onClick={() => void logic.insertMemberPet()}>
           保存
         </button>,
       ]}
       buildContent={() => (
-        <div className="vp-form">
+        <div className={styles['vp-form']}>
           <FormCard title="宠物资料">
             <PetRows logic={logic} withTail={false} />
           </FormCard>
           <div style={{ height: 10 }} />
-          <div className="vf-card">
+          <div className={formRowsStyles['vf-card']}>
             <PetTail logic={logic} />
           </div>
           <div style={{ height: 24 }} />

@@ -8,7 +8,8 @@ import { showDataPicker } from '@/app/widget/picker/picker_sheet';
 import { AreaRow, FormCard, FormRow, RadioRow, TapRow, TextRow } from '../widget/form_rows';
 import { PetRows, pickBirthday } from '../widget/pet_form';
 import { CreateVipUserLogic } from './create_vip_user_logic';
-import './create_vip_user_page.css';
+import styles from './create_vip_user_page.module.css';
+import { cx } from '@/utils/class_names';
 
 function pickAge(logic: CreateVipUserLogic): void {
   const labels = logic.ageRanges.map((r) => Object.keys(r)[0]);
@@ -50,7 +51,7 @@ const PetCard = observer(function PetCard({ logic }: { logic: CreateVipUserLogic
 
 const SaveButton = observer(function SaveButton({ logic }: { logic: CreateVipUserLogic }) {
   return (
-    <button type="button" className="vu-save" disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.save()}>
+    <button type="button" className={styles['vu-save']} disabled={logic.sending} aria-busy={logic.sending} onClick={() => void logic.save()}>
       保存
     </button>
   );
@@ -65,7 +66,7 @@ export const CreateVipUserPage = observer(function CreateVipUserPage() {
       background="#F5F6F8"
       appBarActionWidget={[<SaveButton key="save" logic={logic} />]}
       buildContent={() => (
-        <div className="vu-form vu-customer">
+        <div className={cx(styles['vu-form'], 'vu-customer')}>
           <div className="vu-part vu-basic">
             <CustomerCard logic={logic} />
           </div>

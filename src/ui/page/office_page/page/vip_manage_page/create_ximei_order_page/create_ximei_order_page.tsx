@@ -12,7 +12,8 @@ import { twoDecimals } from '@/utils/format_utils';
 import { Get } from '@/utils/injection';
 import { CreateXimeiLogic, amountCents, itemOf, type CheckProject, type StaffPickRow } from '../ximei/create_ximei_logic';
 import { CreateXimeiOrderLogic } from './create_ximei_order_logic';
-import './create_ximei_order_page.css';
+import styles from './create_ximei_order_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const yuan = (c: number) => twoDecimals(c / 100);
 
@@ -34,14 +35,14 @@ function StaffSheet({ rows, onDone, handle }: { rows: readonly StaffPickRow[]; o
   const [marks, setMarks] = useState(() => rows.map((r) => r.selected));
   return (
     <div className="xo-staff" role="dialog" aria-label="洗美人员">
-      <div className="xo-staff-head">
+      <div className={styles['xo-staff-head']}>
         <button type="button" onClick={() => handle()?.close()}>
           取消
         </button>
-        <span className="xo-staff-title">洗美人员</span>
+        <span className={styles['xo-staff-title']}>洗美人员</span>
         <button
           type="button"
-          className="xo-staff-ok"
+          className={styles['xo-staff-ok']}
           onClick={() => {
             onDone(marks);
             handle()?.close();
@@ -50,11 +51,11 @@ function StaffSheet({ rows, onDone, handle }: { rows: readonly StaffPickRow[]; o
           确定
         </button>
       </div>
-      <div className="xo-staff-list">
+      <div className={styles['xo-staff-list']}>
         {rows.map((r, i) => (
-          <button type="button" key={r.userId || i} role="checkbox" aria-checked={marks[i]} className={marks[i] ? 'xo-staff-row on' : 'xo-staff-row'} onClick={() => setMarks((m) => m.map((v, j) => (j === i ? !v : v)))}>
+          <button type="button" key={r.userId || i} role="checkbox" aria-checked={marks[i]} className={marks[i] ? cx(styles['xo-staff-row'], styles['on']) : styles['xo-staff-row']} onClick={() => setMarks((m) => m.map((v, j) => (j === i ? !v : v)))}>
             <span>{r.userName}</span>
-            <span className="xo-staff-mark">{marks[i] ? '✓' : ''}</span>
+            <span className={styles['xo-staff-mark']}>{marks[i] ? '✓' : ''}</span>
           </button>
         ))}
       </div>
@@ -83,23 +84,23 @@ const LineRow = observer(function LineRow({ logic, line, i }: { logic: CreateXim
   const item = itemOf(line);
   const label = optionLabel(line);
   return (
-    <div className="xo-line" data-testid="order-line">
-      <button type="button" role="checkbox" aria-checked={line.checked} aria-label={line.product.title ?? ''} className={line.checked ? 'xo-check on' : 'xo-check'} onClick={() => logic.toggleLine(line)}>
+    <div className={styles['xo-line']} data-testid="order-line">
+      <button type="button" role="checkbox" aria-checked={line.checked} aria-label={line.product.title ?? ''} className={line.checked ? cx(styles['xo-check'], styles['on']) : styles['xo-check']} onClick={() => logic.toggleLine(line)}>
         {line.checked ? '✓' : ''}
       </button>
       <MyImage source="" width={88} height={88} radius={6} />
-      <div className="xo-line-body">
-        <div className="xo-line-title">{line.product.title ?? ''}</div>
-        <div className="xo-line-name">
+      <div className={styles['xo-line-body']}>
+        <div className={styles['xo-line-title']}>{line.product.title ?? ''}</div>
+        <div className={styles['xo-line-name']}>
           {item?.extend_attr ?? ''}
           {item?.service_objectName ?? ''}
         </div>
-        <div className="xo-line-price">
+        <div className={styles['xo-line-price']}>
           ￥{Math.round(item?.price ?? 0)}/{item?.frequency_text ?? ''}
         </div>
-        <button type="button" className="xo-option" onClick={() => openOptions(logic, line, i)}>
+        <button type="button" className={styles['xo-option']} onClick={() => openOptions(logic, line, i)}>
           <span style={{ color: label.dark ? '#333' : '#999' }}>{label.text}</span>
-          <span className="xo-arrow">›</span>
+          <span className={styles['xo-arrow']}>›</span>
         </button>
       </div>
     </div>
@@ -110,10 +111,10 @@ const LineRow = observer(function LineRow({ logic, line, i }: { logic: CreateXim
 function SupplementField({ label, value, onChange }: { label: string; value: number; onChange: (cents: number) => void }) {
   const [textValue, setText] = useState(() => (value > 0 ? String(value / 100) : ''));
   return (
-    <label className="xo-row">
+    <label className={styles['xo-row']}>
       <span>{label}</span>
       <input
-        className="xo-input"
+        className={styles['xo-input']}
         inputMode="decimal"
         placeholder="请输入金额"
         aria-label={label}
@@ -133,15 +134,15 @@ const Content = observer(function Content({ logic }: { logic: CreateXimeiLogic }
   const s = logic.state;
   const coupon = logic.orderCoupon;
   return (
-    <div className="xo-page">
-      <div className="xo-scroll">
-        <section className="xo-card">
+    <div className={styles['xo-page']}>
+      <div className={styles['xo-scroll']}>
+        <section className={styles['xo-card']}>
           {logic.lines.map((l, i) => (
             <LineRow key={`${l.product.serviceId ?? ''}_${l.skuIndex}`} logic={logic} line={l} i={i} />
           ))}
         </section>
-        <section className="xo-card">
-          <button type="button" className="xo-row" onClick={() => openStaff(logic)}>
+        <section className={styles['xo-card']}>
+          <button type="button" className={styles['xo-row']} onClick={() => openStaff(logic)}>
             <span>洗美人员</span>
             <span style={{ color: logic.staffText === '点击选择' ? '#999' : '#333' }} data-testid="staff-text">
               {logic.staffText}
@@ -149,36 +150,36 @@ const Content = observer(function Content({ logic }: { logic: CreateXimeiLogic }
           </button>
           <SupplementField label="美容补差价" value={logic.beautySupplement} onChange={(c) => logic.setSupplement('beauty', c)} />
           <SupplementField label="洗澡补差价" value={logic.washSupplement} onChange={(c) => logic.setSupplement('wash', c)} />
-          <button type="button" className="xo-row" onClick={() => openOrderCoupons(logic)}>
+          <button type="button" className={styles['xo-row']} onClick={() => openOrderCoupons(logic)}>
             <span>优惠券</span>
             <span data-testid="order-coupon">
               {s.orderCouponIndex >= 0 && coupon ? (
                 coupon.coupon_name ?? ''
               ) : (
                 <>
-                  共<em className="xo-red">{s.memberCouponCount}</em>张可用
+                  共<em className={styles['xo-red']}>{s.memberCouponCount}</em>张可用
                 </>
               )}
-              <span className="xo-arrow">›</span>
+              <span className={styles['xo-arrow']}>›</span>
             </span>
           </button>
-          <div className="xo-row">
+          <div className={styles['xo-row']}>
             <span>总计</span>
             <span data-testid="order-total">￥{yuan(logic.checkPrice)}</span>
           </div>
-          <div className="xo-row">
+          <div className={styles['xo-row']}>
             <span>优惠</span>
-            <span className="xo-red" data-testid="order-discount">
+            <span className={styles['xo-red']} data-testid="order-discount">
               -￥{yuan(logic.disCount)}
             </span>
           </div>
         </section>
       </div>
-      <div className="xo-bar">
-        <span className="xo-pay" data-testid="order-payable">
+      <div className={styles['xo-bar']}>
+        <span className={styles['xo-pay']} data-testid="order-payable">
           ￥{yuan(logic.payable)}
         </span>
-        <button type="button" className="xo-submit" disabled={logic.sending} onClick={() => void logic.insertWashBeauty()}>
+        <button type="button" className={styles['xo-submit']} disabled={logic.sending} onClick={() => void logic.insertWashBeauty()}>
           生成订单({logic.checkLength})
         </button>
       </div>

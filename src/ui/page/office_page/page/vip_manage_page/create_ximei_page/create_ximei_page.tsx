@@ -6,19 +6,20 @@ import { MyImage } from '@/app/widget/my_image';
 import { Nav } from '@/routes/nav';
 import { buildPetInfoItem } from '../widget/pet_info_item';
 import { CreateXimeiLogic, TAB_TITLES } from '../ximei/create_ximei_logic';
-import './create_ximei_page.css';
+import styles from './create_ximei_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const XimeiProjectList = observer(function XimeiProjectList({ logic }: { logic: CreateXimeiLogic }) {
   const products = logic.state.productList;
   const product = products[logic.productIndex];
   return (
-    <div className="ximei-projects">
-      <div className="ximei-category" role="group" aria-label="服务">
+    <div className={styles['ximei-projects']}>
+      <div className={styles['ximei-category']} role="group" aria-label="服务">
         {products.map((p, i) => (
           <button
             type="button"
             key={p.serviceId ?? i}
-            className={i === logic.productIndex ? 'ximei-category-row on' : 'ximei-category-row'}
+            className={i === logic.productIndex ? cx(styles['ximei-category-row'], styles['on']) : styles['ximei-category-row']}
             aria-pressed={i === logic.productIndex}
             onClick={() => logic.chooseProduct(i)}
           >
@@ -26,19 +27,19 @@ const XimeiProjectList = observer(function XimeiProjectList({ logic }: { logic: 
           </button>
         ))}
       </div>
-      <div className="ximei-items">
+      <div className={styles['ximei-items']}>
         {product
           ? (product.serviceItems ?? []).map((item, i) => {
               const on = logic.checkSelect(product, i);
               return (
-                <button type="button" key={item.service_objectId ?? i} className={on ? 'ximei-item on' : 'ximei-item'} aria-pressed={on} onClick={() => logic.selectItem(i)}>
+                <button type="button" key={item.service_objectId ?? i} className={on ? cx(styles['ximei-item'], styles['on']) : styles['ximei-item']} aria-pressed={on} onClick={() => logic.selectItem(i)}>
                   <MyImage source="" width={80} height={80} radius={6} />
-                  <span className="ximei-item-text">
-                    <span className="ximei-item-name">
+                  <span className={styles['ximei-item-text']}>
+                    <span className={styles['ximei-item-name']}>
                       {item.extend_attr ?? ''}
                       {item.service_objectName ?? ''}
                     </span>
-                    <span className="ximei-item-price">
+                    <span className={styles['ximei-item-price']}>
                       ￥{Math.round(item.price ?? 0)}/{item.frequency_text ?? ''}
                     </span>
                   </span>
@@ -53,21 +54,21 @@ const XimeiProjectList = observer(function XimeiProjectList({ logic }: { logic: 
 
 const Content = observer(function Content({ logic }: { logic: CreateXimeiLogic }) {
   return (
-    <div className="ximei-page">
-      <div className="ximei-pet">{buildPetInfoItem({ pet: logic.pet, index: 0, look: 'chosen' })}</div>
-      <div className="ximei-tabs" role="tablist">
+    <div className={styles['ximei-page']}>
+      <div className={styles['ximei-pet']}>{buildPetInfoItem({ pet: logic.pet, index: 0, look: 'chosen' })}</div>
+      <div className={styles['ximei-tabs']} role="tablist">
         {TAB_TITLES.map((t, i) => (
-          <button type="button" role="tab" key={t} aria-selected={i === logic.tabIndex} className={i === logic.tabIndex ? 'ximei-tab on' : 'ximei-tab'} onClick={() => void logic.getProductLifeSimpleList(i)}>
+          <button type="button" role="tab" key={t} aria-selected={i === logic.tabIndex} className={i === logic.tabIndex ? cx(styles['ximei-tab'], styles['on']) : styles['ximei-tab']} onClick={() => void logic.getProductLifeSimpleList(i)}>
             {t}
           </button>
         ))}
       </div>
       <XimeiProjectList logic={logic} />
-      <div className="ximei-bar">
-        <button type="button" className="ximei-bar-count">
+      <div className={styles['ximei-bar']}>
+        <button type="button" className={styles['ximei-bar-count']}>
           已选中项目({logic.lines.length})
         </button>
-        <button type="button" className="ximei-bar-next" onClick={() => logic.next()}>
+        <button type="button" className={styles['ximei-bar-next']} onClick={() => logic.next()}>
           下一步
         </button>
       </div>
@@ -83,7 +84,7 @@ export const CreateXimeiPage = observer(function CreateXimeiPage() {
       titleString="新建洗美"
       background="#F5F6F8"
       appBarActionWidget={[
-        <button key="reserve" type="button" className="ximei-reserve" onClick={() => void Nav.to('/ximeiReservePage', { petsInfo: logic.pet, userInfo: logic.member })}>
+        <button key="reserve" type="button" className={styles['ximei-reserve']} onClick={() => void Nav.to('/ximeiReservePage', { petsInfo: logic.pet, userInfo: logic.member })}>
           预约
         </button>,
       ]}

@@ -1,11 +1,10 @@
 // A medical registration for one pet: the visit kind by tab, the four pickers' lists loaded at once,
 // the checks and the registration sent to the cashier.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { CashApiService, type RegistrationInsertBody } from '@/http/api/cash_api_service';
 import { AppCache } from '@/http/app_cache';
 import { Nav } from '@/routes/nav';
-import { MemberManageItem, PetsInfo } from '@/model/member_manage_list_entity';
 import { CreateYiliaoState, entry, type YiliaoRow } from './create_yiliao_state';
 
 export const TAB_NAMES = ['初诊', '复诊', '转诊'] as const;
@@ -30,13 +29,10 @@ const REQUIRED: readonly [YiliaoRow, string][] = [
 
 export class CreateYiliaoLogic extends BaseController<CashApiService> {
   readonly state = new CreateYiliaoState();
-  pet: PetsInfo = PetsInfo.create();
-  member: MemberManageItem = MemberManageItem.create();
-  tabIndex = 0;
 
   constructor() {
     super(CashApiService);
-    makeObservable(this, { pet: observable.ref, member: observable.ref, tabIndex: observable, setTab: action });
+    makeObservable(this, { setTab: action });
   }
 
   private get shopId(): string {
@@ -46,8 +42,8 @@ export class CreateYiliaoLogic extends BaseController<CashApiService> {
   override onInit(): void {
     super.onInit();
     const arg = this.routeArg('/createYiliaoPage');
-    if (arg?.data) this.pet = arg.data;
-    if (arg?.userInfo) this.member = arg.userInfo;
+    if (arg?.data) this.state.pet = arg.data;
+    if (arg?.userInfo) this.state.member = arg.userInfo;
   }
 
   /** The four lists at once; each answer fills only its own lists. */
@@ -65,7 +61,7 @@ export class CreateYiliaoLogic extends BaseController<CashApiService> {
 
   getCaseList(): Promise<unknown> {
     const body = {
-      keyword: '', pageIndex: 1, pageSize: 500, memberId: this.member._id ?? '',
+      keyword: '', pageIndex: 1, pageSize: 500, memberId: this.state.member._id ?? '',
       // asked once, before any department is chosen: every department
       departmentId: '',
       petId: '', isPay: -1, isInspect: -1, isVisit: -1, isEnter: -1, showLater: false, desc: true, begin_time: '', end_time: '',
@@ -87,12 +83,12 @@ export class CreateYiliaoLogic extends BaseController<CashApiService> {
   }
 
   setTab(index: number): void {
-    this.tabIndex = index;
+    this.state.tabIndex = index;
   }
 
   /** The case row counts on follow-ups and referrals only. */
   get needsCase(): boolean {
-    return this.tabIndex > 0;
+    return this.state.tabIndex > 0;
   }
 
   textOf(row: YiliaoRow): string {
@@ -119,8 +115,8 @@ export class CreateYiliaoLogic extends BaseController<CashApiService> {
 
   bodyOf(): RegistrationInsertBody {
     const s = this.state;
-    const pet = this.pet;
-    const member = this.member;
+    const pet = this.state.pet;
+    const member = this.state.member;
     const department = s.record('department');
     const doctor = s.record('doctor');
     const product = s.record('product');
@@ -142,7 +138,7 @@ export class CreateYiliaoLogic extends BaseController<CashApiService> {
       doctorId: doctor?._id ?? '',
       doctorName: doctor?.basic_info?.real_name ?? '',
       remark: '',
-      registrationType: this.tabIndex + 1,
+      registrationType: this.state.tabIndex + 1,
       serviceId: product?.serviceId ?? '',
       serviceName: product?.title ?? '',
       serviceObjectId: item?.service_objectId ?? '',

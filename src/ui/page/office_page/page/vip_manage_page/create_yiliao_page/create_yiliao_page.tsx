@@ -9,7 +9,8 @@ import { OneColumnPickerDelegate, oneColumnTree } from '@/app/widget/picker/pick
 import { buildPetInfoItem } from '../widget/pet_info_item';
 import { CreateYiliaoLogic, NOT_CHOSEN, TAB_NAMES, YILIAO_ROWS } from './create_yiliao_logic';
 import { labelOf, type YiliaoRow } from './create_yiliao_state';
-import './create_yiliao_page.css';
+import styles from './create_yiliao_page.module.css';
+import { cx } from '@/utils/class_names';
 
 function openPicker(logic: CreateYiliaoLogic, row: YiliaoRow, title: string) {
   const list = logic.state.lists[row];
@@ -20,27 +21,27 @@ function openPicker(logic: CreateYiliaoLogic, row: YiliaoRow, title: string) {
 const Content = observer(function Content({ logic }: { logic: CreateYiliaoLogic }) {
   const rows = YILIAO_ROWS.filter((r) => r.row !== 'case' || logic.needsCase);
   return (
-    <div className="yl-page">
-      <div className="yl-pet">{buildPetInfoItem({ pet: logic.pet, index: 0, look: 'plain' })}</div>
-      <Tabs activeKey={String(logic.tabIndex)} onChange={(k) => logic.setTab(Number(k))} className="yl-tabs">
+    <div className={styles['yl-page']}>
+      <div className={styles['yl-pet']}>{buildPetInfoItem({ pet: logic.state.pet, index: 0, look: 'plain', className: styles['yl-pet-card'] })}</div>
+      <Tabs activeKey={String(logic.state.tabIndex)} onChange={(k) => logic.setTab(Number(k))} className={styles['yl-tabs']}>
         {TAB_NAMES.map((t, i) => (
           <Tabs.Tab title={t} key={String(i)} />
         ))}
       </Tabs>
-      <div className="yl-rows">
+      <div className={styles['yl-rows']}>
         {rows.map(({ row, label }) => {
           const text = logic.textOf(row);
           return (
-            <button type="button" key={row} className="yl-row" aria-label={label} onClick={() => openPicker(logic, row, label)}>
-              <span className="yl-label">{label}</span>
-              <span className={text === NOT_CHOSEN ? 'yl-value yl-grey' : 'yl-value'}>{text}</span>
+            <button type="button" key={row} className={styles['yl-row']} aria-label={label} onClick={() => openPicker(logic, row, label)}>
+              <span className={styles['yl-label']}>{label}</span>
+              <span className={text === NOT_CHOSEN ? cx(styles['yl-value'], styles['yl-grey']) : styles['yl-value']}>{text}</span>
               <RightOutline color="#bbb" />
             </button>
           );
         })}
       </div>
-      <div className="yl-bar">
-        <button type="button" className="yl-submit" disabled={logic.sending} onClick={() => void logic.insertRegistration()}>
+      <div className={styles['yl-bar']}>
+        <button type="button" className={styles['yl-submit']} disabled={logic.sending} onClick={() => void logic.insertRegistration()}>
           挂号
         </button>
       </div>

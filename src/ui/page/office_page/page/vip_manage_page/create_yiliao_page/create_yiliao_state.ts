@@ -3,6 +3,7 @@ import type { MedicalStaffItemEntity } from '@/model/medical_staff_list_entity';
 import type { CaseItemEntity } from '@/model/case_list_entity';
 import type { DepartmentItemEntity } from '@/model/department_item_entity';
 import type { ProductMedicalItemEntity } from '@/model/product_medical_list_entity';
+import { MemberManageItem, PetsInfo } from '@/model/member_manage_list_entity';
 
 /** A picker entry: its label (which may repeat) over the one record behind it. */
 export type PickEntry<R> = Record<string, R[]>;
@@ -32,8 +33,12 @@ export class CreateYiliaoState {
   lists: Lists = { sales: [], case: [], doctor: [], department: [], product: [] };
   chosen: Chosen = {};
 
+  pet: PetsInfo = PetsInfo.create();
+  member: MemberManageItem = MemberManageItem.create();
+  tabIndex = 0;
+
   constructor() {
-    makeAutoObservable(this, { lists: observable.shallow, chosen: observable.shallow });
+    makeAutoObservable(this, { lists: observable.shallow, chosen: observable.shallow, pet: observable.ref, member: observable.ref });
   }
 
   setList<K extends YiliaoRow>(row: K, list: Lists[K]): void {

@@ -6,7 +6,7 @@ import { MyCalendarView } from '@/app/widget/week_calendar/my_calendar_view';
 import { Nav } from '@/routes/nav';
 import { GroomerCard, GroomerStrip, SectionTitle, SlotCell, SlotGrid } from '../ximei_reserve/reserve_widgets';
 import { EditXimeiReserveInfoLogic } from './edit_ximei_reserve_info_logic';
-import './edit_ximei_reserve_info_page.css';
+import styles from './edit_ximei_reserve_info_page.module.css';
 
 export function EditXimeiReserveInfoPage() {
   const logic = useLogic(EditXimeiReserveInfoLogic);
@@ -16,8 +16,8 @@ export function EditXimeiReserveInfoPage() {
       titleString="预约详情"
       background="#F5F6F8"
       buildContent={() => (
-        <div className="rsv-edit">
-          <div className="rsv-edit-scroll">
+        <div className={styles['rsv-edit']}>
+          <div className={styles['rsv-edit-scroll']}>
             <SectionTitle title="美容师" />
             <div style={{ height: 16 }} />
             <GroomerStrip>
@@ -28,16 +28,16 @@ export function EditXimeiReserveInfoPage() {
             <div style={{ height: 22 }} />
             <SectionTitle title="预约时间" />
             <div style={{ height: 15 }} />
-            <MyCalendarView label="预约日期" selectedDate={new Date()} />
-            <div className="rsv-edit-divider" />
+            <MyCalendarView className={styles['rsv-edit-week']} label="预约日期" selectedDate={new Date()} />
+            <div className={styles['rsv-edit-divider']} />
             <SlotGrid>
               {[0, 1, 2, 3, 4, 5, 6].map((i) => (
                 <SlotCell key={i} text="17:00 可预约" free />
               ))}
             </SlotGrid>
           </div>
-          <div className="rsv-edit-foot">
-            <button type="button" className="rsv-edit-save" onClick={() => Nav.back()}>
+          <div className={styles['rsv-edit-foot']}>
+            <button type="button" className={styles['rsv-edit-save']} onClick={() => Nav.back()}>
               保存
             </button>
           </div>

@@ -6,6 +6,7 @@ import { createErroWidget } from '@/app/widget/state_views';
 import { OrderDoneBanner, OrderDoneRow } from '../widget/order_done_rows';
 import { JiyangOrderInfoLogic } from './jiyang_order_info_logic';
 import { daysText, moneyText, standardPriceText, timeText } from './jiyang_order_texts';
+import orderDoneRowsStyles from '@/ui/page/office_page/page/vip_manage_page/widget/order_done_rows.module.css';
 
 const Content = observer(function Content({ logic }: { logic: JiyangOrderInfoLogic }) {
   // a failed load has nothing to report as created
@@ -14,7 +15,7 @@ const Content = observer(function Content({ logic }: { logic: JiyangOrderInfoLog
   const line = d.pets?.[0];
   const money = moneyText(line);
   return (
-    <div className="od-page">
+    <div className={orderDoneRowsStyles['od-page']}>
       <OrderDoneBanner text={`订单${logic.careId}生成成功`} />
       <OrderDoneRow label="寄养开始时间" value={timeText(line?.beginDate)} />
       <OrderDoneRow label="寄养结束时间" value={timeText(line?.endDate)} />

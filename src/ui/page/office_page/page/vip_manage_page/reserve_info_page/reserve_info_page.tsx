@@ -2,13 +2,13 @@
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { ReserveInfoLogic, type InfoRow } from './reserve_info_logic';
-import './reserve_info_page.css';
+import styles from './reserve_info_page.module.css';
 
 function InfoCard({ rows, label }: { rows: InfoRow[]; label: string }) {
   return (
-    <dl className="rsv-info-card" aria-label={label}>
+    <dl className={styles['rsv-info-card']} aria-label={label}>
       {rows.map(([name, value]) => (
-        <div className="rsv-info-row" key={name}>
+        <div className={styles['rsv-info-row']} key={name}>
           <dt>{name}</dt>
           <dd>{value}</dd>
         </div>
@@ -26,7 +26,7 @@ export function ReserveInfoPage() {
       titleString="预约成功"
       background="#F5F6F8"
       buildContent={() => (
-        <div className="rsv-info">
+        <div className={styles['rsv-info']}>
           <InfoCard label="预约" rows={rows.time} />
           <InfoCard label="客户" rows={rows.contact} />
         </div>

@@ -56,7 +56,7 @@ describe('share codes', () => {
     [undefined, 0],
   ])('opened with %s shows tab %i and fetches the first 30 cards all the same', async (arg, tab) => {
     const logic = await ready(arg);
-    expect(logic.tabIndex).toBe(tab);
+    expect(logic.state.tabIndex).toBe(tab);
     expect(api.getWashCardList.mock.calls[0][0]).toEqual({ pageIndex: 1, pageSize: 30, state: 0 });
     expect(logic.state.washCards.count).toBe(2);
   });

@@ -1,6 +1,6 @@
 // Share codes for a customer: one to buy a wash card, one to recharge the balance; each is asked
 // for the signed-in staff member as the seller and put on the clipboard.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { AppAdminApiService } from '@/http/api/app_admin_api_service';
 import { AppCache } from '@/http/app_cache';
@@ -18,17 +18,16 @@ export function shownCards(answer: { count?: number; list?: WashCardItemEntity[]
 
 export class ShareProjectLogic extends BaseController<AppAdminApiService> {
   readonly state = new ShareProjectState();
-  tabIndex = 0;
 
   constructor() {
     super(AppAdminApiService);
-    makeObservable(this, { tabIndex: observable, setTab: action });
+    makeObservable(this, { setTab: action });
   }
 
   override onInit(): void {
     super.onInit();
     const tab = this.routeArg('/shareProjectPage');
-    this.tabIndex = tab === 1 ? 1 : 0;
+    this.state.tabIndex = tab === 1 ? 1 : 0;
   }
 
   private get salerId(): string {
@@ -43,7 +42,7 @@ export class ShareProjectLogic extends BaseController<AppAdminApiService> {
   }
 
   setTab(index: number): void {
-    this.tabIndex = index;
+    this.state.tabIndex = index;
   }
 
   getWashingcardShareCode(cardId: string): Promise<void> {

@@ -10,24 +10,24 @@ import { emptyData } from '@/app/widget/state_views';
 import { twoDecimals } from '@/utils/format_utils';
 import { remotePicture } from '../widget/pet_info_item';
 import { SHARE_TABS, ShareProjectLogic, shownCards } from './share_project_logic';
-import './share_project_page.css';
+import styles from './share_project_page.module.css';
 
 const XimeiList = observer(function XimeiList({ logic }: { logic: ShareProjectLogic }) {
   const cards = shownCards(logic.state.washCards);
-  if (!cards) return <div className="sp-empty">{emptyData()}</div>;
+  if (!cards) return <div className={styles['sp-empty']}>{emptyData()}</div>;
   return (
-    <div className="sp-list">
+    <div className={styles['sp-list']}>
       {cards.map((c, i) => {
         const price = c.skuDetails?.[0]?.totalPrice;
         return (
-          <div className="sp-item" key={`${c.virtualId ?? ''}_${i}`}>
-            <div className="sp-pic">
+          <div className={styles['sp-item']} key={`${c.virtualId ?? ''}_${i}`}>
+            <div className={styles['sp-pic']}>
               <MyImage source={remotePicture(c.coverImage)} width={138} height={88} fit="cover" />
             </div>
-            <div className="sp-body">
-              <span className="sp-name">{c.cardName ?? ''}</span>
-              <span className="sp-price">{price === undefined || price === null ? '' : `￥${twoDecimals(price)}`}</span>
-              <button type="button" className="sp-copy" disabled={logic.sending} onClick={() => void logic.getWashingcardShareCode(c.virtualId ?? '')}>
+            <div className={styles['sp-body']}>
+              <span className={styles['sp-name']}>{c.cardName ?? ''}</span>
+              <span className={styles['sp-price']}>{price === undefined || price === null ? '' : `￥${twoDecimals(price)}`}</span>
+              <button type="button" className={styles['sp-copy']} disabled={logic.sending} onClick={() => void logic.getWashingcardShareCode(c.virtualId ?? '')}>
                 点击复制分享给客户
               </button>
             </div>
@@ -40,14 +40,14 @@ const XimeiList = observer(function XimeiList({ logic }: { logic: ShareProjectLo
 
 function RechargeList({ logic }: { logic: ShareProjectLogic }) {
   return (
-    <div className="sp-list">
-      <div className="sp-item" role="button" aria-label="余额充值" onClick={() => void logic.getRechargeShareCode()}>
-        <div className="sp-pic">
+    <div className={styles['sp-list']}>
+      <div className={styles['sp-item']} role="button" aria-label="余额充值" onClick={() => void logic.getRechargeShareCode()}>
+        <div className={styles['sp-pic']}>
           <MyImage source="assets/images/ic_img_load.png" width={138} height={88} fit="cover" />
         </div>
-        <div className="sp-body">
-          <span className="sp-name">余额充值</span>
-          <span className="sp-note">点击复制分享给客户，用户复制分享码打开Tavrel宠物app，即可完成充值。</span>
+        <div className={styles['sp-body']}>
+          <span className={styles['sp-name']}>余额充值</span>
+          <span className={styles['sp-note']}>点击复制分享给客户，用户复制分享码打开Tavrel宠物app，即可完成充值。</span>
         </div>
       </div>
     </div>
@@ -55,12 +55,12 @@ function RechargeList({ logic }: { logic: ShareProjectLogic }) {
 }
 
 const Content = observer(function Content({ logic }: { logic: ShareProjectLogic }) {
-  const [controller] = useState(() => new PageController(logic.tabIndex));
+  const [controller] = useState(() => new PageController(logic.state.tabIndex));
   return (
-    <div className="sp-page">
+    <div className={styles['sp-page']}>
       <Tabs
-        className="sp-tabs"
-        activeKey={String(logic.tabIndex)}
+        className={styles['sp-tabs']}
+        activeKey={String(logic.state.tabIndex)}
         onChange={(k) => {
           logic.setTab(Number(k));
           controller.animateToPage(Number(k));
@@ -70,7 +70,7 @@ const Content = observer(function Content({ logic }: { logic: ShareProjectLogic 
           <Tabs.Tab title={t} key={String(i)} />
         ))}
       </Tabs>
-      <PageView className="sp-pages" controller={controller} onPageChanged={(p) => logic.setTab(p)} pages={[<XimeiList key="x" logic={logic} />, <RechargeList key="r" logic={logic} />]} />
+      <PageView className={styles['sp-pages']} controller={controller} onPageChanged={(p) => logic.setTab(p)} pages={[<XimeiList key="x" logic={logic} />, <RechargeList key="r" logic={logic} />]} />
     </div>
   );
 });

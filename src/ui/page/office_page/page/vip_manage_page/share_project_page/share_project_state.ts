@@ -6,6 +6,8 @@ export class ShareProjectState {
   rechargeCode = '';
   washCardCode = '';
 
+  tabIndex = 0;
+
   constructor() {
     makeAutoObservable(this, { washCards: observable.ref });
   }

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BellMuteOutline, BellOutline } from 'antd-mobile-icons';
 import type { User } from './vip_manage_user';
+import { cx } from '@/utils/class_names';
+import styles from './vip_manage_page.module.css';
 
 const BRANCHES: readonly [string, number][] = [
   ['全部', 100],
@@ -18,40 +20,40 @@ export const SimpleTablePage = observer(function SimpleTablePage({ user }: { use
   // the table makes its rows again when first shown
   useEffect(() => user.initData(), [user]);
   return (
-    <div className="vm-table" role="table" tabIndex={0}>
-      <div className="vm-tr vm-head" role="row">
-        <span className="vm-td vm-first" role="columnheader">
+    <div className={styles['vm-table']} role="table" tabIndex={0}>
+      <div className={cx(styles['vm-tr'], styles['vm-head'])} role="row">
+        <span className={cx(styles['vm-td'], styles['vm-first'])} role="columnheader">
           时间
         </span>
         {BRANCHES.map(([name, width]) => (
-          <span key={name} className="vm-td" role="columnheader" style={{ width }}>
+          <span key={name} className={styles['vm-td']} role="columnheader" style={{ width }}>
             {name}
           </span>
         ))}
       </div>
       {user.rows.map((r) => (
-        <div className="vm-tr" role="row" key={r.month}>
-          <span className="vm-td vm-first" role="cell">
+        <div className={styles['vm-tr']} role="row" key={r.month}>
+          <span className={cx(styles['vm-td'], styles['vm-first'])} role="cell">
             {r.month}
           </span>
-          <span className="vm-td" role="cell" style={{ width: CELLS[0] }}>
+          <span className={styles['vm-td']} role="cell" style={{ width: CELLS[0] }}>
             {r.disabled ? (
-              <span className="vm-state vm-off">
+              <span className={cx(styles['vm-state'], styles['vm-off'])}>
                 <BellMuteOutline /> Disabled
               </span>
             ) : (
-              <span className="vm-state vm-on">
+              <span className={cx(styles['vm-state'], styles['vm-on'])}>
                 <BellOutline /> Active
               </span>
             )}
           </span>
-          <span className="vm-td" role="cell" style={{ width: CELLS[1] }}>
+          <span className={styles['vm-td']} role="cell" style={{ width: CELLS[1] }}>
             {r.phone}
           </span>
-          <span className="vm-td" role="cell" style={{ width: CELLS[2] }}>
+          <span className={styles['vm-td']} role="cell" style={{ width: CELLS[2] }}>
             {r.date}
           </span>
-          <span className="vm-td" role="cell" style={{ width: CELLS[3] }}>
+          <span className={styles['vm-td']} role="cell" style={{ width: CELLS[3] }}>
             {r.note}
           </span>
         </div>

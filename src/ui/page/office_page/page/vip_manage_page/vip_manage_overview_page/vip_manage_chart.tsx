@@ -1,6 +1,7 @@
 // The sample line chart: two series over x 1 to 11, y up to 120. echarts loads in its own chunk.
 import { useEffect, useRef } from 'react';
 import type { EChartsType } from 'echarts/core';
+import styles from './vip_manage_page.module.css';
 
 const BLUE = '#2F7BFF';
 const GREEN = '#19B47A';
@@ -84,16 +85,16 @@ export function SampleLineChart() {
     };
   }, []);
   return (
-    <div className="vm-chart-box">
-      <div className="vm-legend">
+    <div className={styles['vm-chart-box']}>
+      <div className={styles['vm-legend']}>
         {[BLUE, GREEN].map((c) => (
-          <span className="vm-legend-item" key={c}>
+          <span className={styles['vm-legend-item']} key={c}>
             <i style={{ background: c }} />
             图例
           </span>
         ))}
       </div>
-      <div ref={box} className="vm-chart" role="img" aria-label="示例折线图" />
+      <div ref={box} className={styles['vm-chart']} role="img" aria-label="示例折线图" />
     </div>
   );
 }

@@ -1,17 +1,18 @@
 // The member overview sample: a segment, a sample chart and a sample table; nothing is loaded.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { User } from './vip_manage_user';
+import { VipManageState } from './vip_manage_state';
 
 export const SEGMENTS = ['时间汇总', '门店汇总'] as const;
 
 export class VipManageLogic extends BaseController {
-  segment = 0;
+  readonly state = new VipManageState();
   readonly user = new User();
 
   constructor() {
     super();
-    makeObservable(this, { segment: observable, setSegment: action });
+    makeObservable(this, { setSegment: action });
   }
 
   override onReady(): void {
@@ -21,6 +22,6 @@ export class VipManageLogic extends BaseController {
   }
 
   setSegment(value: number): void {
-    this.segment = value;
+    this.state.segment = value;
   }
 }

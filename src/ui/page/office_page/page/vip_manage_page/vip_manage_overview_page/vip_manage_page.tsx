@@ -6,13 +6,14 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { SEGMENTS, VipManageLogic } from './vip_manage_logic';
 import { SampleLineChart } from './vip_manage_chart';
 import { SimpleTablePage } from './simple_table_page';
-import './vip_manage_page.css';
+import styles from './vip_manage_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const Segment = observer(function Segment({ logic }: { logic: VipManageLogic }) {
   return (
-    <div className="vm-segment" role="tablist">
+    <div className={styles['vm-segment']} role="tablist">
       {SEGMENTS.map((s, i) => (
-        <button type="button" role="tab" key={s} aria-selected={logic.segment === i} className={logic.segment === i ? 'vm-seg vm-seg-on' : 'vm-seg'} onClick={() => logic.setSegment(i)}>
+        <button type="button" role="tab" key={s} aria-selected={logic.state.segment === i} className={logic.state.segment === i ? cx(styles['vm-seg'], styles['vm-seg-on']) : styles['vm-seg']} onClick={() => logic.setSegment(i)}>
           {s}
         </button>
       ))}
@@ -22,10 +23,10 @@ const Segment = observer(function Segment({ logic }: { logic: VipManageLogic }) 
 
 // sample buttons: they do nothing yet
 const actions = [
-  <button type="button" key="d" className="vm-action" aria-label="日期范围">
+  <button type="button" key="d" className={styles['vm-action']} aria-label="日期范围">
     <CalendarOutline fontSize={20} />
   </button>,
-  <button type="button" key="s" className="vm-action" aria-label="搜索">
+  <button type="button" key="s" className={styles['vm-action']} aria-label="搜索">
     <SearchOutline fontSize={20} />
   </button>,
 ];
@@ -38,7 +39,7 @@ export const VipManagePage = observer(function VipManagePage() {
       titleWidget={<Segment logic={logic} />}
       appBarActionWidget={actions}
       buildContent={() => (
-        <div className="vm-page">
+        <div className={styles['vm-page']}>
           <SampleLineChart />
           <SimpleTablePage user={logic.user} />
         </div>

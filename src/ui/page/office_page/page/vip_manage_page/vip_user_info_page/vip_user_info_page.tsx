@@ -13,14 +13,15 @@ import type { OfflineRechargeItemEntity } from '@/model/offline_recharge_list_en
 import { buildPetInfoItem } from '../widget/pet_info_item';
 import { TAB_TITLES, VipUserInfoLogic } from './vip_user_info_logic';
 import { orderStateText, rechargeStateText, settlementText } from './vip_user_texts';
-import './vip_user_info_page.css';
+import styles from './vip_user_info_page.module.css';
+import { cx } from '@/utils/class_names';
 
 
 function InfoRow({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <div className="vi-row">
-      <span className="vi-label">{label}</span>
-      <span className="vi-value">{value}</span>
+    <div className={styles['vi-row']}>
+      <span className={styles['vi-label']}>{label}</span>
+      <span className={styles['vi-value']}>{value}</span>
     </div>
   );
 }
@@ -29,7 +30,7 @@ const Header = observer(function Header({ logic }: { logic: VipUserInfoLogic }) 
   const { member, expanded } = logic.state;
   const b = member.basic_info;
   return (
-    <div className="vi-card vi-header">
+    <div className={cx(styles['vi-card'], 'vi-header')}>
       <InfoRow label="客户姓名" value={b?.nick_name ?? ''} />
       <InfoRow label="性别" value={b?.sex ?? '未设置'} />
       <InfoRow label="客户星级" value={wholePart(member.vip_grades?.grades ?? 0)} />
@@ -43,7 +44,7 @@ const Header = observer(function Header({ logic }: { logic: VipUserInfoLogic }) 
           <InfoRow label="生日" value={secondsText(member.birth(), 'yyyy-MM-dd')} />
         </>
       ) : null}
-      <div className="vi-toggle" role="button" onClick={() => logic.state.toggleExpanded()}>
+      <div className={styles['vi-toggle']} role="button" onClick={() => logic.state.toggleExpanded()}>
         {expanded ? '收起' : '展开'}
         {expanded ? <UpOutline /> : <DownOutline />}
       </div>
@@ -60,7 +61,7 @@ const UserInfo = observer(function UserInfo({ logic }: { logic: VipUserInfoLogic
   const m = logic.state.member;
   const b = m.basic_info;
   return (
-    <div className="vi-detail">
+    <div className={styles['vi-detail']}>
       <InfoRow label="邮箱" value={b?.user_email ?? ''} />
       <InfoRow label="创建时间" value={secondsText(m.operation_info?.create?.create_time, 'yyyy-MM-dd')} />
       <InfoRow label="家庭住址" value={b?.home_address ?? ''} />
@@ -73,9 +74,9 @@ const UserInfo = observer(function UserInfo({ logic }: { logic: VipUserInfoLogic
 
 function RecordItem({ amount, no, time, state, pay, shop }: { amount: number | undefined; no: string | undefined; time: string | undefined; state: string; pay: string; shop: string | undefined }) {
   return (
-    <div className="vi-record">
-      <div className="vi-record-label">支付金额</div>
-      <div className="vi-record-amount">¥{twoDecimals(amount ?? 0)}</div>
+    <div className={styles['vi-record']}>
+      <div className={styles['vi-record-label']}>支付金额</div>
+      <div className={styles['vi-record-amount']}>¥{twoDecimals(amount ?? 0)}</div>
       <InfoRow label="付款编号" value={no ?? ''} />
       <InfoRow label="消费时间" value={secondsText(time, 'yyyy-MM-dd HH:mm')} />
       <InfoRow label="交易状态" value={state} />
@@ -100,7 +101,7 @@ const TabView = observer(function TabView({ logic }: { logic: VipUserInfoLogic }
   else if (i === 2) body = logic.state.orders.map(consumeItem);
   else body = logic.state.recharges.map(rechargeItem);
   return (
-    <div className="vi-card vi-tab-view" role="tabpanel" aria-label={TAB_TITLES[i]}>
+    <div className={cx(styles['vi-card'], styles['vi-tab-view'])} role="tabpanel" aria-label={TAB_TITLES[i]}>
       {body}
     </div>
   );
@@ -109,17 +110,17 @@ const TabView = observer(function TabView({ logic }: { logic: VipUserInfoLogic }
 const BottomBar = observer(function BottomBar({ logic }: { logic: VipUserInfoLogic }) {
   const tel = logic.phoneAddress;
   return (
-    <div className="vi-bottom">
-      <button type="button" className="vi-action" onClick={() => void logic.addPet()}>
+    <div className={styles['vi-bottom']}>
+      <button type="button" className={styles['vi-action']} onClick={() => void logic.addPet()}>
         <img src={assetUrl('assets/images/ic_vipdetail_newpet.png')} alt="" />
         新建宠物
       </button>
-      <button type="button" className="vi-action" onClick={() => logic.openServices()}>
+      <button type="button" className={styles['vi-action']} onClick={() => logic.openServices()}>
         <img src={assetUrl('assets/images/ic_vipdetail_newpservice.png')} alt="" />
         新建服务
       </button>
       {/* a plain link: the system opens its dialler */}
-      <a className="vi-action" href={tel} aria-disabled={tel === undefined} role="link">
+      <a className={styles['vi-action']} href={tel} aria-disabled={tel === undefined} role="link">
         <img src={assetUrl('assets/images/ic_vipdetail_call.png')} alt="" />
         拨打电话
       </a>
@@ -136,10 +137,10 @@ export const VipUserInfoPage = observer(function VipUserInfoPage() {
       retriesFirstLoad
       background="#F5F6F8"
       buildContent={() => (
-        <div className="vi-screen">
-          <div className="vi-scroll">
+        <div className={styles['vi-screen']}>
+          <div className={styles['vi-scroll']}>
             <Header logic={logic} />
-            <div className="vi-tabs">
+            <div className={styles['vi-tabs']}>
               <CommonTabBar titles={TAB_TITLES} tabController={logic.tabController} />
             </div>
             <TabView logic={logic} />

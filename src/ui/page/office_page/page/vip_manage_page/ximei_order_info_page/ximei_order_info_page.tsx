@@ -6,15 +6,15 @@ import { MyImage } from '@/app/widget/my_image';
 import { plainText, twoDecimals } from '@/utils/format_utils';
 import { XimeiOrderInfoLogic } from './ximei_order_info_logic';
 import { ageText, discountOf, goodsOf, orderTimeText, priceOf, shownGoods, spreadOf, staffText, stateText, weightText } from './ximei_order_texts';
-import './ximei_order_info_page.css';
+import styles from './ximei_order_info_page.module.css';
 
 const yuan = (c: number) => twoDecimals(c / 100);
 
 function Row({ label, value, grey }: { label: string; value: string; grey?: boolean }) {
   return (
-    <div className="xi-row" aria-label={label}>
+    <div className={styles['xi-row']} aria-label={label}>
       <span>{label}</span>
-      <span className={grey ? 'xi-grey' : undefined}>{value}</span>
+      <span className={grey ? styles['xi-grey'] : undefined}>{value}</span>
     </div>
   );
 }
@@ -28,21 +28,21 @@ const Content = observer(function Content({ logic }: { logic: XimeiOrderInfoLogi
   const { chosen, coupon } = logic.orderCoupon;
   const couponOff = chosen ? Math.round((coupon?.money_reduce ?? 0) * 100) : 0;
   return (
-    <div className="xi-page">
-      <div className="xi-scroll" tabIndex={0}>
-        <section className="xi-card">
+    <div className={styles['xi-page']}>
+      <div className={styles['xi-scroll']} tabIndex={0}>
+        <section className={styles['xi-card']}>
           {shownGoods(goods).map((g, i) => (
-            <div className="xi-goods" key={`${g.goodsId ?? ''}_${i}`}>
+            <div className={styles['xi-goods']} key={`${g.goodsId ?? ''}_${i}`}>
               <MyImage source="" width={88} height={88} radius={3} />
-              <div className="xi-goods-body">
-                <span className="xi-goods-name">{g.goodsName ?? ''}</span>
-                <span className="xi-red">￥{g.originalPrice === undefined || g.originalPrice === null ? '' : plainText(g.originalPrice)}</span>
-                <span className="xi-grey">{g.activityName ? g.activityName : '未选择优惠'}</span>
+              <div className={styles['xi-goods-body']}>
+                <span className={styles['xi-goods-name']}>{g.goodsName ?? ''}</span>
+                <span className={styles['xi-red']}>￥{g.originalPrice === undefined || g.originalPrice === null ? '' : plainText(g.originalPrice)}</span>
+                <span className={styles['xi-grey']}>{g.activityName ? g.activityName : '未选择优惠'}</span>
               </div>
             </div>
           ))}
         </section>
-        <section className="xi-card">
+        <section className={styles['xi-card']}>
           <Row label="客户姓名" value={o.memberName ?? ''} />
           <Row label="联系电话" value={o.memberMobile ?? ''} />
           <Row label="宠物名字" value={pet?.petName ?? ''} />
@@ -51,17 +51,17 @@ const Content = observer(function Content({ logic }: { logic: XimeiOrderInfoLogi
           <Row label="体重" value={weightText(pet?.weight)} />
           <Row label="订单号" value={o.orderNum ?? ''} />
         </section>
-        <section className="xi-card">
+        <section className={styles['xi-card']}>
           {beauty !== undefined ? <Row label="美容补差价" value={`¥${yuan(beauty)}`} grey /> : null}
           {wash !== undefined ? <Row label="洗澡补差价" value={`¥${yuan(wash)}`} grey /> : null}
           <Row label="优惠券" value={chosen ? (coupon?.coupon_name ?? '') : '未使用'} grey />
-          <div className="xi-row" aria-label="优惠">
+          <div className={styles['xi-row']} aria-label="优惠">
             <span>优惠</span>
-            <span className="xi-red">￥{yuan(discountOf(goods) + couponOff)}</span>
+            <span className={styles['xi-red']}>￥{yuan(discountOf(goods) + couponOff)}</span>
           </div>
-          <div className="xi-row" aria-label="总计">
+          <div className={styles['xi-row']} aria-label="总计">
             <span>总计</span>
-            <span className="xi-red">￥{yuan(priceOf(goods))}</span>
+            <span className={styles['xi-red']}>￥{yuan(priceOf(goods))}</span>
           </div>
           <Row label="销售人员" value={staffText(goods)} />
           <Row label="订单状态" value={stateText(o.status)} />
@@ -69,8 +69,8 @@ const Content = observer(function Content({ logic }: { logic: XimeiOrderInfoLogi
         </section>
       </div>
       {(logic.contractNum ?? '') !== '' ? (
-        <div className="xi-bar">
-          <button type="button" className="xi-sheet" onClick={() => void logic.openCareSheet()}>
+        <div className={styles['xi-bar']}>
+          <button type="button" className={styles['xi-sheet']} onClick={() => void logic.openCareSheet()}>
             美容护理单
           </button>
         </div>

@@ -4,12 +4,13 @@ import type { ReactNode } from 'react';
 import { MyImage } from '@/app/widget/my_image';
 import type { PetsInfo } from '@/model/member_manage_list_entity';
 import { buildPetInfoItem } from '../widget/pet_info_item';
-import './reserve_widgets.css';
+import styles from './reserve_widgets.module.css';
+import { cx } from '@/utils/class_names';
 
 export function SectionTitle({ title }: { title: string }) {
   return (
-    <h3 className="rsv-section">
-      <i className="rsv-section-bar" />
+    <h3 className={styles['rsv-section']}>
+      <i className={styles['rsv-section-bar']} />
       {title}
     </h3>
   );
@@ -17,12 +18,12 @@ export function SectionTitle({ title }: { title: string }) {
 
 /** The member pet card, always in its chosen look; a tap does nothing. */
 export function ReservePetCard({ pet, oneLineTags = false }: { pet: PetsInfo; oneLineTags?: boolean }) {
-  return <div className={oneLineTags ? 'rsv-pet rsv-pet-one-line' : 'rsv-pet'}>{buildPetInfoItem({ pet, index: 0, look: 'chosen' })}</div>;
+  return <div className={styles['rsv-pet']}>{buildPetInfoItem({ pet, index: 0, look: 'chosen', oneLineTags, className: styles['rsv-pet-card'] })}</div>;
 }
 
 export function GroomerStrip({ children }: { children: ReactNode }) {
   return (
-    <div className="rsv-groomers" role="listbox" aria-label="美容师">
+    <div className={styles['rsv-groomers']} role="listbox" aria-label="美容师">
       {children}
     </div>
   );
@@ -30,24 +31,24 @@ export function GroomerStrip({ children }: { children: ReactNode }) {
 
 export function GroomerCard({ name, free, chosen = false, onTap }: { name: string; free: boolean; chosen?: boolean; onTap?: () => void }) {
   return (
-    <button type="button" role="option" aria-selected={chosen} className={chosen ? 'rsv-groomer on' : 'rsv-groomer'} onClick={onTap}>
-      <span className={free ? 'rsv-badge' : 'rsv-badge rsv-badge-busy'}>{free ? '空闲' : '忙碌'}</span>
+    <button type="button" role="option" aria-selected={chosen} className={chosen ? cx(styles['rsv-groomer'], styles['on']) : styles['rsv-groomer']} onClick={onTap}>
+      <span className={free ? styles['rsv-badge'] : cx(styles['rsv-badge'], 'rsv-badge-busy')}>{free ? '空闲' : '忙碌'}</span>
       <MyImage source="assets/images/ic_head_nol.png" width={42} height={42} radius="50%" />
-      <span className="rsv-groomer-name">{name}</span>
+      <span className={styles['rsv-groomer-name']}>{name}</span>
     </button>
   );
 }
 
 export function SlotGrid({ children }: { children: ReactNode }) {
   return (
-    <div className="rsv-slots" role="group" aria-label="预约时间段">
+    <div className={styles['rsv-slots']} role="group" aria-label="预约时间段">
       {children}
     </div>
   );
 }
 
 export function SlotCell({ text, free, chosen = false, onTap }: { text: string; free: boolean; chosen?: boolean; onTap?: () => void }) {
-  const classes = ['rsv-slot', chosen ? 'on' : '', free ? '' : 'rsv-slot-taken'].filter(Boolean).join(' ');
+  const classes = [styles['rsv-slot'], chosen ? styles['on'] : '', free ? '' : styles['rsv-slot-taken']].filter(Boolean).join(' ');
   return (
     <button type="button" className={classes} aria-pressed={chosen} onClick={onTap}>
       {text}
@@ -58,11 +59,11 @@ export function SlotCell({ text, free, chosen = false, onTap }: { text: string; 
 /** "已选中项目(n)", which only tells, and the filled "立即预约". */
 export function ReserveBottomBar({ count, busy = false, onReserve }: { count: number; busy?: boolean; onReserve: () => void }) {
   return (
-    <div className="rsv-bar">
-      <button type="button" className="rsv-bar-count">
+    <div className={styles['rsv-bar']}>
+      <button type="button" className={styles['rsv-bar-count']}>
         已选中项目({count})
       </button>
-      <button type="button" className="rsv-bar-next" disabled={busy} aria-busy={busy} onClick={onReserve}>
+      <button type="button" className={styles['rsv-bar-next']} disabled={busy} aria-busy={busy} onClick={onReserve}>
         立即预约
       </button>
     </div>

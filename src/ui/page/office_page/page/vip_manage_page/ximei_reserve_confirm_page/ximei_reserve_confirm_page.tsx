@@ -8,20 +8,21 @@ import { dayStateText, slotCanReserve, slotStateText } from '@/model/reserve_tim
 import { slotTimeText } from '../ximei_reserve/reserve_texts';
 import { GroomerCard, GroomerStrip, ReserveBottomBar, ReservePetCard, SectionTitle, SlotCell, SlotGrid } from '../ximei_reserve/reserve_widgets';
 import { XimeiReserveConfirmLogic } from './ximei_reserve_confirm_logic';
-import './ximei_reserve_confirm_page.css';
+import styles from './ximei_reserve_confirm_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const Groomers = observer(function Groomers({ logic }: { logic: XimeiReserveConfirmLogic }) {
   const { staffList: list, staffDay, dayLoading } = logic.state;
   if (list.length === 0) {
-    if (dayLoading) return <div className="rsv-none">加载中...</div>;
+    if (dayLoading) return <div className={styles['rsv-none']}>加载中...</div>;
     if (staffDay === '') {
       return (
-        <button type="button" className="rsv-none rsv-none-retry" onClick={() => logic.retryDay()}>
+        <button type="button" className={cx(styles['rsv-none'], styles['rsv-none-retry'])} onClick={() => logic.retryDay()}>
           加载失败，点我重试
         </button>
       );
     }
-    return <div className="rsv-none">当天没有美容师排班</div>;
+    return <div className={styles['rsv-none']}>当天没有美容师排班</div>;
   }
   return (
     <GroomerStrip>
@@ -58,18 +59,18 @@ const Slots = observer(function Slots({ logic }: { logic: XimeiReserveConfirmLog
 
 const Content = observer(function Content({ logic }: { logic: XimeiReserveConfirmLogic }) {
   return (
-    <div className="rsv-confirm">
-      <div className="rsv-confirm-scroll">
+    <div className={styles['rsv-confirm']}>
+      <div className={styles['rsv-confirm-scroll']}>
         <ReservePetCard pet={logic.state.pet} oneLineTags />
-        <div className="rsv-gap-22" />
+        <div className={styles['rsv-gap-22']} />
         <SectionTitle title="美容师" />
-        <div className="rsv-gap-16" />
+        <div className={styles['rsv-gap-16']} />
         <Groomers logic={logic} />
-        <div className="rsv-gap-22" />
+        <div className={styles['rsv-gap-22']} />
         <SectionTitle title="预约时间" />
-        <div className="rsv-gap-15" />
-        <MyCalendarView label="预约日期" selectedDate={logic.state.chosenDay} firstDay={logic.firstDay} paging onDateChange={(day) => logic.chooseDay(day)} />
-        <div className="rsv-divider" />
+        <div className={styles['rsv-gap-15']} />
+        <MyCalendarView className={styles['rsv-confirm-week']} label="预约日期" selectedDate={logic.state.chosenDay} firstDay={logic.firstDay} paging onDateChange={(day) => logic.chooseDay(day)} />
+        <div className={styles['rsv-divider']} />
         <Slots logic={logic} />
       </div>
       <ReserveBottomBar count={logic.reserve.state.checkCount} busy={logic.state.booking} onReserve={() => void logic.createBathingReserve()} />

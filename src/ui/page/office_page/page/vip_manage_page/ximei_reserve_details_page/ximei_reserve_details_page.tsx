@@ -5,7 +5,7 @@ import { MyImage } from '@/app/widget/my_image';
 import { tranAppbar } from '@/app/widget/state_views';
 import { Nav } from '@/routes/nav';
 import { XimeiReserveDetailsLogic } from './ximei_reserve_details_logic';
-import './ximei_reserve_details_page.css';
+import styles from './ximei_reserve_details_page.module.css';
 
 const SAMPLE_ROWS: readonly (readonly [string, string])[] = [
   ['预约时间', '2026-03-20 14:30'],
@@ -25,25 +25,25 @@ export function XimeiReserveDetailsPage() {
       hasAppBar={false}
       background="#F5F6F8"
       buildContent={() => (
-        <div className="rsv-sample">
+        <div className={styles['rsv-sample']}>
           {tranAppbar({ title: '预约详情', bgColor: '#2F7BFF', color: '#FFFFFF', fontSize: 16 })}
-          <div className="rsv-sample-head">
+          <div className={styles['rsv-sample-head']}>
             <MyImage source="assets/images/ic_reserve_details_icon.png" width={43} height={43} fit="contain" />
-            <div className="rsv-sample-count">
+            <div className={styles['rsv-sample-count']}>
               <span>预约倒计时</span>
               <strong>10天24小时45分</strong>
             </div>
           </div>
-          <dl className="rsv-sample-card">
+          <dl className={styles['rsv-sample-card']}>
             {SAMPLE_ROWS.map(([name, value]) => (
-              <div className="rsv-sample-row" key={name}>
+              <div className={styles['rsv-sample-row']} key={name}>
                 <dt>{name}</dt>
                 <dd>{value}</dd>
               </div>
             ))}
           </dl>
-          <div className="rsv-sample-foot">
-            <button type="button" className="rsv-sample-btn" onClick={() => void Nav.to('/editXimeiReserveInfoPage')}>
+          <div className={styles['rsv-sample-foot']}>
+            <button type="button" className={styles['rsv-sample-btn']} onClick={() => void Nav.to('/editXimeiReserveInfoPage')}>
               编辑
             </button>
           </div>

@@ -6,17 +6,19 @@ import { emptyData } from '@/app/widget/state_views';
 import { remotePicture } from '../widget/pet_info_item';
 import { SINGLE_TAB, type XimeiReserveLogic } from '../ximei_reserve/ximei_reserve_logic';
 import { durationText, optionFitsPet, optionText } from '../ximei_reserve/reserve_texts';
+import { cx } from '@/utils/class_names';
+import styles from './ximei_reserve_page.module.css';
 
 export const ReserveProjectList = observer(function ReserveProjectList({ logic }: { logic: XimeiReserveLogic }) {
   const s = logic.state;
   const projects = logic.shownProjects;
   if (projects.length === 0) {
     return (
-      <div className="rsv-projects rsv-projects-empty">
+      <div className={cx(styles['rsv-projects'], styles['rsv-projects-empty'])}>
         {s.loading ? (
-          <span className="rsv-hint">加载中...</span>
+          <span className={styles['rsv-hint']}>加载中...</span>
         ) : s.failed ? (
-          <button type="button" className="rsv-retry" onClick={() => void logic.getResvereConfigList(s.tabIndex)}>
+          <button type="button" className={styles['rsv-retry']} onClick={() => void logic.getResvereConfigList(s.tabIndex)}>
             加载失败，点我重试
           </button>
         ) : s.shownTab >= 0 ? (
@@ -27,32 +29,32 @@ export const ReserveProjectList = observer(function ReserveProjectList({ logic }
   }
   const shown = projects[s.projectIndex];
   return (
-    <div className="rsv-projects">
-      <div className="rsv-category" role="tablist" aria-label="项目">
+    <div className={styles['rsv-projects']}>
+      <div className={styles['rsv-category']} role="tablist" aria-label="项目">
         {projects.map((p, i) => (
           <button
             type="button"
             role="tab"
             aria-selected={i === s.projectIndex}
             key={p.id ?? i}
-            className={i === s.projectIndex ? 'rsv-category-row on' : 'rsv-category-row'}
+            className={i === s.projectIndex ? cx(styles['rsv-category-row'], styles['on']) : styles['rsv-category-row']}
             onClick={() => logic.showProject(i)}
           >
             {p.projectName ?? ''}
           </button>
         ))}
       </div>
-      <div className="rsv-options">
+      <div className={styles['rsv-options']}>
         {(shown?.durationConfigList ?? []).map((option, i) => {
           // hidden cards keep their index: it is the option sent with the booking
           if (!optionFitsPet(option, s.pet)) return null;
           const on = logic.isOptionChosen(shown, i);
           return (
-            <button type="button" key={i} className={on ? 'rsv-option on' : 'rsv-option'} aria-pressed={on} onClick={() => logic.chooseOption(i)}>
+            <button type="button" key={i} className={on ? cx(styles['rsv-option'], styles['on']) : styles['rsv-option']} aria-pressed={on} onClick={() => logic.chooseOption(i)}>
               <MyImage source={remotePicture(shown.coverImg)} width={80} height={80} radius={3} />
-              <span className="rsv-option-text">
-                <span className="rsv-option-name">{s.shownTab === SINGLE_TAB ? (shown.introduce ?? '') : optionText(option)}</span>
-                <span className="rsv-option-minutes">{durationText(option)}</span>
+              <span className={styles['rsv-option-text']}>
+                <span className={styles['rsv-option-name']}>{s.shownTab === SINGLE_TAB ? (shown.introduce ?? '') : optionText(option)}</span>
+                <span className={styles['rsv-option-minutes']}>{durationText(option)}</span>
               </span>
             </button>
           );

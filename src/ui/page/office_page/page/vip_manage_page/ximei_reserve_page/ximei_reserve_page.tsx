@@ -6,23 +6,24 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { RESERVE_TABS, XimeiReserveLogic } from '../ximei_reserve/ximei_reserve_logic';
 import { ReserveBottomBar, ReservePetCard } from '../ximei_reserve/reserve_widgets';
 import { ReserveProjectList } from './reserve_project_list';
-import './ximei_reserve_page.css';
+import styles from './ximei_reserve_page.module.css';
+import { cx } from '@/utils/class_names';
 
 const Content = observer(function Content({ logic }: { logic: XimeiReserveLogic }) {
   const s = logic.state;
   return (
-    <div className="rsv-page">
-      <div className="rsv-page-pet">
+    <div className={styles['rsv-page']}>
+      <div className={styles['rsv-page-pet']}>
         <ReservePetCard pet={s.pet} />
       </div>
-      <div className="rsv-tabs" role="tablist" aria-label="服务">
+      <div className={styles['rsv-tabs']} role="tablist" aria-label="服务">
         {RESERVE_TABS.map((t, i) => (
           <button
             type="button"
             role="tab"
             key={t}
             aria-selected={i === s.tabIndex}
-            className={i === s.tabIndex ? 'rsv-tab on' : 'rsv-tab'}
+            className={i === s.tabIndex ? cx(styles['rsv-tab'], styles['on']) : styles['rsv-tab']}
             onClick={() => void logic.getResvereConfigList(i)}
           >
             {t}

@@ -6,13 +6,14 @@ import { createErroWidget } from '@/app/widget/state_views';
 import { OrderDoneBanner, OrderDoneRow } from '../widget/order_done_rows';
 import { YiliaoOrderInfoLogic } from './yiliao_order_info_logic';
 import { orderTimeText, salesText, statusText, totalText } from './yiliao_order_texts';
+import orderDoneRowsStyles from '@/ui/page/office_page/page/vip_manage_page/widget/order_done_rows.module.css';
 
 const Content = observer(function Content({ logic }: { logic: YiliaoOrderInfoLogic }) {
   // a failed load has nothing to report as created
   if (logic.status === 'error') return createErroWidget(logic, logic.errorMessage);
   const d = logic.state.detail;
   return (
-    <div className="od-page">
+    <div className={orderDoneRowsStyles['od-page']}>
       <OrderDoneBanner text={`订单${d.orderNum ?? ''}生成成功`} />
       <OrderDoneRow label="商品名称" value={d.goodsName ?? ''} />
       <OrderDoneRow label="类型" value="挂号" />

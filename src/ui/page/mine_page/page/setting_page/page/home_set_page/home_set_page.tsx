@@ -5,7 +5,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { assetUrl } from '@/app/res/assets';
 import { ReorderableList } from '@/app/widget/reorderable_list';
 import { HomeSetLogic } from './home_set_logic';
-import './home_set_page.css';
+import styles from './home_set_page.module.css';
 
 const Rows = observer(function Rows({ logic }: { logic: HomeSetLogic }) {
   return (
@@ -14,7 +14,7 @@ const Rows = observer(function Rows({ logic }: { logic: HomeSetLogic }) {
       keyOf={(name) => name}
       onReorder={(from, gap) => logic.move(from, gap)}
       renderItem={(name) => (
-        <div className="oa-home-set-row">
+        <div className={styles['oa-home-set-row']}>
           <span>{name}</span>
           <img src={assetUrl('assets/images/ic_setting_drag.png')} alt="" />
         </div>
@@ -33,8 +33,8 @@ export const HomeSetPage = observer(function HomeSetPage() {
       appBarColor="#F5F6FA"
       onBack={() => logic.save()}
       buildContent={() => (
-        <div className="oa-home-set">
-          <p className="oa-home-set-notice">
+        <div className={styles['oa-home-set']}>
+          <p className={styles['oa-home-set-notice']}>
             <img src={assetUrl('assets/images/ic_setting_warn.png')} alt="" />
             长按可拖到设置首页显示的功能菜单排序
           </p>

@@ -8,6 +8,7 @@ import { showBottomSheet } from '@/app/widget/dialog/sheet_host';
 import type { LinkData } from '@/model/stock_record_list_entity';
 import { DeliveryNoteCard, wholeCount } from '../../delivery_note_card';
 import { DeliveryNoteDetailsLogic, firstBatch } from './delivery_note_details_logic';
+import deliveryNoteStyles from '@/ui/page/office_page/page/inventory_manage/delivery_note.module.css';
 
 function BagIcon() {
   return (
@@ -21,10 +22,10 @@ function BagIcon() {
 function CodeSheet({ line }: { line: LinkData }) {
   const { expiry, codes } = firstBatch(line);
   return (
-    <div className="dn-sheet" role="dialog" aria-label="分拨条码">
-      <div className="dn-sheet-title">{line.goods?.title || '--'}</div>
-      <div className="dn-sheet-date">有效期 :{expiry}</div>
-      <ul className="dn-code-grid" aria-label="条码">
+    <div className={deliveryNoteStyles['dn-sheet']} role="dialog" aria-label="分拨条码">
+      <div className={deliveryNoteStyles['dn-sheet-title']}>{line.goods?.title || '--'}</div>
+      <div className={deliveryNoteStyles['dn-sheet-date']}>有效期 :{expiry}</div>
+      <ul className={deliveryNoteStyles['dn-code-grid']} aria-label="条码">
         {codes.map((c, i) => (
           <li key={`${c}-${i}`}>{c}</li>
         ))}
@@ -40,17 +41,17 @@ export function showCodeDialog(line: LinkData): void {
 function LineCard({ line }: { line: LinkData }) {
   const g = line.goods;
   return (
-    <section className="dn-goods" aria-label={g?.title || '--'}>
-      <div className="dn-goods-title">
+    <section className={deliveryNoteStyles['dn-goods']} aria-label={g?.title || '--'}>
+      <div className={deliveryNoteStyles['dn-goods-title']}>
         <BagIcon />
         <span>{g?.title || '--'}</span>
       </div>
-      <div className="dn-divider" />
+      <div className={deliveryNoteStyles['dn-divider']} />
       <div>品牌：{g?.brand || '--'}</div>
       <div>规格：{g?.sku_value || '--'}</div>
       <div>单位：{g?.unit || '--'}</div>
-      <div className="dn-divider" />
-      <button type="button" className="dn-codes-row" onClick={() => showCodeDialog(line)}>
+      <div className={deliveryNoteStyles['dn-divider']} />
+      <button type="button" className={deliveryNoteStyles['dn-codes-row']} onClick={() => showCodeDialog(line)}>
         <span>分拨条码</span>
         <span>{wholeCount(line.acceptance_count)}</span>
         <RightOutline color="#999999" />
@@ -69,11 +70,11 @@ export const DeliveryNoteDetailsPage = observer(function DeliveryNoteDetailsPage
       titleString="配送单详情"
       background="#F5F6F8"
       buildContent={() => (
-        <div className="dn-detail">
+        <div className={deliveryNoteStyles['dn-detail']}>
           <DeliveryNoteCard note={s.note} />
           {s.tabTitles.length > 0 && (
             <>
-              <div className="dn-tabs">
+              <div className={deliveryNoteStyles['dn-tabs']}>
                 <CommonTabBar titles={s.tabTitles} tabController={tab} />
               </div>
               {s.shownLines.map((line, i) => (

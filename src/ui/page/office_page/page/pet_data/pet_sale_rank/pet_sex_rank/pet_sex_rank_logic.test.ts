@@ -47,7 +47,7 @@ describe('ranking types', () => {
     ['price', '售价排名', '售价'],
   ] as const)('"%s" has the title %s, the column "%s", and asks its own list unpaged', (type, title, column) => {
     const { logic, lists } = open(type);
-    expect([logic.rankTitle, logic.typeColumn]).toEqual([title, column]);
+    expect([logic.state.rankTitle, logic.typeColumn]).toEqual([title, column]);
     expect(lists[type].args()).toEqual([{ ...first, order: '0' }]);
     const others = (Object.keys(lists) as (keyof typeof lists)[]).filter((k) => k !== type);
     expect(others.flatMap((k) => lists[k].args())).toEqual([]);
@@ -56,7 +56,7 @@ describe('ranking types', () => {
   it.each([['other'], [undefined]])('type %s asks for nothing and shows the empty table', (type) => {
     const { logic, lists } = open(type);
     expect(Object.values(lists).flatMap((l) => l.args())).toEqual([]);
-    expect([logic.rankTitle, logic.status, logic.state.rankList]).toEqual(['', 'success', []]);
+    expect([logic.state.rankTitle, logic.status, logic.state.rankList]).toEqual(['', 'success', []]);
   });
 });
 
@@ -90,7 +90,7 @@ describe('the filter sheet applied', () => {
     await cats.answer(PetRankListEntity.create({ data: [row] }));
     await dogs.answer(PetRankListEntity.create({ data: [row, row, row] }));
     expect(logic.state.rankList).toHaveLength(1);
-    expect(logic.petType).toBe('1');
+    expect(logic.state.petType).toBe('1');
   });
 
   it('a failed filter keeps the rows shown and goes back to their filters', async () => {

@@ -1,5 +1,5 @@
 // One whole ranking of the period (not paged), filtered by shop, kind and sex, by count or amount.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { StatisticsApiService, type PetRankListBody } from '@/http/api/statistics_api_service';
 import { AppCache } from '@/http/app_cache';
@@ -25,35 +25,14 @@ export const ORDERS = ['按数量', '按金额'] as const;
 
 export class PetSexRankLogic extends BaseController<StatisticsApiService> {
   readonly state = new PetSexRankState();
-  rankType = '';
-  rankTitle = '';
   startTimeS = '';
   endTimeS = '';
-  order = '0';
-  /** "0" until the sheet is applied (not sent), then "" all, "1" cats, "2" dogs */
-  petType = '0';
-  sexFilter = '';
-  shopId = '';
-  shopIndex = 0;
-  petTypeIndex = 0;
-  sexIndex = 0;
-  orderIndex = 0;
 
   constructor() {
     super(StatisticsApiService);
     makeObservable<PetSexRankLogic, 'chooseFilter' | 'restoreFilters'>(this, {
       chooseFilter: action,
       restoreFilters: action,
-      rankType: observable,
-      rankTitle: observable,
-      order: observable,
-      petType: observable,
-      sexFilter: observable,
-      shopId: observable,
-      shopIndex: observable,
-      petTypeIndex: observable,
-      sexIndex: observable,
-      orderIndex: observable,
     });
   }
 
@@ -62,8 +41,8 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
     const arg = this.routeArg('/petDataPage/petRankListPage');
     this.startTimeS = arg?.startTimeS ?? '';
     this.endTimeS = arg?.endTimeS ?? '';
-    this.rankType = arg?.type ?? '';
-    this.rankTitle = isRankType(this.rankType) ? RANKS[this.rankType].title : '';
+    this.state.rankType = arg?.type ?? '';
+    this.state.rankTitle = isRankType(this.state.rankType) ? RANKS[this.state.rankType].title : '';
   }
 
   /** The company's shops, as the session cache holds them now. */
@@ -73,16 +52,16 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
 
   /** The header of the type column: empty for the category ranking. */
   get typeColumn(): string {
-    return isRankType(this.rankType) ? RANKS[this.rankType].column : '';
+    return isRankType(this.state.rankType) ? RANKS[this.state.rankType].column : '';
   }
 
   get showsSex(): boolean {
-    return this.rankType === 'sex';
+    return this.state.rankType === 'sex';
   }
 
   /** Opened without a ranking type the page has nothing to load and shows its empty table. */
   override load(): Promise<boolean> {
-    if (!isRankType(this.rankType)) {
+    if (!isRankType(this.state.rankType)) {
       this.showSuccess();
       return Promise.resolve(false);
     }
@@ -90,10 +69,10 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
   }
 
   requestBody(): PetRankListBody {
-    const body: PetRankListBody = { pageIndex: 0, pageSize: 0, startTime: this.startTimeS, endTime: this.endTimeS, order: this.order };
-    if (this.shopId !== '') body.shopId = this.shopId;
-    if (this.sexFilter !== '') body.sex = this.sexFilter;
-    if (this.petType !== '0') body.petType = this.petType;
+    const body: PetRankListBody = { pageIndex: 0, pageSize: 0, startTime: this.startTimeS, endTime: this.endTimeS, order: this.state.order };
+    if (this.state.shopId !== '') body.shopId = this.state.shopId;
+    if (this.state.sexFilter !== '') body.sex = this.state.sexFilter;
+    if (this.state.petType !== '0') body.petType = this.state.petType;
     return body;
   }
 
@@ -102,10 +81,10 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
    * is told to `onFailure` unless a later table was asked for meanwhile. Resolves true on an answer.
    */
   async getData(onFailure?: () => void): Promise<boolean> {
-    if (!isRankType(this.rankType)) return false;
+    if (!isRankType(this.state.rankType)) return false;
     const isCurrent = this.takeLatest('rank');
     const data = await this.httpRequest(
-      this.api[RANKS[this.rankType].call](this.requestBody()),
+      this.api[RANKS[this.state.rankType].call](this.requestBody()),
       (d) => {
         this.state.rankList = [...(d.data ?? [])];
       },
@@ -116,7 +95,7 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
   }
 
   get filterChoice(): RankFilterChoice {
-    return { shopIndex: this.shopIndex, petTypeIndex: this.petTypeIndex, sexIndex: this.sexIndex, orderIndex: this.orderIndex };
+    return { shopIndex: this.state.shopIndex, petTypeIndex: this.state.petTypeIndex, sexIndex: this.state.sexIndex, orderIndex: this.state.orderIndex };
   }
 
   /**
@@ -130,23 +109,23 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
   }
 
   private filters() {
-    const { shopIndex, petTypeIndex, sexIndex, orderIndex, shopId, petType, sexFilter, order } = this;
+    const { shopIndex, petTypeIndex, sexIndex, orderIndex, shopId, petType, sexFilter, order } = this.state;
     return { shopIndex, petTypeIndex, sexIndex, orderIndex, shopId, petType, sexFilter, order };
   }
 
   private restoreFilters(f: ReturnType<PetSexRankLogic['filters']>): void {
-    Object.assign(this, f);
+    Object.assign(this.state, f);
   }
 
   private chooseFilter(c: RankFilterChoice): void {
-    this.shopIndex = c.shopIndex;
-    this.petTypeIndex = c.petTypeIndex;
-    this.sexIndex = this.showsSex ? c.sexIndex : 0;
-    this.orderIndex = c.orderIndex;
-    this.shopId = c.shopIndex === 0 ? '' : (this.shops[c.shopIndex - 1]?.shop_id ?? '');
-    this.petType = ['', '1', '2'][c.petTypeIndex] ?? '';
-    this.sexFilter = ['', '公', '母'][this.sexIndex] ?? '';
-    this.order = c.orderIndex === 1 ? '1' : '0';
+    this.state.shopIndex = c.shopIndex;
+    this.state.petTypeIndex = c.petTypeIndex;
+    this.state.sexIndex = this.showsSex ? c.sexIndex : 0;
+    this.state.orderIndex = c.orderIndex;
+    this.state.shopId = c.shopIndex === 0 ? '' : (this.shops[c.shopIndex - 1]?.shop_id ?? '');
+    this.state.petType = ['', '1', '2'][c.petTypeIndex] ?? '';
+    this.state.sexFilter = ['', '公', '母'][this.state.sexIndex] ?? '';
+    this.state.order = c.orderIndex === 1 ? '1' : '0';
   }
 
   /** The shop tags: the name after the brand ("Tavrel宠物·徐汇店" reads "徐汇店"), as a tag is narrow. */

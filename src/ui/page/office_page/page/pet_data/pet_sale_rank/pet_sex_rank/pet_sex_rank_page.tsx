@@ -13,7 +13,7 @@ import { cx } from '@/utils/class_names';
 const Table = observer(function Table({ logic }: { logic: PetSexRankLogic }) {
   const rows = logic.state.rankList;
   return (
-    <div className={styles['prk-table']} role="table" aria-label={logic.rankTitle}>
+    <div className={styles['prk-table']} role="table" aria-label={logic.state.rankTitle}>
       <div className={cx(styles['prk-row'], styles['prk-head'])} role="row">
         {['排名', '分类', '品种', logic.typeColumn, '数量', '金额'].map((t, i) => (
           <span key={i} role="columnheader">
@@ -26,7 +26,7 @@ const Table = observer(function Table({ logic }: { logic: PetSexRankLogic }) {
       ) : (
         rows.map((r, i) => (
           <div key={i} className={i % 2 === 0 ? styles['prk-row'] : cx(styles['prk-row'], styles['prk-shaded'])} role="row">
-            {rowCells(logic.rankType, r, i).map((c, j) => (
+            {rowCells(logic.state.rankType, r, i).map((c, j) => (
               <span key={j} role="cell">
                 {c}
               </span>
@@ -54,8 +54,8 @@ export const PetSexRankPage = observer(function PetSexRankPage() {
   return (
     <BaseStatelessWidget
       logic={logic}
-      titleString={logic.rankTitle}
-      appBarActionWidget={logic.rankType === '' ? undefined : [filter]}
+      titleString={logic.state.rankTitle}
+      appBarActionWidget={logic.state.rankType === '' ? undefined : [filter]}
       buildContent={() => (
         <div className={styles['prk-page']}>
           <Table logic={logic} />

@@ -12,6 +12,18 @@ export interface RankFilterChoice {
 export class PetSexRankState {
   rankList: PetRankItemEntity[] = [];
 
+  rankType = '';
+  rankTitle = '';
+  order = '0';
+  /** "0" until the sheet is applied (not sent), then "" all, "1" cats, "2" dogs */
+  petType = '0';
+  sexFilter = '';
+  shopId = '';
+  shopIndex = 0;
+  petTypeIndex = 0;
+  sexIndex = 0;
+  orderIndex = 0;
+
   constructor() {
     makeAutoObservable(this);
   }

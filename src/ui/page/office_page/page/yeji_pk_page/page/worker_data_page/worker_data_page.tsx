@@ -6,16 +6,17 @@ import { Chooser, Pills } from '@/ui/page/office_page/page/yeji_pk_page/pk_widge
 import { pickMonth } from '@/ui/page/office_page/page/yeji_pk_page/pk_month';
 import { WorkerDataLogic } from './worker_data_logic';
 import { StaffDepartmentInfoPage, StaffInfoPage, StaffStoreInfoPage } from './widget/staff_views';
+import yejiPkPageStyles from '@/ui/page/office_page/page/yeji_pk_page/yeji_pk_page.module.css';
 
 export const WorkerDataPage = observer(function WorkerDataPage() {
   const logic = useLogic(WorkerDataLogic);
   return (
-    <div className="pk-tab" aria-label="员工数据">
+    <div className={yejiPkPageStyles['pk-tab']} aria-label="员工数据">
       <Pills titles={['按门店', '按部门', '按个人']} index={logic.state.menuIndex} onTap={(i) => logic.selectMenu(i)} />
-      <div className="pk-month">
+      <div className={yejiPkPageStyles['pk-month']}>
         <Chooser text={logic.state.month} label="选择月份" onTap={() => void pickMonth((m) => logic.chooseMonth(m))} />
       </div>
-      <div className="pk-pages">
+      <div className={yejiPkPageStyles['pk-pages']}>
         <PageView
           controller={logic.pageController}
           swipeable={false}

@@ -9,6 +9,7 @@ import { CardHeading, Chooser, PkTable } from '@/ui/page/office_page/page/yeji_p
 import { branches, whole } from '@/ui/page/office_page/page/yeji_pk_page/pk_numbers';
 import type { StoreDataLogic } from '../store_data_logic';
 import { barOption } from './pk_chart_options';
+import yejiPkPageStyles from '@/ui/page/office_page/page/yeji_pk_page/yeji_pk_page.module.css';
 
 /** The rows of the week at `weekIndex`, in the answer's order. */
 export function weekRows(info: Readonly<StorePKInfoEntity>, weekIndex: number): string[][] {
@@ -25,7 +26,7 @@ export function weekRows(info: Readonly<StorePKInfoEntity>, weekIndex: number): 
 const Bars = observer(function Bars({ logic }: { logic: StoreDataLogic }) {
   const info = logic.state.pkInfo;
   const option = useMemo(() => barOption(info), [info]);
-  return <PkChart option={option} className="pk-bar-chart" label="门店完成度柱状图" />;
+  return <PkChart option={option} className={yejiPkPageStyles['pk-bar-chart']} label="门店完成度柱状图" />;
 });
 
 export const StoreFinishPage = observer(function StoreFinishPage({ logic }: { logic: StoreDataLogic }) {
@@ -33,10 +34,10 @@ export const StoreFinishPage = observer(function StoreFinishPage({ logic }: { lo
   const pickWeek = () =>
     void showDataPicker(new OneColumnPickerDelegate({ data: s.weekList }), ([row]) => logic.selectWeek(row ?? 0), { title: '选择周期' });
   return (
-    <div className="pk-scroll" tabIndex={0}>
-      <section className="pk-card" aria-label="业绩完成折线图">
+    <div className={yejiPkPageStyles['pk-scroll']} tabIndex={0}>
+      <section className={yejiPkPageStyles['pk-card']} aria-label="业绩完成折线图">
         <CardHeading title="业绩完成折线图" />
-        <ul className="pk-legend" aria-label="图例">
+        <ul className={yejiPkPageStyles['pk-legend']} aria-label="图例">
           {branches().map((b) => (
             <li key={b.name}>
               <i style={{ background: rgba(b.bar) }} />
@@ -46,7 +47,7 @@ export const StoreFinishPage = observer(function StoreFinishPage({ logic }: { lo
         </ul>
         {s.pkInfo.shop_week_data_list ? <Bars logic={logic} /> : null}
       </section>
-      <section className="pk-card" aria-label="门店业绩目标">
+      <section className={yejiPkPageStyles['pk-card']} aria-label="门店业绩目标">
         <CardHeading title="门店业绩目标">
           <Chooser text={`第${s.weekIndex + 1}周`} label="选择周期" onTap={pickWeek} />
         </CardHeading>

@@ -7,6 +7,7 @@ import { CardHeading } from '@/ui/page/office_page/page/yeji_pk_page/pk_widgets'
 import { ratePercent, whole } from '@/ui/page/office_page/page/yeji_pk_page/pk_numbers';
 import type { StoreDataLogic } from '../store_data_logic';
 import { lineAxes, lineOption } from './pk_chart_options';
+import yejiPkPageStyles from '@/ui/page/office_page/page/yeji_pk_page/yeji_pk_page.module.css';
 
 const TARGET_ROWS: readonly [string, (s: ShopDataList) => string][] = [
   ['项目', (s) => s.shop_info?.shop_name ?? '--'],
@@ -30,9 +31,9 @@ const LineCard = observer(function LineCard({ logic }: { logic: StoreDataLogic }
   const option = useMemo(() => lineOption(lines ?? []), [lines]);
   const axes = lineAxes(lines ?? []);
   return (
-    <section className="pk-card" aria-label="业绩完成折线图">
+    <section className={yejiPkPageStyles['pk-card']} aria-label="业绩完成折线图">
       <CardHeading title="业绩完成折线图" />
-      <PkChart option={option} className="pk-line-chart" label="业绩完成折线图" data={{ 'x-labels': axes.xLabels.join('|'), 'x-max': String(axes.xMax), 'y-max': String(axes.yMax) }} />
+      <PkChart option={option} className={yejiPkPageStyles['pk-line-chart']} label="业绩完成折线图" data={{ 'x-labels': axes.xLabels.join('|'), 'x-max': String(axes.xMax), 'y-max': String(axes.yMax) }} />
     </section>
   );
 });
@@ -40,11 +41,11 @@ const LineCard = observer(function LineCard({ logic }: { logic: StoreDataLogic }
 export const YejiTargetPage = observer(function YejiTargetPage({ logic }: { logic: StoreDataLogic }) {
   const rows = targetRows(logic.state.pkInfo.shop_data_list ?? []);
   return (
-    <div className="pk-scroll" tabIndex={0}>
+    <div className={yejiPkPageStyles['pk-scroll']} tabIndex={0}>
       {logic.status === 'success' ? <LineCard logic={logic} /> : null}
-      <section className="pk-card" aria-label="门店业绩目标">
+      <section className={yejiPkPageStyles['pk-card']} aria-label="门店业绩目标">
         <CardHeading title="门店业绩目标" />
-        <table className="pk-target-table" aria-label="业绩目标">
+        <table className={yejiPkPageStyles['pk-target-table']} aria-label="业绩目标">
           <tbody>
             {rows.map(([label, ...cells]) => (
               <tr key={label}>

@@ -5,6 +5,7 @@ import { OneColumnPickerDelegate } from '@/app/widget/picker/picker_delegate';
 import { CardHeading, Chooser, PkTable } from '@/ui/page/office_page/page/yeji_pk_page/pk_widgets';
 import type { Chooser as ChooserKey, WorkerDataLogic } from '../worker_data_logic';
 import { BRANCH_HEADER, PERSON_HEADER, STORE_HEADER, branchBlocks, personRows, storeBlocks, type Block } from '../worker_rows';
+import yejiPkPageStyles from '@/ui/page/office_page/page/yeji_pk_page/yeji_pk_page.module.css';
 
 function pick(logic: WorkerDataLogic, chooser: ChooserKey) {
   const title = chooser.endsWith('Department') ? '部门' : '周';
@@ -16,8 +17,8 @@ function Blocks({ blocks, header, label }: { blocks: Block[]; header: readonly s
     <>
       {blocks.map((b, i) =>
         b.rows.length === 0 ? null : (
-          <div key={`${b.title}-${i}`} className="pk-block">
-            <div className="pk-block-title">{b.title}</div>
+          <div key={`${b.title}-${i}`} className={yejiPkPageStyles['pk-block']}>
+            <div className={yejiPkPageStyles['pk-block-title']}>{b.title}</div>
             <PkTable label={`${label}:${b.title}`} header={header} rows={b.rows} />
           </div>
         ),
@@ -29,8 +30,8 @@ function Blocks({ blocks, header, label }: { blocks: Block[]; header: readonly s
 export const StaffStoreInfoPage = observer(function StaffStoreInfoPage({ logic }: { logic: WorkerDataLogic }) {
   const s = logic.state;
   return (
-    <div className="pk-scroll" tabIndex={0}>
-      <section className="pk-card" aria-label="门店业绩目标">
+    <div className={yejiPkPageStyles['pk-scroll']} tabIndex={0}>
+      <section className={yejiPkPageStyles['pk-card']} aria-label="门店业绩目标">
         <CardHeading title="门店业绩目标">
           <Chooser text={s.storeDepartment} label="选择部门" onTap={() => pick(logic, 'storeDepartment')} />
           <Chooser text={s.storeWeek} label="选择周" onTap={() => pick(logic, 'storeWeek')} />
@@ -44,8 +45,8 @@ export const StaffStoreInfoPage = observer(function StaffStoreInfoPage({ logic }
 export const StaffDepartmentInfoPage = observer(function StaffDepartmentInfoPage({ logic }: { logic: WorkerDataLogic }) {
   const s = logic.state;
   return (
-    <div className="pk-scroll" tabIndex={0}>
-      <section className="pk-card" aria-label="部门排名">
+    <div className={yejiPkPageStyles['pk-scroll']} tabIndex={0}>
+      <section className={yejiPkPageStyles['pk-card']} aria-label="部门排名">
         <CardHeading title="部门排名">
           <Chooser text={s.departmentWeek} label="选择周" onTap={() => pick(logic, 'departmentWeek')} />
         </CardHeading>
@@ -58,8 +59,8 @@ export const StaffDepartmentInfoPage = observer(function StaffDepartmentInfoPage
 export const StaffInfoPage = observer(function StaffInfoPage({ logic }: { logic: WorkerDataLogic }) {
   const s = logic.state;
   return (
-    <div className="pk-scroll" tabIndex={0}>
-      <section className="pk-card" aria-label="个人排名">
+    <div className={yejiPkPageStyles['pk-scroll']} tabIndex={0}>
+      <section className={yejiPkPageStyles['pk-card']} aria-label="个人排名">
         <CardHeading title="个人排名">
           <Chooser text={s.personDepartment} label="选择部门" onTap={() => pick(logic, 'personDepartment')} />
           <Chooser text={s.personWeek} label="选择周" onTap={() => pick(logic, 'personWeek')} />

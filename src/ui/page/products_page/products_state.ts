@@ -1,0 +1,9 @@
+import { makeAutoObservable } from 'mobx';
+
+export class ProductsState {
+  currentIndex = 0;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
