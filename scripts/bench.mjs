@@ -222,16 +222,22 @@ if (part('start')) {
   const m = { first: [], firstFloor: [], back: [], backFloor: [] };
   let jsFirst = 0;
   let jsBack = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const a = await firstFrame(`${base}/app/`, 'consent', false);
-    m.first.push(a.ms);
-    jsFirst = Math.max(jsFirst, a.jsBytes);
-    m.firstFloor.push((await firstFrame(`${base}/static-first.html`, 'consent', false)).ms);
-    const b = await firstFrame(`${base}/app/`, 'splash', true);
-    m.back.push(b.ms);
-    jsBack = Math.max(jsBack, b.jsBytes);
-    m.backFloor.push((await firstFrame(`${base}/static-back.html`, 'splash', true)).ms);
-  }
+  const steps = [
+    async () => {
+      const a = await firstFrame(`${base}/app/`, 'consent', false);
+      m.first.push(a.ms);
+      jsFirst = Math.max(jsFirst, a.jsBytes);
+    },
+    async () => m.firstFloor.push((await firstFrame(`${base}/static-first.html`, 'consent', false)).ms),
+    async () => {
+      const b = await firstFrame(`${base}/app/`, 'splash', true);
+      m.back.push(b.ms);
+      jsBack = Math.max(jsBack, b.jsBytes);
+    },
+    async () => m.backFloor.push((await firstFrame(`${base}/static-back.html`, 'splash', true)).ms),
+  ];
+  // the app before its floor in one run, after it in the next: neither always follows the other
+  for (let i = 0; i < RUNS; i++) for (const step of i % 2 ? [steps[1], steps[0], steps[3], steps[2]] : steps) await step();
   const med = Object.fromEntries(Object.entries(m).map(([k, v]) => [k, median(v)]));
   console.log(
     `  medians: consent dialog ${med.first.toFixed(0)} ms (static ${med.firstFloor.toFixed(0)} ms); splash first visible ${med.back.toFixed(0)} ms (static ${med.backFloor.toFixed(0)} ms)`,
@@ -323,7 +329,7 @@ async function signedIn(throttle) {
   });
   await p.page.goto(`${base}/e2e/`);
   await p.page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
-  return p;
+  return { ...p, user };
 }
 
 /**
@@ -429,8 +435,8 @@ async function walkArguments() {
   const { register } = await import('tsx/esm/api');
   register();
   const mod = await import(pathToFileURL(WALK_TABLE).href);
-  const raw = Object.values(mod).find((v) => v instanceof Map || (typeof v === 'object' && v !== null && !Array.isArray(v)));
-  const table = raw instanceof Map ? raw : new Map(Object.entries(raw ?? {}));
+  const raw = mod.walkTable ?? Object.values(mod).find((v) => typeof v === 'object' && v !== null && !Array.isArray(v));
+  const table = new Map(Object.entries(raw ?? {}));
   return { table, from: `arguments from ${WALK_TABLE.replace(root + '/', '')} (${table.size})` };
 }
 
@@ -439,7 +445,29 @@ if (part('heap')) {
   await startDemo();
   const { table, from } = await walkArguments();
   console.log(`  ${from}`);
-  const { context, page, cdp } = await signedIn(1);
+  const { context, page, cdp, user } = await signedIn(1);
+  // the walk's rows: `{ arg }` as it is, `{ ask }` read from the demo server as the signed-in account
+  const data = async (res) => {
+    const json = await res.json();
+    if (json.code !== 0) throw new Error(`demo server refused ${res.url}: ${json.info}`);
+    return json.data;
+  };
+  const headers = { token: String(user.token ?? ''), 'content-type': 'application/json' };
+  const server = {
+    account: '13800000001',
+    uid: String(user.uid ?? ''),
+    ownShopId: String(user.ownShopId ?? ''),
+    host: HOST,
+    get: async (port, path) => data(await fetch(`http://${HOST}:${port}/${path}`, { headers })),
+    post: async (port, path, body) => data(await fetch(`http://${HOST}:${port}/${path}`, { method: 'POST', headers, body: JSON.stringify(body) })),
+  };
+  const asked = new Map();
+  const argumentOf = async (row) => {
+    if (!row) return undefined;
+    if (!row.ask) return row.arg;
+    if (!asked.has(row)) asked.set(row, await row.ask(server).catch(() => undefined));
+    return asked.get(row);
+  };
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -494,8 +522,15 @@ if (part('heap')) {
   const passes = [];
   for (let pass = 1; pass <= 2; pass++) {
     for (const name of routes) {
-      const arg = table.get(name);
-      await page.evaluate(([n, a]) => void window.__oaNav.to(n, a), [name, arg]);
+      const arg = await argumentOf(table.get(name));
+      const callbacks = table.get(name)?.callbacks ?? [];
+      await page.evaluate(
+        ([n, a, fns]) => {
+          const withFns = a !== null && typeof a === 'object' ? { ...a, ...Object.fromEntries(fns.map((f) => [f, () => undefined])) } : a;
+          void window.__oaNav.to(n, withFns);
+        },
+        [name, arg, callbacks],
+      );
       await page.waitForFunction((n) => window.__oaNav.currentRoute === n, name, { timeout: 15_000 }).catch(() => undefined);
       await page.waitForTimeout(400);
       // back to the main frame, however many pages the route opened on top
