@@ -40,6 +40,8 @@ const ASIDE = /echarts|chart|pdf|pinyin/i;
 // the route walk's table of route → argument, once it is on main; without it routes open bare
 const WALK_TABLE = join(root, 'src', 'routes', 'route_walk.ts');
 const DETAIL = process.env.BENCH_HEAP_DETAIL === '1';
+// a style sheet's class as the build names it (name_xxxx), as the browser tests find it
+const cls = (name) => `:is([class^="${name}_"], [class*=" ${name}_"])`;
 const CONSENT_TEXT = '我们非常重视您的个人信息和隐私保护';
 
 const PARTS = ['start', 'screens', 'list', 'heap', 'decode'];
@@ -346,7 +348,7 @@ async function timeToContent(page, route, arg, css, text) {
         const shown = () =>
           net.sent > sentBefore &&
           net.inFlight === 0 &&
-          [...document.querySelectorAll(`.oa-page[data-route="${r}"] ${sel}`)].some(
+          [...document.querySelectorAll(`[data-route="${r}"] ${sel}`)].some(
             (el) => (!txt || (el.textContent ?? '').includes(txt)) && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0,
           );
         const poll = (t) => {
@@ -370,11 +372,11 @@ if (part('screens')) {
   const SCREENS = [
     { name: 'notices', route: '/systemMsgPage', arg: undefined, css: '*', text: '本周门店经营重点' },
     { name: 'store data board', route: '/storeDataPage', arg: undefined, css: 'table tbody tr', text: '会员储值消费' },
-    { name: 'my performance', route: '/userAchievementPage', arg: { type: 'mine' }, css: '.ua-card-amount' },
-    { name: 'pet rooms', route: '/petHome/petHomeManagePage', arg: { mode: 0 }, css: '.phm-tile' },
-    { name: 'staff directory (3,000 people)', route: '/contactListPage', arg: { type: '' }, css: '.cl-card' },
+    { name: 'my performance', route: '/userAchievementPage', arg: { type: 'mine' }, css: cls('ua-card-amount') },
+    { name: 'pet rooms', route: '/petHome/petHomeManagePage', arg: { mode: 0 }, css: cls('phm-tile') },
+    { name: 'staff directory (3,000 people)', route: '/contactListPage', arg: { type: '' }, css: cls('cl-card') },
     { name: 'the contest', route: '/yejiPkPage', arg: undefined, css: 'table tbody tr' },
-    { name: 'file library', route: '/fileManagePage', arg: undefined, css: '.oa-disk-row' },
+    { name: 'file library', route: '/fileManagePage', arg: undefined, css: cls('oa-disk-row') },
   ];
   const times = Object.fromEntries(SCREENS.map((s) => [s.name, []]));
   for (let i = 0; i < 3; i++) {
@@ -413,9 +415,9 @@ async function scrollFrames(lists) {
 if (part('list')) {
   say(`lists scrolled at a steady 600 px/s for a second (${CPU}x CPU), against 30 static rows of the same markup`);
   const cases = [
-    { label: 'schedule, 2,000 rows', list: { query: 'list=virtual', ready: '.oa-sched-card' }, floor: { query: 'list=static', ready: '.oa-sched-card' }, goal: 0.97 },
-    { label: 'live pets, 1,000 rows', list: { query: 'list=virtual&rows=pets', ready: '.oa-pet-item' }, floor: { query: 'list=static&rows=pets', ready: '.oa-pet-item' }, goal: 0.97 },
-    { label: 'staff directory, 3,000 people', list: { query: 'list=directory', ready: '.cl-card' }, floor: { query: 'list=directory-static', ready: '.cl-card' }, goal: 0.97 },
+    { label: 'schedule, 2,000 rows', list: { query: 'list=virtual', ready: cls('oa-sched-card') }, floor: { query: 'list=static', ready: cls('oa-sched-card') }, goal: 0.97 },
+    { label: 'live pets, 1,000 rows', list: { query: 'list=virtual&rows=pets', ready: cls('oa-pet-item') }, floor: { query: 'list=static&rows=pets', ready: cls('oa-pet-item') }, goal: 0.97 },
+    { label: 'staff directory, 3,000 people', list: { query: 'list=directory', ready: cls('cl-card') }, floor: { query: 'list=directory-static', ready: cls('cl-card') }, goal: 0.97 },
   ];
   for (const c of cases) {
     const f = await scrollFrames([

@@ -6,17 +6,17 @@
 import { createRoot } from 'react-dom/client';
 import { renderToStaticMarkup } from 'react-dom/server';
 import 'antd-mobile/es/global';
-import '@/app/app_shell.css';
-import '@/app/widget/refresh_widget.css';
-import '@/ui/page/home_page/page/more_schedule_page/more_schedule_page.css';
+import '@/app/app_shell.module.css';
+import refreshStyles from '@/app/widget/refresh_widget.module.css';
+import moreStyles from '@/ui/page/home_page/page/more_schedule_page/more_schedule_page.module.css';
 import { VirtualList } from '@/app/widget/virtual_list';
 import { ScheduleItemCard } from '@/ui/page/home_page/widget/schedule_item_card';
 import { OtherInfo, StaffWorkItemEntity, UserInfo } from '@/model/staff_work_list_entity';
 import { LetterIndexList } from '@/app/widget/index_list/letter_index_list';
 import { ContactInfo } from '@/model/contact_info';
 import { buildContactIndex } from '@/model/contact_index';
-import '@/ui/page/office_page/page/contact_list_page/contact_list_page.css';
-import '@/ui/page/products_page/pet_catalogue/pet_catalogue.css';
+import clStyles from '@/ui/page/office_page/page/contact_list_page/contact_list_page.module.css';
+import petStyles from '@/ui/page/products_page/pet_catalogue/pet_catalogue.module.css';
 import { PetItem } from '@/ui/page/products_page/pet_catalogue/pet_item';
 import { ProductPetItemEntity } from '@/model/product_pet_list_entity';
 import type { ReactNode } from 'react';
@@ -71,13 +71,13 @@ function directory(n: number): ContactInfo[] {
 }
 function Person({ c }: { c: ContactInfo }) {
   return (
-    <div className="cl-row-box">
-      {c.showIndexHeader ? <div className="cl-letter">{c.indexTag}</div> : null}
-      <div className="cl-card">
+    <div className={clStyles['cl-row-box']}>
+      {c.showIndexHeader ? <div className={clStyles['cl-letter']}>{c.indexTag}</div> : null}
+      <div className={clStyles['cl-card']}>
         <div style={{ width: 48, height: 48, borderRadius: 24, background: '#dde' }} />
-        <div className="cl-texts">
-          <div className="cl-name">{c.name}</div>
-          <div className="cl-remark">{c.remark}</div>
+        <div className={clStyles['cl-texts']}>
+          <div className={clStyles['cl-name']}>{c.name}</div>
+          <div className={clStyles['cl-remark']}>{c.remark}</div>
         </div>
       </div>
     </div>
@@ -89,7 +89,7 @@ if (mode === 'directory-static') {
     .slice(1)
     .map((c) => renderToStaticMarkup(<Person c={c} />))
     .join('');
-  root.innerHTML = `<div class="cl-body" style="height:100%;display:flex"><div class="bench-scroll" id="scroller" style="flex:1">${html}</div></div>`;
+  root.innerHTML = `<div class="${clStyles['cl-body']}" style="height:100%;display:flex"><div class="bench-scroll" id="scroller" style="flex:1">${html}</div></div>`;
 } else if (mode === 'directory' || mode === 'directory-short') {
   const people = directory(mode === 'directory' ? 3000 : 30).slice(1);
   const tagOf = (c: ContactInfo) => c.indexTag ?? '#';
@@ -97,7 +97,7 @@ if (mode === 'directory-static') {
   const heightOf = (c: ContactInfo) => 72 + (c.showIndexHeader ? 40 : 0);
   const draw = (c: ContactInfo) => <Person c={c} />;
   createRoot(root).render(
-    <div style={{ height: '100%', display: 'flex' }} className="cl-body">
+    <div style={{ height: '100%', display: 'flex' }} className={clStyles['cl-body']}>
       <LetterIndexList
         items={people}
         tagOf={tagOf}
@@ -110,21 +110,21 @@ if (mode === 'directory-static') {
 } else if (mode === 'plain' || mode === 'static') {
   const count = mode === 'static' ? 30 : undefined;
   const cards: ReactNode[] = petRows
-    ? pets.slice(0, count).map((pet) => <div className="oa-pet-row" key={pet._id}><PetItem pet={pet} onTap={noop} /></div>)
+    ? pets.slice(0, count).map((pet) => <div className={petStyles['oa-pet-row']} key={pet._id}><PetItem pet={pet} onTap={noop} /></div>)
     : rows.slice(0, count).map((item) => <ScheduleItemCard key={item.id} item={item} onTap={noop} />);
   const html = cards.map((c) => renderToStaticMarkup(<>{c}</>)).join('');
-  root.innerHTML = `<div class="bench-scroll" id="scroller"><div class="oa-more-list">${html}</div><div class="oa-refresh-footer">—— 加载完成 ——</div></div>`;
+  root.innerHTML = `<div class="bench-scroll" id="scroller"><div class="${moreStyles['oa-more-list']}">${html}</div><div class="${refreshStyles['oa-refresh-footer']}">—— 加载完成 ——</div></div>`;
 } else {
   createRoot(root).render(
     <div className="bench-scroll" id="scroller">
-      <div className="oa-more-list">
+      <div className={moreStyles['oa-more-list']}>
         {petRows ? (
-          <VirtualList items={pets} itemKey={(p) => p._id ?? ''} estimateHeight={138} renderItem={(pet) => <div className="oa-pet-row"><PetItem pet={pet} onTap={noop} /></div>} />
+          <VirtualList items={pets} itemKey={(p) => p._id ?? ''} estimateHeight={138} renderItem={(pet) => <div className={petStyles['oa-pet-row']}><PetItem pet={pet} onTap={noop} /></div>} />
         ) : (
           <VirtualList items={rows} itemKey={(r) => r.id ?? ''} estimateHeight={80} renderItem={(item) => <ScheduleItemCard item={item} onTap={noop} />} />
         )}
       </div>
-      <div className="oa-refresh-footer">—— 加载完成 ——</div>
+      <div className={refreshStyles['oa-refresh-footer']}>—— 加载完成 ——</div>
     </div>,
   );
 }
@@ -134,7 +134,7 @@ if (mode === 'directory-static') {
  * the frames drawn in that time and the DOM size.
  */
 async function scrollBench(ms: number, pxPerSecond: number) {
-  const scroller = document.getElementById('scroller') ?? document.querySelector<HTMLElement>('.oa-letter-list-scroll')!;
+  const scroller = document.getElementById('scroller') ?? document.querySelector<HTMLElement>('[class^="oa-letter-list-scroll_"]')!;
   await new Promise((r) => setTimeout(r, 300));
   return new Promise<{ frames: number; nodes: number }>((resolve) => {
     let frames = 0;
