@@ -8,9 +8,10 @@ function line(text: string): string {
   return text.length > WIDTH ? `${text.slice(0, WIDTH - 1)}…` : text;
 }
 
-function print(title: string, rows: string[]): void {
+// the rows are made only when printed: masking a 3,000-person answer costs more than reading it
+function print(title: string, rowsOf: () => string[]): void {
   if (!import.meta.env.DEV) return;
-  console.debug([`╔ ${title}`, ...rows.map((r) => `║ ${line(r)}`), '╚'.padEnd(WIDTH, '═')].join('\n'));
+  console.debug([`╔ ${title}`, ...rowsOf().map((r) => `║ ${line(r)}`), '╚'.padEnd(WIDTH, '═')].join('\n'));
 }
 
 function splitUrl(url: string): [string, string] {
@@ -37,31 +38,31 @@ function bodyText(data: unknown): string {
 
 export function installLogger(client: AxiosInstance): void {
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    const [addr, query] = splitUrl(`${config.baseURL ?? ''}${config.url ?? ''}`);
-    const headers = maskSecrets({ ...config.headers }) as Record<string, unknown>;
-    const rows = [
-      `${(config.method ?? 'get').toUpperCase()} ${addr}`,
-      `query: ${maskQuery(query)}`,
-      `headers: ${JSON.stringify(headers)}`,
-      `responseType: ${config.responseType ?? 'json'} timeout: ${config.timeout ?? 0}ms`,
-    ];
-    if ((config.method ?? 'get').toLowerCase() !== 'get') rows.push(`body: ${bodyText(config.data)}`);
-    print('Request', rows);
+    print('Request', () => {
+      const [addr, query] = splitUrl(`${config.baseURL ?? ''}${config.url ?? ''}`);
+      const headers = maskSecrets({ ...config.headers }) as Record<string, unknown>;
+      const rows = [
+        `${(config.method ?? 'get').toUpperCase()} ${addr}`,
+        `query: ${maskQuery(query)}`,
+        `headers: ${JSON.stringify(headers)}`,
+        `responseType: ${config.responseType ?? 'json'} timeout: ${config.timeout ?? 0}ms`,
+      ];
+      if ((config.method ?? 'get').toLowerCase() !== 'get') rows.push(`body: ${bodyText(config.data)}`);
+      return rows;
+    });
     return config;
   });
   client.interceptors.response.use(
     (res: AxiosResponse) => {
-      print(`Response ${res.status} ${res.statusText}`, [urlText(res.config.url ?? ''), `body: ${bodyText(res.data)}`]);
+      print(`Response ${res.status} ${res.statusText}`, () => [urlText(res.config.url ?? ''), `body: ${bodyText(res.data)}`]);
       return res;
     },
     (err: AxiosError) => {
-      if (err.response) {
-        print(`Failure ${err.response.status} ${err.response.statusText}`, [
-          urlText(err.config?.url ?? ''),
-          `body: ${bodyText(err.response.data)}`,
-        ]);
+      const answer = err.response;
+      if (answer) {
+        print(`Failure ${answer.status} ${answer.statusText}`, () => [urlText(err.config?.url ?? ''), `body: ${bodyText(answer.data)}`]);
       } else {
-        print('Failure', [`${err.code ?? 'unknown'}: ${err.message}`]);
+        print('Failure', () => [`${err.code ?? 'unknown'}: ${err.message}`]);
       }
       return Promise.reject(err);
     },
