@@ -3,12 +3,22 @@
 import { pinyin } from '@/utils/pinyin';
 import { ContactInfo, HEADER_INDEX_TAG, OTHER_INDEX_TAG } from './contact_info';
 
+// letters of the names seen, so a search or a second visit files the directory without the reading
+// again; bounded, as a directory is
+const tagOfName = new Map<string, string>();
+const KEPT_TAGS = 20_000;
+
 /** Index letter of a name: the upper-cased first letter of its pinyin, or "#". */
 export function indexTagOf(name: string): string {
+  const kept = tagOfName.get(name);
+  if (kept !== undefined) return kept;
   // surname readings, so 曾 files under Z and 单 under S
   const first = pinyin(name, { pattern: 'first', toneType: 'none', surname: 'head' })[0] ?? '';
   const c = first.charAt(0).toUpperCase();
-  return /^[A-Z]$/.test(c) ? c : OTHER_INDEX_TAG;
+  const tag = /^[A-Z]$/.test(c) ? c : OTHER_INDEX_TAG;
+  if (tagOfName.size >= KEPT_TAGS) tagOfName.clear();
+  tagOfName.set(name, tag);
+  return tag;
 }
 
 function compareTags(a: string, b: string): number {
