@@ -17,6 +17,9 @@ export function loadPinyin(): Promise<void> {
   loading ??= import('pinyin-pro').then(
     (m) => {
       data = m;
+      // the first reading builds the dictionary's tables: done here, while the screen is idle, not
+      // on the answer the list waits for
+      m.pinyin('王', { pattern: 'first', toneType: 'none', surname: 'head', type: 'array' });
     },
     (e: unknown) => {
       loading = undefined;
