@@ -42,8 +42,8 @@ function moduleSelectors(css: string) {
 function sheetImports(file: string, text: string): { name: string; sheet: string }[] {
   const out: { name: string; sheet: string }[] = [];
   for (const m of text.matchAll(/^import\s+(\w+)\s+from\s+'([^']+\.module\.css)';/gm)) {
-    const spec = m[2];
-    const sheet = spec.startsWith('@/') ? posix.join('src', spec.slice(2)) : posix.join(posix.dirname(file), spec);
+    const specifier = m[2];
+    const sheet = specifier.startsWith('@/') ? posix.join('src', specifier.slice(2)) : posix.join(posix.dirname(file), specifier);
     out.push({ name: m[1], sheet });
   }
   return out;
