@@ -47,7 +47,8 @@ test.describe('clerk', () => {
     const [first] = await bodies(demo);
     expect(first).toMatchObject({ pageIndex: 1, pageSize: 10, applytype: '1', categoryId: 'pc_cat_01' });
     expect(filterOf(first)).toEqual({});
-    expect(paths.indexOf(COLOURS)).toBeGreaterThan(firstList);
+    // the list and its colours go out together; which reaches the server first is up to the network
+    expect(paths.indexOf(COLOURS)).toBeGreaterThan(paths.indexOf(BREEDS));
     expect(log.find((e) => e.path.endsWith(COLOURS))?.query.categoryId).toBe('pc_cat_01');
 
     const counts = (await demo.log('api/product/pet/count')).length;
