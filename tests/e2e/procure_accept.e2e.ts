@@ -17,7 +17,8 @@ const list = (page: Page) => topPage(page, LIST);
 const detail = (page: Page) => topPage(page, DETAIL);
 const cards = (page: Page) => list(page).locator(cls('pa-card'));
 const lines = (page: Page) => detail(page).locator(cls('pd-line'));
-const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
+// the newest sheet of that name: the one before it may still be sliding away under load
+const sheet = (page: Page, name: string) => page.getByRole('dialog', { name }).last();
 
 async function openList(page: Page): Promise<void> {
   await openRoute(page, LIST, undefined);
