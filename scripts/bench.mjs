@@ -82,7 +82,8 @@ if (part('start')) {
     /<div id="oa-consent"[\s\S]*?<\/div>\s*<\/div>\s*<\/div>/.exec(html)?.[0] ??
     `<div style="position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.55)"><div style="width:296px;background:#fff;border-radius:8px;padding:20px 12px"><b>Tavrel宠物OA系统用户隐私政策</b><p>欢迎使用Tavrel宠物OA系统，${CONSENT_TEXT}。</p><button>不同意</button><button>同意</button></div></div>`;
   const head = `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">`;
-  staticFirst = `${head}<style>html,body{margin:0;height:100%;background:#fff}.pic{position:fixed;inset:0;width:100%;height:100%;object-fit:cover;opacity:0}</style>${styles}</head>
+  // the class index.html's own script sets when there is no consent hint, so the dialog shows
+  staticFirst = `${head.replace('<html lang="zh-CN">', '<html lang="zh-CN" class="oa-ask">')}<style>html,body{margin:0;height:100%;background:#fff}.pic{position:fixed;inset:0;width:100%;height:100%;object-fit:cover;opacity:0}</style>${styles}</head>
 <body><img class="pic" src="${src}" alt="">${dialog}</body></html>`;
   staticBack = `${head}<style>html,body{margin:0;height:100%;background:#fff}
 .pic{position:fixed;inset:0;width:100%;height:100%;object-fit:cover;animation:f 2000ms linear 500ms both}@keyframes f{from{opacity:0}to{opacity:1}}</style></head>

@@ -2,6 +2,8 @@
 // run (on phones the preferences are native). With the hint, index.html starts the fade itself.
 const HINT_KEY = 'oa.isIn';
 const HINT_CLASS = 'oa-in';
+// index.html shows its drawn dialog only under this class, set when there was no hint
+const ASK_CLASS = 'oa-ask';
 
 /** Whether index.html started the fade on its own, from the hint. */
 export function fadeStartedByPage(): boolean {
@@ -16,5 +18,8 @@ export function mirrorConsent(given: boolean): void {
   } catch {
     // no storage: every start draws the dialog first, which the splash then hides
   }
-  if (!given) document.documentElement.classList.remove(HINT_CLASS);
+  if (!given) {
+    document.documentElement.classList.remove(HINT_CLASS);
+    document.documentElement.classList.add(ASK_CLASS);
+  }
 }

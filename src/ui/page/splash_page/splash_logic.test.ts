@@ -100,7 +100,7 @@ describe('privacy consent', () => {
 });
 
 describe('consent hint for index.html', () => {
-  afterEach(() => document.documentElement.classList.remove('oa-in'));
+  afterEach(() => document.documentElement.classList.remove('oa-in', 'oa-ask'));
 
   it.each([
     // given, hint class on the page, → dialog, opacity at once, hint kept, class kept
@@ -119,6 +119,8 @@ describe('consent hint for index.html', () => {
     expect(logic.state.opacity).toBe(opacity);
     expect(localStorage.getItem('oa.isIn')).toBe(hint);
     expect(document.documentElement.classList.contains('oa-in')).toBe(classKept);
+    // a stale hint hid index.html's dialog: it must be let through again
+    if (!given) expect(document.documentElement.classList.contains('oa-ask')).toBe(true);
   });
 
   it('writes the hint with "同意", so the next start fades from index.html', () => {
