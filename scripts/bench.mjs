@@ -14,11 +14,12 @@
 //    same markup;
 //  - heap: every route opened once with an argument, against the heap after sign-in (with and
 //    without compiled code) and against the heap with every route's code loaded but none opened
-//    (what closed pages keep), and a second pass against the first (BENCH_HEAP_DETAIL=1: what grew);
+//    (what closed pages keep), and a second pass against the first (BENCH_HEAP_DETAIL=1: what grew;
+//    BENCH_HEAP_SAVE=dir: the snapshots themselves, for the inspector's retainer paths);
 //  - decode: record readers against JSON.parse.
 // `npm run bench -- start screens` runs only those parts.
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -40,6 +41,8 @@ const ASIDE = /echarts|chart|pdf|pinyin/i;
 // the route walk's table of route → argument, once it is on main; without it routes open bare
 const WALK_TABLE = join(root, 'src', 'routes', 'route_walk.ts');
 const DETAIL = process.env.BENCH_HEAP_DETAIL === '1';
+// BENCH_HEAP_SAVE=dir: the heap part's snapshots kept there, to be read with retainer paths
+const SAVE = process.env.BENCH_HEAP_SAVE;
 // a style sheet's class as the build names it (name_xxxx), as the browser tests find it
 const cls = (name) => `:is([class^="${name}_"], [class*=" ${name}_"])`;
 const CONSENT_TEXT = '我们非常重视您的个人信息和隐私保护';
@@ -471,7 +474,23 @@ if (part('heap')) {
     if (!asked.has(row)) asked.set(row, await row.ask(server).catch(() => undefined));
     return asked.get(row);
   };
-  const heap = async () => {
+  // waiting for a route with a plain evaluate: page.waitForFunction would bring Playwright's own
+  // selector script (a third of a MiB of source, with its code) into the app's world and count it
+  const onRoute = (name) =>
+    page.evaluate(
+      (n) =>
+        new Promise((resolve, reject) => {
+          const t0 = performance.now();
+          const poll = () => {
+            if (window.__oaNav.currentRoute === n) resolve();
+            else if (performance.now() - t0 > 15_000) reject(new Error(`${n} not reached`));
+            else setTimeout(poll, 20);
+          };
+          poll();
+        }),
+      name,
+    );
+  const heap = async (label) => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     let text = '';
@@ -479,6 +498,10 @@ if (part('heap')) {
     cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    if (SAVE) {
+      mkdirSync(SAVE, { recursive: true });
+      writeFileSync(join(SAVE, `${label}.heapsnapshot`), text);
+    }
     const snap = JSON.parse(text);
     const fields = snap.snapshot.meta.node_fields;
     const [typeAt, sizeAt, nameAt] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.indexOf('name')];
@@ -511,7 +534,7 @@ if (part('heap')) {
       .slice(0, 15)
       .map(([k, v]) => `${k} +${(v / 1024).toFixed(0)} KiB`)
       .join('; ');
-  const start = await heap();
+  const start = await heap('start');
   console.log(`  after sign-in: ${MiB(start.all)} MiB, less compiled code ${MiB(start.noCode)} MiB, ${start.documents} documents`);
   const routes = await page.evaluate(() => [...window.__oaNav.routes.keys()].filter((n) => !['/', '/guidePage', '/loginPage', '/main'].includes(n)));
   // every route's code loaded, none opened: what the passes add beyond this, closed pages kept
@@ -519,7 +542,7 @@ if (part('heap')) {
     for (const n of names) await window.__oaNav.routes.get(n).load().catch(() => undefined);
   }, routes);
   await page.waitForTimeout(500);
-  const loaded = await heap();
+  const loaded = await heap('loaded');
   console.log(`  every route's code loaded, none opened: ${MiB(loaded.all)} MiB, less compiled code ${MiB(loaded.noCode)} MiB`);
   if (DETAIL) console.log(`    grew most: ${growth(start, loaded)}`);
   const passes = [];
@@ -534,17 +557,17 @@ if (part('heap')) {
         },
         [name, arg, callbacks],
       );
-      await page.waitForFunction((n) => window.__oaNav.currentRoute === n, name, { timeout: 15_000 }).catch(() => undefined);
+      await onRoute(name).catch(() => undefined);
       await page.waitForTimeout(400);
       // back to the main frame, however many pages the route opened on top
       for (let i = 0; i < 5 && (await page.evaluate(() => window.__oaNav.currentRoute)) !== '/main'; i++) {
         await page.evaluate(() => window.__oaNav.back());
         await page.waitForTimeout(100);
       }
-      await page.waitForFunction(() => window.__oaNav.currentRoute === '/main', undefined, { timeout: 15_000 });
+      await onRoute('/main');
     }
     await page.waitForTimeout(500);
-    const h = await heap();
+    const h = await heap(`pass${pass}`);
     passes.push(h);
     console.log(`  pass ${pass} over ${routes.length} routes: ${MiB(h.all)} MiB, less compiled code ${MiB(h.noCode)} MiB, ${h.documents} documents`);
     if (DETAIL) console.log(`    grew most: ${growth(pass === 1 ? loaded : passes[0], h)}`);
