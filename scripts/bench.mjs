@@ -292,6 +292,74 @@ if (part('start')) {
   figure(`largest route chunk (${largest.name})`, (largest.bytes / KiB).toFixed(1), '≤ 100 KiB, charts, PDF viewer and pinyin data aside', largest.bytes <= 100 * KiB, ' KiB gzip');
 }
 
+/**
+ * A heap snapshot's script sources and compiled code, by the script they belong to: a function's
+ * bytecode, machine code, scope and feedback go to its script; the scripts made by `new Function`
+ * (the record readers) and by eval count as one each.
+ */
+function scriptShares(snap) {
+  const { node_fields: nf, edge_fields: ef, node_types: nt, edge_types: et } = snap.snapshot.meta;
+  const [N, E] = [nf.length, ef.length];
+  const [typeAt, nameAt, sizeAt, edgesAt] = ['type', 'name', 'self_size', 'edge_count'].map((f) => nf.indexOf(f));
+  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) => ef.indexOf(f));
+  const [codeType, weak] = [nt[0].indexOf('code'), et[0].indexOf('weak')];
+  const { nodes, edges, strings } = snap;
+  const count = nodes.length / N;
+  const first = new Uint32Array(count + 1);
+  for (let i = 0; i < count; i++) first[i + 1] = first[i] + nodes[i * N + edgesAt] * E;
+  const name = (i) => strings[nodes[i * N + nameAt]];
+  const isCode = (i) => nodes[i * N + typeAt] === codeType;
+  const targets = function* (i) {
+    for (let e = first[i]; e < first[i + 1]; e += E) if (edges[e + edgeTypeAt] !== weak) yield [strings[edges[e + edgeNameAt]], edges[e + toAt] / N];
+  };
+  const edgeTo = (i, edgeName) => {
+    for (const [n, to] of targets(i)) if (n === edgeName) return to;
+    return -1;
+  };
+  const labels = new Map();
+  const labelOf = (script) => {
+    if (!labels.has(script)) {
+      const url = name(script).replace(/^system \/ Script\s*\/?\s*/, '');
+      const source = edgeTo(script, 'source');
+      const text = source < 0 ? '' : name(source);
+      labels.set(script, url ? url.replace(/.*\//, '').replace(/-[\w-]{8}\.m?js$/, '') : text.startsWith('(function anonymous(') ? '(new Function)' : '(eval)');
+    }
+    return labels.get(script);
+  };
+  const shares = new Map();
+  const taken = new Uint8Array(count);
+  const add = (label, i, depth) => {
+    if (taken[i]) return;
+    taken[i] = 1;
+    shares.set(label, (shares.get(label) ?? 0) + nodes[i * N + sizeAt]);
+    if (depth > 0) for (const [, to] of targets(i)) if (isCode(to) && !name(to).startsWith('system / SharedFunctionInfo')) add(label, to, depth - 1);
+  };
+  const scriptOf = (sfi) => {
+    const s = edgeTo(sfi, 'script');
+    return s >= 0 && name(s).startsWith('system / Script') ? s : -1;
+  };
+  for (let i = 0; i < count; i++) {
+    const n = name(i);
+    if (n.startsWith('system / Script')) {
+      // the source, and the external text behind it
+      const source = edgeTo(i, 'source');
+      if (source >= 0) {
+        add(labelOf(i), source, 0);
+        for (const [, to] of targets(source)) add(labelOf(i), to, 0);
+      }
+    } else if (n.startsWith('system / SharedFunctionInfo')) {
+      const script = scriptOf(i);
+      if (script >= 0) add(labelOf(script), i, 3);
+    } else if (nodes[i * N + typeAt] === nt[0].indexOf('closure')) {
+      // feedback lives on the closure's cell
+      const [sfi, cell] = [edgeTo(i, 'shared'), edgeTo(i, 'feedback_cell')];
+      const script = sfi >= 0 && cell >= 0 ? scriptOf(sfi) : -1;
+      if (script >= 0) for (const [, to] of targets(cell)) if (isCode(to)) add(labelOf(script), to, 1);
+    }
+  }
+  return shares;
+}
+
 // ---- the demo server and a signed-in phone ------------------------------------------------------
 
 let demo;
@@ -525,13 +593,13 @@ if (part('heap')) {
         byKind.set(kind, (byKind.get(kind) ?? 0) + size);
       }
     }
-    return { all, noCode, documents, byKind };
+    return { all, noCode, documents, byKind, byScript: DETAIL ? scriptShares(snap) : new Map() };
   };
   const MiB = (b) => (b / 1024 / 1024).toFixed(2);
-  // BENCH_HEAP_DETAIL=1: what grew most, by kind of heap object
-  const growth = (from, to) =>
-    [...to.byKind.entries()]
-      .map(([k, v]) => [k, v - (from.byKind.get(k) ?? 0)])
+  // BENCH_HEAP_DETAIL=1: what grew most, by kind of heap object, and by the script owning it
+  const growth = (from, to, by = 'byKind') =>
+    [...to[by].entries()]
+      .map(([k, v]) => [k, v - (from[by].get(k) ?? 0)])
       .sort((a, b) => b[1] - a[1])
       .slice(0, 15)
       .map(([k, v]) => `${k} +${(v / 1024).toFixed(0)} KiB`)
@@ -546,7 +614,7 @@ if (part('heap')) {
   await page.waitForTimeout(500);
   const loaded = await heap('loaded');
   console.log(`  every route's code loaded, none opened: ${MiB(loaded.all)} MiB, less compiled code ${MiB(loaded.noCode)} MiB`);
-  if (DETAIL) console.log(`    grew most: ${growth(start, loaded)}`);
+  if (DETAIL) console.log(`    grew most: ${growth(start, loaded)}\n    by script (source and compiled code): ${growth(start, loaded, 'byScript')}`);
   const passes = [];
   for (let pass = 1; pass <= 2; pass++) {
     for (const name of routes) {
@@ -572,7 +640,10 @@ if (part('heap')) {
     const h = await heap(`pass${pass}`);
     passes.push(h);
     console.log(`  pass ${pass} over ${routes.length} routes: ${MiB(h.all)} MiB, less compiled code ${MiB(h.noCode)} MiB, ${h.documents} documents`);
-    if (DETAIL) console.log(`    grew most: ${growth(pass === 1 ? loaded : passes[0], h)}`);
+    if (DETAIL) {
+      const before = pass === 1 ? loaded : passes[0];
+      console.log(`    grew most: ${growth(before, h)}\n    by script (source and compiled code): ${growth(before, h, 'byScript')}`);
+    }
   }
   await context.close();
   ratioFigure('heap after every route opened once / after sign-in', passes[0].all, start.all, 1.5);
