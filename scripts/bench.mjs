@@ -19,7 +19,7 @@
 //  - decode: record readers against JSON.parse.
 // `npm run bench -- start screens` runs only those parts.
 import { createServer } from 'node:http';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -290,6 +290,13 @@ if (part('start')) {
   console.log(`  aside: ${aside.slice(0, 5).map((r) => `${r.name} ${(r.bytes / KiB).toFixed(1)}`).join(', ')}`);
   figure('entry with its imports', (entryBytes / KiB).toFixed(1), '≤ 100 KiB', entryBytes <= 100 * KiB, ' KiB gzip');
   figure(`largest route chunk (${largest.name})`, (largest.bytes / KiB).toFixed(1), '≤ 100 KiB, charts, PDF viewer and pinyin data aside', largest.bytes <= 100 * KiB, ' KiB gzip');
+  // one character past Latin-1 and the browser keeps the whole script at two bytes a character
+  // (the PDF reader's worker is a file copied as it is, run in a thread of its own while a PDF is open)
+  const wide = readdirSync(join(APP, 'assets')).filter(
+    (f) => /\.m?js$/.test(f) && !/\.worker\./.test(f) && /[\u0100-\uffff]/.test(readFileSync(join(APP, 'assets', f), 'utf8')),
+  );
+  if (wide.length) console.log(`  scripts kept at two bytes a character: ${wide.join(', ')}`);
+  figure('scripts with a character past Latin-1', wide.length, '0', wide.length === 0);
 }
 
 /**
