@@ -35,7 +35,7 @@ const APP = join(out, 'app');
 const E2E = join(out, 'e2e');
 const PAGES = join(out, 'pages');
 const KiB = 1024;
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
 // chunks a route loads that are not its own: charts, the PDF viewer, the letter index's pinyin data
 const ASIDE = /echarts|chart|pdf|pinyin/i;
 // the route walk's table of route → argument, once it is on main; without it routes open bare
@@ -529,6 +529,11 @@ if (part('heap')) {
   const { table, from } = await walkArguments();
   console.log(`  ${from}`);
   const { context, page, cdp, user } = await signedIn(1);
+  const walkFaults = [];
+  page.on('pageerror', (e) => walkFaults.push(`uncaught: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') walkFaults.push(`console: ${m.text().slice(0, 200)}`);
+  });
   // the walk's rows: `{ arg }` as it is, `{ ask }` read from the demo server as the signed-in account
   const data = async (res) => {
     const json = await res.json();
@@ -625,23 +630,28 @@ if (part('heap')) {
   const passes = [];
   for (let pass = 1; pass <= 2; pass++) {
     for (const name of routes) {
-      const arg = await argumentOf(table.get(name));
-      const callbacks = table.get(name)?.callbacks ?? [];
-      await page.evaluate(
-        ([n, a, fns]) => {
-          const withFns = a !== null && typeof a === 'object' ? { ...a, ...Object.fromEntries(fns.map((f) => [f, () => undefined])) } : a;
-          void window.__oaNav.to(n, withFns);
-        },
-        [name, arg, callbacks],
-      );
-      await onRoute(name).catch(() => undefined);
-      await page.waitForTimeout(400);
+      // a page that works only over another (it uses that page's logic) opens over it, as the walk does
+      for (const n of [table.get(name)?.over, name].filter(Boolean)) {
+        const arg = await argumentOf(table.get(n));
+        const callbacks = table.get(n)?.callbacks ?? [];
+        await page.evaluate(
+          ([r, a, fns]) => {
+            const withFns = a !== null && typeof a === 'object' ? { ...a, ...Object.fromEntries(fns.map((f) => [f, () => undefined])) } : a;
+            void window.__oaNav.to(r, withFns);
+          },
+          [n, arg, callbacks],
+        );
+        await onRoute(n).catch(() => undefined);
+        await page.waitForTimeout(400);
+      }
       // back to the main frame, however many pages the route opened on top
-      for (let i = 0; i < 5 && (await page.evaluate(() => window.__oaNav.currentRoute)) !== '/main'; i++) {
+      for (let i = 0; i < 6 && (await page.evaluate(() => window.__oaNav.currentRoute)) !== '/main'; i++) {
         await page.evaluate(() => window.__oaNav.back());
         await page.waitForTimeout(100);
       }
       await onRoute('/main');
+      // an uncaught error takes the whole app down: what the walk measured after it would be an empty page
+      if (!(await page.evaluate(() => document.querySelector('[data-route="/main"]') !== null))) walkFaults.push(`${name}: the main frame is gone`);
     }
     await page.waitForTimeout(500);
     const h = await heap(`pass${pass}`);
@@ -657,6 +667,8 @@ if (part('heap')) {
   ratioFigure('heap less compiled code, every route opened once / after sign-in', passes[0].noCode, start.noCode, 1.5);
   ratioFigure('heap after every route opened once / every route loaded, none opened', passes[0].all, loaded.all, 1.5);
   ratioFigure('heap, second pass over every route / first', passes[1].all, passes[0].all, 1.02);
+  for (const f of walkFaults.slice(0, 10)) console.log(`    ${f}`);
+  figure('faults in the walk (uncaught errors, console errors, the app gone)', walkFaults.length, '0', walkFaults.length === 0);
 }
 
 // ---- decoding -----------------------------------------------------------------------------------
