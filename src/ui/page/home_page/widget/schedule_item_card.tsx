@@ -10,8 +10,18 @@ export const SCHEDULE_ROW_HEIGHT = 76;
 /** A schedule list's row key: the item's id and its place, since an answer may repeat an id. */
 export const scheduleRowKey = (item: StaffWorkItemEntity, index: number): string => `${item.id ?? ''}-${index}`;
 
+/** A clock face with its hands, `size` px square, in the text's grey. */
+function Clock({ size }: { size: number }) {
+  return (
+    <svg className={styles['oa-sched-clock']} width={size} height={size} viewBox="0 0 48 48" fill="none" stroke="currentColor" aria-hidden="true">
+      <circle cx="24" cy="24" r="20.5" strokeWidth="3" />
+      <path d="M23.5 14v9.7l8.8 8.8" strokeWidth="2.8" />
+    </svg>
+  );
+}
+
 // Long lists mount these cards while they scroll, so a card is a few plain elements: texts styled
-// by classes and the clock drawn by the style sheet, not inline styles and SVG trees per card.
+// by classes and a two-shape clock, not inline styles and the icon set's nested SVG groups.
 export function ScheduleItemCard({ item, onTap }: { item: StaffWorkItemEntity; onTap: (item: StaffWorkItemEntity) => void }) {
   const t = scheduleCardTexts(item);
   return (
@@ -19,7 +29,7 @@ export function ScheduleItemCard({ item, onTap }: { item: StaffWorkItemEntity; o
       <i className={styles['oa-sched-bar']} />
       <div className={styles['oa-sched-main']}>
         <div className={styles['oa-sched-line']}>
-          <i className={styles['oa-sched-clock']} />
+          <Clock size={13} />
           <span className={styles['oa-sched-span']}>{t.span}</span>
         </div>
         <div className={cx(styles['oa-sched-line'], styles['oa-sched-names'])}>
@@ -29,7 +39,7 @@ export function ScheduleItemCard({ item, onTap }: { item: StaffWorkItemEntity; o
         </div>
       </div>
       <div className={styles['oa-sched-state']}>
-        <i className={cx(styles['oa-sched-clock'], styles['oa-sched-clock-small'])} />
+        <Clock size={10} />
         <span className={styles['oa-sched-state-text']}>{t.state}</span>
       </div>
     </div>
