@@ -65,8 +65,8 @@ type ListOptions = Pick<VirtualizerOptions<HTMLElement, Element>, 'count' | 'get
 /**
  * The virtualizer, rendering the list again only when what it draws changes. The stock hook renders
  * on every change of the first or last row on screen and on every start and end of a scroll, so a
- * steady scroll rendered the list several times a second for nothing; `onSettled` is told when a
- * scroll ends.
+ * steady scroll rendered the list several times a second for nothing. `onSettled` is told of each
+ * change while no scroll is going on, the end of a scroll among them.
  */
 function useListVirtualizer(options: ListOptions, onSettled: () => void) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
