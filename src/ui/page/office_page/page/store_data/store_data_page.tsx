@@ -1,6 +1,6 @@
 // 门店数据: turnover card, tiles, store log, the day and month table, sales by business line and
 // the turnover lines, with a sheet to pick the period and the shop.
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
@@ -147,8 +147,9 @@ const ShopLogView = observer(function ShopLogView({ logic }: { logic: StoreDataL
   );
 });
 
-const Sales = observer(function Sales({ logic }: { logic: StoreDataLogic }) {
-  const data = logic.state.data;
+type BoardData = StoreDataLogic['state']['data'];
+
+function Sales({ data }: { data: BoardData }) {
   const slices = useMemo(() => slicesOf(data), [data]);
   const ring = useMemo<RingSlice[]>(() => slices.map((s) => ({ name: s.domain, value: s.measure, color: s.color })), [slices]);
   return (
@@ -176,11 +177,9 @@ const Sales = observer(function Sales({ logic }: { logic: StoreDataLogic }) {
       })}
     </section>
   );
-});
+}
 
-const Lines = observer(function Lines({ logic }: { logic: StoreDataLogic }) {
-  const data = logic.state.data;
-  const period = logic.state.periodIndex;
+function Lines({ data, period }: { data: BoardData; period: number }) {
   const model = useMemo(() => lineModel(data, period), [data, period]);
   return (
     <section className={styles['sd-card']} aria-label="流水折线图">
@@ -190,6 +189,21 @@ const Lines = observer(function Lines({ logic }: { logic: StoreDataLogic }) {
       </div>
       <StoreLineChart model={model} tipAt={(j) => tipAt(data, j)} />
     </section>
+  );
+}
+
+/**
+ * The sales and the lines, under the first screen: an answer reaches them a render after the figures
+ * above, so its figures are painted first.
+ */
+const BelowTheFold = observer(function BelowTheFold({ logic }: { logic: StoreDataLogic }) {
+  const data = useDeferredValue(logic.state.data);
+  const period = useDeferredValue(logic.state.periodIndex);
+  return (
+    <>
+      <Sales data={data} />
+      <Lines data={data} period={period} />
+    </>
   );
 });
 
@@ -229,8 +243,7 @@ export const StoreDataPage = observer(function StoreDataPage() {
             <Turnover logic={logic} />
             <Tiles logic={logic} />
             <ShopLogView logic={logic} />
-            <Sales logic={logic} />
-            <Lines logic={logic} />
+            <BelowTheFold logic={logic} />
           </div>
         </div>
       )}
