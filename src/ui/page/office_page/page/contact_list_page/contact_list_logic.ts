@@ -74,10 +74,17 @@ export class ContactListLogic extends BaseController<ApiService> {
     this.preselect = arg?.type === 'multiSelect' ? (arg.data ?? []) : [];
   }
 
-  /** The first frame and the error view's retry: the directory, and the shops while there are none. */
+  /**
+   * The first frame and the error view's retry: the directory, and the shops while there are none.
+   * The shops are asked at once, beside the directory, but their answer counts only after a
+   * directory answer has shown, so that it never turns a failed directory into an empty page.
+   */
   override async load(): Promise<void> {
+    const shops = this.storeList.length === 0 ? this.api.getStoreSampleList(AppConfig.companyId) : undefined;
+    // a failure is told by the request helper below, or dropped with the directory's failure
+    shops?.catch(() => undefined);
     const staff = await this.getStaffList();
-    if (staff !== undefined && this.storeList.length === 0) await this.getStoreSampleList();
+    if (staff !== undefined && shops !== undefined) await this.getStoreSampleList(shops);
   }
 
   /** Once the directory has shown, a failure keeps it on screen: the toast says what went wrong. */
@@ -99,8 +106,9 @@ export class ContactListLogic extends BaseController<ApiService> {
     );
   }
 
-  getStoreSampleList(): Promise<unknown> {
-    return this.httpRequest(this.api.getStoreSampleList(AppConfig.companyId), (list) => this.setStores(list), { onFailure: this.keepShown });
+  /** The company's shops, from a request already sent or from a new one. */
+  getStoreSampleList(sent = this.api.getStoreSampleList(AppConfig.companyId)): Promise<unknown> {
+    return this.httpRequest(sent, (list) => this.setStores(list), { onFailure: this.keepShown });
   }
 
   private setStores(list: readonly StoreSampleItemEntity[]): void {
