@@ -121,10 +121,9 @@ export class ContactListLogic extends BaseController<ApiService> {
    * chosen so far; the people given by the caller are chosen on the first answer only.
    */
   private handleList(records: readonly StaffInfoItemEntity[]): void {
-    const first = this.preselect.length > 0;
-    if (first) {
+    const rows = records.map(contactFromStaff);
+    if (this.preselect.length > 0) {
       const chosen: ContactInfo[] = [];
-      const rows = records.map(contactFromStaff);
       for (const given of this.preselect) {
         const row = rows.find((r) => r.id !== undefined && r.id === given.id);
         if (row && !chosen.some((c) => c.id === row.id)) chosen.push(row);
@@ -132,7 +131,7 @@ export class ContactListLogic extends BaseController<ApiService> {
       this.selectedList = chosen;
       this.preselect = [];
     }
-    this.contactList = records.length === 0 ? [] : buildContactIndex(records.map(contactFromStaff));
+    this.contactList = rows.length === 0 ? [] : buildContactIndex(rows);
     const ids = new Set(this.selectedList.map((c) => c.id));
     this.checkList = this.contactList.map((c, i) => i > 0 && c.id !== undefined && ids.has(c.id));
   }
