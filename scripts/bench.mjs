@@ -388,6 +388,8 @@ if (part('screens')) {
       const { context, page } = await signedIn(CPU);
       await page.getByRole('tab', { name: '办公' }).click();
       await page.waitForTimeout(3000);
+      // the tab's own answers in first, or the screen would be timed waiting for them too
+      await page.waitForFunction(() => window.__benchNet.inFlight === 0, undefined, { timeout: 30_000 });
       times[s.name].push(await timeToContent(page, s.route, s.arg, s.css, s.text));
       await context.close();
     }

@@ -121,6 +121,14 @@ test.describe('first start', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isIn'))).toBe('true');
   });
 
+  test('a consent hint the preferences no longer back (cleared data) shows the dialog again', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('oa.isIn', 'true'));
+    await page.goto('/');
+    await expect(consentTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(page.getByRole('img', { name: '引导页1' })).toBeVisible({ timeout: 8000 });
+  });
+
   test('a start stopped during the guide shows the guide again, without the dialog', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '同意', exact: true }).click();
