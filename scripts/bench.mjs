@@ -371,33 +371,39 @@ async function timeToContent(page, route, arg, css, text) {
 if (part('screens')) {
   say(`heavy screens from the tap to their main content (${CPU}x CPU), against the notices list`);
   await startDemo();
-  await demoPost('staff', { generated: 3000 });
   const SCREENS = [
     { name: 'notices', route: '/systemMsgPage', arg: undefined, css: '*', text: '本周门店经营重点' },
     { name: 'store data board', route: '/storeDataPage', arg: undefined, css: 'table tbody tr', text: '会员储值消费' },
     { name: 'my performance', route: '/userAchievementPage', arg: { type: 'mine' }, css: cls('ua-card-amount') },
     { name: 'pet rooms', route: '/petHome/petHomeManagePage', arg: { mode: 0 }, css: cls('phm-tile') },
-    { name: 'staff directory (3,000 people)', route: '/contactListPage', arg: { type: '' }, css: cls('cl-card') },
+    { name: 'staff directory (3,000 people)', route: '/contactListPage', arg: { type: '' }, css: cls('cl-card'), staff: 3000 },
     { name: 'the contest', route: '/yejiPkPage', arg: undefined, css: 'table tbody tr' },
     { name: 'file library', route: '/fileManagePage', arg: undefined, css: cls('oa-disk-row') },
   ];
   const times = Object.fromEntries(SCREENS.map((s) => [s.name, []]));
-  for (let i = 0; i < 3; i++) {
-    // each screen opened first in a fresh app, as from its entry: a few idle seconds on the office tab
-    for (const s of SCREENS) {
+  const ROUNDS = 5;
+  // round 0 warms the demo server and the browser up and is not counted
+  for (let i = 0; i <= ROUNDS; i++) {
+    // each screen opened first in a fresh app, as from its entry: a few idle seconds on the office tab;
+    // every other round in the reverse order, so that no screen always follows the same one
+    for (const s of i % 2 ? [...SCREENS].reverse() : SCREENS) {
+      // the long directory only for its own screen: with 3,000 more staff every notice carries
+      // thousands of views, and the notices would be no plain list any more
+      if (s.staff) await demoPost('staff', { generated: s.staff });
       const { context, page } = await signedIn(CPU);
       await page.getByRole('tab', { name: '办公' }).click();
       await page.waitForTimeout(3000);
       // the tab's own answers in first, or the screen would be timed waiting for them too
       await page.waitForFunction(() => window.__benchNet.inFlight === 0, undefined, { timeout: 30_000 });
-      times[s.name].push(await timeToContent(page, s.route, s.arg, s.css, s.text));
+      const ms = await timeToContent(page, s.route, s.arg, s.css, s.text);
+      if (i > 0) times[s.name].push(ms);
       await context.close();
+      if (s.staff) await demoPost('staff', { generated: 0 });
     }
   }
-  console.log(`  ${SCREENS.map((s) => `${s.name} ${median(times[s.name]).toFixed(0)} ms`).join(', ')} (medians of 3)`);
+  for (const s of SCREENS) console.log(`  ${s.name}: median ${median(times[s.name]).toFixed(0)} ms (${times[s.name].map((t) => t.toFixed(0)).join(', ')})`);
   // each round's screen against that round's notices list
   for (const s of SCREENS.slice(1)) ratioFigure(`time to content, ${s.name} / notices`, median(times[s.name].map((t, i) => t / times.notices[i])), 1, 2);
-  await demoPost('staff', { generated: 0 });
 }
 
 // ---- long lists -------------------------------------------------------------------------------------
