@@ -72,7 +72,15 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // pictures stay files: inlined, every one of them would ride in the entry through the asset table
-  build: { outDir: 'dist', chunkSizeWarningLimit: 1500, assetsInlineLimit: 0, modulePreload: { polyfill: false } },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 1500,
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+    // Chinese texts escaped: a script with any character past Latin-1 is kept by the browser as
+    // two bytes a character, all of it, for as long as the app runs
+    rolldownOptions: { output: { charset: 'ascii' } },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'eslint/**/*.test.ts', 'scripts/**/*.test.ts'],

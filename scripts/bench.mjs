@@ -14,11 +14,12 @@
 //    same markup;
 //  - heap: every route opened once with an argument, against the heap after sign-in (with and
 //    without compiled code) and against the heap with every route's code loaded but none opened
-//    (what closed pages keep), and a second pass against the first (BENCH_HEAP_DETAIL=1: what grew);
+//    (what closed pages keep), and a second pass against the first (BENCH_HEAP_DETAIL=1: what grew;
+//    BENCH_HEAP_SAVE=dir: the snapshots themselves, for the inspector's retainer paths);
 //  - decode: record readers against JSON.parse.
 // `npm run bench -- start screens` runs only those parts.
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -34,12 +35,14 @@ const APP = join(out, 'app');
 const E2E = join(out, 'e2e');
 const PAGES = join(out, 'pages');
 const KiB = 1024;
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
 // chunks a route loads that are not its own: charts, the PDF viewer, the letter index's pinyin data
 const ASIDE = /echarts|chart|pdf|pinyin/i;
 // the route walk's table of route → argument, once it is on main; without it routes open bare
 const WALK_TABLE = join(root, 'src', 'routes', 'route_walk.ts');
 const DETAIL = process.env.BENCH_HEAP_DETAIL === '1';
+// BENCH_HEAP_SAVE=dir: the heap part's snapshots kept there, to be read with retainer paths
+const SAVE = process.env.BENCH_HEAP_SAVE;
 // a style sheet's class as the build names it (name_xxxx), as the browser tests find it
 const cls = (name) => `:is([class^="${name}_"], [class*=" ${name}_"])`;
 const CONSENT_TEXT = '我们非常重视您的个人信息和隐私保护';
@@ -287,6 +290,81 @@ if (part('start')) {
   console.log(`  aside: ${aside.slice(0, 5).map((r) => `${r.name} ${(r.bytes / KiB).toFixed(1)}`).join(', ')}`);
   figure('entry with its imports', (entryBytes / KiB).toFixed(1), '≤ 100 KiB', entryBytes <= 100 * KiB, ' KiB gzip');
   figure(`largest route chunk (${largest.name})`, (largest.bytes / KiB).toFixed(1), '≤ 100 KiB, charts, PDF viewer and pinyin data aside', largest.bytes <= 100 * KiB, ' KiB gzip');
+  // one character past Latin-1 and the browser keeps the whole script at two bytes a character
+  // (the PDF reader's worker is a file copied as it is, run in a thread of its own while a PDF is open)
+  const wide = readdirSync(join(APP, 'assets')).filter(
+    (f) => /\.m?js$/.test(f) && !/\.worker\./.test(f) && /[\u0100-\uffff]/.test(readFileSync(join(APP, 'assets', f), 'utf8')),
+  );
+  if (wide.length) console.log(`  scripts kept at two bytes a character: ${wide.join(', ')}`);
+  figure('scripts with a character past Latin-1', wide.length, '0', wide.length === 0);
+}
+
+/**
+ * A heap snapshot's script sources and compiled code, by the script they belong to: a function's
+ * bytecode, machine code, scope and feedback go to its script; the scripts made by `new Function`
+ * (the record readers) and by eval count as one each.
+ */
+function scriptShares(snap) {
+  const { node_fields: nf, edge_fields: ef, node_types: nt, edge_types: et } = snap.snapshot.meta;
+  const [N, E] = [nf.length, ef.length];
+  const [typeAt, nameAt, sizeAt, edgesAt] = ['type', 'name', 'self_size', 'edge_count'].map((f) => nf.indexOf(f));
+  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) => ef.indexOf(f));
+  const [codeType, weak] = [nt[0].indexOf('code'), et[0].indexOf('weak')];
+  const { nodes, edges, strings } = snap;
+  const count = nodes.length / N;
+  const first = new Uint32Array(count + 1);
+  for (let i = 0; i < count; i++) first[i + 1] = first[i] + nodes[i * N + edgesAt] * E;
+  const name = (i) => strings[nodes[i * N + nameAt]];
+  const isCode = (i) => nodes[i * N + typeAt] === codeType;
+  const targets = function* (i) {
+    for (let e = first[i]; e < first[i + 1]; e += E) if (edges[e + edgeTypeAt] !== weak) yield [strings[edges[e + edgeNameAt]], edges[e + toAt] / N];
+  };
+  const edgeTo = (i, edgeName) => {
+    for (const [n, to] of targets(i)) if (n === edgeName) return to;
+    return -1;
+  };
+  const labels = new Map();
+  const labelOf = (script) => {
+    if (!labels.has(script)) {
+      const url = name(script).replace(/^system \/ Script\s*\/?\s*/, '');
+      const source = edgeTo(script, 'source');
+      const text = source < 0 ? '' : name(source);
+      labels.set(script, url ? url.replace(/.*\//, '').replace(/-[\w-]{8}\.m?js$/, '') : text.startsWith('(function anonymous(') ? '(new Function)' : '(eval)');
+    }
+    return labels.get(script);
+  };
+  const shares = new Map();
+  const taken = new Uint8Array(count);
+  const add = (label, i, depth) => {
+    if (taken[i]) return;
+    taken[i] = 1;
+    shares.set(label, (shares.get(label) ?? 0) + nodes[i * N + sizeAt]);
+    if (depth > 0) for (const [, to] of targets(i)) if (isCode(to) && !name(to).startsWith('system / SharedFunctionInfo')) add(label, to, depth - 1);
+  };
+  const scriptOf = (sfi) => {
+    const s = edgeTo(sfi, 'script');
+    return s >= 0 && name(s).startsWith('system / Script') ? s : -1;
+  };
+  for (let i = 0; i < count; i++) {
+    const n = name(i);
+    if (n.startsWith('system / Script')) {
+      // the source, and the external text behind it
+      const source = edgeTo(i, 'source');
+      if (source >= 0) {
+        add(labelOf(i), source, 0);
+        for (const [, to] of targets(source)) add(labelOf(i), to, 0);
+      }
+    } else if (n.startsWith('system / SharedFunctionInfo')) {
+      const script = scriptOf(i);
+      if (script >= 0) add(labelOf(script), i, 3);
+    } else if (nodes[i * N + typeAt] === nt[0].indexOf('closure')) {
+      // feedback lives on the closure's cell
+      const [sfi, cell] = [edgeTo(i, 'shared'), edgeTo(i, 'feedback_cell')];
+      const script = sfi >= 0 && cell >= 0 ? scriptOf(sfi) : -1;
+      if (script >= 0) for (const [, to] of targets(cell)) if (isCode(to)) add(labelOf(script), to, 1);
+    }
+  }
+  return shares;
 }
 
 // ---- the demo server and a signed-in phone ------------------------------------------------------
@@ -459,6 +537,11 @@ if (part('heap')) {
   const { table, from } = await walkArguments();
   console.log(`  ${from}`);
   const { context, page, cdp, user } = await signedIn(1);
+  const walkFaults = [];
+  page.on('pageerror', (e) => walkFaults.push(`uncaught: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') walkFaults.push(`console: ${m.text().slice(0, 200)}`);
+  });
   // the walk's rows: `{ arg }` as it is, `{ ask }` read from the demo server as the signed-in account
   const data = async (res) => {
     const json = await res.json();
@@ -481,7 +564,23 @@ if (part('heap')) {
     if (!asked.has(row)) asked.set(row, await row.ask(server).catch(() => undefined));
     return asked.get(row);
   };
-  const heap = async () => {
+  // waiting for a route with a plain evaluate: page.waitForFunction would bring Playwright's own
+  // selector script (a third of a MiB of source, with its code) into the app's world and count it
+  const onRoute = (name) =>
+    page.evaluate(
+      (n) =>
+        new Promise((resolve, reject) => {
+          const t0 = performance.now();
+          const poll = () => {
+            if (window.__oaNav.currentRoute === n) resolve();
+            else if (performance.now() - t0 > 15_000) reject(new Error(`${n} not reached`));
+            else setTimeout(poll, 20);
+          };
+          poll();
+        }),
+      name,
+    );
+  const heap = async (label) => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     let text = '';
@@ -489,6 +588,10 @@ if (part('heap')) {
     cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    if (SAVE) {
+      mkdirSync(SAVE, { recursive: true });
+      writeFileSync(join(SAVE, `${label}.heapsnapshot`), text);
+    }
     const snap = JSON.parse(text);
     const fields = snap.snapshot.meta.node_fields;
     const [typeAt, sizeAt, nameAt] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.indexOf('name')];
@@ -510,18 +613,18 @@ if (part('heap')) {
         byKind.set(kind, (byKind.get(kind) ?? 0) + size);
       }
     }
-    return { all, noCode, documents, byKind };
+    return { all, noCode, documents, byKind, byScript: DETAIL ? scriptShares(snap) : new Map() };
   };
   const MiB = (b) => (b / 1024 / 1024).toFixed(2);
-  // BENCH_HEAP_DETAIL=1: what grew most, by kind of heap object
-  const growth = (from, to) =>
-    [...to.byKind.entries()]
-      .map(([k, v]) => [k, v - (from.byKind.get(k) ?? 0)])
+  // BENCH_HEAP_DETAIL=1: what grew most, by kind of heap object, and by the script owning it
+  const growth = (from, to, by = 'byKind') =>
+    [...to[by].entries()]
+      .map(([k, v]) => [k, v - (from[by].get(k) ?? 0)])
       .sort((a, b) => b[1] - a[1])
       .slice(0, 15)
       .map(([k, v]) => `${k} +${(v / 1024).toFixed(0)} KiB`)
       .join('; ');
-  const start = await heap();
+  const start = await heap('start');
   console.log(`  after sign-in: ${MiB(start.all)} MiB, less compiled code ${MiB(start.noCode)} MiB, ${start.documents} documents`);
   const routes = await page.evaluate(() => [...window.__oaNav.routes.keys()].filter((n) => !['/', '/guidePage', '/loginPage', '/main'].includes(n)));
   // every route's code loaded, none opened: what the passes add beyond this, closed pages kept
@@ -529,41 +632,51 @@ if (part('heap')) {
     for (const n of names) await window.__oaNav.routes.get(n).load().catch(() => undefined);
   }, routes);
   await page.waitForTimeout(500);
-  const loaded = await heap();
+  const loaded = await heap('loaded');
   console.log(`  every route's code loaded, none opened: ${MiB(loaded.all)} MiB, less compiled code ${MiB(loaded.noCode)} MiB`);
-  if (DETAIL) console.log(`    grew most: ${growth(start, loaded)}`);
+  if (DETAIL) console.log(`    grew most: ${growth(start, loaded)}\n    by script (source and compiled code): ${growth(start, loaded, 'byScript')}`);
   const passes = [];
   for (let pass = 1; pass <= 2; pass++) {
     for (const name of routes) {
-      const arg = await argumentOf(table.get(name));
-      const callbacks = table.get(name)?.callbacks ?? [];
-      await page.evaluate(
-        ([n, a, fns]) => {
-          const withFns = a !== null && typeof a === 'object' ? { ...a, ...Object.fromEntries(fns.map((f) => [f, () => undefined])) } : a;
-          void window.__oaNav.to(n, withFns);
-        },
-        [name, arg, callbacks],
-      );
-      await page.waitForFunction((n) => window.__oaNav.currentRoute === n, name, { timeout: 15_000 }).catch(() => undefined);
-      await page.waitForTimeout(400);
+      // a page that works only over another (it uses that page's logic) opens over it, as the walk does
+      for (const n of [table.get(name)?.over, name].filter(Boolean)) {
+        const arg = await argumentOf(table.get(n));
+        const callbacks = table.get(n)?.callbacks ?? [];
+        await page.evaluate(
+          ([r, a, fns]) => {
+            const withFns = a !== null && typeof a === 'object' ? { ...a, ...Object.fromEntries(fns.map((f) => [f, () => undefined])) } : a;
+            void window.__oaNav.to(r, withFns);
+          },
+          [n, arg, callbacks],
+        );
+        await onRoute(n).catch(() => undefined);
+        await page.waitForTimeout(400);
+      }
       // back to the main frame, however many pages the route opened on top
-      for (let i = 0; i < 5 && (await page.evaluate(() => window.__oaNav.currentRoute)) !== '/main'; i++) {
+      for (let i = 0; i < 6 && (await page.evaluate(() => window.__oaNav.currentRoute)) !== '/main'; i++) {
         await page.evaluate(() => window.__oaNav.back());
         await page.waitForTimeout(100);
       }
-      await page.waitForFunction(() => window.__oaNav.currentRoute === '/main', undefined, { timeout: 15_000 });
+      await onRoute('/main');
+      // an uncaught error takes the whole app down: what the walk measured after it would be an empty page
+      if (!(await page.evaluate(() => document.querySelector('[data-route="/main"]') !== null))) walkFaults.push(`${name}: the main frame is gone`);
     }
     await page.waitForTimeout(500);
-    const h = await heap();
+    const h = await heap(`pass${pass}`);
     passes.push(h);
     console.log(`  pass ${pass} over ${routes.length} routes: ${MiB(h.all)} MiB, less compiled code ${MiB(h.noCode)} MiB, ${h.documents} documents`);
-    if (DETAIL) console.log(`    grew most: ${growth(pass === 1 ? loaded : passes[0], h)}`);
+    if (DETAIL) {
+      const before = pass === 1 ? loaded : passes[0];
+      console.log(`    grew most: ${growth(before, h)}\n    by script (source and compiled code): ${growth(before, h, 'byScript')}`);
+    }
   }
   await context.close();
   ratioFigure('heap after every route opened once / after sign-in', passes[0].all, start.all, 1.5);
   ratioFigure('heap less compiled code, every route opened once / after sign-in', passes[0].noCode, start.noCode, 1.5);
   ratioFigure('heap after every route opened once / every route loaded, none opened', passes[0].all, loaded.all, 1.5);
   ratioFigure('heap, second pass over every route / first', passes[1].all, passes[0].all, 1.02);
+  for (const f of walkFaults.slice(0, 10)) console.log(`    ${f}`);
+  figure('faults in the walk (uncaught errors, console errors, the app gone)', walkFaults.length, '0', walkFaults.length === 0);
 }
 
 // ---- decoding -----------------------------------------------------------------------------------

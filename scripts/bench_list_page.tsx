@@ -10,7 +10,7 @@ import '@/app/app_shell.module.css';
 import refreshStyles from '@/app/widget/refresh_widget.module.css';
 import moreStyles from '@/ui/page/home_page/page/more_schedule_page/more_schedule_page.module.css';
 import { VirtualList } from '@/app/widget/virtual_list';
-import { ScheduleItemCard } from '@/ui/page/home_page/widget/schedule_item_card';
+import { SCHEDULE_ROW_HEIGHT, ScheduleItemCard, scheduleRowKey } from '@/ui/page/home_page/widget/schedule_item_card';
 import { OtherInfo, StaffWorkItemEntity, UserInfo } from '@/model/staff_work_list_entity';
 import { LetterIndexList } from '@/app/widget/index_list/letter_index_list';
 import { ContactInfo } from '@/model/contact_info';
@@ -115,15 +115,17 @@ if (mode === 'directory-static') {
   const html = cards.map((c) => renderToStaticMarkup(<>{c}</>)).join('');
   root.innerHTML = `<div class="bench-scroll" id="scroller"><div class="${moreStyles['oa-more-list']}">${html}</div><div class="${refreshStyles['oa-refresh-footer']}">—— 加载完成 ——</div></div>`;
 } else {
+  // the schedule rows as the schedule screens hand them to their list: the list block's class,
+  // key, row height and card
   createRoot(root).render(
     <div className="bench-scroll" id="scroller">
-      <div className={moreStyles['oa-more-list']}>
-        {petRows ? (
+      {petRows ? (
+        <div className={moreStyles['oa-more-list']}>
           <VirtualList items={pets} itemKey={(p) => p._id ?? ''} estimateHeight={138} renderItem={(pet) => <div className={petStyles['oa-pet-row']}><PetItem pet={pet} onTap={noop} /></div>} />
-        ) : (
-          <VirtualList items={rows} itemKey={(r) => r.id ?? ''} estimateHeight={80} renderItem={(item) => <ScheduleItemCard item={item} onTap={noop} />} />
-        )}
-      </div>
+        </div>
+      ) : (
+        <VirtualList className={moreStyles['oa-more-list']} items={rows} itemKey={scheduleRowKey} estimateHeight={SCHEDULE_ROW_HEIGHT} renderItem={(item) => <ScheduleItemCard item={item} onTap={noop} />} />
+      )}
       <div className={refreshStyles['oa-refresh-footer']}>—— 加载完成 ——</div>
     </div>,
   );

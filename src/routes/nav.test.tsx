@@ -148,6 +148,29 @@ describe('page stack', () => {
     expect(toasts).toEqual(['页面加载失败，请检查网络后重试']);
   });
 
+  it('a page that throws while drawing shows its fault in its own place; back leaves the page below as it was', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    Nav.setRoutes([
+      ...routes,
+      lazyRoute(SLOW, async () => ({
+        page: () => {
+          throw new Error('no logic registered');
+        },
+      })),
+    ]);
+    render(<NavHost />);
+    await act(() => Nav.start(LIST));
+    fireEvent.change(screen.getByLabelText('搜索'), { target: { value: '张' } });
+    void Nav.to(SLOW, '1');
+    await flush();
+    expect(screen.getByRole('alert').textContent).toContain('页面出错了');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await flush();
+    expect(Nav.currentRoute).toBe(LIST);
+    expect((screen.getByLabelText('搜索') as HTMLInputElement).value).toBe('张');
+    errors.mockRestore();
+  });
+
   it('route names are exact and case-sensitive', async () => {
     // @ts-expect-error a name that is not in the table does not compile either
     await expect(Nav.to('/SettingPage')).rejects.toThrow(/no route/);

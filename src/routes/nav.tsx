@@ -1,6 +1,6 @@
 // The page stack: named routes with one argument and a result, lower pages kept mounted (hidden) so
 // their scroll and inputs survive, a fade on every page, and the back key popping one page.
-import { createContext, Suspense, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Component, createContext, Suspense, useContext, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/utils/injection';
@@ -331,6 +331,34 @@ export function installBackKey(): void {
   });
 }
 
+/**
+ * A page that throws while it draws shows this in its own place, with the way back; without it React
+ * would take the whole app down with the one page.
+ */
+class PageFault extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    LogE(`page ${this.props.name} failed to draw: ${String(error)}${info.componentStack ?? ''}`);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className={styles['oa-page-fault']} role="alert">
+        <span>页面出错了</span>
+        <button type="button" onClick={() => Nav.back()}>
+          返回
+        </button>
+      </div>
+    );
+  }
+}
+
 function PageFrame({ entry, visible }: { entry: PageEntry; visible: boolean }) {
   const C = entry.Component;
   return (
@@ -342,7 +370,9 @@ function PageFrame({ entry, visible }: { entry: PageEntry; visible: boolean }) {
         inert={!visible}
         style={{ visibility: visible ? 'visible' : 'hidden', zIndex: visible ? 2 : 1 }}
       >
-        <C />
+        <PageFault name={entry.name}>
+          <C />
+        </PageFault>
       </div>
     </RouteContext.Provider>
   );

@@ -28,6 +28,9 @@ function Chart({ chunk, value, follow }: { chunk: EchartsChunk; value: number; f
   return <div ref={box} />;
 }
 
+/** The frame with the page painted, then echarts and its chart. */
+const painted = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(() => setTimeout(r, 0), 0))));
+
 afterEach(() => {
   vi.unstubAllGlobals();
   observed = undefined;
@@ -38,7 +41,7 @@ describe('echarts box', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const { chart, init, chunk } = fakeChunk();
     const first = render(<Chart chunk={chunk} value={1} follow />);
-    await act(async () => {});
+    await painted();
     expect(init).toHaveBeenCalledWith(first.container.firstChild, undefined, { renderer: 'svg' });
     expect(chart.setOption).toHaveBeenLastCalledWith({ value: 1 });
 
@@ -53,23 +56,46 @@ describe('echarts box', () => {
     expect(observed).toBeUndefined();
 
     render(<Chart chunk={chunk} value={3} />);
-    await act(async () => {});
+    await painted();
     expect(chunk).toHaveBeenCalledTimes(1);
     expect(init).toHaveBeenCalledTimes(2);
   });
 
-  it('a box gone before echarts came makes no chart', async () => {
+  it.each([
+    ['before the page was painted', false],
+    ['while echarts was on its way', true],
+  ])('a box gone %s makes no chart', async (_, afterPaint) => {
     const { init, chunk } = fakeChunk();
-    render(<Chart chunk={chunk} value={1} />).unmount();
-    await act(async () => {});
+    let arrive = () => {};
+    const held = new Promise<void>((r) => (arrive = r));
+    const slow = vi.fn(() => held.then(() => ({ init }))) as unknown as EchartsChunk & ReturnType<typeof vi.fn>;
+    const shown = render(<Chart chunk={afterPaint ? slow : chunk} value={1} />);
+    if (afterPaint) {
+      await painted();
+      expect(slow).toHaveBeenCalledTimes(1);
+    }
+    shown.unmount();
+    arrive();
+    await painted();
     expect(init).not.toHaveBeenCalled();
+    // nothing was fetched for a chart that never showed
+    if (!afterPaint) expect(chunk).not.toHaveBeenCalled();
+  });
+
+  it('echarts waits until the page around the chart has been painted', async () => {
+    const { init, chunk } = fakeChunk();
+    render(<Chart chunk={chunk} value={1} />);
+    await act(async () => {});
+    expect(chunk).not.toHaveBeenCalled();
+    await painted();
+    expect(init).toHaveBeenCalledTimes(1);
   });
 
   it('a resize only fits the chart unless the option follows the box', async () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const { chart, chunk } = fakeChunk();
     render(<Chart chunk={chunk} value={1} />);
-    await act(async () => {});
+    await painted();
     chart.setOption.mockClear();
     observed?.();
     expect(chart.resize).toHaveBeenCalledTimes(1);

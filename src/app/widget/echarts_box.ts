@@ -1,5 +1,6 @@
 // An echarts chart in a box: echarts loads in the caller's own chunk the first time a chart is
-// drawn, the chart is made on the box (SVG), follows the box's size and goes with it.
+// drawn, once the page around it has been painted; the chart is made on the box (SVG), follows the
+// box's size and goes with it.
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { EChartsCoreOption, EChartsType, SetOptionOpts, init } from 'echarts/core';
 
@@ -34,11 +35,6 @@ export function useEchartsBox(chunk: EchartsChunk, setup: EchartsBoxSetup): Echa
     let disposed = false;
     const el = box.current;
     if (!el) return undefined;
-    let load = loading.get(chunk);
-    if (!load) {
-      load = chunk();
-      loading.set(chunk, load);
-    }
     const ro =
       typeof ResizeObserver === 'undefined'
         ? undefined
@@ -46,16 +42,29 @@ export function useEchartsBox(chunk: EchartsChunk, setup: EchartsBoxSetup): Echa
             chart.current?.resize();
             if (latest.current.redrawOnResize) chart.current?.setOption(latest.current.option(el));
           });
-    void load.then((echarts) => {
-      if (disposed) return;
-      const c = echarts.init(el, undefined, { renderer: 'svg' });
-      chart.current = c;
-      c.setOption(latest.current.option(el));
-      latest.current.onInit?.(c, el);
-      ro?.observe(el);
-    });
+    const draw = () => {
+      let load = loading.get(chunk);
+      if (!load) {
+        load = chunk();
+        loading.set(chunk, load);
+      }
+      void load.then((echarts) => {
+        if (disposed) return;
+        const c = echarts.init(el, undefined, { renderer: 'svg' });
+        chart.current = c;
+        c.setOption(latest.current.option(el));
+        latest.current.onInit?.(c, el);
+        ro?.observe(el);
+      });
+    };
+    // figures first, charts after: echarts (its code and the drawing) waits until the frame with the
+    // rest of the page has been painted
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(draw, 0)));
     return () => {
       disposed = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       ro?.disconnect();
       chart.current?.dispose();
       chart.current = null;

@@ -2,8 +2,8 @@
 // container (found as the nearest scrolling ancestor), so a pull-to-refresh header above it and a
 // footer or end mark below it stay where they are. Row heights may differ: each mounted row is
 // measured, the others are taken at the estimate until they are shown.
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type Key, type ReactNode } from 'react';
+import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, type VirtualItem, type VirtualizerOptions } from '@tanstack/react-virtual';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -20,18 +20,78 @@ export interface VirtualListProps<T> {
 
 type Render<T> = (item: T, index: number) => ReactNode;
 
-/** A row renders again when its item, place or the row renderer changes, not on every scrolled frame. */
-const Row = memo(function Row({ item, index, render }: { item: unknown; index: number; render: Render<unknown> }) {
-  return <>{render(item, index)}</>;
+interface RowProps {
+  item: unknown;
+  index: number;
+  /** Rows in the whole list. */
+  count: number;
+  top: number;
+  render: Render<unknown>;
+  measure: (el: HTMLElement | null) => void;
+}
+
+/**
+ * One placed row. It renders again only when its item, place, the list's size or the row renderer
+ * changes: when a row enters, the others are left as they are.
+ */
+const Row = memo(function Row({ item, index, count, top, render, measure }: RowProps) {
+  return (
+    <div
+      data-index={index}
+      role="listitem"
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      ref={measure}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${top}px)` }}
+    >
+      {render(item, index)}
+    </div>
+  );
 });
 
-// rows are mounted and dropped in steps of this many, so most scrolled frames change nothing
-const STEP = 8;
+/** What a render of the list draws: the mounted rows, their places and the list's height. */
+interface Drawn {
+  rows: VirtualItem[];
+  total: number;
+}
 
-function steppedRange({ startIndex, endIndex, overscan, count }: Range): number[] {
-  const start = Math.max(0, Math.floor((startIndex - overscan) / STEP) * STEP);
-  const end = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / STEP) * STEP - 1);
-  return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+function sameDrawing(a: Drawn, rows: VirtualItem[], total: number): boolean {
+  if (a.total !== total || a.rows.length !== rows.length) return false;
+  return a.rows.every((r, i) => r.key === rows[i].key && r.start === rows[i].start && r.size === rows[i].size);
+}
+
+type ListOptions = Pick<VirtualizerOptions<HTMLElement, Element>, 'count' | 'getScrollElement' | 'estimateSize' | 'overscan' | 'scrollMargin' | 'getItemKey'>;
+
+/**
+ * The virtualizer, rendering the list again only when what it draws changes. The stock hook renders
+ * on every change of the first or last row on screen and on every start and end of a scroll, so a
+ * steady scroll rendered the list several times a second for nothing. `onSettled` is told of each
+ * change while no scroll is going on, the end of a scroll among them.
+ */
+function useListVirtualizer(options: ListOptions, onSettled: () => void) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<Drawn>({ rows: [], total: -1 });
+  const settled = useRef(onSettled);
+  settled.current = onSettled;
+  const full: VirtualizerOptions<HTMLElement, Element> = {
+    ...options,
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    onChange: (v) => {
+      if (!v.isScrolling) settled.current();
+      // scrolling renders with React's own batching, not synchronously inside the scroll event
+      if (!sameDrawing(drawn.current, v.getVirtualItems(), v.getTotalSize())) redraw();
+    },
+  };
+  const [virtualizer] = useState(() => new Virtualizer(full));
+  virtualizer.setOptions(full);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  const rows = virtualizer.getVirtualItems();
+  const total = virtualizer.getTotalSize();
+  drawn.current = { rows, total };
+  return { virtualizer, rows, total };
 }
 
 function scrollingAncestor(el: HTMLElement): HTMLElement | null {
@@ -58,42 +118,35 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96
   const getItemKey = useCallback((i: number) => itemKey(items[i], i), [items, itemKey]);
   const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
   const getScrollElement = useCallback(() => scroller, [scroller]);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement,
-    estimateSize,
-    overscan,
-    scrollMargin: margin,
-    getItemKey,
-    rangeExtractor: steppedRange,
-    // scrolling renders with React's own batching, not synchronously inside the scroll event
-    useFlushSync: false,
-  });
-
-  // what sits above may change with any render, but not while the list only scrolls
-  useLayoutEffect(() => {
+  // what sits above may change with any render or while nothing renders (a header that grows), but
+  // not while the list only scrolls: checked after each render and when a scroll ends
+  const checkMargin = () => {
     const el = box.current;
-    if (!el || !scroller || virtualizer.isScrolling) return;
+    if (!el || !scroller) return;
     const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     if (Math.abs(top - margin) >= 1) setMargin(top);
+  };
+  const { virtualizer, rows, total } = useListVirtualizer(
+    { count: items.length, getScrollElement, estimateSize, overscan, scrollMargin: margin, getItemKey },
+    checkMargin,
+  );
+  useLayoutEffect(() => {
+    if (!virtualizer.isScrolling) checkMargin();
   });
 
-  const rows = virtualizer.getVirtualItems();
   return (
     // only some rows are in the page: each row's size and place tell assistive technology the whole
-    <div ref={box} role="list" className={className} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+    <div ref={box} role="list" className={className} style={{ position: 'relative', height: total, width: '100%' }}>
       {rows.map((row) => (
-        <div
+        <Row
           key={row.key}
-          data-index={row.index}
-          role="listitem"
-          aria-setsize={items.length}
-          aria-posinset={row.index + 1}
-          ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
-        >
-          <Row item={items[row.index]} index={row.index} render={renderItem as Render<unknown>} />
-        </div>
+          item={items[row.index]}
+          index={row.index}
+          count={items.length}
+          top={row.start - margin}
+          render={renderItem as Render<unknown>}
+          measure={virtualizer.measureElement}
+        />
       ))}
     </div>
   );

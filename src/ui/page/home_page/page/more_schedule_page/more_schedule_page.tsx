@@ -10,7 +10,7 @@ import { CommonTabBar, type TabSelection } from '@/app/widget/tabbar/common_tab_
 import { FAB_HOST, FloatingAddButton } from '@/app/widget/floating_add_button';
 import { Styles } from '@/app/res/style';
 import { Nav } from '@/routes/nav';
-import { ScheduleItemCard } from '@/ui/page/home_page/widget/schedule_item_card';
+import { SCHEDULE_ROW_HEIGHT, ScheduleItemCard, scheduleRowKey } from '@/ui/page/home_page/widget/schedule_item_card';
 import { dayText } from '@/utils/format_utils';
 import { MoreScheduleLogic } from './more_schedule_logic';
 import { STATE_FILTERS } from './more_schedule_state';
@@ -118,8 +118,8 @@ const WorkList = observer(function WorkList({ logic }: { logic: MoreScheduleLogi
       type={MoreScheduleLogic}
       className={styles['oa-more-refresh']}
       listClassName={styles['oa-more-list']}
-      itemKey={(item, i) => `${item.id ?? ''}-${i}`}
-      estimateHeight={80}
+      itemKey={scheduleRowKey}
+      estimateHeight={SCHEDULE_ROW_HEIGHT}
       renderItem={(item) => <ScheduleItemCard item={item} onTap={(it) => logic.openItem(it)} />}
     />
   );

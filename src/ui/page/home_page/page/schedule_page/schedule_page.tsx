@@ -6,7 +6,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { RefreshWidget } from '@/app/widget/refresh_widget';
 import { Styles } from '@/app/res/style';
 import { Nav } from '@/routes/nav';
-import { ScheduleItemCard } from '@/ui/page/home_page/widget/schedule_item_card';
+import { SCHEDULE_ROW_HEIGHT, ScheduleItemCard, scheduleRowKey } from '@/ui/page/home_page/widget/schedule_item_card';
 import { dayText } from '@/utils/format_utils';
 import { ScheduleLogic } from './schedule_logic';
 import { MyCalendarView, type MyCalendarViewHandle } from '@/app/widget/week_calendar/my_calendar_view';
@@ -39,8 +39,8 @@ const DayList = observer(function DayList({ logic }: { logic: ScheduleLogic }) {
     <RefreshWidget
       type={ScheduleLogic}
       listClassName={homePageStyles['oa-day-list']}
-      itemKey={(item, i) => `${item.id ?? ''}-${i}`}
-      estimateHeight={80}
+      itemKey={scheduleRowKey}
+      estimateHeight={SCHEDULE_ROW_HEIGHT}
       renderItem={(item) => <ScheduleItemCard item={item} onTap={(it) => logic.openItem(it)} />}
     />
   );

@@ -11,6 +11,7 @@ import { RingChart, type RingSlice } from '@/app/widget/ring_chart/ring_chart';
 import { LegendDots } from '@/app/widget/ring_chart/legend_dots';
 import { labelledValues } from '@/app/widget/labelled_values';
 import { assetUrl } from '@/app/res/assets';
+import { InlineSvg } from '@/app/widget/inline_svg';
 import { StoreDataLogic } from './store_data_logic';
 import {
   PERIODS,
@@ -65,6 +66,14 @@ function FilterSheet({ logic }: { logic: StoreDataLogic }) {
   );
 }
 
+// the board's small icons are drawn inline: a dozen SVG pictures held its figures back a frame
+const ICONS = import.meta.glob<string>('/src/assets/images/ic_mdsj_*.svg', { query: '?raw', import: 'default', eager: true });
+
+function Icon({ name, className }: { name: string; className: string }) {
+  const svg = ICONS[`/src/assets/images/${name.replace(/^.*\//, '').replace(/\.[^.]+$/, '')}.svg`];
+  return svg ? <InlineSvg svg={svg} className={className} /> : <img className={className} src={assetUrl(name)} alt="" />;
+}
+
 function SectionTitle({ text }: { text: string }) {
   return (
     <h3 className={styles['sd-title']}>
@@ -108,7 +117,7 @@ const ShopLogView = observer(function ShopLogView({ logic }: { logic: StoreDataL
       <div className={styles['sd-log']}>
         {storeLog(log).map(([pic, label, amount]) => (
           <div key={label} className={styles['sd-log-entry']}>
-            <img src={assetUrl(pic)} alt="" />
+            <Icon name={pic} className={styles['sd-log-pic']} />
             <div>
               <span>{label}</span>
               <b>{amount}</b>
@@ -154,7 +163,7 @@ const Sales = observer(function Sales({ logic }: { logic: StoreDataLogic }) {
         const pic = getAssetsName(s.domain);
         return (
           <div key={`${s.domain}-${i}`} className={styles['sd-line-row']}>
-            {pic ? <img src={assetUrl(pic)} alt="" /> : <span className={styles['sd-line-nopic']} />}
+            {pic ? <Icon name={pic} className={styles['sd-line-pic']} /> : <span className={styles['sd-line-nopic']} />}
             <div>
               <div className={styles['sd-line-name']}>{s.domain}</div>
               <div className={styles['sd-line-money']}>
@@ -193,7 +202,7 @@ const Header = observer(function Header({ logic }: { logic: StoreDataLogic }) {
       aria-label="筛选"
       onClick={() => void showBottomSheet(<FilterSheet logic={logic} />, { bodyStyle: { background: '#FFFFFF', borderRadius: '12px 12px 0 0' } })}
     >
-      <img src={assetUrl('assets/images/ic_mdsj_filter.png')} alt="" />
+      <Icon name="assets/images/ic_mdsj_filter.png" className={styles['sd-filter-pic']} />
     </button>
   );
   return (
