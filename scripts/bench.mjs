@@ -430,8 +430,10 @@ async function timeToContent(page, route, arg, css, text) {
           [...document.querySelectorAll(`[data-route="${r}"] ${sel}`)].some(
             (el) => (!txt || (el.textContent ?? '').includes(txt)) && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0,
           );
-        const poll = (t) => {
-          if (shown()) resolve(t - t0);
+        // the clock read when the content is found, not the frame's own time: after a long task
+        // that is the time the frame was asked for, often before the task began
+        const poll = () => {
+          if (shown()) resolve(performance.now() - t0);
           else if (performance.now() - t0 > 30_000) reject(new Error(`${r}: no ${sel} ${txt ?? ''}`));
           else requestAnimationFrame(poll);
         };

@@ -8,14 +8,40 @@ import { ContactInfo, HEADER_INDEX_TAG, OTHER_INDEX_TAG } from './contact_info';
 const tagOfName = new Map<string, string>();
 const KEPT_TAGS = 20_000;
 
+// The letter of a first character every one of whose readings starts with that letter, or null when
+// its readings differ (曾 zeng/ceng) or it has none: only then does the rest of the name decide.
+const letterOfHead = new Map<string, string | null>();
+// first characters that a word of the dictionary reads with a letter none of their own readings has
+// (傍若无人, pang); the reading data's test finds any new one
+export const HEADS_READ_OTHERWISE: ReadonlySet<string> = new Set(['傍']);
+
+function headLetter(head: string): string | null {
+  let letter = letterOfHead.get(head);
+  if (letter === undefined) {
+    const letters = new Set(pinyin(head, { multiple: true, pattern: 'first', toneType: 'none', surname: 'head' }).map((r) => r.charAt(0).toUpperCase()));
+    const [only] = letters;
+    letter = letters.size === 1 && /^[A-Z]$/.test(only) && !HEADS_READ_OTHERWISE.has(head) ? only : null;
+    letterOfHead.set(head, letter);
+  }
+  return letter;
+}
+
+/** Index letter of a name as its full reading gives it: the upper-cased first letter, or "#". */
+function readTag(name: string): string {
+  // surname readings, so 曾 files under Z and 单 under S
+  const first = pinyin(name, { pattern: 'first', toneType: 'none', surname: 'head' })[0] ?? '';
+  const c = first.charAt(0).toUpperCase();
+  return /^[A-Z]$/.test(c) ? c : OTHER_INDEX_TAG;
+}
+
 /** Index letter of a name: the upper-cased first letter of its pinyin, or "#". */
 export function indexTagOf(name: string): string {
   const kept = tagOfName.get(name);
   if (kept !== undefined) return kept;
-  // surname readings, so 曾 files under Z and 单 under S
-  const first = pinyin(name, { pattern: 'first', toneType: 'none', surname: 'head' })[0] ?? '';
-  const c = first.charAt(0).toUpperCase();
-  const tag = /^[A-Z]$/.test(c) ? c : OTHER_INDEX_TAG;
+  // a Chinese first character whose readings agree needs no reading of the whole name (most do)
+  const code = name.codePointAt(0) ?? 0;
+  const head = code >= 0x3400 && code <= 0x9fff ? headLetter(String.fromCodePoint(code)) : null;
+  const tag = head ?? readTag(name);
   if (tagOfName.size >= KEPT_TAGS) tagOfName.clear();
   tagOfName.set(name, tag);
   return tag;

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/utils/json/record';
 import { ContactInfo, contactFromStaff, HEADER_INDEX_TAG, OTHER_INDEX_TAG } from './contact_info';
-import { buildContactIndex, indexTagOf, sortByIndexTag } from './contact_index';
+import { buildContactIndex, HEADS_READ_OTHERWISE, indexTagOf, sortByIndexTag } from './contact_index';
+import { pinyin } from '@/utils/pinyin';
+import { DemoStore } from '../../demo-server/store';
 import { StaffInfoItemEntity, BasicInfo, ArchivesInfo } from './staff_info_list_entity';
 import { StoreSampleItemEntity } from './store_sample_item_entity';
 
@@ -62,6 +64,7 @@ describe('contact from a staff record', () => {
   it.each([
     ['no full name: kept with an empty name', StaffInfoItemEntity.create({ _id: 'st_9' }), '', undefined],
     ['position only', StaffInfoItemEntity.create({ archives_info: ArchivesInfo.create({ position: '销售' }) }), '', '销售'],
+    ['department only', StaffInfoItemEntity.create({ archives_info: ArchivesInfo.create({ department: '美容部' }) }), '', '美容部'],
   ])('%s', (_, s, name, remark) => {
     const c = contactFromStaff(s);
     expect(c.name).toBe(name);
@@ -83,6 +86,43 @@ describe('index letters', () => {
     ['Élan', OTHER_INDEX_TAG],
   ])('%j files under %s', (name, tag) => {
     expect(indexTagOf(name)).toBe(tag);
+  });
+
+  // the letter as the whole name's reading gives it, which the quick path through the first
+  // character must always agree with
+  const readLetter = (name: string) => {
+    const c = (pinyin(name, { pattern: 'first', toneType: 'none', surname: 'head' })[0] ?? '').charAt(0).toUpperCase();
+    return /^[A-Z]$/.test(c) ? c : OTHER_INDEX_TAG;
+  };
+  // the reading data's own tables: every surname, compound ones included, and every word
+  const data = async <T,>(file: string): Promise<T> => ((await import(/* @vite-ignore */ `pinyin-pro/dist/esm/data/${file}`)) as { default: T }).default;
+  const words = async () => ((await import(/* @vite-ignore */ `pinyin-pro/dist/esm/data/${'patterns.mjs'}`)) as { PatternsNormal: { zh: string; pinyin: string }[] }).PatternsNormal;
+
+  it('agree with the whole reading over the demo directory, 3,000 generated people and every surname', async () => {
+    const store = new DemoStore({ host: '127.0.0.1' });
+    store.setGeneratedStaff(3000);
+    const surnames = Object.keys(await data<Record<string, string>>('surname.mjs'));
+    expect(surnames).toEqual(expect.arrayContaining(['欧阳', '澹台', '万俟', '尉迟', '长孙', '曾', '单']));
+    const names = [
+      ...store.staff.map((s) => s.realName),
+      ...surnames.flatMap((s) => [s, `${s}明`, `${s}晓峰`]),
+      // first characters whose letter the rest of the name decides
+      ...['单于丹', '长江', '乐乐', '区伟', '傍若无人', '傍晚', '曾经', '行长', '了然', '一一', '不凡'],
+    ];
+    const differ = names.filter((n) => indexTagOf(n) !== readLetter(n));
+    expect(differ).toEqual([]);
+  });
+
+  it('know every first character that a word reads with a letter none of its own readings has', async () => {
+    const lettersOf = (c: string) => new Set(pinyin(c, { multiple: true, pattern: 'first', toneType: 'none', surname: 'head' }).map((r) => r.charAt(0).toUpperCase()));
+    const otherwise = new Set<string>();
+    for (const w of await words()) {
+      const head = String.fromCodePoint(w.zh.codePointAt(0) ?? 0);
+      const letter = w.pinyin.normalize('NFD').charAt(0).toUpperCase();
+      if (!lettersOf(head).has(letter)) otherwise.add(head);
+    }
+    expect([...otherwise].filter((c) => !HEADS_READ_OTHERWISE.has(c))).toEqual([]);
+    expect(indexTagOf('傍若无人')).toBe('P');
   });
 
   it('builds the picker list: header first, letters in order, "#" last in the order given', () => {

@@ -78,12 +78,15 @@ function textForm(v: unknown): string | undefined {
  * entry, with an empty name under "#", so nobody silently drops out of the picker.
  */
 export function contactFromStaff(staff: StaffInfoItemEntity): ContactInfo {
+  const basic = staff.basic_info;
   const archives = staff.archives_info;
-  const remark = [archives?.department, archives?.position].filter((s) => s !== undefined).join('/');
-  return ContactInfo.fromJson({
-    name: staff.basic_info?.real_name ?? '',
-    img: staff.basic_info?.avatar_pic,
-    remark: archives?.department === undefined && archives?.position === undefined ? undefined : remark,
+  const department = archives?.department;
+  const position = archives?.position;
+  // made directly: the record's values already have the kinds `fromJson` checks, and a directory
+  // makes thousands of these on the answer its first frame waits for
+  return new ContactInfo(basic?.real_name ?? '', {
+    img: basic?.avatar_pic,
+    remark: department === undefined ? position : position === undefined ? department : `${department}/${position}`,
     id: staff._id,
     shopInfo: staff.shop_info,
   });

@@ -4,6 +4,8 @@ type PinyinPro = typeof import('pinyin-pro');
 
 export interface PinyinOptions {
   pattern?: 'first';
+  /** every reading of a single character, not only its likeliest */
+  multiple?: true;
   toneType: 'none';
   surname?: 'head';
   nonZh?: 'consecutive';

@@ -145,6 +145,18 @@ export function boundTo<T>(service: T, signal: AbortSignal): T {
 
 const sentTokens = new WeakMap<object, string>();
 
+const utf8 = new TextDecoder();
+
+/**
+ * An answer's bytes as text, for the logger, the error reader and the parse alike. Taken as bytes
+ * and decoded once at the end: the browser's text answer is decoded piece by piece on the page's
+ * thread while a big answer arrives, and copied again when it is read.
+ */
+function answerText(data: unknown): unknown {
+  if (ArrayBuffer.isView(data) || Object.prototype.toString.call(data) === '[object ArrayBuffer]') return utf8.decode(data as ArrayBuffer);
+  return data;
+}
+
 /** The token the request behind this answer carried (undefined for answers not from the wire). */
 export function tokenSentWith(result: object): string | undefined {
   return sentTokens.get(result);
@@ -192,7 +204,8 @@ export async function performRequest<P>(
     url,
     headers,
     data: bodyText,
-    responseType: 'text',
+    responseType: 'arraybuffer',
+    transformResponse: [answerText],
     signal: service.signal,
   });
   const contentType = String(res.headers['content-type'] ?? '');

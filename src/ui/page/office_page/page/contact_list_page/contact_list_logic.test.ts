@@ -106,6 +106,31 @@ describe('requests', () => {
     expect(logic.contactList).toEqual([]);
   });
 
+  const shop = StoreSampleItemEntity.create({ shop_id: 's', shop_name: 'Tavrel宠物·静安店' });
+  it.each([
+    ['shops first, then the directory', 'shops', 'answer', 'answer', 'success', 1],
+    ['shops first, then a failed directory', 'shops', 'answer', 'fail', 'error', 0],
+    ['the directory first, then the shops', 'directory', 'answer', 'answer', 'success', 1],
+    ['a failed directory first, then the shops', 'directory', 'answer', 'fail', 'error', 0],
+    ['failed shops, then the directory', 'shops', 'fail', 'answer', 'success', 0],
+  ] as const)('asks for the shops beside the directory: %s', async (_, first, shopsEnd, listEnd, status, stores) => {
+    const { logic, list, shops } = opened({ type: '' });
+    expect([list.calls.length, shops.calls.length]).toEqual([1, 1]);
+    const endShops = () => (shopsEnd === 'answer' ? shops.calls[0].answer([shop]) : shops.calls[0].fail());
+    const endList = () => (listEnd === 'answer' ? list.calls[0].answer(answer(ALL)) : list.calls[0].fail());
+    if (first === 'shops') {
+      await endShops();
+      await endList();
+    } else {
+      await endList();
+      await endShops();
+    }
+    await settle();
+    expect(logic.status).toBe(status);
+    expect(logic.storeList).toHaveLength(stores);
+    expect(logic.contactList).toHaveLength(listEnd === 'answer' ? ALL.length + 1 : 0);
+  });
+
   it('a failed first answer shows the error view; its retry fetches the directory', async () => {
     const { logic, list } = opened({ type: '' });
     await list.calls[0].fail();

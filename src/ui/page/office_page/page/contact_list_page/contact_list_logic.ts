@@ -74,10 +74,17 @@ export class ContactListLogic extends BaseController<ApiService> {
     this.preselect = arg?.type === 'multiSelect' ? (arg.data ?? []) : [];
   }
 
-  /** The first frame and the error view's retry: the directory, and the shops while there are none. */
+  /**
+   * The first frame and the error view's retry: the directory, and the shops while there are none.
+   * The shops are asked at once, beside the directory, but their answer counts only after a
+   * directory answer has shown, so that it never turns a failed directory into an empty page.
+   */
   override async load(): Promise<void> {
+    const shops = this.storeList.length === 0 ? this.api.getStoreSampleList(AppConfig.companyId) : undefined;
+    // a failure is told by the request helper below, or dropped with the directory's failure
+    shops?.catch(() => undefined);
     const staff = await this.getStaffList();
-    if (staff !== undefined && this.storeList.length === 0) await this.getStoreSampleList();
+    if (staff !== undefined && shops !== undefined) await this.getStoreSampleList(shops);
   }
 
   /** Once the directory has shown, a failure keeps it on screen: the toast says what went wrong. */
@@ -99,8 +106,9 @@ export class ContactListLogic extends BaseController<ApiService> {
     );
   }
 
-  getStoreSampleList(): Promise<unknown> {
-    return this.httpRequest(this.api.getStoreSampleList(AppConfig.companyId), (list) => this.setStores(list), { onFailure: this.keepShown });
+  /** The company's shops, from a request already sent or from a new one. */
+  getStoreSampleList(sent = this.api.getStoreSampleList(AppConfig.companyId)): Promise<unknown> {
+    return this.httpRequest(sent, (list) => this.setStores(list), { onFailure: this.keepShown });
   }
 
   private setStores(list: readonly StoreSampleItemEntity[]): void {
@@ -113,10 +121,9 @@ export class ContactListLogic extends BaseController<ApiService> {
    * chosen so far; the people given by the caller are chosen on the first answer only.
    */
   private handleList(records: readonly StaffInfoItemEntity[]): void {
-    const first = this.preselect.length > 0;
-    if (first) {
+    const rows = records.map(contactFromStaff);
+    if (this.preselect.length > 0) {
       const chosen: ContactInfo[] = [];
-      const rows = records.map(contactFromStaff);
       for (const given of this.preselect) {
         const row = rows.find((r) => r.id !== undefined && r.id === given.id);
         if (row && !chosen.some((c) => c.id === row.id)) chosen.push(row);
@@ -124,7 +131,7 @@ export class ContactListLogic extends BaseController<ApiService> {
       this.selectedList = chosen;
       this.preselect = [];
     }
-    this.contactList = records.length === 0 ? [] : buildContactIndex(records.map(contactFromStaff));
+    this.contactList = rows.length === 0 ? [] : buildContactIndex(rows);
     const ids = new Set(this.selectedList.map((c) => c.id));
     this.checkList = this.contactList.map((c, i) => i > 0 && c.id !== undefined && ids.has(c.id));
   }
