@@ -8,3 +8,12 @@ import styles from './inline_svg.module.css';
 export function InlineSvg({ svg, className }: { svg: string; className?: string }) {
   return <span className={cx(styles['oa-inline-svg'], className)} aria-hidden="true" dangerouslySetInnerHTML={{ __html: svg }} />;
 }
+
+/**
+ * The text of the asset `name` ("assets/images/x.png" stands for x.svg) among `drawings`, the
+ * caller's own `?raw` glob, so the texts travel in the caller's chunk; undefined when it has none.
+ */
+export function drawingOf(drawings: Record<string, string>, name: string): string | undefined {
+  const stem = name.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
+  return Object.entries(drawings).find(([path]) => path.endsWith(`/${stem}.svg`))?.[1];
+}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { CloseOutline, DeleteOutline, EditSOutline, MoreOutline } from 'antd-mobile-icons';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { MyImage } from '@/app/widget/my_image';
+import { drawingOf, InlineSvg } from '@/app/widget/inline_svg';
 import { openEntry } from '@/app/disk/disk_entry';
 import type { DiskFolderItemEntity } from '@/model/disk_folder_list_entity';
 import { confirmDelete, showNameDialog } from './disk_dialogs';
@@ -19,6 +20,9 @@ const ICONS: Record<number, string> = {
   6: 'file_music',
   7: 'file_pdf',
 };
+
+// the kinds' icons drawn inline: as pictures, each was a document the page built before its rows showed
+const DRAWINGS = import.meta.glob<string>(['/src/assets/images/folder.svg', '/src/assets/images/file_*.svg'], { query: '?raw', import: 'default', eager: true });
 
 export function fileIcon(fileType: number | undefined): string {
   return `assets/images/file_icon/${ICONS[fileType ?? -1] ?? 'file_blank'}.png`;
@@ -97,10 +101,15 @@ function EntrySheet({ entry, actions }: { entry: DiskFolderItemEntity; actions: 
   );
 }
 
+function EntryIcon({ name }: { name: string }) {
+  const svg = drawingOf(DRAWINGS, name);
+  return svg ? <InlineSvg svg={svg} className={styles['oa-disk-row-icon']} /> : <MyImage source={name} width={36} height={36} fit="contain" />;
+}
+
 function EntryRow({ entry, actions }: { entry: DiskFolderItemEntity; actions?: FolderFileActions }) {
   return (
     <div className={styles['oa-disk-row']} role="button" onClick={() => openEntry(entry)}>
-      <MyImage source={fileIcon(entry.fileType)} width={36} height={36} fit="contain" />
+      <EntryIcon name={fileIcon(entry.fileType)} />
       <div className={styles['oa-disk-row-texts']}>
         <div className={styles['oa-disk-row-name']}>{entry.fileName ?? ''}</div>
         <div className={styles['oa-disk-row-stamp']}>{entryStamp(entry)}</div>

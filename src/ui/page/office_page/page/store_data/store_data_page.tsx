@@ -11,7 +11,7 @@ import { RingChart, type RingSlice } from '@/app/widget/ring_chart/ring_chart';
 import { LegendDots } from '@/app/widget/ring_chart/legend_dots';
 import { labelledValues } from '@/app/widget/labelled_values';
 import { assetUrl } from '@/app/res/assets';
-import { InlineSvg } from '@/app/widget/inline_svg';
+import { drawingOf, InlineSvg } from '@/app/widget/inline_svg';
 import { StoreDataLogic } from './store_data_logic';
 import {
   PERIODS,
@@ -70,7 +70,7 @@ function FilterSheet({ logic }: { logic: StoreDataLogic }) {
 const ICONS = import.meta.glob<string>('/src/assets/images/ic_mdsj_*.svg', { query: '?raw', import: 'default', eager: true });
 
 function Icon({ name, className }: { name: string; className: string }) {
-  const svg = ICONS[`/src/assets/images/${name.replace(/^.*\//, '').replace(/\.[^.]+$/, '')}.svg`];
+  const svg = drawingOf(ICONS, name);
   return svg ? <InlineSvg svg={svg} className={className} /> : <img className={className} src={assetUrl(name)} alt="" />;
 }
 
