@@ -5,16 +5,17 @@ const files = import.meta.glob('../../assets/images/*.{svg,png,jpg,webp}', { eag
   string
 >;
 
-const byStem = new Map<string, string>();
-for (const [file, url] of Object.entries(files)) {
-  const stem = file.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
-  byStem.set(stem, url);
+/** An asset's stem: its file name without folder or extension ("assets/images/a/x.png" → "x"). */
+export function assetStem(name: string): string {
+  return name.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
 }
+
+const byStem = new Map<string, string>();
+for (const [file, url] of Object.entries(files)) byStem.set(assetStem(file), url);
 
 /** The bundled address of an asset, or undefined when the app has no such picture. */
 export function findAsset(name: string): string | undefined {
-  const stem = name.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
-  return byStem.get(stem);
+  return byStem.get(assetStem(name));
 }
 
 export function assetUrl(name: string): string {

@@ -2,6 +2,7 @@
 // document for the picture on the page's thread when it arrives, before the next frame: a screen
 // with a dozen icons waited that long for its figures. Inline, the drawing is a few elements.
 import { cx } from '@/utils/class_names';
+import { assetStem } from '@/app/res/assets';
 import styles from './inline_svg.module.css';
 
 /** `svg`: the file's text, as the build reads it (`?raw`); our own files only, never outside text. */
@@ -14,6 +15,6 @@ export function InlineSvg({ svg, className }: { svg: string; className?: string 
  * caller's own `?raw` glob, so the texts travel in the caller's chunk; undefined when it has none.
  */
 export function drawingOf(drawings: Record<string, string>, name: string): string | undefined {
-  const stem = name.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
-  return Object.entries(drawings).find(([path]) => path.endsWith(`/${stem}.svg`))?.[1];
+  const stem = assetStem(name);
+  return Object.entries(drawings).find(([path]) => assetStem(path) === stem && path.endsWith('.svg'))?.[1];
 }
