@@ -98,7 +98,8 @@ function SheetFrame({ content, options, close, bindHide, onGone }: {
       {content}
     </div>
   );
-  // the second tap of a double tap on a spot the sheet does not cover lands on its dim
+  // the second tap of a double tap on a spot the sheet does not cover lands on its dim: it must not
+  // close the sheet it has just opened
   const onMaskClick = (e: MouseEvent) => {
     if (options.closeOnMaskClick !== false && !isRepeatedTap(opener, openedAt, e)) close(undefined);
   };
