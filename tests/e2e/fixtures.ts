@@ -394,16 +394,18 @@ export const exactRow = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}
 /** Taps a wheel row and waits for its wheel to settle on it (the column's middle), so that the next column shows its children. */
 export async function wheelTo(page: Page, row: string | RegExp): Promise<void> {
   const item = page.locator('.adm-picker-view-column-item').filter({ hasText: row }).last();
-  await item.dispatchEvent('click');
-  await expect
-    .poll(() =>
-      item.evaluate((el) => {
-        const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
-        const box = el.getBoundingClientRect();
-        return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
-      }),
-    )
-    .toBe(true);
+  const centred = () =>
+    item.evaluate((el) => {
+      const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
+    });
+  // a tap made while the sheet is still sliding in can be lost on a busy machine: tap again, as a
+  // person would, until the wheel stands on the row
+  await expect(async () => {
+    if (!(await centred())) await item.dispatchEvent('click');
+    await expect.poll(centred, { timeout: 3000 }).toBe(true);
+  }).toPass({ timeout: 15_000 });
   await page.waitForTimeout(150);
 }
 
