@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import { layersPlugin } from './eslint/import_layers.js';
+import { logicKeepsNoObservable } from './eslint/logic_state.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
@@ -17,7 +18,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { layers: layersPlugin },
-    rules: { 'layers/import-direction': 'error' },
+    plugins: { layers: layersPlugin, screens: { rules: { 'logic-keeps-no-observable': logicKeepsNoObservable } } },
+    rules: { 'layers/import-direction': 'error', 'screens/logic-keeps-no-observable': 'error' },
   },
 );

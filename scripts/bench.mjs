@@ -14,7 +14,8 @@
 //    same markup;
 //  - heap: every route opened once with an argument, against the heap after sign-in (with and
 //    without compiled code) and against the heap with every route's code loaded but none opened
-//    (what closed pages keep), and a second pass against the first (BENCH_HEAP_DETAIL=1: what grew;
+//    (what closed pages keep), and a second pass against the first, with and without compiled code;
+//    the inspector's own network records left out (BENCH_HEAP_DETAIL=1: what grew;
 //    BENCH_HEAP_SAVE=dir: the snapshots themselves, for the inspector's retainer paths);
 //  - decode: record readers against JSON.parse.
 // `npm run bench -- start screens` runs only those parts.
@@ -41,6 +42,7 @@ const ASIDE = /echarts|chart|pdf|pinyin/i;
 // the route walk's table of route → argument, once it is on main; without it routes open bare
 const WALK_TABLE = join(root, 'src', 'routes', 'route_walk.ts');
 const DETAIL = process.env.BENCH_HEAP_DETAIL === '1';
+const INSPECTOR_ONLY = /^blink::(NetworkResourcesData|XHRReplayData)/;
 // BENCH_HEAP_SAVE=dir: the heap part's snapshots kept there, to be read with retainer paths
 const SAVE = process.env.BENCH_HEAP_SAVE;
 // a style sheet's class as the build names it (name_xxxx), as the browser tests find it
@@ -600,11 +602,18 @@ if (part('heap')) {
     let all = 0;
     let noCode = 0;
     let documents = 0;
+    let inspector = 0;
     const byKind = new Map();
     for (let i = 0; i < snap.nodes.length; i += fields.length) {
       const size = snap.nodes[i + sizeAt];
       const type = nodeTypes[snap.nodes[i + typeAt]];
       const name = snap.strings[snap.nodes[i + nameAt]];
+      // the network records the inspector keeps for Playwright (one per request, growing over the
+      // walk): a phone has no inspector attached
+      if (type === 'native' && INSPECTOR_ONLY.test(name)) {
+        inspector += size;
+        continue;
+      }
       all += size;
       if (snap.nodes[i + typeAt] !== code) noCode += size;
       if (/^HTMLDocument|^Document /.test(name)) documents++;
@@ -613,7 +622,7 @@ if (part('heap')) {
         byKind.set(kind, (byKind.get(kind) ?? 0) + size);
       }
     }
-    return { all, noCode, documents, byKind, byScript: DETAIL ? scriptShares(snap) : new Map() };
+    return { all, noCode, documents, inspector, byKind, byScript: DETAIL ? scriptShares(snap) : new Map() };
   };
   const MiB = (b) => (b / 1024 / 1024).toFixed(2);
   // BENCH_HEAP_DETAIL=1: what grew most, by kind of heap object, and by the script owning it
@@ -664,7 +673,7 @@ if (part('heap')) {
     await page.waitForTimeout(500);
     const h = await heap(`pass${pass}`);
     passes.push(h);
-    console.log(`  pass ${pass} over ${routes.length} routes: ${MiB(h.all)} MiB, less compiled code ${MiB(h.noCode)} MiB, ${h.documents} documents`);
+    console.log(`  pass ${pass} over ${routes.length} routes: ${MiB(h.all)} MiB, less compiled code ${MiB(h.noCode)} MiB, ${h.documents} documents (left out: the inspector's network records, ${MiB(h.inspector)} MiB)`);
     if (DETAIL) {
       const before = pass === 1 ? loaded : passes[0];
       console.log(`    grew most: ${growth(before, h)}\n    by script (source and compiled code): ${growth(before, h, 'byScript')}`);
@@ -675,6 +684,8 @@ if (part('heap')) {
   ratioFigure('heap less compiled code, every route opened once / after sign-in', passes[0].noCode, start.noCode, 1.5);
   ratioFigure('heap after every route opened once / every route loaded, none opened', passes[0].all, loaded.all, 1.5);
   ratioFigure('heap, second pass over every route / first', passes[1].all, passes[0].all, 1.02);
+  // what a second visit keeps, without the code V8 optimises for functions that have now run twice
+  ratioFigure('heap less compiled code, second pass over every route / first', passes[1].noCode, passes[0].noCode, 1.02);
   for (const f of walkFaults.slice(0, 10)) console.log(`    ${f}`);
   figure('faults in the walk (uncaught errors, console errors, the app gone)', walkFaults.length, '0', walkFaults.length === 0);
 }

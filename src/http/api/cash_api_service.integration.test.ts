@@ -202,6 +202,9 @@ function livingBody(petId = 'pet_0003') {
 }
 
 describe('a placed grooming order', () => {
+  // late on a fixed day: on the real clock the day's seeded sales may still lie ahead of a new order
+  beforeAll(() => demo.server.store.setToday('2026-03-11', '23:00'));
+  afterAll(() => demo.server.store.setToday());
   it('shows first in the customer\'s consumption records, as created and not paid', async () => {
     const placed = (await api.insertWashBeauty(shop, washBody())).data!;
     const list = await new OrderApiService().getCommonOrderList({

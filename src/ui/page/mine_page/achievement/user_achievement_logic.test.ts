@@ -61,7 +61,7 @@ describe('whose month', () => {
     const { logic, month, staff } = open('staff');
     await staff.last().answer([ShopStaffListEntity.create({ shopId: 's0' })]);
     logic.chooseMonth(new Date(2024, 1, 1));
-    expect([logic.noStaff, logic.status, month.args()]).toEqual([true, 'success', []]);
+    expect([logic.state.noStaff, logic.status, month.args()]).toEqual([true, 'success', []]);
   });
 });
 
@@ -81,7 +81,7 @@ describe('month answers', () => {
     await month.last().answer(monthOf(5));
     logic.chooseMonth(new Date(2024, 4, 1));
     await month.last().fail();
-    expect([logic.state.staffMonthData.staffStaticModel?.royaltyMoney?.money, logic.selectDate.getMonth(), harness.toasts.length]).toEqual([5, 4, 1]);
+    expect([logic.state.staffMonthData.staffStaticModel?.royaltyMoney?.money, logic.state.selectDate.getMonth(), harness.toasts.length]).toEqual([5, 4, 1]);
     logic.chooseMonth(new Date(2024, 4, 1));
     await month.last().answer(undefined);
     expect(logic.state.staffMonthData.staffStaticModel?.royaltyMoney?.money).toBe(5);
@@ -101,32 +101,32 @@ describe('details', () => {
     const { logic, month } = open('mine');
     await month.last().answer(StaffMonthDataEntity.fromJson({ staffStaticModel: model }));
     logic.openCategory('流水');
-    expect([logic.royaltyName, logic.royaltyAmount, logic.currentPerformance, logic.royaltyRate, logic.tabTitles]).toEqual(['流水提成', 12.3, 615, 5, ['商品订单', '活体订单', '医疗订单']]);
+    expect([logic.state.royaltyName, logic.state.royaltyAmount, logic.state.currentPerformance, logic.state.royaltyRate, logic.state.tabTitles]).toEqual(['流水提成', 12.3, 615, 5, ['商品订单', '活体订单', '医疗订单']]);
     expect(harness.nav.to).toHaveBeenLastCalledWith('/userAchievementDetailPage');
     logic.openCategory('洗澡');
-    logic.setTabIndex(2);
+    logic.state.setTabIndex(2);
     logic.openCategory('美容');
-    expect([logic.tabIndex, logic.tabTitles[0], logic.royaltyName]).toEqual([0, '美容订单', '']);
+    expect([logic.state.tabIndex, logic.state.tabTitles[0], logic.state.royaltyName]).toEqual([0, '美容订单', '']);
     logic.openCategory('退款');
-    expect([logic.royaltyName, logic.royaltyAmount]).toEqual(['退款订单', 4]);
+    expect([logic.state.royaltyName, logic.state.royaltyAmount]).toEqual(['退款订单', 4]);
   });
 
   it('a store order opens at once; the last order\'s record is cleared first and stays blank after a failure', async () => {
     const { logic, order } = open('mine');
-    logic.category = '流水';
+    logic.state.category = '流水';
     logic.openOrder(OrderList.create({ no: 'XS1' }));
     expect([order.args(), harness.nav.to.mock.calls.at(-1)]).toEqual([['XS1'], ['/userAchievementOrderDetailPage']]);
     await order.last().answer(CommonOrderItemEntity.create({ remark: '第一单' }));
     expect(logic.state.orderDetail.remark).toBe('第一单');
     logic.openOrder(OrderList.create({ no: 'XS2' }));
-    expect([logic.selectOrder.no, logic.state.orderDetail.remark]).toEqual(['XS2', undefined]);
+    expect([logic.state.selectOrder.no, logic.state.orderDetail.remark]).toEqual(['XS2', undefined]);
     await order.last().fail();
     expect(logic.state.orderDetail.remark).toBeUndefined();
   });
 
   it('a late answer for an order no longer open is dropped', async () => {
     const { logic, order } = open('mine');
-    logic.category = '流水';
+    logic.state.category = '流水';
     logic.openOrder(OrderList.create({ no: 'XS1' }));
     const late = order.last();
     logic.openOrder(OrderList.create({ no: 'XS2' }));
@@ -137,7 +137,7 @@ describe('details', () => {
 
   it('a refund row asks the refund orders and opens when its answer is in', async () => {
     const { logic, refund, order } = open('mine');
-    logic.category = '退款';
+    logic.state.category = '退款';
     logic.openOrder(OrderList.create({ no: 'TH1' }));
     expect([refund.args(), order.args()]).toEqual([['TH1'], []]);
     expect(harness.nav.to).not.toHaveBeenCalledWith('/userAchievementOrderDetailPage');

@@ -18,7 +18,7 @@ import styles from './disk.module.css';
 export function openMovePicker(logic: FileManageLogic, entry: DiskFolderItemEntity, routeKey: string): void {
   void Nav.to('FolderListPage', {
     moveItem: entry,
-    fatherItem: logic.fatherFolder,
+    fatherItem: logic.state.fatherFolder,
     returnTo: routeKey,
     onMoved: () => void logic.requestPageData(Refresh.first),
   });
@@ -27,10 +27,10 @@ export function openMovePicker(logic: FileManageLogic, entry: DiskFolderItemEnti
 export const DiskAddButton = observer(function DiskAddButton({ logic }: { logic: FileManageLogic }) {
   return (
     <AddFileButton
-      onNameChanged={(t) => logic.setFolderName(t)}
+      onNameChanged={(t) => logic.state.setFolderName(t)}
       onCreate={() => logic.addFolder()}
       onUpload={() => {
-        const folder = logic.fatherFolder;
+        const folder = logic.state.fatherFolder;
         if (!folder) return;
         void Nav.to('/uploadFilePage', folder).then((done) => {
           if (done === true) void logic.requestPageData(Refresh.first);
@@ -41,11 +41,11 @@ export const DiskAddButton = observer(function DiskAddButton({ logic }: { logic:
 });
 
 export const DiskListView = observer(function DiskListView({ logic, tag, routeKey }: { logic: FileManageLogic; tag?: string; routeKey: string }) {
-  const tabs = logic.tabController;
+  const tabs = logic.state.tabController;
   return (
     <div className={styles['oa-disk-page']}>
       <div className={styles['oa-disk-top']}>
-        {createTextSearch('', () => void Nav.to('/disk/searchFolderPage', logic.fatherFolder?.id), styles['oa-disk-search'])}
+        {createTextSearch('', () => void Nav.to('/disk/searchFolderPage', logic.state.fatherFolder?.id), styles['oa-disk-search'])}
         <span
           role="button"
           aria-label="排序"
@@ -59,7 +59,7 @@ export const DiskListView = observer(function DiskListView({ logic, tag, routeKe
           <MyImage source="assets/images/ic_file_manage_choose.png" width={22} height={22} fit="contain" />
         </span>
       </div>
-      {tabs && logic.tabNames.length > 0 ? <CommonTabBar titles={logic.tabNames} tabController={tabs} onTap={(i) => void logic.changeTab(i)} /> : null}
+      {tabs && logic.state.tabNames.length > 0 ? <CommonTabBar titles={logic.state.tabNames} tabController={tabs} onTap={(i) => void logic.changeTab(i)} /> : null}
       <div className={styles['oa-disk-list']}>
         <RefreshWidget
           type={FileManageLogic}

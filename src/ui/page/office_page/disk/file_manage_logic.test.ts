@@ -29,7 +29,7 @@ describe('file library root page', () => {
       { id: '2', fileName: '规章制度', fatherId: 'root' },
     ]);
     await settle();
-    expect(logic.tabNames).toEqual(['培训资料', '规章制度']);
+    expect(logic.state.tabNames).toEqual(['培训资料', '规章制度']);
     expect(list.mock.calls[0]?.[0]).toEqual({ fatherId: '1', sortType: 1, pageSize: 20, pageIndex: 1 });
     await logic.changeTab(1);
     expect(list.mock.calls.at(-1)?.[0]).toMatchObject({ fatherId: '2', pageIndex: 1 });
@@ -41,7 +41,7 @@ describe('file library root page', () => {
   it('without top folders: no tab, no list request, the empty view', async () => {
     const { logic, list } = root([{ id: '9', fatherId: '1' }]);
     await settle();
-    expect(logic.tabNames).toEqual([]);
+    expect(logic.state.tabNames).toEqual([]);
     expect(list).not.toHaveBeenCalled();
     expect(logic.status).toBe('empty');
   });
@@ -87,14 +87,14 @@ describe('changes in a folder', () => {
     const held = heldAnswers<unknown, boolean>();
     const { logic, change } = opened(() => ok(true));
     change.mockImplementation(held.method as never);
-    logic.setFolderName('  ');
+    logic.state.setFolderName('  ');
     await expect(logic.addFolder()).resolves.toBe(false);
     expect(h.toasts).toEqual(['请输入文件夹名称']);
     await expect(logic.rename('f1', '')).resolves.toBe(false);
     expect(h.toasts.at(-1)).toBe('名称不能为空');
     expect(change).not.toHaveBeenCalled();
 
-    logic.setFolderName('门店海报');
+    logic.state.setFolderName('门店海报');
     const first = logic.addFolder();
     await expect(logic.addFolder()).resolves.toBe(false);
     expect(held.calls).toHaveLength(1);

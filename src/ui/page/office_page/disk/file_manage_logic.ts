@@ -1,24 +1,17 @@
 // The file library's list: the root page (one tab per top folder) and every folder page use it.
-import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import type { DiskFolderItemEntity, DiskFolderListEntity } from '@/model/disk_folder_list_entity';
-import { TabController } from '@/app/widget/tabbar/common_tab_bar';
 import { FileManageState } from './file_manage_state';
 
 export class FileManageLogic extends BaseRefreshController<AssetsApiService, DiskFolderListEntity, DiskFolderItemEntity> {
-  readonly state = new FileManageState();
-  /** the folder listed; on the root page the selected tab's folder */
-  fatherFolder?: DiskFolderItemEntity;
-  tabNames: string[] = [];
-  tabController?: TabController;
+  readonly state: FileManageState;
 
   constructor(fatherFolder?: DiskFolderItemEntity) {
     super(AssetsApiService);
-    this.fatherFolder = fatherFolder;
+    this.state = new FileManageState(fatherFolder);
     // the root page is the one without a folder of its own
     this.isRoot = fatherFolder === undefined;
-    makeObservable(this, { fatherFolder: observable.ref, tabNames: observable.ref, tabController: observable.ref });
   }
 
   readonly isRoot: boolean;
@@ -33,7 +26,7 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
     const data = await this.httpRequest(this.api.getDiskFolderList('root'));
     if (data === undefined) return;
     const roots = data.filter((f) => f.fatherId === 'root');
-    this.setTabs(roots);
+    this.state.setTabs(roots);
     if (roots.length === 0) {
       this.showEmpty();
       return;
@@ -41,28 +34,20 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
     await this.changeTab(0);
   }
 
-  private setTabs(roots: DiskFolderItemEntity[]): void {
-    runInAction(() => {
-      this.state.rootFolders = roots;
-      this.tabNames = roots.map((f) => f.fileName ?? '');
-      this.tabController = new TabController(roots.length);
-    });
-  }
-
   changeTab(index: number): Promise<void> {
-    const i = this.tabController ? index : 0;
-    this.tabController?.animateTo(i);
-    runInAction(() => (this.fatherFolder = this.state.rootFolders[i]));
+    const i = this.state.tabController ? index : 0;
+    this.state.tabController?.animateTo(i);
+    this.state.setFatherFolder(this.state.rootFolders[i]);
     return this.requestPageData(Refresh.first);
   }
 
   requestPageData(refresh: Refresh): Promise<void> {
-    if (this.isRoot && this.fatherFolder === undefined) return Promise.resolve();
+    if (this.isRoot && this.state.fatherFolder === undefined) return Promise.resolve();
     return this.fetchPage(refresh);
   }
 
   protected requestPage(page: number) {
-    return this.api.getDiskList({ fatherId: this.fatherFolder?.id, sortType: this.state.sortType, pageSize: this.pageSize, pageIndex: page });
+    return this.api.getDiskList({ fatherId: this.state.fatherFolder?.id, sortType: this.state.sortType, pageSize: this.pageSize, pageIndex: page });
   }
 
   protected pickList(data: DiskFolderListEntity) {
@@ -78,10 +63,6 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
     void this.requestPageData(Refresh.first);
   }
 
-  setFolderName(name: string): void {
-    runInAction(() => (this.state.folderName = name));
-  }
-
   /** Creates a folder named as typed; true when it was made (the dialog then closes). */
   addFolder(): Promise<boolean> {
     const name = this.state.folderName.trim();
@@ -89,7 +70,7 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
       this.showToast('请输入文件夹名称');
       return Promise.resolve(false);
     }
-    return this.change(() => this.api.addDisk({ fatherId: this.fatherFolder?.id, fileName: name, isFolder: true }), '创建成功');
+    return this.change(() => this.api.addDisk({ fatherId: this.state.fatherFolder?.id, fileName: name, isFolder: true }), '创建成功');
   }
 
   rename(id: string, name: string): Promise<boolean> {

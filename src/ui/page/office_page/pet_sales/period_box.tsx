@@ -13,11 +13,11 @@ export const PeriodBox = observer(function PeriodBox({ logic, gap }: { logic: Pe
       <span className={styles['psl-core-title']}>核心数据</span>
       <div className={styles['psl-period']}>
         <button type="button" className={styles['psl-day']} aria-label="开始日期" onClick={() => logic.chooseStart()}>
-          {day(logic.startDate)}
+          {day(logic.state.startDate)}
         </button>
         <span className={styles['psl-period-gap']}>{gap}</span>
         <button type="button" className={styles['psl-day']} aria-label="结束日期" onClick={() => logic.chooseEnd()}>
-          {day(logic.endDate)}
+          {day(logic.state.endDate)}
         </button>
       </div>
     </div>

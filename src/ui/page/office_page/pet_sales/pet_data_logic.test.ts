@@ -75,15 +75,15 @@ describe('loading the board', () => {
     await server.sex.last().answer(PetSaleSexTopEntity.create());
     await server.age.last().answer(PetSaleAgeTopEntity.create());
     await server.price.last().answer(PetSalePriceTopEntity.create());
-    const shown = logic.startTime;
+    const shown = logic.state.startTime;
     const chosen = String(new Date(2026, 1, 1).getTime() / 1000);
     const picked = logic.pickStartDay(new Date(2026, 1, 1));
-    expect(logic.startTime).toBe(chosen);
+    expect(logic.state.startTime).toBe(chosen);
     await settle(server.highest.last() as never);
     await picked;
     expect(server.sex.calls).toHaveLength(1);
     expect(logic.state.figures.maleDogCount).toBe(5);
-    expect(logic.startTime).toBe(day === 'the old' ? shown : chosen);
+    expect(logic.state.startTime).toBe(day === 'the old' ? shown : chosen);
   });
 
   it('after several period changes the figures are those of the last answer alone', async () => {
@@ -121,11 +121,11 @@ describe('changing the period', () => {
   ])('%s is refused, sends nothing and keeps the period', (_, pick) => {
     const server = serve();
     const logic = made();
-    const before = [logic.startTime, logic.endTime];
+    const before = [logic.state.startTime, logic.state.endTime];
     pick(logic);
     expect(toasts).toEqual([START_AFTER_END]);
     expect(server.highest.calls).toHaveLength(0);
-    expect([logic.startTime, logic.endTime]).toEqual(before);
+    expect([logic.state.startTime, logic.state.endTime]).toEqual(before);
   });
 
   it('the start day itself may be the end day', () => {

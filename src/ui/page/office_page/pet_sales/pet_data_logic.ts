@@ -1,35 +1,20 @@
 // The live-pet sales of a period: the summary, then the three top records. The board and its
 // rankings overview share one instance, and with it one period.
-import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { StatisticsApiService } from '@/http/api/statistics_api_service';
 import { showDatePickerDialog } from '@/app/widget/picker/pickers';
 import { Nav } from '@/routes/nav';
 import { PetDataState } from './pet_data_state';
-import { dayEnd, dayStart, firstPeriod, latestEnd, periodText } from './pet_sales_figures';
+import { dayEnd, dayStart, latestEnd } from './pet_sales_figures';
 
 export const START_AFTER_END = '开始时间不能晚于结束时间';
 
 export class PetDataLogic extends BaseController<StatisticsApiService> {
   readonly state = new PetDataState();
   readonly tabTitles = ['数量对比', '销售额对比'] as const;
-  startDate: Date;
-  endDate: Date;
 
   constructor() {
     super(StatisticsApiService);
-    const { start, end } = firstPeriod(new Date());
-    this.startDate = start;
-    this.endDate = end;
-    makeObservable<PetDataLogic, 'shownPeriod'>(this, { startDate: observable.ref, endDate: observable.ref, shownPeriod: action });
-  }
-
-  get startTime(): string {
-    return periodText(this.startDate);
-  }
-
-  get endTime(): string {
-    return periodText(this.endDate);
   }
 
   override load(): Promise<boolean> {
@@ -44,7 +29,7 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
     // the four answers count together: a later period drops them all
     const isCurrent = this.takeLatest('period');
     let failed = false;
-    const data = await this.httpRequest(this.api.getPetSaleHighestData(this.startTime, this.endTime), (d) => (this.state.highestData = d), {
+    const data = await this.httpRequest(this.api.getPetSaleHighestData(this.state.startTime, this.state.endTime), (d) => (this.state.highestData = d), {
       showLoading: true,
       isCurrent,
       onFailure: () => (failed = true),
@@ -64,15 +49,15 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
   }
 
   getPetSaleSexTopData(isCurrent?: () => boolean) {
-    return this.httpRequest(this.api.getPetSaleSexTopData(this.startTime, this.endTime), (d) => (this.state.sexTopData = d), { isCurrent });
+    return this.httpRequest(this.api.getPetSaleSexTopData(this.state.startTime, this.state.endTime), (d) => (this.state.sexTopData = d), { isCurrent });
   }
 
   getPetSaleAgeTopData(isCurrent?: () => boolean) {
-    return this.httpRequest(this.api.getPetSaleAgeTopData(this.startTime, this.endTime), (d) => (this.state.ageTopData = d), { isCurrent });
+    return this.httpRequest(this.api.getPetSaleAgeTopData(this.state.startTime, this.state.endTime), (d) => (this.state.ageTopData = d), { isCurrent });
   }
 
   getPetSalePriceTopData(isCurrent?: () => boolean) {
-    return this.httpRequest(this.api.getPetSalePriceTopData(this.startTime, this.endTime), (d) => (this.state.priceTopData = d), { isCurrent });
+    return this.httpRequest(this.api.getPetSalePriceTopData(this.state.startTime, this.state.endTime), (d) => (this.state.priceTopData = d), { isCurrent });
   }
 
   /**
@@ -85,36 +70,31 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
       this.showToast(START_AFTER_END);
       return;
     }
-    const before = [this.startDate, this.endDate] as const;
-    this.shownPeriod(start, end);
-    await this.getPetSaleHighestData(() => this.shownPeriod(...before));
-  }
-
-  private shownPeriod(start: Date, end: Date): void {
-    this.startDate = start;
-    this.endDate = end;
+    const before = [this.state.startDate, this.state.endDate] as const;
+    this.state.showPeriod(start, end);
+    await this.getPetSaleHighestData(() => this.state.showPeriod(...before));
   }
 
   /** A picked start day begins at 00:00. */
   pickStartDay(day: Date): Promise<void> {
-    return this.setPeriod(dayStart(day), this.endDate);
+    return this.setPeriod(dayStart(day), this.state.endDate);
   }
 
   /** A picked end day counts in full, to 23:59:59. */
   pickEndDay(day: Date): Promise<void> {
-    return this.setPeriod(this.startDate, dayEnd(day));
+    return this.setPeriod(this.state.startDate, dayEnd(day));
   }
 
   chooseStart(): void {
-    void showDatePickerDialog('date', (_t, _i, d) => void this.pickStartDay(d), { title: '开始时间', max: new Date(), initial: this.startDate });
+    void showDatePickerDialog('date', (_t, _i, d) => void this.pickStartDay(d), { title: '开始时间', max: new Date(), initial: this.state.startDate });
   }
 
   chooseEnd(): void {
-    void showDatePickerDialog('date', (_t, _i, d) => void this.pickEndDay(d), { title: '结束时间', max: latestEnd(new Date()), initial: this.endDate });
+    void showDatePickerDialog('date', (_t, _i, d) => void this.pickEndDay(d), { title: '结束时间', max: latestEnd(new Date()), initial: this.state.endDate });
   }
 
   openSoldPets(): void {
-    void Nav.to('/petDataPage/salePetListPage', { startTime: this.startTime, endTime: this.endTime });
+    void Nav.to('/petDataPage/salePetListPage', { startTime: this.state.startTime, endTime: this.state.endTime });
   }
 
   openRankings(): void {
@@ -122,6 +102,6 @@ export class PetDataLogic extends BaseController<StatisticsApiService> {
   }
 
   openRankList(type: string): void {
-    void Nav.to('/petDataPage/petRankListPage', { type, startTimeS: this.startTime, endTimeS: this.endTime });
+    void Nav.to('/petDataPage/petRankListPage', { type, startTimeS: this.state.startTime, endTimeS: this.state.endTime });
   }
 }

@@ -12,7 +12,8 @@ import { ContactInfo } from '@/model/contact_info';
 import { Nav } from '@/routes/nav';
 import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
 import { carryChecks } from '@/app/widget/people_grid';
-import { NO_FILE, PICK, TaskFormLogic } from './task_form_logic';
+import { TaskFormLogic } from './task_form_logic';
+import { NO_FILE, PICK } from './task_form_state';
 
 class CreateTaskLogic extends TaskFormLogic {
   protected readonly doneText = '新建成功';
@@ -28,10 +29,10 @@ function ready<L extends TaskFormLogic>(logic: L): L {
 }
 
 function filled(logic: TaskFormLogic): TaskFormLogic {
-  logic.setField('taskTitle', '盘点主粮库存');
-  logic.setField('beginDate', '2026-03-05');
-  logic.setField('endDate', '2026-03-01');
-  logic.setField('headStaff', person('宋倩', 'st_1024'));
+  logic.state.setField('taskTitle', '盘点主粮库存');
+  logic.state.setField('beginDate', '2026-03-05');
+  logic.state.setField('endDate', '2026-03-01');
+  logic.state.setField('headStaff', person('宋倩', 'st_1024'));
   return logic;
 }
 
@@ -43,13 +44,13 @@ function withSave() {
 
 describe('the checks of "确定", first failing one only', () => {
   it.each<[string, (l: TaskFormLogic) => void, string]>([
-    ['a title typed and deleted', (l) => l.setField('taskTitle', ''), '请输入任务标题'],
-    ['no start day', (l) => l.setField('beginDate', PICK), '请选择开始时间'],
-    ['no end day', (l) => l.setField('endDate', PICK), '请选择结束时间'],
-    ['nobody in charge', (l) => l.setField('headStaff', new ContactInfo(PICK)), '请选择负责人员'],
+    ['a title typed and deleted', (l) => l.state.setField('taskTitle', ''), '请输入任务标题'],
+    ['no start day', (l) => l.state.setField('beginDate', PICK), '请选择开始时间'],
+    ['no end day', (l) => l.state.setField('endDate', PICK), '请选择结束时间'],
+    ['nobody in charge', (l) => l.state.setField('headStaff', new ContactInfo(PICK)), '请选择负责人员'],
     // a name but no id cannot be sent as the person in charge
-    ['a person in charge without an id', (l) => l.setField('headStaff', new ContactInfo('')), '请选择负责人员'],
-    ['no title and no days', (l) => (l.setField('taskTitle', ''), l.setField('beginDate', PICK)), '请输入任务标题'],
+    ['a person in charge without an id', (l) => l.state.setField('headStaff', new ContactInfo('')), '请选择负责人员'],
+    ['no title and no days', (l) => (l.state.setField('taskTitle', ''), l.state.setField('beginDate', PICK)), '请输入任务标题'],
   ])('%s', async (_what, spoil, toast) => {
     const add = withSave();
     const logic = filled(ready(new CreateTaskLogic()));
@@ -92,10 +93,10 @@ describe('the body', () => {
     const logic = ready(new CreateTaskLogic());
     await logic.bottomFileSelect();
     picks.at(-1)!([]);
-    expect(logic.fileList).toEqual([NO_FILE]);
+    expect(logic.state.fileList).toEqual([NO_FILE]);
     picks.at(-1)!([{ url: 'a' }, { url: 'b' }]);
     picks.at(-1)!([{ url: 'c' }]);
-    expect(logic.fileList).toEqual(['c']);
+    expect(logic.state.fileList).toEqual(['c']);
   });
 });
 
@@ -132,7 +133,7 @@ describe('sending once', () => {
     void logic.addStaffWork();
     await add.last().answer(false);
     expect(back).not.toHaveBeenCalled();
-    expect(logic.taskTitle).toBe('盘点主粮库存');
+    expect(logic.state.taskTitle).toBe('盘点主粮库存');
   });
 });
 

@@ -1,35 +1,14 @@
 // What the new and the edit work-item forms share: fields, pickers, attachments, checks and body.
-import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { AssetsApiService, type StaffWorkBody } from '@/http/api/assets_api_service';
 import { selectMultipleImg, selectSingleCamera, selectSingleFile } from '@/app/file_utils';
 import { selectFileBottomSheet } from '@/app/widget/dialog/action_sheets';
-import { carryChecks } from '@/app/widget/people_grid';
 import { ContactInfo } from '@/model/contact_info';
 import type { ImgList } from '@/model/upload_file_list_entity';
 import { Nav } from '@/routes/nav';
+import { NO_FILE, PICK, TaskFormState } from './task_form_state';
 
-export const PICK = '点击选择';
-export const NO_FILE = '选择附件';
 const GUARD_MS = 2000;
-
-export class TaskFormState {
-  participantList: ContactInfo[] = [];
-  participantChecks: boolean[] = [];
-
-  constructor() {
-    makeObservable(this, { participantList: observable.ref, participantChecks: observable.ref, toggle: action, replace: action });
-  }
-
-  toggle(i: number): void {
-    this.participantChecks = this.participantChecks.map((f, j) => (j === i ? !f : f));
-  }
-
-  replace(list: readonly ContactInfo[]): void {
-    this.participantChecks = carryChecks(this.participantList, this.participantChecks, list);
-    this.participantList = [...list];
-  }
-}
 
 /** "yyyy-MM-dd" → the epoch seconds of that day's local midnight. */
 export function dayStartSeconds(day: string): number {
@@ -39,28 +18,12 @@ export function dayStartSeconds(day: string): number {
 
 export abstract class TaskFormLogic extends BaseController<AssetsApiService> {
   readonly state = new TaskFormState();
-  beginDate = PICK;
-  endDate = PICK;
-  headStaff = new ContactInfo(PICK);
-  fileList: string[] = [NO_FILE];
-  taskTitle = '';
-  taskRemark = '';
   lastConfirmTime: number;
   protected abstract readonly doneText: string;
 
   constructor(private readonly now: () => number = Date.now) {
     super(AssetsApiService);
     this.lastConfirmTime = now();
-    makeObservable(this, {
-      beginDate: observable,
-      endDate: observable,
-      headStaff: observable.ref,
-      fileList: observable.ref,
-      taskTitle: observable,
-      taskRemark: observable,
-      setField: action,
-      setFiles: action,
-    });
   }
 
   override onReady(): void {
@@ -68,19 +31,15 @@ export abstract class TaskFormLogic extends BaseController<AssetsApiService> {
     this.showSuccess();
   }
 
-  setField<K extends 'beginDate' | 'endDate' | 'taskTitle' | 'taskRemark' | 'headStaff'>(key: K, value: this[K]): void {
-    this[key] = value;
-  }
-
   /** An upload that answers no file keeps the attachments it had. */
   setFiles(list: readonly ImgList[]): void {
     if (this.closed || list.length === 0) return;
-    this.fileList = list.map((f) => f.url ?? '');
+    this.state.setFiles(list.map((f) => f.url ?? ''));
   }
 
   async pickHead(): Promise<void> {
     const c = await Nav.to('/contactListPage', { type: 'select' });
-    if (c instanceof ContactInfo) this.setField('headStaff', c);
+    if (c instanceof ContactInfo) this.state.setField('headStaff', c);
   }
 
   async pickParticipants(): Promise<void> {
@@ -106,24 +65,25 @@ export abstract class TaskFormLogic extends BaseController<AssetsApiService> {
   }
 
   protected check(): string | undefined {
-    if (this.taskTitle === '') return '请输入任务标题';
-    if (this.beginDate === PICK) return '请选择开始时间';
-    if (this.endDate === PICK) return '请选择结束时间';
-    if (this.headStaff.name === PICK || !this.headStaff.id) return '请选择负责人员';
+    const s = this.state;
+    if (s.taskTitle === '') return '请输入任务标题';
+    if (s.beginDate === PICK) return '请选择开始时间';
+    if (s.endDate === PICK) return '请选择结束时间';
+    if (s.headStaff.name === PICK || !s.headStaff.id) return '请选择负责人员';
     return undefined;
   }
 
   body(): StaffWorkBody {
     const s = this.state;
     const body: StaffWorkBody = {
-      title: this.taskTitle,
-      begin_time: dayStartSeconds(this.beginDate),
-      end_time: dayStartSeconds(this.endDate),
-      head_staff: { user_id: this.headStaff.id ?? '', user_name: this.headStaff.name },
-      remark: this.taskRemark,
+      title: s.taskTitle,
+      begin_time: dayStartSeconds(s.beginDate),
+      end_time: dayStartSeconds(s.endDate),
+      head_staff: { user_id: s.headStaff.id ?? '', user_name: s.headStaff.name },
+      remark: s.taskRemark,
       part_staff_list: s.participantList.filter((_, i) => s.participantChecks[i]).map((p) => ({ user_id: p.id ?? '', user_name: p.name })),
     };
-    if (this.fileList.length > 0 && this.fileList[0] !== NO_FILE) body.files = [...this.fileList];
+    if (s.fileList.length > 0 && s.fileList[0] !== NO_FILE) body.files = [...s.fileList];
     return body;
   }
 

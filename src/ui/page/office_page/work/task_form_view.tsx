@@ -10,7 +10,7 @@ import type { TaskFormLogic } from './task_form_logic';
 import styles from './task_form.module.css';
 
 function pickDay(logic: TaskFormLogic, key: 'beginDate' | 'endDate'): void {
-  void showDatePickerDialog('date', (text) => logic.setField(key, text), { title: key === 'beginDate' ? '开始时间' : '结束时间' });
+  void showDatePickerDialog('date', (text) => logic.state.setField(key, text), { title: key === 'beginDate' ? '开始时间' : '结束时间' });
 }
 
 function Row({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
@@ -30,18 +30,18 @@ export const TaskFormView = observer(function TaskFormView({ logic }: { logic: T
     <div className={styles['tf-page']}>
       <div className={styles['tf-scroll']}>
         <div className={styles['tf-title']}>
-          <input aria-label="任务标题" placeholder="填写任务标题" value={logic.taskTitle} onChange={(e) => logic.setField('taskTitle', e.target.value)} />
+          <input aria-label="任务标题" placeholder="填写任务标题" value={logic.state.taskTitle} onChange={(e) => logic.state.setField('taskTitle', e.target.value)} />
         </div>
         <div className={styles['tf-gap']} />
-        <Row label="开始时间" value={logic.beginDate} onTap={() => pickDay(logic, 'beginDate')} />
-        <Row label="结束时间" value={logic.endDate} onTap={() => pickDay(logic, 'endDate')} />
-        <Row label="负责人员" value={logic.headStaff.name} onTap={() => void logic.pickHead()} />
+        <Row label="开始时间" value={logic.state.beginDate} onTap={() => pickDay(logic, 'beginDate')} />
+        <Row label="结束时间" value={logic.state.endDate} onTap={() => pickDay(logic, 'endDate')} />
+        <Row label="负责人员" value={logic.state.headStaff.name} onTap={() => void logic.pickHead()} />
         <div className={styles['tf-block']}>
           <div className={styles['tf-caption']}>任务描述</div>
-          <TextArea placeholder="请输入任务描述" rows={5} value={logic.taskRemark} onChange={(v) => logic.setField('taskRemark', v)} />
+          <TextArea placeholder="请输入任务描述" rows={5} value={logic.state.taskRemark} onChange={(v) => logic.state.setField('taskRemark', v)} />
         </div>
         <div className={styles['tf-gap']} />
-        <AttachmentRow label="上传附件" value={logic.fileList[0] ?? ''} onTap={() => void logic.bottomFileSelect()} />
+        <AttachmentRow label="上传附件" value={logic.state.fileList[0] ?? ''} onTap={() => void logic.bottomFileSelect()} />
         <div className={styles['tf-block']}>
           <div className={styles['tf-caption']}>参与人员</div>
           <PeopleGrid people={s.participantList} checks={s.participantChecks} onToggle={(i) => s.toggle(i)} onMore={() => void logic.pickParticipants()} />

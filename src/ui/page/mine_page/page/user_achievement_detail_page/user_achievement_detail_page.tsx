@@ -12,22 +12,22 @@ import { cx } from '@/utils/class_names';
 import achievementDetailsStyles from '@/ui/page/mine_page/achievement/achievement_details.module.css';
 
 const Figures = observer(function Figures({ logic }: { logic: UserAchievementLogic }) {
-  const refund = logic.isRefund;
+  const refund = logic.state.isRefund;
   return (
     <section className={cx(achievementDetailsStyles['uad-card'], achievementDetailsStyles['uad-figures'])} aria-label="提成">
       <div>
-        <span>{logic.royaltyName}</span>
-        <b>{twoDecimals(logic.royaltyAmount)}</b>
+        <span>{logic.state.royaltyName}</span>
+        <b>{twoDecimals(logic.state.royaltyAmount)}</b>
       </div>
       {refund ? null : (
         <>
           <div>
             <span>当前业绩</span>
-            <b>{twoDecimals(logic.currentPerformance)}</b>
+            <b>{twoDecimals(logic.state.currentPerformance)}</b>
           </div>
           <div>
             <span>提成比例</span>
-            <b>{`${Math.round(logic.royaltyRate)}%`}</b>
+            <b>{`${Math.round(logic.state.royaltyRate)}%`}</b>
           </div>
         </>
       )}
@@ -36,7 +36,7 @@ const Figures = observer(function Figures({ logic }: { logic: UserAchievementLog
 });
 
 const Orders = observer(function Orders({ logic }: { logic: UserAchievementLogic }) {
-  const rows = ordersOf(logic.state.staffMonthData.staffStaticModel, logic.category, logic.tabIndex);
+  const rows = ordersOf(logic.state.staffMonthData.staffStaticModel, logic.state.category, logic.state.tabIndex);
   if (!rows.length) return <div className={achievementDetailsStyles['uad-empty']}>{emptyData()}</div>;
   return (
     <ul className={achievementDetailsStyles['uad-orders']} aria-label="订单列表">
@@ -48,7 +48,7 @@ const Orders = observer(function Orders({ logic }: { logic: UserAchievementLogic
               <small>{r.no ?? ''}</small>
             </span>
             <span className={achievementDetailsStyles['uad-order-right']}>
-              {logic.isRefund ? null : <em>+{commissionOf(r.money, logic.royaltyRate)}</em>}
+              {logic.state.isRefund ? null : <em>+{commissionOf(r.money, logic.state.royaltyRate)}</em>}
               <small>{r.dateTime ?? ''}</small>
             </span>
             <RightOutline fontSize={12} color="#BBBBBB" />
@@ -61,12 +61,12 @@ const Orders = observer(function Orders({ logic }: { logic: UserAchievementLogic
 
 export const UserAchievementDetailPage = observer(function UserAchievementDetailPage() {
   const logic = useLogic(UserAchievementLogic);
-  const tabs = { index: logic.tabIndex, animateTo: (i: number) => logic.setTabIndex(i) };
+  const tabs = { index: logic.state.tabIndex, animateTo: (i: number) => logic.state.setTabIndex(i) };
   return (
     <AchievementDetailFrame logic={logic} title="销售提成详情">
       <Figures logic={logic} />
       <section className={cx(achievementDetailsStyles['uad-card'], achievementDetailsStyles['uad-list'])}>
-        {logic.tabTitles.length ? <CommonTabBar titles={logic.tabTitles} tabController={tabs} stretch={false} /> : null}
+        {logic.state.tabTitles.length ? <CommonTabBar titles={logic.state.tabTitles} tabController={tabs} stretch={false} /> : null}
         <Orders logic={logic} />
       </section>
     </AchievementDetailFrame>

@@ -20,13 +20,13 @@ function Head({ text }: { text: string }) {
 }
 
 const Commission = observer(function Commission({ logic }: { logic: UserAchievementLogic }) {
-  const o = logic.selectOrder;
-  const r = logic.royaltyRate;
+  const o = logic.state.selectOrder;
+  const r = logic.state.royaltyRate;
   return (
     <section className={cx(achievementDetailsStyles['uad-card'], achievementDetailsStyles['uad-commission'])} aria-label="订单提成">
-      <b>{logic.royaltyName}</b>
+      <b>{logic.state.royaltyName}</b>
       <span className={achievementDetailsStyles['uad-commission-amount']}>￥{commissionOf(o.money, r)}</span>
-      {logic.isRefund ? null : (
+      {logic.state.isRefund ? null : (
         <div className={achievementDetailsStyles['uad-cells']}>
           <div>
             <span>商品数量</span>
@@ -47,14 +47,14 @@ const Commission = observer(function Commission({ logic }: { logic: UserAchievem
 });
 
 const Goods = observer(function Goods({ logic }: { logic: UserAchievementLogic }) {
-  const lines = logic.selectOrder.staffStaticGoodsList ?? [];
+  const lines = logic.state.selectOrder.staffStaticGoodsList ?? [];
   if (!lines.length) return emptyData();
   return (
     <>
       {lines.map((g, i) => (
         <section key={i} className={cx(achievementDetailsStyles['uad-card'], achievementDetailsStyles['uad-good'])} aria-label="商品">
           <div>业绩金额：￥{moneyText(g.money)}</div>
-          <div>提成金额：￥{commissionOf(g.money, logic.royaltyRate)}</div>
+          <div>提成金额：￥{commissionOf(g.money, logic.state.royaltyRate)}</div>
           <div className={achievementDetailsStyles['uad-good-box']}>
             <span>商品名称：{g.goodsName ?? ''}</span>
             <span>{g.skuName ?? ''}</span>
@@ -67,10 +67,10 @@ const Goods = observer(function Goods({ logic }: { logic: UserAchievementLogic }
 });
 
 const OrderInfo = observer(function OrderInfo({ logic }: { logic: UserAchievementLogic }) {
-  const refund = logic.isRefund;
+  const refund = logic.state.isRefund;
   const fetched: FetchedOrder = refund ? logic.state.returnOrderDetail : logic.state.orderDetail;
-  const { head, more } = orderLines(logic.selectOrder.no, fetched, refund);
-  const open = logic.isExpand;
+  const { head, more } = orderLines(logic.state.selectOrder.no, fetched, refund);
+  const open = logic.state.isExpand;
   return (
     <section className={cx(achievementDetailsStyles['uad-card'], achievementDetailsStyles['uad-info'])} aria-label="订单信息">
       {(open ? [...head, ...more] : head).map(([label, value]) => (
@@ -79,7 +79,7 @@ const OrderInfo = observer(function OrderInfo({ logic }: { logic: UserAchievemen
           {value}
         </p>
       ))}
-      <button type="button" className={achievementDetailsStyles['uad-toggle']} onClick={() => logic.toggleExpand()}>
+      <button type="button" className={achievementDetailsStyles['uad-toggle']} onClick={() => logic.state.toggleExpand()}>
         {open ? '收起' : '点击展开'}
         {open ? <UpOutline fontSize={12} /> : <DownOutline fontSize={12} />}
       </button>
@@ -90,7 +90,7 @@ const OrderInfo = observer(function OrderInfo({ logic }: { logic: UserAchievemen
 export const OrderDetailPage = observer(function OrderDetailPage() {
   const logic = useLogic(UserAchievementLogic);
   return (
-    <AchievementDetailFrame logic={logic} title={logic.isRefund ? '退款订单详情' : '提成订单详情'}>
+    <AchievementDetailFrame logic={logic} title={logic.state.isRefund ? '退款订单详情' : '提成订单详情'}>
       <Commission logic={logic} />
       <Head text="商品信息" />
       <Goods logic={logic} />

@@ -20,7 +20,7 @@ const FIRST_MONTH = new Date(2022, 0, 1);
 
 function pickStaff(logic: UserAchievementLogic): void {
   const names = logic.state.staffPickerData.map((m) => Object.keys(m)[0] ?? '');
-  void showDataPicker(new OneColumnPickerDelegate({ data: oneColumnTree(names), firstIndex: logic.staffIndex }), ([row]) => row !== undefined && logic.chooseStaff(row), {
+  void showDataPicker(new OneColumnPickerDelegate({ data: oneColumnTree(names), firstIndex: logic.state.staffIndex }), ([row]) => row !== undefined && logic.chooseStaff(row), {
     title: '选择员工',
   });
 }
@@ -28,7 +28,7 @@ function pickStaff(logic: UserAchievementLogic): void {
 function pickMonth(logic: UserAchievementLogic): void {
   const now = new Date();
   void showMonthPicker({
-    initialDateTime: logic.selectDate,
+    initialDateTime: logic.state.selectDate,
     minDateTime: FIRST_MONTH,
     maxDateTime: new Date(now.getFullYear(), now.getMonth(), 1),
     onConfirm: (date) => logic.chooseMonth(date),
@@ -36,17 +36,17 @@ function pickMonth(logic: UserAchievementLogic): void {
 }
 
 const Selector = observer(function Selector({ logic }: { logic: UserAchievementLogic }) {
-  const staff = logic.staff;
+  const staff = logic.state.staff;
   const month = (
     <button type="button" className={styles['ua-month']} aria-label="选择月份" onClick={() => pickMonth(logic)}>
-      <span>{monthTitle(logic.selectDate)}</span>
+      <span>{monthTitle(logic.state.selectDate)}</span>
       <DownFill fontSize={10} />
     </button>
   );
-  if (logic.pageType !== 'staff') return <div className={styles['ua-selector']}>{month}</div>;
+  if (logic.state.pageType !== 'staff') return <div className={styles['ua-selector']}>{month}</div>;
   return (
     <div className={styles['ua-selector']}>
-      {logic.noStaff ? (
+      {logic.state.noStaff ? (
         <span className={cx(styles['ua-staff'], styles['ua-staff-none'])}>暂无员工</span>
       ) : (
         <button type="button" className={styles['ua-staff']} aria-label="选择员工" onClick={() => pickStaff(logic)}>
@@ -142,8 +142,8 @@ const Pie = observer(function Pie({ logic }: { logic: UserAchievementLogic }) {
   const d = logic.state.staffMonthData;
   const slices = useMemo(() => slicesOf(d.royaltyChartList, d.staffStaticModel?.royaltyMoney?.money ?? 0), [d]);
   const ring = useMemo<RingSlice[]>(() => slices.map((s) => ({ name: s.domain, value: Math.max(s.measure, 0), color: s.color, label: `${s.domain}:${s.measure}%` })), [slices]);
-  const shown = slices.slice(0, Math.min(logic.pieShowCount, slices.length));
-  const folded = logic.pieShowCount === 3;
+  const shown = slices.slice(0, Math.min(logic.state.pieShowCount, slices.length));
+  const folded = logic.state.pieShowCount === 3;
   return (
     <section className={styles['ua-section']} aria-label="提成依据饼状图">
       <SectionHead title="提成依据饼状图" tag="单位:100%" />
@@ -154,7 +154,7 @@ const Pie = observer(function Pie({ logic }: { logic: UserAchievementLogic }) {
         ))}
       </ul>
       {slices.length > 3 ? (
-        <button type="button" className={styles['ua-more']} onClick={() => logic.togglePie(slices.length)}>
+        <button type="button" className={styles['ua-more']} onClick={() => logic.state.togglePie(slices.length)}>
           {folded ? '查看更多' : '收起'}
           {folded ? <DownOutline fontSize={12} /> : <UpOutline fontSize={12} />}
         </button>
@@ -181,7 +181,7 @@ export const UserAchievementPage = observer(function UserAchievementPage() {
   return (
     <BaseStatelessWidget
       logic={logic}
-      titleString={logic.pageType === 'staff' ? '员工提成' : '我的业绩'}
+      titleString={logic.state.pageType === 'staff' ? '员工提成' : '我的业绩'}
       background="#F5F6FA"
       buildContent={() => (
         <div className={styles['ua-page']}>

@@ -23,7 +23,7 @@ const FIRM = 64;
 const searchLook = { background: '#F9F9FA', border: '1px solid #F3F3F3', borderRadius: 20 };
 
 export const ContactDirectory = observer(function ContactDirectory({ logic, rows, withFirm }: { logic: ContactListLogic; rows: readonly ShownContact[]; withFirm: boolean }) {
-  const multi = logic.type === 'multiSelect';
+  const multi = logic.state.type === 'multiSelect';
   const shown = useMemo<Row[]>(
     () =>
       rows.map((r, i) => ({
@@ -35,7 +35,7 @@ export const ContactDirectory = observer(function ContactDirectory({ logic, rows
   const tagOf = useCallback((r: Row) => tag(r), []);
   const itemKey = useCallback((r: Row) => `${r.index}-${r.contact.id ?? ''}`, []);
   const rowHeight = useCallback((r: Row) => (r.index === 0 ? FIRM : CARD + (r.letterHeader ? HEADER : 0)), []);
-  const checks = logic.checkList;
+  const checks = logic.state.checkList;
   const renderItem = useCallback(
     (r: Row) =>
       r.index === 0 ? (
@@ -61,7 +61,7 @@ export const ContactDirectory = observer(function ContactDirectory({ logic, rows
                 className={`${styles['cl-tick']}${checks[r.index] ? ` ${styles['cl-tick-on']}` : ''}`}
                 onClick={(e) => {
                   e.stopPropagation();
-                  logic.toggle(r.index);
+                  logic.state.toggle(r.index);
                 }}
               />
             ) : null}
@@ -95,7 +95,7 @@ const ChosenBar = observer(function ChosenBar({ logic }: { logic: ContactListLog
   return (
     <div className={styles['cl-bar']}>
       <div className={styles['cl-chosen']} aria-label="已选成员">
-        {logic.selectedList.map((c) => (
+        {logic.state.selectedList.map((c) => (
           <div key={c.id ?? c.name} className={styles['cl-chosen-one']} aria-label={c.name}>
             <MyImage source={c.img ?? ''} width={40} height={40} radius={20} />
             <span className={styles['cl-chosen-name']}>{c.name}</span>
@@ -105,7 +105,7 @@ const ChosenBar = observer(function ChosenBar({ logic }: { logic: ContactListLog
               className={styles['cl-chosen-close']}
               src={assetUrl('assets/images/ic_contact_close.png')}
               alt=""
-              onClick={() => logic.removeSelected(c)}
+              onClick={() => logic.state.removeSelected(c)}
             />
           </div>
         ))}

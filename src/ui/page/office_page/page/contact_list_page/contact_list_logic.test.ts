@@ -32,25 +32,25 @@ function opened(arg: ContactListArgs) {
   logic.markReady();
   return { logic, list, shops, back, until };
 }
-const ticked = (logic: ContactListLogic) => logic.contactList.filter((_, i) => logic.checkList[i]).map((c) => c.name).sort();
+const ticked = (logic: ContactListLogic) => logic.state.contactList.filter((_, i) => logic.state.checkList[i]).map((c) => c.name).sort();
 const given = (id: string, name: string) => new ContactInfo(name, { id });
 
 describe('multiSelect', () => {
   it('pre-selects the given people once; a search keeps one tick per row and nobody twice', async () => {
     const { logic, list } = opened({ type: 'multiSelect', data: [given('1', '周敏'), given('2', '唐伟'), given('9', '不在了')] });
     await list.calls[0].answer(answer(ALL));
-    expect(logic.selectedList.map((c) => c.name)).toEqual(['周敏', '唐伟']);
+    expect(logic.state.selectedList.map((c) => c.name)).toEqual(['周敏', '唐伟']);
     expect(ticked(logic)).toEqual(['唐伟', '周敏'].sort());
     logic.search('马');
     await list.calls[1].answer(answer([ALL[2]]));
-    expect(logic.checkList).toHaveLength(logic.contactList.length);
-    logic.toggle(logic.contactList.findIndex((c) => c.name === '马丽娟'));
+    expect(logic.state.checkList).toHaveLength(logic.state.contactList.length);
+    logic.state.toggle(logic.state.contactList.findIndex((c) => c.name === '马丽娟'));
     logic.search('');
     await list.calls[2].answer(answer(ALL));
-    expect(logic.checkList).toHaveLength(logic.contactList.length);
+    expect(logic.state.checkList).toHaveLength(logic.state.contactList.length);
     expect(ticked(logic)).toEqual(['唐伟', '周敏', '马丽娟'].sort());
-    expect(logic.selectedList.map((c) => c.name)).toEqual(['周敏', '唐伟', '马丽娟']);
-    logic.removeSelected(logic.selectedList[0]);
+    expect(logic.state.selectedList.map((c) => c.name)).toEqual(['周敏', '唐伟', '马丽娟']);
+    logic.state.removeSelected(logic.state.selectedList[0]);
     expect(ticked(logic)).toEqual(['唐伟', '马丽娟'].sort());
     logic.confirm();
     logic.confirm();
@@ -75,7 +75,7 @@ describe('row taps by mode', () => {
   ] as const)('mode "%s" %s', async (type, what) => {
     const { logic, list, back } = opened({ type });
     await list.calls[0].answer(answer(ALL));
-    const li = logic.contactList.find((c) => c.name === '李晓明')!;
+    const li = logic.state.contactList.find((c) => c.name === '李晓明')!;
     logic.tapRow(li);
     if (what === 'returns') expect(back).toHaveBeenCalledWith(li);
     else expect(h.nav.to).toHaveBeenCalledWith('/userInfoPage', '4');
@@ -91,7 +91,7 @@ describe('requests', () => {
     await list.calls[2].answer(answer([ALL[3]]));
     await list.calls[1].answer(answer(ALL));
     await list.calls[0].answer(answer(ALL));
-    expect(logic.contactList.map((c) => c.name)).toEqual(['header', '李晓明']);
+    expect(logic.state.contactList.map((c) => c.name)).toEqual(['header', '李晓明']);
   });
 
   it('an empty answer leaves no header row; a later failure keeps the rows and the page', async () => {
@@ -99,11 +99,11 @@ describe('requests', () => {
     await list.calls[0].answer(answer(ALL));
     logic.search('x');
     await list.calls[1].fail();
-    expect(logic.contactList).toHaveLength(ALL.length + 1);
+    expect(logic.state.contactList).toHaveLength(ALL.length + 1);
     expect(logic.status).toBe('success');
     logic.search('无此人');
     await list.calls[2].answer(answer([]));
-    expect(logic.contactList).toEqual([]);
+    expect(logic.state.contactList).toEqual([]);
   });
 
   const shop = StoreSampleItemEntity.create({ shop_id: 's', shop_name: 'Tavrel宠物·静安店' });
@@ -127,8 +127,8 @@ describe('requests', () => {
     }
     await settle();
     expect(logic.status).toBe(status);
-    expect(logic.storeList).toHaveLength(stores);
-    expect(logic.contactList).toHaveLength(listEnd === 'answer' ? ALL.length + 1 : 0);
+    expect(logic.state.storeList).toHaveLength(stores);
+    expect(logic.state.contactList).toHaveLength(listEnd === 'answer' ? ALL.length + 1 : 0);
   });
 
   it('a failed first answer shows the error view; its retry fetches the directory', async () => {
@@ -139,13 +139,13 @@ describe('requests', () => {
     await list.calls[1].answer(answer(ALL));
     await settle();
     expect(logic.status).toBe('success');
-    expect(logic.contactList).toHaveLength(ALL.length + 1);
+    expect(logic.state.contactList).toHaveLength(ALL.length + 1);
   });
 });
 
 it('a department shows only the people of its shop', async () => {
   const { logic, list } = opened({ type: '' });
   await list.calls[0].answer(answer(ALL));
-  expect(rowsOfShop(logic.contactList, 'Tavrel宠物·浦东店').map((r) => r.contact.name)).toEqual(['唐伟']);
-  expect(rowsOfShop(logic.contactList, '')).toHaveLength(ALL.length);
+  expect(rowsOfShop(logic.state.contactList, 'Tavrel宠物·浦东店').map((r) => r.contact.name)).toEqual(['唐伟']);
+  expect(rowsOfShop(logic.state.contactList, '')).toHaveLength(ALL.length);
 });

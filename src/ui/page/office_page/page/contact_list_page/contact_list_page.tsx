@@ -7,12 +7,12 @@ import { ContactDirectory } from './contact_directory';
 
 export const ContactListPage = observer(function ContactListPage() {
   const logic = useLogic(ContactListLogic);
-  const rows = logic.contactList.map((contact, index) => ({ contact, index }));
+  const rows = logic.state.contactList.map((contact, index) => ({ contact, index }));
   return (
     <BaseStatefulWidget
       logic={logic}
       logicType={ContactListLogic}
-      titleString={logic.title}
+      titleString={logic.state.title}
       buildContent={() => <ContactDirectory logic={logic} rows={rows} withFirm />}
     />
   );

@@ -15,7 +15,7 @@ export const DepartContactListPage = observer(function DepartContactListPage() {
       titleString={shopName}
       background="#FBFBFB"
       usesStateViews={false}
-      buildContent={() => <ContactDirectory logic={logic} rows={rowsOfShop(logic.contactList, shopName)} withFirm={false} />}
+      buildContent={() => <ContactDirectory logic={logic} rows={rowsOfShop(logic.state.contactList, shopName)} withFirm={false} />}
     />
   );
 });

@@ -16,7 +16,7 @@ export const DepartListPage = observer(function DepartListPage() {
       usesStateViews={false}
       buildContent={() => (
         <div className={styles['dl-list']}>
-          {logic.storeList.map((shop, i) => {
+          {logic.state.storeList.map((shop, i) => {
             const name = shop.shop_name ?? '';
             return (
               <div key={`${shop.shop_id ?? ''}-${i}`} className={styles['dl-row']} role="button" aria-label={name} onClick={() => logic.openDepart(name)}>

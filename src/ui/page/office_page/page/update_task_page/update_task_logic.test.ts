@@ -3,7 +3,8 @@ import { AssetsApiService } from '@/http/api/assets_api_service';
 import { StaffWorkItemEntity } from '@/model/staff_work_list_entity';
 import { Nav } from '@/routes/nav';
 import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
-import { dayStartSeconds, NO_FILE } from '@/ui/page/office_page/work/task_form_logic';
+import { dayStartSeconds } from '@/ui/page/office_page/work/task_form_logic';
+import { NO_FILE } from '@/ui/page/office_page/work/task_form_state';
 import { UpdateTaskLogic } from './update_task_logic';
 
 const h = logicHarness();
@@ -40,7 +41,7 @@ describe('the edit form', () => {
         part_staff_list: [{ user_id: 'st_1022', user_name: '罗佳' }],
       }),
     );
-    expect([logic.beginDate, logic.endDate, logic.headStaff.name, logic.fileList, logic.state.participantChecks]).toEqual(['2026-03-11', '2026-03-12', '李晓明', [NO_FILE], [true]]);
+    expect([logic.state.beginDate, logic.state.endDate, logic.state.headStaff.name, logic.state.fileList, logic.state.participantChecks]).toEqual(['2026-03-11', '2026-03-12', '李晓明', [NO_FILE], [true]]);
     void logic.addStaffWork();
     expect(add.last().arg).toMatchObject({ id: 'sw_0013', title: '活体到店验收', begin_time: dayStartSeconds('2026-03-11'), part_staff_list: [{ user_id: 'st_1022', user_name: '罗佳' }] });
     expect(add.last().arg).not.toHaveProperty('files');

@@ -13,7 +13,7 @@ export const CreateVipPetPage = observer(function CreateVipPetPage() {
   return (
     <BaseStatelessWidget
       logic={logic}
-      titleString={`${logic.memberNickname}的宠物`}
+      titleString={`${logic.state.memberNickname}的宠物`}
       background="#F5F6F8"
       usesStateViews={false}
       appBarActionWidget={[

@@ -84,14 +84,14 @@ describe('with the first pet', () => {
       [() => logic.state.setText('name', ''), '请填写用户姓名'],
       [() => (logic.state.setText('name', '林女士'), logic.state.setText('mobile', '')), '请填写手机号'],
       [() => logic.state.setText('mobile', '17700001111'), '请填写宠物昵称'],
-      [() => logic.pet.setText('petNickname', '团团'), '请选择宠物品种'],
+      [() => logic.pet.state.setText('petNickname', '团团'), '请选择宠物品种'],
     ];
     for (const [change, toast] of steps) {
       change();
       await logic.save();
       expect(toasts.at(-1)).toBe(toast);
     }
-    logic.pet.setBreed({ name: '布偶猫', id: 'pc_cat_01', indexLetter: 'B', pinyin: 'buoumao' });
+    logic.pet.state.setBreed({ name: '布偶猫', id: 'pc_cat_01', indexLetter: 'B', pinyin: 'buoumao' });
     void logic.save();
     expect(insertAndPet.calls).toHaveLength(1);
     expect(insertAndPet.last().arg).not.toHaveProperty('age_group');

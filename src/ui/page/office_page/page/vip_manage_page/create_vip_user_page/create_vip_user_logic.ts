@@ -79,8 +79,8 @@ export class CreateVipUserLogic extends BaseController<CashApiService> {
     if (this.sending) return;
     if (s.name === '') return this.showToast('请填写用户姓名');
     if (s.mobile === '') return this.showToast('请填写手机号');
-    if (this.pet.petNickname === '') return this.showToast('请填写宠物昵称');
-    if (this.pet.breed.name === UNPICKED) return this.showToast('请选择宠物品种');
+    if (this.pet.state.petNickname === '') return this.showToast('请填写宠物昵称');
+    if (this.pet.state.breed.name === UNPICKED) return this.showToast('请选择宠物品种');
     await this.send(() => this.api.addMemberInsertAndPet({ ...this.customer(), pet_info: { ...this.pet.petInfo(), weight: decimal(0) } }));
   }
 

@@ -10,7 +10,8 @@ import { OneColumnPickerDelegate, TwoColumnPickerDelegate, oneColumnTree } from 
 import { showBottomSheet, type SheetHandle } from '@/app/widget/dialog/sheet_host';
 import { twoDecimals } from '@/utils/format_utils';
 import { Get } from '@/utils/injection';
-import { CreateXimeiLogic, amountCents, itemOf, type CheckProject, type StaffPickRow } from '../ximei/create_ximei_logic';
+import { CreateXimeiLogic, amountCents } from '../ximei/create_ximei_logic';
+import { itemOf, type CheckProject, type StaffPickRow } from '../ximei/create_ximei_state';
 import { CreateXimeiOrderLogic } from './create_ximei_order_logic';
 import styles from './create_ximei_order_page.module.css';
 import { cx } from '@/utils/class_names';
@@ -27,7 +28,7 @@ function openOrderCoupons(logic: CreateXimeiLogic): void {
   const list = logic.state.memberCouponList;
   const names = list.map((m) => Object.keys(m)[0] ?? '');
   const start = logic.state.orderCouponIndex >= 0 ? logic.state.orderCouponIndex : 0;
-  void showDataPicker(new OneColumnPickerDelegate({ data: oneColumnTree(names), firstIndex: start }), ([row = 0]) => logic.chooseOrderCoupon(row));
+  void showDataPicker(new OneColumnPickerDelegate({ data: oneColumnTree(names), firstIndex: start }), ([row = 0]) => logic.state.chooseOrderCoupon(row));
 }
 
 /** Marks a copy: cancel leaves the logic's staff as they were. */
@@ -65,7 +66,7 @@ function StaffSheet({ rows, onDone, handle }: { rows: readonly StaffPickRow[]; o
 
 function openStaff(logic: CreateXimeiLogic): void {
   let h: SheetHandle | undefined;
-  void showBottomSheet(<StaffSheet rows={logic.state.staffList} onDone={(m) => logic.confirmStaff(m)} handle={() => h} />, {
+  void showBottomSheet(<StaffSheet rows={logic.state.staffList} onDone={(m) => logic.state.confirmStaff(m)} handle={() => h} />, {
     onOpen: (handle) => (h = handle),
     bodyStyle: { background: '#fff', borderRadius: '12px 12px 0 0' },
   });
@@ -85,7 +86,7 @@ const LineRow = observer(function LineRow({ logic, line, i }: { logic: CreateXim
   const label = optionLabel(line);
   return (
     <div className={styles['xo-line']} data-testid="order-line">
-      <button type="button" role="checkbox" aria-checked={line.checked} aria-label={line.product.title ?? ''} className={line.checked ? cx(styles['xo-check'], styles['on']) : styles['xo-check']} onClick={() => logic.toggleLine(line)}>
+      <button type="button" role="checkbox" aria-checked={line.checked} aria-label={line.product.title ?? ''} className={line.checked ? cx(styles['xo-check'], styles['on']) : styles['xo-check']} onClick={() => logic.state.toggleLine(line)}>
         {line.checked ? '✓' : ''}
       </button>
       <MyImage source="" width={88} height={88} radius={6} />
@@ -132,24 +133,24 @@ function SupplementField({ label, value, onChange }: { label: string; value: num
 
 const Content = observer(function Content({ logic }: { logic: CreateXimeiLogic }) {
   const s = logic.state;
-  const coupon = logic.orderCoupon;
+  const coupon = logic.state.orderCoupon;
   return (
     <div className={styles['xo-page']}>
       <div className={styles['xo-scroll']}>
         <section className={styles['xo-card']}>
-          {logic.lines.map((l, i) => (
+          {logic.state.lines.map((l, i) => (
             <LineRow key={`${l.product.serviceId ?? ''}_${l.skuIndex}`} logic={logic} line={l} i={i} />
           ))}
         </section>
         <section className={styles['xo-card']}>
           <button type="button" className={styles['xo-row']} onClick={() => openStaff(logic)}>
             <span>洗美人员</span>
-            <span style={{ color: logic.staffText === '点击选择' ? '#999' : '#333' }} data-testid="staff-text">
-              {logic.staffText}
+            <span style={{ color: logic.state.staffText === '点击选择' ? '#999' : '#333' }} data-testid="staff-text">
+              {logic.state.staffText}
             </span>
           </button>
-          <SupplementField label="美容补差价" value={logic.beautySupplement} onChange={(c) => logic.setSupplement('beauty', c)} />
-          <SupplementField label="洗澡补差价" value={logic.washSupplement} onChange={(c) => logic.setSupplement('wash', c)} />
+          <SupplementField label="美容补差价" value={logic.state.beautySupplement} onChange={(c) => logic.state.setSupplement('beauty', c)} />
+          <SupplementField label="洗澡补差价" value={logic.state.washSupplement} onChange={(c) => logic.state.setSupplement('wash', c)} />
           <button type="button" className={styles['xo-row']} onClick={() => openOrderCoupons(logic)}>
             <span>优惠券</span>
             <span data-testid="order-coupon">
@@ -165,22 +166,22 @@ const Content = observer(function Content({ logic }: { logic: CreateXimeiLogic }
           </button>
           <div className={styles['xo-row']}>
             <span>总计</span>
-            <span data-testid="order-total">￥{yuan(logic.checkPrice)}</span>
+            <span data-testid="order-total">￥{yuan(logic.state.checkPrice)}</span>
           </div>
           <div className={styles['xo-row']}>
             <span>优惠</span>
             <span className={styles['xo-red']} data-testid="order-discount">
-              -￥{yuan(logic.disCount)}
+              -￥{yuan(logic.state.disCount)}
             </span>
           </div>
         </section>
       </div>
       <div className={styles['xo-bar']}>
         <span className={styles['xo-pay']} data-testid="order-payable">
-          ￥{yuan(logic.payable)}
+          ￥{yuan(logic.state.payable)}
         </span>
         <button type="button" className={styles['xo-submit']} disabled={logic.sending} onClick={() => void logic.insertWashBeauty()}>
-          生成订单({logic.checkLength})
+          生成订单({logic.state.checkLength})
         </button>
       </div>
     </div>

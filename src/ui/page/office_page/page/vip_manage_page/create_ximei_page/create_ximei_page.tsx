@@ -11,7 +11,7 @@ import { cx } from '@/utils/class_names';
 
 const XimeiProjectList = observer(function XimeiProjectList({ logic }: { logic: CreateXimeiLogic }) {
   const products = logic.state.productList;
-  const product = products[logic.productIndex];
+  const product = products[logic.state.productIndex];
   return (
     <div className={styles['ximei-projects']}>
       <div className={styles['ximei-category']} role="group" aria-label="服务">
@@ -19,9 +19,9 @@ const XimeiProjectList = observer(function XimeiProjectList({ logic }: { logic: 
           <button
             type="button"
             key={p.serviceId ?? i}
-            className={i === logic.productIndex ? cx(styles['ximei-category-row'], styles['on']) : styles['ximei-category-row']}
-            aria-pressed={i === logic.productIndex}
-            onClick={() => logic.chooseProduct(i)}
+            className={i === logic.state.productIndex ? cx(styles['ximei-category-row'], styles['on']) : styles['ximei-category-row']}
+            aria-pressed={i === logic.state.productIndex}
+            onClick={() => logic.state.chooseProduct(i)}
           >
             {p.title ?? ''}
           </button>
@@ -30,7 +30,7 @@ const XimeiProjectList = observer(function XimeiProjectList({ logic }: { logic: 
       <div className={styles['ximei-items']}>
         {product
           ? (product.serviceItems ?? []).map((item, i) => {
-              const on = logic.checkSelect(product, i);
+              const on = logic.state.checkSelect(product, i);
               return (
                 <button type="button" key={item.service_objectId ?? i} className={on ? cx(styles['ximei-item'], styles['on']) : styles['ximei-item']} aria-pressed={on} onClick={() => logic.selectItem(i)}>
                   <MyImage source="" width={80} height={80} radius={6} />
@@ -55,10 +55,10 @@ const XimeiProjectList = observer(function XimeiProjectList({ logic }: { logic: 
 const Content = observer(function Content({ logic }: { logic: CreateXimeiLogic }) {
   return (
     <div className={styles['ximei-page']}>
-      <div className={styles['ximei-pet']}>{buildPetInfoItem({ pet: logic.pet, index: 0, look: 'chosen' })}</div>
+      <div className={styles['ximei-pet']}>{buildPetInfoItem({ pet: logic.state.pet, index: 0, look: 'chosen' })}</div>
       <div className={styles['ximei-tabs']} role="tablist">
         {TAB_TITLES.map((t, i) => (
-          <button type="button" role="tab" key={t} aria-selected={i === logic.tabIndex} className={i === logic.tabIndex ? cx(styles['ximei-tab'], styles['on']) : styles['ximei-tab']} onClick={() => void logic.getProductLifeSimpleList(i)}>
+          <button type="button" role="tab" key={t} aria-selected={i === logic.state.tabIndex} className={i === logic.state.tabIndex ? cx(styles['ximei-tab'], styles['on']) : styles['ximei-tab']} onClick={() => void logic.getProductLifeSimpleList(i)}>
             {t}
           </button>
         ))}
@@ -66,7 +66,7 @@ const Content = observer(function Content({ logic }: { logic: CreateXimeiLogic }
       <XimeiProjectList logic={logic} />
       <div className={styles['ximei-bar']}>
         <button type="button" className={styles['ximei-bar-count']}>
-          已选中项目({logic.lines.length})
+          已选中项目({logic.state.lines.length})
         </button>
         <button type="button" className={styles['ximei-bar-next']} onClick={() => logic.next()}>
           下一步
@@ -84,7 +84,7 @@ export const CreateXimeiPage = observer(function CreateXimeiPage() {
       titleString="新建洗美"
       background="#F5F6F8"
       appBarActionWidget={[
-        <button key="reserve" type="button" className={styles['ximei-reserve']} onClick={() => void Nav.to('/ximeiReservePage', { petsInfo: logic.pet, userInfo: logic.member })}>
+        <button key="reserve" type="button" className={styles['ximei-reserve']} onClick={() => void Nav.to('/ximeiReservePage', { petsInfo: logic.state.pet, userInfo: logic.state.member })}>
           预约
         </button>,
       ]}

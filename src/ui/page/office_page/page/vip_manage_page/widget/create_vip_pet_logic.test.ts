@@ -39,16 +39,16 @@ describe('the pet body', () => {
 
   it('writes the tags in the options order and drops the breed on a species tap, keeping the colour', () => {
     const logic = ready();
-    logic.toggleCharacter('活泼');
-    logic.toggleCharacter('暴躁');
-    logic.toggleCharacter('安静');
+    logic.state.toggleCharacter('活泼');
+    logic.state.toggleCharacter('暴躁');
+    logic.state.toggleCharacter('安静');
     expect(logic.petInfo().character).toBe('安静,暴躁,活泼');
-    logic.toggleCharacter('暴躁');
-    expect(logic.character).toBe('安静,活泼');
-    logic.setBreed(BREED);
-    logic.setColour({ name: '三花', id: 'c1', indexLetter: 'S', pinyin: 'sanhua' });
-    logic.setSpecies(0);
-    expect(logic.breed.name).toBe('点击选择');
+    logic.state.toggleCharacter('暴躁');
+    expect(logic.state.character).toBe('安静,活泼');
+    logic.state.setBreed(BREED);
+    logic.state.setColour({ name: '三花', id: 'c1', indexLetter: 'S', pinyin: 'sanhua' });
+    logic.state.setSpecies(0);
+    expect(logic.state.breed.name).toBe('点击选择');
     expect(logic.petInfo().pet_color).toBe('三花');
   });
 });
@@ -56,8 +56,8 @@ describe('the pet body', () => {
 describe('saving a pet', () => {
   it('a member without id is refused', async () => {
     const logic = ready(null);
-    logic.setText('petNickname', '栗子');
-    logic.setBreed(BREED);
+    logic.state.setText('petNickname', '栗子');
+    logic.state.setBreed(BREED);
     await logic.insertMemberPet();
     expect(toasts).toEqual(['该用户不存在']);
     expect(insert.calls).toHaveLength(0);
@@ -67,8 +67,8 @@ describe('saving a pet', () => {
     const logic = ready();
     await logic.insertMemberPet();
     expect(toasts).toEqual(['请填写宠物昵称']);
-    logic.setText('petNickname', '栗子');
-    logic.setBreed(BREED);
+    logic.state.setText('petNickname', '栗子');
+    logic.state.setBreed(BREED);
     const first = logic.insertMemberPet();
     expect(insert.calls).toHaveLength(1);
     expect(insert.last().arg).toMatchObject({ member_id: 'mb_0001', _id: '', status: 1, nick_name: '栗子' });
@@ -84,13 +84,13 @@ describe('saving a pet', () => {
 
   it('a success without data says 保存失败 and stays', async () => {
     const logic = ready();
-    logic.setText('petNickname', '栗子');
-    logic.setBreed(BREED);
+    logic.state.setText('petNickname', '栗子');
+    logic.state.setBreed(BREED);
     const saving = logic.insertMemberPet();
     await insert.last().answer(undefined);
     await saving;
     expect(toasts).toEqual(['保存失败']);
     expect(back).not.toHaveBeenCalled();
-    expect(logic.petNickname).toBe('栗子');
+    expect(logic.state.petNickname).toBe('栗子');
   });
 });

@@ -11,7 +11,8 @@ import { StaffListEntity } from '@/model/staff_list_entity';
 import { Nav } from '@/routes/nav';
 import { stringifyJson } from '@/utils/json/jsonText';
 import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
-import { CreateXimeiLogic, amountCents, applyType, discountOf, weightFits, type LineDiscount } from './create_ximei_logic';
+import { CreateXimeiLogic, amountCents, applyType, weightFits } from './create_ximei_logic';
+import { discountOf, type LineDiscount } from './create_ximei_state';
 
 const { toasts } = logicHarness();
 let products: ReturnType<typeof heldAnswers<Record<string, unknown>, ProductLifeListEntity>>;
@@ -127,22 +128,22 @@ describe('the order', () => {
     const logic = withLines(50, 120);
     // a coupon over 100: line 2 (120) takes it, though the product's first item costs 50
     logic.state.lineCouponList = [undefined, [MemberCanUseCouponEntity.fromJson({ _no: 'Q1', coupon_name: '满100减10', money_top: 100, money_reduce: 10 })]];
-    const groups = logic.getList(logic.lines[1], 1);
+    const groups = logic.getList(logic.state.lines[1], 1);
     expect(groups.find((g) => g.name === '优惠券')?.entries).toHaveLength(1);
-    expect(logic.getList(logic.lines[0], 0).map((g) => g.name)).toEqual(['不使用优惠']);
+    expect(logic.getList(logic.state.lines[0], 0).map((g) => g.name)).toEqual(['不使用优惠']);
   });
 
   it('an order coupon clears the line options; payable and a line price never go below 0', () => {
     const logic = withLines(100, 80);
-    logic.lines[0].discount = coupon(150);
-    logic.getCheckDiscount();
-    expect(logic.disCount).toBe(10000);
+    logic.state.lines[0].discount = coupon(150);
+    logic.state.getCheckDiscount();
+    expect(logic.state.disCount).toBe(10000);
     const body = logic.orderBody();
     expect(stringifyJson(body)).toContain('"price":0.0');
     logic.state.memberCouponList = [{ 大券: [MemberCouponItemEntity.fromJson({ _no: 'OC1', coupon_name: '大券', money_reduce: 500 })] }];
-    logic.chooseOrderCoupon(0);
-    expect(logic.lines[0].discount).toBeUndefined();
-    expect(logic.payable).toBe(0);
+    logic.state.chooseOrderCoupon(0);
+    expect(logic.state.lines[0].discount).toBeUndefined();
+    expect(logic.state.payable).toBe(0);
     expect(logic.orderBody().couponNo).toBe('OC1');
   });
 
@@ -150,21 +151,21 @@ describe('the order', () => {
     const logic = withLines(100);
     logic.state.staffList = [{ userId: 's1', userName: '李明', selected: false }, { userId: 's2', userName: '李明华', selected: false }];
     expect(logic.orderBody().pets[0].services[0]).toMatchObject({ salesMans: [] });
-    logic.confirmStaff([false, true]);
-    logic.setSupplement('beauty', 3000);
-    logic.setSupplement('wash', -100);
+    logic.state.confirmStaff([false, true]);
+    logic.state.setSupplement('beauty', 3000);
+    logic.state.setSupplement('wash', -100);
     const services = logic.orderBody().pets[0].services;
     expect(services.map((s) => s.goodsName)).toEqual(['sv_a', '美容补差价']);
     expect(services[1].salesMans).toEqual([{ userId: 's2', userName: '李明华' }]);
-    expect(logic.staffText).toBe('李明华');
+    expect(logic.state.staffText).toBe('李明华');
   });
 
   it('"生成订单" needs a ticked line and sends once while a request is on its way', async () => {
     const logic = withLines(100);
-    logic.toggleLine(logic.lines[0]);
+    logic.state.toggleLine(logic.state.lines[0]);
     await logic.insertWashBeauty();
     expect(toasts).toContain('请至少选择一项服务');
-    logic.toggleLine(logic.lines[0]);
+    logic.state.toggleLine(logic.state.lines[0]);
     const first = logic.insertWashBeauty();
     void logic.insertWashBeauty();
     expect(insert.calls).toHaveLength(1);
@@ -184,7 +185,7 @@ describe('the order', () => {
     await coupons.calls[0].answer(coupon('旧'));
     await acts.calls[1].answer([ProductActivityEntity.fromJson({ list: [{ _id: 'a2', name: '新活动' }] })]);
     await acts.calls[0].answer([ProductActivityEntity.fromJson({ list: [{ _id: 'a1', name: '旧活动' }] })]);
-    expect(logic.getList(logic.lines[0], 0).map((g) => [g.name, g.entries.map((e) => e.name)])).toEqual([
+    expect(logic.getList(logic.state.lines[0], 0).map((g) => [g.name, g.entries.map((e) => e.name)])).toEqual([
       ['活动', ['新活动']],
       ['优惠券', ['新']],
       ['不使用优惠', ['不使用优惠']],
@@ -199,26 +200,26 @@ describe('the order', () => {
   ])('%s: offered %i', (_name, price, top, offered) => {
     const logic = withLines(price);
     logic.state.lineCouponList = [[MemberCanUseCouponEntity.fromJson({ _no: 'Q1', coupon_name: '满减券', money_top: top, money_reduce: 10 })]];
-    expect(logic.getList(logic.lines[0], 0).find((g) => g.name === '优惠券')?.entries).toHaveLength(offered);
+    expect(logic.getList(logic.state.lines[0], 0).find((g) => g.name === '优惠券')?.entries).toHaveLength(offered);
   });
 
   it('an unticked line leaves the sums, the count and the order; an empty card group and "不使用优惠" change nothing', () => {
     const logic = withLines(100, 80);
     logic.state.bindCardList = [MemberBindCardEntity.fromJson({ card_number: 'XK9', card_name: '别的卡', service_id: 'sv_other' })];
-    logic.chooseOption(logic.lines[0], 0, 0, 0);
-    expect(logic.lines[0].discount).toBeUndefined();
-    logic.lines[1].discount = act(3, 0.5);
-    logic.getCheckDiscount();
-    const groups = logic.getList(logic.lines[0], 0);
+    logic.chooseOption(logic.state.lines[0], 0, 0, 0);
+    expect(logic.state.lines[0].discount).toBeUndefined();
+    logic.state.lines[1].discount = act(3, 0.5);
+    logic.state.getCheckDiscount();
+    const groups = logic.getList(logic.state.lines[0], 0);
     expect(groups.map((g) => [g.name, g.entries.length])).toEqual([['洗美卡', 0], ['不使用优惠', 1]]);
-    logic.chooseOption(logic.lines[0], 0, 1, 0);
-    expect([logic.checkPrice, logic.disCount, logic.payable]).toEqual([18000, 4000, 14000]);
-    logic.toggleLine(logic.lines[1]);
-    expect([logic.checkLength, logic.checkPrice, logic.disCount]).toEqual([1, 10000, 0]);
+    logic.chooseOption(logic.state.lines[0], 0, 1, 0);
+    expect([logic.state.checkPrice, logic.state.disCount, logic.state.payable]).toEqual([18000, 4000, 14000]);
+    logic.state.toggleLine(logic.state.lines[1]);
+    expect([logic.state.checkLength, logic.state.checkPrice, logic.state.disCount]).toEqual([1, 10000, 0]);
     const services = logic.orderBody().pets[0].services;
     expect(services.map((x) => [x.goodsId, x.skus, x.activityType, stringifyJson(x.price)])).toEqual([['sv_a', 'sv_a_0', 0, '100.0']]);
     // unticking keeps the line's option
-    expect(logic.lines[1].discount).toEqual(act(3, 0.5));
+    expect(logic.state.lines[1].discount).toEqual(act(3, 0.5));
   });
 
   it('start loads that failed are asked again by "下一步", those that answered are not', async () => {

@@ -1,38 +1,15 @@
 // The grooming order: picking service items, then discounts, staff, supplements and the submission.
 // Both pages of the flow work on this one logic.
-import { makeObservable, observable, action, computed } from 'mobx';
 import { BaseController } from '@/base/controller/base_controller';
 import { CashApiService, type WashBeautyInsertBody, type WashServiceLine } from '@/http/api/cash_api_service';
 import { UserApiService } from '@/http/api/user_api_service';
 import { AppCache } from '@/http/app_cache';
 import { Nav } from '@/routes/nav';
-import { MemberManageItem, PetsInfo } from '@/model/member_manage_list_entity';
-import type { ProductLifeItemEntity, ServiceItems } from '@/model/product_life_list_entity';
-import type { MemberBindCardEntity } from '@/model/member_bind_card_entity';
-import type { ParamList } from '@/model/product_activity_entity';
-import type { MemberCanUseCouponEntity } from '@/model/member_can_use_coupon_entity';
+import type { MemberManageItem, PetsInfo } from '@/model/member_manage_list_entity';
+import type { ServiceItems } from '@/model/product_life_list_entity';
 import { OrderConfig } from '@/app/config';
 import { decimal } from '@/utils/json/jsonText';
-import { CreateXimeiState } from './create_ximei_state';
-
-export type { StaffPickRow } from './create_ximei_state';
-
-export const NO_DISCOUNT = { kind: 'none' } as const;
-
-export type LineDiscount =
-  | { kind: 'card'; card: MemberBindCardEntity }
-  | { kind: 'activity'; activity: ParamList }
-  | { kind: 'coupon'; coupon: MemberCanUseCouponEntity }
-  | typeof NO_DISCOUNT;
-
-export interface CheckProject {
-  product: ProductLifeItemEntity;
-  skuIndex: number;
-  checked: boolean;
-  discount?: LineDiscount;
-  /** cents */
-  discountValue: number;
-}
+import { CreateXimeiState, NO_DISCOUNT, cents, discountOf, itemOf, linePrice, type CheckProject, type LineDiscount } from './create_ximei_state';
 
 export interface OptionGroup {
   name: string;
@@ -41,30 +18,6 @@ export interface OptionGroup {
 
 export const TAB_TITLES = ['洗澡', '美容', 'SPA', '单项服务'] as const;
 const TAB_CODES = ['washing', 'beauty', 'spa', 'foster'];
-
-/** Yuan to whole cents. */
-export const cents = (yuan: number | undefined | null): number => Math.round((yuan ?? 0) * 100);
-
-export function itemOf(line: Pick<CheckProject, 'product' | 'skuIndex'>): ServiceItems | undefined {
-  return (line.product.serviceItems ?? [])[line.skuIndex];
-}
-
-export function linePrice(line: Pick<CheckProject, 'product' | 'skuIndex'>): number {
-  return cents(itemOf(line)?.price);
-}
-
-/** The line's discount in cents, never more than its price nor below 0. */
-export function discountOf(price: number, d: LineDiscount | undefined): number {
-  if (!d) return 0;
-  let off = 0;
-  if (d.kind === 'card') off = price;
-  else if (d.kind === 'activity') {
-    const v = d.activity.other_info?.other_info_value ?? 0;
-    if (d.activity.consume_type === 3) off = price - Math.round(price * v);
-    else if (d.activity.consume_type === 5) off = price - cents(v);
-  } else if (d.kind === 'coupon') off = cents(d.coupon.money_reduce);
-  return Math.min(price, Math.max(0, off));
-}
 
 /**
  * A supplement amount as typed, in cents: empty counts 0; undefined refuses the text (a sign, a
@@ -95,59 +48,21 @@ export interface XimeiRouteArg {
 
 export class CreateXimeiLogic extends BaseController<CashApiService> {
   readonly state = new CreateXimeiState();
-  pet: PetsInfo = PetsInfo.create();
-  member: MemberManageItem = MemberManageItem.create();
-  tabIndex = 0;
-  productIndex = 0;
-  lines: CheckProject[] = [];
-  /** cents */
-  beautySupplement = 0;
-  washSupplement = 0;
-  staffText = '点击选择';
   /** each "下一步" asks again; answers of an earlier round belong to lines as they were then */
   private offers = () => true;
 
-  /** A service of the left column: its items show on the right. */
-  chooseProduct(index: number): void {
-    this.productIndex = index;
-  }
-
   constructor() {
     super(CashApiService);
-    makeObservable<this, 'offers' | 'startLoads' | 'failedLoads'>(this, {
-      pet: observable.ref,
-      member: observable.ref,
-      tabIndex: observable,
-      productIndex: observable,
-      chooseProduct: action,
-      lines: observable,
-      beautySupplement: observable,
-      washSupplement: observable,
-      staffText: observable,
-      offers: false,
-      startLoads: false,
-      failedLoads: false,
-      checkLength: computed,
-      checkPrice: computed,
-      disCount: computed,
-      selectItem: action,
-      toggleLine: action,
-      chooseOption: action,
-      chooseOrderCoupon: action,
-      confirmStaff: action,
-      setSupplement: action,
-    });
   }
 
   override onInit(): void {
     super.onInit();
     const arg = this.routeArg('/createXimeiPage');
-    if (arg?.petsInfo) this.pet = arg.petsInfo;
-    if (arg?.userInfo) this.member = arg.userInfo;
+    this.state.setCustomer(arg?.petsInfo, arg?.userInfo);
   }
 
   override async load(): Promise<void> {
-    await Promise.all([this.getProductLifeSimpleList(this.tabIndex), this.startLoad('cards'), this.startLoad('coupons'), this.startLoad('staff')]);
+    await Promise.all([this.getProductLifeSimpleList(this.state.tabIndex), this.startLoad('cards'), this.startLoad('coupons'), this.startLoad('staff')]);
   }
 
   private readonly startLoads = {
@@ -169,13 +84,9 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
   }
 
   async getProductLifeSimpleList(tab: number): Promise<void> {
-    action(() => {
-      this.tabIndex = tab;
-      this.productIndex = 0;
-      this.state.productList = [];
-    })();
+    this.state.openTab(tab);
     const body = {
-      keyword: '', applytype: applyType(this.pet), categoryId: '', shopId: this.shopId,
+      keyword: '', applytype: applyType(this.state.pet), categoryId: '', shopId: this.shopId,
       categoryCode: TAB_CODES[tab] ?? '', weight: -1, pageIndex: 1, pageSize: 500,
     };
     await this.httpRequest(
@@ -188,11 +99,11 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
   }
 
   getMemberBindCards(): Promise<unknown> {
-    return this.httpRequest(this.api.getMemberBindCards(this.member._id ?? ''), (d) => (this.state.bindCardList = d));
+    return this.httpRequest(this.api.getMemberBindCards(this.state.member._id ?? ''), (d) => (this.state.bindCardList = d));
   }
 
   getMemberCouponList(): Promise<unknown> {
-    return this.httpRequest(this.api.getMemberCouponList(this.member._id ?? ''), (d) => {
+    return this.httpRequest(this.api.getMemberCouponList(this.state.member._id ?? ''), (d) => {
       this.state.memberCouponList = (d.data ?? []).map((c) => ({ [c.coupon_name ?? '']: [c] }));
       this.state.memberCouponCount = d.count ?? 0;
     });
@@ -204,30 +115,18 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
     });
   }
 
-  checkSelect(product: ProductLifeItemEntity, index: number): boolean {
-    return this.lines.some((l) => l.product.serviceId === product.serviceId && l.skuIndex === index);
-  }
-
-  get checkLength(): number {
-    return this.lines.filter((l) => l.checked).length;
-  }
-
   selectItem(index: number): void {
-    const product = this.state.productList[this.productIndex];
+    const product = this.state.productList[this.state.productIndex];
     if (!product) return;
-    if (!weightFits(this.pet, (product.serviceItems ?? [])[index])) {
+    if (!weightFits(this.state.pet, (product.serviceItems ?? [])[index])) {
       this.showToast('体重/毛发/品质不符');
       return;
     }
-    if (this.checkSelect(product, index)) {
-      this.lines = this.lines.filter((l) => !(l.product.serviceId === product.serviceId && l.skuIndex === index));
-    } else {
-      this.lines.push({ product, skuIndex: index, checked: true, discountValue: 0 });
-    }
+    this.state.toggleItem(product, index);
   }
 
   next(): void {
-    if (this.lines.length === 0) {
+    if (this.state.lines.length === 0) {
       this.showToast('请至少选择一项服务');
       return;
     }
@@ -241,8 +140,8 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
   getActivityProduct(): Promise<unknown> {
     this.state.activityList = [];
     const body = {
-      shop_id: this.shopId, user_level: this.member.vip_grades?.grades ?? null, staff_type: 1, new_member: 0, user_id: this.member._id ?? '', medical_param: 0,
-      param_list: this.lines.map((l) => ({
+      shop_id: this.shopId, user_level: this.state.member.vip_grades?.grades ?? null, staff_type: 1, new_member: 0, user_id: this.state.member._id ?? '', medical_param: 0,
+      param_list: this.state.lines.map((l) => ({
         param_id: l.product.serviceId ?? '', param_sku_id: itemOf(l)?.service_objectId ?? '', param_sku_name: itemOf(l)?.service_objectName ?? '',
         category_id: l.product.category_info?._id ?? null, brand: '', packing_way_id: '', custom_code: '',
       })),
@@ -254,9 +153,9 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
     this.state.lineCouponList = [];
     const userApi = this.service(UserApiService);
     const isCurrent = this.offers;
-    this.lines.forEach((l, i) => {
+    this.state.lines.forEach((l, i) => {
       const body = {
-        member_id: this.member._id ?? '', order_type_id: 0, money: decimal(linePrice(l) / 100), category_id: l.product.category_info?._id ?? '',
+        member_id: this.state.member._id ?? '', order_type_id: 0, money: decimal(linePrice(l) / 100), category_id: l.product.category_info?._id ?? '',
         goods_id: l.product.serviceId ?? '', sku_id: itemOf(l)?.service_objectId ?? '', packing_way_id: '', use_scene: 2,
       };
       void this.httpRequest(userApi.getMemberCanUseCouponList(body), (d) => (this.state.lineCouponList[i] = d), {
@@ -264,10 +163,6 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
         isCurrent,
       });
     });
-  }
-
-  toggleLine(line: CheckProject): void {
-    line.checked = !line.checked;
   }
 
   /** The line's option groups: cards for its product, its activities and coupons, and none. */
@@ -296,52 +191,7 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
 
   chooseOption(line: CheckProject, i: number, g: number, e: number): void {
     const entry = this.getList(line, i)[g]?.entries[e];
-    if (!entry) return;
-    line.discount = entry.option;
-    this.state.orderCouponIndex = -1;
-    this.getCheckDiscount();
-  }
-
-  getCheckDiscount(): void {
-    for (const l of this.lines) if (l.discount) l.discountValue = discountOf(linePrice(l), l.discount);
-  }
-
-  chooseOrderCoupon(row: number): void {
-    if (this.state.memberCouponList.length === 0) return;
-    this.state.orderCouponIndex = row;
-    for (const l of this.lines) {
-      l.discount = undefined;
-      l.discountValue = 0;
-    }
-  }
-
-  get orderCoupon() {
-    const entry = this.state.memberCouponList[this.state.orderCouponIndex];
-    return entry ? Object.values(entry)[0]?.[0] : undefined;
-  }
-
-  get checkPrice(): number {
-    return this.lines.filter((l) => l.checked).reduce((sum, l) => sum + linePrice(l), 0) + this.beautySupplement + this.washSupplement;
-  }
-
-  get disCount(): number {
-    if (this.state.orderCouponIndex < 0) return this.lines.filter((l) => l.checked).reduce((sum, l) => sum + l.discountValue, 0);
-    return cents(this.orderCoupon?.money_reduce);
-  }
-
-  /** Never below 0. */
-  get payable(): number {
-    return Math.max(0, this.checkPrice - this.disCount);
-  }
-
-  setSupplement(kind: 'beauty' | 'wash', centsValue: number): void {
-    if (kind === 'beauty') this.beautySupplement = centsValue;
-    else this.washSupplement = centsValue;
-  }
-
-  confirmStaff(picked: readonly boolean[]): void {
-    this.state.staffList = this.state.staffList.map((s, i) => ({ ...s, selected: picked[i] === true }));
-    this.staffText = this.state.staffList.filter((s) => s.selected).map((s) => s.userName).join('，');
+    if (entry) this.state.chooseDiscount(line, entry.option);
   }
 
   private salesMans() {
@@ -381,14 +231,13 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
   }
 
   orderBody(): WashBeautyInsertBody {
-    const m = this.member;
-    const pet = this.pet;
-    const services: WashServiceLine[] = this.lines.filter((l) => l.checked).map((l) => this.lineEntry(l));
-    if (this.beautySupplement > 0) services.push(this.spread('beauty', this.beautySupplement));
-    if (this.washSupplement > 0) services.push(this.spread('wash', this.washSupplement));
+    const { member: m, pet, beautySupplement, washSupplement } = this.state;
+    const services: WashServiceLine[] = this.state.lines.filter((l) => l.checked).map((l) => this.lineEntry(l));
+    if (beautySupplement > 0) services.push(this.spread('beauty', beautySupplement));
+    if (washSupplement > 0) services.push(this.spread('wash', washSupplement));
     return {
       memberId: m._id ?? '', memberName: m.basic_info?.nick_name ?? '', memberMobile: m.basic_info?.user_mobile ?? '', memberGrades: m.vip_grades?.grades ?? null,
-      remark: '', couponNo: this.state.orderCouponIndex < 0 ? '' : (this.orderCoupon?._no ?? ''),
+      remark: '', couponNo: this.state.orderCouponIndex < 0 ? '' : (this.state.orderCoupon?._no ?? ''),
       pets: [{
         petId: pet._id ?? '', petName: pet.nick_name ?? '', tvPet: pet.tv_pet ?? false, chip: pet.eprom_no ?? '', classType: pet.apply_type?.value ?? '',
         className: pet.apply_type?.title ?? '', typeName: pet.category_info?.name ?? '', sex: pet.pet_sex ?? '', birthDay: pet.bron_date ?? '',
@@ -399,7 +248,7 @@ export class CreateXimeiLogic extends BaseController<CashApiService> {
 
   async insertWashBeauty(): Promise<void> {
     if (this.sending) return;
-    if (this.checkLength === 0) {
+    if (this.state.checkLength === 0) {
       this.showToast('请至少选择一项服务');
       return;
     }
