@@ -347,10 +347,14 @@ describe('today', () => {
   });
 
   it('follows the real date again after null', async () => {
+    const shanghaiDay = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
     await control('POST', '__demo/today', { date: null });
+    // the real day read on both sides of the answer: a run at midnight sees one of the two
+    const before = shanghaiDay();
     const now = await today();
+    const after = shanghaiDay();
     expect(now.fixed).toBe(false);
-    expect(now.today).toBe(new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date()));
+    expect([before, after]).toContain(now.today);
   });
 });
 

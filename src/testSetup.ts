@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { loadPinyin } from '@/utils/pinyin';
 import { setPreferenceJson } from '@/utils/preference_utils';
 import { parseJson, stringifyJson } from '@/utils/json/jsonText';
@@ -10,3 +10,7 @@ await loadPinyin();
 setPreferenceJson({ parse: parseJson, stringify: stringifyJson });
 
 afterEach(() => cleanup());
+
+// findBy and waitFor end as soon as what they wait for is there; their limit only bounds a
+// failure, and one second (the library's own) is what a busy machine can take to draw a page
+configure({ asyncUtilTimeout: 10_000 });

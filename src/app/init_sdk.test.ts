@@ -5,6 +5,9 @@ import { DictionaryApiService } from '@/http/api/dictionary_api_service';
 import type { RouteModule } from '@/routes/nav';
 import { extraNames, routeNames } from '@/routes/route_names';
 import { startRoutes } from './init_sdk';
+// the services' chunk and its module graph load with this file, not in the test's own time: under
+// load their first transform alone can outlast it. Loading registers nothing; the routes still do.
+import './app_services';
 
 afterEach(() => Get.reset());
 

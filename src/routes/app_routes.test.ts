@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoutes, routeNames } from './app_routes';
 
+// every screen's module graph, loaded while the file is collected: on a busy machine the first
+// transform of the whole app outlasts any time limit a test could sensibly have
+const loaded = await Promise.allSettled(AppRoutes.getPages.map((p) => p.load()));
+
 describe('route table', () => {
   it('holds the 141 routes once each, first the splash, sign-in road and main frame', () => {
     const names = AppRoutes.getPages.map((p) => p.name);
@@ -19,8 +23,9 @@ describe('route table', () => {
     expect(byName.get('/selectPetcategoryPage')?.p).toBe('SelectPetCategoryPage');
   });
 
-  it('every route loads a page', async () => {
-    const modules = await Promise.all(AppRoutes.getPages.map((p) => p.load()));
-    for (const m of modules) expect(typeof m.page === 'function' || typeof m.page === 'object').toBe(true);
-  }, 60_000);
+  it('every route loads a page', () => {
+    const failed = loaded.flatMap((r, i) => (r.status === 'rejected' ? [`${AppRoutes.getPages[i].name}: ${String(r.reason)}`] : []));
+    expect(failed).toEqual([]);
+    for (const r of loaded) if (r.status === 'fulfilled') expect(typeof r.value.page === 'function' || typeof r.value.page === 'object').toBe(true);
+  });
 });

@@ -174,7 +174,8 @@ async function firstContract(s: WalkServer) {
 
 const images = (s: WalkServer) => [`http://${s.host}:${MEDIA}/img/works/pet-pet_0003-1.png`, `http://${s.host}:${MEDIA}/img/works/pet-pet_0004-1.png`];
 
-const month = { startTime: '2026-03-01', endTime: '2026-03-31' };
+// the pet sales pages send their period as epoch-second texts: the demo month in Shanghai
+const month = { startTime: String(Date.parse('2026-03-01T00:00:00+08:00') / 1000), endTime: String(Date.parse('2026-03-31T23:59:59+08:00') / 1000) };
 
 // ---- the table ------------------------------------------------------------------------------
 
@@ -372,7 +373,7 @@ export const walkTable: WalkTable = {
   QrScanPage: { arg: { type: 1 }, callbacks: ['onResult'] },
   BigImgPage: { ask: async (s) => ({ images: images(s), index: 0 }) },
   DepartListPage: { over: '/contactListPage' },
-  DepartContactListPage: { arg: '徐汇店', over: '/contactListPage' },
+  DepartContactListPage: { arg: 'Tavrel宠物·徐汇店', over: '/contactListPage' },
   FolderPagePage: { ask: firstFolder },
   FolderListPage: { ask: async (s) => ({ moveItem: await firstFile(s), returnTo: '' }), callbacks: ['onMoved'] },
 };

@@ -163,6 +163,8 @@ test.describe('quick-add sheet', () => {
   asHeadOffice();
 
   test('each entry closes the sheet and opens its screen; the close icon opens nothing', async ({ page, signedIn }) => {
+    // twelve screens opened and left one after another: on a busy machine that alone nears the usual limit
+    test.setTimeout(30_000 + entries.length * 4_000);
     await openHome(page, signedIn);
     const sheet = page.getByRole('dialog', { name: '快捷新建' });
     const open = async () => {

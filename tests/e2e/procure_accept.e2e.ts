@@ -1,6 +1,6 @@
 // Warehouse acceptance: the list of procurements, their details and line actions, the batch
 // supplier change through the letter-indexed picker, adding goods and the acceptance form.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { cls, expect, openRoute, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
@@ -154,6 +154,28 @@ test.describe('line actions', () => {
     await expect.poll(() => toasts(page)).toContain('删除成功');
     await expect(lines(page).filter({ hasText: title })).toHaveCount(0);
   });
+
+  // the second tap may come before the first one's sheet is drawn over the button, or once it is
+  const doubleTaps: [string, (button: Locator) => Promise<void>][] = [
+    ['before the sheet is drawn', (b) => b.evaluate((el: HTMLElement) => (el.click(), el.click()))],
+    ['as a double click', (b) => b.dblclick()],
+  ];
+  for (const [when, tapTwice] of doubleTaps) {
+    test(`a double tap on 操作 opens one sheet (${when}); once it is closed, a tap opens it again`, async ({ page }) => {
+      await openFirst(page);
+      const button = lines(page).filter({ hasText: '状态:未验货' }).first().getByRole('button', { name: '操作' });
+      await tapTwice(button);
+      await expect(sheet(page, '操作')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: '操作' })).toHaveCount(1);
+      // every sheet shown gets its host at once, drawn or not yet
+      await expect(page.locator('.oa-sheet-host')).toHaveCount(1);
+      await sheet(page, '操作').getByText('取消').click();
+      await expect(page.locator('.oa-sheet-host')).toHaveCount(0);
+      await button.click();
+      await expect(sheet(page, '操作').locator(cls('oa-action-sheet-row')).first()).toHaveText('验货');
+      await expect(page.locator('.oa-sheet-host')).toHaveCount(1);
+    });
+  }
 
   test('a failed cost change keeps the sheet and what was typed', async ({ page, demo }) => {
     await openFirst(page);

@@ -24,7 +24,8 @@ beforeEach(() => {
     return this.dataset.index !== undefined && row?.dataset.h ? Number(row.dataset.h) : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const parent = this.parentElement;
+    // the list's box sits at the top of its wrapper, which is in the scroller
+    const parent = (this.getAttribute('role') === 'list' ? this.parentElement : this)?.parentElement;
     if (!parent?.dataset.viewport || this.dataset.above) return rect(0, 0);
     return rect(Number(parent.querySelector<HTMLElement>('[data-above]')?.dataset.above ?? 0) - parent.scrollTop, 0);
   });

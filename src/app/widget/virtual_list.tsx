@@ -135,19 +135,22 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateHeight = 96
   });
 
   return (
-    // only some rows are in the page: each row's size and place tell assistive technology the whole
-    <div ref={box} role="list" className={className} style={{ position: 'relative', height: total, width: '100%' }}>
-      {rows.map((row) => (
-        <Row
-          key={row.key}
-          item={items[row.index]}
-          index={row.index}
-          count={items.length}
-          top={row.start - margin}
-          render={renderItem as Render<unknown>}
-          measure={virtualizer.measureElement}
-        />
-      ))}
+    // rows placed absolutely would ignore the list's own padding: they go in a box inside it
+    <div className={className}>
+      {/* only some rows are in the page: each row's size and place tell assistive technology the whole */}
+      <div ref={box} role="list" style={{ position: 'relative', height: total, width: '100%' }}>
+        {rows.map((row) => (
+          <Row
+            key={row.key}
+            item={items[row.index]}
+            index={row.index}
+            count={items.length}
+            top={row.start - margin}
+            render={renderItem as Render<unknown>}
+            measure={virtualizer.measureElement}
+          />
+        ))}
+      </div>
     </div>
   );
 }

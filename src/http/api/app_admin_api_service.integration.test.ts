@@ -302,9 +302,10 @@ describe('reservations', () => {
 });
 
 describe('groomers\' days as a shop keeps them', () => {
-  // the demo day at 10:30 in the Jing'an shop (two groomers), booked as head office would
+  // the demo day at 10:15 in the Jing'an shop (two groomers), booked as head office would; the
+  // demo clock runs on from there, so it starts inside a half hour, not on its first second
   const day = '2026-03-11';
-  beforeAll(() => demo.server.store.setToday(day, '10:30'));
+  beforeAll(() => demo.server.store.setToday(day, '10:15'));
   afterAll(() => demo.server.store.setToday(today));
   const at = (days: number) => new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
   const groomers = async (d: string) => data(await api.getResvereTimeByDay(d, 'shop_ja02'));

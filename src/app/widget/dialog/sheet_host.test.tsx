@@ -35,3 +35,24 @@ describe('showBottomSheet', () => {
     expect(screen.queryByText('筛选')).toBeNull();
   });
 });
+
+describe('a sheet shown by name', () => {
+  it('opens once while it is open; another name opens beside it, and once it is closed the name opens again', async () => {
+    await onPage();
+    const first = await openSheet(() => showBottomSheet(<span>操作</span>, { single: '操作' }), '操作');
+    let again!: Promise<unknown>;
+    act(() => {
+      again = showBottomSheet(<span>操作</span>, { single: '操作' });
+    });
+    expect(document.querySelectorAll('.oa-sheet-host')).toHaveLength(1);
+    expect(await again).toBeUndefined();
+    await openSheet(() => showBottomSheet(<span>筛选</span>, { single: '筛选' }), '筛选');
+    expect(document.querySelectorAll('.oa-sheet-host')).toHaveLength(2);
+
+    act(() => Nav.handleBack());
+    act(() => Nav.handleBack());
+    await act(async () => expect(await first.result).toBeUndefined());
+    await openSheet(() => showBottomSheet(<span>操作</span>, { single: '操作' }), '操作');
+    expect(screen.getAllByText('操作')).toHaveLength(1);
+  });
+});

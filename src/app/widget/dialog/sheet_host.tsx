@@ -26,11 +26,16 @@ if (typeof window !== 'undefined') {
   window.addEventListener('pointerdown', (e) => (lastPointerDown = { x: e.clientX, y: e.clientY, at: performance.now() }), { capture: true, passive: true });
 }
 
-/** Drops a real tap that repeats, right away and on the same spot, the tap that opened the sheet. */
+/** A real tap that repeats, right away and on the same spot, the tap that opened the sheet. */
+function isRepeatedTap(opener: Tap | undefined, openedAt: number, e: MouseEvent): boolean {
+  if (!opener || !e.nativeEvent.isTrusted || performance.now() - openedAt > TAP_GUARD_MS) return false;
+  return Math.hypot(e.clientX - opener.x, e.clientY - opener.y) <= TAP_GUARD_PX;
+}
+
+/** Drops a repeated tap inside the sheet. */
 function guardRepeatedTap(opener: Tap | undefined, openedAt: number) {
   return (e: MouseEvent) => {
-    if (!opener || !e.nativeEvent.isTrusted || performance.now() - openedAt > TAP_GUARD_MS) return;
-    if (Math.hypot(e.clientX - opener.x, e.clientY - opener.y) > TAP_GUARD_PX) return;
+    if (!isRepeatedTap(opener, openedAt, e)) return;
     e.stopPropagation();
     e.preventDefault();
   };
@@ -47,6 +52,8 @@ export function useSheetClose<T = unknown>(): (result?: T) => void {
 function noop(): void {}
 
 const openSheets = new Set<Close>();
+/** the names of the `single` sheets that are open */
+const openSingles = new Set<string>();
 
 /** Closes every open sheet without a result. */
 export function dismissAllSheets(): void {
@@ -61,6 +68,12 @@ export interface SheetOptions {
   position?: 'bottom' | 'center';
   /** hands the sheet over as soon as it is open (tests and callers that close it themselves) */
   onOpen?: (handle: SheetHandle) => void;
+  /**
+   * A name for a sheet shown by a tap: while one of that name is open, showing another does
+   * nothing and resolves undefined at once (the second tap of a double tap, before the first
+   * sheet covers the button).
+   */
+  single?: string;
 }
 
 export interface SheetHandle {
@@ -85,8 +98,10 @@ function SheetFrame({ content, options, close, bindHide, onGone }: {
       {content}
     </div>
   );
-  const onMaskClick = () => {
-    if (options.closeOnMaskClick !== false) close(undefined);
+  // the second tap of a double tap on a spot the sheet does not cover lands on its dim: it must not
+  // close the sheet it has just opened
+  const onMaskClick = (e: MouseEvent) => {
+    if (options.closeOnMaskClick !== false && !isRepeatedTap(opener, openedAt, e)) close(undefined);
   };
   const bodyStyle = { background: 'transparent', ...options.bodyStyle };
   return (
@@ -109,6 +124,9 @@ function SheetFrame({ content, options, close, bindHide, onGone }: {
  * function, or undefined when the sheet was dismissed.
  */
 export function showBottomSheet<T = unknown>(content: ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+  const single = options.single;
+  if (single !== undefined && openSingles.has(single)) return Promise.resolve(undefined);
+  if (single !== undefined) openSingles.add(single);
   return new Promise<T | undefined>((resolve) => {
     const host = document.createElement('div');
     host.className = 'oa-sheet-host';
@@ -122,6 +140,7 @@ export function showBottomSheet<T = unknown>(content: ReactNode, options: SheetO
       if (outcome) return;
       outcome = { value: r };
       openSheets.delete(close);
+      if (single !== undefined) openSingles.delete(single);
       removeBack();
       stopWatching();
       hide?.();

@@ -25,10 +25,15 @@ export async function settle(ms = 20): Promise<void> {
   });
 }
 
-/** Taps row `label` on wheel `column` (0 = leftmost). */
-export async function pickWheelRow(column: number, label: string): Promise<void> {
-  const wheels = document.querySelectorAll<HTMLElement>('.adm-picker-view-column');
-  fireEvent.click(within(wheels[column]).getByText(label));
+/**
+ * Taps a row on wheel `column` (0 = leftmost): the row with text `row`, or the row at that position
+ * (rows may share a text). The wheel hands its row to the sheet on a zero-delay timer queued
+ * during the tap, so it has landed once `settle` has waited behind it, however busy the machine.
+ */
+export async function pickWheelRow(column: number, row: string | number): Promise<void> {
+  const wheel = document.querySelectorAll<HTMLElement>('.adm-picker-view-column')[column];
+  const item = typeof row === 'number' ? wheel.querySelectorAll<HTMLElement>('.adm-picker-view-column-item')[row] : within(wheel).getByText(row);
+  fireEvent.click(item);
   await settle();
 }
 

@@ -24,10 +24,8 @@ describe('pet picker sheet', () => {
   it('two staff of one name stay apart: the second one’s number comes back', async () => {
     const onPick = vi.fn();
     const sheet = await openSheet(() => showPetColorMultiDataPickerSheetWorkbench(onPick, [staff('张敏', '1'), staff('张敏', '2')], 3), '员工列表');
-    const rows = document.querySelectorAll<HTMLElement>('.adm-picker-view-column-item');
-    rows[1].click();
-    // the wheel settles on the tapped row after its own animation frame; under load that is late
-    await vi.waitFor(() => expect(rows[1].dataset.selected).toBe('true'));
+    await pickWheelRow(0, 1);
+    expect(document.querySelectorAll<HTMLElement>('.adm-picker-view-column-item')[1].dataset.selected).toBe('true');
     await tapAndClose('确认', sheet);
     expect(onPick).toHaveBeenCalledExactlyOnceWith({ name: '张敏', code: '2' });
   });

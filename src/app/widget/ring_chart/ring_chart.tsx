@@ -48,10 +48,13 @@ function labelledSeries(el: { clientWidth: number; clientHeight: number }, slice
   const outer = Math.max(30, Math.min(Math.round(el.clientHeight * 0.25), Math.round(el.clientWidth * 0.19)));
   const inner = Math.max(8, outer - Math.round(ringWidth * scale));
   const labels = shownLabels(slices);
+  // labels crowding on one side are moved up or down, and a moved one may land on the ring: each
+  // side's labels stand in a column a label's width beyond the ring instead
+  const edgeDistance = Math.max(8, Math.round(el.clientWidth / 2 - outer - 64));
   return {
     radius: [inner, outer],
     center: ['50%', '50%'],
-    label: { show: true, position: 'outside' as const, color: '#333', fontSize: 12, lineHeight: 16, overflow: 'none' as const },
+    label: { show: true, position: 'outside' as const, alignTo: 'edge' as const, edgeDistance, color: '#333', fontSize: 12, lineHeight: 16, overflow: 'none' as const },
     labelLine: { show: true, length: 6, length2: 8 },
     data: slices.map((s, i) => ({
       name: s.name,

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Nav, NavHost } from '@/routes/nav';
 import { AppRoutes, extraRoutes } from '@/routes/app_routes';
@@ -15,10 +15,9 @@ async function settle(ms = 30) {
   });
 }
 
-// loaded up front, so opening a route does not wait for the module graph
-beforeAll(async () => {
-  await Promise.all([...AppRoutes.getPages, ...extraRoutes].filter((r) => ['/settingPage', 'BigImgPage', '/common/videoFullPage'].includes(r.name)).map((r) => r.load()));
-});
+// loaded with the file, so opening a route does not wait for the module graph; a hook's time limit
+// is no place for the first transform of three screens on a busy machine
+await Promise.all([...AppRoutes.getPages, ...extraRoutes].filter((r) => ['/settingPage', 'BigImgPage', '/common/videoFullPage'].includes(r.name)).map((r) => r.load()));
 
 beforeEach(async () => {
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApiService } from '@/http/api/api_service';
 import { HttpUtils } from '@/http/http_utils';
@@ -44,11 +44,10 @@ async function openScan(type: number, onResult = vi.fn()) {
   return { result, onResult };
 }
 
-// loaded up front, so opening a route does not wait for the module graph
-beforeAll(async () => {
-  const used = ['/settingPage', 'QrScanPage', '/petHome/petHomeDetailsPage'];
-  await Promise.all([...AppRoutes.getPages, ...extraRoutes].filter((r) => used.includes(r.name)).map((r) => r.load()));
-});
+// loaded with the file, so opening a route does not wait for the module graph; a hook's time limit
+// is no place for the first transform of three screens on a busy machine
+const used = ['/settingPage', 'QrScanPage', '/petHome/petHomeDetailsPage'];
+await Promise.all([...AppRoutes.getPages, ...extraRoutes].filter((r) => used.includes(r.name)).map((r) => r.load()));
 
 beforeEach(async () => {
   // the pet room that a scan opens asks for its room and code; those answers never come here

@@ -129,7 +129,7 @@ function showActions(logic: ProcureAcceptLogic, label: string, line: ProcureGood
   };
   void showBottomSheet(
     <MyCommonActionSheet title="操作" actions={actionsFor(label).map((t) => ({ title: t, kind: t === '删除' ? ('alert' as const) : ('link' as const) }))} onIntercept={(_, item) => handle(item.title)} />,
-    { onOpen: (h) => (sheet = h) },
+    { onOpen: (h) => (sheet = h), single: '操作' },
   );
 }
 

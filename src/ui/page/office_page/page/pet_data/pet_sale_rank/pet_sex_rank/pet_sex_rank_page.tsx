@@ -57,7 +57,7 @@ export const PetSexRankPage = observer(function PetSexRankPage() {
       titleString={logic.state.rankTitle}
       appBarActionWidget={logic.state.rankType === '' ? undefined : [filter]}
       buildContent={() => (
-        <div className={styles['prk-page']}>
+        <div className={styles['prk-page']} tabIndex={0}>
           <Table logic={logic} />
         </div>
       )}
