@@ -3,7 +3,8 @@
 // - `demo`, the demo server's control port, reset before each test;
 // - a fixed day and clock, on the demo server and in the page alike (Asia/Shanghai), the same at
 //   any hour of any real day: `test.use({ demoClock: '2026-03-15T09:30' })` picks another, and
-//   E2E_TODAY moves the default for a whole run;
+//   E2E_TODAY moves the default for a whole run (a test that needs an hour or a weekday of its own
+//   takes it from `DEMO_DAY`, so that it moves with the run: the suite passes on any day);
 // - the production build by default, or `test.use({ appBuild: 'development' })` (E2E_APP_BUILD for
 //   a whole run) for the same app built for development, where React and MobX run their checks;
 // - a console watch: a console error or warning (React's, MobX's, any library's) or an uncaught

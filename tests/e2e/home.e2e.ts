@@ -1,7 +1,7 @@
 // The home tab: data board, week strip and day schedule, job feed, quick-add sheet, the full
 // schedule list and a reservation's details, on the fixed day and clock of the fixtures.
 import type { Page } from '@playwright/test';
-import { askServer, cls, expect, lastBody, openHomeTab, swipe, test, topPage } from './fixtures';
+import { askServer, cls, DEMO_DAY, expect, lastBody, openHomeTab, swipe, test, topPage } from './fixtures';
 
 const HEAD_OFFICE = '13800000001';
 const CLERK = '13800000002';
@@ -191,8 +191,11 @@ test.describe('quick-add sheet', () => {
 });
 
 test.describe('full schedule and reservation details', () => {
-  // a Monday: tomorrow holds the clerk's pet viewing at 11:00, in the same month
-  test.use({ demoClock: '2026-03-09T10:00' });
+  // a Monday: tomorrow holds the clerk's pet viewing at 11:00, in the same month. The run's demo
+  // week's Monday (weeks start on Sunday), or the one before when its Tuesday opens a month.
+  const thisMonday = addDays(DEMO_DAY.day, 1 - weekday(DEMO_DAY.day));
+  const monday = addDays(thisMonday, 1).slice(0, 7) === thisMonday.slice(0, 7) ? thisMonday : addDays(thisMonday, -7);
+  test.use({ demoClock: `${monday}T10:00` });
 
   test('更多 opens the list; range and state change the request; a reservation opens with its countdown', async ({ page, demo, signedIn, today }) => {
     const TODAY = today.day;

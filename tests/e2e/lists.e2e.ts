@@ -1,10 +1,11 @@
 // The paged lists as a person sees them when the server fails, hangs or answers little: the job
-// feed and the day schedule of the home tab, on a fixed clock.
+// feed and the day schedule of the home tab, at 10:00 on the demo day.
 import type { Locator, Page } from '@playwright/test';
-import { cls, type Demo, expect, setClock, signInToHome, test, touchDrag } from './fixtures';
+import { cls, type Demo, DEMO_DAY, expect, setClock, signInToHome, test, touchDrag } from './fixtures';
 
 const CLERK = '13800000002';
-const CLOCK = '2026-12-16T10:00:00+08:00';
+/** 10:00 on the run's demo day, in Shanghai. */
+const CLOCK = `${DEMO_DAY.day}T10:00:00+08:00`;
 const FEED = 'api/GoodNews/list';
 const DAY = 'api/StaffWork/list';
 

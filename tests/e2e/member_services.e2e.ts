@@ -1,7 +1,7 @@
 // Boarding orders and medical registrations from the customer details, their details pages, the
 // share codes of the quick-add sheet and the member overview sample.
 import type { Page } from '@playwright/test';
-import { cls, type Demo, DEMO_HOST, exactRow, expect, openFromQuickAdd, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts } from './fixtures';
+import { addDays, cls, type Demo, DEMO_DAY, DEMO_HOST, exactRow, monthDayLabel, shanghaiSeconds, expect, openFromQuickAdd, openRoute, pickWheel, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -28,11 +28,23 @@ async function openService(page: Page, pet: string, service: '寄养' | '挂号'
   await expect(topPage(page, route)).toBeVisible();
 }
 
-/** Taps days in the open stay calendar, which starts with today as the range's start; it stays open. */
+/**
+ * Taps days ("yyyy-MM-dd") in the open stay calendar, which starts with today as the range's start
+ * and shows one month: it turns to each day's month first, as a person would. It stays open.
+ */
 async function tapDays(page: Page, ...days: string[]): Promise<void> {
   const sheet = page.locator('.oa-live-range');
   await expect(sheet).toBeVisible();
-  for (const d of days) await sheet.getByRole('button', { name: d, exact: true }).click();
+  for (const d of days) {
+    const [y, m] = d.split('-').map(Number);
+    const title = `${y}年${m}月`;
+    const shown = sheet.getByText(/^\d{4}年\d{1,2}月$/);
+    for (let turns = 0; turns < 3 && (await shown.textContent()) !== title; turns++) {
+      await sheet.getByRole('button', { name: '下个月' }).click();
+    }
+    await expect(shown).toHaveText(title);
+    await sheet.getByRole('button', { name: monthDayLabel(d), exact: true }).click();
+  }
 }
 
 async function closeSheet(page: Page): Promise<void> {
@@ -71,7 +83,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('boarding order', () => {
-  test.use({ demoClock: '2026-03-11T14:35' });
+  // the afternoon of the run's demo day: a stay that starts now has a part day
+  const TODAY = DEMO_DAY.day;
+  const day = (n: number) => addDays(TODAY, n);
+  test.use({ demoClock: `${TODAY}T14:35` });
 
   test('dates, cards and totals, then the order and its details', async ({ page, demo }) => {
     await openService(page, '豆豆', '寄养', '/createJiyangPage');
@@ -84,10 +99,10 @@ test.describe('boarding order', () => {
 
     await p.getByRole('button', { name: '选择日期' }).click();
     // today starts the range: the first tap completes today to the 12th, the next two choose again
-    await tapDays(page, '3月12日');
-    await expect(p.getByText('2026-03-11 14:35至2026-03-12 24:00')).toBeVisible();
-    await tapDays(page, '3月12日', '3月15日');
-    await expect(p.getByText('2026-03-12 14:35至2026-03-15 24:00')).toBeVisible();
+    await tapDays(page, day(1));
+    await expect(p.getByText(`${TODAY} 14:35至${day(1)} 24:00`)).toBeVisible();
+    await tapDays(page, day(1), day(4));
+    await expect(p.getByText(`${day(1)} 14:35至${day(4)} 24:00`)).toBeVisible();
     await closeSheet(page);
 
     const total = p.locator(cls('jy-total'));
@@ -108,8 +123,8 @@ test.describe('boarding order', () => {
     expect(await demo.log('api/FosterCare/Insert')).toHaveLength(1);
     const sent = await lastEntry(demo, 'api/FosterCare/Insert');
     const pet = (sent.body as { pets: Record<string, unknown>[] }).pets[0];
-    expect(pet.beginDate).toBe(String(Date.parse('2026-03-12T14:35:00+08:00') / 1000));
-    expect(pet.endDate).toBe(String(Date.parse('2026-03-16T00:00:00+08:00') / 1000));
+    expect(pet.beginDate).toBe(String(shanghaiSeconds(day(1), '14:35')));
+    expect(pet.endDate).toBe(String(shanghaiSeconds(day(5))));
     expect(pet.servicePrice).toBe(80);
     expect(pet.petName).toBe('豆豆');
     expect(sent.rawHeaders.some(([k]) => k === 'shop_id')).toBe(true);
@@ -120,8 +135,8 @@ test.describe('boarding order', () => {
     await expect(info.getByLabel('寄养天数')).toContainText('3');
     await expect(info.getByLabel('标准价')).toContainText('80.0/天');
     await expect(info.getByLabel('总计')).toContainText('￥240.00');
-    await expect(info.getByLabel('寄养开始时间')).toContainText('2026-03-12 14:35:00');
-    await expect(info.getByLabel('寄养结束时间')).toContainText('2026-03-16 00:00:00');
+    await expect(info.getByLabel('寄养开始时间')).toContainText(`${day(1)} 14:35:00`);
+    await expect(info.getByLabel('寄养结束时间')).toContainText(`${day(5)} 00:00:00`);
     await page.goBack();
     await expect(topPage(page, '/vipUserInfoPage')).toBeVisible();
   });
@@ -130,18 +145,18 @@ test.describe('boarding order', () => {
     await openService(page, '奶糖', '寄养', '/createJiyangPage');
     const p = topPage(page, '/createJiyangPage');
     await p.getByRole('button', { name: '选择日期' }).click();
-    await tapDays(page, '3月12日');
+    await tapDays(page, day(1));
     await closeSheet(page);
     const card = p.locator(cls('jy-card'), { hasText: '豪华猫别墅' });
     await card.click();
     await p.getByRole('button', { name: '创建寄养' }).click();
     // 奶糖 is boarding right now
     await seeToast(page, '该宠物在此期间已有寄养订单');
-    await expect(p.getByText('2026-03-11 14:35至2026-03-12 24:00')).toBeVisible();
+    await expect(p.getByText(`${TODAY} 14:35至${day(1)} 24:00`)).toBeVisible();
     await expect(card).toHaveAttribute('aria-pressed', 'true');
 
     await p.getByRole('button', { name: '选择日期' }).click();
-    await tapDays(page, '3月20日', '3月22日');
+    await tapDays(page, day(9), day(11));
     // the back key closes the calendar, not the page
     await page.goBack();
     await expect(page.locator('.oa-live-range')).toBeHidden();
@@ -153,7 +168,7 @@ test.describe('boarding order', () => {
     await p.getByRole('button', { name: '创建寄养' }).click();
     await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(before);
     expect((await toasts(page)).slice(before)).not.toContain('创建成功');
-    await expect(p.getByText('2026-03-20 14:35至2026-03-22 24:00')).toBeVisible();
+    await expect(p.getByText(`${day(9)} 14:35至${day(11)} 24:00`)).toBeVisible();
     await expect(card).toHaveAttribute('aria-pressed', 'true');
     await expect(p.locator(cls('jy-total'))).toHaveText('￥196.00');
 

@@ -1,7 +1,7 @@
 // Live pets in and out: a new pet, pets waiting to be received (directly or into a pet room) and
 // the pet shuttle jobs with their proof of delivery.
 import type { Locator, Page } from '@playwright/test';
-import { addDays, bodies, cls, DEMO_DAY, expect, openRoute, pickWheel, seeToast, shanghaiSeconds, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
+import { addDays, bodies, cls, dayWheelRows, DEMO_DAY, expect, openRoute, pickWheel, seeToast, shanghaiSeconds, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -69,9 +69,11 @@ test.describe('adding a pet', () => {
     await pickWheel(page, ['二星级']);
     await form.getByRole('button', { name: '出生日期' }).click();
     await expect(page.getByText('选择时间')).toBeVisible();
-    // a year ago today
-    const born = `${Number(TODAY.slice(0, 4)) - 1}${TODAY.slice(4)}`;
-    await pickWheel(page, [`${born.slice(0, 4)}年`]);
+    // a year ago today; on 29 February, last year's February ends on the 28th (and the kit's day
+    // wheel falls back to the 1st when the year has no such day, so the day is picked too)
+    const lastYear = Number(TODAY.slice(0, 4)) - 1;
+    const born = TODAY.endsWith('-02-29') ? `${lastYear}-02-28` : `${lastYear}${TODAY.slice(4)}`;
+    await pickWheel(page, dayWheelRows(born));
     await expect(rowText(form, '出生日期')).toContainText(born);
     await form.getByRole('textbox', { name: '芯片编号' }).fill('900156012340001');
     await form.getByRole('textbox', { name: '脖圈编号' }).fill('JA0999');

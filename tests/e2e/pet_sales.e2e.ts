@@ -50,7 +50,8 @@ test('the board: the last 30 days, shares, kinds and amounts; the end day counts
   const started = await board.getByRole('button', { name: '开始日期' }).textContent();
   await demo.fault({ path: 'api/Statistics/pet/sale/highest/data', kind: 'http500', times: 1 });
   await board.getByRole('button', { name: '开始日期' }).click();
-  await pickWheel(page, ['02月', '01日']);
+  // ten days before the period's start: a day the picker has on any demo day
+  await pickWheel(page, dayWheelRows(addDays(today.day, -40)));
   await expect.poll(() => toasts(page)).toHaveLength(1);
   await expect(board.getByRole('button', { name: '开始日期' })).toHaveText(started ?? '');
   await expect(board.locator(cls('pdp-legend'))).toHaveText(legend ?? '');

@@ -1,16 +1,19 @@
 // Store figures: the data board with its sheet and charts, the statistics tabs, the assets with
 // their details, the handover approvals and an order found by the search.
 import type { Locator, Page } from '@playwright/test';
-import { askServer, bodies, cls, expect, openHomeTab, openRoute, pickWheel, queries, test, toasts, topPage, watchToasts } from './fixtures';
+import { addDays, askServer, bodies, cls, DEMO_DAY, expect, monthDayLabel, openHomeTab, openRoute, pickWheel, queries, shanghaiSeconds, test, toasts, topPage, watchToasts } from './fixtures';
 
 const SUM = 'api/Statistics/shop/sum/data';
 const SHOPS = ['Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店'];
 const SHOP_IDS = ['shop_xh01', 'shop_ja02', 'shop_pd03'];
-/** 2026-03-11 00:00 in Shanghai. */
-const TODAY_START = String(Date.parse('2026-03-11T00:00:00+08:00') / 1000);
+/** The run's demo day, and its 00:00 in Shanghai. */
+const TODAY = DEMO_DAY.day;
+const TODAY_START = String(shanghaiSeconds(TODAY));
+/** A day as the approvals' filter writes it: "2026/03/02". */
+const slashed = (day: string) => day.replaceAll('-', '/');
 const END_MARK = '—— 加载完成 ——';
 
-test.use({ start: { account: '13800000001' }, demoClock: '2026-03-11T15:20' });
+test.use({ start: { account: '13800000001' }, demoClock: `${TODAY}T15:20` });
 
 test.beforeEach(async ({ page }) => {
   await watchToasts(page);
@@ -66,7 +69,7 @@ test.describe('store data board', () => {
     const chart = board.locator('.sd-line-chart');
     // month: every fifth day is written, the others are blank
     await expect.poll(async () => ((await chart.getAttribute('data-x-labels')) ?? '').split('|').slice(0, 11)).toEqual([
-      '03-01', '', '', '', '', '03-06', '', '', '', '', '03-11',
+      ...['01', '', '', '', '', '06', '', '', '', '', '11'].map((d) => (d === '' ? '' : `${TODAY.slice(5, 7)}-${d}`)),
     ]);
     await chart.scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
@@ -300,13 +303,16 @@ test.describe('asset handover approvals', () => {
     await settle(page);
     await sheet.getByRole('button', { name: '选择时间' }).click();
     await settle(page);
-    await page.getByRole('button', { name: '3月2日', exact: true }).last().click();
+    // the calendar opens on this month with today as the range's start; nine days back may be the month before
+    const from = addDays(TODAY, -9);
+    if (from.slice(0, 7) !== TODAY.slice(0, 7)) await page.getByRole('button', { name: '上个月' }).last().click();
+    await page.getByRole('button', { name: monthDayLabel(from), exact: true }).last().click();
     await page.getByRole('button', { name: '确定' }).last().click();
-    await expect(sheet.getByRole('button', { name: '选择时间' })).toHaveText('2026/03/02至2026/03/11');
+    await expect(sheet.getByRole('button', { name: '选择时间' })).toHaveText(`${slashed(from)}至${slashed(TODAY)}`);
     await sheet.getByRole('radio', { name: '资产报废' }).click();
     await page.screenshot({ path: 'test-results/store-approvals-filter.png' });
     await sheet.getByRole('button', { name: '确认' }).click();
-    const ranged = { ...first, mine: true, beginTime: '2026/03/02', endTime: '2026/03/11' };
+    const ranged = { ...first, mine: true, beginTime: slashed(from), endTime: slashed(TODAY) };
     await expect.poll(() => bodies(demo, list)).toEqual([{ ...ranged, processType: '4' }]);
 
     await expect(sheet).toHaveCount(0);
