@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Nav, NavHost } from '@/routes/nav';
 import { AppRoutes, extraRoutes } from '@/routes/app_routes';
+import { loadRoutes } from '@/test_support/load_routes';
 import { assetUrl } from '@/app/res/assets';
 
 // the page's loading animation needs a canvas, which the test DOM lacks
@@ -15,9 +16,7 @@ async function settle(ms = 30) {
   });
 }
 
-// loaded with the file, so opening a route does not wait for the module graph; a hook's time limit
-// is no place for the first transform of three screens on a busy machine
-await Promise.all([...AppRoutes.getPages, ...extraRoutes].filter((r) => ['/settingPage', 'BigImgPage', '/common/videoFullPage'].includes(r.name)).map((r) => r.load()));
+await loadRoutes(['/settingPage', 'BigImgPage', '/common/videoFullPage']);
 
 beforeEach(async () => {
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);

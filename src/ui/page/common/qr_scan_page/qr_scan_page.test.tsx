@@ -20,6 +20,7 @@ vi.mock('@/mixin/toast_mixin', () => ({ showToast: (t: string) => toast(t) }));
 
 const { Nav, NavHost } = await import('@/routes/nav');
 const { AppRoutes, extraRoutes } = await import('@/routes/app_routes');
+const { loadRoutes } = await import('@/test_support/load_routes');
 
 const code = (text: string, format = 'QR_CODE'): Decoded => ({ text, format });
 
@@ -44,10 +45,7 @@ async function openScan(type: number, onResult = vi.fn()) {
   return { result, onResult };
 }
 
-// loaded with the file, so opening a route does not wait for the module graph; a hook's time limit
-// is no place for the first transform of three screens on a busy machine
-const used = ['/settingPage', 'QrScanPage', '/petHome/petHomeDetailsPage'];
-await Promise.all([...AppRoutes.getPages, ...extraRoutes].filter((r) => used.includes(r.name)).map((r) => r.load()));
+await loadRoutes(['/settingPage', 'QrScanPage', '/petHome/petHomeDetailsPage']);
 
 beforeEach(async () => {
   // the pet room that a scan opens asks for its room and code; those answers never come here

@@ -10,7 +10,6 @@ export class FileManageState {
   /** the folder listed; on the root page the selected tab's folder */
   fatherFolder?: DiskFolderItemEntity;
   rootFolders: DiskFolderItemEntity[] = [];
-  tabNames: string[] = [];
   tabController?: TabController;
   list: DiskFolderItemEntity[] = [];
   folderName = '新建文件夹';
@@ -18,14 +17,17 @@ export class FileManageState {
 
   constructor(fatherFolder?: DiskFolderItemEntity) {
     this.fatherFolder = fatherFolder;
-    makeAutoObservable(this, { fatherFolder: observable.ref, rootFolders: observable.ref, tabNames: observable.ref, tabController: observable.ref, list: observable.ref });
+    makeAutoObservable(this, { fatherFolder: observable.ref, rootFolders: observable.ref, tabController: observable.ref, list: observable.ref });
   }
 
   /** The top folders become the tabs. */
   setTabs(roots: DiskFolderItemEntity[]): void {
     this.rootFolders = roots;
-    this.tabNames = roots.map((f) => f.fileName ?? '');
     this.tabController = new TabController(roots.length);
+  }
+
+  get tabNames(): string[] {
+    return this.rootFolders.map((f) => f.fileName ?? '');
   }
 
   setFatherFolder(folder: DiskFolderItemEntity | undefined): void {

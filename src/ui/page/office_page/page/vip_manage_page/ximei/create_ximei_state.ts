@@ -47,7 +47,6 @@ export function discountOf(price: number, d: LineDiscount | undefined): number {
   return Math.min(price, Math.max(0, off));
 }
 
-
 export interface StaffPickRow {
   userId: string;
   userName: string;
