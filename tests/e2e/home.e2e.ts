@@ -138,8 +138,12 @@ test.describe('job feed', () => {
 
     await demo.fault({ path: 'api/GoodNews/list', kind: 'http500', times: 1 });
     await page.locator(`${cls('oa-job-panel')} ${cls('oa-refresh')}`).evaluate((el) => (el.scrollTop = 0));
-    await pullDown(page);
-    await expect.poll(async () => (await demo.log('api/GoodNews/list')).length).toBeGreaterThanOrEqual(4);
+    // on a busy machine a pull made while the list still settles at its top can be taken for a
+    // scroll: pull again, as a person would, until the list asks
+    await expect(async () => {
+      await pullDown(page);
+      await expect.poll(async () => (await demo.log('api/GoodNews/list')).length, { timeout: 3000 }).toBeGreaterThanOrEqual(4);
+    }).toPass({ timeout: 20_000 });
     await expect(page.locator(cls('oa-job-panel')).getByText('正在刷新...')).toBeHidden();
   });
 });

@@ -11,9 +11,11 @@ const byClass = (name: string) => `:is(.${name}, [class^="${name}_"], [class*=" 
 /** The list's first row is whole below the top of its scroller. */
 async function startsAtTop(scroller: Locator, firstRow: Locator) {
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
-  const s = (await scroller.boundingBox())!;
-  const r = (await firstRow.boundingBox())!;
-  expect(r.y).toBeGreaterThanOrEqual(s.y);
+  // read until the new list has come to rest: on a busy machine its first row was once caught a
+  // fraction of a pixel above the top while it settled
+  await expect
+    .poll(async () => (await firstRow.boundingBox())!.y - (await scroller.boundingBox())!.y)
+    .toBeGreaterThanOrEqual(0);
 }
 
 test('live pets: a new kind and a new breed start at the top', async ({ page }) => {
