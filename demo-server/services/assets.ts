@@ -519,15 +519,16 @@ function workRoutes(route: Registrar['route'], store: DemoStore): void {
     const head = asMap(body.head_staff);
     const headId = textOf(head?.user_id) ?? '';
     const parts = peopleIds(body.part_staff_list ?? [], 'user_id');
+    const editId = textOf(body.id) ?? '';
     if (title === '') refuse('请输入任务标题');
     if (begin === undefined || end === undefined) refuse('请选择开始和结束时间');
-    if (!store.staffById(headId)) refuse('请选择负责人员');
+    // a new item needs a person in charge; an edit may leave one without (made elsewhere so)
+    if (!store.staffById(headId) && (editId === '' || headId !== '')) refuse('请选择负责人员');
     if (!parts || parts.some((id) => !store.staffById(id))) refuse('参与人员有误');
     if (body.files !== undefined && body.files !== null && !isTextList(body.files)) refuse('参数错误：files');
     const files = isTextList(body.files) ? body.files.filter((f) => f !== '') : [];
     const remark = textOf(body.remark) ?? '';
     const now = nowSeconds(store);
-    const editId = textOf(body.id) ?? '';
     if (editId !== '') {
       const w = data.work(editId);
       if (!w) refuse('工作不存在');

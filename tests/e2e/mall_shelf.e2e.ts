@@ -90,7 +90,7 @@ test.describe('head office', () => {
     await expect.poll(() => toasts(page)).toContain('更新成功');
     const [a, b] = (await demo.log(SAVE)).map((e) => e.body as Record<string, unknown>);
     expect(a).toEqual({ id: expect.any(String), status: 1, shopId: 'shop_ja02', productId: a.id });
-    expect(b).toMatchObject({ ...a, selectNew: true });
+    expect(b).toEqual({ ...a, selectNew: true });
 
     // the details scroll under their picture
     await details.locator(cls('oa-gmd-scroll')).evaluate((el) => el.scrollTo(0, 1000));

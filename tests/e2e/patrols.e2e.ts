@@ -270,7 +270,7 @@ test.describe('patrol check', () => {
     const body = saves[0]?.body as { dayTaskId: string; cageId: string; lstPatrolInfo: Record<string, unknown>[] };
     expect(body.cageId).toBe('XH-Q02');
     expect(body.lstPatrolInfo).toEqual([
-      { petId: expect.any(String), status: '1', remark: '', imgs: [] },
+      { petId: expect.any(String), status: '1', remark: '', imgs: [''] },
       { petId: expect.any(String), status: '0', remark: '精神差，少食', imgs: [expect.stringMatching(/^http/)] },
     ]);
     await expect(area.locator(cls('pa-head'))).toHaveText(`巡检区域(${done + 1}/${need})`);

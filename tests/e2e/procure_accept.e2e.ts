@@ -359,8 +359,18 @@ test.describe('acceptance form', () => {
     expect(body).toMatchObject({ paid_count: 5, giving_count: 1, cost_price: 88.5, leakage_count: 1, broken_count: 0, overdue_count: 0 });
     expect(Object.keys(body).sort()).toEqual(['broken_count', 'cost_price', 'giving_count', 'id', 'leakage_count', 'overdue_count', 'paid_count', 'procure_goods_id'].sort());
 
+    // accepted again without a total cost: the cost is not sent, and the server keeps 88.5
+    await demo.clearLog();
+    await form.getByLabel('总成本价').fill('');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(async () => (await demo.log('api/Procure/UpdateValidation')).length).toBe(1);
+    const again = await lastBody(demo, 'api/Procure/UpdateValidation');
+    expect(again).toEqual({ ...body, cost_price: undefined });
+    expect(again).not.toHaveProperty('cost_price');
+
     await page.getByRole('button', { name: '返回' }).click();
     await expect(lines(page).filter({ hasText: title }).first().getByText('实收:5')).toBeVisible();
+    await expect(lines(page).filter({ hasText: title }).first().getByText('成本:88.50')).toBeVisible();
   });
 
   test('验货 from the 操作 sheet shows the same line, and the sheet is back on the way back', async ({ page }) => {

@@ -134,6 +134,35 @@ test('details of a day work item; editing it changes that item', async ({ page, 
   await expect(row(details, '工作标题')).toContainText('活体到店验收：布偶猫幼猫3只');
 });
 
+test('an item made elsewhere without a person in charge stays editable and is saved without one', async ({ page, demo }) => {
+  // the item as another system left it: no "head_staff" at all
+  await page.route('**/api/StaffWork/detail?**', async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    const json = await response.json();
+    delete json.data.head_staff;
+    await route.fulfill({ response, json });
+  });
+  const details = await openDayWork(page, '活体到店验收');
+  await expect(row(details, '负责人')).not.toContainText('李晓明');
+  await details.getByRole('button', { name: '编辑工作' }).click();
+  const form = topPage(page, '/updateTaskPage');
+  await expect(form.getByLabel('任务标题')).toHaveValue('活体到店验收：布偶猫幼猫2只');
+  await expect(form.getByRole('button', { name: '负责人员' })).not.toContainText('点击选择');
+  await expect(form.getByRole('button', { name: '负责人员' })).not.toContainText('李晓明');
+  await page.screenshot({ path: 'test-results/work-item-edit-no-head.png' });
+
+  await demo.clearLog();
+  await page.clock.fastForward(2500);
+  await form.getByRole('button', { name: '确定' }).click();
+  await expect(form).toHaveCount(0);
+  await expect.poll(() => toasts(page)).toContain('修改成功');
+  expect(await toasts(page)).not.toContain('请选择负责人员');
+  const sent = await demo.log('api/StaffWork/add');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ id: expect.stringMatching(/^sw_/), title: '活体到店验收：布偶猫幼猫2只', head_staff: { user_id: '', user_name: '' } });
+});
+
 test('completing with a remark and a photo; a second change is refused and keeps the remark', async ({ page, demo }) => {
   const details = await openDayWork(page, '活体到店验收');
   await details.getByRole('button', { name: '变更状态' }).click();

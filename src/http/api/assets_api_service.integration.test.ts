@@ -305,6 +305,18 @@ describe('work items', () => {
     expect(data(await api.getStaffWorkDetail(item.id!)).state).toBe(-2);
   });
 
+  it('a new item needs a person in charge; an edit may save one without', async () => {
+    const nobody = { head_staff: { user_id: '', user_name: '' } };
+    const refused = await api.addStaffWork(body({ title: '无负责人的新工作', ...nobody }));
+    expect([refused.code === 0, refused.info]).toEqual([false, '请选择负责人员']);
+    expect(data(await api.addStaffWork(body({ title: '无人负责的工作' })))).toBe(true);
+    const item = (await mine()).find((w) => w.title === '无人负责的工作')!;
+    expect(data(await api.addStaffWork(body({ id: item.id, ...nobody })))).toBe(true);
+    expect(data(await api.getStaffWorkDetail(item.id!)).head_staff).toEqual({ user_id: '', user_name: '' });
+    const stranger = await api.addStaffWork(body({ id: item.id, head_staff: { user_id: 'st_none', user_name: '某人' } }));
+    expect([stranger.code === 0, stranger.info]).toEqual([false, '请选择负责人员']);
+  });
+
   it('"head_staff_id" lists only the items the staff member is in charge of', async () => {
     const d = data(await api.getStaffWorkList({ pageIndex: 1, pageSize: 100, begin_time: 0, end_time: 0, head_staff_id: 'st_1017', keyword: '' }));
     expect(d.list!.length).toBeGreaterThan(0);

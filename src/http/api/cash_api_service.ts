@@ -146,31 +146,34 @@ export interface ProductMedicalListBody {
   pageSize: number;
 }
 
-/** A medical registration; "registrationType" 1 first visit, 2 follow-up, 3 referral. */
+/**
+ * A medical registration; "registrationType" 1 first visit, 2 follow-up, 3 referral. A value whose
+ * source is missing goes out as null.
+ */
 export interface RegistrationInsertBody {
-  departmentId: string;
-  departmentName: string;
-  memberId: string;
-  memberName: string;
-  memberMobile: string;
-  petId: string;
-  petName: string;
-  classType: string;
-  className: string;
-  typeName: string;
-  sex: string;
-  birthDay: string;
-  doctorId: string;
-  doctorName: string;
+  departmentId: string | null;
+  departmentName: string | null;
+  memberId: string | null;
+  memberName: string | null;
+  memberMobile: string | null;
+  petId: string | null;
+  petName: string | null;
+  classType: string | null;
+  className: string | null;
+  typeName: string | null;
+  sex: string | null;
+  birthDay: string | null;
+  doctorId: string | null;
+  doctorName: string | null;
   remark: string;
   registrationType: number;
-  serviceId: string;
-  serviceName: string;
-  serviceObjectId: string;
-  serviceObjectName: string;
-  categoryId: string;
-  categoryName: string;
-  salesMans: { userId: string; userName: string }[];
+  serviceId: string | null;
+  serviceName: string | null;
+  serviceObjectId: string | null;
+  serviceObjectName: string | null;
+  categoryId: string | null;
+  categoryName: string | null;
+  salesMans: { userId: string | null; userName: string | null }[];
 }
 
 /** A live pet sold to a member through the web order page. */

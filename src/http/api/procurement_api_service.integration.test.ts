@@ -209,6 +209,20 @@ describe('procurement writes show up in later reads', () => {
     expect([after.procure_goods_state, after.validation_data!.paid_count, after.validation_data!.giving_count]).toEqual([3, line.goods_count, 1]);
   });
 
+  it.each([
+    ['without a cost keeps the cost set before', {}, 88.8],
+    ['with a cost takes it', { cost_price: 0 }, 0],
+  ])('the acceptance form\'s body %s', async (_, cost, kept) => {
+    const p = await firstProcurement();
+    const line = openLine(p);
+    await api.updateCostPrice({ procure_no: p.procure_no!, procure_goods_id: line.procure_goods_id!, cost_price: 88.8 });
+    const res = await api.updateValidation({
+      id: p._id!, procure_goods_id: line.procure_goods_id!, paid_count: 2, giving_count: 0, ...cost, leakage_count: 0, broken_count: 0, overdue_count: 0,
+    });
+    const after = res.data!.procure_goods_list!.find((l) => l.procure_goods_id === line.procure_goods_id)!;
+    expect([after.validation_data!.paid_count, after.validation_data!.cost_price]).toEqual([2, kept]);
+  });
+
   it('the codes on a delivery note are the inventory codes of that shop', async () => {
     const note = (await api.getShopAcceptanceList({ is_allocation: true, acceptance_state: 1 })).data!.data![0];
     const code = note.linkData![0].distribution_datas_list![0].goods_code_list![0].code!;

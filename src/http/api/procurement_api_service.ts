@@ -46,7 +46,8 @@ export interface ValidationBody {
   procure_goods_id: string;
   paid_count: number;
   giving_count: number;
-  cost_price: number;
+  /** left out when none was typed: the server keeps the line's cost */
+  cost_price?: number;
   leakage_count: number;
   broken_count: number;
   overdue_count: number;

@@ -184,12 +184,24 @@ describe('acceptance form', () => {
     expect(toasts).toContain('修改成功');
   });
 
-  it('an empty total cost sends the line cost; each opening starts with empty fields', async () => {
+  const sent = { id: 'p1', procure_goods_id: 'l1', paid_count: 5, giving_count: 1, leakage_count: 1, broken_count: 0, overdue_count: 0 };
+  it.each([
+    ['an empty total cost leaves the key out', '', sent],
+    ['blanks alone count as empty', '  ', sent],
+    ['a typed 0 is sent', '0', { ...sent, cost_price: 0 }],
+    ['a typed cost is sent', '88.5', { ...sent, cost_price: 88.5 }],
+  ])('%s', async (_, cost, body) => {
     const { logic, accept } = await showing();
     logic.openAccept(logic.state.lines[0]);
-    Object.assign(logic.state.acceptForm, { ...filled, cost: '' });
+    Object.assign(logic.state.acceptForm, { ...filled, cost });
     void logic.updateValidation();
-    expect(accept.last().arg.cost_price).toBe(12);
+    expect(accept.args()).toStrictEqual([body]);
+  });
+
+  it('each opening starts with empty fields', async () => {
+    const { logic } = await showing();
+    logic.openAccept(logic.state.lines[0]);
+    Object.assign(logic.state.acceptForm, filled);
     logic.openAccept(logic.state.lines[0]);
     expect(logic.state.acceptForm.paid).toBe('');
   });

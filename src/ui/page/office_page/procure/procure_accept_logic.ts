@@ -214,7 +214,9 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
       this.showToast('请输入实收数量');
       return false;
     }
-    const cost = f.cost.trim() === '' ? (line.validation_data?.cost_price ?? 0) : priceOf(f.cost);
+    // no cost typed: the key stays out, so the cost the server holds is kept
+    const typedCost = f.cost.trim() !== '';
+    const cost = typedCost ? priceOf(f.cost) : 0;
     const counts = [paid, countOf(f.giving, 0), cost, countOf(f.leakage, 0), countOf(f.broken, 0), countOf(f.overdue, 0)];
     if (counts.some((c) => c === undefined)) {
       this.showToast(WRONG_COUNT);
@@ -226,7 +228,7 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
       procure_goods_id: line.procure_goods_id ?? '',
       paid_count: paidCount,
       giving_count: giving,
-      cost_price: costPrice,
+      ...(typedCost ? { cost_price: costPrice } : {}),
       leakage_count: leakage,
       broken_count: broken,
       overdue_count: overdue,

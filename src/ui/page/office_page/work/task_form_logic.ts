@@ -20,6 +20,11 @@ export abstract class TaskFormLogic extends BaseController<AssetsApiService> {
   readonly state = new TaskFormState();
   lastConfirmTime: number;
   protected abstract readonly doneText: string;
+  /**
+   * A new item needs a person in charge the server can name. An edited one goes back with the
+   * person it was loaded with, none ("" and "") for an item made elsewhere without one.
+   */
+  protected readonly headNeedsId: boolean = true;
 
   constructor(private readonly now: () => number = Date.now) {
     super(AssetsApiService);
@@ -69,7 +74,7 @@ export abstract class TaskFormLogic extends BaseController<AssetsApiService> {
     if (s.taskTitle === '') return '请输入任务标题';
     if (s.beginDate === PICK) return '请选择开始时间';
     if (s.endDate === PICK) return '请选择结束时间';
-    if (s.headStaff.name === PICK || !s.headStaff.id) return '请选择负责人员';
+    if (s.headStaff.name === PICK || (this.headNeedsId && !s.headStaff.id)) return '请选择负责人员';
     return undefined;
   }
 

@@ -4,7 +4,7 @@ import { ApiService, type AppShelvesStatusBody } from '@/http/api/api_service';
 import { Nav } from '@/routes/nav';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { GoodsItems, Label } from '@/model/product_goods_list_item_entity';
-import { checkStateOf, GoodManageDetailsLogic, selectionFlags } from './good_manage_details_logic';
+import { checkStateOf, GoodManageDetailsLogic } from './good_manage_details_logic';
 
 const harness = logicHarness();
 const SHOP = StoreSampleItemEntity.create({ shop_id: 'shop_ja02', shop_name: '静安店' });
@@ -38,28 +38,27 @@ describe('a goods item on the shelf', () => {
   });
 
   it.each([
-    [0, { tvSelect: false, selectNew: false }],
-    [1, { tvSelect: true, selectNew: false }],
-    [2, { tvSelect: false, selectNew: true }],
-  ] as const)('choice %i is sent as %j', (check, flags) => {
-    expect(selectionFlags(check)).toEqual(flags);
-  });
-
-  it('saves the state, then the flags, once; reopened the same record shows what was saved', async () => {
-    const goods = labelled('hot', 'tvSelect');
+    // labels before, choice, flags of the second body, labels after
+    [['hot', 'tvSelect'], 0, { tvSelect: false, selectNew: false }, ['hot']],
+    [['hot'], 1, { tvSelect: true }, ['hot', 'tvSelect']],
+    [['selectNew'], 1, { tvSelect: true }, ['selectNew', 'tvSelect']],
+    [['hot', 'tvSelect'], 2, { selectNew: true }, ['hot', 'tvSelect', 'selectNew']],
+    [['selectNew'], 2, { selectNew: true }, ['selectNew']],
+  ] as const)('labels %j, choice %i: the flags sent are %j, the record keeps %j', async (before, check, flags, after) => {
+    const goods = labelled(...before);
     const { logic, save } = opened(goods);
     logic.updateOnlineState(1);
-    logic.updateCheckState(2);
+    logic.updateCheckState(check);
     const done = logic.updateOnline();
     void logic.updateOnline();
     const body = { id: 'g1', status: 1, shopId: 'shop_ja02', productId: 'g1' };
-    expect(save.args()).toEqual([body]);
+    expect(save.args()).toStrictEqual([body]);
     await save.last().answer(true);
-    expect(save.args()[1]).toEqual({ ...body, tvSelect: false, selectNew: true });
+    expect(save.args()[1]).toStrictEqual({ ...body, ...flags });
     await save.last().answer(true);
     await done;
     expect(harness.toasts).toEqual(['更新成功']);
-    expect([goods.status, checkStateOf(goods), goods.label?.map((l) => l.code)]).toEqual([1, 2, ['hot', 'selectNew']]);
+    expect([goods.status, goods.label?.map((l) => l.code)]).toEqual([1, after]);
   });
 
   it.each([

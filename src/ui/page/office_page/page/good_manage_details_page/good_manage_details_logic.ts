@@ -16,9 +16,11 @@ export function checkStateOf(goods: GoodsItems | undefined): CheckState {
   return 0;
 }
 
-/** The flags of a choice; the radios are one choice, so the other flag is cleared. */
-export function selectionFlags(check: CheckState): Pick<AppShelvesStatusBody, 'tvSelect' | 'selectNew'> {
-  return { tvSelect: check === 1, selectNew: check === 2 };
+/** The flags of a choice: "无" clears both; a pick sets its own flag and leaves the other as the server has it. */
+function selectionFlags(check: CheckState): Pick<AppShelvesStatusBody, 'tvSelect' | 'selectNew'> {
+  if (check === 1) return { tvSelect: true };
+  if (check === 2) return { selectNew: true };
+  return { tvSelect: false, selectNew: false };
 }
 
 export class GoodManageDetailsLogic extends BaseController<ApiService> {
@@ -68,10 +70,14 @@ export class GoodManageDetailsLogic extends BaseController<ApiService> {
   }
 }
 
-/** The lists hold this same record: reopened, it shows what was saved. */
+/** The lists hold this same record: reopened, it shows what the server now holds. */
 function remember(goods: GoodsItems, status: number, check: CheckState): void {
-  const others = (goods.label ?? []).filter((l) => l.code !== 'tvSelect' && l.code !== 'selectNew');
-  const code = check === 0 ? undefined : FLAG_CODES[check];
+  const labels = goods.label ?? [];
   goods.status = status;
-  goods.label = code ? [...others, Label.create({ code, name: FLAG_NAMES[code], subs: [] })] : others;
+  if (check === 0) {
+    goods.label = labels.filter((l) => l.code !== 'tvSelect' && l.code !== 'selectNew');
+    return;
+  }
+  const code = FLAG_CODES[check];
+  if (!labels.some((l) => l.code === code)) goods.label = [...labels, Label.create({ code, name: FLAG_NAMES[code], subs: [] })];
 }

@@ -47,13 +47,25 @@ describe('the edit form', () => {
     expect(add.last().arg).not.toHaveProperty('files');
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
-    ['without times', { title: 't', head_staff: { user_id: 'x', user_name: '李晓明' } }, '请选择开始时间'],
-    ['without a person in charge', { title: 't', begin_time: 1773158400, end_time: 1773158400 }, '请选择负责人员'],
-  ])('an item %s is caught by the checks', async (_what, json, toast) => {
+  it('an item without times is caught by the checks', async () => {
     const add = withSave();
-    const logic = opened(item(json));
+    const logic = opened(item({ title: 't', head_staff: { user_id: 'x', user_name: '李晓明' } }));
     await logic.addStaffWork();
-    expect([h.toasts, add.calls.length]).toEqual([[toast], 0]);
+    expect([h.toasts, add.calls.length]).toEqual([['请选择开始时间'], 0]);
+  });
+
+  const day = dayStartSeconds('2026-03-11');
+  it.each<[string, Record<string, unknown> | undefined, { user_id: string; user_name: string }]>([
+    ['without a person in charge', undefined, { user_id: '', user_name: '' }],
+    ['with an empty person in charge', {}, { user_id: '', user_name: '' }],
+    ['with a name but no id', { user_name: '李晓明' }, { user_id: '', user_name: '李晓明' }],
+    ['with its person in charge', { user_id: 'st_1017', user_name: '李晓明' }, { user_id: 'st_1017', user_name: '李晓明' }],
+  ])('an item %s saves with that person in charge', async (_what, head, sent) => {
+    const add = withSave();
+    const logic = opened(item({ id: 'sw_0013', title: 't', begin_time: day, end_time: day, remark: '', ...(head ? { head_staff: head } : {}) }));
+    expect(logic.state.headStaff.name).toBe(sent.user_name);
+    void logic.addStaffWork();
+    expect(h.toasts).toEqual([]);
+    expect(add.args()).toStrictEqual([{ title: 't', begin_time: day, end_time: day, head_staff: sent, remark: '', part_staff_list: [], id: 'sw_0013' }]);
   });
 });

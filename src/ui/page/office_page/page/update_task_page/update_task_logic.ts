@@ -1,4 +1,5 @@
-// The form pre-filled from the item; its save carries the item's "id" so that item changes.
+// The form pre-filled from the item; its save carries the item's "id" so that item changes. An item
+// without a person in charge stays editable and keeps having none.
 import { runInAction } from 'mobx';
 import type { StaffWorkBody } from '@/http/api/assets_api_service';
 import { ContactInfo } from '@/model/contact_info';
@@ -14,6 +15,7 @@ function dayOf(seconds: number | undefined): string {
 
 export class UpdateTaskLogic extends TaskFormLogic {
   protected readonly doneText = '修改成功';
+  protected override readonly headNeedsId = false;
   workItem: StaffWorkItemEntity = StaffWorkItemEntity.create();
 
   override onInit(): void {

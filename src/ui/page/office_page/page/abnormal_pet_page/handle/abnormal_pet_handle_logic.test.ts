@@ -37,16 +37,18 @@ describe('handling an abnormal pet', () => {
   });
 
   it.each([
-    ['no photo', '', []],
-    ['a photo', 'http://img/a.png', ['http://img/a.png']],
-  ])('with %s sends the way, the keys, the remark and the photos', async (_, img, imgs) => {
+    ['no photo and no remark', '', '', ['']],
+    ['a photo', 'http://img/a.png', '', ['http://img/a.png']],
+    ['a remark and no photo', '', '观察中', ['']],
+  ])('with %s sends the way, the keys, the remark and one photo address', async (_, img, remark, dealImgs) => {
     const deal = vi.fn(() => Promise.resolve(new BaseResult(0, '', true)));
     const { logic } = ready(deal);
     await settle();
     logic.state.choose(logic.state.dealResultList[0]);
     logic.state.dealImg = img;
+    logic.state.setRemark(remark);
     await logic.patrolExceptionDeal();
-    expect(deal.mock.calls[0]).toEqual([{ dealResultId: 'dr_look', detailId: 'd1', petId: 'p1', remark: '', dealImgs: imgs }]);
+    expect(deal.mock.calls).toStrictEqual([[{ dealResultId: 'dr_look', detailId: 'd1', petId: 'p1', remark, dealImgs }]]);
   });
 
   it('sends once while on its way; true says so and closes with true', async () => {

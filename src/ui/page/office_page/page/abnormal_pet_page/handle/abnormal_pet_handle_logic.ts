@@ -55,8 +55,8 @@ export class AbnormalPetHandleLogic extends BaseController<ApiService> {
           dealResultId: s.dealResultId,
           ...this.key,
           remark: s.remark,
-          // no photo sends none, not one empty address
-          dealImgs: s.dealImg === '' ? [] : [s.dealImg],
+          // always one address; the server reads an empty one as no photo
+          dealImgs: [s.dealImg],
         }),
         undefined,
         { refusal },

@@ -34,14 +34,19 @@ const cage = PetPatrolCageInfoEntity.fromJson({
 describe('one pet’s result', () => {
   const pet = LstPet.fromJson({ petId: 'p1' });
   it.each([
-    [{}, { petId: 'p1', status: '1', remark: '', imgs: [] }],
+    [{}, { petId: 'p1', status: '1', remark: '', imgs: [''] }],
     [{ checkStatus: ABNORMAL, remark: '软便', image: 'a.jpg' }, { petId: 'p1', status: '0', remark: '软便', imgs: ['a.jpg'] }],
-    // marked normal again: the photo stays home
-    [{ checkStatus: NORMAL, image: 'a.jpg' }, { petId: 'p1', status: '1', remark: '', imgs: [] }],
-    // an upload without an address is no photo
-    [{ checkStatus: ABNORMAL, image: '' }, { petId: 'p1', status: '0', remark: '', imgs: [] }],
+    // marked normal again: the photo taken goes too
+    [{ checkStatus: NORMAL, image: 'a.jpg' }, { petId: 'p1', status: '1', remark: '', imgs: ['a.jpg'] }],
+    [{ checkStatus: ABNORMAL }, { petId: 'p1', status: '0', remark: '', imgs: [''] }],
+    // an upload without an address
+    [{ checkStatus: ABNORMAL, image: '' }, { petId: 'p1', status: '0', remark: '', imgs: [''] }],
   ])('%j → %j', (entry, result) => {
-    expect(patrolResult({ pet, isSelected: false, ...entry })).toEqual(result);
+    expect(patrolResult({ pet, isSelected: false, ...entry })).toStrictEqual(result);
+  });
+
+  it('a pet without an id sends no "petId"', () => {
+    expect(patrolResult({ pet: LstPet.fromJson({}), isSelected: false })).toStrictEqual({ status: '1', remark: '', imgs: [''] });
   });
 });
 
@@ -77,8 +82,8 @@ describe('cage check', () => {
         dayTaskId: 'd1',
         cageId: 'XH-M03',
         lstPatrolInfo: [
-          { petId: 'p1', status: '1', remark: '', imgs: [] },
-          { petId: 'p2', status: '1', remark: '', imgs: [] },
+          { petId: 'p1', status: '1', remark: '', imgs: [''] },
+          { petId: 'p2', status: '1', remark: '', imgs: [''] },
         ],
       },
     ]);

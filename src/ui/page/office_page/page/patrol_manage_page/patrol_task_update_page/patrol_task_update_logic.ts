@@ -4,13 +4,13 @@ import { BaseController } from '@/base/controller/base_controller';
 import { ApiService, type PatrolPetResult } from '@/http/api/api_service';
 import { selectSingleImg } from '@/app/file_utils';
 import { Nav } from '@/routes/nav';
-import { ABNORMAL, PatrolTaskUpdateState, type StorePetModel } from './patrol_task_update_state';
+import { PatrolTaskUpdateState, type StorePetModel } from './patrol_task_update_state';
 
 export function patrolResult(entry: StorePetModel): PatrolPetResult {
-  const status = entry.checkStatus?.status ?? '1';
-  // a photo counts only for an abnormal pet, and an empty one is no photo
-  const photo = status === ABNORMAL.status && entry.image ? [entry.image] : [];
-  return { petId: entry.pet.petId, status, remark: entry.remark ?? '', imgs: photo };
+  // always one address, the empty one for none; a photo taken before the pet was marked normal
+  // again goes too
+  const { petId } = entry.pet;
+  return { ...(petId === undefined ? {} : { petId }), status: entry.checkStatus?.status ?? '1', remark: entry.remark ?? '', imgs: [entry.image ?? ''] };
 }
 
 export class PatrolTaskUpdateLogic extends BaseController<ApiService> {

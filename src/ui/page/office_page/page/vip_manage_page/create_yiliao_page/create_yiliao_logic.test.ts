@@ -61,8 +61,8 @@ beforeEach(() => {
 const pet = PetsInfo.fromJson({ _id: 'pet_1', nick_name: '奶糖', pet_sex: '母', bron_date: '2020-11-04', apply_type: { title: '猫', value: '1' }, category_info: { name: '布偶猫' } });
 const member = MemberManageItem.fromJson({ _id: 'mb_0001', basic_info: { nick_name: '张女士', user_mobile: '13900000000' } });
 
-async function ready(): Promise<CreateYiliaoLogic> {
-  vi.spyOn(Nav, 'argOf').mockReturnValue({ data: pet, userInfo: member } as never);
+async function ready(forPet = pet): Promise<CreateYiliaoLogic> {
+  vi.spyOn(Nav, 'argOf').mockReturnValue({ data: forPet, userInfo: member } as never);
   CreateYiliaoBinding.dependencies();
   const logic = new CreateYiliaoLogic();
   logic.onInit();
@@ -157,17 +157,36 @@ describe('registering', () => {
     expect(off).toHaveBeenCalledWith('/yiliaoOrderInfoPage', 'gh_n1');
   });
 
-  it('a case chosen on 复诊 is not needed back on 初诊, which sends kind 1; a product without items sends empty texts', async () => {
+  it('a case chosen on 复诊 is not needed back on 初诊, which sends kind 1 and no case', async () => {
     const logic = await ready();
     logic.setTab(1);
     logic.state.choose('case', 0);
     chooseAll(logic);
-    logic.state.choose('product', 1);
     logic.setTab(0);
     void logic.insertRegistration();
     const body = insert.mock.calls[0][1];
-    expect([body.registrationType, body.serviceId, body.serviceObjectId, body.serviceObjectName, body.categoryId]).toEqual([1, 'md_09', '', '', '']);
+    expect(body.registrationType).toBe(1);
     expect(body).not.toHaveProperty('caseNumber');
+  });
+
+  const full = {
+    departmentId: 'dp_1', departmentName: '内科', memberId: 'mb_0001', memberName: '张女士', memberMobile: '13900000000',
+    petId: 'pet_1', petName: '奶糖', classType: '1', className: '猫', typeName: '布偶猫', sex: '母', birthDay: '2020-11-04',
+    doctorId: 'st_1', doctorName: '许志强', remark: '', registrationType: 1,
+    serviceId: 'md_01', serviceName: '普通门诊挂号', serviceObjectId: 'md_01_01', serviceObjectName: '普通号', categoryId: 'mc', categoryName: '挂号',
+    salesMans: [{ userId: 'st_1', userName: '许志强' }],
+  };
+  it.each([
+    ['a pet without a birthday', { bron_date: undefined }, 0, { birthDay: null }],
+    ['a pet without a kind, a breed or a sex', { apply_type: undefined, category_info: undefined, pet_sex: undefined }, 0,
+      { classType: null, className: null, typeName: null, sex: null }],
+    ['a product without service items or a category', {}, 1, { serviceId: 'md_09', serviceName: '专家门诊挂号', serviceObjectId: null, serviceObjectName: null, categoryId: null, categoryName: null }],
+  ] as const)('%s sends null for what it lacks', async (_name, petLacks, productRow, nulls) => {
+    const logic = await ready(PetsInfo.fromJson({ ...pet.toJson(), ...petLacks }));
+    chooseAll(logic);
+    logic.state.choose('product', productRow);
+    void logic.insertRegistration();
+    expect(insert.mock.calls[0][1]).toStrictEqual({ ...full, ...nulls });
   });
 
   it('a refusal keeps every choice and lets the next tap send; a success without "info" stays', async () => {

@@ -113,6 +113,7 @@ export class CreateYiliaoLogic extends BaseController<CashApiService> {
     if (answer.info) void Nav.off('/yiliaoOrderInfoPage', answer.info);
   }
 
+  /** A value the pet, the member or a choice lacks goes out as null, never as an empty text. */
   bodyOf(): RegistrationInsertBody {
     const s = this.state;
     const pet = this.state.pet;
@@ -123,29 +124,29 @@ export class CreateYiliaoLogic extends BaseController<CashApiService> {
     const sales = s.record('sales');
     const item = product?.serviceItems?.[0];
     return {
-      departmentId: department?._id ?? '',
-      departmentName: department?.name ?? '',
-      memberId: member._id ?? '',
-      memberName: member.basic_info?.nick_name ?? '',
-      memberMobile: member.basic_info?.user_mobile ?? '',
-      petId: pet._id ?? '',
-      petName: pet.nick_name ?? '',
-      classType: pet.apply_type?.value ?? '',
-      className: pet.apply_type?.title ?? '',
-      typeName: pet.category_info?.name ?? '',
-      sex: pet.pet_sex ?? '',
-      birthDay: pet.bron_date ?? '',
-      doctorId: doctor?._id ?? '',
-      doctorName: doctor?.basic_info?.real_name ?? '',
+      departmentId: department?._id ?? null,
+      departmentName: department?.name ?? null,
+      memberId: member._id ?? null,
+      memberName: member.basic_info?.nick_name ?? null,
+      memberMobile: member.basic_info?.user_mobile ?? null,
+      petId: pet._id ?? null,
+      petName: pet.nick_name ?? null,
+      classType: pet.apply_type?.value ?? null,
+      className: pet.apply_type?.title ?? null,
+      typeName: pet.category_info?.name ?? null,
+      sex: pet.pet_sex ?? null,
+      birthDay: pet.bron_date ?? null,
+      doctorId: doctor?._id ?? null,
+      doctorName: doctor?.basic_info?.real_name ?? null,
       remark: '',
       registrationType: this.state.tabIndex + 1,
-      serviceId: product?.serviceId ?? '',
-      serviceName: product?.title ?? '',
-      serviceObjectId: item?.service_objectId ?? '',
-      serviceObjectName: item?.service_objectName ?? '',
-      categoryId: product?.category_info?._id ?? '',
-      categoryName: product?.category_info?.name ?? '',
-      salesMans: [{ userId: sales?._id ?? '', userName: sales?.basic_info?.real_name ?? '' }],
+      serviceId: product?.serviceId ?? null,
+      serviceName: product?.title ?? null,
+      serviceObjectId: item?.service_objectId ?? null,
+      serviceObjectName: item?.service_objectName ?? null,
+      categoryId: product?.category_info?._id ?? null,
+      categoryName: product?.category_info?.name ?? null,
+      salesMans: [{ userId: sales?._id ?? null, userName: sales?.basic_info?.real_name ?? null }],
     };
   }
 }

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CashApiService } from '@/http/api/cash_api_service';
 import { UserApiService } from '@/http/api/user_api_service';
+import { AppCache } from '@/http/app_cache';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { MemberManageItem, PetsInfo } from '@/model/member_manage_list_entity';
 import { ProductLifeItemEntity, ProductLifeListEntity } from '@/model/product_life_list_entity';
 import { ParamList, ProductActivityEntity } from '@/model/product_activity_entity';
@@ -11,7 +13,7 @@ import { StaffListEntity } from '@/model/staff_list_entity';
 import { Nav } from '@/routes/nav';
 import { stringifyJson } from '@/utils/json/jsonText';
 import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
-import { CreateXimeiLogic, amountCents, applyType, weightFits } from './create_ximei_logic';
+import { CreateXimeiLogic, amountCents, weightFits } from './create_ximei_logic';
 import { discountOf, type LineDiscount } from './create_ximei_state';
 
 const { toasts } = logicHarness();
@@ -81,13 +83,29 @@ describe('line discounts in cents', () => {
     expect(discountOf(10000, d)).toBe(off);
   });
 
-  it('sends "applytype" without "null" and lets a pet or item without a weight pass', () => {
-    expect(applyType(PetsInfo.fromJson({}))).toBe('0,');
-    expect(applyType(PetsInfo.fromJson({ apply_type: { value: '2' } }))).toBe('0,2');
+  it('lets a pet or item without a weight pass', () => {
     const item = product('x', [1]).serviceItems![0];
     expect(weightFits(PetsInfo.fromJson({ weight: 10 }), item)).toBe(true);
     expect(weightFits(PetsInfo.fromJson({ weight: 10.5 }), item)).toBe(false);
     expect(weightFits(PetsInfo.fromJson({}), item)).toBe(true);
+  });
+});
+
+describe('the product query', () => {
+  it.each([
+    ['a dog', { apply_type: { title: '狗', value: '2' } }, 0, '0,2', 'washing'],
+    ['a cat on 单项服务', { apply_type: { title: '猫', value: '1' } }, 3, '0,1', 'foster'],
+    ['a pet without a kind', {}, 1, '0,null', 'beauty'],
+    ['a kind without a value', { apply_type: { title: '猫' } }, 2, '0,null', 'spa'],
+  ])('%s', (_name, petJson, tab, applytype, categoryCode) => {
+    AppCache().setLoginUserInfo(LoginUserInfoEntity.fromJson({ ownShopId: 'shop_2' }));
+    vi.spyOn(Nav, 'argOf').mockReturnValue({ petsInfo: PetsInfo.fromJson(petJson), userInfo: MemberManageItem.fromJson({ _id: 'mb_0001' }) } as never);
+    const logic = new CreateXimeiLogic();
+    logic.onInit();
+    void logic.getProductLifeSimpleList(tab);
+    expect(products.last().arg).toStrictEqual({
+      keyword: '', applytype, categoryId: '', shopId: 'shop_2', categoryCode, weight: -1, pageIndex: 1, pageSize: 500,
+    });
   });
 });
 

@@ -31,8 +31,9 @@ export function amountCents(text: string): number | undefined {
   return Number.isFinite(n) ? Math.round(n * 100) : undefined;
 }
 
+/** "0" (every kind) and the pet's kind; a pet without one reads "0,null", as the server expects. */
 export function applyType(pet: PetsInfo): string {
-  return `0,${pet.apply_type?.value ?? ''}`;
+  return `0,${pet.apply_type?.value ?? 'null'}`;
 }
 
 /** Weight check: an item or pet without a weight passes. */
