@@ -49,6 +49,22 @@ describe('Android shell', () => {
     expect(read(`${plugin}/res/xml/file_opener_paths.xml`)).toMatch(/<external-path [^>]*path="\."/);
   });
 
+  it('keeps the app data out of backups and device transfers', () => {
+    const [application = ''] = elements(manifest, 'application');
+    expect(attr(application, 'android:allowBackup')).toBe('false');
+    // Android 12 and later move the data to a new phone by these rules, backups off or not
+    expect(attr(application, 'android:dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    const rules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1];
+      expect(body, section).toBeDefined();
+      expect(body, section).not.toMatch(/<include\b/);
+      const whole = elements(body ?? '', 'exclude').filter((e) => attr(e, 'path') === '.').map((e) => attr(e, 'domain'));
+      // the app's private and device-protected storage (files, databases, preferences) and its external files
+      expect(whole, section).toEqual(expect.arrayContaining(['root', 'device_root', 'external']));
+    }
+  });
+
   it('is this app: id and name from the config', () => {
     const gradle = read('android/app/build.gradle');
     expect(/applicationId "([^"]+)"/.exec(gradle)?.[1]).toBe(config.appId);
@@ -71,6 +87,27 @@ describe('iOS shell', () => {
     expect(plist.get('CFBundleDisplayName')).toBe(config.appName);
     const ids = [...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)].map((m) => m[1]);
     expect(ids).toEqual([config.appId, config.appId]);
+  });
+});
+
+describe('native plugins', () => {
+  const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
+  type PluginPackage = { capacitor?: { android?: unknown; ios?: unknown } };
+  const plugins = Object.keys(pkg.dependencies)
+    .map((name) => [name, JSON.parse(read(`node_modules/${name}/package.json`)) as PluginPackage] as const)
+    .filter(([, p]) => p.capacitor !== undefined);
+  const android = plugins.filter(([, p]) => p.capacitor?.android !== undefined).map(([name]) => name);
+  const ios = plugins.filter(([, p]) => p.capacitor?.ios !== undefined).map(([name]) => name);
+
+  // a plugin installed without syncing the shells is missing on the phone, and its calls fail there
+  it.each(android)('%s is built into the Android shell', (name) => {
+    const project = name.replace(/^@/, '').replace(/[/]/g, '-');
+    expect(read('android/capacitor.settings.gradle')).toContain(`project(':${project}').projectDir = new File('../node_modules/${name}/android')`);
+    expect(read('android/app/capacitor.build.gradle')).toContain(`implementation project(':${project}')`);
+  });
+
+  it.each(ios)('%s is built into the iOS shell', (name) => {
+    expect(read('ios/App/CapApp-SPM/Package.swift')).toContain(`path: "../../../node_modules/${name}")`);
   });
 });
 

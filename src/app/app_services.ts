@@ -9,6 +9,7 @@ import { setPreferenceJson } from '@/utils/preference_utils';
 import { parseJson, stringifyJson } from '@/utils/json/jsonText';
 // warm for the first loading dialog, which the shell loads lazily
 import './widget/loading_dialog';
+import { AppCache } from '@/http/app_cache';
 import { ApiService } from '@/http/api/api_service';
 import { ActivityApi } from '@/http/api/activity_api';
 import { UserApiService } from '@/http/api/user_api_service';
@@ -25,6 +26,7 @@ import { DictionaryApiService } from '@/http/api/dictionary_api_service';
 function setUpToolkit(): void {
   dayjs.locale('zh-cn');
   setPreferenceJson({ parse: parseJson, stringify: stringifyJson });
+  AppCache().dropTokenFromStoredRecord();
   // antd-mobile's Toast and Dialog render through this under React 19
   unstableSetRender((node, container) => {
     const el = container as Element & { _oaRoot?: ReturnType<typeof createRoot> };

@@ -1,8 +1,9 @@
 // Start-up registrations: the preference store first (awaited); the services come from their own
 // chunk after the first paint, and every route but the splash waits for them.
+import { Capacitor } from '@capacitor/core';
 import { Get } from '@/utils/injection';
-import { PreferenceUtils } from '@/utils/preference_utils';
-import { PrefKeys } from '@/http/pref_keys';
+import { PreferenceUtils, type Secrets } from '@/utils/preference_utils';
+import { PrefKeys, SecretKeys } from '@/http/pref_keys';
 import { lazyRoute, type GetPage, type RouteModule } from '@/routes/nav';
 import { extraNames, routeNames } from '@/routes/route_names';
 
@@ -52,10 +53,22 @@ export function startRoutes(splash: () => Promise<RouteModule>, table: () => Pro
   return [lazyRoute('/', splash), ...names.map(later)];
 }
 
+/** On a phone, the secure store for the session token; a browser keeps it in the preferences. */
+async function deviceSecrets(): Promise<Secrets | undefined> {
+  if (!Capacitor.isNativePlatform()) return undefined;
+  // its own chunk: the web build never loads the plugin
+  const { phoneSecrets } = await import('@/utils/secure_store');
+  return phoneSecrets(SecretKeys);
+}
+
 export const Injection = {
-  async init(): Promise<void> {
-    const prefs = new PreferenceUtils();
+  async init(secrets: Promise<Secrets | undefined> = deviceSecrets()): Promise<void> {
+    const kept = await secrets;
+    const prefs = new PreferenceUtils(kept);
     await prefs.load(Object.values(PrefKeys));
+    // the Keychain outlives an uninstalled app: a token without this installation's login flag is
+    // left from before and is not sent
+    if (kept !== undefined && !prefs.has(PrefKeys.isLogin) && prefs.has(PrefKeys.token)) prefs.remove(PrefKeys.token);
     Get.put(PreferenceUtils, prefs, { permanent: true });
   },
 };

@@ -5,6 +5,9 @@ import { Get } from '@/utils/injection';
 import { PreferenceUtils } from '@/utils/preference_utils';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpParamsInterceptor } from './interceptor/http_params_interceptor';
+import { FakeSecureStorage, leavePlainPreferences, plainPreferences, preferencesWritten, startOnPhone } from '@/test_support/fake_secure_storage';
 
 let prefs: PreferenceUtils;
 beforeEach(() => {
@@ -127,5 +130,54 @@ describe('the shop list', () => {
     Get.reset();
     Get.put(PreferenceUtils, new PreferenceUtils());
     expect([cache().storesKnown, cache().stores]).toEqual([false, []]);
+  });
+});
+
+describe('the session on a phone', () => {
+  let plugin: FakeSecureStorage;
+  beforeEach(async () => {
+    localStorage.clear();
+    plugin = new FakeSecureStorage();
+    await startOnPhone(plugin);
+  });
+
+  const written = async () => {
+    await Get.find(PreferenceUtils).secretsWritten();
+    await preferencesWritten();
+  };
+  const sentToken = () => HttpParamsInterceptor.onRequest({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig).headers.get('token');
+  /** what the app reads of the session */
+  const session = () => [cache().isLogin(), cache().getToken(), cache().getLoginUserInfo().token, cache().getLoginUserInfo().uName, sentToken()];
+
+  it('keeps the token in the secure store and the staff record without it; the app reads both as before, also after a restart', async () => {
+    cache().setIsLogin(true);
+    cache().setToken('tk-secret');
+    cache().setLoginUserInfo(user('100', 'tk-secret'));
+    expect(session()).toEqual([true, 'tk-secret', 'tk-secret', '王海燕', 'tk-secret']);
+    await written();
+    expect(plugin.kept.get(PrefKeys.token)).toBe('tk-secret');
+    expect(plainPreferences().filter((e) => e.includes('tk-secret'))).toEqual([]);
+    await startOnPhone(plugin);
+    expect(session()).toEqual([true, 'tk-secret', 'tk-secret', '王海燕', 'tk-secret']);
+  });
+
+  it('moves the token an earlier version kept in plain, also out of its staff record, and keeps the session', async () => {
+    leavePlainPreferences({ token: 'tk-old', isLogin: 'true', userInfo: JSON.stringify(user('100', 'tk-old').toJson()) });
+    await startOnPhone(plugin);
+    // once the services are registered
+    cache().dropTokenFromStoredRecord();
+    await written();
+    expect(session()).toEqual([true, 'tk-old', 'tk-old', '王海燕', 'tk-old']);
+    expect(plugin.kept.get(PrefKeys.token)).toBe('tk-old');
+    expect(plainPreferences().filter((e) => e.includes('tk-old'))).toEqual([]);
+    expect(plainPreferences().some((e) => e.startsWith('userInfo=') && e.includes('徐汇店'))).toBe(true);
+  });
+
+  it('does not send a token the Keychain kept from before the app was installed again', async () => {
+    plugin.kept.set(PrefKeys.token, 'tk-of-an-uninstalled-app');
+    await startOnPhone(plugin);
+    await written();
+    expect(session()).toEqual([false, '', '', '', '']);
+    expect([...plugin.kept]).toEqual([]);
   });
 });

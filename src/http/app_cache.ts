@@ -24,6 +24,15 @@ function storedShops(from: PreferenceUtils): StoreSampleItemEntity[] {
   return out;
 }
 
+function storedUser(from: PreferenceUtils): LoginUserInfoEntity {
+  try {
+    return LoginUserInfoEntity.fromJson(from.getMap(PrefKeys.userInfo));
+  } catch (e) {
+    if (e instanceof DecodeError) return LoginUserInfoEntity.fromJson({});
+    throw e;
+  }
+}
+
 /**
  * The company's shops as one observable: screens read it, never a copy, so a list that arrives
  * after they opened still reaches them. Known once stored on an earlier run, or once this run's
@@ -98,16 +107,26 @@ export class AppCacheImpl {
 
   /** A fresh record on every call; a stored text that is broken or of the wrong kind reads as defaults. */
   getLoginUserInfo(): LoginUserInfoEntity {
-    try {
-      return LoginUserInfoEntity.fromJson(prefs().getMap(PrefKeys.userInfo));
-    } catch (e) {
-      if (e instanceof DecodeError) return LoginUserInfoEntity.fromJson({});
-      throw e;
-    }
+    const user = storedUser(prefs());
+    // on a phone the record is stored without the token, which is kept apart
+    if (prefs().keepsSecretsApart) user.token = this.getToken();
+    return user;
   }
 
   setLoginUserInfo(user: LoginUserInfoEntity): void {
-    prefs().putMap(PrefKeys.userInfo, user.toJson());
+    const json = user.toJson();
+    if (prefs().keepsSecretsApart) json.token = '';
+    prefs().putMap(PrefKeys.userInfo, json);
+  }
+
+  /**
+   * On a phone, deletes the token from a staff record stored by an earlier version, which kept it
+   * there in plain. Needs the stored maps' reader, so it runs once the services are registered.
+   */
+  dropTokenFromStoredRecord(): void {
+    const from = prefs();
+    if (!from.keepsSecretsApart || storedUser(from).token === '') return;
+    this.setLoginUserInfo(this.getLoginUserInfo());
   }
 
   /** The company's shop list, observable: the same list until a new one is stored. */

@@ -8,3 +8,6 @@ export const PrefKeys = {
   firstOpenApp: 'firstOpenApp',
   isIn: 'isIn',
 } as const;
+
+/** On a phone these are kept in its secure store, never in the plain preference files. */
+export const SecretKeys: readonly string[] = [PrefKeys.token];

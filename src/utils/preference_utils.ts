@@ -1,5 +1,6 @@
 // The key-value preference store, read synchronously: everything is loaded into memory once at
-// start-up; writes update memory at once and save to the device in the background.
+// start-up; writes update memory at once and save to the device in the background. On a phone the
+// preferences are plain files, so its secrets are kept apart, in the phone's secure store.
 import { Preferences } from '@capacitor/preferences';
 import { LogE } from './log_utils';
 
@@ -21,15 +22,34 @@ function mapJson(): PreferenceJson {
   return json;
 }
 
+/** Where the secrets are kept on a phone, in place of the preferences. */
+export interface Secrets {
+  readonly keys: readonly string[];
+  /** The kept value, or null. */
+  load(key: string): Promise<string | null>;
+  /** Keeps the value, or for null deletes it, in the background. */
+  write(key: string, value: string | null): void;
+  /** Settles once every write so far has ended. */
+  written(): Promise<void>;
+}
+
 export class PreferenceUtils {
   private values = new Map<string, string>();
+
+  constructor(private readonly secrets?: Secrets) {}
+
+  /** True on a phone: its secrets are not in the preferences. */
+  get keepsSecretsApart(): boolean {
+    return this.secrets !== undefined;
+  }
 
   /** Loads the given keys from the device. Start-up awaits this. */
   async load(keys: readonly string[]): Promise<void> {
     await Promise.all(
       keys.map(async (key) => {
         try {
-          const { value } = await Preferences.get({ key });
+          const secrets = this.secretsFor(key);
+          const value = secrets ? await secrets.load(key) : (await Preferences.get({ key })).value;
           if (value !== null) this.values.set(key, value);
         } catch (e) {
           LogE(`preference ${key} could not be read: ${String(e)}`);
@@ -38,9 +58,26 @@ export class PreferenceUtils {
     );
   }
 
+  /** Where the key is kept instead of the preferences, if it is a secret. */
+  private secretsFor(key: string): Secrets | undefined {
+    return this.secrets?.keys.includes(key) === true ? this.secrets : undefined;
+  }
+
   private save(key: string, value: string): void {
     this.values.set(key, value);
-    Preferences.set({ key, value }).catch((e: unknown) => LogE(`preference ${key} not saved: ${String(e)}`));
+    // an empty secret is none: nothing is left kept
+    const secrets = this.secretsFor(key);
+    if (secrets) secrets.write(key, value === '' ? null : value);
+    else Preferences.set({ key, value }).catch((e: unknown) => LogE(`preference ${key} not saved: ${String(e)}`));
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  /** Settles once the secrets written so far are kept. */
+  secretsWritten(): Promise<void> {
+    return this.secrets?.written() ?? Promise.resolve();
   }
 
   getString(key: string): string {
@@ -92,7 +129,9 @@ export class PreferenceUtils {
 
   remove(key: string): void {
     this.values.delete(key);
-    Preferences.remove({ key }).catch(() => undefined);
+    const secrets = this.secretsFor(key);
+    if (secrets) secrets.write(key, null);
+    else Preferences.remove({ key }).catch(() => undefined);
   }
 
   private decodedLossless(key: string): unknown {

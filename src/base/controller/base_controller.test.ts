@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { autorun, observable } from 'mobx';
 import { heldAnswers, logicHarness } from '@/test_support/logic_harness';
+import { FakeSecureStorage, startOnPhone } from '@/test_support/fake_secure_storage';
 import { BaseController } from './base_controller';
 import { BaseResult } from '@/http/result/base_result';
 import { DecodeError } from '@/utils/json/record';
@@ -101,6 +102,18 @@ describe('httpRequest', () => {
     expect([AppCache().getToken(), AppCache().isLogin()]).toEqual(['', false]);
     expect(toasts).toEqual(['登录已过期']);
     expect(a.status).toBe('error');
+  });
+
+  it('code 401 on a phone: the token leaves the secure store', async () => {
+    const plugin = new FakeSecureStorage();
+    const prefs = await startOnPhone(plugin);
+    AppCache().setToken('tk-on-phone');
+    AppCache().setIsLogin(true);
+    await new Logic().httpRequest(Promise.resolve(new BaseResult(401, '登录已过期')), vi.fn());
+    await prefs.secretsWritten();
+    expect([...plugin.kept]).toEqual([]);
+    expect([AppCache().getToken(), AppCache().isLogin()]).toEqual(['', false]);
+    expect(nav.offAll).toHaveBeenCalledWith('/loginPage');
   });
 
   it('401s to requests sent without a token: those arriving together speak once, a later one again', async () => {

@@ -7,6 +7,7 @@ import { BaseResult } from '@/http/result/base_result';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { showToast } from '@/mixin/toast_mixin';
 import { lazyRoute, Nav } from '@/routes/nav';
+import { FakeSecureStorage, plainPreferences, preferencesWritten, startOnPhone } from '@/test_support/fake_secure_storage';
 import { LoginBinding } from './login_route';
 import { base64Utf8, LoginLogic } from './login_logic';
 
@@ -76,6 +77,19 @@ describe('sign-in request', () => {
     expect(AppCache().getToken()).toBe('tk-1');
     expect(AppCache().getLoginUserInfo().uid).toBe('u_001');
     expect(offAll).toHaveBeenCalledWith('/main');
+  });
+
+  it('on a phone, keeps the token in the secure store and nowhere in the preferences', async () => {
+    const plugin = new FakeSecureStorage();
+    const prefs = await startOnPhone(plugin);
+    await readyLogic({ userName: '13800000001', password: '123456' }).submit();
+    await prefs.secretsWritten();
+    await preferencesWritten();
+    expect([...plugin.kept]).toEqual([['token', 'tk-1']]);
+    expect(plainPreferences().filter((e) => e.includes('tk-1'))).toEqual([]);
+    expect(plainPreferences()).toContain('isLogin=true');
+    const user = AppCache().getLoginUserInfo();
+    expect([AppCache().getToken(), user.token, user.uName]).toEqual(['tk-1', 'tk-1', '王海燕']);
   });
 
   it('signs in without a token, storing the empty text', async () => {

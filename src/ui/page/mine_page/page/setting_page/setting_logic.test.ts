@@ -3,6 +3,7 @@ import { Filesystem } from '@capacitor/filesystem';
 import { logicHarness } from '@/test_support/logic_harness';
 import { AppCache } from '@/http/app_cache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { FakeSecureStorage, startOnPhone } from '@/test_support/fake_secure_storage';
 import { SettingLogic } from './setting_logic';
 
 vi.mock('@capacitor/filesystem', () => ({
@@ -67,6 +68,19 @@ describe('signing out', () => {
     AppCache().setHomeTagSet(['工作动态']);
     new SettingLogic().signOut();
     expect([AppCache().isLogin(), AppCache().getToken(), AppCache().getLoginUserInfo().uName, AppCache().getHomeTabSet()]).toEqual([false, '', '李晓明', ['工作动态']]);
+    expect(nav.offAll.mock.calls).toEqual([['/loginPage']]);
+  });
+
+  it('on a phone, deletes the token from the secure store', async () => {
+    const plugin = new FakeSecureStorage();
+    const prefs = await startOnPhone(plugin);
+    AppCache().setToken('t1');
+    AppCache().setIsLogin(true);
+    await prefs.secretsWritten();
+    expect([...plugin.kept]).toEqual([['token', 't1']]);
+    new SettingLogic().signOut();
+    await prefs.secretsWritten();
+    expect([...plugin.kept]).toEqual([]);
     expect(nav.offAll.mock.calls).toEqual([['/loginPage']]);
   });
 });
