@@ -155,9 +155,9 @@ function RangeSheet({ date, opened, onConfirm, onClose }: { date: Date; opened: 
 }
 
 /**
- * Opens the sheet at once on the current month with `date` marked, nothing chosen: the first tap marks a day, the
- * second ends the range there (the earlier day its start). `onConfirm` gets what is marked when
- * "确定" is tapped.
+ * Opens the sheet at once on the current month with `date` drawn in blue and nothing chosen: the
+ * first tap marks a day, the second ends the range there (the earlier day its start). `onConfirm`
+ * gets what is marked when "确定" is tapped.
  */
 export function showRangeCalendarSheet(date: Date, onConfirm: (range: DateRange) => void): void {
   const host = document.createElement('div');
