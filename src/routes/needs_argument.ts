@@ -70,7 +70,6 @@ const needing = [
   '/systemMsgDetailsPage',
   '/taskDetailsPage',
   '/updateTaskPage',
-  '/uploadFilePage',
   '/userAchievementPage',
   '/userInfoPage',
   '/viewPdfPage',

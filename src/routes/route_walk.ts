@@ -277,7 +277,7 @@ export const walkTable: WalkTable = {
   '/viewPdfPage': { ask: async (s) => (await firstContract(s)).pdf },
   '/signatureSubmitPage': { ask: async (s) => (await firstContract(s)).num },
   '/fileManagePage': {},
-  '/uploadFilePage': { ask: firstFolder },
+  '/uploadFilePage': { ask: firstFolder, optional: true },
   '/systemMsgPage': {},
   '/publishSystemMsgPage': { ask: async (s) => ({ type: 'update', id: (await firstNotice(s)).id ?? '' }) },
   '/systemMsgDetailsPage': { ask: async (s) => (await firstNotice(s)).id ?? '' },

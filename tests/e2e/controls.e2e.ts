@@ -330,10 +330,12 @@ test('the signature pad records mouse and finger strokes and sends them as a PNG
   await page.mouse.up();
   await touchPath(page, Array.from({ length: 13 }, (_, i) => ({ x: box.x + 40 + i * 18, y: box.y + 200 + i * 6 })));
 
-  const closed = pageResult(page);
   await page.getByRole('button', { name: '确定' }).click();
-  expect(await closed).toBe(true);
-  expect(posted?.contractNum).toBe('HT20240501001');
+  await expect.poll(() => posted?.contractNum).toBe('HT20240501001');
+  // taken: the page stays with its drawing's preview, and the back button leaves it
+  await expect(page.getByAltText('签名预览')).toBeVisible();
+  await expect(page.getByRole('button', { name: '确定' })).toBeEnabled();
+  expect(await currentRoute(page)).toBe('/signatureSubmitPage');
   const png = Buffer.from(posted?.signImage ?? '', 'base64');
   expect(png.subarray(1, 4).toString()).toBe('PNG');
   // one pixel per logical pixel of the pad
@@ -353,4 +355,6 @@ test('the signature pad records mouse and finger strokes and sends them as a PNG
     return n;
   }, posted?.signImage ?? '');
   expect(inked).toBeGreaterThan(500);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect.poll(() => currentRoute(page)).toBe('/loginPage');
 });

@@ -212,6 +212,36 @@ test.describe('file library', () => {
     expect((await toasts(page)).filter((t) => t === '上传成功')).toHaveLength(1);
   });
 
+  test('the upload page opened without a folder keeps "点击选择" and its choices; a pick waits for a folder', async ({ page, demo }) => {
+    await openRoute(page, '/uploadFilePage', undefined);
+    const upload = topPage(page, '/uploadFilePage');
+    await expect(upload.locator(cls('oa-upload-target'))).toContainText('选择文件夹');
+    await expect(upload.locator(cls('oa-upload-folder'))).toHaveText('点击选择');
+    for (const name of ['相册', '拍照', '本地文件']) await expect(upload.getByRole('button', { name })).toBeVisible();
+    await expect(upload.getByText('上传记录')).toBeVisible();
+    await expect.poll(async () => (await demo.log('api/Disk/folderList')).map((e) => e.query.fatherId)).toEqual(['root']);
+    await page.screenshot({ path: 'test-results/shots/file-upload-no-folder.png' });
+
+    let chooserOpened = false;
+    page.on('filechooser', () => (chooserOpened = true));
+    await upload.getByRole('button', { name: '相册' }).click();
+    await expect.poll(() => toasts(page)).toContain('请选择文件夹');
+    expect(chooserOpened).toBe(false);
+
+    await upload.locator(cls('oa-upload-target')).click();
+    const sheet = page.locator(cls('oa-upload-sheet'));
+    await expect(sheet.locator(cls('oa-upload-sheet-name'))).toHaveText(['培训资料', '规章制度', '门店运营', '活动物料']);
+    await page.waitForTimeout(300);
+    await sheet.locator(cls('oa-upload-sheet-row'), { hasText: '培训资料' }).click();
+    await expect(sheet.locator(cls('oa-upload-sheet-title'))).toHaveText('培训资料');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(upload.locator(cls('oa-upload-folder'))).toHaveText('培训资料');
+    const chooser = page.waitForEvent('filechooser');
+    await upload.getByRole('button', { name: '本地文件' }).click();
+    await chooser;
+  });
+
   test('the search asks on every change; rows open a picture, a video and a document, a PDF opens nothing', async ({ page, demo, context }) => {
     await openLibrary(page);
     await topPage(page, ROOT).locator(cls('oa-text-search')).click();

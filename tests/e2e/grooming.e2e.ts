@@ -225,11 +225,19 @@ test.describe('grooming contract', () => {
     await page.mouse.down();
     for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 30 + i * 20, box.y + 60 + (i % 2) * 40);
     await page.mouse.up();
+    const before = (await toasts(page)).length;
     await sign.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => toasts(page)).toContain('签名成功');
-    await expect(c).toBeVisible();
+    await expect.poll(async () => (await bodies(demo, 'api/Contract/SignName')).length).toBe(1);
     const [signed] = await bodies(demo, 'api/Contract/SignName');
     expect(Buffer.from(String(signed.signImage), 'base64').subarray(1, 4).toString()).toBe('PNG');
+    // taken: the page stays with the preview and says nothing more; the back button returns to the check
+    await expect(sign.getByRole('button', { name: '确定' })).toBeEnabled();
+    await expect(sign.getByAltText('签名预览')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect((await toasts(page)).length).toBe(before);
+    await page.screenshot({ path: test.info().outputPath('signature-taken.png') });
+    await page.goBack();
+    await expect(c).toBeVisible();
 
     await c.getByRole('button', { name: '我已确认以上事项已经知晓' }).click();
     await expect.poll(() => toasts(page)).toContain('合同已签署，不能再修改');
@@ -295,10 +303,12 @@ test.describe('grooming contract', () => {
     await expect(sign).toBeVisible();
     expect(await inkOf(pad)).toBe(drawn);
     await sign.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => toasts(page)).toContain('签名成功');
+    await expect.poll(async () => (await demo.log('api/Contract/SignName')).length).toBe(2);
+    await expect(sign.getByRole('button', { name: '确定' })).toBeEnabled();
+    await expect(sign).toBeVisible();
+    await page.goBack();
     await expect(c).toBeVisible();
     await expect(skinBad).toHaveAttribute('aria-checked', 'true');
-    expect(await demo.log('api/Contract/SignName')).toHaveLength(2);
   });
 
   test('a failing care-sheet address shows the viewer error view and no toast; its retry shows the sheet', async ({ page, demo }) => {
@@ -313,6 +323,9 @@ test.describe('grooming contract', () => {
     await page.mouse.move(box.x + 200, box.y + 120, { steps: 8 });
     await page.mouse.up();
     await sign.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await demo.log('api/Contract/SignName')).length).toBe(1);
+    await expect(sign.getByRole('button', { name: '确定' })).toBeEnabled();
+    await page.goBack();
     await expect(c).toBeVisible();
     await page.goBack();
     await expect(info).toBeVisible();
@@ -320,8 +333,6 @@ test.describe('grooming contract', () => {
     const contract = (await demo.log('api/Contract/Order/Detail')).at(-1);
     expect(contract).toBeDefined();
     await demo.fault({ port: 8090, path: '*', kind: 'http500' });
-    // the signature's own toast may still be on its way (the toast layer loads when first shown)
-    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
     const before = (await toasts(page)).length;
     await info.getByRole('button', { name: '美容护理单' }).click();
     const v = topPage(page, '/viewPdfPage');

@@ -241,12 +241,12 @@ test.describe('full schedule and reservation details', () => {
     await page.getByRole('tab', { name: '我的工作' }).click();
     await expect(visit).toBeVisible();
 
-    // the visit is at 11:00 tomorrow: 25 hours from the clock, one day
+    // the visit is at 11:00 tomorrow: 25 hours from the clock, a rounded day, which reads 2
     await visit.click();
     await expect(topPage(page, '/reserveDetailsPage')).toBeVisible();
     const details = topPage(page, '/reserveDetailsPage');
     await expect(details.getByText('预约详情')).toBeVisible();
-    await expect(details.getByTestId('reserve-countdown')).toHaveText('1天后');
+    await expect(details.getByTestId('reserve-countdown')).toHaveText('2天后');
     await expect(details.locator(cls('oa-reserve-row')).filter({ hasText: '预约类型' })).toContainText('看宠');
     await expect(details.locator(cls('oa-reserve-row')).filter({ hasText: '预约时间' })).toContainText(`${tomorrow} 11:00`);
     await expect(details.locator(cls('oa-reserve-row')).filter({ hasText: '意向宠物' })).toBeVisible();

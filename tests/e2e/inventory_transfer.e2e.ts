@@ -95,3 +95,39 @@ test('a transfer by goods, its codes ticked and accepted, the details reloaded',
   await expect(screen.getByRole('list', { name: '已验收条码' }).getByRole('listitem')).toHaveText(codes);
   await expect(screen.getByRole('button', { name: '验收入库' })).toHaveCount(0);
 });
+
+test('"验收数量" counts the items whose accepted count is not 0, one without it included', async ({ page, demo }) => {
+  await openRoute(page, LIST, { inOrderType: 3 });
+  const list = topPage(page, LIST);
+  await expect(list.getByRole('button', { name: '查看' }).first()).toBeVisible();
+  const unit = { goodsName: '猫粮 2kg', skus: 'sku-1', skuValue: '2kg', unit: '袋', count: 1 };
+  await demo.fault({
+    path: 'api/In/info',
+    kind: 'stub',
+    times: 1,
+    data: {
+      id: 'in-1',
+      inOrderNo: 'DB20260311001',
+      inOrderItems: [
+        { ...unit, id: 'a', customCode: '900000000001', acceptCount: 1 },
+        { ...unit, id: 'b', customCode: '900000000002', acceptCount: 0 },
+        { ...unit, id: 'c', customCode: '900000000003' },
+      ],
+    },
+  });
+  await demo.fault({ path: 'api/Goods/code/simple/info', kind: 'stub', data: {}, times: 2 });
+  await list.getByRole('button', { name: '查看' }).first().click();
+  const detail = topPage(page, DETAIL);
+  await expect(detail.getByText('调拨编号：DB20260311001')).toBeVisible();
+  const groups = detail.getByRole('button', { name: /条码$/ });
+  await expect(groups).toHaveCount(1);
+  await expect(groups.first()).toContainText('调拨数量：3验收数量：2');
+  await page.screenshot({ path: test.info().outputPath('transfer-counts.png') });
+
+  await groups.first().click();
+  const screen = topPage(page, EXAMINE);
+  await expect(screen.getByText('调拨数量：3')).toBeVisible();
+  await expect(screen.getByText('验收数量：2')).toBeVisible();
+  // the tabs still split by the whole count: the one without "acceptCount" waits with the 0
+  await expect(screen.getByRole('list', { name: '未验收条码' }).getByRole('button')).toHaveCount(2);
+});

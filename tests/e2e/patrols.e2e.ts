@@ -192,8 +192,13 @@ test.describe('patrol day tasks', () => {
     await days.locator(cls('pd-bound')).first().click();
     const sheet = page.locator('.adm-popup').last();
     const first = addDays(TODAY, -9);
+    // nothing is chosen when it opens: one tap on each end
+    await expect(sheet.locator('[aria-pressed="true"]')).toHaveCount(0);
     if (monthStart(first) !== monthStart(TODAY)) await sheet.getByRole('button', { name: '上个月' }).click();
     await sheet.getByRole('button', { name: monthDayLabel(first), exact: true }).click();
+    if (monthStart(first) !== monthStart(TODAY)) await sheet.getByRole('button', { name: '下个月' }).click();
+    await sheet.getByRole('button', { name: monthDayLabel(TODAY), exact: true }).click();
+    await expect(sheet.locator('[aria-pressed="true"]')).toHaveCount(10);
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(days.locator(cls('pd-bound'))).toHaveText([first, TODAY]);
     const from = shanghaiSeconds(first);

@@ -22,12 +22,15 @@ async function pickWheel(page: Page, row: string): Promise<void> {
   await page.getByRole('button', { name: /确认|确定/ }).last().click();
 }
 
-/** The open range sheet starts its range on today: one tapped earlier day closes it. */
-async function pickRange(page: Page, day: string): Promise<void> {
+/** In the open range sheet (on this month, nothing chosen) a tap on `from`, one on today, then "确定". */
+async function pickRange(page: Page, from: string): Promise<void> {
   const sheet = page.locator('.adm-popup-body').last();
   await expect(sheet.getByText(/\d{4}年\d+月/)).toBeVisible();
-  if (monthStart(day) !== monthStart(TODAY)) await sheet.getByRole('button', { name: '上个月' }).click();
-  await sheet.getByRole('button', { name: monthDayLabel(day), exact: true }).click();
+  await expect(sheet.locator('[aria-pressed="true"]')).toHaveCount(0);
+  if (monthStart(from) !== monthStart(TODAY)) await sheet.getByRole('button', { name: '上个月' }).click();
+  await sheet.getByRole('button', { name: monthDayLabel(from), exact: true }).click();
+  if (monthStart(from) !== monthStart(TODAY)) await sheet.getByRole('button', { name: '下个月' }).click();
+  await sheet.getByRole('button', { name: monthDayLabel(TODAY), exact: true }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText(/\d{4}年\d+月/)).toBeHidden();
 }
@@ -90,6 +93,44 @@ test.describe('abnormal pets', () => {
     await expect(detail.getByRole('group', { name: '宠物房' })).toContainText(cage);
     await expect(detail.getByRole('group', { name: '巡检时间' })).toHaveText(new RegExp(`巡检时间\\s*(${Array.from({ length: 10 }, (_, i) => addDays(first, i)).join('|')}) \\d{2}:\\d{2}$`));
     await expect(detail.locator(cls('apd-tile')).first()).toBeVisible();
+  });
+
+  test('the range sheet sends what it marks: two taps from the first to the second, one tap that day alone', async ({ page, demo }) => {
+    await openRoute(page, LIST, undefined);
+    const list = topPage(page, LIST);
+    await expect(list.locator(cls('ap-row')).first()).toBeVisible();
+    const day = (n: number) => `${TODAY.slice(0, 8)}${String(n).padStart(2, '0')}`;
+    const sheet = page.locator('.adm-popup-body').last();
+    const marked = sheet.locator('[aria-pressed="true"]');
+    const sentRange = async () => {
+      await expect.poll(async () => (await bodies(demo, 'api/Pet/Patrol/Exception/list')).length).toBe(1);
+      const [sent] = await bodies(demo, 'api/Pet/Patrol/Exception/list');
+      return [String(sent.startDate), String(sent.endDate)];
+    };
+
+    await demo.clearLog();
+    await list.getByRole('button', { name: '结束日期', exact: true }).click();
+    await expect(sheet.getByText(/\d{4}年\d+月/)).toBeVisible();
+    await expect(marked).toHaveCount(0);
+    await sheet.getByRole('button', { name: monthDayLabel(day(3)), exact: true }).click();
+    await expect(marked).toHaveText(['3']);
+    await sheet.getByRole('button', { name: monthDayLabel(day(15)), exact: true }).click();
+    await expect(marked).toHaveCount(13);
+    await page.screenshot({ path: 'test-results/shots/range-sheet.png' });
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(list.getByRole('button', { name: day(3), exact: true })).toBeVisible();
+    await expect(list.getByRole('button', { name: day(15), exact: true })).toBeVisible();
+    expect(await sentRange()).toEqual([String(dayStart(day(3))), String(dayStart(day(15)) + 86399)]);
+
+    // opened again it starts afresh: a single tap sends that whole day
+    await demo.clearLog();
+    await expect(page.getByText(/\d{4}年\d+月/)).toBeHidden();
+    await list.getByRole('button', { name: day(3), exact: true }).click();
+    await expect(marked).toHaveCount(0);
+    await sheet.getByRole('button', { name: monthDayLabel(day(5)), exact: true }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(list.getByRole('button', { name: day(5), exact: true })).toHaveCount(2);
+    expect(await sentRange()).toEqual([String(dayStart(day(5))), String(dayStart(day(5)) + 86399)]);
   });
 
   test('a list past one page loads page 2 at its end, then ends at the count', async ({ page, demo }) => {

@@ -303,10 +303,13 @@ test.describe('asset handover approvals', () => {
     await settle(page);
     await sheet.getByRole('button', { name: '选择时间' }).click();
     await settle(page);
-    // the calendar opens on this month with today as the range's start; nine days back may be the month before
+    // the calendar opens on this month with nothing chosen; nine days back may be the month before
     const from = addDays(TODAY, -9);
-    if (from.slice(0, 7) !== TODAY.slice(0, 7)) await page.getByRole('button', { name: '上个月' }).last().click();
+    const otherMonth = from.slice(0, 7) !== TODAY.slice(0, 7);
+    if (otherMonth) await page.getByRole('button', { name: '上个月' }).last().click();
     await page.getByRole('button', { name: monthDayLabel(from), exact: true }).last().click();
+    if (otherMonth) await page.getByRole('button', { name: '下个月' }).last().click();
+    await page.getByRole('button', { name: monthDayLabel(TODAY), exact: true }).last().click();
     await page.getByRole('button', { name: '确定' }).last().click();
     await expect(sheet.getByRole('button', { name: '选择时间' })).toHaveText(`${slashed(from)}至${slashed(TODAY)}`);
     await sheet.getByRole('radio', { name: '资产报废' }).click();

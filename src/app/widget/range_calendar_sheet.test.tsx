@@ -13,17 +13,36 @@ describe('range calendar sheet', () => {
     expect(range.start.getTime()).toBeGreaterThanOrEqual(before);
   });
 
-  it('a range tapped end first still starts at the earlier day and covers the whole end day', async () => {
+  const label = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
+  const thisMonth = (day: number) => new Date(new Date().getFullYear(), new Date().getMonth(), day);
+  const shown = () => {
+    const all = document.querySelectorAll<HTMLElement>('.adm-popup-body');
+    return within(all[all.length - 1]);
+  };
+  const pressed = () =>
+    shown()
+      .getAllByRole('button')
+      .filter((b) => b.getAttribute('aria-pressed') === 'true')
+      .map((b) => Number(b.textContent));
+
+  it.each<[string, number[], number[], [number, number]]>([
+    ['two taps: from the first to the second', [3, 15], [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15], [3, 15]],
+    ['two taps, the later day first', [15, 3], [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15], [3, 15]],
+    ['one tap: that day alone, the whole of it', [3], [3], [3, 3]],
+    ['a third tap starts again: that day alone', [3, 5, 15], [15], [15, 15]],
+    ['the same day twice: that day', [7, 7], [7], [7, 7]],
+  ])('%s', async (_, taps, marked, sent) => {
+    await waitFor(() => expect(document.querySelectorAll('.adm-popup-body')).toHaveLength(0));
     const onConfirm = vi.fn();
     act(() => showRangeCalendarSheet(new Date(), onConfirm));
     await screen.findByText('确定');
-    // today is marked as the start; tapping the 1st closes the range backwards
-    fireEvent.click(screen.getAllByText('1')[0]);
-    fireEvent.click(screen.getByText('确定'));
-    const [range] = onConfirm.mock.calls[0];
-    expect(range.start.getDate()).toBe(1);
-    expect(range.end.getDate()).toBe(new Date().getDate());
-    expect(range.end.getHours()).toBe(23);
+    // nothing is chosen when the sheet opens, today included
+    expect(pressed()).toEqual([]);
+    for (const day of taps) fireEvent.click(shown().getByLabelText(label(thisMonth(day))));
+    expect(pressed()).toEqual(marked);
+    fireEvent.click(shown().getByText('确定'));
+    const [{ start, end }] = onConfirm.mock.calls[0] as [{ start: Date; end: Date }];
+    expect([start, end]).toEqual([thisMonth(sent[0]), new Date(thisMonth(sent[1]).getTime() + 86_399_999)]);
   });
 
   it('shows one month at a time, opening on the current one, with month navigation', async () => {

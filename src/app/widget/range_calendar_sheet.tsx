@@ -17,17 +17,32 @@ const MIN = new Date(1970, 0, 1);
 const MAX = new Date(2100, 0, 1);
 const dayKey = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
 
+interface MonthRangeProps {
+  /** the month shown first */
+  month: Date;
+  /** the day drawn in blue among the others: today, unless the caller marks another */
+  marked?: Date;
+  /** a start already chosen: alone it waits for its end, with `end` it is a range shown as chosen */
+  start?: Date;
+  end?: Date;
+  earliest?: Date;
+  /** every completed range */
+  onRange: (r: DateRange) => void;
+  /** a tap that starts a new range, which is then shown alone */
+  onStart?: (day: Date) => void;
+}
+
+/** The whole of one day, from its first moment to its last. */
+const wholeDay = (d: Date): DateRange => ({ start: new Date(d.getFullYear(), d.getMonth(), d.getDate()), end: new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 999) });
+
 /** One month at a time with a navigation bar, so the 130 allowed years never render at once. */
-function MonthRangeCalendar({ marked, markedEnd, earliest, onRange }: { marked: Date; markedEnd?: Date; earliest?: Date; onRange: (r: DateRange) => void }) {
-  const today = new Date();
-  // a chosen range opens on its own month
-  const opensOn = markedEnd ? marked : today;
-  const [month, setMonth] = useState(new Date(opensOn.getFullYear(), opensOn.getMonth(), 1));
+function MonthRangeCalendar(props: MonthRangeProps) {
+  const { earliest, onRange, onStart } = props;
+  const marked = props.marked ?? new Date();
+  const [month, setMonth] = useState(new Date(props.month.getFullYear(), props.month.getMonth(), 1));
   const tooEarly = (d: Date) => earliest !== undefined && dayKey(d) < dayKey(earliest);
-  // the marked date starts a range that has no end yet
-  const [start, setStart] = useState<Date | null>(marked);
-  // a range shown as chosen: the next tap starts a new one
-  const [end, setEnd] = useState<Date | null>(markedEnd ?? null);
+  const [start, setStart] = useState<Date | null>(props.start ?? null);
+  const [end, setEnd] = useState<Date | null>(props.start ? (props.end ?? null) : null);
   const cells = monthCells(month);
   const move = (n: number) => {
     const next = new Date(month.getFullYear(), month.getMonth() + n, 1);
@@ -40,10 +55,11 @@ function MonthRangeCalendar({ marked, markedEnd, earliest, onRange }: { marked: 
       const [a, b] = d < start ? [d, start] : [start, d];
       setStart(a);
       setEnd(b);
-      onRange({ start: a, end: new Date(b.getFullYear(), b.getMonth(), b.getDate(), 23, 59, 59, 999) });
+      onRange({ start: a, end: wholeDay(b).end });
     } else {
       setStart(d);
       setEnd(null);
+      onStart?.(d);
     }
   };
   const inRange = (d: Date) => start && end && dayKey(d) >= dayKey(start) && dayKey(d) <= dayKey(end);
@@ -82,7 +98,7 @@ function MonthRangeCalendar({ marked, markedEnd, earliest, onRange }: { marked: 
                 borderRadius: 6,
                 fontSize: 14,
                 background: isEdge(d) ? '#2196F3' : inRange(d) ? '#E3F2FD' : 'transparent',
-                color: isEdge(d) ? '#fff' : tooEarly(d) ? '#ccc' : dayKey(d) === dayKey(today) ? '#2196F3' : '#333',
+                color: isEdge(d) ? '#fff' : tooEarly(d) ? '#ccc' : dayKey(d) === dayKey(marked) ? '#2196F3' : '#333',
               }}
             >
               {d.getDate()}
@@ -100,7 +116,8 @@ const navBtn = { border: 0, background: 'transparent', width: 40, height: 40, fo
 
 function RangeSheet({ date, opened, onConfirm, onClose }: { date: Date; opened: Date; onConfirm: (r: DateRange) => void; onClose: () => void }) {
   const [visible, setVisible] = useState(true);
-  // until a range is completed, the kept range is the moment the sheet opened
+  // what is marked is what "确定" hands over: nothing tapped, the moment the sheet opened; a day
+  // tapped alone, that whole day; two taps, the range between them
   const [range, setRange] = useState<DateRange>({ start: opened, end: opened });
   const close = () => {
     setVisible(false);
@@ -110,7 +127,7 @@ function RangeSheet({ date, opened, onConfirm, onClose }: { date: Date; opened: 
     <Popup visible={visible} onMaskClick={close} onClose={close} bodyStyle={{ background: '#fff', maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}>
       <Box.hBox10 />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <MonthRangeCalendar marked={date} onRange={setRange} />
+        <MonthRangeCalendar month={new Date()} marked={date} onRange={setRange} onStart={(d) => setRange(wholeDay(d))} />
       </div>
       <Box.hBox30 />
       <button
@@ -137,7 +154,11 @@ function RangeSheet({ date, opened, onConfirm, onClose }: { date: Date; opened: 
   );
 }
 
-/** Opens the sheet at once; `onConfirm` gets the chosen range when "确定" is tapped. */
+/**
+ * Opens the sheet at once on the current month with `date` drawn in blue and nothing chosen: the
+ * first tap marks a day, the second ends the range there (the earlier day its start). `onConfirm`
+ * gets what is marked when "确定" is tapped.
+ */
 export function showRangeCalendarSheet(date: Date, onConfirm: (range: DateRange) => void): void {
   const host = document.createElement('div');
   document.body.appendChild(host);
@@ -165,7 +186,8 @@ export function showLiveRangeSheet(earliest: Date, onRange: (range: DateRange) =
     <div className="oa-live-range" style={{ background: '#fff', borderRadius: '12px 12px 0 0', paddingBottom: 24 }}>
       <div style={{ textAlign: 'center', fontSize: 15, fontWeight: 600, padding: '14px 0 4px' }}>选择日期</div>
       <div style={{ textAlign: 'center', fontSize: 12, color: '#999' }}>依次点击入住和离店日期</div>
-      <MonthRangeCalendar marked={chosen?.start ?? earliest} markedEnd={chosen?.end} earliest={earliest} onRange={onRange} />
+      {/* a chosen range opens on its own month; the next tap starts a new one */}
+      <MonthRangeCalendar month={chosen?.start ?? new Date()} start={chosen?.start ?? earliest} end={chosen?.end} earliest={earliest} onRange={onRange} />
     </div>,
   );
 }
@@ -178,7 +200,7 @@ export function showLiveRangeSheet(earliest: Date, onRange: (range: DateRange) =
 export function showRangeCalendarDialog(onRange: (range: DateRange) => void): Promise<unknown> {
   return showBottomSheet(
     <div className="oa-range-dialog" role="dialog" aria-label="选择日期" style={{ background: '#fff', borderRadius: 12, width: '86vw', maxWidth: 340, paddingBottom: 12 }}>
-      <MonthRangeCalendar marked={new Date()} onRange={onRange} />
+      <MonthRangeCalendar month={new Date()} start={new Date()} onRange={onRange} />
     </div>,
     { position: 'center' },
   );

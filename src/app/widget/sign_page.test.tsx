@@ -56,7 +56,7 @@ describe('SignPage', () => {
     expect(onSign).not.toHaveBeenCalled();
   });
 
-  it('sends the PNG as bare Base64, keeps "确定" off with its spinner while sending and closes with true', async () => {
+  it('sends the PNG as bare Base64, keeps "确定" off with its spinner while sending, and stays open with the preview once taken', async () => {
     let answer!: (ok: boolean) => void;
     const onSign = vi.fn(() => new Promise<boolean>((r) => (answer = r)));
     render(<SignPage onSign={onSign} />);
@@ -70,7 +70,9 @@ describe('SignPage', () => {
     expect(onSign).toHaveBeenCalledTimes(1);
     expect(screen.getByAltText<HTMLImageElement>('签名预览').src).toBe('data:image/png;base64,AAAA');
     await act(async () => answer(true));
-    expect(back).toHaveBeenCalledExactlyOnceWith(true);
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: '确定' }).disabled).toBe(false);
+    expect(screen.getByAltText<HTMLImageElement>('签名预览').src).toBe('data:image/png;base64,AAAA');
   });
 
   it('stays open after a failed send; "重写" clears the strokes and keeps the preview; a second send shows the new image', async () => {

@@ -1,11 +1,11 @@
 // The hand-signature pad: strokes drawn with a finger or the mouse, "重写" to clear, "确定" to save the
-// drawing as a PNG and hand its Base64 text to the caller.
+// drawing as a PNG, show it below and hand its Base64 text to the caller. The pad stays open after
+// a send, whatever its answer; the person leaves with the back button.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import SignaturePad from 'signature_pad';
 import { Button } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Nav, useRoute } from '@/routes/nav';
 import { showToast } from '@/mixin/toast_mixin';
 import { LogE } from '@/utils/log_utils';
 import { h, sp, w } from '@/utils/screen';
@@ -49,8 +49,8 @@ async function writeSignFile(base64: string): Promise<void> {
 }
 
 export interface SignPageProps {
-  /** sends the Base64 PNG; resolves true when the server took it */
-  onSign: (base64: string) => Promise<boolean>;
+  /** sends the Base64 PNG; "确定" spins until it resolves */
+  onSign: (base64: string) => Promise<unknown>;
 }
 
 export function SignPage({ onSign }: SignPageProps) {
@@ -61,7 +61,6 @@ export function SignPage({ onSign }: SignPageProps) {
   const [saved, setSaved] = useState<{ url: string; length: number } | null>(null);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
-  const route = useRoute();
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -131,18 +130,15 @@ export function SignPage({ onSign }: SignPageProps) {
     if (base64 === '') return;
     busy.current = true;
     setSending(true);
-    let ok = false;
     try {
       await writeSignFile(base64);
       setSaved({ url: `data:image/png;base64,${base64}`, length: base64.length });
-      ok = await onSign(base64);
+      await onSign(base64);
     } finally {
       busy.current = false;
       setSending(false);
     }
-    // close only our own page, should another have been opened over it meanwhile
-    if (ok && (!route || Nav.current?.key === route.key)) Nav.back(true);
-  }, [marker, onSign, route]);
+  }, [marker, onSign]);
 
   return (
     <div className={styles['oa-sign-page']}>

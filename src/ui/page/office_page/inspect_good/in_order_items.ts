@@ -6,8 +6,12 @@ export function isAccepted(item: InOrderItems): boolean {
   return item.acceptCount === item.count;
 }
 
+/**
+ * "验收数量" of a group: the items with some accepted quantity, so a part-accepted item counts, and
+ * an item without "acceptCount" does too. The split into accepted and not accepted is `isAccepted`'s.
+ */
 export function acceptedCount(items: readonly InOrderItems[]): number {
-  return items.filter(isAccepted).length;
+  return items.filter((item) => item.acceptCount !== 0).length;
 }
 
 /**

@@ -36,9 +36,12 @@ describe('an accepted item is one whose accepted count equals its count', () => 
     expect(isAccepted(item({ count, acceptCount }))).toBe(accepted);
   });
 
-  it('counts the accepted items of a group', () => {
-    const group = [item({ count: 1, acceptCount: 1 }), item({ count: 1, acceptCount: 0 }), item({ count: 2, acceptCount: 1 }), item({})];
-    expect(acceptedCount(group)).toBe(2);
+  it.each<[string, Partial<InOrderItems>[], number]>([
+    ['accepted 1, 0 and absent', [{ count: 1, acceptCount: 1 }, { count: 1, acceptCount: 0 }, { count: 1 }], 2],
+    ['part-accepted counts, 0 does not', [{ count: 1, acceptCount: 1 }, { count: 1, acceptCount: 0 }, { count: 2, acceptCount: 1 }, {}], 3],
+    ['none accepted', [{ count: 1, acceptCount: 0 }, { count: 3, acceptCount: 0 }], 0],
+  ])('"验收数量" counts the items whose accepted count is not 0: %s', (_, items, accepted) => {
+    expect(acceptedCount(items.map(item))).toBe(accepted);
   });
 
   it.each([

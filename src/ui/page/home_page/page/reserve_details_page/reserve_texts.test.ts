@@ -9,9 +9,12 @@ const HOUR = 60 * MIN;
 
 describe('countdown text', () => {
   it.each([
-    ['30 hours ahead', plus(30 * HOUR), '1天后'],
+    ['24 hours ahead: a rounded day count of 1 reads 2', plus(24 * HOUR), '2天后'],
+    ['30 hours ahead', plus(30 * HOUR), '2天后'],
+    ['35 hours ahead', plus(35 * HOUR), '2天后'],
     ['50 hours ahead', plus(50 * HOUR), '2天后'],
     ['80 hours ahead', plus(80 * HOUR), '3天后'],
+    ['23 hours ahead, still in hours', plus(23 * HOUR), '23小时后'],
     ['45 minutes ahead', plus(45 * MIN), '45分钟后'],
     ['75 minutes ahead', plus(75 * MIN), '1小时后'],
     ['5 hours ahead', plus(5 * HOUR), '5小时后'],
@@ -24,6 +27,10 @@ describe('countdown text', () => {
     ['in an earlier year', new Date(2024, 11, 30, 9), '2024-12-30'],
     ['without a time', undefined, '--'],
   ])('%s', (_, target, text) => expect(relativeTimeText(target, now)).toBe(text));
+
+  it('29 hours back, on the day before yesterday, reads 2 days too', () => {
+    expect(relativeTimeText(new Date(2025, 5, 16, 20), new Date(2025, 5, 18, 1))).toBe('2天前');
+  });
 
   it.each([
     ['2025-06-20 09:30:00', new Date(2025, 5, 20, 9, 30)],

@@ -25,7 +25,8 @@ function amount(ms: number): { text: string; days: number } {
   const hours = min / 60;
   if (hours < 24) return { text: `${Math.round(hours)}小时`, days: 0 };
   const days = Math.round(hours / 24);
-  return { text: `${days}天`, days };
+  // a rounded day count of 1 is written as 2: the banner never reads "1天"
+  return { text: `${days === 1 ? 2 : days}天`, days };
 }
 
 /** "3小时后", "5分钟前", "昨天", "刚刚", a date for long ago; "--" without a readable time. */

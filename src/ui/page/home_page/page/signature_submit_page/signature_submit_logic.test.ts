@@ -13,9 +13,11 @@ beforeEach(() => {
 
 describe('sending the signature', () => {
   it.each<[string, () => Promise<BaseResult<string>>, boolean, string[]]>([
-    ['"ok" with the server\'s word', () => Promise.resolve(new BaseResult(0, '签名已保存', 'ok')), true, ['签名已保存']],
-    ['"ok" without a word', () => Promise.resolve(new BaseResult(0, '', 'ok')), true, ['签名成功']],
+    // taken: the page shows nothing further, not even the server's word
+    ['"ok" with the server\'s word', () => Promise.resolve(new BaseResult(0, '签名已保存', 'ok')), true, []],
+    ['"ok" without a word', () => Promise.resolve(new BaseResult(0, '', 'ok')), true, []],
     ['another payload', () => Promise.resolve(new BaseResult(0, '', 'pending')), false, ['签名失败']],
+    ['another payload, whatever the server\'s word', () => Promise.resolve(new BaseResult(0, '签名成功', 'no')), false, ['签名失败']],
     ['no payload', () => Promise.resolve(new BaseResult<string>(0, '')), false, ['签名失败']],
     ['a refusal', () => Promise.resolve(new BaseResult<string>(1, '请先完成服务前检测')), false, ['请先完成服务前检测']],
     ['a lost connection', () => Promise.reject(new Error('Network Error')), false, ['Network Error']],

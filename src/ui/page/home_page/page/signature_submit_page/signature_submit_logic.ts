@@ -10,14 +10,15 @@ export class SignatureSubmitLogic extends BaseController<CashApiService> {
     super(CashApiService);
   }
 
-  /** Resolves true when the server took the signature ("ok"); anything else keeps the drawing. */
+  /**
+   * Resolves true when the server took the signature ("ok"). The page stays open either way, with
+   * the drawing and its preview: taken, it shows nothing more; any other answer says it failed.
+   */
   async signNameContract(signImage: string): Promise<boolean> {
     const answer = await this.httpAnswer(this.api.signNameContract({ contractNum: this.contractNum, signImage }));
     if (answer === undefined) return false;
-    if (answer.data === 'ok') {
-      this.showToast(answer.info || '签名成功');
-      return true;
-    }
+    if (answer.data === 'ok') return true;
+    // not its word: a server that says "签名成功" without "ok" has not taken it
     this.showToast('签名失败');
     return false;
   }

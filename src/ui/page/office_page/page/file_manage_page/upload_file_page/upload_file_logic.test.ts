@@ -22,10 +22,10 @@ const DETAILS: Record<string, object> = {
   '1005': { id: '1005', fileName: '新员工入职', fatherId: '1001' },
 };
 
-function opened(add = vi.fn((_b: unknown) => ok(true))) {
+function opened(add = vi.fn((_b: unknown) => ok(true)), withFolder = true) {
   const detail = vi.fn((id: string) => ok(entry(DETAILS[id] ?? {})));
   fakeService(AssetsApiService, { getDiskFolderList: vi.fn((id: string) => ok((TREE[id] ?? []).map(entry))), diskdetail: detail, addDisk: add });
-  vi.spyOn(Nav, 'argOf').mockReturnValue(entry(DETAILS['1005']!) as never);
+  vi.spyOn(Nav, 'argOf').mockReturnValue((withFolder ? entry(DETAILS['1005']!) : undefined) as never);
   const back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
   const logic = new UploadFileLogic();
   logic.onInit();
@@ -53,6 +53,23 @@ describe('upload folder sheet', () => {
     await logic.enter(logic.state.folderList[0]!);
     await logic.choose();
     expect(logic.state.targetFolder.id).toBe('1001');
+  });
+});
+
+describe('opened without a folder', () => {
+  it('keeps "点击选择" and the top level, refuses a pick until a folder is chosen, then uploads into it', async () => {
+    const { logic, add } = opened(undefined, false);
+    await logic.load();
+    expect(logic.state.targetFolder.fileName).toBe('点击选择');
+    expect(logic.state.folderList.map((f) => f.fileName)).toEqual(['培训资料']);
+    expect(logic.canPick()).toBe(false);
+    expect(h.toasts).toEqual(['请选择文件夹']);
+    await logic.enter(logic.state.folderList[0]!);
+    await logic.choose();
+    expect(logic.state.targetFolder.fileName).toBe('培训资料');
+    expect(logic.canPick()).toBe(true);
+    await logic.uploadAll([ImgList.fromJson({ name: 'a.png', url: 'http://h/a.png' })]);
+    expect(add.mock.calls.map((c) => c[0])).toEqual([{ fileName: 'a.png', isFolder: false, fatherId: '1001', fileUrl: 'http://h/a.png' }]);
   });
 });
 

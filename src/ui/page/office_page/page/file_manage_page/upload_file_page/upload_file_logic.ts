@@ -77,6 +77,13 @@ export class UploadFileLogic extends BaseController<AssetsApiService> {
     return this.getFather(last?.fatherId ?? '', false);
   }
 
+  /** Files go into a folder: until one is chosen ("点击选择"), the picker stays shut and says why. */
+  canPick(): boolean {
+    if ((this.state.targetFolder.id ?? '') !== '') return true;
+    this.showToast('请选择文件夹');
+    return false;
+  }
+
   /** Registers each uploaded file in the target folder; the page closes with true once all answered and one succeeded (a refusal shows the server's word). */
   async uploadAll(list: readonly ImgList[]): Promise<void> {
     if (list.length === 0) return;

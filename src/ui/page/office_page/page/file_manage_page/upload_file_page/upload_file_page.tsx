@@ -84,7 +84,7 @@ const Content = observer(function Content({ logic }: { logic: UploadFileLogic })
             role="button"
             className={styles['oa-upload-button']}
             // the photo and the local file register the first item only
-            onClick={() => void b.pick((list) => void logic.uploadAll(b.label === '相册' ? list : list.slice(0, 1)))}
+            onClick={() => logic.canPick() && void b.pick((list) => void logic.uploadAll(b.label === '相册' ? list : list.slice(0, 1)))}
           >
             <MyImage source={`assets/images/${b.icon}.png`} width={48} height={48} fit="contain" />
             <span>{b.label}</span>
