@@ -113,7 +113,7 @@ async function requestsSettled(page: Page, demo: Demo, path: string): Promise<vo
 test.describe('what is sent for a shop chosen where its short name is drawn', () => {
   /** route, the shop control's name, a request the choice sends */
   const PICKERS: [string, string, string][] = [
-    ['/office/storeStatisticsPage', PICK, 'api/Statistics/*'],
+    ['/office/storeStatisticsPage', PICK, 'api/AssetsInfo/list'],
     ['/shopListPage', SHOP, 'api/*'],
     ['/shopPickUpStorePage', SHOP, 'api/*'],
     ['/shopOrderPage', SHOP, 'api/*'],
@@ -179,8 +179,10 @@ test.describe('what is sent for a shop chosen where its short name is drawn', ()
     const table = topPage(page, '/petDataPage/petRankListPage');
     await table.getByRole('button', { name: '筛选' }).click();
     const sheet = page.locator('[class*="prk-sheet"]');
-    await expect(sheet.getByRole('region', { name: '门店' }).getByRole('radio', { name: '静安店' })).toBeVisible();
-    await sheet.getByRole('region', { name: '门店' }).getByRole('radio', { name: '静安店' }).click();
+    const jingan = sheet.getByRole('region', { name: '门店' }).getByRole('radio', { name: 'Tavrel宠物·静安店', exact: true });
+    await expect.poll(() => drawnName(jingan)).toBe('静安店');
+    await page.screenshot({ path: test.info().outputPath('rank-filter-shops.png') });
+    await jingan.click();
     await demo.clearLog();
     await sheet.getByRole('button', { name: '确认' }).click();
     await requestsSettled(page, demo, 'api/Statistics/pet/sale/sex/list');
