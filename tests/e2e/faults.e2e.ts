@@ -185,7 +185,7 @@ test.describe('looks', () => {
     expect(card.y + card.height).toBeLessThanOrEqual(plus.y);
   });
 
-  test('shop tabs stay on one line, shortened, in a bar that scrolls', async ({ page, demo }) => {
+  test('shop tabs stay on one line, by their short names, in a fixed row', async ({ page, demo }) => {
     await signInToHome(page, demo, HEAD_OFFICE);
     const tabs = page.locator(`${cls('oa-board-tabs')} [role="tab"]`);
     await expect(tabs).toHaveText(['全部', 'Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店']);
@@ -197,10 +197,12 @@ test.describe('looks', () => {
       }),
     );
     expect(looks.every((l) => l.oneLine && l.ellipsis === 'ellipsis')).toBe(true);
-    expect(looks.slice(1).every((l) => l.cut)).toBe(true);
+    // nothing cut and nothing to scroll: the short names fit the width
+    expect(looks.some((l) => l.cut)).toBe(false);
     const list = page.locator(`${cls('oa-board-tabs')} .adm-tabs-tab-list`);
-    expect(await list.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
-    // the last shop can be reached and chosen
+    expect(await list.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    // the last shop is on the screen and can be chosen
+    await expect(tabs.last()).toBeInViewport({ ratio: 1 });
     await tabs.last().click();
     await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
     await expect(tabs.last()).toBeInViewport();

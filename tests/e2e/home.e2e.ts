@@ -46,6 +46,26 @@ test.describe('data board', () => {
       await expect(selectedHomeTab(page)).toHaveText('数据看板');
       const shopTabs = page.locator(`${cls('oa-board-tabs')} [role="tab"]`);
       await expect(shopTabs).toHaveText(['全部', 'Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店']);
+      // one fixed row: the short names drawn, the whole ones read out, every tab whole on the screen
+      await expect(shopTabs.nth(1)).toHaveAccessibleName('Tavrel宠物·徐汇店');
+      const drawn = () =>
+        shopTabs.evaluateAll((tabs) =>
+          tabs.map((tab) => {
+            const name = tab.querySelector<HTMLElement>('[data-short]')!;
+            const after = getComputedStyle(name, '::after').content;
+            return after && after !== 'none' && after !== 'normal' ? name.dataset.short : name.textContent;
+          }),
+        );
+      await expect.poll(drawn).toEqual(['全部', '徐汇店', '静安店', '浦东店']);
+      const row = page.locator(`${cls('oa-board-tabs')} .adm-tabs-tab-list`);
+      expect(await row.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      for (const tab of await shopTabs.all()) {
+        const box = (await tab.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(360);
+        expect(await tab.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      }
+      await page.screenshot({ path: test.info().outputPath('board-shop-tabs.png') });
 
       const figures = await askServer<Figures>(page, t, 8015, 'api/Statistics/current/sum/data');
       const total = page.locator(cls('oa-board-card')).filter({ hasText: '总计' });

@@ -39,6 +39,17 @@ test.describe('head office', () => {
     const content = form.getByPlaceholder('请输入公告详情');
     await content.fill('清'.repeat(1005));
     await expect(content).toHaveValue('清'.repeat(1000));
+    // an emoji is one character for the limit and the counter alike, and never cut in half
+    const counter = form.getByText(/^\d+\/1000$/);
+    for (const [typed, kept] of [
+      [`${'清'.repeat(999)}😀😀`, `${'清'.repeat(999)}😀`],
+      ['😀'.repeat(1003), '😀'.repeat(1000)],
+    ]) {
+      await content.fill(typed);
+      await expect(content).toHaveValue(kept);
+      await expect(counter).toHaveText('1000/1000');
+    }
+    await page.screenshot({ path: test.info().outputPath('notice-emoji.png') });
     await content.fill('清明节期间各门店营业时间为9:00-21:00，寄养服务照常。');
 
     await form.getByRole('button', { name: '更多' }).click();

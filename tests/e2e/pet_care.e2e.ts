@@ -47,8 +47,12 @@ test.describe('abnormal pets', () => {
 
     const result = list.getByRole('img', { name: /^异常占比/ });
     await expect(result).toHaveAttribute('data-names', '异常,正常');
+    // each label reads the slice's count and "%"
     const labels = (await result.getAttribute('data-labels'))!.split(',');
-    expect(labels.every((l) => /^\d+$/.test(l))).toBe(true);
+    const values = (await result.getAttribute('data-values'))!.split(',');
+    expect(labels.every((l) => /^\d+%$/.test(l))).toBe(true);
+    expect(labels).toEqual(values.map((v) => `${v}%`));
+    await page.screenshot({ path: test.info().outputPath('abnormal-pies.png') });
     await expect(list.getByLabel('异常占比图例')).toHaveText(/异常.*正常/);
 
     for (const path of ['api/Pet/Patrol/Exception/list', 'api/Pet/Patrol/Result/TongJi', 'api/Pet/Patrol/Exception/Deal/TongJi']) {

@@ -50,6 +50,13 @@ test.describe('pet-room grid', () => {
     const sum = shares.slice(0, 4).reduce((a, s) => a + Number(s.replace('%', '')), 0);
     expect(Math.abs(sum - 100)).toBeLessThan(0.05);
     await expect(grid.getByRole('img', { name: /宠物箱状态/ })).toBeVisible();
+    // both rings label each slice with its count and "%"
+    for (const chart of ['宠物箱状态', '入住状态']) {
+      const ring = grid.getByRole('img', { name: new RegExp(`^${chart}`) });
+      const values = (await ring.getAttribute('data-values'))!.split(',');
+      expect(values.length).toBeGreaterThan(0);
+      expect((await ring.getAttribute('data-labels'))!.split(',')).toEqual(values.map((v) => `${v}%`));
+    }
 
     await demo.clearLog();
     await grid.getByRole('tab', { name: '犬舍展示区' }).click();
@@ -146,12 +153,17 @@ test.describe('pet-room details', () => {
     await expect(empty).toBeVisible();
     const cageId = (await empty.locator(cls('phm-id')).innerText()).trim();
     await demo.clearLog();
+    const info = page.waitForResponse((r) => r.url().includes('api/cage/info'));
     await empty.click();
+    const cageName = String(((await (await info).json()) as { data: { cageName: string } }).data.cageName);
 
     const details = topPage(page, '/petHome/petHomeDetailsPage');
     await expect(details.getByText('宠物房详情')).toBeVisible();
     for (const label of ['名称', '宠物箱编号', '位置', '区域']) await expect(details.getByText(label, { exact: true })).toBeVisible();
-    await expect(details.locator(cls('phd-row'), { hasText: '宠物箱编号' }).locator(cls('phd-value'))).toHaveText(cageId);
+    // the number is the room's name, as on the "名称" row
+    await expect(details.locator(cls('phd-row'), { hasText: '宠物箱编号' }).locator(cls('phd-value'))).toHaveText(cageName);
+    await expect(details.locator(cls('phd-row'), { hasText: '名称' }).locator(cls('phd-value'))).toHaveText(cageName);
+    await page.screenshot({ path: test.info().outputPath('pet-room-details.png') });
     await expect(details.getByRole('img', { name: '宠物房二维码' })).toBeVisible();
     expect((await demo.log('api/cage/qr/')).map((e) => e.query.cageId)).toEqual([cageId]);
     await details.locator(cls('phd-fold')).first().getByRole('button', { name: '收起' }).click();

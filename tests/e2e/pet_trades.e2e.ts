@@ -75,7 +75,12 @@ test.describe('head office', () => {
 
     // unpaid pet orders lead nowhere
     await list.getByRole('tab', { name: '待付款' }).click();
-    await expect.poll(async () => bodies(demo, UNPAID)).toEqual([{ ...page1, shopId: '', state: 11, order_type_id: 8 }]);
+    const unpaid = { ...page1, shopId: '', state: 11, order_type_id: 8 };
+    await expect.poll(async () => bodies(demo, UNPAID)).toEqual([unpaid]);
+    await expect(list.locator('.ptp-order').first()).toBeVisible();
+    // the tab already shown loads its first page again
+    await list.getByRole('tab', { name: '待付款' }).click();
+    await expect.poll(async () => bodies(demo, UNPAID)).toEqual([unpaid, unpaid]);
     await expect(list.locator('.ptp-order').first()).toBeVisible();
     await expect(list.getByText(/待支付\d+个结果/)).toBeVisible();
     await list.locator('.ptp-order').first().click();

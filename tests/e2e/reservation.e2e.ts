@@ -168,9 +168,10 @@ test.describe('reservation: day, groomer and slots', () => {
     await expect(row('预约美容师')).toHaveText(groomer);
     await expect(row('联系人')).toHaveText('张女士');
     await expect(row('预约宠物')).toHaveText('布偶猫');
-    await expect(row('预约项目1')).toHaveText('精致洗护');
-    await expect(row('预约项目3')).toHaveText('刷牙洁齿');
-    await expect(info.getByText('预约项目0')).toHaveCount(0);
+    await expect(row('预约项目0')).toHaveText('精致洗护');
+    await expect(row('预约项目1')).toHaveText('修剪指甲');
+    await expect(row('预约项目2')).toHaveText('刷牙洁齿');
+    await expect(info.getByText('预约项目3')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('reserve-result.png') });
 
     // the slots are taken now

@@ -303,13 +303,17 @@ test.describe('main frame', () => {
   test('choosing "消息" reloads the unread counts, tapping it again does not', async ({ page, demo }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 6000 });
-    await expect.poll(async () => (await demo.log('api/message/no/read/count')).length).toBe(1);
-    await demo.clearLog();
+    // the frame's start-up requests are in; the counts wait for the tab
+    await expect.poll(async () => (await demo.log('api/user/bind/clientId')).length).toBe(1);
+    expect(await demo.log('api/message/no/read/count')).toHaveLength(0);
 
+    // the first visit asks once, and its rows are there
     const msg = page.getByRole('tab', { name: '消息' });
     await msg.click();
     await expect(msg).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(async () => (await demo.log('api/message/no/read/count')).length).toBe(1);
+    await expect(page.getByText('任务消息')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await demo.log('api/message/no/read/count')).toHaveLength(1);
     await msg.click();
     await page.getByRole('tab', { name: '办公' }).click();
     await msg.click();

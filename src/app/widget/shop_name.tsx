@@ -43,3 +43,14 @@ export function ShopName({ name, className }: { name: string; className?: string
     </span>
   );
 }
+
+/** Always the short name, where a row of several must fit; the full name stays the text that is read. */
+export function ShortShopName({ name, className }: { name: string; className?: string }) {
+  const short = shortShopName(name);
+  const classes = [styles.fit, short !== name ? styles.cut : '', className ?? ''].filter(Boolean).join(' ');
+  return (
+    <span className={classes} data-short={short}>
+      <span className={styles.full}>{name}</span>
+    </span>
+  );
+}

@@ -13,7 +13,7 @@ export interface RingSlice {
   name: string;
   value: number;
   color: string;
-  /** the label when the value is not a count (a share the server gave, say); its share otherwise */
+  /** the caller's own label (a share the server gave, the count itself); its share otherwise */
   label?: string;
 }
 

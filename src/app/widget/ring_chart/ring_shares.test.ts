@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ringLabels, shares } from './ring_shares';
+import { countLabel, ringLabels, shares } from './ring_shares';
 
 describe('shares', () => {
   it.each([
@@ -22,5 +22,14 @@ describe('ring labels', () => {
     [[{ name: '未入住', value: 15 }, { name: '已入住', value: 14 }, { name: '锁定', value: 1 }, { name: '报修', value: 1 }], ['未入住:\n48.39%', '已入住:\n45.16%', '锁定:\n3.23%', '报修:\n3.23%']],
   ])('%j', (slices, expected) => {
     expect(ringLabels(slices)).toEqual(expected);
+  });
+});
+
+describe('count labels', () => {
+  it.each([
+    ['未入住', 6, '未入住:\n6%'],
+    ['狗', 0, '狗:\n0%'],
+  ])('%s with %i reads %j', (name, count, expected) => {
+    expect(countLabel(name, count)).toBe(expected);
   });
 });

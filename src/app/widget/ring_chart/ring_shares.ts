@@ -13,3 +13,8 @@ export function ringLabels(slices: readonly { name: string; value: number }[]): 
   const s = shares(slices.map((x) => x.value));
   return slices.map((x, i) => `${x.name}:\n${s[i] ?? '0.00'}%`);
 }
+
+/** A slice's label that reads its count, not its share: its name, ':', a line break, the count and "%". */
+export function countLabel(name: string, count: number): string {
+  return `${name}:\n${count}%`;
+}

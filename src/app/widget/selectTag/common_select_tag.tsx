@@ -1,6 +1,6 @@
 // A grid of tags, four to a row: one choice, or several with `multiple`. It takes its inputs once;
 // afterwards only taps change the selection.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { h, sp, w } from '@/utils/screen';
 
 export interface CommonSelectTagProps {
@@ -11,6 +11,8 @@ export interface CommonSelectTagProps {
   multiline?: boolean;
   /** several tags at once: `checkedIndexes` start chosen, and each tap reports all chosen, in tap order */
   multiple?: { checkedIndexes: readonly number[]; onChange: (indexes: number[]) => void };
+  /** what a tag draws when not its label (a short shop name); the label stays the text read out */
+  drawLabel?: (label: string, index: number) => ReactNode;
 }
 
 export function CommonSelectTag(props: CommonSelectTagProps) {
@@ -71,7 +73,7 @@ export function CommonSelectTag(props: CommonSelectTagProps) {
               cursor: 'pointer',
             }}
           >
-            {label}
+            {props.drawLabel ? props.drawLabel(label, i) : label}
           </div>
         );
       })}

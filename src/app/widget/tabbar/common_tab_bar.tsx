@@ -2,6 +2,7 @@
 import { Tabs } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import styles from './common_tab_bar.module.css';
 
 /** The selected tab of a tab bar and its pages. */
@@ -28,7 +29,8 @@ export interface TabSelection {
 }
 
 export interface CommonTabBarProps {
-  titles: readonly string[];
+  /** the tab names; a drawn name other than its text (a short shop name) comes as an element */
+  titles: readonly ReactNode[];
   tabController: TabSelection;
   onTap?: (index: number) => void;
   /** a tap on the tab already selected, which the kit's tabs do not report */

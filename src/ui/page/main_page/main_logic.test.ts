@@ -64,6 +64,15 @@ describe('back key on the main frame', () => {
 });
 
 describe('tabs', () => {
+  it('the first visit of the messages tab asks for the unread counts once, none at start', () => {
+    const logic = Get.find(MainLogic);
+    Get.find(MsgLogic).markReady();
+    logic.pageController.attach(null, (i) => logic.setIndex(i));
+    expect(unread).not.toHaveBeenCalled();
+    logic.selectTab(3);
+    expect(unread).toHaveBeenCalledTimes(1);
+  });
+
   it('reloads the unread counts when the messages tab is reached, not when it is tapped again', () => {
     const logic = frame();
     logic.pageController.attach(null, (i) => logic.setIndex(i));

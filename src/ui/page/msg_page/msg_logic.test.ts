@@ -17,6 +17,8 @@ function setUp() {
   fakeService(AssetsApiService, { messageNoReadCount: counts.method, messageLastContent: last.method });
   const logic = new MsgLogic();
   logic.markReady();
+  // what the frame does when the tab is reached
+  void logic.messageNoReadCount();
   return { logic, counts, last };
 }
 
@@ -24,6 +26,15 @@ const count = (key: string) => MessageNoReadCount.create({ key, value: 1 });
 const content = (messageType: string, title: string, sendTime = '2026-03-10 09:00') => MessageLastContent.create({ messageType, title, sendTime });
 
 describe('messages tab refresh', () => {
+  it('getting ready shows the tab and asks nothing: the frame refreshes it when the tab is reached', () => {
+    AppCache().setLoginUserInfo(LoginUserInfoEntity.fromJson({ uid: 'st_1002' }));
+    const counts = heldAnswers<string, MessageNoReadCount[]>();
+    fakeService(AssetsApiService, { messageNoReadCount: counts.method });
+    const logic = new MsgLogic();
+    logic.markReady();
+    expect([logic.status, counts.calls.length]).toEqual(['success', 0]);
+  });
+
   it('asks for the counts, then the newest of those keys, and shows the rows only after both', async () => {
     const { logic, counts, last } = setUp();
     expect(counts.args()).toEqual(['st_1002']);

@@ -1,5 +1,5 @@
 // The messages tab's logic: made with the main frame, which asks it to refresh each time the
-// messages tab is chosen.
+// messages tab is chosen; the rows come in when both answers are there.
 import { BaseController } from '@/base/controller/base_controller';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { AppCache } from '@/http/app_cache';
@@ -19,8 +19,8 @@ export class MsgLogic extends BaseController<AssetsApiService> {
   }
 
   override load(): void {
-    void this.messageNoReadCount();
-    // the rows come in when both answers are there; the tab shows itself at once
+    // the frame refreshes the rows each time the tab is reached, the first time too: asking here
+    // as well (the logic gets ready with the frame) would send the counts twice by the first visit
     this.showSuccess();
   }
 

@@ -6,6 +6,7 @@ import { Styles } from '@/app/res/style';
 import { sp, w } from '@/utils/screen';
 import { CommonTabBar, type TabSelection } from '@/app/widget/tabbar/common_tab_bar';
 import { FitText } from '@/ui/page/home_page/widget/fit_text';
+import { ShortShopName } from '@/app/widget/shop_name';
 import { DataBoardLogic } from './data_board_logic';
 import { figureRows, moneyCards } from './data_board_figures';
 import homePageStyles from '@/ui/page/home_page/home_page.module.css';
@@ -19,9 +20,9 @@ const ShopTabs = observer(function ShopTabs({ logic }: { logic: DataBoardLogic }
     },
     animateTo: (i) => logic.changeStore(i),
   };
-  // more shops than fit: each name shortened, and the bar scrolls
-  const className = logic.state.tabNames.length > 2 ? cx(homePageStyles['oa-board-tabs'], homePageStyles['oa-board-tabs-many']) : homePageStyles['oa-board-tabs'];
-  return <CommonTabBar className={className} titles={logic.state.tabNames} tabController={selection} activeLineMode="fixed" />;
+  // one fixed row: each shop by the part of its name after "·", the whole name still read out
+  const titles = logic.state.tabNames.map((name) => <ShortShopName name={name} />);
+  return <CommonTabBar className={homePageStyles['oa-board-tabs']} titles={titles} tabController={selection} activeLineMode="fixed" />;
 });
 
 function DataCard({ label, amount }: { label: string; amount: string }) {

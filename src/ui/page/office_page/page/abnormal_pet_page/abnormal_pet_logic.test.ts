@@ -45,7 +45,7 @@ describe('abnormal list: the list and both pies follow one store and range', () 
     expect(sent(calls.result)).toEqual(expected);
     expect(sent(calls.deal)).toEqual(expected);
     expect(sent(calls.list).map((b) => (b as { pageSize: number }).pageSize)).toEqual([20, 20, 20]);
-    expect(logic.state.resultSlices.map((s) => s.label?.split('\n')[1])).toEqual(['1', '3']);
+    expect(logic.state.resultSlices.map((s) => s.label?.split('\n')[1])).toEqual(['1%', '3%']);
   });
 
   it('with no stored shop it shows its content and asks nothing, not even for a range', async () => {
@@ -66,18 +66,18 @@ describe('abnormal list: the list and both pies follow one store and range', () 
     logic.setStoreShop(SHOPS[1]);
     await result.calls[1].answer(PatrolResultTongJiEntity.create({ normal: 9, exception: 0 }));
     await result.calls[0].answer(PatrolResultTongJiEntity.create({ normal: 1, exception: 1 }));
-    expect(logic.state.resultSlices.map((s) => s.label?.split('\n')[1])).toEqual(['0', '9']);
+    expect(logic.state.resultSlices.map((s) => s.label?.split('\n')[1])).toEqual(['0%', '9%']);
     expect(h.toasts).toEqual([]);
   });
 });
 
 describe('pie slices', () => {
   it.each([
-    ['a count', 5, 5, '异常:\n5'],
-    ['zero', 0, 1, '异常:\n0'],
-    ['missing', undefined, 1, '异常:\n0'],
-    ['null', null, 1, '异常:\n0'],
-  ])('%s draws %s unit(s) labelled without a per cent sign', (_, count, value, label) => {
+    ['a count', 5, 5, '异常:\n5%'],
+    ['zero', 0, 1, '异常:\n0%'],
+    ['missing', undefined, 1, '异常:\n0%'],
+    ['null', null, 1, '异常:\n0%'],
+  ])('%s draws %s unit(s) labelled with its count and "%%"', (_, count, value, label) => {
     expect(pieSlices([['异常', count, '#f00']])).toEqual([{ name: '异常', value, color: '#f00', label }]);
   });
 });

@@ -6,13 +6,14 @@ import { PatrolExceptionTongJiEntity } from '@/model/patrol_exception_tong_ji_en
 import type { PatrolDetailsDateModel } from '@/model/patrol_details_date_model';
 import type { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import type { RingSlice } from '@/app/widget/ring_chart/ring_chart';
+import { countLabel } from '@/app/widget/ring_chart/ring_shares';
 
 /** A count below 1 still draws one unit, labelled 0. */
 export function pieSlices(rows: readonly [name: string, count: number | null | undefined, color: string][]): RingSlice[] {
   return rows.map(([name, count, color]) => {
     const n = count ?? 0;
-    // labelled with the count, not its share
-    return n >= 1 ? { name, value: n, color, label: `${name}:\n${n}` } : { name, value: 1, color, label: `${name}:\n0` };
+    // labelled with the count and "%", not its share
+    return n >= 1 ? { name, value: n, color, label: countLabel(name, n) } : { name, value: 1, color, label: countLabel(name, 0) };
   });
 }
 

@@ -12,6 +12,7 @@ import { PatrolCard, dayOf, stateBadge } from '@/ui/page/office_page/patrol/patr
 import { ShopName } from '@/app/widget/shop_name';
 import { PatrolManageLogic } from './patrol_manage_logic';
 import styles from './patrol_manage_page.module.css';
+import { textWidget } from '@/app/res/style';
 
 function TaskCard({ task, logic }: { task: PatrolTaskItemEntity; logic: PatrolManageLogic }) {
   return (
@@ -50,7 +51,7 @@ export const PatrolManagePage = observer(function PatrolManagePage() {
   return (
     <BaseStatelessWidget
       logic={logic}
-      titleString="巡查列表"
+      titleString="巡查列表" titleWidget={textWidget('巡查列表')}
       background="#F5F6F8"
       appBarActionWidget={[<StoreSwitch key="store" logic={logic} />]}
       buildContent={() => (

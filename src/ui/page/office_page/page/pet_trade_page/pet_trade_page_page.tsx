@@ -12,6 +12,7 @@ import { PetTradePageLogic } from './pet_trade_page_logic';
 import type { TradeItem } from './pet_trade_page_state';
 import { OrderCard, PetCard } from './trade_cards';
 import styles from './pet_trade_page_page.module.css';
+import { textWidget } from '@/app/res/style';
 
 /** The count line's label of each tab. */
 const COUNT_LABELS = ['待交付', '已交付', '待支付', '定金订单'] as const;
@@ -23,7 +24,8 @@ const Tabs = observer(function Tabs({ logic }: { logic: PetTradePageLogic }) {
     },
     animateTo: (i) => logic.tapTab(i),
   };
-  return <CommonTabBar className={styles['ptp-tabs']} titles={logic.tabTitles} tabController={selection} />;
+  // a tap on the tab already shown loads its page 1 again
+  return <CommonTabBar className={styles['ptp-tabs']} titles={logic.tabTitles} tabController={selection} onTapSelected={(i) => logic.tapTab(i)} />;
 });
 
 const CountLine = observer(function CountLine({ logic }: { logic: PetTradePageLogic }) {
@@ -45,7 +47,7 @@ export const PetTradePagePage = observer(function PetTradePagePage() {
   return (
     <BaseStatelessWidget
       logic={logic}
-      titleString="活体交易列表"
+      titleString="活体交易列表" titleWidget={textWidget('活体交易列表')}
       // the search and tabs stay when a page fails: the list shows its own error view
       usesStateViews={false}
       buildContent={() => (

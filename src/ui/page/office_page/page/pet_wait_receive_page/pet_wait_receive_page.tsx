@@ -12,6 +12,7 @@ import { tagItem } from '@/ui/page/office_page/pet/tag_item';
 import type { WaitReceiveItemModel } from '@/model/pet_wait_receive_transmit_model';
 import { PetWaitReceiveLogic } from './pet_wait_receive_logic';
 import styles from './pet_wait_receive_page.module.css';
+import { textWidget } from '@/app/res/style';
 
 function Line({ label, value }: { label: string; value: string | undefined }) {
   return (
@@ -82,7 +83,7 @@ export const PetWaitReceivePage = observer(function PetWaitReceivePage() {
   return (
     <BaseStatelessWidget
       logic={logic}
-      titleString="活体待接收列表"
+      titleString="活体待接收列表" titleWidget={textWidget('活体待接收列表')}
       retriesFirstLoad
       background="#F5F6FA"
       usesStateViews={false}

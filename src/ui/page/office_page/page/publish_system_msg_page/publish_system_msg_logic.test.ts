@@ -63,6 +63,27 @@ describe('sending', () => {
     logic.setContent('x'.repeat(CONTENT_MAX + 5));
     expect(logic.state.noticeContent).toHaveLength(CONTENT_MAX);
   });
+
+  it.each([
+    ['999 characters and an emoji: all kept', `${'清'.repeat(999)}😀`, `${'清'.repeat(999)}😀`, '1000/1000'],
+    ['1000 characters and an emoji: the emoji goes whole', `${'清'.repeat(1000)}😀`, '清'.repeat(1000), '1000/1000'],
+    ['1000 emoji: all kept', '😀'.repeat(1000), '😀'.repeat(1000), '1000/1000'],
+    ['1001 emoji: the first 1000', '😀'.repeat(1001), '😀'.repeat(1000), '1000/1000'],
+    ['a flag counts once', '🇨🇳端午', '🇨🇳端午', '3/1000'],
+  ])('an emoji is one character, for the limit and the counter alike: %s', (_, typed, kept, counter) => {
+    const { logic } = opened({ type: 'add' });
+    logic.setContent(typed);
+    expect([logic.state.noticeContent === kept, logic.contentCount]).toEqual([true, counter]);
+  });
+
+  it('an input method still composing is cut once it has ended', () => {
+    const { logic } = opened({ type: 'add' });
+    const composing = `${'清'.repeat(1000)}qing`;
+    logic.setContent(composing, true);
+    expect(logic.state.noticeContent).toBe(composing);
+    logic.setContent(`${'清'.repeat(1000)}请`);
+    expect(logic.state.noticeContent).toBe('清'.repeat(1000));
+  });
 });
 
 describe('editing a notice', () => {

@@ -8,6 +8,7 @@ import { ContactInfo } from '@/model/contact_info';
 import type { OANoticeItemEntity } from '@/model/o_a_notice_list_entity';
 import type { ImgList } from '@/model/upload_file_list_entity';
 import { Nav } from '@/routes/nav';
+import { charCount, cutToChars } from '@/utils/text_length';
 import { NO_FILE, PublishSystemMsgState } from './publish_system_msg_state';
 
 export { NO_FILE };
@@ -62,8 +63,14 @@ export class PublishSystemMsgLogic extends BaseController<AssetsApiService> {
     this.state.noticeTitle = v;
   }
 
-  setContent(v: string): void {
-    this.state.noticeContent = v.slice(0, CONTENT_MAX);
+  /** At most CONTENT_MAX characters, an emoji counted as one; an input method still composing is cut when it ends. */
+  setContent(v: string, composing = false): void {
+    this.state.noticeContent = composing ? v : cutToChars(v, CONTENT_MAX);
+  }
+
+  /** The counter under the text, in the same characters as the limit. */
+  get contentCount(): string {
+    return `${charCount(this.state.noticeContent)}/${CONTENT_MAX}`;
   }
 
   /** An upload that answers no file keeps the attachments it had. */

@@ -1,16 +1,19 @@
 // 发布公告 / 修改公告: title, text with a counter, receivers, the attachment row and one button.
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Button, TextArea } from 'antd-mobile';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { AttachmentRow, PeopleGrid } from '@/app/widget/people_grid';
-import { CONTENT_MAX, PublishSystemMsgLogic } from './publish_system_msg_logic';
+import { PublishSystemMsgLogic } from './publish_system_msg_logic';
 import styles from './publish_system_msg_page.module.css';
 import { cx } from '@/utils/class_names';
 
 const Body = observer(function Body({ logic }: { logic: PublishSystemMsgLogic }) {
   const s = logic.state;
+  // an input method's text is cut only once it is composed, as the kit does
+  const composing = useRef(false);
   return (
     <div className={styles['ps-page']}>
       <div className={styles['ps-scroll']}>
@@ -19,7 +22,19 @@ const Body = observer(function Body({ logic }: { logic: PublishSystemMsgLogic })
         </div>
         <div className={styles['ps-card']}>
           <div className={styles['ps-caption']}>公告详情</div>
-          <TextArea placeholder="请输入公告详情" rows={5} maxLength={CONTENT_MAX} showCount value={logic.state.noticeContent} onChange={(v) => logic.setContent(v)} />
+          {/* the kit's own limit and counter are left off: the logic counts an emoji as one character */}
+          <TextArea
+            placeholder="请输入公告详情"
+            rows={5}
+            showCount={() => <div className={styles['ps-count']}>{logic.contentCount}</div>}
+            value={logic.state.noticeContent}
+            onChange={(v) => logic.setContent(v, composing.current)}
+            onCompositionStart={() => (composing.current = true)}
+            onCompositionEnd={(e) => {
+              composing.current = false;
+              logic.setContent(e.currentTarget.value);
+            }}
+          />
         </div>
         <div className={styles['ps-card']}>
           <div className={styles['ps-caption']}>接收人员</div>

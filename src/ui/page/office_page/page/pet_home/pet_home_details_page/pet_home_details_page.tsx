@@ -50,7 +50,7 @@ const Info = observer(function Info({ logic }: { logic: PetHomeDetailsLogic }) {
   return (
     <div className={styles['phd-card']}>
       <Row label="名称" value={c.cageName ?? ''} />
-      <Row label="宠物箱编号" value={c.cageId ?? ''} />
+      <Row label="宠物箱编号" value={c.cageName ?? ''} />
       <Row label="门店选择" value={logic.state.shopName} />
       <Row label="位置" value={c.positionName ?? ''} />
       <Row label="区域" value={c.cageArea?.title ?? ''} />

@@ -9,6 +9,7 @@ import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
 import { emptyData } from '@/app/widget/state_views';
 import { showCommonFilterDialog } from '@/app/widget/dialog/common_filter_dialog';
 import { RingChart, type RingSlice } from '@/app/widget/ring_chart/ring_chart';
+import { countLabel } from '@/app/widget/ring_chart/ring_shares';
 import type { CageAreaStatusItemEntity } from '@/model/cage_area_status_item_entity';
 import { Nav } from '@/routes/nav';
 import { PetHomeManageLogic } from './pet_home_manage_logic';
@@ -69,7 +70,10 @@ const HomeState = observer(function HomeState({ logic }: { logic: PetHomeManageL
   // slices only for counts above 0; a new array only when a count changes
   const slices = useMemo<RingSlice[]>(() => {
     const values = key === '' ? [] : key.split(',').map(Number);
-    return LEGEND.map(([name, color], i) => ({ name, color, value: values[i] ?? 0 })).filter((x) => x.value > 0);
+    // labelled with the count and "%"; the legend gives the shares
+    return LEGEND.map(([name, color], i) => ({ name, color, value: values[i] ?? 0 }))
+      .filter((x) => x.value > 0)
+      .map((x) => ({ ...x, label: countLabel(x.name, x.value) }));
   }, [key]);
   return (
     <section className={styles['phm-section']} aria-label="宠物箱状态">
@@ -98,8 +102,8 @@ const StayState = observer(function StayState({ logic }: { logic: PetHomeManageL
   const dogs = full?.dogCount ?? 0;
   const slices = useMemo<RingSlice[]>(
     () => [
-      { name: '猫', value: cats, color: '#2F97FE' },
-      { name: '狗', value: dogs, color: '#FF3119' },
+      { name: '猫', value: cats, color: '#2F97FE', label: countLabel('猫', cats) },
+      { name: '狗', value: dogs, color: '#FF3119', label: countLabel('狗', dogs) },
     ],
     [cats, dogs],
   );

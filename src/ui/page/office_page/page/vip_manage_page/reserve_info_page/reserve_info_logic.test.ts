@@ -12,12 +12,12 @@ const booked = {
 } as unknown as BathingReserveBody;
 
 describe('the booking as booked', () => {
-  it('reads time, type and groomer, then contact, breed and the projects counted from 1, the main one first', () => {
+  it('reads time, type and groomer, then contact, breed and the projects counted from 0, the main one first', () => {
     const rows = reserveInfoRows(booked);
     expect(rows.time).toEqual([['预约时间', '2026-03-11 09:30'], ['预约类型', '洗美'], ['预约美容师', '梁宇']]);
     expect(rows.contact).toEqual([
       ['联系人', '张女士'], ['预约电话', '13916820001'], ['预约宠物', '布偶猫'],
-      ['预约项目1', '精致洗护'], ['预约项目2', '修剪指甲'], ['预约项目3', '刷牙洁齿'],
+      ['预约项目0', '精致洗护'], ['预约项目1', '修剪指甲'], ['预约项目2', '刷牙洁齿'],
     ]);
   });
 

@@ -4,7 +4,7 @@ import type { BathingReserveBody } from '@/http/api/app_admin_api_service';
 
 export type InfoRow = readonly [label: string, value: string];
 
-/** The two cards' rows; the projects count from 1, the main project first. */
+/** The two cards' rows; the projects count from 0 (预约项目0 is the main project). */
 export function reserveInfoRows(r: Partial<BathingReserveBody> | undefined): { time: InfoRow[]; contact: InfoRow[] } {
   const text = (v: string | null | undefined) => v ?? '';
   return {
@@ -17,7 +17,7 @@ export function reserveInfoRows(r: Partial<BathingReserveBody> | undefined): { t
       ['联系人', text(r?.linkmanName)],
       ['预约电话', text(r?.linkmanMobile)],
       ['预约宠物', text(r?.reservePetInfo?.petClass?.name)],
-      ...(r?.projects ?? []).map((p, i): InfoRow => [`预约项目${i + 1}`, text(p?.projectName)]),
+      ...(r?.projects ?? []).map((p, i): InfoRow => [`预约项目${i}`, text(p?.projectName)]),
     ],
   };
 }

@@ -119,8 +119,8 @@ describe('shop tags', () => {
     ['', ''],
   ])('%s reads %s', (name, short) => expect(shortShopName(name)).toBe(short));
 
-  it('"全部" first, then the stored shops in order', () => {
-    expect(open('sex').logic.shopOptions()).toEqual(['全部', '徐汇店', '静安店']);
+  it('"全部" first, then the stored shops in order, by their whole names', () => {
+    expect(open('sex').logic.shopOptions()).toEqual(['全部', 'Tavrel宠物·徐汇店', 'Tavrel宠物·静安店']);
   });
 });
 

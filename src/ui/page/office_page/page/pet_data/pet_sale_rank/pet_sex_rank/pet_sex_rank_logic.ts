@@ -128,8 +128,8 @@ export class PetSexRankLogic extends BaseController<StatisticsApiService> {
     this.state.order = c.orderIndex === 1 ? '1' : '0';
   }
 
-  /** The shop tags: the name after the brand ("Tavrel宠物·徐汇店" reads "徐汇店"), as a tag is narrow. */
+  /** The shop tags by their whole names; the sheet draws the part after the brand, as a tag is narrow. */
   shopOptions(): string[] {
-    return ['全部', ...this.shops.map((s) => shortShopName(s.shop_name ?? ''))];
+    return ['全部', ...this.shops.map((s) => s.shop_name ?? '')];
   }
 }

@@ -1,8 +1,9 @@
 // "数据筛选": shop, kind, sex (sex ranking only) and order as tag rows; the sheet keeps its own
 // choices until "确认" or "重置" applies them.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Button } from 'antd-mobile';
 import { CommonSelectTag } from '@/app/widget/selectTag/common_select_tag';
+import { ShortShopName } from '@/app/widget/shop_name';
 import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import type { RankFilterChoice } from './pet_sex_rank_state';
 import { ORDERS, PET_TYPES, SEXES } from './pet_sex_rank_logic';
@@ -10,11 +11,19 @@ import styles from './pet_sex_rank_page.module.css';
 
 const FIRST: RankFilterChoice = { shopIndex: 0, petTypeIndex: 0, sexIndex: 0, orderIndex: 0 };
 
-function Section({ caption, list, index, onCheck }: { caption: string; list: readonly string[]; index: number; onCheck: (i: number) => void }) {
+interface SectionProps {
+  caption: string;
+  list: readonly string[];
+  index: number;
+  onCheck: (i: number) => void;
+  drawLabel?: (label: string, i: number) => ReactNode;
+}
+
+function Section({ caption, list, index, onCheck, drawLabel }: SectionProps) {
   return (
     <section className="prk-sheet-section" aria-label={caption}>
       <div className={styles['prk-sheet-caption']}>{caption}</div>
-      <CommonSelectTag list={list} checkIndex={index} onCheck={onCheck} />
+      <CommonSelectTag list={list} checkIndex={index} onCheck={onCheck} drawLabel={drawLabel} />
     </section>
   );
 }
@@ -31,7 +40,8 @@ function RankFilterSheet({ shops, showsSex, start, onApply }: { shops: readonly 
     <div className={styles['prk-sheet']}>
       <div className={styles['prk-sheet-title']}>数据筛选</div>
       <div className={styles['prk-sheet-body']}>
-        <Section caption="门店" list={shops} index={choice.shopIndex} onCheck={(i) => set({ shopIndex: i })} />
+        {/* a tag is narrow: a shop draws the part of its name after the brand */}
+        <Section caption="门店" list={shops} index={choice.shopIndex} onCheck={(i) => set({ shopIndex: i })} drawLabel={(name) => <ShortShopName name={name} />} />
         <Section caption="宠物种类" list={PET_TYPES} index={choice.petTypeIndex} onCheck={(i) => set({ petTypeIndex: i })} />
         {showsSex ? <Section caption="宠物性别" list={SEXES} index={choice.sexIndex} onCheck={(i) => set({ sexIndex: i })} /> : null}
         <Section caption="排序方式" list={ORDERS} index={choice.orderIndex} onCheck={(i) => set({ orderIndex: i })} />
