@@ -63,6 +63,7 @@ export const DataBoardPage = observer(function DataBoardPage() {
     <BaseStatelessWidget
       logic={logic}
       hasAppBar={false}
+      hasBackButton={false}
       usesStateViews={false}
       background="#F5F6FA"
       buildContent={() => (

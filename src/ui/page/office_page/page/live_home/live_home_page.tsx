@@ -137,7 +137,6 @@ export const LiveHomePage = observer(function LiveHomePage() {
     <BaseStatelessWidget
       logic={logic}
       titleString="直播列表"
-      retriesFirstLoad
       background="#F5F6F8"
       appBarActionWidget={[<StoreButton key="store" logic={logic} />]}
       buildContent={() => (
