@@ -8,7 +8,7 @@ test.use({ start: { account: '13800000001' } });
 /** The first record of a list the demo server answers, asked as the signed-in user. */
 type Ask = (path: string, port: number, body?: unknown) => Promise<Record<string, unknown>>;
 
-type Arg = unknown | ((ask: Ask) => Promise<unknown>);
+type Arg = string | Record<string, unknown> | undefined | ((ask: Ask) => Promise<unknown>);
 
 const page1 = { pageIndex: 1, pageSize: 10 };
 const firstOf = async (ask: Ask, path: string, port: number) => {
@@ -32,7 +32,7 @@ const SCREENS: Array<[name: string, route: string, arg: Arg, firstRequest: strin
   ['the notices', '/systemMsgPage', undefined, 'api/OANotice/list', (s) => expect(s.getByText('阅读全文').first()).toBeVisible()],
   ['a notice', '/systemMsgDetailsPage', async (ask) => (await firstOf(ask, 'api/OANotice/list', 8033)).id, 'api/OANotice/see', (s) => expect(s.getByLabel('发布人')).not.toBeEmpty()],
   ['the performance contest', '/yejiPkPage', undefined, 'api/ShopPerformancePKService/ShopPerformancePKReturnView', (s) => expect(s.getByRole('table', { name: '业绩目标' }).locator('tbody tr').first()).toBeVisible()],
-  ['a pet', '/petDetailsPage', 'pet_0003', 'api/product/pet/info', (s) => expect(s.getByText(/芯片号/).first()).toBeVisible()],
+  ['a pet', '/petDetailsPage', 'pet_0003', 'api/product/pet/info', (s) => expect(s.getByText('布偶猫·可乐')).toBeVisible()],
   ['my performance', '/userAchievementPage', { type: 'mine' }, 'api/StaffPerformanceDetail/staff/data', (s) => expect(s.getByRole('region', { name: '提成金额' })).toContainText('¥')],
   ['my profile form', '/editUserInfoPage', undefined, 'api/StaffInfo/*', (s) => expect(s.getByPlaceholder('输入手机号')).toHaveValue(/^1[3-9]\d{9}$/)],
   ['the live-pet list\'s breeds', '/petManagePage', undefined, 'api/tv/pet/stock/category/list', (s) => expect(s.getByRole('navigation', { name: '品种' }).getByText(/\S/).first()).toBeVisible()],
@@ -42,7 +42,7 @@ test.describe('a failed first load', () => {
   for (const [name, route, arg, firstRequest, shows] of SCREENS) {
     test(`${name}: the error view, then "点我重试" loads it`, async ({ page, demo, signedIn }) => {
       const ask: Ask = (path, port, body) => askServer(page, signedIn, port, path, body);
-      const opened = typeof arg === 'function' ? await (arg as (ask: Ask) => Promise<unknown>)(ask) : arg;
+      const opened = typeof arg === 'function' ? await arg(ask) : arg;
       await demo.fault({ path: firstRequest, kind: 'http500', times: 1 });
       await openRoute(page, route, opened);
       const screen = topPage(page, route);
