@@ -115,7 +115,8 @@ async function expectDrawn(page: Page, route: string): Promise<void> {
     }
     return lines.length === 0 ? 'ok' : `it shows ${lines.map((l) => JSON.stringify(l.trim().slice(0, 80))).join(', ')}`;
   });
-  expect(drawn, `${route} draws something, and no missing value`).toBe('ok');
+  // the walk reports each fault by its first line: what was seen goes there
+  expect(drawn, `${route} draws something, and no missing value: ${drawn}`).toBe('ok');
 }
 
 /** Opens `route` over the main frame with `arg`, whose `callbacks` get a no-op each. */
