@@ -36,6 +36,8 @@ const SCREENS: Array<[name: string, route: string, arg: Arg, firstRequest: strin
   ['my performance', '/userAchievementPage', { type: 'mine' }, 'api/StaffPerformanceDetail/staff/data', (s) => expect(s.getByRole('region', { name: '提成金额' })).toContainText('¥')],
   ['my profile form', '/editUserInfoPage', undefined, 'api/StaffInfo/*', (s) => expect(s.getByPlaceholder('输入手机号')).toHaveValue(/^1[3-9]\d{9}$/)],
   ['the live-pet list\'s breeds', '/petManagePage', undefined, 'api/tv/pet/stock/category/list', (s) => expect(s.getByRole('navigation', { name: '品种' }).getByText(/\S/).first()).toBeVisible()],
+  // the list's own error view asks for page 1 again, of the breed chosen
+  ['the live-pet list\'s first page', '/petManagePage', undefined, 'api/product/pet/list', (s) => expect(s.locator(cls('oa-pet-item')).first()).toBeVisible()],
 ];
 
 test.describe('a failed first load', () => {
