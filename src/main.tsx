@@ -17,10 +17,16 @@ async function main(): Promise<void> {
   // the named routes, and the pages that screens open directly with their arguments
   Nav.setRoutes(startRoutes(loadFirstRoute));
   if (import.meta.env.VITE_E2E === '1') {
-    const w = window as unknown as { __oaNav?: typeof Nav; __oaPet?: (json: unknown) => Promise<unknown> };
+    const w = window as unknown as {
+      __oaNav?: typeof Nav;
+      __oaPet?: (json: unknown) => Promise<unknown>;
+      __oaRecords?: (value: unknown) => Promise<unknown>;
+    };
     w.__oaNav = Nav;
     // a pet record as the pet pages pass it on, for screens that no screen opens yet
     w.__oaPet = (json) => import('./model/product_pet_list_entity').then((m) => m.ProductPetItemEntity.fromJson(json));
+    // records handed over as JSON, read by their own readers as the screen that passes them does
+    w.__oaRecords = (value) => import('./model/tagged_records').then((m) => m.readTagged(value));
   }
   installBackKey();
   installNativeBackKey();

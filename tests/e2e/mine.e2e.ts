@@ -196,14 +196,16 @@ test.describe('profile form', () => {
     expect((await demo.log()).filter((e) => e.method !== 'GET')).toEqual([]);
   });
 
-  test('a failed load shows the empty form and keeps what is typed', async ({ page, demo }) => {
+  test('a failed load shows no empty form but "点我重试"; the form then keeps what is typed', async ({ page, demo }) => {
     await watchToasts(page);
     await demo.fault({ path: 'api/StaffInfo/*', kind: 'http500', times: 1 });
     await openRoute(page, '/editUserInfoPage', undefined);
     const form = topPage(page, '/editUserInfoPage');
     await seeToast(page, '服务器内部错误');
     const mobile = form.getByPlaceholder('输入手机号');
-    await expect(mobile).toHaveValue('');
+    await expect(mobile).toHaveCount(0);
+    await form.getByText('点我重试').click();
+    await expect(mobile).toHaveValue(/^1\d{10}$/);
     await mobile.fill('13912345678');
     await radio(form, '女').click();
     await expect(mobile).toHaveValue('13912345678');

@@ -2,7 +2,9 @@
 // frame and closed again, on the production build and on the development build (where React and
 // MobX run their checks), for both demo accounts. Each route opens with the argument of its row in
 // src/routes/route_walk.ts, and without one; the development build also tries null and the
-// record with its lists taken out. Each open must draw something and leave nothing in the console
+// record with its lists taken out. Arguments cross into the page as JSON and are read there by
+// their records' readers, as a tap hands them on. Each open must draw something, show no
+// "undefined", "NaN", "null" or "[object Object]" (text or input value), and leave nothing in the console
 // (the shared console watch fails the test on an error or a warning); a screen that needs its
 // argument must send nothing without it; axe finds no serious fault in the markup.
 // The routes are cut into slices, one test each, so the workers share the walk.
@@ -13,6 +15,7 @@ import type { Page } from '@playwright/test';
 import { type AppBuild, cls, DEMO_HOST, expect, openHomeTab, test, topPage } from './fixtures';
 import { routeNames, type RouteName } from '../../src/routes/route_names';
 import { walkTable, type WalkServer } from '../../src/routes/route_walk';
+import { tagRecords } from '../../src/model/tagged_records';
 
 const ACCOUNTS = [
   { account: '13800000001', who: 'head office' },
@@ -37,6 +40,7 @@ const TABS = ['首页', '产品', '办公', '消息', '我的'] as const;
 declare global {
   interface Window {
     __walkNet?: { inFlight: number; sent: string[]; lastChange: number };
+    __oaRecords?: (value: unknown) => Promise<unknown>;
   }
 }
 
@@ -90,7 +94,11 @@ async function settle(page: Page): Promise<void> {
 const sentSoFar = (page: Page) => page.evaluate(() => window.__walkNet?.sent.length ?? 0);
 const sentSince = (page: Page, from: number) => page.evaluate((n) => window.__walkNet?.sent.slice(n) ?? [], from);
 
-/** What a white screen lacks: some text, a picture or a drawing inside the page. */
+/**
+ * What a white screen lacks: some text, a picture or a drawing inside the page; and what a value
+ * missing on its way to the screen leaves: a visible "undefined", "NaN", "null" or "[object Object]"
+ * (as a word of its own, in the text or an input's value).
+ */
 async function expectDrawn(page: Page, route: string): Promise<void> {
   const top = topPage(page, route);
   await expect(top, `${route} is on screen`).toBeVisible();
@@ -98,20 +106,29 @@ async function expectDrawn(page: Page, route: string): Promise<void> {
     const box = el.getBoundingClientRect();
     if (box.width < 10 || box.height < 10) return 'the page has no size';
     const text = (el as HTMLElement).innerText.trim();
-    if (text !== '' || el.querySelector('img, svg, canvas, video, iframe')) return 'ok';
-    return 'the page is empty';
+    if (text === '' && !el.querySelector('img, svg, canvas, video, iframe')) return 'the page is empty';
+    const leak = /\b(?:undefined|NaN|null)\b|\[object Object\]/;
+    const shown = (e: Element) => (e as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    const lines = text.split('\n').filter((l) => leak.test(l));
+    for (const input of el.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+      if (shown(input) && leak.test(input.value)) lines.push(`input ${input.getAttribute('aria-label') ?? input.placeholder ?? ''}: ${input.value}`);
+    }
+    return lines.length === 0 ? 'ok' : `it shows ${lines.map((l) => JSON.stringify(l.trim().slice(0, 80))).join(', ')}`;
   });
-  expect(drawn, `${route} draws something`).toBe('ok');
+  // the walk reports each fault by its first line: what was seen goes there
+  expect(drawn, `${route} draws something, and no missing value: ${drawn}`).toBe('ok');
 }
 
 /** Opens `route` over the main frame with `arg`, whose `callbacks` get a no-op each. */
 async function open(page: Page, route: string, arg: unknown, callbacks: readonly string[] = []): Promise<void> {
   await page.evaluate(
-    ([name, a, fns]) => {
-      const withFns = a !== null && typeof a === 'object' ? { ...a, ...Object.fromEntries(fns.map((f) => [f, () => undefined])) } : a;
+    async ([name, tagged, fns]) => {
+      // records are read by their readers, as the screen that passes them has them
+      const a = await window.__oaRecords!(tagged);
+      const withFns = a !== null && typeof a === 'object' ? Object.assign(a, Object.fromEntries(fns.map((f) => [f, () => undefined]))) : a;
       void window.__oaNav!.to(name as never, withFns as never);
     },
-    [route, arg, callbacks] as const,
+    [route, tagRecords(arg), callbacks] as const,
   );
   await page.waitForFunction((name) => window.__oaNav?.currentRoute === name, route, { timeout: 10_000 });
   await settle(page);
@@ -181,7 +198,7 @@ async function argumentOf(route: RouteName, server: WalkServer): Promise<unknown
   return row.arg;
 }
 
-/** The record with every list taken out, as an older or broken caller might pass it. */
+/** The record with every list taken out, as an older or broken caller might pass it (its records still read by their readers). */
 function withoutLists(value: unknown): unknown {
   if (Array.isArray(value)) return undefined;
   if (value === null || typeof value !== 'object') return value;
@@ -291,7 +308,7 @@ for (const build of BUILDS) {
               const wrong: [string, unknown][] = [['without an argument', undefined]];
               if (malformed && takesArg) {
                 wrong.push(['with null', null]);
-                if (arg !== null && typeof arg === 'object') wrong.push(['with its lists missing', withoutLists(arg)]);
+                if (arg !== null && typeof arg === 'object') wrong.push(['with its lists missing', withoutLists(tagRecords(arg))]);
               }
               for (const [how, bad] of wrong) {
                 await step(`${route} ${how}`, async () => {

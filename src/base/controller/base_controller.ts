@@ -49,6 +49,14 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   /** True once the first load (or a retry) ended without an error: the content has been shown. */
   loadedOnce = false;
 
+  /**
+   * The page's content comes from its load, and no load has ended well yet while the last one
+   * failed: what it would draw is built from nothing, so the page bases show the error view.
+   */
+  get firstLoadFailed(): boolean {
+    return this.status === 'error' && !this.loadedOnce && hasLoad(this);
+  }
+
   private readonly services = new Map<Ctor<unknown>, unknown>();
   private readonly lifetime = new AbortController();
   /** the newest request under each key of `latest` */

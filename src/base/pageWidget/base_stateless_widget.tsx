@@ -2,9 +2,11 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BaseController } from '@/base/controller/base_controller';
-import { createAppBar, createEmptyWidget, createErroWidget } from '@/app/widget/state_views';
+import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
+import { createAppBar, createEmptyWidget } from '@/app/widget/state_views';
 import { LoadingWidget } from '@/app/widget/loading_widget';
 import { cx } from '@/utils/class_names';
+import { UntilLoaded } from './until_loaded';
 import styles from './page.module.css';
 
 export interface BaseStatelessWidgetProps<L extends BaseController> {
@@ -18,10 +20,11 @@ export interface BaseStatelessWidgetProps<L extends BaseController> {
   hasBackButton?: boolean;
   usesStateViews?: boolean;
   /**
-   * A page without a pull to refresh: while its first load has not succeeded, a failure shows the
-   * error view, whose "点我重试" loads it again.
+   * A page that shows its content through a failed first load: a form that works without what its
+   * load brings. Otherwise a page whose logic loads shows the error view with "点我重试" until a
+   * load has ended well (a list draws its own for a failed page 1).
    */
-  retriesFirstLoad?: boolean;
+  showsContentOnFailedLoad?: boolean;
   /** page background */
   background?: string;
   /** the app bar's back button, for a page that closes with a result */
@@ -36,24 +39,11 @@ const StatusBody = observer(function StatusBody<L extends BaseController>({
   logic,
   buildContent,
   usesStateViews,
-  retriesFirstLoad,
-  errorBar,
 }: {
   logic: L;
   buildContent: () => ReactNode;
   usesStateViews: boolean;
-  retriesFirstLoad: boolean;
-  /** the bar over the error view of a page that draws its own bar inside its content */
-  errorBar: ReactNode;
 }) {
-  if (retriesFirstLoad && logic.status === 'error' && !logic.loadedOnce) {
-    return (
-      <>
-        {errorBar}
-        {createErroWidget(logic, logic.errorMessage)}
-      </>
-    );
-  }
   if (!usesStateViews) return <>{buildContent()}</>;
   switch (logic.status) {
     case 'loading':
@@ -61,9 +51,14 @@ const StatusBody = observer(function StatusBody<L extends BaseController>({
     case 'empty':
       return createEmptyWidget(logic);
     default:
-      // on error the content stays; the request helper's toast told the user
+      // on an error after a load the content stays; the request helper's toast told the user
       return <>{buildContent()}</>;
   }
+});
+
+/** The app bar; its actions act on the loaded content, so they wait for it. */
+const AppBar = observer(function AppBar({ logic, gated, bar }: { logic: BaseController; gated: boolean; bar: (actions: boolean) => ReactNode }) {
+  return <>{bar(!(gated && logic.firstLoadFailed))}</>;
 });
 
 export function BaseStatelessWidget<L extends BaseController>(props: BaseStatelessWidgetProps<L>) {
@@ -77,23 +72,27 @@ export function BaseStatelessWidget<L extends BaseController>(props: BaseStatele
     hasAppBar = true,
     hasBackButton = true,
     usesStateViews = true,
-    retriesFirstLoad = false,
+    showsContentOnFailedLoad = false,
     background,
     onBack,
     className,
     titleClassName,
   } = props;
+  const gated = !showsContentOnFailedLoad && !(logic instanceof BaseRefreshController);
+  const bar = (actions: boolean) =>
+    createAppBar(titleString, hasBackButton, actions ? appBarActionWidget : undefined, appBarColor, titleWidget, onBack, titleClassName);
+  const body = <StatusBody logic={logic} buildContent={buildContent} usesStateViews={usesStateViews} />;
   return (
     <div className={cx(styles['oa-page-frame'], className)} style={background ? { background } : undefined}>
-      {hasAppBar ? createAppBar(titleString, hasBackButton, appBarActionWidget, appBarColor, titleWidget, onBack, titleClassName) : null}
+      {hasAppBar ? <AppBar logic={logic} gated={gated} bar={bar} /> : null}
       <main className={styles['oa-page-body']} tabIndex={0}>
-        <StatusBody
-          logic={logic}
-          buildContent={buildContent}
-          usesStateViews={usesStateViews}
-          retriesFirstLoad={retriesFirstLoad}
-          errorBar={hasAppBar ? null : createAppBar(titleString, hasBackButton, undefined, appBarColor, titleWidget, onBack, titleClassName)}
-        />
+        {gated ? (
+          // a page that draws its own bar inside its content gets one with a way back over the
+          // error view; a part of a tab (no back button) gets none
+          <UntilLoaded logic={logic} content={() => body} bar={hasAppBar || !hasBackButton ? null : bar(false)} />
+        ) : (
+          body
+        )}
       </main>
     </div>
   );

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 vi.mock('@/app/widget/loading_widget', () => ({ LoadingWidget: () => <div>加载动画</div> }));
 
 import { BaseController } from '@/base/controller/base_controller';
-import { BaseStatelessWidget } from './base_stateless_widget';
+import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
+import { BaseStatelessWidget, type BaseStatelessWidgetProps } from './base_stateless_widget';
 import { BaseStatefulWidget } from './base_stateful_widget';
 import { Get } from '@/utils/injection';
 
@@ -12,6 +13,22 @@ class PageLogic extends BaseController {
   loads = 0;
   override load(): void {
     this.loads++;
+  }
+}
+
+/** a form: it shows at once and loads nothing */
+class FormLogic extends BaseController {}
+
+class ListLogic extends BaseRefreshController<object, unknown, unknown> {
+  readonly state = { list: [] as unknown[] };
+  constructor() {
+    super(class {});
+  }
+  protected requestPage() {
+    return new Promise<never>(() => undefined);
+  }
+  protected pickList() {
+    return [];
   }
 }
 
@@ -27,18 +44,53 @@ describe('stateless page base', () => {
     expect(screen.getByText('内容')).toBeTruthy();
   });
 
-  it('keeps its content on an error after success', () => {
+  it('keeps its content on an error after a load has ended well', async () => {
     const logic = new PageLogic();
-    logic.showSuccess();
     render(<BaseStatelessWidget logic={logic} titleString="订单" buildContent={() => <p>内容</p>} />);
+    await act(async () => logic.markReady());
+    expect(logic.loadedOnce).toBe(true);
     act(() => logic.showError({ errorMessage: '网络异常' }));
     expect(screen.getByText('内容')).toBeTruthy();
     expect(screen.queryByText('网络异常')).toBeNull();
   });
 
-  it('a page that retries its first load: the error view until a load ended well, then the content stays', async () => {
+  // a failed first load: who shows the error view instead of content built from nothing
+  const firstLoadCases: Array<[name: string, make: () => BaseController, props: Partial<BaseStatelessWidgetProps<BaseController>>, errorView: boolean]> = [
+    ['a page whose logic loads', () => new PageLogic(), {}, true],
+    ['one without the state views too', () => new PageLogic(), { usesStateViews: false }, true],
+    ['a page that shows its content through it', () => new PageLogic(), { showsContentOnFailedLoad: true }, false],
+    ['a page whose logic loads nothing (a form whose save failed)', () => new FormLogic(), {}, false],
+    ['a list, which draws its own for page 1', () => new ListLogic(), {}, false],
+  ];
+  for (const [name, make, props, errorView] of firstLoadCases) {
+    it(`${name}: ${errorView ? 'the error view' : 'its content'}`, () => {
+      const logic = make();
+      render(<BaseStatelessWidget logic={logic} {...props} buildContent={() => <p>内容</p>} />);
+      act(() => logic.showError({ errorMessage: '网络异常' }));
+      expect([screen.queryByText('内容') === null, screen.queryByText('点我重试') !== null]).toEqual([errorView, errorView]);
+    });
+  }
+
+  it('the error view of a failed first load hides the bar\'s actions until a load has ended well', async () => {
     const logic = new PageLogic();
-    render(<BaseStatelessWidget logic={logic} retriesFirstLoad hasAppBar={false} titleString="门店数据" buildContent={() => <p>内容</p>} />);
+    render(<BaseStatelessWidget logic={logic} appBarActionWidget={[<button key="e">编辑</button>]} buildContent={() => <p>内容</p>} />);
+    act(() => logic.showError({}));
+    expect([screen.getByText('页面加载异常'), screen.queryByText('编辑')]).toEqual([expect.anything(), null]);
+    fireEvent.click(screen.getByText('点我重试'));
+    await act(async () => logic.showSuccess());
+    expect([screen.getByText('内容'), screen.getByText('编辑')]).toEqual([expect.anything(), expect.anything()]);
+  });
+
+  it('a part of a tab (no bar, no back button) gets no bar over its error view', () => {
+    const logic = new PageLogic();
+    render(<BaseStatelessWidget logic={logic} hasAppBar={false} hasBackButton={false} titleString="看板" buildContent={() => <p>内容</p>} />);
+    act(() => logic.showError({}));
+    expect([screen.getByText('点我重试'), screen.queryByText('看板'), screen.queryByLabelText('返回')]).toEqual([expect.anything(), null, null]);
+  });
+
+  it('a failed first load: the error view until a load ended well, then the content stays', async () => {
+    const logic = new PageLogic();
+    render(<BaseStatelessWidget logic={logic} hasAppBar={false} titleString="门店数据" buildContent={() => <p>内容</p>} />);
     act(() => logic.showError({ errorMessage: '网络异常' }));
     // its own bar is inside the content, so the error view brings one with a way back
     expect([screen.queryByText('内容'), screen.getByText('网络异常'), screen.getByText('门店数据'), screen.getByLabelText('返回')]).toEqual([null, expect.anything(), expect.anything(), expect.anything()]);

@@ -25,20 +25,20 @@ export class SystemMsgLogic extends BaseController<AssetsApiService> {
     super(AssetsApiService);
   }
 
-  override onReady(): void {
-    super.onReady();
+  override load(): Promise<unknown> {
+    // the list shows at once, without a loading view
     this.showSuccess();
-    void this.getOANoticeList();
+    return this.getOANoticeList();
   }
 
   get staffId(): string {
     return AppCache().getLoginUserInfo().staffId ?? '';
   }
 
-  /** A failed reload keeps the notices shown. */
+  /** A failed reload keeps the notices shown (the page base keeps loaded content). */
   getOANoticeList(): Promise<unknown> {
     const body = { page_index: 0, page_size: 0, keyword: '', staff_id: this.staffId, shop_id: '', position: '' };
-    return this.httpRequest(this.api.getOANoticeList(body), (data) => (this.state.noticeList = [...(data.list ?? [])]), { onFailure: () => this.showSuccess() });
+    return this.httpRequest(this.api.getOANoticeList(body), (data) => (this.state.noticeList = [...(data.list ?? [])]));
   }
 
   async publish(): Promise<void> {

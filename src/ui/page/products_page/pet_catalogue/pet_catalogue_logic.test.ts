@@ -116,6 +116,31 @@ describe('kinds and breeds', () => {
   });
 });
 
+describe('"点我重试"', () => {
+  it('after failed breeds: the breeds again, then the list of the first one', async () => {
+    const { logic, breed, list } = started();
+    await breed.last().fail();
+    expect([logic.state.breedsFailed, list.calls.length]).toEqual([true, 0]);
+    logic.retry();
+    expect(breed.args()).toEqual(['1', '1']);
+    await breed.last().answer(breeds('c1'));
+    expect([logic.state.breedsFailed, logic.status, list.args().map((b) => b.categoryId)]).toEqual([false, 'success', ['c1']]);
+  });
+
+  it('after a failed page 1: page 1 of the breed chosen, the breeds are kept', async () => {
+    const { logic, breed, list } = started();
+    await breed.last().answer(breeds('c1', 'c2'));
+    logic.setMenSelectValue('c2', 1);
+    await list.last().fail();
+    expect(logic.firstPageFailed).toBe(true);
+    logic.retry();
+    await settle();
+    expect([breed.calls.length, list.args().map((b) => [b.pageIndex, b.categoryId])]).toEqual([1, [[1, 'c1'], [1, 'c2'], [1, 'c2']]]);
+    await list.last().answer(pets(2));
+    expect([logic.firstPageFailed, logic.status, logic.state.petList.length]).toEqual([false, 'success', 2]);
+  });
+});
+
 describe('the pet card', () => {
   it.each([
     [{ inShopDays: 3.7, sale_price: 800, specialType: 1 }, '3天前到店', '¥800.0', true],

@@ -25,16 +25,15 @@ export abstract class PetCatalogueLogic<St extends PetCatalogueState = PetCatalo
   /** The argument the search bar opens "/search" with. */
   abstract readonly searchArg: Record<string, number>;
 
+  /** The first frame and "点我重试": the breeds while there are none (the list follows), else page 1. */
   override load(): Promise<void> {
-    // the list starts once the first breed is known
-    return Promise.resolve();
+    return this.state.menuItems.length === 0 ? this.getPetBreed(this.state.kind) : super.load();
   }
 
   override onReady(): void {
+    this.state.getEnvelopedList();
     super.onReady();
     this.showSuccess();
-    this.state.getEnvelopedList();
-    void this.getPetBreed(this.state.kind);
     void this.getPetCount();
     void this.getStoreList();
     void this.getPetFeaturesList();
@@ -48,7 +47,7 @@ export abstract class PetCatalogueLogic<St extends PetCatalogueState = PetCatalo
         this.state.breedList = list;
         this.setMenuItem(list);
       },
-      { latest: 'breeds' },
+      { latest: 'breeds', onFailure: () => this.state.setBreedsFailed() },
     );
   }
 

@@ -46,6 +46,8 @@ export class PetCatalogueState {
   priceRange = new ProductAnimalPriceModel();
   categoryId = '';
   tabIndex = 0;
+  /** The breeds of the kind could not be had: the menu and the list make way for a retry. */
+  breedsFailed = false;
 
   constructor() {
     makeObservable(this, {
@@ -65,9 +67,11 @@ export class PetCatalogueState {
       priceRange: observable,
       categoryId: observable,
       tabIndex: observable,
+      breedsFailed: observable,
       petList: computed,
       kind: computed,
       clear: action,
+      setBreedsFailed: action,
       getEnvelopedList: action,
       setEnvelopedList: action,
       setColours: action,
@@ -86,6 +90,11 @@ export class PetCatalogueState {
   clear(): void {
     this.menuItems = [];
     this.breedList = [];
+    this.breedsFailed = false;
+  }
+
+  setBreedsFailed(): void {
+    this.breedsFailed = true;
   }
 
   /** The fixed groups: sex, age, days in the shop, vaccinations. */

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { buildTab, leftMenuItem } from '@/app/widget/goods/goods_items';
 import { RefreshWidget } from '@/app/widget/refresh_widget';
 import { createTextSearch } from '@/app/widget/search/search';
-import { emptyPet } from '@/app/widget/state_views';
+import { createErroWidget, emptyPet } from '@/app/widget/state_views';
 import { assetUrl } from '@/app/res/assets';
 import { Nav } from '@/routes/nav';
 import type { Ctor } from '@/utils/injection';
@@ -48,24 +48,29 @@ export const PetCatalogueContent = observer(function PetCatalogueContent<L exten
         </button>
       </div>
       <KindTabs logic={logic} />
-      <div className={styles['oa-pet-catalogue-body']}>
-        <BreedMenu logic={logic} />
-        <div className={styles['oa-pet-catalogue-list']}>
-          <RefreshWidget
-            className={styles['oa-pet-catalogue-refresh']}
-            type={type}
-            scrollKey={`${logic.state.kind}|${logic.state.categoryId}`}
-            estimateHeight={138}
-            empty={emptyPet()}
-            itemKey={(pet, i) => `${pet._id ?? ''}-${i}`}
-            renderItem={(pet) => (
-              <div className={styles['oa-pet-row']}>
-                <PetItem pet={pet} onTap={() => void Nav.to('/petDetailsPage', pet._id ?? '')} />
-              </div>
-            )}
-          />
+      {logic.state.breedsFailed ? (
+        // without the kind's breeds there is no list to show: the pets still listed are another kind's
+        createErroWidget(logic, logic.errorMessage)
+      ) : (
+        <div className={styles['oa-pet-catalogue-body']}>
+          <BreedMenu logic={logic} />
+          <div className={styles['oa-pet-catalogue-list']}>
+            <RefreshWidget
+              className={styles['oa-pet-catalogue-refresh']}
+              type={type}
+              scrollKey={`${logic.state.kind}|${logic.state.categoryId}`}
+              estimateHeight={138}
+              empty={emptyPet()}
+              itemKey={(pet, i) => `${pet._id ?? ''}-${i}`}
+              renderItem={(pet) => (
+                <div className={styles['oa-pet-row']}>
+                  <PetItem pet={pet} onTap={() => void Nav.to('/petDetailsPage', pet._id ?? '')} />
+                </div>
+              )}
+            />
+          </div>
         </div>
-      </div>
+      )}
     </div>
   );
 });

@@ -64,6 +64,7 @@ export const DataBoardPage = observer(function DataBoardPage() {
     <BaseStatelessWidget
       logic={logic}
       hasAppBar={false}
+      hasBackButton={false}
       usesStateViews={false}
       background="#F5F6FA"
       buildContent={() => (

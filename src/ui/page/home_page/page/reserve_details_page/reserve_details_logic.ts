@@ -21,8 +21,11 @@ export class ReserveDetailsLogic extends BaseController<AppAdminApiService> {
     if (reserve) await this.getSystemDictionByCode();
   }
 
+  /** The cancel reasons; without them the reservation shown is still the real one. */
   getSystemDictionByCode(): Promise<unknown> {
-    return this.httpRequest(this.service(AssetsApiService).getSystemDictionByCode('quxiaoyuyue'), (data) => (this.state.cancelReasons = data));
+    return this.httpRequest(this.service(AssetsApiService).getSystemDictionByCode('quxiaoyuyue'), (data) => (this.state.cancelReasons = data), {
+      onFailure: () => this.showSuccess(),
+    });
   }
 
   /** Calls `onTick` with 0, 1, 2, … once a second until unsubscribed. */

@@ -72,6 +72,7 @@ export const TargetProgressPage = observer(function TargetProgressPage() {
     <BaseStatelessWidget
       logic={logic}
       hasAppBar={false}
+      hasBackButton={false}
       usesStateViews={false}
       background="#F5F6FA"
       buildContent={() => <Content logic={logic} />}

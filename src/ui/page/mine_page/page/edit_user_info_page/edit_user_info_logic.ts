@@ -22,11 +22,11 @@ export class EditUserInfoLogic extends BaseController<ApiService> {
     super(ApiService);
   }
 
-  onReady(): void {
-    super.onReady();
-    void this.getUserInfo();
-    // the form shows the empty record until the answer
+  override load(): Promise<unknown> {
+    const asked = this.getUserInfo();
+    // the form shows the empty record until the answer; after a failure, the error view
     this.showSuccess();
+    return asked;
   }
 
   getUserInfo(): Promise<unknown> {

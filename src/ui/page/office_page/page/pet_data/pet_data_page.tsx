@@ -82,7 +82,6 @@ export const PetDataPage = observer(function PetDataPage() {
     <BaseStatelessWidget
       logic={logic}
       titleString="活体数据"
-      retriesFirstLoad
       background="#F5F6FA"
       buildContent={() => (
         <div className={styles['pdp-page']}>

@@ -84,7 +84,6 @@ export const PetWaitReceivePage = observer(function PetWaitReceivePage() {
     <BaseStatelessWidget
       logic={logic}
       titleString="活体待接收列表" titleWidget={textWidget('活体待接收列表')}
-      retriesFirstLoad
       background="#F5F6FA"
       usesStateViews={false}
       buildContent={() => (

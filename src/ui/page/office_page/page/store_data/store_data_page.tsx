@@ -234,7 +234,6 @@ export const StoreDataPage = observer(function StoreDataPage() {
       logic={logic}
       hasAppBar={false}
       titleString="门店数据"
-      retriesFirstLoad
       background="#F5F6FA"
       buildContent={() => (
         <div className={styles['sd-page']}>

@@ -157,7 +157,6 @@ export const StoreStatisticsPage = observer(function StoreStatisticsPage() {
       logic={logic}
       hasAppBar={false}
       titleString="店内统计"
-      retriesFirstLoad
       background="#F5F6FA"
       buildContent={() => (
         <div className={styles['ss-page']}>

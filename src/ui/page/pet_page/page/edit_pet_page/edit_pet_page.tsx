@@ -188,5 +188,6 @@ const Form = observer(function Form({ logic }: { logic: EditPetLogic }) {
 
 export const EditPetPage = observer(function EditPetPage() {
   const logic = useLogic(EditPetLogic);
-  return <BaseStatelessWidget logic={logic} titleString="编辑宠物" background="#F5F6F8" buildContent={() => <Form logic={logic} />} />;
+  // the pet comes with the page; only the tag choices are loaded, and the form works without them
+  return <BaseStatelessWidget logic={logic} showsContentOnFailedLoad titleString="编辑宠物" background="#F5F6F8" buildContent={() => <Form logic={logic} />} />;
 });

@@ -17,7 +17,6 @@ export const DeliveryNotePage = observer(function DeliveryNotePage() {
     <BaseStatelessWidget
       logic={logic}
       titleString="配送单"
-      retriesFirstLoad
       background="#F5F6F8"
       appBarActionWidget={[
         <button key="filter" type="button" className={deliveryNoteStyles['dn-filter-btn']} onClick={() => showDeliveryFilter(logic)}>

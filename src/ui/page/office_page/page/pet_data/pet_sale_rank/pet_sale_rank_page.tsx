@@ -66,7 +66,6 @@ export const PetSaleRankPage = observer(function PetSaleRankPage() {
     <BaseStatelessWidget
       logic={logic}
       titleString="门店累计销售活体"
-      retriesFirstLoad
       background="#F5F6FA"
       buildContent={() => (
         <div className={styles['psr-page']}>

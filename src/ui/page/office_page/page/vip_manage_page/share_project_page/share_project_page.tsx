@@ -77,5 +77,6 @@ const Content = observer(function Content({ logic }: { logic: ShareProjectLogic 
 
 export const ShareProjectPage = observer(function ShareProjectPage() {
   const logic = useLogic(ShareProjectLogic);
-  return <BaseStatelessWidget logic={logic} titleString="分享业务" buildContent={() => <Content logic={logic} />} />;
+  // the recharge tab needs nothing loaded: it works while the cards failed
+  return <BaseStatelessWidget logic={logic} showsContentOnFailedLoad titleString="分享业务" buildContent={() => <Content logic={logic} />} />;
 });

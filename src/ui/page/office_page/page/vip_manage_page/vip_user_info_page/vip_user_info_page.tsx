@@ -134,7 +134,6 @@ export const VipUserInfoPage = observer(function VipUserInfoPage() {
     <BaseStatelessWidget
       logic={logic}
       titleString="客户详情"
-      retriesFirstLoad
       background="#F5F6F8"
       buildContent={() => (
         <div className={styles['vi-screen']}>

@@ -1,0 +1,25 @@
+// What a page shows where its loaded content goes: the error view with "点我重试" while its first
+// load failed (the content would be built from nothing and read like real data), else the content.
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { BaseController } from '@/base/controller/base_controller';
+import { createErroWidget } from '@/app/widget/state_views';
+
+export const UntilLoaded = observer(function UntilLoaded({
+  logic,
+  content,
+  bar,
+}: {
+  logic: BaseController;
+  content: () => ReactNode;
+  /** drawn over the error view, for a part whose bar is inside its content */
+  bar?: ReactNode;
+}) {
+  if (!logic.firstLoadFailed) return <>{content()}</>;
+  return (
+    <>
+      {bar}
+      {createErroWidget(logic, logic.errorMessage)}
+    </>
+  );
+});
