@@ -137,12 +137,7 @@ export const LiveHomePage = observer(function LiveHomePage() {
   return (
     <BaseStatelessWidget
       logic={logic}
-<<<<<<< HEAD
       titleString="直播列表" titleWidget={textWidget('直播列表')}
-      retriesFirstLoad
-=======
-      titleString="直播列表"
->>>>>>> firstload
       background="#F5F6F8"
       appBarActionWidget={[<StoreButton key="store" logic={logic} />]}
       buildContent={() => (
