@@ -1,7 +1,7 @@
 // The paged lists as a person sees them when the server fails, hangs or answers little: the job
 // feed and the day schedule of the home tab, at 10:00 on the demo day.
 import type { Locator, Page } from '@playwright/test';
-import { cls, type Demo, DEMO_DAY, expect, setClock, signInToHome, test, touchDrag } from './fixtures';
+import { cls, type Demo, DEMO_DAY, EMPTY_PAGE, expect, setClock, signInToHome, test, touchDrag } from './fixtures';
 
 const CLERK = '13800000002';
 /** 10:00 on the run's demo day, in Shanghai. */
@@ -145,7 +145,6 @@ test.describe('short lists', () => {
 });
 
 test.describe('asking at the end of a list', () => {
-  const EMPTY_PAGE = '暂无更多数据，上拉可再次加载';
   const deals = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `g_short${i}`, type: 1, product_name: `布偶猫${i}`, price: 3800, create_time: String(Date.parse(CLOCK) / 1000) }));
 
   /** One turn of the mouse wheel over the list, then a pause long enough to end that turn. */

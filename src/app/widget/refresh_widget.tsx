@@ -81,9 +81,19 @@ const Footer = observer(function Footer({ logic, retry }: { logic: ListLogic; re
   return <div className={styles['oa-refresh-footer']}>{text}</div>;
 });
 
+/** The bottom of what shows of `el`: the screen's, or that of a box around it that clips. */
+function visibleBottom(el: HTMLElement): number {
+  let bottom = window.innerHeight;
+  for (let n: HTMLElement | null = el; n; n = n.parentElement) {
+    if (getComputedStyle(n).overflowY !== 'visible') bottom = Math.min(bottom, n.getBoundingClientRect().bottom);
+  }
+  return bottom;
+}
+
 /**
  * Binds the end of the list in `box` (the element `end`) to `ask`: a scroll that reaches it, and
- * each gesture that pushes on there, ask once.
+ * each gesture that pushes on there, ask once. The scroll may be the panel's own or that of a page
+ * around it.
  */
 function useEndAsks(box: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDivElement | null>, ask: () => void, rows: number): void {
   const [reach] = useState(() => new EndReach());
@@ -93,7 +103,7 @@ function useEndAsks(box: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDi
     const panel = box.current;
     const mark = end.current;
     if (!panel || !mark) return false;
-    return mark.getBoundingClientRect().top - END_THRESHOLD <= panel.getBoundingClientRect().bottom;
+    return mark.getBoundingClientRect().top - END_THRESHOLD <= visibleBottom(panel);
   };
   // new rows move the end: where it is now is no gesture
   useLayoutEffect(() => reach.settle(inReach()), [reach, rows]);
@@ -103,7 +113,10 @@ function useEndAsks(box: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDi
     const go = (asks: boolean) => {
       if (asks) latest.current();
     };
-    const onScroll = () => go(reach.scrolled(inReach()));
+    const onScroll = (e: Event) => {
+      const scroller = e.target;
+      if (scroller === document || (scroller instanceof Node && scroller.contains(panel))) go(reach.scrolled(inReach()));
+    };
     const onWheel = (e: WheelEvent) => go(reach.wheel(e.deltaY, e.timeStamp, inReach()));
     const onTouchStart = (e: TouchEvent) => reach.touchStart(e.touches[0]?.clientY ?? 0);
     const onTouchMove = (e: TouchEvent) => {
@@ -115,7 +128,8 @@ function useEndAsks(box: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDi
       if (DOWN_KEYS.has(e.key)) go(reach.key(e.repeat, inReach()));
     };
     const passive = { passive: true };
-    panel.addEventListener('scroll', onScroll, passive);
+    // scrolls do not bubble: the panel's and those of the boxes around it are caught on the way down
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     panel.addEventListener('wheel', onWheel, passive);
     panel.addEventListener('touchstart', onTouchStart, passive);
     panel.addEventListener('touchmove', onTouchMove, passive);
@@ -127,7 +141,7 @@ function useEndAsks(box: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDi
     resize?.observe(panel);
     if (panel.firstElementChild) resize?.observe(panel.firstElementChild);
     return () => {
-      panel.removeEventListener('scroll', onScroll);
+      document.removeEventListener('scroll', onScroll, { capture: true });
       panel.removeEventListener('wheel', onWheel);
       panel.removeEventListener('touchstart', onTouchStart);
       panel.removeEventListener('touchmove', onTouchMove);
