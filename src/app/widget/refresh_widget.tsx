@@ -95,7 +95,7 @@ function visibleBottom(el: HTMLElement): number {
  * each gesture that pushes on there, ask once. The scroll may be the panel's own or that of a page
  * around it.
  */
-function useEndAsks(box: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDivElement | null>, ask: () => void, rows: number): void {
+function useEndAsks(box: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDivElement | null>, ask: () => void): void {
   const [reach] = useState(() => new EndReach());
   const latest = useRef(ask);
   latest.current = ask;
@@ -105,17 +105,29 @@ function useEndAsks(box: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDi
     if (!panel || !mark) return false;
     return mark.getBoundingClientRect().top - END_THRESHOLD <= visibleBottom(panel);
   };
-  // new rows move the end: where it is now is no gesture
-  useLayoutEffect(() => reach.settle(inReach()), [reach, rows]);
+  const settle = () => {
+    const panel = box.current;
+    // a panel that does not scroll itself hands the wheel and the finger on to the page around it
+    if (panel) panel.dataset.scrolls = String(panel.scrollHeight > panel.clientHeight + 1);
+    reach.settle(inReach());
+  };
+  // new rows, or the footer's first show, move the end: where it is now is no gesture
+  useLayoutEffect(settle);
   useEffect(() => {
     const panel = box.current;
     if (!panel) return undefined;
     const go = (asks: boolean) => {
       if (asks) latest.current();
     };
+    const tops = new WeakMap<EventTarget, number>();
     const onScroll = (e: Event) => {
       const scroller = e.target;
-      if (scroller === document || (scroller instanceof Node && scroller.contains(panel))) go(reach.scrolled(inReach()));
+      if (!scroller || !(scroller === document || (scroller instanceof Node && scroller.contains(panel)))) return;
+      // a sideways scroll (the tab pages around the list) brings no end nearer
+      const top = scroller instanceof Element ? scroller.scrollTop : window.scrollY;
+      if (tops.get(scroller) === top) return;
+      tops.set(scroller, top);
+      go(reach.scrolled(inReach()));
     };
     const onWheel = (e: WheelEvent) => go(reach.wheel(e.deltaY, e.timeStamp, inReach()));
     const onTouchStart = (e: TouchEvent) => reach.touchStart(e.touches[0]?.clientY ?? 0);
@@ -137,7 +149,7 @@ function useEndAsks(box: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDi
     panel.addEventListener('touchcancel', onTouchEnd, passive);
     panel.addEventListener('keydown', onKey);
     // rows measured after they mounted move the end too
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => reach.settle(inReach()));
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(settle);
     resize?.observe(panel);
     if (panel.firstElementChild) resize?.observe(panel.firstElementChild);
     return () => {
@@ -220,7 +232,7 @@ export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic
     if (logic.pagesLoaded === 0 || !now.hasMore || now.isRefresh || now.isLoading || now.loadState === 'failed') return;
     void logic.onLoadMore();
   };
-  useEndAsks(box, end, loadMore, logic.state.list.length);
+  useEndAsks(box, end, loadMore);
 
   return (
     <div ref={box} className={cx(styles['oa-refresh'], className)} tabIndex={0}>
