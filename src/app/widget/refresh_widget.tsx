@@ -95,7 +95,7 @@ function visibleBottom(el: HTMLElement): number {
  * each gesture that pushes on there, ask once. The scroll may be the panel's own or that of a page
  * around it.
  */
-function useEndAsks(box: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDivElement | null>, ask: () => void): void {
+function useEndAsks(box: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDivElement | null>, ask: () => void, rows: readonly unknown[]): void {
   const [reach] = useState(() => new EndReach());
   const latest = useRef(ask);
   latest.current = ask;
@@ -111,8 +111,9 @@ function useEndAsks(box: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDi
     if (panel) panel.dataset.scrolls = String(panel.scrollHeight > panel.clientHeight + 1);
     reach.settle(inReach());
   };
-  // new rows, or the footer's first show, move the end: where it is now is no gesture
-  useLayoutEffect(settle);
+  // new rows, or the footer's first show, move the end: where it is now is no gesture. This runs
+  // right after they are drawn, before a scroll they cause (a shorter list scrolled back) can ask.
+  useLayoutEffect(settle, [rows]);
   useEffect(() => {
     const panel = box.current;
     if (!panel) return undefined;
@@ -232,7 +233,7 @@ export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic
     if (logic.pagesLoaded === 0 || !now.hasMore || now.isRefresh || now.isLoading || now.loadState === 'failed') return;
     void logic.onLoadMore();
   };
-  useEndAsks(box, end, loadMore);
+  useEndAsks(box, end, loadMore, logic.state.list);
 
   return (
     <div ref={box} className={cx(styles['oa-refresh'], className)} tabIndex={0}>
