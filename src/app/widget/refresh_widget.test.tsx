@@ -179,6 +179,18 @@ describe('asking at the end', () => {
     expect(screen.getByText('张伟')).toBeTruthy();
   });
 
+  it('a key that scrolls down asks at the end; the same key typed into a field above the rows does not', async () => {
+    Get.lazyPut(ListLogic, () => new ListLogic());
+    const logic = Get.find(ListLogic);
+    render(<RefreshWidget type={ListLogic} renderItem={row} header={<input aria-label="搜索" />} />);
+    logic.markReady();
+    await act(() => logic.server.last().answer({ list: ['王小明'] }));
+    fireEvent.keyDown(screen.getByLabelText('搜索'), { key: ' ' });
+    expect(logic.server.args()).toEqual([1]);
+    fireEvent.keyDown(panel(), { key: 'End' });
+    expect(logic.server.args()).toEqual([1, 2]);
+  });
+
   it.each([
     ['the end the server said', { list: ['王小明'], last: true }],
     ['a failed page, which a tap asks for again', undefined],

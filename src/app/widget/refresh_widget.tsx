@@ -138,7 +138,9 @@ function useEndAsks(box: RefObject<HTMLDivElement | null>, end: RefObject<HTMLDi
     };
     const onTouchEnd = () => reach.touchEnd();
     const onKey = (e: KeyboardEvent) => {
-      if (DOWN_KEYS.has(e.key)) go(reach.key(e.repeat, inReach()));
+      // keys typed into a field are text, not scrolling
+      const typing = e.target instanceof HTMLElement && (e.target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(e.target.tagName));
+      if (DOWN_KEYS.has(e.key) && !typing) go(reach.key(e.repeat, inReach()));
     };
     const passive = { passive: true };
     // scrolls do not bubble: the panel's and those of the boxes around it are caught on the way down
