@@ -1,7 +1,7 @@
 // Faults found by trying the built screens as a store's staff would: gestures, controls, looks,
 // waiting, and the safety of the framed web page.
 import type { Page } from '@playwright/test';
-import { askServer, cls, type Demo, expect, type Point, signInToHome, skipGuide, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
+import { askServer, cls, type Demo, EMPTY_PAGE, expect, type Point, signInToHome, skipGuide, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
 
 const HEAD_OFFICE = '13800000001';
 const CLERK = '13800000002';
@@ -167,7 +167,8 @@ test.describe('looks', () => {
       await toEnd(`${cls('oa-job-panel')} ${cls('oa-refresh')}`);
       await page.waitForTimeout(400);
     }
-    await expect(page.locator(cls('oa-job-panel')).getByText('—— 加载完成 ——')).toBeVisible();
+    // the feed is never ended: its last page brought nothing
+    await expect(page.locator(cls('oa-job-panel')).getByText(EMPTY_PAGE)).toBeVisible();
     await toEnd(`${cls('oa-job-panel')} ${cls('oa-refresh')}`);
     await page.waitForTimeout(200);
     const cards = await page.locator(cls('oa-job-card')).count();

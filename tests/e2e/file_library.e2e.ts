@@ -1,7 +1,7 @@
 // The file library: tabs of top folders, sorting and paging, new folders with rename and delete,
 // folder pages and the move picker, uploads into a folder, the search and a file's details.
 import type { Page } from '@playwright/test';
-import { cls, expect, openRoute, swipe, test, toasts, topPage, watchToasts } from './fixtures';
+import { cls, EMPTY_PAGE, expect, openRoute, scrollBackToEnd, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -62,13 +62,16 @@ test.describe('file library', () => {
     const scrollEnd = () => folder.locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await scrollEnd();
     await expect.poll(async () => (await demo.log('api/Disk/list')).map((e) => e.query.pageIndex)).toEqual(['2']);
-    await scrollEnd();
+    await expect(folder.getByText('上拉加载更多')).toBeAttached();
+    // the folder is never ended: coming back to its end asks for page 3, which brings nothing
+    await scrollBackToEnd(folder.locator(cls('oa-refresh')));
     // page 2 holds the oldest card, created first
     await expect(row(page, FOLDER, '收银岗上岗操作卡')).toBeVisible();
+    await expect.poll(async () => (await demo.log('api/Disk/list')).map((e) => e.query.pageIndex)).toEqual(['2', '3']);
+    await expect(folder.getByText(EMPTY_PAGE)).toBeVisible();
     await scrollEnd();
     await page.waitForTimeout(600);
-    expect((await demo.log('api/Disk/list')).map((e) => e.query.pageIndex)).toEqual(['2']);
-    await expect(folder.getByText(/加载完成|没有更多/)).toBeVisible();
+    expect((await demo.log('api/Disk/list')).map((e) => e.query.pageIndex)).toEqual(['2', '3']);
   });
 
   test('a new folder, renamed after a failed try, asked before it is deleted', async ({ page, demo }) => {

@@ -471,6 +471,26 @@ export async function askServer<T = Record<string, unknown>>(page: Page, user: R
 
 // ---- opening screens -------------------------------------------------------------------------
 
+/** The footer of a list after a page that brought nothing, where the server did not end the list. */
+export const EMPTY_PAGE = '暂无更多数据，上拉可再次加载';
+
+/**
+ * Scrolls a list's scroller to its top and then to its end, as a person coming back to the end:
+ * the end asks for one page, also when the last page left it in view.
+ */
+export async function scrollBackToEnd(list: Locator): Promise<void> {
+  await list.evaluate(async (start) => {
+    // the list's own scroller, or the page's around it
+    let el: Element | null = start;
+    while (el && !(el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
+    if (!el) return;
+    el.scrollTop = 0;
+    // the scroll to the top is seen before the scroll to the end
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
 /**
  * A CSS selector for an element carrying class `name` of a screen's or control's style sheet: the
  * build makes those names local to their sheet ("name_" and a hash), so a test matches the start.

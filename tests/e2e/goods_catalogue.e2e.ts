@@ -1,7 +1,7 @@
 // The goods and medicine catalogues of the products tab and their details pages: categories,
 // store, paging to the end, SKU tiles with their sale codes, copying a code.
 import type { Locator, Page } from '@playwright/test';
-import { bodies, cls, expect, openPetCatalogue, pickWheel, seeToast, test, topPage, watchToasts } from './fixtures';
+import { bodies, cls, EMPTY_PAGE, expect, openPetCatalogue, pickWheel, scrollBackToEnd, seeToast, test, topPage, watchToasts } from './fixtures';
 
 const TREE = 'api/dict/ProductType/tree';
 const GOODS = 'api/product/goods/list';
@@ -62,14 +62,21 @@ test.describe('clerk', () => {
     await expect(card).toContainText('皇家幼猫粮 K36 2kg');
 
     await demo.clearLog();
-    const end = tab.getByText('—— 加载完成 ——');
-    for (let i = 0; i < 8 && !(await end.isVisible()); i++) {
+    const asked = async () => (await bodies(demo, GOODS)).map((b) => [b.shopId, b.categoryId, b.pageIndex]);
+    for (let i = 0; i < 8 && (await asked()).length === 0; i++) {
       await scrollToEnd(tab);
       await page.waitForTimeout(300);
     }
-    await expect(end).toBeVisible();
+    await expect.poll(asked).toEqual([['shop_ja02', 'pt_g_food_cat', 2]]);
+    // a short page 2 leaves the catalogue open; coming back to its end asks for page 3, which brings nothing
+    await expect(tab.getByText('上拉加载更多')).toBeAttached();
+    await scrollBackToEnd(tab.locator(cls('oa-refresh')));
+    await expect(tab.getByText(EMPTY_PAGE)).toBeVisible();
     await page.waitForTimeout(400);
-    expect((await bodies(demo, GOODS)).map((b) => [b.shopId, b.categoryId, b.pageIndex])).toEqual([['shop_ja02', 'pt_g_food_cat', 2]]);
+    expect(await asked()).toEqual([
+      ['shop_ja02', 'pt_g_food_cat', 2],
+      ['shop_ja02', 'pt_g_food_cat', 3],
+    ]);
     await expect(tab.locator(cls('oa-catalogue-card')).last()).toContainText('pidan 全价鲜肉猫粮');
   });
 

@@ -1,7 +1,7 @@
 // The home tab: data board, week strip and day schedule, job feed, quick-add sheet, the full
 // schedule list and a reservation's details, on the fixed day and clock of the fixtures.
 import type { Page } from '@playwright/test';
-import { askServer, cls, DEMO_DAY, expect, lastBody, openHomeTab, swipe, test, topPage } from './fixtures';
+import { askServer, cls, DEMO_DAY, EMPTY_PAGE, expect, lastBody, openHomeTab, scrollBackToEnd, swipe, test, topPage } from './fixtures';
 
 const HEAD_OFFICE = '13800000001';
 const CLERK = '13800000002';
@@ -121,7 +121,7 @@ test.describe('week strip and day schedule', () => {
 });
 
 test.describe('job feed', () => {
-  test('a pull reloads page 1, the end of the list loads page 2 and then shows the end mark', async ({ page, demo, signedIn }) => {
+  test('a pull reloads page 1, the end of the list loads page 2, and coming back to it page 3, which brings nothing', async ({ page, demo, signedIn }) => {
     await openHome(page, signedIn);
     await homeTab(page, '工作动态').click();
     // only the rows near the screen are mounted; the list tells how many it holds
@@ -139,8 +139,10 @@ test.describe('job feed', () => {
     await scrollToEnd(page, cls('oa-job-panel'));
     await expect.poll(pages).toEqual([1, 1, 2]);
     await expect(cards).not.toHaveAttribute('aria-setsize', '20');
-    await scrollToEnd(page, cls('oa-job-panel'));
-    await expect(page.locator(cls('oa-job-panel')).getByText('—— 加载完成 ——')).toBeVisible();
+    // the feed is never ended by an empty list: the footer says the page brought nothing
+    await scrollBackToEnd(page.locator(`${cls('oa-job-panel')} ${cls('oa-refresh')}`));
+    await expect.poll(pages).toEqual([1, 1, 2, 3]);
+    await expect(page.locator(cls('oa-job-panel')).getByText(EMPTY_PAGE)).toBeVisible();
   });
 
   test('a failed load ends the spinner and can be tried again', async ({ page, demo, signedIn }) => {
@@ -153,8 +155,9 @@ test.describe('job feed', () => {
     await expect(page.locator(cls('oa-job-panel')).getByText('加载失败，点击重试')).toBeVisible();
     await expect(page.locator(cls('oa-job-panel')).getByText('正在加载中...')).toBeHidden();
     await page.locator(cls('oa-job-panel')).getByText('加载失败，点击重试').click();
-    await scrollToEnd(page, cls('oa-job-panel'));
-    await expect(page.locator(cls('oa-job-panel')).getByText('—— 加载完成 ——')).toBeVisible();
+    await expect(page.locator(`${cls('oa-job-panel')} [role="listitem"]`).first()).not.toHaveAttribute('aria-setsize', '20');
+    await scrollBackToEnd(page.locator(`${cls('oa-job-panel')} ${cls('oa-refresh')}`));
+    await expect(page.locator(cls('oa-job-panel')).getByText(EMPTY_PAGE)).toBeVisible();
 
     await demo.fault({ path: 'api/GoodNews/list', kind: 'http500', times: 1 });
     await page.locator(`${cls('oa-job-panel')} ${cls('oa-refresh')}`).evaluate((el) => (el.scrollTop = 0));

@@ -1,7 +1,7 @@
 // The paged lists as a person sees them when the server fails, hangs or answers little: the job
 // feed and the day schedule of the home tab, at 10:00 on the demo day.
 import type { Locator, Page } from '@playwright/test';
-import { cls, type Demo, DEMO_DAY, expect, setClock, signInToHome, test, touchDrag } from './fixtures';
+import { cls, type Demo, DEMO_DAY, EMPTY_PAGE, expect, setClock, signInToHome, test, touchDrag } from './fixtures';
 
 const CLERK = '13800000002';
 /** 10:00 on the run's demo day, in Shanghai. */
@@ -121,7 +121,8 @@ test.describe('short lists', () => {
     await openHome(page, demo);
     const day = page.locator(cls('oa-day-card'));
     await expect(day.locator(cls('oa-sched-card'))).toHaveCount(1);
-    await expect(day.getByText(END_MARK)).toBeVisible();
+    // a page with items does not end the day; only an empty page of a counted list does
+    await expect(day.getByText('上拉加载更多')).toBeVisible();
     // a pull that starts well below the item, in the empty part of the panel
     const itemBox = await day.locator(cls('oa-sched-card')).boundingBox();
     const from = Math.round((itemBox?.y ?? 0) + (itemBox?.height ?? 0) + 120);
@@ -140,5 +141,59 @@ test.describe('short lists', () => {
     await quietWhile(page);
     await expect(panel(page).getByText(END_MARK)).toHaveCount(0);
     expect(await pagesAsked(demo)).toEqual([1]);
+  });
+});
+
+test.describe('asking at the end of a list', () => {
+  const deals = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `g_short${i}`, type: 1, product_name: `布偶猫${i}`, price: 3800, create_time: String(Date.parse(CLOCK) / 1000) }));
+
+  /** One turn of the mouse wheel over the list, then a pause long enough to end that turn. */
+  async function wheelOver(page: Page, area: Locator): Promise<void> {
+    const box = await area.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + (box?.width ?? 360) / 2, (box?.y ?? 0) + (box?.height ?? 400) / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(400);
+  }
+
+  test('a short first page asks for page 2 once at a scroll to its end; after an empty page only the next gesture asks again', async ({ page, demo }) => {
+    await demo.fault({ path: FEED, kind: 'payload', data: { count: 3, list: deals(3) }, times: 1 });
+    await demo.fault({ path: FEED, kind: 'payload', data: { count: 3, list: [] }, times: 2 });
+    await openFeed(page, demo);
+    await expect(cards(page)).toHaveCount(3);
+    await expect(panel(page).getByText('上拉加载更多')).toBeVisible();
+    // the end in view asks nothing by itself
+    await quietWhile(page);
+    expect(await pagesAsked(demo)).toEqual([1]);
+
+    await wheelOver(page, panel(page));
+    await expect.poll(() => pagesAsked(demo)).toEqual([1, 2]);
+    await expect(panel(page).getByText(EMPTY_PAGE)).toBeVisible();
+    await expect(cards(page)).toHaveCount(3);
+    await quietWhile(page);
+    expect(await pagesAsked(demo)).toEqual([1, 2]);
+
+    // the next gesture at the end asks once more: a turn of the wheel, then a finger drawn up
+    await wheelOver(page, panel(page));
+    await expect.poll(() => pagesAsked(demo)).toEqual([1, 2, 3]);
+    await expect(panel(page).getByText(EMPTY_PAGE)).toBeVisible();
+    await quietWhile(page);
+    expect(await pagesAsked(demo)).toEqual([1, 2, 3]);
+    const box = await panel(page).boundingBox();
+    const x = (box?.x ?? 0) + (box?.width ?? 360) / 2;
+    await touchDrag(page, { x, y: 600 }, { x, y: 400 }, { steps: 12, stepMs: 16 });
+    await expect.poll(() => pagesAsked(demo)).toEqual([1, 2, 3, 4]);
+    await quietWhile(page);
+    expect(await pagesAsked(demo)).toEqual([1, 2, 3, 4]);
+  });
+
+  test('a long list asks for the next page once each time a scroll reaches its end', async ({ page, demo }) => {
+    await openFeed(page, demo);
+    await expect(feed(page)).toHaveAttribute('aria-setsize', '20');
+    const scroller = panel(page).locator(cls('oa-refresh'));
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(() => pagesAsked(demo)).toEqual([1, 2]);
+    await expect(feed(page)).not.toHaveAttribute('aria-setsize', '20');
+    await quietWhile(page);
+    expect(await pagesAsked(demo)).toEqual([1, 2]);
   });
 });

@@ -1,23 +1,22 @@
 // The mall back office: the dashboard and the two order lists with their tabs, pages and shops.
 import type { Page } from '@playwright/test';
-import { cls, type Demo, DEMO_HOST, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
+import { cls, type Demo, DEMO_HOST, EMPTY_PAGE, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
 
 const LIST = 'api/CommonOrder/list';
-const END_MARK = '—— 加载完成 ——';
 
 type ListBody = Record<string, unknown> & { page_index: number; shop_id: string; state: string };
 const bodies = async (demo: Demo) => (await demo.log(LIST)).map((e) => e.body as ListBody);
 
 const openDashboard = (page: Page) => openRoute(page, '/shopManagePage', undefined);
 
-/** Scrolls the list to its end until the end mark shows. */
-async function scrollToEnd(page: Page, route: string): Promise<void> {
+/** Turns the wheel over the list, a turn at a time, until a page brings nothing: the lists are never ended. */
+async function scrollToEmptyPage(page: Page, route: string): Promise<void> {
   const list = topPage(page, route).locator(cls('oa-mall-list-body'));
   await expect(async () => {
     const box = await list.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
     await page.mouse.wheel(0, 4000);
-    await expect(topPage(page, route).getByText(END_MARK)).toBeVisible({ timeout: 500 });
+    await expect(topPage(page, route).getByText(EMPTY_PAGE)).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
 }
 
@@ -62,16 +61,16 @@ test.describe('head office', () => {
     expect(titles.length).toBeGreaterThan(0);
     expect(new Set(titles)).toEqual(new Set(['已发货']));
 
-    await scrollToEnd(page, '/shopOrderPage');
-    expect((await bodies(demo)).map((b) => b.page_index)).toEqual([1, 2]);
+    await scrollToEmptyPage(page, '/shopOrderPage');
+    expect((await bodies(demo)).map((b) => b.page_index)).toEqual([1, 2, 3]);
 
     await demo.clearLog();
     await list.locator(cls('oa-mall-shop-picker')).click();
     await pickWheel(page, [/静安/]);
     await expect.poll(async () => (await bodies(demo)).map((b) => [b.shop_id, b.page_index, b.state])).toEqual([['shop_ja02', 1, '5']]);
     await expect(list.locator(cls('oa-mall-shop-picker'))).toContainText('静安');
-    // the other shop's list is short: it ends at once, then a new shop offers more again
-    await expect(list.getByText(END_MARK)).toBeVisible();
+    // the other shop's list is short, which does not end it
+    await expect(list.getByText('上拉加载更多')).toBeVisible();
     expect(await toasts(page)).toEqual([]);
   });
 
@@ -107,8 +106,8 @@ test.describe('head office', () => {
     expect((await bodies(demo))[0]).toMatchObject({ distribution_type: '2', shop_id: 'shop_xh01', state: '3', page_index: 1 });
     await list.getByRole('tab', { name: '备货中' }).click();
     await expect(list.locator(cls('oa-mall-row')).first()).toContainText('备货中');
-    await scrollToEnd(page, '/shopPickUpStorePage');
-    expect((await bodies(demo)).filter((b) => b.state === '5').map((b) => b.page_index)).toEqual([1, 2]);
+    await scrollToEmptyPage(page, '/shopPickUpStorePage');
+    expect((await bodies(demo)).filter((b) => b.state === '5').map((b) => b.page_index)).toEqual([1, 2, 3]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The messages tab, a category's message list and where its messages lead.
 import type { Page } from '@playwright/test';
-import { askServer, cls, expect, lastBody, openHomeTab, seeToast, swipe, test, topPage, watchToasts } from './fixtures';
+import { askServer, cls, EMPTY_PAGE, expect, lastBody, openHomeTab, seeToast, swipe, test, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -95,7 +95,7 @@ test.describe('messages tab', () => {
 });
 
 test.describe('message list', () => {
-  test('task messages: unread dots, a reservation opens, a work item does not, the end mark', async ({ page, demo, signedIn }) => {
+  test('task messages: unread dots, a reservation opens, a work item does not, pages to an empty one', async ({ page, demo, signedIn }) => {
     const uid = String(signedIn!.uid);
     const counts = await askServer<{ key: string; value: number }[]>(page, signedIn, ASSETS, `api/message/no/read/count?id=${uid}`);
     const unread = counts.find((c) => c.key === '100')!.value;
@@ -129,17 +129,18 @@ test.describe('message list', () => {
     expect(await topArg(page)).toBe(reserve.ext.otherid);
     await back(page, '/reserveDetailsPage');
 
-    // scrolling on: pages follow until a short one ends the list
-    const endMark = list.getByText('—— 加载完成 ——');
-    for (let i = 0; i < 30 && !(await endMark.isVisible()); i++) {
+    // scrolling on, a turn of the wheel at a time: pages follow until one brings nothing (the list
+    // is never ended)
+    const emptyPage = list.getByText(EMPTY_PAGE);
+    for (let i = 0; i < 30 && !(await emptyPage.isVisible()); i++) {
       await list.locator(cls('oa-refresh')).hover();
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(250);
+      await page.waitForTimeout(400);
     }
-    await expect(endMark).toBeVisible();
+    await expect(emptyPage).toBeVisible();
     const pages = (await demo.log('api/message/page/list')).map((e) => (e.body as { pageIndex: number }).pageIndex);
-    // after page 1, the pages up to the short one
-    expect(pages).toEqual(Array.from({ length: Math.floor(first.count / 20) }, (_, i) => i + 2));
+    // after page 1, the pages with messages and the empty one after them
+    expect(pages).toEqual(Array.from({ length: Math.ceil(first.count / 20) }, (_, i) => i + 2));
 
     // opened again, what was shown is read
     await back(page, '/taskMsgListPage');

@@ -1,7 +1,7 @@
 // Patrols: a store's tasks, a new task, a task's day tasks with the completion chart, and the
 // cage-by-cage pet check of today's day task.
 import type { Page } from '@playwright/test';
-import { addDays, cls, DEMO_DAY, expect, monthDayLabel, monthStart, openRoute, shanghaiSeconds, swipe, test, toasts, topPage, watchToasts } from './fixtures';
+import { addDays, cls, DEMO_DAY, EMPTY_PAGE, expect, monthDayLabel, monthStart, openRoute, scrollBackToEnd, shanghaiSeconds, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -41,7 +41,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('patrol tasks', () => {
-  test('cards of the first store; another store reloads page 1; the short list ends', async ({ page, demo }) => {
+  test('cards of the first store; another store reloads page 1; a short list asks nothing more by itself', async ({ page, demo }) => {
     await openRoute(page, LIST, undefined);
     const list = topPage(page, LIST);
     await expect(list.getByText('巡查列表')).toBeVisible();
@@ -49,7 +49,7 @@ test.describe('patrol tasks', () => {
     await expect(cards).toHaveCount(3);
     for (const text of ['完成率', '巡检员', '巡检时间', '巡检范围', '巡检频率', '备注']) await expect(cards.first()).toContainText(text);
     await expect(list.locator(cls('oa-patrol-badge'))).toHaveText(['已开始', '进行中', '已结束']);
-    await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
+    await expect(list.getByText('上拉加载更多')).toBeVisible();
     const first = await demo.log('api/Pet/Patrol/task/list');
     expect(first.map((e) => e.body)).toEqual([{ pageIndex: 1, pageSize: 20, shopId: 'shop_xh01', staffId: expect.any(String) }]);
     await page.screenshot({ path: 'test-results/shots/patrol-tasks.png' });
@@ -61,7 +61,7 @@ test.describe('patrol tasks', () => {
     await expect(list.getByRole('button', { name: '选择门店' })).toContainText('静安店');
     await expect.poll(async () => (await demo.log('api/Pet/Patrol/task/list')).map((e) => (e.body as Record<string, unknown>).shopId)).toEqual(['shop_ja02']);
     await expect.poll(() => cards.allInnerTexts()).not.toEqual(before);
-    await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
+    await expect(list.getByText('上拉加载更多')).toBeVisible();
 
     // scrolling to the end asks for nothing more
     await list.locator(cls('pm-list')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -177,11 +177,15 @@ test.describe('patrol day tasks', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/shots/patrol-day-tasks.png' });
 
-    // 30 days: page 2 follows at the end, then the list ends
+    // 30 days: page 2 follows at the end; the list is never ended, so coming back to its end asks
+    // for page 3, which brings nothing
+    const dayPages = async () => (await demo.log('api/pet/day/patrol/task/list')).map((e) => (e.body as Record<string, unknown>).pageIndex);
     await days.locator(cls('pd-page')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(async () => (await demo.log('api/pet/day/patrol/task/list')).map((e) => (e.body as Record<string, unknown>).pageIndex)).toEqual([1, 2]);
-    await days.locator(cls('pd-page')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(days.getByText('—— 加载完成 ——')).toBeVisible();
+    await expect.poll(dayPages).toEqual([1, 2]);
+    await expect(days.getByText('上拉加载更多')).toBeAttached();
+    await scrollBackToEnd(days.locator(cls('pd-page')));
+    await expect(days.getByText(EMPTY_PAGE)).toBeVisible();
+    expect(await dayPages()).toEqual([1, 2, 3]);
 
     // a range from nine days ago to today; its chart request fails, so the chart keeps what it showed
     const ring = days.getByRole('img', { name: /巡检完成情况/ });

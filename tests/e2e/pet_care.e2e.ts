@@ -220,7 +220,7 @@ async function deathRecords(token: string): Promise<Record<string, unknown>[]> {
 }
 
 test.describe('death records', () => {
-  test('counts, page 2 to the end, a search on submit and the filter sheet with its reset', async ({ page, demo }) => {
+  test('counts, page 2 at the end, a search on submit and the filter sheet with its reset', async ({ page, demo }) => {
     await openRoute(page, DEATHS, undefined);
     const list = topPage(page, DEATHS);
     await expect(list.getByText('亡故记录', { exact: true })).toBeVisible();
@@ -232,7 +232,10 @@ test.describe('death records', () => {
     const sentBodies = () => bodies(demo, 'api/product/pet/death/list');
     expect(await sentBodies()).toEqual([{ pageIndex: 1, pageSize: 20 }]);
     await list.locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
+    await expect.poll(async () => (await sentBodies()).map((b) => b.pageIndex)).toEqual([1, 2]);
+    // the short page 2 does not end the records
+    await expect(list.getByText('上拉加载更多')).toBeVisible();
+    await page.waitForTimeout(400);
     expect((await sentBodies()).map((b) => b.pageIndex)).toEqual([1, 2]);
 
     // typing alone asks nothing; the keyboard's search does
@@ -430,9 +433,10 @@ test.describe('live rooms', () => {
 });
 
 test.describe('after a failure', () => {
-  for (const [name, route, row, path] of [
-    ['the abnormal list', LIST, cls('ap-row'), 'api/Pet/Patrol/Exception/list'],
-    ['the death records', DEATHS, cls('pd-card'), 'api/product/pet/death/list'],
+  // the abnormal list ends at its count; the death records are never ended
+  for (const [name, route, row, path, footer] of [
+    ['the abnormal list', LIST, cls('ap-row'), 'api/Pet/Patrol/Exception/list', '—— 加载完成 ——'],
+    ['the death records', DEATHS, cls('pd-card'), 'api/product/pet/death/list', '上拉加载更多'],
   ] as const) {
     test(`${name} keeps its rows when a further page fails, and tries again on a tap`, async ({ page, demo }) => {
       await openRoute(page, route, undefined);
@@ -447,7 +451,7 @@ test.describe('after a failure', () => {
       await expect(list.locator(row).first()).toHaveText(first);
       await list.locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await list.getByText('加载失败，点击重试').click();
-      await expect(list.getByText('—— 加载完成 ——')).toBeVisible();
+      await expect(list.getByText(footer)).toBeVisible();
     });
   }
 

@@ -1,7 +1,7 @@
 // The products tab's live-pet catalogue and the office's pet list: kinds, breeds, paging, the
 // filter sheet and the title sheet.
 import type { Page } from '@playwright/test';
-import { cls, type Demo, expect, openPetCatalogue, swipe, test, toasts, topPage, watchToasts } from './fixtures';
+import { cls, type Demo, EMPTY_PAGE, expect, openPetCatalogue, scrollBackToEnd, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 const LIST = 'api/product/pet/list';
 const BREEDS = 'api/tv/pet/stock/category/list';
@@ -68,7 +68,7 @@ test.describe('clerk', () => {
     await page.screenshot({ path: 'test-results/pet-catalogue-cats.png' });
   });
 
-  test('a kind tap takes its first breed from page 1; the long breed runs to its end; a card opens its pet', async ({ page, demo }) => {
+  test('a kind tap takes its first breed from page 1; the long breed pages on past its end; a card opens its pet', async ({ page, demo }) => {
     const tab = await openPetCatalogue(page);
     const menu = tab.getByRole('navigation', { name: '品种' });
     await menu.getByText('英国短毛猫').click();
@@ -87,17 +87,24 @@ test.describe('clerk', () => {
     await expect(menu.locator(`${cls('oa-left-menu-item')}${cls('selected')}`)).toHaveText('布偶猫');
     await expect(tab.locator(cls('oa-pet-item')).first()).toContainText('布偶猫');
     await demo.clearLog();
-    const footer = tab.getByText('—— 加载完成 ——');
-    for (let i = 0; i < 8 && !(await footer.isVisible()); i++) {
+    const asked = async () => (await bodies(demo)).map((b) => [b.pageIndex, b.categoryId]);
+    for (let i = 0; i < 8 && (await asked()).length === 0; i++) {
       await tab.locator(cls('oa-refresh')).evaluate((el) => {
         const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 4 && getComputedStyle(n).overflowY !== 'visible');
         scroller?.scrollBy(0, 600);
       });
       await page.waitForTimeout(250);
     }
-    await expect(footer).toBeVisible();
+    await expect.poll(asked).toEqual([[2, 'pc_cat_01']]);
+    // the list is never ended: coming back to its end asks for page 3, which brings nothing
+    await expect(tab.getByText('上拉加载更多')).toBeAttached();
+    await scrollBackToEnd(tab.locator(cls('oa-refresh')));
+    await expect(tab.getByText(EMPTY_PAGE)).toBeVisible();
     await page.waitForTimeout(500);
-    expect((await bodies(demo)).map((b) => [b.pageIndex, b.categoryId])).toEqual([[2, 'pc_cat_01']]);
+    expect(await asked()).toEqual([
+      [2, 'pc_cat_01'],
+      [3, 'pc_cat_01'],
+    ]);
     await expect(tab.locator(cls('oa-pet-item')).last()).toContainText('布偶猫');
 
     const card = tab.locator(cls('oa-pet-item')).first();

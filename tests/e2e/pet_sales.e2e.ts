@@ -1,8 +1,7 @@
 // The live-pet sales: the board with its period, the sold pets, the rankings overview and a table.
-import { addDays, addMonths, cls, dayWheelRows, type Demo, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
+import { addDays, addMonths, cls, dayWheelRows, type Demo, EMPTY_PAGE, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
 
 const SALES = 'api/Statistics/pet/sale/*';
-const END_MARK = '—— 加载完成 ——';
 
 const calls = async (demo: Demo, path = SALES) => (await demo.log(path)).map((e) => ({ path: e.path.replace(/^\//, ''), query: e.query, body: e.body as Record<string, unknown> }));
 
@@ -77,7 +76,7 @@ test('the board: the last 30 days, shares, kinds and amounts; the end day counts
   expect(await calls(demo)).toEqual([]);
 });
 
-test('the blue bar lists the sold pets of the period page by page to the end', async ({ page, demo }) => {
+test('the blue bar lists the sold pets of the period page by page to an empty page', async ({ page, demo }) => {
   await openRoute(page, '/petDataPage', undefined);
   const board = topPage(page, '/petDataPage');
   await expect(board.locator(`${cls('pdp-legend')} li`)).toHaveCount(3);
@@ -107,7 +106,8 @@ test('the blue bar lists the sold pets of the period page by page to the end', a
     const box = await scroller.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
     await page.mouse.wheel(0, 6000);
-    await expect(list.getByText(END_MARK)).toBeVisible({ timeout: 500 });
+    // never ended: the wheel turns page on until a page brings nothing
+    await expect(list.getByText(EMPTY_PAGE)).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
   // page 2 asked twice: failed, then again
   const pages = (await calls(demo, 'api/Statistics/pet/sale/list')).map((c) => c.body.pageIndex);

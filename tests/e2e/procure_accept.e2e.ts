@@ -1,7 +1,7 @@
 // Warehouse acceptance: the list of procurements, their details and line actions, the batch
 // supplier change through the letter-indexed picker, adding goods and the acceptance form.
 import type { Locator, Page } from '@playwright/test';
-import { cls, expect, openRoute, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
+import { cls, EMPTY_PAGE, expect, openRoute, scrollBackToEnd, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -11,7 +11,6 @@ const BATCH = '/inventory/updateSupplierPage';
 const PICKER = '/selectSupplierPage';
 const ADD = '/inventory/addGoodPage';
 const ACCEPT = '/inventory/acceptGoodPage';
-const END_MARK = '—— 加载完成 ——';
 
 const list = (page: Page) => topPage(page, LIST);
 const detail = (page: Page) => topPage(page, DETAIL);
@@ -48,7 +47,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('acceptance list', () => {
-  test('cards with date, store and total; page 2 ends the list; 查看 never shows the one viewed before', async ({ page, demo }) => {
+  test('cards with date, store and total; pages on past the last six; 查看 never shows the one viewed before', async ({ page, demo }) => {
     await openList(page);
     const first = cards(page).first();
     const topNo = await first.locator(cls('pa-no')).innerText();
@@ -63,9 +62,10 @@ test.describe('acceptance list', () => {
     await expect(feed).toHaveAttribute('aria-setsize', '20');
     await list(page).locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(feed).toHaveAttribute('aria-setsize', '26');
-    await list(page).locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(list(page).getByText(END_MARK)).toBeVisible();
-    expect((await demo.log('api/Procure/list')).map((e) => (e.body as { pageIndex: number }).pageIndex)).toEqual([1, 2]);
+    // the list is never ended: coming back to its end asks for page 3, which brings nothing
+    await scrollBackToEnd(list(page).locator(cls('oa-refresh')));
+    await expect(list(page).getByText(EMPTY_PAGE)).toBeVisible();
+    expect((await demo.log('api/Procure/list')).map((e) => (e.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
 
     await list(page).locator(cls('oa-refresh')).evaluate((el) => el.scrollTo(0, 0));
     // only the rows near the screen are mounted: wait for the top one again

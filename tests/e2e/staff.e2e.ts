@@ -1,6 +1,6 @@
 // The staff directory and picker, the employee list and the employee editor.
 import type { Page } from '@playwright/test';
-import { cls, type Demo, expect, openRoute, pickWheel, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
+import { cls, type Demo, EMPTY_PAGE, expect, openRoute, pickWheel, scrollBackToEnd, test, toasts, topPage, touchDrag, watchToasts } from './fixtures';
 
 const LIST = 'api/StaffInfo/list';
 const DIRECTORY = '/contactListPage';
@@ -191,7 +191,7 @@ const EMPLOYEES = '/employeeManagePage';
 test.describe('employee list', () => {
   test.use({ start: { account: '13800000001' } });
 
-  test('pages of ten to the end, the filter, and a failed search keeps the cards', async ({ page, demo }) => {
+  test('pages of ten past the end, the filter, and a failed search keeps the cards', async ({ page, demo }) => {
     await openRoute(page, EMPLOYEES, undefined);
     const list = topPage(page, EMPLOYEES);
     await expect(list.getByText('员工管理', { exact: true })).toBeVisible();
@@ -202,12 +202,15 @@ test.describe('employee list', () => {
     await expect(first).toContainText(/已关联会员|未关联会员/);
     await expect(first).toContainText('账号 ');
     await page.screenshot({ path: 'test-results/staff-employee-list.png' });
-    // scroll to the end: 36 records are four pages, and no fifth is asked for
-    for (let i = 0; i < 12; i++) {
-      await list.locator(cls('em-card')).last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(150);
+    // back to the end again and again: 36 records are four pages; the list is never ended, so a
+    // fifth is asked for, and brings nothing
+    const emptyPage = list.getByText(EMPTY_PAGE);
+    for (let i = 0; i < 12 && !(await emptyPage.isVisible()); i++) {
+      await scrollBackToEnd(list.locator(cls('oa-refresh')));
+      await page.waitForTimeout(300);
     }
-    await expect.poll(async () => (await bodies(demo, LIST)).map((b) => b.pageIndex)).toEqual([1, 2, 3, 4]);
+    await expect(emptyPage).toBeVisible();
+    expect((await bodies(demo, LIST)).map((b) => b.pageIndex)).toEqual([1, 2, 3, 4, 5]);
     await expect(list.locator(cls('em-card'), { hasText: '单晓峰' })).toBeVisible();
 
     await list.getByRole('button', { name: '筛选' }).tap();

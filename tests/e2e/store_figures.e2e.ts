@@ -1,7 +1,7 @@
 // Store figures: the data board with its sheet and charts, the statistics tabs, the assets with
 // their details, the handover approvals and an order found by the search.
 import type { Locator, Page } from '@playwright/test';
-import { addDays, askServer, bodies, cls, DEMO_DAY, expect, monthDayLabel, openHomeTab, openRoute, pickWheel, queries, shanghaiSeconds, test, toasts, topPage, watchToasts } from './fixtures';
+import { addDays, askServer, bodies, cls, DEMO_DAY, EMPTY_PAGE, expect, monthDayLabel, openHomeTab, openRoute, pickWheel, queries, shanghaiSeconds, test, toasts, topPage, watchToasts } from './fixtures';
 
 const SUM = 'api/Statistics/shop/sum/data';
 const SHOPS = ['Tavrel宠物·徐汇店', 'Tavrel宠物·静安店', 'Tavrel宠物·浦东店'];
@@ -11,7 +11,6 @@ const TODAY = DEMO_DAY.day;
 const TODAY_START = String(shanghaiSeconds(TODAY));
 /** A day as the approvals' filter writes it: "2026/03/02". */
 const slashed = (day: string) => day.replaceAll('-', '/');
-const END_MARK = '—— 加载完成 ——';
 
 test.use({ start: { account: '13800000001' }, demoClock: `${TODAY}T15:20` });
 
@@ -241,7 +240,8 @@ test.describe('store assets', () => {
     await expect.poll(async () => (await bodies(demo, list)).map((b) => [b.shopId, b.pageIndex, b.keyWord])).toEqual([[SHOP_IDS[1], 1, '']]);
     await expect(assets.locator(cls('sa-card')).first()).toBeVisible();
 
-    // a failed next page keeps the rows shown; the next try brings the last page and the end mark
+    // a failed next page keeps the rows shown; the next try brings the last page, and the list,
+    // never ended, pages on to one that brings nothing
     await demo.fault({ path: list, kind: 'http500', times: 1 });
     const scrollToEnd = async () => {
       const box = (await assets.locator(cls('sa-list-body')).boundingBox())!;
@@ -255,9 +255,9 @@ test.describe('store assets', () => {
       await scrollToEnd();
       const retry = assets.getByText(/重新加载|点击重试|加载失败/);
       if (await retry.count()) await retry.first().click();
-      await expect(assets.getByText(END_MARK)).toBeVisible({ timeout: 800 });
+      await expect(assets.getByText(EMPTY_PAGE)).toBeVisible({ timeout: 800 });
     }).toPass({ timeout: 10_000 });
-    expect((await bodies(demo, list)).map((b) => b.pageIndex)).toEqual([1, 2, 2]);
+    expect((await bodies(demo, list)).map((b) => b.pageIndex)).toEqual([1, 2, 2, 3]);
 
     await assets.locator(cls('sa-card')).first().click();
     const info = topPage(page, '/storeAssets/storeAssetsInfoPage');

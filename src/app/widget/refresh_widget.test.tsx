@@ -22,12 +22,12 @@ vi.mock('@/app/widget/virtual_list', () => ({
 }));
 vi.mock('@/routes/nav', async (original) => ({ ...(await original<typeof import('@/routes/nav')>()), useRoute: () => null }));
 
-import { RefreshWidget } from './refresh_widget';
+import { EMPTY_PAGE_TEXT, RefreshWidget } from './refresh_widget';
 import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
 import { Get } from '@/utils/injection';
 import { heldAnswers, logicHarness } from '@/test_support/logic_harness';
 
-type Answer = { list?: string[] };
+type Answer = { list?: string[]; last?: boolean };
 class ListService {}
 class ListLogic extends BaseRefreshController<ListService, Answer, string> {
   readonly state = observable({ list: [] as string[] });
@@ -41,6 +41,9 @@ class ListLogic extends BaseRefreshController<ListService, Answer, string> {
   }
   protected pickList(data: Answer) {
     return data.list;
+  }
+  protected override isLastPage(data: Answer) {
+    return data.last === true;
   }
   override onLoadRefresh() {
     this.pulled++;
@@ -98,12 +101,25 @@ describe('pull-to-refresh list', () => {
 });
 
 describe('list footer', () => {
-  it('stays away until page 1 is there, and ends with the end mark under a list', async () => {
+  it('stays away until page 1 is there; a short page still offers more', async () => {
     const logic = shown();
     expect(screen.queryByText('上拉加载更多')).toBeNull();
     await act(() => logic.server.last().answer({ list: ['王小明'] }));
     expect(screen.getByText('王小明')).toBeTruthy();
-    expect(screen.getByText('—— 加载完成 ——')).toBeTruthy();
+    expect(screen.getByText('上拉加载更多')).toBeTruthy();
+  });
+
+  it.each([
+    ['the server said it ended', { list: ['张伟'], last: true }, '—— 加载完成 ——'],
+    ['the last page brought nothing', { list: [] }, EMPTY_PAGE_TEXT],
+    ['the last page had rows', { list: ['张伟'] }, '上拉加载更多'],
+  ])('under the rows, when %s: "%s"', async (_, answer, text) => {
+    const logic = shown();
+    await act(() => logic.server.last().answer({ list: ['王小明', '李晓明'] }));
+    act(() => void logic.onLoadMore());
+    expect(screen.getByText('正在加载中...')).toBeTruthy();
+    await act(() => logic.server.last().answer(answer));
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('an empty list shows its placeholder without the end mark', async () => {
@@ -133,6 +149,61 @@ describe('list footer', () => {
     const logic = shown(<span>待交付9个结果</span>);
     await act(() => logic.server.last().answer({ list }));
     expect(screen.queryByText('待交付9个结果') !== null).toBe(seen);
+  });
+});
+
+describe('asking at the end', () => {
+  const panel = () => document.querySelector('.oa-refresh') as HTMLElement;
+  const pullUp = () => {
+    fireEvent.touchStart(panel(), { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(panel(), { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(panel());
+  };
+
+  it('a short list asks nothing by itself; each gesture at its end asks once, also after an empty page', async () => {
+    const logic = shown();
+    await act(() => logic.server.last().answer({ list: ['王小明'] }));
+    expect(logic.server.args()).toEqual([1]);
+    fireEvent.wheel(panel(), { deltaY: 120 });
+    fireEvent.wheel(panel(), { deltaY: 120 });
+    expect(logic.server.args()).toEqual([1, 2]);
+    await act(() => logic.server.last().answer({ list: [] }));
+    expect(screen.getByText(EMPTY_PAGE_TEXT)).toBeTruthy();
+    expect(logic.server.args()).toEqual([1, 2]);
+    act(() => pullUp());
+    expect(logic.server.args()).toEqual([1, 2, 3]);
+    // a gesture while the page is on its way asks nothing more
+    act(() => pullUp());
+    await act(() => logic.server.last().answer({ list: ['张伟'] }));
+    expect(logic.server.args()).toEqual([1, 2, 3]);
+    expect(screen.getByText('张伟')).toBeTruthy();
+  });
+
+  it('a key that scrolls down asks at the end; the same key typed into a field above the rows does not', async () => {
+    Get.lazyPut(ListLogic, () => new ListLogic());
+    const logic = Get.find(ListLogic);
+    render(<RefreshWidget type={ListLogic} renderItem={row} header={<input aria-label="搜索" />} />);
+    logic.markReady();
+    await act(() => logic.server.last().answer({ list: ['王小明'] }));
+    fireEvent.keyDown(screen.getByLabelText('搜索'), { key: ' ' });
+    expect(logic.server.args()).toEqual([1]);
+    fireEvent.keyDown(panel(), { key: 'End' });
+    expect(logic.server.args()).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['the end the server said', { list: ['王小明'], last: true }],
+    ['a failed page, which a tap asks for again', undefined],
+  ])('after %s a gesture asks nothing', async (_, answer) => {
+    const logic = shown();
+    await act(() => logic.server.last().answer({ list: ['李晓明', '张伟'] }));
+    act(() => pullUp());
+    await act(() => (answer ? logic.server.last().answer(answer) : logic.server.last().fail()));
+    act(() => pullUp());
+    expect(logic.server.args()).toEqual([1, 2]);
+    if (answer) return;
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(logic.server.args()).toEqual([1, 2, 2]);
   });
 });
 

@@ -3,7 +3,7 @@ import { heldAnswers, logicHarness, settle } from '@/test_support/logic_harness'
 import { BaseRefreshController, Refresh, refreshText } from './base_refresh_controller';
 
 type Item = { id: number; hidden?: boolean };
-type Answer = { list?: Item[]; count?: number };
+type Answer = { list?: Item[]; count?: number; last?: boolean };
 class PagedService {}
 
 const items = (n: number, from = 0): Item[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
@@ -35,6 +35,13 @@ class CountedList extends List {
   }
 }
 
+/** The same list, whose server flags its last page. */
+class FlaggedList extends List {
+  protected override isLastPage(data: Answer) {
+    return data.last === true;
+  }
+}
+
 const { toasts } = logicHarness();
 
 /** A list whose first page (of `n` items) has arrived. */
@@ -60,22 +67,71 @@ describe('paged list base', () => {
     await l.server.last().answer(page(2, 5));
     expect(l.server.args()).toEqual([1, 2]);
     expect(ids(l)).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    expect(l.refreshController.loadState).toBe('noMore');
+    // a short page is no end: the next load-more asks for page 3
+    expect(l.refreshController.loadState).toBe('idle');
+    void l.onLoadMore();
+    expect(l.server.args()).toEqual([1, 2, 3]);
   });
 
+  const never = () => new List();
+  const byFlag = () => new FlaggedList();
+  const byTotal = () => new CountedList();
   it.each([
-    ['an empty page', { list: [] as Item[] }, 'noMore'],
-    ['a page without a list', {}, 'noMore'],
-    ['no payload at all', undefined, 'noMore'],
-    ['a short page', page(3, 10), 'noMore'],
-    ['a full page', page(5, 10), 'idle'],
-  ] as Array<[string, Answer | undefined, string]>)('%s ends the list as %s, after a first load, a pull or a load-more alike', async (_, answer, loadState) => {
-    for (const kind of [Refresh.first, Refresh.pull, Refresh.down]) {
-      const l = await shown();
-      void l.fetchPage(kind);
-      await l.server.last().answer(answer);
-      expect([refreshText(kind), l.refreshController.loadState]).toEqual([refreshText(kind), loadState]);
+    ['never', never, 'a full page', page(5, 10), 'idle'],
+    ['never', never, 'a short page', page(3, 10), 'idle'],
+    ['never', never, 'an empty page', { list: [] as Item[] }, 'empty'],
+    ['never', never, 'a page without a list', {}, 'empty'],
+    ['never', never, 'no payload at all', undefined, 'empty'],
+    ['never', never, 'a short page with a count it reaches', { ...page(3, 10), count: 3 }, 'idle'],
+    ['by flag', byFlag, 'a short page without the flag', page(3, 10), 'idle'],
+    ['by flag', byFlag, 'an empty page without the flag', { list: [] as Item[] }, 'empty'],
+    ['by flag', byFlag, 'a full page with the flag', { ...page(5, 10), last: true }, 'noMore'],
+    ['by flag', byFlag, 'an empty page with the flag', { list: [] as Item[], last: true }, 'noMore'],
+    ['by flag', byFlag, 'no payload at all', undefined, 'empty'],
+    ['by total', byTotal, 'a short page below the count', { ...page(3, 10), count: 9 }, 'idle'],
+    ['by total', byTotal, 'a short page that reaches the count', { ...page(3, 10), count: 3 }, 'noMore'],
+    ['by total', byTotal, 'an empty page below the count', { list: [] as Item[], count: 9 }, 'empty'],
+    ['by total', byTotal, 'a short page without a count', page(3, 10), 'idle'],
+  ] as Array<[string, () => List, string, Answer | undefined, string]>)(
+    'a list that ends %s: %s leaves it %s, after a first load, a pull or a load-more alike',
+    async (_, make, __, answer, loadState) => {
+      for (const kind of [Refresh.first, Refresh.pull, Refresh.down]) {
+        const l = make();
+        l.markReady();
+        await l.server.last().answer(page(5));
+        void l.fetchPage(kind);
+        await l.server.last().answer(answer);
+        expect([refreshText(kind), l.refreshController.loadState]).toEqual([refreshText(kind), loadState]);
+        // only the server's end stops the next load-more
+        void l.onLoadMore();
+        expect(l.server.calls).toHaveLength(loadState === 'noMore' ? 2 : 3);
+      }
+    },
+  );
+
+  it('a page that brought nothing adds nothing and asks for nothing more by itself', async () => {
+    const l = await shown();
+    void l.onLoadMore();
+    await l.server.last().answer({ list: [] });
+    await settle();
+    expect([ids(l).length, l.server.args(), l.refreshController.loadState]).toEqual([5, [1, 2], 'empty']);
+    void l.onLoadMore();
+    await l.server.last().answer(page(2, 5));
+    expect([ids(l).length, l.server.args(), l.refreshController.loadState]).toEqual([7, [1, 2, 3], 'idle']);
+  });
+
+  it('a server paging by another size than the one asked shows every page, and ends at its total', async () => {
+    const l = new CountedList();
+    l.markReady();
+    for (const [n, from] of [
+      [3, 0],
+      [3, 3],
+      [1, 6],
+    ]) {
+      if (from > 0) void l.onLoadMore();
+      await l.server.last().answer({ ...page(n, from), count: 7 });
     }
+    expect([ids(l), l.server.args(), l.refreshController.loadState]).toEqual([[0, 1, 2, 3, 4, 5, 6], [1, 2, 3], 'noMore']);
   });
 
   it.each([
@@ -96,7 +152,9 @@ describe('paged list base', () => {
   });
 
   it('a pull offers more again after the end, and replaces the list only when its page 1 arrives', async () => {
-    const l = await shown(2);
+    const l = new FlaggedList();
+    l.markReady();
+    await l.server.last().answer({ ...page(2), last: true });
     expect(l.refreshController.hasMore).toBe(false);
     void l.onLoadRefresh();
     expect(l.refreshController.isRefresh).toBe(true);
@@ -166,7 +224,8 @@ describe('paged list base', () => {
     await more.answer(page(5, 5));
     expect(ids(l)).toEqual([50]);
     expect(toasts).toEqual([]);
-    expect(l.refreshController.loadState).toBe('noMore');
+    expect(l.server.args()).toEqual([1, 2, 1, 1]);
+    expect(l.refreshController.loadState).toBe('idle');
   });
 
   it('a page 1 ends the spinner of a load-more it made stale', async () => {
@@ -178,15 +237,28 @@ describe('paged list base', () => {
     expect(l.refreshController.isLoading).toBe(false);
   });
 
-  it('fetches on past a full page that shows nothing, as a load-more', async () => {
+  const hiddenPage = (from = 0): Answer => ({ list: items(5, from).map((i) => ({ ...i, hidden: true })) });
+
+  it('fetches on past a page whose rows it hides, as a load-more', async () => {
     const l = new List();
     l.markReady();
-    await l.server.last().answer({ list: items(5).map((i) => ({ ...i, hidden: true })) });
+    await l.server.last().answer(hiddenPage());
     expect(l.server.args()).toEqual([1, 2]);
     expect(l.refreshController.isLoading).toBe(true);
     await l.server.last().answer(page(1, 5));
     expect(ids(l)).toEqual([5]);
-    expect(l.refreshController.loadState).toBe('noMore');
+    expect(l.refreshController.loadState).toBe('idle');
+  });
+
+  it('a server that keeps sending hidden rows is followed five pages on, then waits for the next load-more', async () => {
+    const l = new List();
+    l.markReady();
+    for (let p = 1; p <= 6; p++) await l.server.last().answer(hiddenPage(p * 5));
+    await settle();
+    expect(l.server.args()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect([ids(l), l.refreshController.loadState]).toEqual([[], 'idle']);
+    void l.onLoadMore();
+    expect(l.server.args()).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
   it('an answer for a closed page changes nothing and shows nothing', async () => {
@@ -274,8 +346,8 @@ class ReplacingList extends List {
 
 it.each([
   ['a full further page takes the place of the rows', page(5, 5), [5, 6, 7, 8, 9], 'idle'],
-  ['a short further page takes their place and ends the list', page(2, 5), [5, 6], 'noMore'],
-  ['an empty further page leaves the rows and ends the list', page(0), [0, 1, 2, 3, 4], 'noMore'],
+  ['a short further page takes their place and leaves the list open', page(2, 5), [5, 6], 'idle'],
+  ['an empty further page leaves the rows', page(0), [0, 1, 2, 3, 4], 'empty'],
 ] as Array<[string, Answer, number[], string]>)('a replacing list: %s', async (_, answer, shownIds, loadState) => {
   const l = new ReplacingList();
   l.markReady();

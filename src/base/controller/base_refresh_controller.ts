@@ -1,6 +1,8 @@
-// The base of every paged list logic. A list says how to ask for one page and where the items are
-// in its answer; the base does the rest: the page numbers, which answers still count, appending or
-// replacing, the header and footer spinners, and the one last-page rule.
+// The base of every paged list logic. A list says how to ask for one page, where the items are in
+// its answer and how its server tells the end of the list (a total, a flag, or never); the base
+// does the rest: the page numbers, which answers still count, appending or replacing, and the
+// header and footer states. A short or empty page alone never ends a list: servers page by their
+// own size.
 import { action, makeObservable, observable } from 'mobx';
 import type { BaseResult } from '@/http/result/base_result';
 import type { Ctor } from '@/utils/injection';
@@ -24,6 +26,9 @@ export function refreshText(kind: Refresh): string {
 
 export const PAGE_SIZE = 20;
 
+/** Pages in a row that brought rows the list hides, fetched without a gesture before it waits for one. */
+const HIDDEN_PAGES_IN_A_ROW = 5;
+
 /** S: the list's service, D: the answer's payload, T: one item of the list. */
 export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
   /** Where the list's items live: the screen's state. */
@@ -34,6 +39,9 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
   /** Page 1 failed and there is no list: the list shows the error view. */
   firstPageFailed = false;
   private readonly tickets = new PageTickets();
+  /** The items the pages shown so far brought, hidden ones too: what a total counts. */
+  private received = 0;
+  private hiddenPages = 0;
 
   constructor(serviceType: Ctor<S>, readonly pageSize: number = PAGE_SIZE) {
     super(serviceType);
@@ -56,9 +64,14 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
   /** A failed page 1 for new filters leaves the rows shown instead of the error view. */
   protected readonly keepsRowsOnFailure: boolean = false;
 
-  /** How many items the whole list holds, when the answer says so: the list ends there. */
+  /** How many items the whole list holds, where its server says so: the list ends once as many have come. */
   protected total(_data: D): number | undefined {
     return undefined;
+  }
+
+  /** True when this answer says that no further page exists. Most lists are never told. */
+  protected isLastPage(_data: D): boolean {
+    return false;
   }
 
   /** A list whose further pages take the place of the rows shown instead of following them. */
@@ -97,6 +110,7 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     else if (c.isLoading) c.loadComplete();
     if (refresh === Refresh.pull) c.startRefresh();
     if (refresh === Refresh.first) this.firstPageFailed = false;
+    if (refresh !== Refresh.down) this.hiddenPages = 0;
     LogD(`${this.constructor.name} asks for page ${page} (${refreshText(refresh)})`);
     let failed = false;
     let pending: Promise<BaseResult<D>>;
@@ -115,29 +129,36 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     }).then((data) => {
       this.tickets.done(ticket);
       if (failed || this.closed || !this.tickets.isCurrent(ticket)) return;
-      // a success without a payload is an empty page
-      const items = data === undefined ? [] : (this.pickList(data) ?? []);
-      const total = data === undefined ? undefined : this.total(data);
-      const more = this.pageArrived(refresh, page, items, total);
-      if (more) return this.fetchPage(Refresh.down);
+      const more = this.pageArrived(refresh, page, data);
+      if (!more) this.hiddenPages = 0;
+      else if (++this.hiddenPages <= HIDDEN_PAGES_IN_A_ROW) return this.fetchPage(Refresh.down);
+      // a server that keeps sending hidden rows waits for the next gesture at the end
+      else this.hiddenPages = 0;
     });
   }
 
-  /** Answers true when the page showed nothing but more may follow: the next one is fetched. */
-  private pageArrived(refresh: Refresh, page: number, items: readonly T[], total?: number): boolean {
+  /**
+   * Answers true when the page brought rows that the list hides all of, and more may follow: the
+   * next one is fetched at once.
+   */
+  private pageArrived(refresh: Refresh, page: number, data: D | undefined): boolean {
     const c = this.refreshController;
+    // a success without a payload is an empty page
+    const items = data === undefined ? [] : (this.pickList(data) ?? []);
     const shown = items.filter((item) => this.keep(item));
     // a further page that brings nothing leaves the rows shown, also where pages replace them
     const replace = page === 1 || (this.replacesPages() && shown.length > 0);
     this.state.list = replace ? shown : [...this.state.list, ...shown];
+    this.received = (page === 1 ? 0 : this.received) + items.length;
     this.pagesLoaded = page;
     this.firstPageFailed = false;
     if (refresh === Refresh.pull) c.refreshCompleted();
-    // an empty or short page is the last one, whatever else the answer says; so is the one that
-    // reaches the total the answer gives
-    if (items.length < this.pageSize || (total !== undefined && (page - 1) * this.pageSize + items.length >= total)) c.loadNoData();
+    const total = data === undefined ? undefined : this.total(data);
+    const ended = data !== undefined && (this.isLastPage(data) || (total !== undefined && this.received >= total));
+    if (ended) c.loadNoData();
+    else if (items.length === 0) c.loadEmpty();
     else c.loadComplete();
-    return shown.length === 0 && c.hasMore;
+    return !ended && items.length > 0 && shown.length === 0;
   }
 
   /**

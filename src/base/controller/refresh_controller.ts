@@ -2,7 +2,8 @@
 import { makeAutoObservable } from 'mobx';
 
 export type RefreshState = 'idle' | 'refreshing' | 'completed' | 'failed';
-export type LoadState = 'idle' | 'loading' | 'noMore' | 'failed';
+/** 'empty': the last page brought nothing, and the server did not say the list ended there. */
+export type LoadState = 'idle' | 'loading' | 'empty' | 'noMore' | 'failed';
 
 export class RefreshController {
   refreshState: RefreshState = 'idle';
@@ -42,6 +43,11 @@ export class RefreshController {
 
   loadComplete(): void {
     this.loadState = 'idle';
+  }
+
+  /** A page that brought nothing: a further load-more may still bring more. */
+  loadEmpty(): void {
+    this.loadState = 'empty';
   }
 
   loadFailed(): void {

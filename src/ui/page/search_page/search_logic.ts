@@ -111,9 +111,6 @@ export class SearchLogic extends BaseRefreshController<UserApiService, SearchAns
     return rows;
   }
 
-  protected override total(data: SearchAnswer): number | undefined {
-    return Array.isArray(data) ? undefined : data.count;
-  }
 
   /** Where a row leads, by the tab it is on. */
   open(row: SearchRow): void {

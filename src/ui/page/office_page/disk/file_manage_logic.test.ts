@@ -104,13 +104,15 @@ describe('changes in a folder', () => {
     expect(logic.state.folderName).toBe('门店海报');
   });
 
-  it('the list ends at the count the server gives, even on a full page', async () => {
+  it('the list is never ended, also at the count the server gives or after an empty page', async () => {
     const { logic, list } = opened(() => ok(true));
     list.mockImplementation(() => ok(page(20, 20)));
     await settle();
-    expect(logic.refreshController.hasMore).toBe(false);
+    expect(logic.refreshController.hasMore).toBe(true);
+    list.mockImplementation(() => ok(page(0, 20)));
     await logic.onLoadMore();
-    expect(list).toHaveBeenCalledTimes(1);
+    await logic.onLoadMore();
+    expect(list.mock.calls.map((c) => (c[0] as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
   });
 });
 

@@ -54,9 +54,6 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
     return data.list;
   }
 
-  protected override total(data: DiskFolderListEntity) {
-    return data.count;
-  }
 
   setSort(sortType: number): void {
     this.state.sortType = sortType;

@@ -87,11 +87,13 @@ describe('the transfer list', () => {
     expect(list.last().arg).not.toHaveProperty('inOrderType');
   });
 
-  it('ends at the count the answer gives', async () => {
+  it('is never ended, also at the count the answer gives: a further load-more asks for the next page', async () => {
     const { logic, list } = setUp();
     const rows = Array.from({ length: 20 }, (_, i) => ({ id: String(i) }));
     await list.last().answer({ data: rows, count: 20 } as unknown as InTypeListEntity);
-    expect(logic.refreshController.hasMore).toBe(false);
+    expect(logic.refreshController.hasMore).toBe(true);
+    void logic.onLoadMore();
+    expect(list.last().arg).toMatchObject({ pageIndex: 2 });
   });
 });
 

@@ -56,9 +56,6 @@ export class InspectGoodLogic extends BaseRefreshController<InventoryApiService,
     return data.data;
   }
 
-  protected override total(data: InTypeListEntity) {
-    return data.count;
-  }
 
   searchChanged(text: string): void {
     this.state.keywords = text;

@@ -74,11 +74,16 @@ describe('acceptance list and details', () => {
     expect(suppliers.calls).toHaveLength(1);
   });
 
-  it('a full page that reaches the count ends the list', async () => {
+  it('the list is never ended: after a page that reaches the count, and after an empty one, load-more asks for the next page', async () => {
     const { logic, list } = open();
     const items = Array.from({ length: 20 }, (_, i) => ProcureItemEntity.create({ _id: `p${i}` }));
     await list.last().answer(ProcureListEntity.create({ data: items, count: 20 }));
-    expect(logic.refreshController.loadState).toBe('noMore');
+    expect(logic.refreshController.loadState).toBe('idle');
+    void logic.onLoadMore();
+    await list.last().answer(ProcureListEntity.create({ data: [], count: 20 }));
+    expect([logic.refreshController.loadState, logic.state.procureList.length]).toEqual(['empty', 20]);
+    void logic.onLoadMore();
+    expect(list.args().map((b) => b.pageIndex)).toEqual([1, 2, 3]);
   });
 
   it('查看 empties the details until the asked one arrives, and a superseded answer is dropped', async () => {

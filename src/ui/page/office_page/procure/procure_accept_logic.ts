@@ -40,9 +40,6 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
     return data.data;
   }
 
-  protected override total(data: ProcureListEntity) {
-    return data.count;
-  }
 
   override onReady(): void {
     super.onReady();

@@ -63,7 +63,7 @@ describe.each(catalogues)('the $name catalogue', (c) => {
     expect([logic.state.tabIndex, logic.state.menuIndex]).toEqual([1, 0]);
   });
 
-  it('a short page ends the list; load-more waits for a running page', async () => {
+  it('a short page leaves the list open; load-more waits for a running page', async () => {
     const { logic, tree, list } = opened(c);
     await tree.last().answer(TREE);
     void logic.onLoadMore();
@@ -73,9 +73,9 @@ describe.each(catalogues)('the $name catalogue', (c) => {
     void logic.onLoadMore();
     expect(list.args().map((b) => b.pageIndex)).toEqual([1, 2]);
     await list.last().answer(page(3));
-    expect([logic.state.list.length, logic.refreshController.hasMore]).toEqual([23, false]);
+    expect([logic.state.list.length, logic.refreshController.hasMore]).toEqual([23, true]);
     void logic.onLoadMore();
-    expect(list.calls).toHaveLength(2);
+    expect(list.args().map((b) => b.pageIndex)).toEqual([1, 2, 3]);
     // a pull starts again from page 1
     void logic.onLoadRefresh();
     expect(list.last().arg.pageIndex).toBe(1);

@@ -92,7 +92,7 @@ describe('kinds and breeds', () => {
     expect(logic.state.colorOptions.map((o) => o.name)).toEqual(['蓝猫']);
   });
 
-  it('a full page offers more, a short one ends the list', async () => {
+  it('a full page and a short one alike leave the list open for the next page', async () => {
     const { logic, breed, list } = started();
     await breed.last().answer(breeds('c1'));
     await list.last().answer(pets(10));
@@ -102,7 +102,10 @@ describe('kinds and breeds', () => {
     expect(list.last().arg.pageIndex).toBe(2);
     await list.last().answer(pets(4, 'p2'));
     expect(logic.state.petList).toHaveLength(14);
-    expect(logic.refreshController.hasMore).toBe(false);
+    expect(logic.refreshController.hasMore).toBe(true);
+    void logic.onLoadMore();
+    await settle();
+    expect(list.last().arg.pageIndex).toBe(3);
   });
 
   it('a failed confirm keeps the pets shown', async () => {

@@ -24,6 +24,23 @@ describe('job feed requests', () => {
     ]);
     expect(logic.state.list).toEqual(deals);
   });
+
+  it.each([
+    ['a short page leaves the feed open', { count: 25, list: [GoodNewsItemEntity.create({ id: 'g20' })] }, 'idle'],
+    ['an empty list adds nothing and leaves it open', { count: 25, list: [] }, 'empty'],
+    ['a count without a list ends it', { count: 25 }, 'noMore'],
+  ])('%s', async (_, answer, loadState) => {
+    const server = heldAnswers<GoodNewsListBody, GoodNewsListEntity>();
+    fakeService(AssetsApiService, { getGoodNewsList: server.method });
+    const logic = new JobDynamicLogic(new JobDynamicState());
+    logic.markReady();
+    await server.last().answer(GoodNewsListEntity.create({ count: 25, list: [GoodNewsItemEntity.create({ id: 'g0' })] }));
+    void logic.onLoadMore();
+    await server.last().answer(GoodNewsListEntity.create(answer));
+    expect(logic.refreshController.loadState).toBe(loadState);
+    void logic.onLoadMore();
+    expect(server.calls).toHaveLength(loadState === 'noMore' ? 2 : 3);
+  });
 });
 
 describe('job feed card', () => {

@@ -16,4 +16,9 @@ export class JobDynamicLogic extends BaseRefreshController<AssetsApiService, Goo
   protected pickList(data: GoodNewsListEntity) {
     return data.list;
   }
+
+  /** The server ends the feed with a count and no list; an empty list leaves it open. */
+  protected override isLastPage(data: GoodNewsListEntity) {
+    return data.list === undefined && data.count !== undefined;
+  }
 }

@@ -74,10 +74,12 @@ describe('full schedule requests', () => {
     else expect(body.state).toBe(state);
   });
 
-  it('lists every item the server sends, times or not, and ends at a short page', async () => {
-    const { logic } = start([StaffWorkItemEntity.create({ id: 'no times' }), StaffWorkItemEntity.create({ id: 'other', begin_time: 5 })]);
+  it('lists every item the server sends, times or not, and is never ended: a short page leaves load-more open', async () => {
+    const { logic, bodies } = start([StaffWorkItemEntity.create({ id: 'no times' }), StaffWorkItemEntity.create({ id: 'other', begin_time: 5 })]);
     await flush();
     expect(logic.state.list.map((i) => i.id)).toEqual(['no times', 'other']);
-    expect(logic.refreshController.loadState).toBe('noMore');
+    expect(logic.refreshController.loadState).toBe('idle');
+    await logic.onLoadMore();
+    expect(bodies.map((b) => b.pageIndex)).toEqual([1, 2]);
   });
 });

@@ -85,7 +85,24 @@ describe('day schedule requests', () => {
     await flush();
     expect(s.bodies.map((b) => b.pageIndex)).toEqual([1, 2]);
     expect(logic.state.list.map((i) => i.id)).toEqual(['today']);
-    expect(logic.refreshController.hasMore).toBe(false);
+    // a short page is no end: the next pull-up asks for page 3
+    expect(logic.refreshController.hasMore).toBe(true);
+  });
+
+  it.each([
+    ['an empty page of a list that counts items ends it', { count: 22, list: [] }, 'noMore'],
+    ['a page without a list that counts items ends it', { count: 22 }, 'noMore'],
+    ['an empty page that counts none leaves it open', { count: 0, list: [] }, 'empty'],
+    ['a page with items leaves it open', { count: 22, list: [work('today', at(11, 9), at(11, 11))] }, 'idle'],
+  ] as Array<[string, Partial<ListT>, string]>)('%s', async (_, answer, loadState) => {
+    const s = fakeServer([StaffWorkListEntity.create({ count: 22, list: [work('first', at(11, 9), at(11, 11))] }), StaffWorkListEntity.create(answer)]);
+    const logic = start(s.api);
+    await flush();
+    void logic.onLoadMore();
+    await flush();
+    expect(logic.refreshController.loadState).toBe(loadState);
+    void logic.onLoadMore();
+    expect(s.bodies).toHaveLength(loadState === 'noMore' ? 2 : 3);
   });
 
   it.each([

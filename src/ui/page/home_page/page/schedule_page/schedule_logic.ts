@@ -3,7 +3,7 @@ import { ScheduleListLogic } from '@/ui/page/home_page/util/schedule_list_logic'
 import { AppCache } from '@/http/app_cache';
 import { daySpanSeconds, sameDay } from '@/utils/format_utils';
 import { overlapsSpan } from '@/ui/page/home_page/util/schedule_rules';
-import type { StaffWorkItemEntity } from '@/model/staff_work_list_entity';
+import type { StaffWorkItemEntity, StaffWorkListEntity } from '@/model/staff_work_list_entity';
 import { ScheduleState } from './schedule_state';
 
 export class ScheduleLogic extends ScheduleListLogic {
@@ -19,6 +19,11 @@ export class ScheduleLogic extends ScheduleListLogic {
   protected override keep(item: StaffWorkItemEntity): boolean {
     const { begin, end } = daySpanSeconds(this.state.selectedDate);
     return overlapsSpan(item, begin, end);
+  }
+
+  /** No items on a page of a list that counts some: the day ends there. A count of 0 leaves it open. */
+  protected override isLastPage(data: StaffWorkListEntity) {
+    return (data.list ?? []).length === 0 && (data.count ?? 0) > 0;
   }
 
   /** A day tapped in the strip (00:00 local): today means the current moment. */

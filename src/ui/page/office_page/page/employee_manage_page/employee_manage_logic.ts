@@ -52,9 +52,6 @@ export class EmployeeManageLogic extends BaseRefreshController<ApiService, Staff
     return data.data;
   }
 
-  protected override total(data: StaffInfoListEntity) {
-    return data.count;
-  }
 
   getStoreSampleList(): Promise<unknown> {
     return this.httpRequest(this.api.getStoreSampleList(AppConfig.companyId), (list) => AppCache().setStoreList(list), {

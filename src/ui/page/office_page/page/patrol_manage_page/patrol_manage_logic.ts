@@ -54,9 +54,6 @@ export class PatrolManageLogic extends BaseRefreshController<ApiService, PatrolT
     return data.list;
   }
 
-  protected override total(data: PatrolTaskListEntity) {
-    return data.count;
-  }
 
   chooseStore(store: StoreSampleItemEntity): void {
     this.state.shop.pick(store);

@@ -1,4 +1,4 @@
-// Twenty deaths a page to the answer's count; search, filter and pull all start again from page 1.
+// Twenty deaths a page; search, filter and pull all start again from page 1.
 import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
 import { ApiService } from '@/http/api/api_service';
 import { AppConfig } from '@/utils/config';
@@ -27,9 +27,6 @@ export class PetDeathPageLogic extends BaseRefreshController<ApiService, Product
     return data.data;
   }
 
-  protected override total(data: ProductPetDeathEntity) {
-    return data.count ?? undefined;
-  }
 
   getStoreSampleList(): void {
     void this.httpRequest(this.api.getStoreSampleList(AppConfig.companyId), (shops) => {

@@ -28,13 +28,15 @@ describe('shuttle task list', () => {
     expect(server.args()).toEqual([page(1, 2), page(2, 2), page(1, 4), page(1, 5)]);
   });
 
-  it('the count is the server’s total, kept when a page brings no jobs; a short page ends the list', async () => {
+  it('the count is the server’s total, kept when a page brings no jobs; an empty page leaves the list open', async () => {
     const { logic, server } = opened();
     await server.last().answer(PetPickUpEntity.create({ count: 23.0, list: jobs(20) }));
     expect([logic.state.counts[0], logic.refreshController.hasMore]).toEqual([23, true]);
     void logic.onLoadMore();
     await server.last().answer(PetPickUpEntity.create({ count: 0, list: [] }));
-    expect([logic.state.counts[0], logic.state.list.length, logic.refreshController.hasMore]).toEqual([23, 20, false]);
+    expect([logic.state.counts[0], logic.state.list.length, logic.refreshController.hasMore]).toEqual([23, 20, true]);
+    void logic.onLoadMore();
+    expect(server.calls).toHaveLength(3);
   });
 
   it('the answer of a tab left behind is dropped', async () => {

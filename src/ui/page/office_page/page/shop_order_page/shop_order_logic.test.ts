@@ -86,7 +86,8 @@ describe('mall order list requests', () => {
     await server.last().answer(CommonOrderListEntity.create({ data: orders(3, 'SHIPPED') }));
     await stale.answer(CommonOrderListEntity.create({ data: orders(20, 'WAITING') }));
     expect(logic.state.list.map((o) => o.no)).toEqual(['SHIPPED0', 'SHIPPED1', 'SHIPPED2']);
-    expect(logic.refreshController.hasMore).toBe(false);
+    // never ended: a short page leaves load-more open
+    expect(logic.refreshController.hasMore).toBe(true);
   });
 
   it('a row hands the order, the shop and the tab; a true result reloads page 1', async () => {

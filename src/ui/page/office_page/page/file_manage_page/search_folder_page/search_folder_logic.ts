@@ -43,7 +43,4 @@ export class SearchFolderLogic extends BaseRefreshController<AssetsApiService, D
     return data.list;
   }
 
-  protected override total(data: DiskFolderListEntity) {
-    return data.count;
-  }
 }

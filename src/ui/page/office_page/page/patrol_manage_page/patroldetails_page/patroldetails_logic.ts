@@ -52,9 +52,6 @@ export class PatroldetailsLogic extends BaseRefreshController<ApiService, Patrol
     return data.list;
   }
 
-  protected override total(data: PatrolTaskDetailsListEntity) {
-    return data.count;
-  }
 
   /** A picked range: its first day from 00:00:00 to its last day's 23:59:59; list and chart follow. */
   setStartEndDate(end: Date, start: Date): void {

@@ -31,12 +31,12 @@ describe('paging the store’s pets', () => {
     StorePetListEntity.fromJson({ count, data: Array.from({ length: n }, (_, i) => ({ _id: `p${i}` })) });
 
   it.each([
-    // pets on each page the server has, the count it gives, the pages asked for
-    [[20, 20, 5], 45, [1, 2, 3]],
-    [[20, 20], 40, [1, 2]],
-    // a count that is never reached: an empty page ends it
-    [[20, 20, 20], 999, [1, 2, 3, 4]],
-  ])('pages %j with count %i ask for %j, then the list ends', async (pages, count, asked) => {
+    // pets on each page the server has, the count it gives: neither a short page, nor the count,
+    // nor an empty page ends the list, every load-more asks for the next page
+    [[20, 20, 5], 45, [1, 2, 3, 4, 5, 6]],
+    [[20, 20], 40, [1, 2, 3, 4, 5, 6]],
+    [[20, 20, 20], 999, [1, 2, 3, 4, 5, 6]],
+  ])('pages %j with count %i ask for %j and show every pet', async (pages, count, asked) => {
     const list = vi.fn((b: { pageIndex: number }) => Promise.resolve(new BaseResult(0, '', page(pages[b.pageIndex - 1] ?? 0, count))));
     fakeService(ApiService, { getShopPetList: list });
     const logic = new PetListLogic();

@@ -29,9 +29,6 @@ export class PetListLogic extends BaseRefreshController<ApiService, StorePetList
     return data.data;
   }
 
-  protected override total(data: StorePetListEntity) {
-    return data.count;
-  }
 
   async join(pet: StorePetItemEntity): Promise<void> {
     const ok = await this.sendOnce(() => this.httpRequest(this.api.addPetJoinCage({ petId: pet._id ?? '', cageId: this.cageId })));

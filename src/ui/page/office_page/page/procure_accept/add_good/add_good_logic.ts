@@ -122,9 +122,6 @@ export class AddGoodLogic extends BaseRefreshController<ApiService, CatalogueAns
     return data.data;
   }
 
-  protected override total(data: CatalogueAnswer) {
-    return data.count;
-  }
 
   tapTab(index: number): void {
     if (index === this.tabs.index) return;

@@ -62,7 +62,7 @@ describe('handover approvals requests', () => {
     ]);
   });
 
-  it('a tab change after two pages shows only the new page 1; an empty page ends the list', async () => {
+  it('a tab change after two pages shows only the new page 1; an empty page leaves the list open', async () => {
     const { logic, list } = open(0);
     const page = (n: number, p: string) => StoreAssetsHandoverListEntity.create({ list: Array.from({ length: n }, (_, i) => StoreAssetsHandoverItemEntity.create({ processNumber: `${p}${i}` })) });
     await list.last().answer(page(20, 'a'));
@@ -76,7 +76,9 @@ describe('handover approvals requests', () => {
     expect(logic.state.list.map((h) => h.processNumber?.[0])).toEqual(Array(20).fill('c'));
     void logic.onLoadMore();
     await list.last().answer(page(0, 'd'));
-    expect(logic.refreshController.hasMore).toBe(false);
+    expect([logic.state.list.length, logic.refreshController.hasMore]).toEqual([20, true]);
+    void logic.onLoadMore();
+    expect(list.last().arg).toMatchObject({ pageIndex: 3 });
   });
 
   it('a card opens its details by process number', () => {

@@ -56,7 +56,7 @@ describe('store assets requests', () => {
     ]);
   });
 
-  it('a short page ends the list; answers of a superseded search are dropped', async () => {
+  it('a short page leaves the list open; answers of a superseded search are dropped', async () => {
     const { logic, list } = open();
     await list.last().answer(ShopAssetsListEntity.create({ list: assets(20) }));
     void logic.onLoadMore();
@@ -66,7 +66,9 @@ describe('store assets requests', () => {
     await page2.answer(ShopAssetsListEntity.create({ list: assets(3, 'old') }));
     await list.last().answer(ShopAssetsListEntity.create({ list: assets(2, 'new') }));
     expect(logic.state.list.map((a) => a.name)).toEqual(['new0', 'new1']);
-    expect(logic.refreshController.hasMore).toBe(false);
+    expect(logic.refreshController.hasMore).toBe(true);
+    void logic.onLoadMore();
+    expect(list.last().arg.pageIndex).toBe(2);
   });
 
   it('a failed next page keeps the rows shown and says why', async () => {
