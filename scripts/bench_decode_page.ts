@@ -57,10 +57,6 @@ function median(xs: number[]): number {
   return [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 }
 
-// the runner's browser exposes the collector: each sample starts on a collected heap, so that a
-// collection owed to the samples before (of either reader) does not fall on it
-const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
-
 /**
  * Median ms of one call. The browser's clock ticks in steps of about 0.1 ms, so small answers are
  * timed in batches of `batch` calls.
@@ -68,7 +64,6 @@ const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 function time(fn: () => unknown, runs: number, batch = 1): number {
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
-    collect();
     const t = performance.now();
     for (let b = 0; b < batch; b++) fn();
     samples.push((performance.now() - t) / batch);
