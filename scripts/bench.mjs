@@ -19,7 +19,7 @@
 //    against those at the start; with code and against the heap after sign-in for information;
 //    the inspector's own network records left out (BENCH_HEAP_DETAIL=1: what grew;
 //    BENCH_HEAP_SAVE=dir: the snapshots themselves, for the inspector's retainer paths);
-//  - decode: record readers against JSON.parse.
+//  - decode: record readers against JSON.parse, in pairs side by side.
 // Hosts: BENCH_HOST, else 127.N.1.2 with OA_TEST_NET=N (else 127.5.0.3); its ports are fixed.
 // `npm run bench -- start screens` runs only those parts.
 import { createServer } from 'node:http';
@@ -758,8 +758,9 @@ if (part('decode')) {
       ['5 MB', 5e6],
     ]) {
       const r = await page.evaluate(([k, b]) => window.__decodeBench(k, b), [kind, bytes]);
-      console.log(`  ${kind} ${label}: reader ${r.app.toFixed(2)} ms, JSON.parse ${r.base.toFixed(2)} ms`);
-      ratioFigure(`decoding ${kind} ${label}: record reader / JSON.parse`, r.app, r.base, 1.5);
+      console.log(`  ${kind} ${label}: reader ${r.app.toFixed(2)} ms, JSON.parse ${r.base.toFixed(2)} ms (medians)`);
+      // the median of the ratios of pairs taken side by side
+      ratioFigure(`decoding ${kind} ${label}: record reader / JSON.parse`, r.ratio, 1, 1.5);
     }
   }
   await context.close();
