@@ -1,7 +1,7 @@
 // `npm run bench`: the speed figures as a person sees them, each against a floor measured in the same
 // run (the machine is shared, so only ratios within one run count), next to its goal; a figure
-// outside its goal prints MISS and the run ends with exit code 1. Production build, Debian's
-// Chromium, 4x CPU throttling through the DevTools protocol.
+// outside its goal prints MISS and the run ends with exit code 1; "info" lines have no goal.
+// Production build, Debian's Chromium, 4x CPU throttling through the DevTools protocol.
 //  - start: first start, the first frame in which the consent dialog's text is visible, against a
 //    static page drawing that dialog over the same transparent picture; returning start, the first
 //    frame in which the splash picture's opacity is above 0, against a static page that starts the
@@ -9,15 +9,18 @@
 //  - sizes: the entry with its static imports, and the largest route chunk (charts, the PDF viewer
 //    and the pinyin data aside, each listed), all gzip;
 //  - screens: from the tap (the navigation call, after a few idle seconds on the office tab) to the
-//    main content of the heaviest screens, with their answers in, against the notices list;
+//    main content of the heaviest screens, with their answers in, against the notices list; the
+//    staff directory against its own floor (its answer fetched and parsed, 30 static rows drawn);
 //  - lists: each list's frames while scrolling at a steady speed, against 30 static rows of the
 //    same markup;
-//  - heap: every route opened once with an argument, against the heap after sign-in (with and
-//    without compiled code) and against the heap with every route's code loaded but none opened
-//    (what closed pages keep), and a second pass against the first, with and without compiled code;
+//  - heap: every route opened once with an argument, against the heap with every route's code
+//    loaded but none opened (a page's code stays once loaded), and a second pass against the
+//    first, both without compiled code (V8 compiles and optimises what ran); the documents left
+//    against those at the start; with code and against the heap after sign-in for information;
 //    the inspector's own network records left out (BENCH_HEAP_DETAIL=1: what grew;
 //    BENCH_HEAP_SAVE=dir: the snapshots themselves, for the inspector's retainer paths);
-//  - decode: record readers against JSON.parse.
+//  - decode: record readers against JSON.parse, in pairs side by side.
+// Hosts: BENCH_HOST, else 127.N.1.2 with OA_TEST_NET=N (else 127.5.0.3); its ports are fixed.
 // `npm run bench -- start screens` runs only those parts.
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -27,7 +30,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { bin, ensureBrowser, ensureDependencies, root, run, say, startBackground, stopBackground, waitForUrl } from './lib.mjs';
 
-const HOST = process.env.BENCH_HOST || '127.5.0.3';
+// a host of its own: BENCH_HOST, else in the checkout's test block (OA_TEST_NET=N: 127.N.1.2, a third
+// number the unit tests' and browser workers' hosts never use), so a bench runs beside the tests
+const NET = process.env.OA_TEST_NET;
+const HOST = process.env.BENCH_HOST || (NET ? `127.${Number(NET)}.1.2` : '127.5.0.3');
 const PORT = 4190;
 const RUNS = 9;
 const CPU = 4;
@@ -71,7 +77,7 @@ const build = (args, env) => {
 };
 if (part('start')) build(['--manifest', '--outDir', APP]);
 if (part('screens') || part('heap')) build(['--outDir', E2E], e2eEnv);
-if (part('decode') || part('list')) build(['--config', 'scripts/bench_pages.config.ts']);
+if (part('decode') || part('list') || part('screens')) build(['--config', 'scripts/bench_pages.config.ts']);
 
 // ---- the static floors, made from the built index.html without any script ------------------------
 
@@ -134,6 +140,11 @@ async function phone(throttle = CPU) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const gz = (file) => gzipSync(readFileSync(file)).length;
 const results = [];
+/** A figure printed for information only: no goal, never a miss. */
+function info(name, value, unit = '') {
+  console.log(`  info ${name}: ${value}${unit}`);
+}
+const ratioInfo = (name, value, floor) => info(name, (value / floor).toFixed(2), 'x');
 /** One figure: its value, the goal and whether it holds. */
 function figure(name, value, goal, holds, unit = '') {
   results.push({ name, value, goal, holds });
@@ -446,6 +457,22 @@ async function timeToContent(page, route, arg, css, text) {
   );
 }
 
+/**
+ * The directory's floor, as a fresh phone opens it: the same request (its headers a page may set),
+ * its answer parsed with JSON.parse and 30 static rows of the directory's markup drawn; after the
+ * same idle seconds as the screen's tap.
+ */
+async function directoryFloor(asked) {
+  const { context, page } = await phone();
+  await page.goto(`${base}/pages/scripts/bench_floor.html`);
+  await page.waitForFunction(() => typeof window.__directoryFloor === 'function');
+  await page.waitForTimeout(3000);
+  const headers = Object.fromEntries(Object.entries(asked.headers).filter(([k]) => !/^(sec-|user-agent$|referer$|origin$|accept-encoding$|host$|connection$|content-length$)/i.test(k)));
+  const ms = await page.evaluate((r) => window.__directoryFloor(r), { ...asked, headers });
+  await context.close();
+  return ms;
+}
+
 // ---- heavy screens ------------------------------------------------------------------------------
 
 if (part('screens')) {
@@ -461,6 +488,7 @@ if (part('screens')) {
     { name: 'file library', route: '/fileManagePage', arg: undefined, css: cls('oa-disk-row') },
   ];
   const times = Object.fromEntries(SCREENS.map((s) => [s.name, []]));
+  const floors = [];
   const ROUNDS = 5;
   // round 0 warms the demo server and the browser up and is not counted
   for (let i = 0; i <= ROUNDS; i++) {
@@ -475,15 +503,35 @@ if (part('screens')) {
       await page.waitForTimeout(3000);
       // the tab's own answers in first, or the screen would be timed waiting for them too
       await page.waitForFunction(() => window.__benchNet.inFlight === 0, undefined, { timeout: 30_000 });
+      // the directory's own request, for its floor to ask again
+      let asked;
+      const onRequest = (r) => {
+        if (s.staff && r.url().includes('api/StaffInfo/list')) asked ??= { url: r.url(), method: r.method(), headers: r.headers(), body: r.postData() ?? undefined };
+      };
+      page.on('request', onRequest);
       const ms = await timeToContent(page, s.route, s.arg, s.css, s.text);
+      page.off('request', onRequest);
       if (i > 0) times[s.name].push(ms);
       await context.close();
-      if (s.staff) await demoPost('staff', { generated: 0 });
+      if (s.staff) {
+        if (!asked) throw new Error('the directory asked for no staff list');
+        const floor = await directoryFloor(asked);
+        if (i > 0) floors.push(floor);
+        await demoPost('staff', { generated: 0 });
+      }
     }
   }
   for (const s of SCREENS) console.log(`  ${s.name}: median ${median(times[s.name]).toFixed(0)} ms (${times[s.name].map((t) => t.toFixed(0)).join(', ')})`);
-  // each round's screen against that round's notices list
-  for (const s of SCREENS.slice(1)) ratioFigure(`time to content, ${s.name} / notices`, median(times[s.name].map((t, i) => t / times.notices[i])), 1, 2);
+  console.log(`  staff directory's floor (its answer fetched and parsed, 30 static rows): median ${median(floors).toFixed(0)} ms (${floors.map((t) => t.toFixed(0)).join(', ')})`);
+  const directory = SCREENS.find((s) => s.staff).name;
+  // each round's directory against the floor taken right after it
+  ratioFigure(`time to content, ${directory} / its floor`, median(times[directory].map((t, i) => t / floors[i])), 1, 1.5);
+  // each round's screen against that round's notices list; the directory's for information
+  for (const s of SCREENS.slice(1)) {
+    const r = median(times[s.name].map((t, i) => t / times.notices[i]));
+    if (s.staff) ratioInfo(`time to content, ${s.name} / notices`, r, 1);
+    else ratioFigure(`time to content, ${s.name} / notices`, r, 1, 2);
+  }
 }
 
 // ---- long lists -------------------------------------------------------------------------------------
@@ -680,12 +728,18 @@ if (part('heap')) {
     }
   }
   await context.close();
-  ratioFigure('heap after every route opened once / after sign-in', passes[0].all, start.all, 1.5);
-  ratioFigure('heap less compiled code, every route opened once / after sign-in', passes[0].noCode, start.noCode, 1.5);
-  ratioFigure('heap after every route opened once / every route loaded, none opened', passes[0].all, loaded.all, 1.5);
-  ratioFigure('heap, second pass over every route / first', passes[1].all, passes[0].all, 1.02);
-  // what a second visit keeps, without the code V8 optimises for functions that have now run twice
+  // against every route's code loaded: code a page brings stays once loaded, as on a phone; and
+  // without compiled code, which V8 adds for functions that ran (and optimises those that ran twice)
+  ratioFigure('heap less compiled code, every route opened once / every route loaded, none opened', passes[0].noCode, loaded.noCode, 1.5);
+  // what a second visit keeps
   ratioFigure('heap less compiled code, second pass over every route / first', passes[1].noCode, passes[0].noCode, 1.02);
+  const docs = passes.map((h) => h.documents);
+  figure('documents left after every route was opened and closed (each pass)', `${docs.join(', ')} of ${start.documents} at the start`, 'the same number', docs.every((d) => d === start.documents));
+  ratioInfo('heap after every route opened once / after sign-in', passes[0].all, start.all);
+  ratioInfo('heap less compiled code, every route opened once / after sign-in', passes[0].noCode, start.noCode);
+  ratioInfo("heap, every route's code loaded, none opened / after sign-in", loaded.all, start.all);
+  ratioInfo('heap after every route opened once / every route loaded, none opened', passes[0].all, loaded.all);
+  ratioInfo('heap, second pass over every route / first', passes[1].all, passes[0].all);
   for (const f of walkFaults.slice(0, 10)) console.log(`    ${f}`);
   figure('faults in the walk (uncaught errors, console errors, the app gone)', walkFaults.length, '0', walkFaults.length === 0);
 }
@@ -704,8 +758,9 @@ if (part('decode')) {
       ['5 MB', 5e6],
     ]) {
       const r = await page.evaluate(([k, b]) => window.__decodeBench(k, b), [kind, bytes]);
-      console.log(`  ${kind} ${label}: reader ${r.app.toFixed(2)} ms, JSON.parse ${r.base.toFixed(2)} ms`);
-      ratioFigure(`decoding ${kind} ${label}`, r.app, r.base, 2);
+      console.log(`  ${kind} ${label}: reader ${r.app.toFixed(2)} ms, JSON.parse ${r.base.toFixed(2)} ms (medians)`);
+      // the median of the ratios of pairs taken side by side
+      ratioFigure(`decoding ${kind} ${label}: record reader / JSON.parse`, r.ratio, 1, 1.5);
     }
   }
   await context.close();

@@ -71,22 +71,30 @@ function time(fn: () => unknown, runs: number, batch = 1): number {
   return median(samples);
 }
 
-/** Medians of both readers, in ms, with the text's length. */
+/**
+ * Medians of both readers, in ms, with the text's length, and the median of their ratios taken in
+ * pairs side by side (which goes first alternating), so that a busy moment of a shared machine
+ * falls on both sides of a pair.
+ */
 function bench(kind: 'pets' | 'goods', bytes: number) {
   const { text, def } = answer(kind, bytes);
   const read = () => BaseResult.fromJson(parseAnswer(text, [BaseResult.head, def]), (d) => def.fromJson(d, def.name));
-  const runs = bytes > 2e6 ? 9 : bytes > 2e5 ? 21 : 61;
+  const parse = () => JSON.parse(text);
+  const pairs = bytes > 2e6 ? 27 : bytes > 2e5 ? 63 : 183;
   const batch = bytes > 2e6 ? 1 : bytes > 2e5 ? 2 : 20;
-  // warm both up, then take them in turns so that neither gets the quieter moments
+  // warm both up
   time(read, 3);
-  time(() => JSON.parse(text), 3);
+  time(parse, 3);
   const app: number[] = [];
   const base: number[] = [];
-  for (let r = 0; r < 3; r++) {
-    app.push(time(read, runs, batch));
-    base.push(time(() => JSON.parse(text), runs, batch));
+  const ratios: number[] = [];
+  for (let i = 0; i < pairs; i++) {
+    const [a, b] = i % 2 ? [time(read, 1, batch), time(parse, 1, batch)] : (([y, x]) => [x, y])([time(parse, 1, batch), time(read, 1, batch)]);
+    app.push(a);
+    base.push(b);
+    ratios.push(a / b);
   }
-  return { bytes: text.length, app: median(app), base: median(base) };
+  return { bytes: text.length, app: median(app), base: median(base), ratio: median(ratios) };
 }
 
 (window as unknown as { __decodeBench: typeof bench }).__decodeBench = bench;

@@ -1,4 +1,4 @@
-// The bench pages (decoding, long lists), built like the app into .bench/pages.
+// The bench pages (decoding, long lists, the directory's floor), built like the app into .bench/pages.
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +22,6 @@ export default defineConfig({
     outDir: here('../.bench/pages'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
-    rollupOptions: { input: { decode: here('./bench_decode.html'), list: here('./bench_list.html') } },
+    rollupOptions: { input: { decode: here('./bench_decode.html'), list: here('./bench_list.html'), floor: here('./bench_floor.html') } },
   },
 });

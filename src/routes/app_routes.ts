@@ -7,7 +7,8 @@ import { loadPinyin } from '@/utils/pinyin';
 
 export { routeNames };
 
-// screens with a letter index: the route opens once the pinyin data has arrived too
+// screens with a letter index: the route opens once the pinyin data has arrived too (the staff
+// directory loads it itself)
 const withLetters = (route: Promise<RouteModule>) => Promise.all([route, loadPinyin()]).then(([m]) => m);
 
 const placeholder = (name: string, page: string) => () =>
@@ -140,7 +141,8 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/patrolTaskAreaPage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_task_area_page/patrol_task_area_route'),
   '/patrolTaskUpdatePage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_task_update_page/patrol_task_update_route'),
   '/patrol/patrolCreatePage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_create_page/patrol_create_route'),
-  '/contactListPage': () => withLetters(import('@/ui/page/office_page/page/contact_list_page/contact_list_route')),
+  // the directory asks for its letters' data beside its answer
+  '/contactListPage': () => import('@/ui/page/office_page/page/contact_list_page/contact_list_route'),
   '/employeeManagePage': () => import('@/ui/page/office_page/page/employee_manage_page/employee_manage_route'),
   '/editEmployeeInfoPage': () => import('@/ui/page/office_page/page/edit_employee_info_page/edit_employee_info_route'),
   '/createTaskPage': () => import('@/ui/page/office_page/page/create_task_page/create_task_route'),

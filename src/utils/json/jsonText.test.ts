@@ -72,11 +72,15 @@ const cases: [string, string, Outcome, Path][] = [
   ['a record given a list', '{"lines":[[]]}', fails('Order.lines[0]', 'expected an object'), 'plain'],
 ];
 
+const manyKeys = new Set([...wholeNumberKeysOf(Order), 'qty_total', 'status', 'kind', 'level', 'views']);
+
 describe('answers read the same through JSON.parse and the number-keeping parse', () => {
   it.each(cases)('%s', (_, text, expected, path) => {
     expect(order(text, parseJson)).toEqual(expected);
     expect(answer(text)).toEqual(expected);
     expect(needsNumberText(text, wholeNumberKeysOf(Order))).toBe(path === 'source');
+    // a table with many whole-number keys is searched from its fractions: the same answer
+    expect(needsNumberText(text, manyKeys)).toBe(path === 'source');
     if (path === 'plain') expect(order(text, JSON.parse)).toEqual(expected);
     if (path === 'retry') expect(order(text, JSON.parse)).toHaveProperty('detail');
   });
@@ -94,6 +98,17 @@ describe('answers read the same through JSON.parse and the number-keeping parse'
     expect(needsNumberText('{"id":1.0,"count":2.0}', wholeNumberKeysOf(Other))).toBe(false);
     expect(needsNumberText('{"id":1.0,"inner":{"qty":2.0}}', wholeNumberKeysOf(Other))).toBe(true);
     expect(outcome(() => Other.fromJson(parseAnswer('{"id":1.0,"inner":{"qty":2.0}}', [Other])))).toEqual(fails('Other.inner.qty'));
+  });
+
+  it('finds a whole number written with a fraction after many decimals, with few keys or many', () => {
+    const decimals = (n: number) => Array.from({ length: n }, (_, i) => `{"price":${i}.5,"qty":${i}}`).join(',');
+    for (const n of [10, 3000]) {
+      for (const keys of [wholeNumberKeysOf(Order), manyKeys]) {
+        expect(needsNumberText(`{"lines":[${decimals(n)}],"count":3}`, keys)).toBe(false);
+        expect(needsNumberText(`{"lines":[${decimals(n)}],"count":3.0}`, keys)).toBe(true);
+        expect(needsNumberText(`{"lines":[${decimals(n)}],"nums":[1, 2e1]}`, keys)).toBe(true);
+      }
+    }
   });
 
   it('refuses broken text on both paths', () => {

@@ -121,6 +121,59 @@ function keyedScan(wholeKeys: ReadonlySet<string>): RegExp | null {
   return re ?? null;
 }
 
+// a digit before a fraction or an exponent: where a number that is no whole number ends its digits
+const FRACTION = /\d[.eE]/g;
+const isDigit = (c: number) => c >= 48 && c <= 57;
+// a list's whole-number elements before its first fraction: digits, signs, commas and spaces
+const inWholeList = (c: number) => isDigit(c) || c === 45 || c === 43 || c === 44 || isSpace(c);
+
+/**
+ * The key whose value holds the number whose digits end at `last`, as the keyed search would find
+ * it: the number is the key's value (`"key": 2.5`) or in its list before any other fraction
+ * (`"key": [1, 2.5]`); undefined for anything else (a number inside a string, say).
+ */
+function keyOfNumber(text: string, last: number): string | undefined {
+  let i = last;
+  while (i >= 0 && isDigit(text.charCodeAt(i))) i--;
+  if (text.charCodeAt(i) === 45) i--;
+  while (i >= 0 && isSpace(text.charCodeAt(i))) i--;
+  let c = text.charCodeAt(i);
+  if (c === 44 || c === 91) {
+    while (i >= 0 && inWholeList(text.charCodeAt(i))) i--;
+    if (text.charCodeAt(i) !== 91) return undefined;
+    i--;
+    while (i >= 0 && isSpace(text.charCodeAt(i))) i--;
+    c = text.charCodeAt(i);
+  }
+  if (c !== 58) return undefined;
+  i--;
+  while (i >= 0 && isSpace(text.charCodeAt(i))) i--;
+  if (text.charCodeAt(i) !== 34) return undefined;
+  const start = text.lastIndexOf('"', i - 1);
+  return start < 0 ? undefined : text.slice(start + 1, i);
+}
+
+// whole-number keys beyond which the search starts from the fractions
+const MANY_KEYS = 4;
+// fractions a kilobyte beyond which the keyed search is the cheaper one
+const FRACTIONS_PER_KB = 3;
+
+/**
+ * The keyed search's answer, from the fractions and exponents instead: for a table with many
+ * whole-number keys one search for each number that is no whole number costs less than one key
+ * search at every quote, as long as such numbers are few; a text full of them goes to the keyed search.
+ */
+function fractionOfWholeKey(text: string, wholeKeys: ReadonlySet<string>, keyed: RegExp): boolean {
+  FRACTION.lastIndex = 0;
+  let seen = 0;
+  for (let m = FRACTION.exec(text); m !== null; m = FRACTION.exec(text)) {
+    const key = keyOfNumber(text, m.index);
+    if (key !== undefined && wholeKeys.has(key)) return true;
+    if (++seen > 64 && seen * 1024 > FRACTIONS_PER_KB * m.index) return keyed.test(text);
+  }
+  return false;
+}
+
 // a negative zero reads as 0 through JSON.parse and as -0 through its text
 const NEGATIVE_ZERO = /^-0(?:\.0+)?(?:[eE][+-]?\d+)?(?![\d.eE])/;
 
@@ -141,8 +194,12 @@ function hasNegativeZero(text: string): boolean {
  * out in full, say).
  */
 export function needsNumberText(text: string, wholeKeys: ReadonlySet<string>): boolean {
-  if (ESCAPED_KEY.test(text)) return scanNumbers(text, wholeKeys);
-  return keyedScan(wholeKeys)?.test(text) === true || hasNegativeZero(text);
+  // a text without a backslash has no escaped key: a look for one character, not a search
+  if (text.includes('\\') && ESCAPED_KEY.test(text)) return scanNumbers(text, wholeKeys);
+  const keyed = keyedScan(wholeKeys);
+  if (keyed === null) return hasNegativeZero(text);
+  const found = wholeKeys.size > MANY_KEYS ? fractionOfWholeKey(text, wholeKeys, keyed) : keyed.test(text);
+  return found || hasNegativeZero(text);
 }
 
 const unions = new WeakMap<object, WeakMap<object, ReadonlySet<string>>>();

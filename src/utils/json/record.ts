@@ -158,16 +158,17 @@ export function record<F extends Fields, M extends object = object>(
 
   // compiled on the first read, since nested tables may be declared further down the file
   let compiled: ((json: JsonMap) => JsonMap) | undefined;
-  const read = (json: unknown): JsonMap => {
-    if (!isPlainObject(json)) throw new ReadFail('expected an object');
-    compiled ??= compileReader(
+  const compile = () =>
+    (compiled ??= compileReader(
       proto,
       keys,
       keys.map((k) => fields[k].kind),
       keys.map((k) => readerOf(fields[k].kind)),
       defaulted.map((k) => [k, fields[k].makeDefault!]),
-    );
-    return compiled(json);
+    ));
+  const read = (json: unknown): JsonMap => {
+    if (!isPlainObject(json)) throw new ReadFail('expected an object');
+    return (compiled ?? compile())(json);
   };
 
   const def: RecordDef<F, R> = {
@@ -201,6 +202,7 @@ export function record<F extends Fields, M extends object = object>(
   };
   (proto as { [RECORD]: AnyRecordDef })[RECORD] = def as unknown as AnyRecordDef;
   internalReaders.set(def as unknown as AnyRecordDef, read);
+  internalCompilers.set(def as unknown as AnyRecordDef, compile);
   return def;
 }
 
@@ -313,9 +315,33 @@ function compileReader(
         return `${to} = typeof v === 'number' && v !== 0 && Number.isInteger(v) && v < 1e21 && v > -1e21 ? v : r${i}(v);`;
       case 'dec':
         return `${to} = typeof v === 'number' && v !== 0 && Number.isFinite(v) ? v : r${i}(v);`;
+      case 'rec':
+        return `if (isObject(v)) ${to} = (n[${i}] ?? nested(${i}))(v); else throw new Fail('expected an object');`;
+      case 'list': {
+        if (kinds[i].of.t !== 'rec') return `${to} = r${i}(v);`;
+        // the loop in line: each table's own code calls one nested reader, which V8 can then inline
+        return [
+          `if (!Array.isArray(v)) throw new Fail('expected an array');`,
+          `const f = n[${i}] ?? nested(${i}), out = new Array(v.length);`,
+          `let j = 0;`,
+          `try { for (; j < v.length; j++) { const e = v[j];`,
+          ` if (e === null || e === undefined) throw new Fail('null element');`,
+          ` if (!isObject(e)) throw new Fail('expected an object');`,
+          ` out[j] = f(e); } } catch (e) { throw within(e, '[' + j + ']'); }`,
+          `${to} = out;`,
+        ].join(' ');
+      }
       default:
         return `${to} = r${i}(v);`;
     }
+  };
+  // the nested tables' readers, found on the first read of each: a table may hold itself
+  const nestedReaders: (((json: JsonMap) => unknown) | undefined)[] = kinds.map(() => undefined);
+  const nested = (i: number) => {
+    const kind = kinds[i];
+    const def = kind.t === 'rec' ? kind.def() : kind.t === 'list' && kind.of.t === 'rec' ? kind.of.def() : undefined;
+    if (!def) throw new Error(`field ${keys[i]} holds no record`);
+    return (nestedReaders[i] = nestedReader(def));
   };
   const body = [
     'return function read(json) {',
@@ -329,7 +355,7 @@ function compileReader(
     '};',
   ].join('\n');
   try {
-    const args = ['proto', 'd', 'within', 'steps', 'Fail', ...readers.map((_, i) => `r${i}`)];
+    const args = ['proto', 'd', 'within', 'steps', 'Fail', 'isObject', 'n', 'nested', ...readers.map((_, i) => `r${i}`)];
     const factory = new Function(...args, body) as (...a: unknown[]) => (json: JsonMap) => JsonMap;
     return factory(
       proto,
@@ -337,6 +363,9 @@ function compileReader(
       within,
       steps,
       ReadFail,
+      isPlainObject,
+      nestedReaders,
+      nested,
       ...readers,
     );
   } catch {
@@ -358,6 +387,13 @@ function compileReader(
 }
 
 const internalReaders = new WeakMap<AnyRecordDef, (json: unknown) => unknown>();
+/** A table's compiled reader of a map already known to be an object. */
+const internalCompilers = new WeakMap<AnyRecordDef, () => (json: JsonMap) => JsonMap>();
+
+/** What a compiled reader calls for a nested table: its compiled reader, or its public one. */
+function nestedReader(def: AnyRecordDef): (json: JsonMap) => unknown {
+  return internalCompilers.get(def)?.() ?? readerOfDef(def);
+}
 
 const wholeKeysOf = new WeakMap<AnyRecordDef, ReadonlySet<string>>();
 

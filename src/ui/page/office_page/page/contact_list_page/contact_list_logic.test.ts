@@ -5,6 +5,7 @@ import { ContactInfo } from '@/model/contact_info';
 import { StaffInfoItemEntity, StaffInfoListEntity } from '@/model/staff_info_list_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { fakeService, heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
+import * as letters from '@/utils/pinyin';
 import { ContactListLogic, rowsOfShop } from './contact_list_logic';
 import type { ContactListArgs } from './contact_list_route';
 
@@ -140,6 +141,21 @@ describe('requests', () => {
     await settle();
     expect(logic.status).toBe('success');
     expect(logic.state.contactList).toHaveLength(ALL.length + 1);
+  });
+
+  it('the letters\' data, asked beside the directory, failing to arrive shows the error view; its retry files the directory', async () => {
+    const dataFailed = vi.spyOn(letters, 'loadPinyin').mockRejectedValueOnce(new Error('chunk not loaded'));
+    const { logic, list } = opened({ type: '' });
+    await list.calls[0].answer(answer(ALL));
+    await settle();
+    expect(logic.status).toBe('error');
+    expect(logic.state.contactList).toEqual([]);
+    logic.retry();
+    await list.calls[1].answer(answer(ALL));
+    await settle();
+    expect(dataFailed).toHaveBeenCalledTimes(2);
+    expect(logic.status).toBe('success');
+    expect(logic.state.contactList.slice(1).map((c) => `${c.indexTag}${c.name}`)).toEqual(['L李晓明', 'M马丽娟', 'T唐伟', 'TTina', 'Z周敏']);
   });
 });
 

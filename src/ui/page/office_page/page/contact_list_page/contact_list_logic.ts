@@ -5,6 +5,7 @@ import { BaseController } from '@/base/controller/base_controller';
 import { ApiService, type StaffInfoListBody } from '@/http/api/api_service';
 import { Nav } from '@/routes/nav';
 import { AppConfig } from '@/utils/config';
+import { loadPinyin } from '@/utils/pinyin';
 import { contactFromStaff, type ContactInfo } from '@/model/contact_info';
 import type { StaffInfoItemEntity } from '@/model/staff_info_list_entity';
 import { ContactListState } from './contact_list_state';
@@ -66,8 +67,10 @@ export class ContactListLogic extends BaseController<ApiService> {
   getStaffList(): Promise<unknown> {
     const body: StaffInfoListBody = { pageIndex: 1, pageSize: 0 };
     if (this.state.keyword !== '') body.keyword = this.state.keyword;
+    // the letters' data arrives while the server answers, not before the page opens
+    const answer = Promise.all([this.api.getStaffInfoList(body), loadPinyin()]).then(([a]) => a);
     return this.httpRequest(
-      this.api.getStaffInfoList(body),
+      answer,
       (data) => {
         this.loaded = true;
         this.state.staffList = [...(data.data ?? [])];
