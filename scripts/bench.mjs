@@ -21,7 +21,7 @@
 //    BENCH_HEAP_SAVE=dir: the snapshots themselves, for the inspector's retainer paths);
 //  - decode: record readers against JSON.parse, in pairs side by side.
 // Hosts: BENCH_HOST, else 127.N.1.2 with OA_TEST_NET=N (else 127.5.0.3); its ports are fixed.
-// `npm run bench -- start screens` runs only those parts.
+// `npm run bench -- start screens` runs only those parts; BENCH_SCREENS=directory only those screens.
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
@@ -487,9 +487,12 @@ if (part('screens')) {
     { name: 'the contest', route: '/yejiPkPage', arg: undefined, css: 'table tbody tr' },
     { name: 'file library', route: '/fileManagePage', arg: undefined, css: cls('oa-disk-row') },
   ];
+  // BENCH_SCREENS=directory: only the screens whose names hold one of the words (the notices always)
+  const picked = (process.env.BENCH_SCREENS ?? '').split(',').filter(Boolean);
+  if (picked.length) SCREENS.splice(0, SCREENS.length, ...SCREENS.filter((s, i) => i === 0 || picked.some((w) => s.name.includes(w))));
   const times = Object.fromEntries(SCREENS.map((s) => [s.name, []]));
   const floors = [];
-  const ROUNDS = 5;
+  const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
   // round 0 warms the demo server and the browser up and is not counted
   for (let i = 0; i <= ROUNDS; i++) {
     // each screen opened first in a fresh app, as from its entry: a few idle seconds on the office tab;

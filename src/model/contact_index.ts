@@ -1,10 +1,10 @@
 // Filing contacts under letters for the index bar. Apart from the entries themselves, so that only
 // the screens with letters load the pinyin data.
-import { pinyin } from '@/utils/pinyin';
+import { pinyin, readingsOf } from '@/utils/pinyin';
 import { ContactInfo, HEADER_INDEX_TAG, OTHER_INDEX_TAG } from './contact_info';
 
-// letters of the names seen, so a search or a second visit files the directory without the reading
-// again; bounded, as a directory is
+// letters of the names whose whole reading was needed, so a search or a second visit files the
+// directory without reading them again; bounded, as a directory is
 const tagOfName = new Map<string, string>();
 const KEPT_TAGS = 20_000;
 
@@ -15,15 +15,41 @@ const letterOfHead = new Map<string, string | null>();
 // (傍若无人, pang); the reading data's test finds any new one
 export const HEADS_READ_OTHERWISE: ReadonlySet<string> = new Set(['傍']);
 
-function headLetter(head: string): string | null {
-  let letter = letterOfHead.get(head);
-  if (letter === undefined) {
-    const letters = new Set(pinyin(head, { multiple: true, pattern: 'first', toneType: 'none', surname: 'head' }).map((r) => r.charAt(0).toUpperCase()));
-    const [only] = letters;
-    letter = letters.size === 1 && /^[A-Z]$/.test(only) && !HEADS_READ_OTHERWISE.has(head) ? only : null;
-    letterOfHead.set(head, letter);
+/** The Chinese first character of a name, the one a letter can be told from alone. */
+function chineseHead(name: string): string | undefined {
+  const code = name.charCodeAt(0);
+  return code >= 0x3400 && code <= 0x9fff ? name.charAt(0) : undefined;
+}
+
+function letterOfReadings(head: string, readings: readonly string[]): string | null {
+  let only: string | undefined;
+  for (const r of readings) {
+    const c = r.charAt(0).toUpperCase();
+    if (only === undefined) only = c;
+    else if (c !== only) return null;
   }
-  return letter;
+  return only !== undefined && only >= 'A' && only <= 'Z' && only.length === 1 && !HEADS_READ_OTHERWISE.has(head) ? only : null;
+}
+
+/**
+ * Learns the letters of the first characters not seen yet, all in one reading: a directory has a
+ * few hundred surnames among thousands of names, and each reading of its own has a fixed cost.
+ */
+export function learnHeads(names: Iterable<string>): void {
+  const heads = new Set<string>();
+  for (const name of names) {
+    const head = chineseHead(name);
+    if (head !== undefined && !letterOfHead.has(head)) heads.add(head);
+  }
+  if (heads.size === 0) return;
+  const list = [...heads];
+  const readings = readingsOf(list.join(''), { pattern: 'first', toneType: 'none' });
+  list.forEach((head, i) => letterOfHead.set(head, letterOfReadings(head, readings[i] ?? [])));
+}
+
+function headLetter(head: string): string | null {
+  if (!letterOfHead.has(head)) learnHeads([head]);
+  return letterOfHead.get(head) ?? null;
 }
 
 /** Index letter of a name as its full reading gives it: the upper-cased first letter, or "#". */
@@ -36,12 +62,13 @@ function readTag(name: string): string {
 
 /** Index letter of a name: the upper-cased first letter of its pinyin, or "#". */
 export function indexTagOf(name: string): string {
+  // a Chinese first character whose readings agree needs no reading of the whole name (most do)
+  const head = chineseHead(name);
+  const letter = head === undefined ? null : headLetter(head);
+  if (letter !== null) return letter;
   const kept = tagOfName.get(name);
   if (kept !== undefined) return kept;
-  // a Chinese first character whose readings agree needs no reading of the whole name (most do)
-  const code = name.codePointAt(0) ?? 0;
-  const head = code >= 0x3400 && code <= 0x9fff ? headLetter(String.fromCodePoint(code)) : null;
-  const tag = head ?? readTag(name);
+  const tag = readTag(name);
   if (tagOfName.size >= KEPT_TAGS) tagOfName.clear();
   tagOfName.set(name, tag);
   return tag;
@@ -59,16 +86,28 @@ function compareTags(a: string, b: string): number {
  * on the first entry of each run of equal tags.
  */
 export function sortByIndexTag(entries: readonly ContactInfo[]): ContactInfo[] {
-  const tag = (e: ContactInfo) => e.indexTag ?? OTHER_INDEX_TAG;
-  const sorted = [...entries].sort((a, b) => compareTags(tag(a), tag(b)));
-  sorted.forEach((e, i) => {
-    e.showIndexHeader = i === 0 || tag(sorted[i - 1]) !== tag(e);
-  });
+  // grouped by tag in their given order, then the groups in tag order: a stable sort, in one pass
+  const groups = new Map<string, ContactInfo[]>();
+  for (const e of entries) {
+    const tag = e.indexTag ?? OTHER_INDEX_TAG;
+    const group = groups.get(tag);
+    if (group) group.push(e);
+    else groups.set(tag, [e]);
+  }
+  const sorted: ContactInfo[] = [];
+  for (const tag of [...groups.keys()].sort(compareTags)) {
+    const group = groups.get(tag)!;
+    group.forEach((e, i) => {
+      e.showIndexHeader = i === 0;
+      sorted.push(e);
+    });
+  }
   return sorted;
 }
 
 /** The contacts picker's list: every entry tagged, sorted and marked, behind a header entry. */
 export function buildContactIndex(entries: readonly ContactInfo[]): ContactInfo[] {
+  learnHeads(entries.map((e) => e.name));
   for (const e of entries) e.indexTag = indexTagOf(e.name);
   return [new ContactInfo('header', { indexTag: HEADER_INDEX_TAG }), ...sortByIndexTag(entries)];
 }

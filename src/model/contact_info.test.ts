@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/utils/json/record';
 import { ContactInfo, contactFromStaff, HEADER_INDEX_TAG, OTHER_INDEX_TAG } from './contact_info';
-import { buildContactIndex, HEADS_READ_OTHERWISE, indexTagOf, sortByIndexTag } from './contact_index';
+import { buildContactIndex, HEADS_READ_OTHERWISE, indexTagOf, learnHeads, sortByIndexTag } from './contact_index';
 import { pinyin } from '@/utils/pinyin';
 import { DemoStore } from '../../demo-server/store';
 import { StaffInfoItemEntity, BasicInfo, ArchivesInfo } from './staff_info_list_entity';
@@ -111,6 +111,17 @@ describe('index letters', () => {
     ];
     const differ = names.filter((n) => indexTagOf(n) !== readLetter(n));
     expect(differ).toEqual([]);
+    // filed all together, the first characters read in one go
+    const filed = buildContactIndex(names.map((n) => new ContactInfo(n))).slice(1);
+    expect(filed.filter((c) => c.indexTag !== readLetter(c.name)).map((c) => c.name)).toEqual([]);
+  });
+
+  it('read every Chinese character in one go as each alone', () => {
+    const chars: string[] = [];
+    for (let c = 0x3400; c <= 0x9fff; c++) chars.push(String.fromCharCode(c));
+    // a fresh run of first characters, read together, must line up character by character
+    learnHeads(chars);
+    expect(chars.filter((c) => indexTagOf(c) !== readLetter(c))).toEqual([]);
   });
 
   it('know every first character that a word reads with a letter none of its own readings has', async () => {

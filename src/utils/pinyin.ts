@@ -31,6 +31,15 @@ export function loadPinyin(): Promise<void> {
   return loading;
 }
 
+/**
+ * Every reading of each character of the text, one list per character (a character without a
+ * reading is its own only entry); the data must have been loaded.
+ */
+export function readingsOf(text: string, options: { pattern: 'first'; toneType: 'none' }): string[][] {
+  if (!data) throw new Error('pinyin data not loaded');
+  return data.polyphonic(text, { ...options, type: 'array' });
+}
+
 /** The readings of the text's characters, one per entry; the data must have been loaded. */
 export function pinyin(text: string, options: PinyinOptions): string[] {
   if (!data) throw new Error('pinyin data not loaded');

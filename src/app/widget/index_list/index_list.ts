@@ -1,7 +1,7 @@
 // Filing entries under the first letter of their pinyin, "#" after Z.
 import { pinyin } from '@/utils/pinyin';
 import type { SelectItemModel } from '@/model/select_item_model';
-import { indexTagOf } from '@/model/contact_index';
+import { indexTagOf, learnHeads } from '@/model/contact_index';
 
 export function filed(items: readonly SelectItemModel[]): SelectItemModel[] {
   return items.map((item) => {
@@ -30,6 +30,7 @@ export function searched(items: readonly SelectItemModel[], text: string): Selec
 
 /** Entries filed the way the staff contacts are: by `indexTagOf`, with the whole pinyin kept for search. */
 export function filedByTag(items: readonly SelectItemModel[]): SelectItemModel[] {
+  learnHeads(items.map((i) => i.name));
   return items.map((item) => ({
     ...item,
     pinyin: pinyin(item.name, { toneType: 'none', nonZh: 'consecutive' }).join(''),
