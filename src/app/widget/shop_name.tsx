@@ -1,6 +1,6 @@
 // A shop name in a narrow place: the full name when it fits, else the part after "·" ("Tavrel宠物·徐汇店"
 // draws "徐汇店"), which tells the shops apart where a cut full name would not.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import styles from './shop_name.module.css';
 
 /** The name without its chain prefix: the part after the last "·", or the whole name without one. */
@@ -13,7 +13,6 @@ export function ShopName({ name, className }: { name: string; className?: string
   const box = useRef<HTMLSpanElement>(null);
   const full = useRef<HTMLSpanElement>(null);
   const [cut, setCut] = useState(false);
-  const short = shortShopName(name);
 
   useLayoutEffect(() => {
     const b = box.current;
@@ -34,6 +33,21 @@ export function ShopName({ name, className }: { name: string; className?: string
     return () => watch.disconnect();
   }, [name]);
 
+  return <Drawn name={name} cut={cut} className={className} box={box} full={full} />;
+}
+
+interface DrawnProps {
+  name: string;
+  /** the short name drawn over the full one, where it differs */
+  cut: boolean;
+  className?: string;
+  box?: RefObject<HTMLSpanElement | null>;
+  full?: RefObject<HTMLSpanElement | null>;
+}
+
+/** The full name inside, for the reading; the short one drawn over it when cut. */
+function Drawn({ name, cut, className, box, full }: DrawnProps) {
+  const short = shortShopName(name);
   const classes = [styles.fit, cut && short !== name ? styles.cut : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <span ref={box} className={classes} data-short={short}>
@@ -46,11 +60,5 @@ export function ShopName({ name, className }: { name: string; className?: string
 
 /** Always the short name, where a row of several must fit; the full name stays the text that is read. */
 export function ShortShopName({ name, className }: { name: string; className?: string }) {
-  const short = shortShopName(name);
-  const classes = [styles.fit, short !== name ? styles.cut : '', className ?? ''].filter(Boolean).join(' ');
-  return (
-    <span className={classes} data-short={short}>
-      <span className={styles.full}>{name}</span>
-    </span>
-  );
+  return <Drawn name={name} cut className={className} />;
 }

@@ -11,10 +11,10 @@ import { showBottomSheet, useSheetClose } from '@/app/widget/dialog/sheet_host';
 import { emptyData } from '@/app/widget/state_views';
 import type { LiveRoom } from '@/model/live_room_list_entity';
 import { ShopName } from '@/app/widget/shop_name';
+import { textWidget } from '@/app/res/style';
 import { LiveHomeLogic } from './live_home_logic';
 import { LIVE_ACTIONS, stateChip } from './live_home_state';
 import styles from './live_home_page.module.css';
-import { textWidget } from '@/app/res/style';
 
 function ShareSheet({ initial, onConfirm }: { initial: string; onConfirm: (text: string) => void }) {
   const [text, setText] = useState(initial);
@@ -137,7 +137,8 @@ export const LiveHomePage = observer(function LiveHomePage() {
   return (
     <BaseStatelessWidget
       logic={logic}
-      titleString="直播列表" titleWidget={textWidget('直播列表')}
+      titleString="直播列表"
+      titleWidget={textWidget('直播列表')}
       background="#F5F6F8"
       appBarActionWidget={[<StoreButton key="store" logic={logic} />]}
       buildContent={() => (

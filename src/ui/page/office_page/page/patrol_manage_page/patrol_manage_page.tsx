@@ -10,9 +10,9 @@ import type { PatrolTaskItemEntity } from '@/model/patrol_task_list_entity';
 import { bracketListText } from '@/model/patrol_task_list_entity';
 import { PatrolCard, dayOf, stateBadge } from '@/ui/page/office_page/patrol/patrol_card';
 import { ShopName } from '@/app/widget/shop_name';
+import { textWidget } from '@/app/res/style';
 import { PatrolManageLogic } from './patrol_manage_logic';
 import styles from './patrol_manage_page.module.css';
-import { textWidget } from '@/app/res/style';
 
 function TaskCard({ task, logic }: { task: PatrolTaskItemEntity; logic: PatrolManageLogic }) {
   return (
@@ -51,7 +51,8 @@ export const PatrolManagePage = observer(function PatrolManagePage() {
   return (
     <BaseStatelessWidget
       logic={logic}
-      titleString="巡查列表" titleWidget={textWidget('巡查列表')}
+      titleString="巡查列表"
+      titleWidget={textWidget('巡查列表')}
       background="#F5F6F8"
       appBarActionWidget={[<StoreSwitch key="store" logic={logic} />]}
       buildContent={() => (

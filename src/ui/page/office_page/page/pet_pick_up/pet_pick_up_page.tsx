@@ -8,12 +8,12 @@ import { tradeExhibitionView } from '@/app/widget/trade_exhibition_view';
 import { assetUrl } from '@/app/res/assets';
 import type { PickUpModel } from '@/model/pet_pick_up_entity';
 import { bookedTime, joinedAddress, pickUpAddress } from '@/ui/page/office_page/pet/pick_up_texts';
+import { textWidget } from '@/app/res/style';
 import { PetPickUpLogic } from './pet_pick_up_logic';
 import { TAB_TITLES } from './pet_pick_up_state';
 import styles from './pet_pick_up_page.module.css';
 import { cx } from '@/utils/class_names';
 import pickUpStyles from '@/ui/page/office_page/pet/pick_up.module.css';
-import { textWidget } from '@/app/res/style';
 
 function pickUpItem(job: PickUpModel, logic: PetPickUpLogic) {
   return (
@@ -64,7 +64,8 @@ export const PetPickUpPage = observer(function PetPickUpPage() {
   return (
     <BaseStatelessWidget
       logic={logic}
-      titleString="宠物接送" titleWidget={textWidget('宠物接送')}
+      titleString="宠物接送"
+      titleWidget={textWidget('宠物接送')}
       background="#F5F5F5"
       usesStateViews={false}
       buildContent={() => (

@@ -8,11 +8,11 @@ import { createSearch } from '@/app/widget/search/search';
 import { tradeExhibitionView } from '@/app/widget/trade_exhibition_view';
 import type { PetWaitTakeItem } from '@/model/pet_wait_take_entity';
 import type { OffLineOrderModel } from '@/model/off_line_order_entity';
+import { textWidget } from '@/app/res/style';
 import { PetTradePageLogic } from './pet_trade_page_logic';
 import type { TradeItem } from './pet_trade_page_state';
 import { OrderCard, PetCard } from './trade_cards';
 import styles from './pet_trade_page_page.module.css';
-import { textWidget } from '@/app/res/style';
 
 /** The count line's label of each tab. */
 const COUNT_LABELS = ['待交付', '已交付', '待支付', '定金订单'] as const;
@@ -47,7 +47,8 @@ export const PetTradePagePage = observer(function PetTradePagePage() {
   return (
     <BaseStatelessWidget
       logic={logic}
-      titleString="活体交易列表" titleWidget={textWidget('活体交易列表')}
+      titleString="活体交易列表"
+      titleWidget={textWidget('活体交易列表')}
       // the search and tabs stay when a page fails: the list shows its own error view
       usesStateViews={false}
       buildContent={() => (

@@ -10,9 +10,9 @@ import { assetUrl } from '@/app/res/assets';
 import { petAge } from '@/ui/page/office_page/pet/pet_texts';
 import { tagItem } from '@/ui/page/office_page/pet/tag_item';
 import type { WaitReceiveItemModel } from '@/model/pet_wait_receive_transmit_model';
+import { textWidget } from '@/app/res/style';
 import { PetWaitReceiveLogic } from './pet_wait_receive_logic';
 import styles from './pet_wait_receive_page.module.css';
-import { textWidget } from '@/app/res/style';
 
 function Line({ label, value }: { label: string; value: string | undefined }) {
   return (
@@ -83,7 +83,8 @@ export const PetWaitReceivePage = observer(function PetWaitReceivePage() {
   return (
     <BaseStatelessWidget
       logic={logic}
-      titleString="活体待接收列表" titleWidget={textWidget('活体待接收列表')}
+      titleString="活体待接收列表"
+      titleWidget={textWidget('活体待接收列表')}
       background="#F5F6FA"
       usesStateViews={false}
       buildContent={() => (

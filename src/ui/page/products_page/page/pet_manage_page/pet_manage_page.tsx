@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { PetCatalogueContent } from '@/ui/page/products_page/pet_catalogue/pet_catalogue_view';
-import { PetManageLogic } from './pet_manage_logic';
 import { textWidget } from '@/app/res/style';
+import { PetManageLogic } from './pet_manage_logic';
 
 export const PetManagePage = observer(function PetManagePage() {
   const logic = useLogic(PetManageLogic);
