@@ -464,7 +464,7 @@ async function timeToContent(page, route, arg, css, text) {
  */
 async function directoryFloor(asked) {
   const { context, page } = await phone();
-  await page.goto(`${base}/pages/scripts/bench_floor.html`);
+  await page.goto(`${base}/pages/scripts/bench_page.html?page=floor`);
   await page.waitForFunction(() => typeof window.__directoryFloor === 'function');
   await page.waitForTimeout(3000);
   const headers = Object.fromEntries(Object.entries(asked.headers).filter(([k]) => !/^(sec-|user-agent$|referer$|origin$|accept-encoding$|host$|connection$|content-length$)/i.test(k)));
@@ -545,7 +545,7 @@ async function scrollFrames(lists) {
   for (let i = 0; i < 5; i++) {
     for (const l of i % 2 ? [...lists].reverse() : lists) {
       const { context, page } = await phone();
-      await page.goto(`${base}/pages/scripts/bench_list.html?${l.query}`);
+      await page.goto(`${base}/pages/scripts/bench_page.html?page=list&${l.query}`);
       await page.waitForFunction((sel) => typeof window.__scrollBench === 'function' && document.querySelector(sel), l.ready);
       counts[l.name].push((await page.evaluate(() => window.__scrollBench(1000, 600))).frames);
       await context.close();
@@ -752,7 +752,7 @@ if (part('heap')) {
 if (part('decode')) {
   say('decoding in Chromium (record readers against JSON.parse)');
   const { context, page } = await phone(1);
-  await page.goto(`${base}/pages/scripts/bench_decode.html`);
+  await page.goto(`${base}/pages/scripts/bench_page.html?page=decode`);
   await page.waitForFunction(() => typeof window.__decodeBench === 'function');
   for (const kind of ['pets', 'goods']) {
     for (const [label, bytes] of [

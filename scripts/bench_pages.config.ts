@@ -22,6 +22,6 @@ export default defineConfig({
     outDir: here('../.bench/pages'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
-    rollupOptions: { input: { decode: here('./bench_decode.html'), list: here('./bench_list.html'), floor: here('./bench_floor.html') } },
+    rollupOptions: { input: { bench: here('./bench_page.html') } },
   },
 });
