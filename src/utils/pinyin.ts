@@ -11,6 +11,10 @@ export interface PinyinOptions {
   nonZh?: 'consecutive';
 }
 
+// common surnames, some read otherwise as surnames (曾 zeng, 单 shan), and given names
+const WARM_HEADS = '王李张刘陈杨曾单解区查仇朴盖万';
+const WARM_GIVEN = ['小明', '子涵', '建国', '丽'];
+
 let data: PinyinPro | undefined;
 let loading: Promise<void> | undefined;
 
@@ -19,9 +23,11 @@ export function loadPinyin(): Promise<void> {
   loading ??= import('pinyin-pro').then(
     (m) => {
       data = m;
-      // the first reading builds the dictionary's tables: done here, while the screen is idle, not
-      // on the answer the list waits for
-      m.pinyin('王', { pattern: 'first', toneType: 'none', surname: 'head', type: 'array' });
+      // the first reading builds the dictionary's tables, and a few dozen more bring the reading
+      // code up to speed (a directory reads hundreds of names at once): done here, while the
+      // screen is idle, not on the answer the list waits for
+      m.polyphonic(WARM_HEADS, { pattern: 'first', toneType: 'none', type: 'array' });
+      for (const head of WARM_HEADS) for (const given of WARM_GIVEN) m.pinyin(head + given, { pattern: 'first', toneType: 'none', surname: 'head', type: 'array' });
     },
     (e: unknown) => {
       loading = undefined;

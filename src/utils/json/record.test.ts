@@ -62,6 +62,18 @@ describe('record reading', () => {
     expect('unknown' in r).toBe(false);
   });
 
+  it.each([
+    ['zeros', '{"count":0,"money":0,"nums":[0],"prices":[0]}'],
+    ['whole numbers and text lists', '{"count":7,"money":2.5,"tags":["a","b"],"children":[{"price":0}]}'],
+  ])('reads plain numbers as it reads their text: %s', (_, text) => {
+    expect(Sample.fromJson(JSON.parse(text)).toJson()).toEqual(read(text).toJson());
+  });
+
+  it('reads a plain negative zero as 0', () => {
+    const r = Sample.fromJson(JSON.parse('{"count":-0,"money":-0}'));
+    expect(Object.is(r.count, 0) && Object.is(r.money, 0)).toBe(true);
+  });
+
   it('leaves a missing or null list absent, not empty', () => {
     expect(read('{}').tags).toBeUndefined();
     expect(read('{"tags": null}').tags).toBeUndefined();

@@ -303,6 +303,8 @@ function compileReader(
 ): (json: JsonMap) => JsonMap {
   const steps = keys.map((k) => `.${k}`);
   const name = (k: string) => JSON.stringify(k);
+  // `isPlainObject` in line, for a value already known not to be null
+  const objectTest = (x: string) => `typeof ${x} === 'object' && !Array.isArray(${x}) && !(${x} instanceof Lossless)`;
   // the common cases in line, each with the same outcome as its reader; the rest through the reader
   const store = (k: string, i: number): string => {
     const to = `o[${name(k)}]`;
@@ -311,13 +313,26 @@ function compileReader(
         return `if (typeof v === 'string') ${to} = v; else throw new Fail('expected text');`;
       case 'flag':
         return `if (typeof v === 'boolean') ${to} = v; else throw new Fail('expected a flag');`;
+      // a zero as its reader gives it: a negative zero reads as 0
       case 'int':
-        return `${to} = typeof v === 'number' && v !== 0 && Number.isInteger(v) && v < 1e21 && v > -1e21 ? v : r${i}(v);`;
+        return `${to} = typeof v === 'number' && Number.isInteger(v) && v < 1e21 && v > -1e21 ? (v === 0 ? 0 : v) : r${i}(v);`;
       case 'dec':
-        return `${to} = typeof v === 'number' && v !== 0 && Number.isFinite(v) ? v : r${i}(v);`;
+        return `${to} = typeof v === 'number' && Number.isFinite(v) ? (v === 0 ? 0 : v) : r${i}(v);`;
       case 'rec':
-        return `if (isObject(v)) ${to} = (n[${i}] ?? nested(${i}))(v); else throw new Fail('expected an object');`;
+        return `if (${objectTest('v')}) ${to} = (n[${i}] ?? nested(${i}))(v); else throw new Fail('expected an object');`;
       case 'list': {
+        if (kinds[i].of.t === 'text') {
+          return [
+            `if (!Array.isArray(v)) throw new Fail('expected an array');`,
+            `const out = new Array(v.length);`,
+            `let j = 0;`,
+            `try { for (; j < v.length; j++) { const e = v[j];`,
+            ` if (e === null || e === undefined) throw new Fail('null element');`,
+            ` if (typeof e !== 'string') throw new Fail('expected text');`,
+            ` out[j] = e; } } catch (e) { throw within(e, '[' + j + ']'); }`,
+            `${to} = out;`,
+          ].join(' ');
+        }
         if (kinds[i].of.t !== 'rec') return `${to} = r${i}(v);`;
         // the loop in line: each table's own code calls one nested reader, which V8 can then inline
         return [
@@ -326,7 +341,7 @@ function compileReader(
           `let j = 0;`,
           `try { for (; j < v.length; j++) { const e = v[j];`,
           ` if (e === null || e === undefined) throw new Fail('null element');`,
-          ` if (!isObject(e)) throw new Fail('expected an object');`,
+          ` if (!(${objectTest('e')})) throw new Fail('expected an object');`,
           ` out[j] = f(e); } } catch (e) { throw within(e, '[' + j + ']'); }`,
           `${to} = out;`,
         ].join(' ');
@@ -355,7 +370,7 @@ function compileReader(
     '};',
   ].join('\n');
   try {
-    const args = ['proto', 'd', 'within', 'steps', 'Fail', 'isObject', 'n', 'nested', ...readers.map((_, i) => `r${i}`)];
+    const args = ['proto', 'd', 'within', 'steps', 'Fail', 'Lossless', 'n', 'nested', ...readers.map((_, i) => `r${i}`)];
     const factory = new Function(...args, body) as (...a: unknown[]) => (json: JsonMap) => JsonMap;
     return factory(
       proto,
@@ -363,7 +378,7 @@ function compileReader(
       within,
       steps,
       ReadFail,
-      isPlainObject,
+      LosslessNumber,
       nestedReaders,
       nested,
       ...readers,

@@ -8,7 +8,8 @@ export interface LetterIndexListProps<T> {
   items: readonly T[];
   /** The letter a row is filed under; the bar lists them in row order. */
   tagOf: (item: T) => string;
-  itemKey: (item: T, index: number) => Key;
+  /** Keys the rows by their place when absent: cheapest over thousands of rows. */
+  itemKey?: (item: T, index: number) => Key;
   /** Each row's height, its letter header included (rows are not measured). */
   rowHeight: (item: T, index: number) => number;
   renderItem: (item: T, index: number) => ReactNode;
@@ -40,7 +41,7 @@ export function LetterIndexList<T>({ items, tagOf, itemKey, rowHeight, renderIte
   const bar = useRef<HTMLDivElement>(null);
   const [touched, setTouched] = useState<string | undefined>(undefined);
   const starts = useMemo(() => tagStarts(items, tagOf), [items, tagOf]);
-  const getItemKey = useCallback((i: number) => itemKey(items[i], i), [items, itemKey]);
+  const getItemKey = useCallback((i: number) => (itemKey ? itemKey(items[i], i) : i), [items, itemKey]);
   const estimateSize = useCallback((i: number) => rowHeight(items[i], i), [items, rowHeight]);
   const virtualizer = useVirtualizer({
     count: items.length,

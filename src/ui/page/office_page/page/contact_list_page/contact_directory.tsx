@@ -12,10 +12,6 @@ import { HEADER_INDEX_TAG, OTHER_INDEX_TAG } from '@/model/contact_info';
 import type { ContactListLogic, ShownContact } from './contact_list_logic';
 import styles from './contact_list_page.module.css';
 
-interface Row extends ShownContact {
-  letterHeader: boolean;
-}
-
 const CARD = 72;
 const HEADER = 40;
 const FIRM = 64;
@@ -24,20 +20,15 @@ const searchLook = { background: '#F9F9FA', border: '1px solid #F3F3F3', borderR
 
 export const ContactDirectory = observer(function ContactDirectory({ logic, rows, withFirm }: { logic: ContactListLogic; rows: readonly ShownContact[]; withFirm: boolean }) {
   const multi = logic.state.type === 'multiSelect';
-  const shown = useMemo<Row[]>(
-    () =>
-      rows.map((r, i) => ({
-        ...r,
-        letterHeader: r.index !== 0 && (i === 0 || rows[i - 1].index === 0 || tag(rows[i - 1]) !== tag(r)),
-      })),
-    [rows],
-  );
-  const tagOf = useCallback((r: Row) => tag(r), []);
-  const itemKey = useCallback((r: Row) => `${r.index}-${r.contact.id ?? ''}`, []);
-  const rowHeight = useCallback((r: Row) => (r.index === 0 ? FIRM : CARD + (r.letterHeader ? HEADER : 0)), []);
+  const list = useMemo(() => (withFirm ? rows : rows.filter((r) => r.index !== 0)), [rows, withFirm]);
+  // a row opens its letter when the row above is the firm's or of another letter: read from the list
+  // as drawn, since a department shows only some of the directory's rows
+  const headed = useCallback((r: ShownContact, i: number) => r.index !== 0 && (i === 0 || list[i - 1].index === 0 || tag(list[i - 1]) !== tag(r)), [list]);
+  const tagOf = useCallback((r: ShownContact) => tag(r), []);
+  const rowHeight = useCallback((r: ShownContact, i: number) => (r.index === 0 ? FIRM : CARD + (headed(r, i) ? HEADER : 0)), [headed]);
   const checks = logic.state.checkList;
   const renderItem = useCallback(
-    (r: Row) =>
+    (r: ShownContact, i: number) =>
       r.index === 0 ? (
         <div className={styles['cl-firm']} role="button" onClick={() => logic.openDeparts()}>
           <img src={assetUrl('assets/images/ic_contact_firm_icon.png')} alt="" width={40} height={40} />
@@ -46,7 +37,7 @@ export const ContactDirectory = observer(function ContactDirectory({ logic, rows
         </div>
       ) : (
         <div className={styles['cl-row-box']}>
-          {r.letterHeader ? <div className={styles['cl-letter']}>{tag(r)}</div> : null}
+          {headed(r, i) ? <div className={styles['cl-letter']}>{tag(r)}</div> : null}
           <div className={styles['cl-card']} role="button" aria-label={r.contact.name} onClick={() => logic.tapRow(r.contact)}>
             <MyImage source={r.contact.img ?? ''} width={48} height={48} radius={24} />
             <div className={styles['cl-texts']}>
@@ -68,9 +59,8 @@ export const ContactDirectory = observer(function ContactDirectory({ logic, rows
           </div>
         </div>
       ),
-    [logic, multi, checks],
+    [logic, multi, checks, headed],
   );
-  const list = withFirm ? shown : shown.filter((r) => r.index !== 0);
   return (
     <div className={styles['cl-body']}>
       <div className={styles['cl-search']}>{createSearch('搜索联系人', { boxDecoration: searchLook, onChange: (t) => logic.search(t) })}</div>
@@ -80,7 +70,7 @@ export const ContactDirectory = observer(function ContactDirectory({ logic, rows
           <span>没有找到联系人</span>
         </div>
       ) : (
-        <LetterIndexList items={list} tagOf={tagOf} itemKey={itemKey} rowHeight={rowHeight} renderItem={renderItem} />
+        <LetterIndexList items={list} tagOf={tagOf} rowHeight={rowHeight} renderItem={renderItem} />
       )}
       {multi ? <ChosenBar logic={logic} /> : null}
     </div>
