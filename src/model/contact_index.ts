@@ -37,10 +37,16 @@ function letterOfReadings(head: string, readings: readonly string[]): string | n
  */
 export function learnHeads(names: Iterable<string>): void {
   const heads = new Set<string>();
-  for (const name of names) {
-    const head = chineseHead(name);
-    if (head !== undefined && !letterOfHead.has(head)) heads.add(head);
-  }
+  for (const name of names) addUnseenHead(heads, name);
+  learnAll(heads);
+}
+
+function addUnseenHead(heads: Set<string>, name: string): void {
+  const head = chineseHead(name);
+  if (head !== undefined && !letterOfHead.has(head)) heads.add(head);
+}
+
+function learnAll(heads: ReadonlySet<string>): void {
   if (heads.size === 0) return;
   const list = [...heads];
   const readings = readingsOf(list.join(''), { pattern: 'first', toneType: 'none' });
@@ -48,7 +54,9 @@ export function learnHeads(names: Iterable<string>): void {
 }
 
 function headLetter(head: string): string | null {
-  if (!letterOfHead.has(head)) learnHeads([head]);
+  const known = letterOfHead.get(head);
+  if (known !== undefined) return known;
+  learnAll(new Set([head]));
   return letterOfHead.get(head) ?? null;
 }
 
@@ -86,28 +94,36 @@ function compareTags(a: string, b: string): number {
  * on the first entry of each run of equal tags.
  */
 export function sortByIndexTag(entries: readonly ContactInfo[]): ContactInfo[] {
-  // grouped by tag in their given order, then the groups in tag order: a stable sort, in one pass
+  return filed([], entries, (e) => e.indexTag ?? OTHER_INDEX_TAG);
+}
+
+/**
+ * The entries after `into`'s, grouped by tag in their given order, then the groups in tag order (a
+ * stable sort, in one pass), the first of each group marked.
+ */
+function filed(into: ContactInfo[], entries: readonly ContactInfo[], tagOf: (e: ContactInfo) => string): ContactInfo[] {
   const groups = new Map<string, ContactInfo[]>();
   for (const e of entries) {
-    const tag = e.indexTag ?? OTHER_INDEX_TAG;
+    const tag = tagOf(e);
     const group = groups.get(tag);
     if (group) group.push(e);
     else groups.set(tag, [e]);
   }
-  const sorted: ContactInfo[] = [];
   for (const tag of [...groups.keys()].sort(compareTags)) {
     const group = groups.get(tag)!;
-    group.forEach((e, i) => {
-      e.showIndexHeader = i === 0;
-      sorted.push(e);
-    });
+    for (let i = 0; i < group.length; i++) {
+      group[i].showIndexHeader = i === 0;
+      into.push(group[i]);
+    }
   }
-  return sorted;
+  return into;
 }
 
 /** The contacts picker's list: every entry tagged, sorted and marked, behind a header entry. */
 export function buildContactIndex(entries: readonly ContactInfo[]): ContactInfo[] {
-  learnHeads(entries.map((e) => e.name));
-  for (const e of entries) e.indexTag = indexTagOf(e.name);
-  return [new ContactInfo('header', { indexTag: HEADER_INDEX_TAG }), ...sortByIndexTag(entries)];
+  // the first characters of thousands of names learnt in one reading, then tagged and filed in one pass
+  const heads = new Set<string>();
+  for (const e of entries) addUnseenHead(heads, e.name);
+  learnAll(heads);
+  return filed([new ContactInfo('header', { indexTag: HEADER_INDEX_TAG })], entries, (e) => (e.indexTag = indexTagOf(e.name)));
 }

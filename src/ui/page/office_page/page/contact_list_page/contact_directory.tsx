@@ -21,11 +21,9 @@ const searchLook = { background: '#F9F9FA', border: '1px solid #F3F3F3', borderR
 export const ContactDirectory = observer(function ContactDirectory({ logic, rows, withFirm }: { logic: ContactListLogic; rows: readonly ShownContact[]; withFirm: boolean }) {
   const multi = logic.state.type === 'multiSelect';
   const list = useMemo(() => (withFirm ? rows : rows.filter((r) => r.index !== 0)), [rows, withFirm]);
-  // a row opens its letter when the row above is the firm's or of another letter: read from the list
-  // as drawn, since a department shows only some of the directory's rows
-  const headed = useCallback((r: ShownContact, i: number) => r.index !== 0 && (i === 0 || list[i - 1].index === 0 || tag(list[i - 1]) !== tag(r)), [list]);
+  const headers = useMemo(() => letterHeaders(list), [list]);
   const tagOf = useCallback((r: ShownContact) => tag(r), []);
-  const rowHeight = useCallback((r: ShownContact, i: number) => (r.index === 0 ? FIRM : CARD + (headed(r, i) ? HEADER : 0)), [headed]);
+  const rowHeight = useCallback((r: ShownContact, i: number) => (r.index === 0 ? FIRM : CARD + (headers[i] === 1 ? HEADER : 0)), [headers]);
   const checks = logic.state.checkList;
   const renderItem = useCallback(
     (r: ShownContact, i: number) =>
@@ -37,7 +35,7 @@ export const ContactDirectory = observer(function ContactDirectory({ logic, rows
         </div>
       ) : (
         <div className={styles['cl-row-box']}>
-          {headed(r, i) ? <div className={styles['cl-letter']}>{tag(r)}</div> : null}
+          {headers[i] === 1 ? <div className={styles['cl-letter']}>{tag(r)}</div> : null}
           <div className={styles['cl-card']} role="button" aria-label={r.contact.name} onClick={() => logic.tapRow(r.contact)}>
             <MyImage source={r.contact.img ?? ''} width={48} height={48} radius={24} />
             <div className={styles['cl-texts']}>
@@ -59,7 +57,7 @@ export const ContactDirectory = observer(function ContactDirectory({ logic, rows
           </div>
         </div>
       ),
-    [logic, multi, checks, headed],
+    [logic, multi, checks, headers],
   );
   return (
     <div className={styles['cl-body']}>
@@ -76,6 +74,26 @@ export const ContactDirectory = observer(function ContactDirectory({ logic, rows
     </div>
   );
 });
+
+/**
+ * 1 for each row that opens its letter: the first after the firm's row or after a row of another
+ * letter. Read from the list as drawn, since a department shows only some of the directory's rows.
+ */
+function letterHeaders(list: readonly ShownContact[]): Uint8Array {
+  const out = new Uint8Array(list.length);
+  let last: string | undefined;
+  for (let i = 0; i < list.length; i++) {
+    const r = list[i];
+    if (r.index === 0) {
+      last = undefined;
+      continue;
+    }
+    const t = tag(r);
+    if (t !== last) out[i] = 1;
+    last = t;
+  }
+  return out;
+}
 
 function tag(r: ShownContact): string {
   return r.index === 0 ? HEADER_INDEX_TAG : (r.contact.indexTag ?? OTHER_INDEX_TAG);

@@ -58,7 +58,9 @@ export class ContactListState {
     }
     this.contactList = rows.length === 0 ? [] : buildContactIndex(rows);
     const ids = new Set(this.selectedList.map((c) => c.id));
-    this.checkList = this.contactList.map((c, i) => i > 0 && c.id !== undefined && ids.has(c.id));
+    // nobody chosen, as in the plain directory: thousands of unticked rows without a look-up each
+    this.checkList =
+      ids.size === 0 ? new Array<boolean>(this.contactList.length).fill(false) : this.contactList.map((c, i) => i > 0 && c.id !== undefined && ids.has(c.id));
   }
 
   toggle(index: number): void {
