@@ -66,7 +66,14 @@ process.env.TZ ??= 'Asia/Shanghai';
 export default defineConfig({
   plugins: [react(), startAfterSplash()],
   base: './',
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // the surname table the pinyin library reads names by: not among its exports, but the very
+      // module it uses itself, so the letters of a name can be told from its surname alone
+      'pinyin-pro/surnames': fileURLToPath(new URL('./node_modules/pinyin-pro/dist/esm/data/surname.mjs', import.meta.url)),
+    },
+  },
   // each sheet's class names are its own
   css: { modules: { generateScopedName: scopedName } },
   server: { host: '127.0.0.1', port: 5173 },

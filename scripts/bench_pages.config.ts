@@ -15,6 +15,7 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: '@', replacement: here('../src') },
+      { find: 'pinyin-pro/surnames', replacement: here('../node_modules/pinyin-pro/dist/esm/data/surname.mjs') },
       { find: /^vitest$/, replacement: here('./bench_stub_vitest.ts') },
     ],
   },

@@ -12,3 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_PRIVILEGED_TRANSFER_STORE?: string;
   readonly VITE_E2E?: string;
 }
+
+// the pinyin library's surname table, which it keeps inside (see vite.config.ts)
+declare module 'pinyin-pro/surnames' {
+  const surnames: Readonly<Record<string, string>>;
+  export default surnames;
+}

@@ -1,10 +1,10 @@
 // Filing contacts under letters for the index bar. Apart from the entries themselves, so that only
 // the screens with letters load the pinyin data.
-import { pinyin, readingsOf } from '@/utils/pinyin';
+import { pinyin, readingsOf, surnameAt } from '@/utils/pinyin';
 import { ContactInfo, HEADER_INDEX_TAG, OTHER_INDEX_TAG } from './contact_info';
 
-// letters of the names whose whole reading was needed, so a search or a second visit files the
-// directory without reading them again; bounded, as a directory is
+// letters of the names (or of the surnames they start with) that had to be read, so a search or a
+// second visit files the directory without reading them again; bounded, as a directory is
 const tagOfName = new Map<string, string>();
 const KEPT_TAGS = 20_000;
 
@@ -74,11 +74,14 @@ export function indexTagOf(name: string): string {
   const head = chineseHead(name);
   const letter = head === undefined ? null : headLetter(head);
   if (letter !== null) return letter;
-  const kept = tagOfName.get(name);
+  // a name that starts with a surname reads it as that surname (曾 zeng, 万俟 mo) whatever follows,
+  // so the surname read alone gives the letter of every name it starts
+  const read = (head === undefined ? undefined : surnameAt(name)) ?? name;
+  const kept = tagOfName.get(read);
   if (kept !== undefined) return kept;
-  const tag = readTag(name);
+  const tag = readTag(read);
   if (tagOfName.size >= KEPT_TAGS) tagOfName.clear();
-  tagOfName.set(name, tag);
+  tagOfName.set(read, tag);
   return tag;
 }
 

@@ -116,6 +116,17 @@ describe('index letters', () => {
     expect(filed.filter((c) => c.indexTag !== readLetter(c.name)).map((c) => c.name)).toEqual([]);
   });
 
+  it('read a name from the surname it starts with, whatever word its characters make', async () => {
+    const surnames = new Set(Object.keys(await data<Record<string, string>>('surname.mjs')));
+    // names that are words too, or start with one (曾经, 单位, 石头, 万俟): the surname decides
+    const names = (await words())
+      .map((w) => w.zh)
+      .filter((zh) => surnames.has(zh.charAt(0)) || surnames.has(zh.slice(0, 2)))
+      .flatMap((zh) => [zh, `${zh}明`]);
+    expect(names.length).toBeGreaterThan(1000);
+    expect(names.filter((n) => indexTagOf(n) !== readLetter(n))).toEqual([]);
+  });
+
   it('read every Chinese character in one go as each alone', () => {
     const chars: string[] = [];
     for (let c = 0x3400; c <= 0x9fff; c++) chars.push(String.fromCharCode(c));

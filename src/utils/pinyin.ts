@@ -1,6 +1,6 @@
 // The pinyin data, in a chunk of its own (most of it is the dictionary): only the screens with a
 // letter index load it, and their routes open once it has arrived.
-type PinyinPro = typeof import('pinyin-pro');
+type PinyinPro = typeof import('./pinyin_data');
 
 export interface PinyinOptions {
   pattern?: 'first';
@@ -11,23 +11,27 @@ export interface PinyinOptions {
   nonZh?: 'consecutive';
 }
 
-// common surnames, some read otherwise as surnames (曾 zeng, 单 shan), and given names
+// common surnames, some read otherwise as surnames (曾 zeng, 单 shan), and a given name
 const WARM_HEADS = '王李张刘陈杨曾单解区查仇朴盖万';
-const WARM_GIVEN = ['小明', '子涵', '建国', '丽'];
+const WARM_GIVEN = '小明';
 
 let data: PinyinPro | undefined;
+// the surnames the library reads names' first characters by, and the longest of them
+let surnames: Readonly<Record<string, string>> | undefined;
+let longestSurname = 0;
 let loading: Promise<void> | undefined;
 
 /** Fetches the data once; a failed download is tried again on the next call. */
 export function loadPinyin(): Promise<void> {
-  loading ??= import('pinyin-pro').then(
+  loading ??= import('./pinyin_data').then(
     (m) => {
       data = m;
-      // the first reading builds the dictionary's tables, and a few dozen more bring the reading
-      // code up to speed (a directory reads hundreds of names at once): done here, while the
-      // screen is idle, not on the answer the list waits for
+      surnames = m.surnames;
+      longestSurname = Math.max(0, ...Object.keys(surnames).map((k) => k.length));
+      // the first readings build the dictionary's tables and bring the reading code up to speed:
+      // done here, while the screen is idle, not on the answer the list waits for
       m.polyphonic(WARM_HEADS, { pattern: 'first', toneType: 'none', type: 'array' });
-      for (const head of WARM_HEADS) for (const given of WARM_GIVEN) m.pinyin(head + given, { pattern: 'first', toneType: 'none', surname: 'head', type: 'array' });
+      for (const head of WARM_HEADS) m.pinyin(head + WARM_GIVEN, { pattern: 'first', toneType: 'none', surname: 'head', type: 'array' });
     },
     (e: unknown) => {
       loading = undefined;
@@ -50,4 +54,18 @@ export function readingsOf(text: string, options: { pattern: 'first'; toneType: 
 export function pinyin(text: string, options: PinyinOptions): string[] {
   if (!data) throw new Error('pinyin data not loaded');
   return data.pinyin(text, { ...options, type: 'array' });
+}
+
+/**
+ * The longest surname of the library's table that the text starts with (万俟 before 万), or
+ * undefined; the data must have been loaded. Read as a surname, a name's first character has the
+ * reading of the surname it starts with, whatever follows.
+ */
+export function surnameAt(text: string): string | undefined {
+  if (!surnames) throw new Error('pinyin data not loaded');
+  for (let n = Math.min(longestSurname, text.length); n > 0; n--) {
+    const head = text.slice(0, n);
+    if (Object.hasOwn(surnames, head)) return head;
+  }
+  return undefined;
 }
