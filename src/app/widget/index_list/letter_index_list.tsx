@@ -13,6 +13,8 @@ export interface LetterIndexListProps<T> {
   /** Each row's height, its letter header included (rows are not measured). */
   rowHeight: (item: T, index: number) => number;
   renderItem: (item: T, index: number) => ReactNode;
+  /** Each tag's first row as `tagStarts` gives them, when the caller has them already. */
+  starts?: readonly { tag: string; index: number }[];
   className?: string;
 }
 
@@ -36,11 +38,12 @@ const Row = memo(function Row({ item, index, render }: { item: unknown; index: n
   return <>{render(item, index)}</>;
 });
 
-export function LetterIndexList<T>({ items, tagOf, itemKey, rowHeight, renderItem, className }: LetterIndexListProps<T>) {
+export function LetterIndexList<T>({ items, tagOf, itemKey, rowHeight, renderItem, starts: given, className }: LetterIndexListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   const [touched, setTouched] = useState<string | undefined>(undefined);
-  const starts = useMemo(() => tagStarts(items, tagOf), [items, tagOf]);
+  const found = useMemo(() => (given ? undefined : tagStarts(items, tagOf)), [given, items, tagOf]);
+  const starts = given ?? found ?? [];
   const getItemKey = useCallback((i: number) => (itemKey ? itemKey(items[i], i) : i), [items, itemKey]);
   const estimateSize = useCallback((i: number) => rowHeight(items[i], i), [items, rowHeight]);
   const virtualizer = useVirtualizer({

@@ -21,7 +21,7 @@ const searchLook = { background: '#F9F9FA', border: '1px solid #F3F3F3', borderR
 export const ContactDirectory = observer(function ContactDirectory({ logic, rows, withFirm }: { logic: ContactListLogic; rows: readonly ShownContact[]; withFirm: boolean }) {
   const multi = logic.state.type === 'multiSelect';
   const list = useMemo(() => (withFirm ? rows : rows.filter((r) => r.index !== 0)), [rows, withFirm]);
-  const headers = useMemo(() => letterHeaders(list), [list]);
+  const { headers, starts } = useMemo(() => letterHeaders(list), [list]);
   const tagOf = useCallback((r: ShownContact) => tag(r), []);
   const rowHeight = useCallback((r: ShownContact, i: number) => (r.index === 0 ? FIRM : CARD + (headers[i] === 1 ? HEADER : 0)), [headers]);
   const checks = logic.state.checkList;
@@ -68,7 +68,7 @@ export const ContactDirectory = observer(function ContactDirectory({ logic, rows
           <span>没有找到联系人</span>
         </div>
       ) : (
-        <LetterIndexList items={list} tagOf={tagOf} rowHeight={rowHeight} renderItem={renderItem} />
+        <LetterIndexList items={list} tagOf={tagOf} rowHeight={rowHeight} renderItem={renderItem} starts={starts} />
       )}
       {multi ? <ChosenBar logic={logic} /> : null}
     </div>
@@ -77,22 +77,28 @@ export const ContactDirectory = observer(function ContactDirectory({ logic, rows
 
 /**
  * 1 for each row that opens its letter: the first after the firm's row or after a row of another
- * letter. Read from the list as drawn, since a department shows only some of the directory's rows.
+ * letter. Read from the list as drawn, since a department shows only some of the directory's rows;
+ * with it each letter's first row (the firm's row its own), for the index bar.
  */
-function letterHeaders(list: readonly ShownContact[]): Uint8Array {
-  const out = new Uint8Array(list.length);
-  let last: string | undefined;
+export function letterHeaders(list: readonly ShownContact[]): { headers: Uint8Array; starts: { tag: string; index: number }[] } {
+  const headers = new Uint8Array(list.length);
+  const starts: { tag: string; index: number }[] = [];
+  const seen = new Set<string>();
+  // the tag of the row above, and its letter (none after the firm's row)
+  let above: string | undefined;
+  let letter: string | undefined;
   for (let i = 0; i < list.length; i++) {
     const r = list[i];
-    if (r.index === 0) {
-      last = undefined;
-      continue;
-    }
     const t = tag(r);
-    if (t !== last) out[i] = 1;
-    last = t;
+    if (r.index !== 0 && t !== letter) headers[i] = 1;
+    letter = r.index === 0 ? undefined : t;
+    if (t !== above && !seen.has(t)) {
+      seen.add(t);
+      starts.push({ tag: t, index: i });
+    }
+    above = t;
   }
-  return out;
+  return { headers, starts };
 }
 
 function tag(r: ShownContact): string {
