@@ -36,14 +36,17 @@ function letterOfReadings(head: string, readings: readonly string[]): string | n
  * few hundred surnames among thousands of names, and each reading of its own has a fixed cost.
  */
 export function learnHeads(names: Iterable<string>): void {
-  const heads = new Set<string>();
-  for (const name of names) addUnseenHead(heads, name);
-  learnAll(heads);
+  learnHeadsOf(names, (name) => name);
 }
 
-function addUnseenHead(heads: Set<string>, name: string): void {
-  const head = chineseHead(name);
-  if (head !== undefined && !letterOfHead.has(head)) heads.add(head);
+/** `learnHeads` over the names of some items, without a list of the names made first. */
+function learnHeadsOf<T>(items: Iterable<T>, nameOf: (item: T) => string): void {
+  const heads = new Set<string>();
+  for (const item of items) {
+    const head = chineseHead(nameOf(item));
+    if (head !== undefined && !letterOfHead.has(head)) heads.add(head);
+  }
+  learnAll(heads);
 }
 
 function learnAll(heads: ReadonlySet<string>): void {
@@ -125,8 +128,6 @@ function filed(into: ContactInfo[], entries: readonly ContactInfo[], tagOf: (e: 
 /** The contacts picker's list: every entry tagged, sorted and marked, behind a header entry. */
 export function buildContactIndex(entries: readonly ContactInfo[]): ContactInfo[] {
   // the first characters of thousands of names learnt in one reading, then tagged and filed in one pass
-  const heads = new Set<string>();
-  for (const e of entries) addUnseenHead(heads, e.name);
-  learnAll(heads);
+  learnHeadsOf(entries, (e) => e.name);
   return filed([new ContactInfo('header', { indexTag: HEADER_INDEX_TAG })], entries, (e) => (e.indexTag = indexTagOf(e.name)));
 }
