@@ -7,9 +7,15 @@ import { loadPinyin } from '@/utils/pinyin';
 
 export { routeNames };
 
-// screens with a letter index: the route opens once the pinyin data has arrived too (the staff
-// directory loads it itself)
+// screens with a letter index: the route opens once the pinyin data has arrived too
 const withLetters = (route: Promise<RouteModule>) => Promise.all([route, loadPinyin()]).then(([m]) => m);
+// the staff directory opens at once and waits for the data beside its answer; the data is still
+// fetched with the route's code, so that a route loaded ahead (the office tab's idle time) has it
+// ready before the tap: made after the tap, it kept the page's thread from the answer
+const lettersAlong = (route: Promise<RouteModule>) => {
+  loadPinyin().catch(() => undefined);
+  return route;
+};
 
 const placeholder = (name: string, page: string) => () =>
   import('@/app/widget/placeholder_page').then((m): RouteModule => ({ page: m.placeholderFor(name, page) }));
@@ -141,8 +147,7 @@ const built: { readonly [N in keyof RouteArgs]?: () => Promise<RouteModule> } = 
   '/patrolTaskAreaPage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_task_area_page/patrol_task_area_route'),
   '/patrolTaskUpdatePage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_task_update_page/patrol_task_update_route'),
   '/patrol/patrolCreatePage': () => import('@/ui/page/office_page/page/patrol_manage_page/patrol_create_page/patrol_create_route'),
-  // the directory asks for its letters' data beside its answer
-  '/contactListPage': () => import('@/ui/page/office_page/page/contact_list_page/contact_list_route'),
+  '/contactListPage': () => lettersAlong(import('@/ui/page/office_page/page/contact_list_page/contact_list_route')),
   '/employeeManagePage': () => import('@/ui/page/office_page/page/employee_manage_page/employee_manage_route'),
   '/editEmployeeInfoPage': () => import('@/ui/page/office_page/page/edit_employee_info_page/edit_employee_info_route'),
   '/createTaskPage': () => import('@/ui/page/office_page/page/create_task_page/create_task_route'),

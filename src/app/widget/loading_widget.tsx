@@ -1,13 +1,30 @@
 import { useEffect, useRef } from 'react';
 import animationData from '@/assets/lottie/ic_page_loading.json';
 
+type Player = typeof import('lottie-web/build/player/lottie_light');
+let player: Promise<Player> | undefined;
+
+/**
+ * The animation's player, a chunk of its own: fetched once, ahead while the app is idle, so that a
+ * page's first loading view does not make it while the page's own answer arrives. A failed download
+ * is tried again on the next call.
+ */
+export function loadingPlayer(): Promise<Player> {
+  player ??= import('lottie-web/build/player/lottie_light').catch((e: unknown) => {
+    player = undefined;
+    throw e;
+  });
+  return player;
+}
+
 /** The page-wide loading animation: 6 seconds forward, 6 back, without end. */
 export function LoadingWidget() {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let disposed = false;
     let destroy: (() => void) | undefined;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+    // made after the page's first frame and what that frame starts (its first request), not before
+    const start = ({ default: lottie }: Player) => {
       if (disposed || !box.current) return;
       const anim = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: false, autoplay: false, animationData });
       const frames = anim.totalFrames || 1;
@@ -21,9 +38,15 @@ export function LoadingWidget() {
       });
       anim.play();
       destroy = () => anim.destroy();
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadingPlayer().then(start, () => undefined), 0);
     });
     return () => {
       disposed = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       destroy?.();
     };
   }, []);

@@ -5,6 +5,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { useBackHandler } from '@/routes/nav';
 import { PageView } from '@/app/widget/page_view';
+import { loadingPlayer } from '@/app/widget/loading_widget';
 import { assetUrl } from '@/app/res/assets';
 import { h, sp, w } from '@/utils/screen';
 import { MainLogic } from './main_logic';
@@ -46,9 +47,16 @@ function MainContent({ logic }: { logic: MainLogic }) {
 export const MainPage = observer(function MainPage() {
   const logic = useLogic(MainLogic);
   useEffect(() => {
-    // the home tab is drawn first; the others' views come while the frame is idle
+    // the home tab is drawn first; the others' views, and the player of the pages' loading view,
+    // come while the frame is idle
     if (typeof requestIdleCallback !== 'function') return undefined;
-    const id = requestIdleCallback(warmTabs, { timeout: 2000 });
+    const id = requestIdleCallback(
+      () => {
+        warmTabs();
+        loadingPlayer().catch(() => undefined);
+      },
+      { timeout: 2000 },
+    );
     return () => cancelIdleCallback(id);
   }, []);
   return <BaseStatelessWidget logic={logic} hasAppBar={false} usesStateViews={false} buildContent={() => <MainContent logic={logic} />} />;
