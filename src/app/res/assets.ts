@@ -21,3 +21,18 @@ export function findAsset(name: string): string | undefined {
 export function assetUrl(name: string): string {
   return findAsset(name) ?? '';
 }
+
+// pictures fetched ahead, held so that the page's cache keeps them until they are drawn
+const ahead = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches an asset picture now, while a page waits for its answer: the browser makes an SVG picture
+ * when its file arrives, and a row drawn later finds it made instead of making it before its frame.
+ */
+export function fetchAssetAhead(name: string): void {
+  const url = findAsset(name);
+  if (url === undefined || ahead.has(url) || typeof Image !== 'function') return;
+  const img = new Image();
+  img.src = url;
+  ahead.set(url, img);
+}

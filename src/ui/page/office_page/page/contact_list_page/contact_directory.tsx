@@ -9,7 +9,7 @@ import { createSearch } from '@/app/widget/search/search';
 import { MyImage } from '@/app/widget/my_image';
 import { assetUrl } from '@/app/res/assets';
 import { HEADER_INDEX_TAG, OTHER_INDEX_TAG } from '@/model/contact_info';
-import type { ContactListLogic, ShownContact } from './contact_list_logic';
+import { FIRM_ICON, type ContactListLogic, type ShownContact } from './contact_list_logic';
 import styles from './contact_list_page.module.css';
 
 const CARD = 72;
@@ -29,7 +29,7 @@ export const ContactDirectory = observer(function ContactDirectory({ logic, rows
     (r: ShownContact, i: number) =>
       r.index === 0 ? (
         <div className={styles['cl-firm']} role="button" onClick={() => logic.openDeparts()}>
-          <img src={assetUrl('assets/images/ic_contact_firm_icon.png')} alt="" width={40} height={40} />
+          <img src={assetUrl(FIRM_ICON)} alt="" width={40} height={40} />
           <span className={styles['cl-firm-name']}>公司部门</span>
           <RightOutline color="#BBBBBB" fontSize={14} />
         </div>

@@ -5,10 +5,14 @@ import { BaseController } from '@/base/controller/base_controller';
 import { ApiService, type StaffInfoListBody } from '@/http/api/api_service';
 import { Nav } from '@/routes/nav';
 import { AppConfig } from '@/utils/config';
+import { fetchAssetAhead } from '@/app/res/assets';
 import { loadPinyin } from '@/utils/pinyin';
 import { contactFromStaff, type ContactInfo } from '@/model/contact_info';
 import type { StaffInfoItemEntity } from '@/model/staff_info_list_entity';
 import { ContactListState } from './contact_list_state';
+
+/** The picture of the directory's first row, "公司部门". */
+export const FIRM_ICON = 'assets/images/ic_contact_firm_icon.png';
 
 /** A row of a department's list: the contact and its place in the directory's rows. */
 export interface ShownContact {
@@ -55,7 +59,10 @@ export class ContactListLogic extends BaseController<ApiService> {
     const shops = this.state.storeList.length === 0 ? this.api.getStoreSampleList(AppConfig.companyId) : undefined;
     // a failure is told by the request helper below, or dropped with the directory's failure
     shops?.catch(() => undefined);
-    const staff = await this.getStaffList();
+    const asked = this.getStaffList();
+    // the firm row's picture is made while the answer is awaited, not before the rows' first frame
+    fetchAssetAhead(FIRM_ICON);
+    const staff = await asked;
     if (staff !== undefined && shops !== undefined) await this.getStoreSampleList(shops);
   }
 
