@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { LoadingWidget, loadingPlayer } from './loading_widget';
 
@@ -13,6 +13,14 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
     },
   },
 }));
+
+beforeAll(async () => {
+  // the player's first animation, made and dropped when it arrives
+  await loadingPlayer();
+  expect(made).toEqual({ animations: 1, destroyed: 1 });
+  made.animations = 0;
+  made.destroyed = 0;
+});
 
 // frames run when the test says so
 let frames: FrameRequestCallback[] = [];
@@ -46,7 +54,6 @@ describe('LoadingWidget', () => {
   it('makes its animation after the page’s first frame, and removes it with the view', async () => {
     // the player already loaded ahead: the animation still waits for the frame (and the page's first
     // request, which that frame sends)
-    await loadingPlayer();
     const view = render(<LoadingWidget />);
     await tasks();
     expect(made.animations).toBe(0);
