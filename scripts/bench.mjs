@@ -525,10 +525,13 @@ if (part('screens')) {
     }
   }
   for (const s of SCREENS) console.log(`  ${s.name}: median ${median(times[s.name]).toFixed(0)} ms (${times[s.name].map((t) => t.toFixed(0)).join(', ')})`);
-  console.log(`  staff directory's floor (its answer fetched and parsed, 30 static rows): median ${median(floors).toFixed(0)} ms (${floors.map((t) => t.toFixed(0)).join(', ')})`);
-  const directory = SCREENS.find((s) => s.staff).name;
-  // each round's directory against the floor taken right after it
-  ratioFigure(`time to content, ${directory} / its floor`, median(times[directory].map((t, i) => t / floors[i])), 1, 1.5);
+  // the directory may be left out by BENCH_SCREENS
+  const directory = SCREENS.find((s) => s.staff)?.name;
+  if (directory) {
+    console.log(`  staff directory's floor (its answer fetched and parsed, 30 static rows): median ${median(floors).toFixed(0)} ms (${floors.map((t) => t.toFixed(0)).join(', ')})`);
+    // each round's directory against the floor taken right after it
+    ratioFigure(`time to content, ${directory} / its floor`, median(times[directory].map((t, i) => t / floors[i])), 1, 1.5);
+  }
   // each round's screen against that round's notices list; the directory's for information
   for (const s of SCREENS.slice(1)) {
     const r = median(times[s.name].map((t, i) => t / times.notices[i]));

@@ -21,6 +21,14 @@ let surnames: Readonly<Record<string, string>> | undefined;
 let longestSurname = 0;
 let loading: Promise<void> | undefined;
 
+// the first readings build the dictionary's tables and bring the reading code up to speed: done
+// while the screen is idle, in a task of their own, not on the answer the list waits for (a reading
+// asked before it warms up by itself)
+function warmUp(m: PinyinPro): void {
+  m.polyphonic(WARM_HEADS, { pattern: 'first', toneType: 'none', type: 'array' });
+  for (const head of WARM_HEADS) m.pinyin(head + WARM_GIVEN, { pattern: 'first', toneType: 'none', surname: 'head', type: 'array' });
+}
+
 /** Fetches the data once; a failed download is tried again on the next call. */
 export function loadPinyin(): Promise<void> {
   loading ??= import('./pinyin_data').then(
@@ -28,10 +36,9 @@ export function loadPinyin(): Promise<void> {
       data = m;
       surnames = m.surnames;
       longestSurname = Math.max(0, ...Object.keys(surnames).map((k) => k.length));
-      // the first readings build the dictionary's tables and bring the reading code up to speed:
-      // done here, while the screen is idle, not on the answer the list waits for
-      m.polyphonic(WARM_HEADS, { pattern: 'first', toneType: 'none', type: 'array' });
-      for (const head of WARM_HEADS) m.pinyin(head + WARM_GIVEN, { pattern: 'first', toneType: 'none', surname: 'head', type: 'array' });
+      // the chunk's evaluation is one long task already: the warm-up is not added to it
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => warmUp(m), { timeout: 2000 });
+      else setTimeout(() => warmUp(m), 0);
     },
     (e: unknown) => {
       loading = undefined;
