@@ -17,9 +17,12 @@ export function AppHttpClient(): AxiosInstance {
       transformResponse: [(d: unknown) => d],
       validateStatus: (s) => s >= 200 && s <= 299,
     });
-    // axios runs request interceptors last-registered first: the token is set before the logger
+    // axios runs request interceptors last-registered first: the token is set before the logger.
+    // Both are synchronous, so the request goes out in the call that makes it: chained through
+    // promises it waited behind the render a state change had queued first (the tabs a first
+    // answer brings, drawn before the list they show was asked for)
     installLogger(client);
-    client.interceptors.request.use((c) => HttpParamsInterceptor.onRequest(c));
+    client.interceptors.request.use((c) => HttpParamsInterceptor.onRequest(c), undefined, { synchronous: true });
     client.interceptors.response.use(undefined, (e: unknown) => ErrorInterceptor.onError(e));
     shared = client;
   }

@@ -37,11 +37,15 @@ test.describe('clerk', () => {
     await expect(page.locator(cls('oa-products-title'))).toContainText('活体管理');
     const log = await demo.log();
     const paths = log.map((e) => e.path.replace(/^\//, ''));
-    const firstList = paths.indexOf(LIST);
-    const before = paths.slice(0, firstList);
-    expect(before).toEqual(expect.arrayContaining([BREEDS, 'api/product/pet/count', 'api/CompanyInfo/shop/list', 'api/dict/pet/Features/list']));
+    // the list follows the breeds' answer; the tab's other requests go out with the breeds, on
+    // connections of their own, so which of them the server reads before the list is the network's
+    expect(paths.indexOf(LIST)).toBeGreaterThan(paths.indexOf(BREEDS));
+    expect(paths.indexOf(BREEDS)).toBeGreaterThanOrEqual(0);
+    await expect
+      .poll(async () => (await demo.log()).map((e) => e.path.replace(/^\//, '')))
+      .toEqual(expect.arrayContaining(['api/product/pet/count', 'api/CompanyInfo/shop/list', 'api/dict/pet/Features/list']));
     expect(log.find((e) => e.path.endsWith(BREEDS))?.query.petType).toBe('1');
-    expect(log.find((e) => e.path.endsWith('api/dict/pet/Features/list'))?.body).toEqual({});
+    expect((await demo.log()).find((e) => e.path.endsWith('api/dict/pet/Features/list'))?.body).toEqual({});
     const breeds = log.find((e) => e.path.endsWith(BREEDS));
     expect(breeds).toBeDefined();
     const [first] = await bodies(demo);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { reaction } from 'mobx';
 import { heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
 import { BaseRefreshController, Refresh, refreshText } from './base_refresh_controller';
 
@@ -108,6 +109,19 @@ describe('paged list base', () => {
       }
     },
   );
+
+  it('has its rows in place when the page is drawn for its new status (React draws a microtask later)', async () => {
+    const l = new List();
+    const drawn: [string, number][] = [];
+    const stop = reaction(
+      () => l.status,
+      (status) => queueMicrotask(() => drawn.push([status, l.state.list.length])),
+    );
+    l.markReady();
+    await l.server.last().answer(page(3));
+    stop();
+    expect(drawn).toEqual([['success', 3]]);
+  });
 
   it('a page that brought nothing adds nothing and asks for nothing more by itself', async () => {
     const l = await shown();

@@ -120,7 +120,13 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
       // a request that cannot even be made fails like one that was sent
       pending = Promise.reject(e);
     }
-    return this.httpRequest(pending, undefined, {
+    // the rows are placed in the turn the page's status changes, so the page draws once with them:
+    // placed a turn later, it first drew the content around an empty list
+    let more: boolean | undefined;
+    const place = (data: D) => {
+      more = this.pageArrived(refresh, page, data);
+    };
+    return this.httpRequest(pending, place, {
       isCurrent: () => this.tickets.isCurrent(ticket),
       onFailure: () => {
         failed = true;
@@ -129,7 +135,8 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     }).then((data) => {
       this.tickets.done(ticket);
       if (failed || this.closed || !this.tickets.isCurrent(ticket)) return;
-      const more = this.pageArrived(refresh, page, data);
+      // a success without a payload: an empty page
+      more ??= this.pageArrived(refresh, page, data);
       if (!more) this.hiddenPages = 0;
       else if (++this.hiddenPages <= HIDDEN_PAGES_IN_A_ROW) return this.fetchPage(Refresh.down);
       // a server that keeps sending hidden rows waits for the next gesture at the end

@@ -51,7 +51,7 @@ export function installLogger(client: AxiosInstance): void {
       return rows;
     });
     return config;
-  });
+  }, undefined, { synchronous: true });
   client.interceptors.response.use(
     (res: AxiosResponse) => {
       print(`Response ${res.status} ${res.statusText}`, () => [urlText(res.config.url ?? ''), `body: ${bodyText(res.data)}`]);

@@ -38,6 +38,30 @@ describe('file library root page', () => {
     expect(list.mock.calls.at(-1)?.[0]).toEqual({ fatherId: '2', sortType: 2, pageSize: 20, pageIndex: 1 });
   });
 
+  it("keeps its loading view until the first tab's files are in; a failed list shows the error view, its retry asks again", async () => {
+    const held = heldAnswers<Record<string, unknown>, DiskFolderListEntity>();
+    fakeService(AssetsApiService, {
+      getDiskFolderList: vi.fn(() => ok([DiskFolderItemEntity.fromJson({ id: '1', fileName: '培训资料', fatherId: 'root' })])),
+      getDiskList: held.method,
+    });
+    const logic = new FileManageLogic();
+    logic.onInit();
+    logic.markReady();
+    await settle();
+    expect(held.calls).toHaveLength(1);
+    expect(logic.state.tabNames).toEqual(['培训资料']);
+    expect(logic.status).toBe('loading');
+    await held.last().fail();
+    expect(logic.status).toBe('error');
+    logic.retry();
+    expect(logic.status).toBe('loading');
+    expect(held.calls).toHaveLength(2);
+    expect(held.last().arg).toMatchObject({ fatherId: '1', pageIndex: 1 });
+    await held.last().answer(page(2, 2));
+    expect(logic.status).toBe('success');
+    expect(logic.state.list).toHaveLength(2);
+  });
+
   it('without top folders: no tab, no list request, the empty view', async () => {
     const { logic, list } = root([{ id: '9', fatherId: '1' }]);
     await settle();

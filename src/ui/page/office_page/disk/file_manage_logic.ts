@@ -21,17 +21,29 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
     return this.requestPageData(Refresh.first);
   }
 
-  /** The top folders become the tabs; the first one is listed. */
+  /**
+   * The top folders become the tabs; the first one is listed. The page keeps its loading view
+   * until that tab's files are in: tabs over an empty list first read as an empty library, and
+   * drawing them first held the files back by a whole render.
+   */
   async getDiskFolder(): Promise<void> {
-    const data = await this.httpRequest(this.api.getDiskFolderList('root'));
-    if (data === undefined) return;
+    let listed: Promise<void> | undefined;
+    // asked for in the answer's own turn, before anything is drawn
+    await this.httpRequest(this.api.getDiskFolderList('root'), (data) => {
+      listed = this.foldersArrived(data);
+    });
+    await listed;
+  }
+
+  private foldersArrived(data: readonly DiskFolderItemEntity[]): Promise<void> {
     const roots = data.filter((f) => f.fatherId === 'root');
     this.state.setTabs(roots);
     if (roots.length === 0) {
       this.showEmpty();
-      return;
+      return Promise.resolve();
     }
-    await this.changeTab(0);
+    this.showLoading();
+    return this.changeTab(0);
   }
 
   changeTab(index: number): Promise<void> {
