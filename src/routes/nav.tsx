@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Get } from '@/utils/injection';
 import { exitApp } from '@/utils/app_exit';
 import { LogD, LogE } from '@/utils/log_utils';
+import { whenIdle } from '@/utils/idle';
 import { showToast } from '@/mixin/toast_mixin';
 import type { RouteName } from './route_names';
 import type { RouteArg, RouteArgList } from './route_args';
@@ -171,16 +172,13 @@ class NavStack {
    */
   prefetch(names: readonly string[]): void {
     const queue = [...names];
-    const whenIdle = (run: () => void) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-      else setTimeout(run, 200);
-    };
+    const later = (run: () => void) => whenIdle(run, 3000, 200);
     const next = () => {
       const route = queue.length > 0 ? this.routes.get(queue.shift()!) : undefined;
-      if (route) void route.load().then(() => whenIdle(next), () => whenIdle(next));
-      else if (queue.length > 0) whenIdle(next);
+      if (route) void route.load().then(() => later(next), () => later(next));
+      else if (queue.length > 0) later(next);
     };
-    whenIdle(next);
+    later(next);
   }
 
   /**

@@ -1,5 +1,7 @@
 // The pinyin data, in a chunk of its own (most of it is the dictionary): only the screens with a
 // letter index load it, and their routes open once it has arrived.
+import { whenIdle } from '@/utils/idle';
+
 type PinyinPro = typeof import('./pinyin_data');
 
 export interface PinyinOptions {
@@ -37,8 +39,7 @@ export function loadPinyin(): Promise<void> {
       surnames = m.surnames;
       longestSurname = Math.max(0, ...Object.keys(surnames).map((k) => k.length));
       // the chunk's evaluation is one long task already: the warm-up is not added to it
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => warmUp(m), { timeout: 2000 });
-      else setTimeout(() => warmUp(m), 0);
+      whenIdle(() => warmUp(m), 2000);
     },
     (e: unknown) => {
       loading = undefined;
