@@ -388,6 +388,69 @@ describe('load and retry', () => {
   });
 });
 
+describe('a page counts as loaded from its first good answer', () => {
+  /** A load of two requests, as a detail page with its record and a list beside it. */
+  class TwoPartLogic extends BaseController<FakeService> {
+    readonly server = heldAnswers<string, string>();
+    constructor() {
+      super(FakeService);
+    }
+    override load() {
+      const keep = (text: string) => {
+        if (text === '坏数据') throw new Error('bad row');
+      };
+      return Promise.all([
+        this.httpRequest(this.server.method('record'), keep, { noDataText: '暂无记录', latest: 'record' }),
+        this.httpRequest(this.server.method('list'), keep),
+      ]);
+    }
+  }
+  type Step = (l: TwoPartLogic) => Promise<void>;
+  const answer = (i: number, text?: string): Step => (l) => l.server.calls[i].answer(text as string);
+  const fail = (i: number): Step => (l) => l.server.calls[i].fail();
+  const refuse = (i: number): Step => (l) => l.server.calls[i].refuse(1, '无权查看');
+  const cases: Array<[name: string, steps: Step[], errorView: boolean]> = [
+    ['the record arrives, the list fails', [answer(0, '客户'), fail(1)], false],
+    ['the list fails first, then the record arrives', [fail(1), answer(0, '客户')], false],
+    ['the record is refused, the list arrives', [refuse(0), answer(1, '订单')], false],
+    ['both fail', [fail(0), fail(1)], true],
+    ['a refusal and a failure', [refuse(0), fail(1)], true],
+    ['code 0 without the record it must have, then a failure', [answer(0), fail(1)], true],
+    ['code 0 whose rows cannot be read, then a failure', [answer(0, '坏数据'), fail(1)], true],
+  ];
+  it.each(cases)('%s', async (_, steps, errorView) => {
+    const l = new TwoPartLogic();
+    l.markReady();
+    for (const step of steps) await step(l);
+    await Promise.resolve();
+    expect([l.firstLoadFailed, l.loadedOnce]).toEqual([errorView, !errorView]);
+  });
+
+  it('a stale answer marks nothing: it never reached the page', async () => {
+    const l = new TwoPartLogic();
+    l.markReady();
+    void l.httpRequest(l.server.method('record'), undefined, { latest: 'record' });
+    await l.server.calls[0].answer('旧的');
+    await l.server.calls[1].fail();
+    await l.server.calls[2].fail();
+    expect(l.firstLoadFailed).toBe(true);
+  });
+
+  it('a retry after a failed first load: loading, then the content from its first good answer', async () => {
+    const l = new TwoPartLogic();
+    l.markReady();
+    await fail(0)(l);
+    await fail(1)(l);
+    expect(l.firstLoadFailed).toBe(true);
+    l.retry();
+    expect([l.status, l.firstLoadFailed]).toEqual(['loading', false]);
+    await answer(2, '客户')(l);
+    expect([l.status, l.loadedOnce]).toEqual(['success', true]);
+    await fail(3)(l);
+    expect([l.status, l.firstLoadFailed]).toEqual(['error', false]);
+  });
+});
+
 describe('loading dialog', () => {
   it('is open while the callback runs and closed afterwards', async () => {
     const l = new Logic();

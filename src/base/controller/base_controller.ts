@@ -46,11 +46,14 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   /** Loading only for a logic that loads something before it can show. */
   status: PageStatus;
   errorMessage: string | undefined = undefined;
-  /** True once the first load (or a retry) ended without an error: the content has been shown. */
+  /**
+   * True from the page's first good answer (code 0, its callback run), or once a load ended
+   * without an error: something real is on screen, and a later failure keeps it.
+   */
   loadedOnce = false;
 
   /**
-   * The page's content comes from its load, and no load has ended well yet while the last one
+   * The page's content comes from its load, nothing of it has arrived yet and the last request
    * failed: what it would draw is built from nothing, so the page bases show the error view.
    */
   get firstLoadFailed(): boolean {
@@ -77,6 +80,7 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
       showSuccess: action,
       showError: action,
       showEmpty: action,
+      markLoaded: action,
     });
     // its page lacks the argument it needs: the empty view, and nothing is sent (the requests of a
     // closed logic never leave)
@@ -136,8 +140,13 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
 
   private firstLoad(): void {
     void Promise.resolve(this.load()).then(() => {
-      if (this.status !== 'error' && !this.loadedOnce) runInAction(() => (this.loadedOnce = true));
+      if (this.status !== 'error') this.markLoaded();
     });
+  }
+
+  /** Something real is on screen: from now on a failure keeps the content. */
+  markLoaded(): void {
+    if (!this.loadedOnce) this.loadedOnce = true;
   }
 
   /** The page calls this after its first paint; it runs onReady only once. */
@@ -307,6 +316,8 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
         return undefined;
       }
       if (data !== undefined && onSuccess) action(() => onSuccess(data))();
+      // the first good answer is content: a later request's failure must not hide it
+      this.markLoaded();
       return { data, info };
     }
     // a late 401 of an earlier session says nothing about the current one: no word, no status

@@ -25,6 +25,12 @@ export interface BaseStatelessWidgetProps<L extends BaseController> {
    * load has ended well (a list draws its own for a failed page 1).
    */
   showsContentOnFailedLoad?: boolean;
+  /**
+   * What stands over the error view of a page without the base's bar. By default a page with a
+   * back button gets the base's white bar with its `titleString`, as its own bar lives in its
+   * content; `null` for a page whose own bar is drawn around the base and stays on screen.
+   */
+  errorBar?: ReactNode;
   /** page background */
   background?: string;
   /** the app bar's back button, for a page that closes with a result */
@@ -77,6 +83,7 @@ export function BaseStatelessWidget<L extends BaseController>(props: BaseStatele
     onBack,
     className,
     titleClassName,
+    errorBar,
   } = props;
   const gated = !showsContentOnFailedLoad && !(logic instanceof BaseRefreshController);
   const bar = (actions: boolean) =>
@@ -89,7 +96,7 @@ export function BaseStatelessWidget<L extends BaseController>(props: BaseStatele
         {gated ? (
           // a page that draws its own bar inside its content gets one with a way back over the
           // error view; a part of a tab (no back button) gets none
-          <UntilLoaded logic={logic} content={() => body} bar={hasAppBar || !hasBackButton ? null : bar(false)} />
+          <UntilLoaded logic={logic} content={() => body} bar={hasAppBar ? null : errorBar !== undefined ? errorBar : hasBackButton ? bar(false) : null} />
         ) : (
           body
         )}

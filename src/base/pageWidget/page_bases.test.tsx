@@ -88,6 +88,20 @@ describe('stateless page base', () => {
     expect([screen.getByText('点我重试'), screen.queryByText('看板'), screen.queryByLabelText('返回')]).toEqual([expect.anything(), null, null]);
   });
 
+  it('a page whose own bar stands around the base: one bar over its error view', () => {
+    const logic = new PageLogic();
+    render(
+      <div>
+        <header>
+          <button aria-label="返回">‹</button>预约详情
+        </header>
+        <BaseStatelessWidget logic={logic} hasAppBar={false} errorBar={null} buildContent={() => <p>内容</p>} />
+      </div>,
+    );
+    act(() => logic.showError({}));
+    expect([screen.getByText('点我重试'), screen.queryByText('标题'), screen.getAllByLabelText('返回').length]).toEqual([expect.anything(), null, 1]);
+  });
+
   it('a failed first load: the error view until a load ended well, then the content stays', async () => {
     const logic = new PageLogic();
     render(<BaseStatelessWidget logic={logic} hasAppBar={false} titleString="门店数据" buildContent={() => <p>内容</p>} />);
