@@ -72,6 +72,8 @@ export interface StaffMember {
   worksVideo: WorksVideo[];
   /** A profile whose archive was never filled in. */
   noArchives?: boolean;
+  /** An archive that names no department and no position yet: its answers hold null for both. */
+  noPlace?: boolean;
   appShowStatus: number;
   serviceGroupOwner: number;
   canDistribution: number;
@@ -419,7 +421,7 @@ export class DemoStore {
     return !staff || staff.role.includes('100') || shopId === '' || staff.ownShopId === shopId;
   }
 
-  /** Profiles the personal screens show: the clerk's works, a groomer with many, one bare archive. */
+  /** Profiles the personal screens show: the clerk's works, a groomer with many, one bare archive, one archive without a place. */
   private seedProfiles(): void {
     const clerk = this.staff.find((s) => s.account === '13800000002');
     if (clerk) {
@@ -430,6 +432,8 @@ export class DemoStore {
     if (groomer) groomer.worksImg = Array.from({ length: 12 }, (_, k) => this.media(`img/works/${groomer.id}-${k + 1}.png`));
     const bare = this.staff.find((s) => s.position === '收银员');
     if (bare) bare.noArchives = true;
+    const unplaced = this.staff.find((s) => s.realName === '林涛');
+    if (unplaced) unplaced.noPlace = true;
   }
 
   media(path: string): string {

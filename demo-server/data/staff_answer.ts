@@ -28,8 +28,9 @@ function archivesInfo(s: StaffMember, view: StaffView): Record<string, unknown> 
     ...(profile ? { birthday: s.birthday } : {}),
     department_id: s.departmentId,
     departmentIds: [...s.departmentIds],
-    department: s.department,
-    position: s.position,
+    // an archive not placed yet holds neither
+    department: s.noPlace ? null : s.department,
+    position: s.noPlace ? null : s.position,
     introduce: s.introduce,
     speciality: s.speciality,
     ...(profile ? { speciality_list: [...s.specialityList] } : {}),

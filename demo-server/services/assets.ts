@@ -28,6 +28,8 @@ import {
 } from '../data/assets';
 
 const P = PORTS.assets;
+/** The name the library's top goes by, as the app titles it. */
+const LIBRARY_NAME = 'Tavrel宠物培训学院';
 
 const q = queryText;
 
@@ -286,6 +288,8 @@ function diskRoutes(route: Registrar['route'], store: DemoStore): void {
   route(P, 'GET', 'api/Disk/detail', (req) => {
     const id = q(req.query.id) ?? '';
     if (id === '') refuse('缺少参数id');
+    // the top of the library has no entry of its own: it answers as a folder named after the academy
+    if (id === 'root') return ok({ id: 'root', fileName: LIBRARY_NAME, fileExtension: '', fileType: 0, isFolder: true, fatherId: '', fileUrl: '' });
     const entry = assetsData(store).diskEntry(id);
     if (!entry) refuse('文件不存在或已删除');
     return ok(diskJson(store, entry));

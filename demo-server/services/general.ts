@@ -90,6 +90,14 @@ const isInt: Check = (v) => typeof v === 'number' && Number.isInteger(v);
 const isTextList: Check = (v) => Array.isArray(v) && v.every((x) => typeof x === 'string');
 const isList: Check = (v) => Array.isArray(v) && v.every((x) => asMap(x) !== undefined);
 
+/** A save that names a department or a position places an archive that had neither: the other one starts empty. */
+function place(s: StaffMember): void {
+  if (!s.noPlace) return;
+  s.noPlace = false;
+  s.department = '';
+  s.position = '';
+}
+
 // Keys of the staff editor's save, with the kind each must have and where it goes.
 const STAFF_UPDATES: [string, Check, (s: StaffMember, v: never) => void][] = [
   ['userName', isText, (s, v: string) => (s.account = v)],
@@ -100,7 +108,7 @@ const STAFF_UPDATES: [string, Check, (s: StaffMember, v: never) => void][] = [
   ['userAddress', isText, (s, v: string) => (s.address = v)],
   ['sex', isText, (s, v: string) => (s.sex = v)],
   ['departmentId', isText, (s, v: string) => (s.departmentId = v)],
-  ['departmentName', isText, (s, v: string) => (s.department = v)],
+  ['departmentName', isText, (s, v: string) => (place(s), (s.department = v))],
   ['departmentIds', isTextList, (s, v: string[]) => (s.departmentIds = [...v])],
   ['joinShopIds', isTextList, (s, v: string[]) => (s.shopIds = v.filter((id) => id !== ''))],
   ['ownerShopId', isText, (s, v: string) => (s.ownShopId = v)],
@@ -108,7 +116,7 @@ const STAFF_UPDATES: [string, Check, (s: StaffMember, v: never) => void][] = [
   ['introduce', isText, (s, v: string) => (s.introduce = v)],
   ['speciality', isText, (s, v: string) => (s.speciality = v)],
   ['resume', isText, (s, v: string) => (s.resume = v)],
-  ['position', isText, (s, v: string) => (s.position = v)],
+  ['position', isText, (s, v: string) => (place(s), (s.position = v))],
   ['canDistribution', isInt, (s, v: number) => (s.canDistribution = v)],
   ['canLoginO2O', isInt, (s, v: number) => (s.o2o.login = v)],
   ['systemShopIds', isTextList, (s, v: string[]) => (s.systemShopIds = v.filter((id) => id !== ''))],
@@ -199,7 +207,7 @@ export function register({ route, store }: Registrar): void {
     const found = store.staff.filter(
       (s) =>
         (keyword === '' || matchesKeyword(s, keyword)) &&
-        (position === '' || s.position.includes(position)) &&
+        (position === '' || (!s.noPlace && s.position.includes(position))) &&
         (shopId === '' || s.shopIds.includes(shopId) || s.ownShopId === shopId) &&
         (status === undefined || s.status === status),
     );

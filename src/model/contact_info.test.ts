@@ -62,9 +62,10 @@ describe('contact from a staff record', () => {
   });
 
   it.each([
-    ['no full name: kept with an empty name', StaffInfoItemEntity.create({ _id: 'st_9' }), '', undefined],
-    ['position only', StaffInfoItemEntity.create({ archives_info: ArchivesInfo.create({ position: '销售' }) }), '', '销售'],
-    ['department only', StaffInfoItemEntity.create({ archives_info: ArchivesInfo.create({ department: '美容部' }) }), '', '美容部'],
+    ['no full name: kept with an empty name', StaffInfoItemEntity.create({ _id: 'st_9' }), '', '/'],
+    ['neither department nor position', StaffInfoItemEntity.create({ archives_info: ArchivesInfo.create({}) }), '', '/'],
+    ['position only', StaffInfoItemEntity.create({ archives_info: ArchivesInfo.create({ position: '销售' }) }), '', '/销售'],
+    ['department only', StaffInfoItemEntity.create({ archives_info: ArchivesInfo.create({ department: '美容部' }) }), '', '美容部/'],
   ])('%s', (_, s, name, remark) => {
     const c = contactFromStaff(s);
     expect(c.name).toBe(name);

@@ -80,13 +80,12 @@ function textForm(v: unknown): string | undefined {
 export function contactFromStaff(staff: StaffInfoItemEntity): ContactInfo {
   const basic = staff.basic_info;
   const archives = staff.archives_info;
-  const department = archives?.department;
-  const position = archives?.position;
   // made directly: the record's values already have the kinds `fromJson` checks, and a directory
   // makes thousands of these on the answer its first frame waits for
   return new ContactInfo(basic?.real_name ?? '', {
     img: basic?.avatar_pic,
-    remark: department === undefined ? position : position === undefined ? department : `${department}/${position}`,
+    // a missing part reads as empty: without both the line is "/" alone
+    remark: `${archives?.department ?? ''}/${archives?.position ?? ''}`,
     id: staff._id,
     shopInfo: staff.shop_info,
   });

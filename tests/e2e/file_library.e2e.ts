@@ -194,6 +194,16 @@ test.describe('file library', () => {
     await expect(sheet.locator(cls('oa-upload-sheet-title'))).toHaveText('培训资料');
     await expect(sheet.getByRole('button', { name: '返回上一级' })).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/file-upload-sheet.png' });
+    // back to the top: its name at once, and the top's own entry is asked for
+    await demo.clearLog();
+    await sheet.getByRole('button', { name: '返回上一级' }).click();
+    await expect(sheet.locator(cls('oa-upload-sheet-title'))).toHaveText('Tavrel宠物培训学院');
+    await expect(sheet.getByRole('button', { name: '返回上一级' })).toHaveCount(0);
+    await expect(sheet.locator(cls('oa-upload-sheet-name'))).toHaveText(['培训资料', '规章制度', '门店运营', '活动物料']);
+    await expect.poll(async () => (await demo.log('api/Disk/detail')).map((e) => e.query.id)).toEqual(['1001', 'root']);
+    await page.waitForTimeout(300);
+    await sheet.locator(cls('oa-upload-sheet-row'), { hasText: '培训资料' }).click();
+    await expect(sheet.locator(cls('oa-upload-sheet-title'))).toHaveText('培训资料');
     await sheet.locator(cls('oa-upload-sheet-row'), { hasText: '新员工入职' }).click();
     await expect(sheet.locator(cls('oa-upload-sheet-title'))).toHaveText('新员工入职');
     await expect(sheet.locator(cls('oa-upload-sheet-row'))).toHaveCount(0);

@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => watchToasts(page));
 test.describe('head office', () => {
   test.use({ start: { account: '13800000001' } });
 
-  test('read marks, a reading counted, then a new notice to all members', async ({ page, demo }) => {
+  test('read marks, a reading counted, then a new notice whose chosen receivers are all switched off', async ({ page, demo }) => {
     await openRoute(page, '/systemMsgPage', undefined);
     const list = topPage(page, '/systemMsgPage');
     await expect(card(list, '本周门店经营重点')).toContainText('未读');
@@ -77,8 +77,8 @@ test.describe('head office', () => {
     const sent = await demo.log('api/OANotice/add');
     expect(sent).toHaveLength(1);
     const body = sent[0].body as Record<string, unknown>;
-    expect(body).toMatchObject({ title: '清明节门店营业时间安排', accept_type: 2 });
-    expect(body).not.toHaveProperty('accept_list');
+    // receivers chosen, then all switched off: the notice goes to none of them, not to everyone
+    expect(body).toMatchObject({ title: '清明节门店营业时间安排', accept_list: [], accept_type: 4 });
     expect(body.files).toHaveLength(1);
     await expect(list.locator(cls('sm-card')).first()).toContainText('清明节门店营业时间安排');
   });

@@ -1,7 +1,7 @@
 // Patrols: a store's tasks, a new task, a task's day tasks with the completion chart, and the
 // cage-by-cage pet check of today's day task.
 import type { Page } from '@playwright/test';
-import { addDays, cls, DEMO_DAY, EMPTY_PAGE, expect, monthDayLabel, monthStart, openRoute, scrollBackToEnd, shanghaiSeconds, swipe, test, toasts, topPage, watchToasts } from './fixtures';
+import { addDays, cls, DEMO_DAY, EMPTY_PAGE, exactRow, expect, monthDayLabel, monthStart, openRoute, scrollBackToEnd, shanghaiSeconds, swipe, test, toasts, topPage, watchToasts } from './fixtures';
 
 test.use({ start: { account: '13800000002' } });
 
@@ -158,7 +158,7 @@ test.describe('new patrol task', () => {
 });
 
 test.describe('patrol day tasks', () => {
-  test('the chart and both requests start unbounded; scrolling loads page 2; a range bounds list and chart alike', async ({ page, demo }) => {
+  test('the chart and both requests start unbounded; scrolling loads page 2; a range bounds the list and leaves the chart', async ({ page, demo }) => {
     await openRoute(page, LIST, undefined);
     const list = topPage(page, LIST);
     await demo.clearLog();
@@ -187,11 +187,9 @@ test.describe('patrol day tasks', () => {
     await expect(days.getByText(EMPTY_PAGE)).toBeVisible();
     expect(await dayPages()).toEqual([1, 2, 3]);
 
-    // a range from nine days ago to today; its chart request fails, so the chart keeps what it showed
+    // a range from nine days ago to today: the list follows it, the chart stays the whole task's
     const ring = days.getByRole('img', { name: /巡检完成情况/ });
     const shown = await ring.getAttribute('aria-label');
-    await demo.fault({ path: 'api/pet/day/patrol/task/list/tongji', kind: 'http500', times: 1 });
-    const seen = (await toasts(page)).length;
     await demo.clearLog();
     await days.locator(cls('pd-bound')).first().click();
     const sheet = page.locator('.adm-popup').last();
@@ -207,12 +205,11 @@ test.describe('patrol day tasks', () => {
     await expect(days.locator(cls('pd-bound'))).toHaveText([first, TODAY]);
     const from = shanghaiSeconds(first);
     const to = shanghaiSeconds(TODAY, '23:59:59');
-    await expect.poll(async () => (await demo.log('api/pet/day/patrol/task/list/tongji')).map((e) => [e.query.startDate, e.query.endDate])).toEqual([[String(from), String(to)]]);
     await expect.poll(async () => (await demo.log('api/pet/day/patrol/task/list')).map((e) => e.body)).toEqual([
       { pageIndex: 1, pageSize: 20, taskId: expect.any(String), startDate: from, endDate: to },
     ]);
     await expect(days.locator(cls('oa-patrol-card'))).toHaveCount(10);
-    await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(seen);
+    expect(await demo.log('api/pet/day/patrol/task/list/tongji')).toEqual([]);
     expect(await ring.getAttribute('aria-label')).toBe(shown);
   });
 });
@@ -304,5 +301,21 @@ test.describe('patrol check', () => {
     await expect(check.getByPlaceholder('请输入备注')).toHaveValue('耳道发红');
     await expect(check.getByRole('button', { name: '巡检宠物状态' })).toContainText('异常');
     await expect(check.getByRole('button', { name: '确定' })).toBeEnabled();
+
+    // the status picker opens on 正常 again, though the pet is 异常: confirmed at once it is 正常
+    await check.getByRole('button', { name: '巡检宠物状态' }).click();
+    const normal = page.locator('.adm-picker-view-column-item').filter({ hasText: exactRow('正常') }).last();
+    await expect
+      .poll(() =>
+        normal.evaluate((el) => {
+          const column = el.closest('.adm-picker-view-column')!.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return Math.abs(box.top + box.height / 2 - (column.top + column.height / 2)) < 4;
+        }),
+      )
+      .toBe(true);
+    await page.getByRole('button', { name: /^(确认|确定)$/ }).last().click();
+    await expect(check.getByRole('button', { name: '巡检宠物状态' })).toContainText('正常');
+    await expect(check.getByRole('button', { name: '宠物照片' })).toHaveCount(0);
   });
 });

@@ -38,7 +38,7 @@ async function pickRange(page: Page, from: string): Promise<void> {
 const bodies = async (demo: Demo, path: string) => (await demo.log(path)).map((e) => (e.method === 'GET' ? e.query : e.body) as Record<string, unknown>);
 
 test.describe('abnormal pets', () => {
-  test('the first store, both pies, a range carried by the list and both statistics, and a row’s details', async ({ page, demo }) => {
+  test('the first store, both pies, the deal pie asked first for no shop, a range carried by the list alone, and a row’s details', async ({ page, demo }) => {
     await openRoute(page, LIST, undefined);
     const list = topPage(page, LIST);
     await expect(list.getByText('异常宠物', { exact: true })).toBeVisible();
@@ -55,11 +55,13 @@ test.describe('abnormal pets', () => {
     await page.screenshot({ path: test.info().outputPath('abnormal-pies.png') });
     await expect(list.getByLabel('异常占比图例')).toHaveText(/异常.*正常/);
 
-    for (const path of ['api/Pet/Patrol/Exception/list', 'api/Pet/Patrol/Result/TongJi', 'api/Pet/Patrol/Exception/Deal/TongJi']) {
-      const sent = await bodies(demo, path);
-      expect(sent).toHaveLength(1);
-      expect(sent[0]).toMatchObject({ shopId: 'shop_xh01', startDate: '', endDate: '' });
-    }
+    // the deal statistics go first, before a shop is chosen: "shopId" without a value
+    const opening = (await demo.log()).filter((e) => e.path.startsWith('api/Pet/Patrol/'));
+    expect(opening.map((e) => [e.path, e.method === 'GET' ? e.query : e.body])).toEqual([
+      ['api/Pet/Patrol/Exception/Deal/TongJi', { shopId: null, startDate: '', endDate: '' }],
+      ['api/Pet/Patrol/Exception/list', { pageSize: 20, pageIndex: 1, shopId: 'shop_xh01', startDate: '', endDate: '' }],
+      ['api/Pet/Patrol/Result/TongJi', { shopId: 'shop_xh01', startDate: '', endDate: '' }],
+    ]);
 
     // the tab only switches the pie
     await demo.clearLog();
@@ -70,7 +72,7 @@ test.describe('abnormal pets', () => {
     await page.waitForTimeout(300);
     expect(await demo.log()).toHaveLength(0);
 
-    // a range: the list and both statistics carry its bounds, the last day whole
+    // a range: the list carries its bounds, the last day whole; neither pie is asked again
     await list.getByRole('button', { name: '开始日期', exact: true }).click();
     const first = addDays(TODAY, -9);
     await pickRange(page, first);
@@ -78,13 +80,11 @@ test.describe('abnormal pets', () => {
     await expect(list.getByRole('button', { name: TODAY, exact: true })).toBeVisible();
     const from = dayStart(first);
     const to = dayStart(TODAY) + 86399;
-    for (const path of ['api/Pet/Patrol/Exception/list', 'api/Pet/Patrol/Result/TongJi', 'api/Pet/Patrol/Exception/Deal/TongJi']) {
-      await expect.poll(async () => (await bodies(demo, path)).length).toBe(1);
-      const [sent] = await bodies(demo, path);
-      expect(String(sent.startDate)).toBe(String(from));
-      expect(String(sent.endDate)).toBe(String(to));
-      expect(sent.shopId).toBe('shop_xh01');
-    }
+    await expect.poll(async () => (await bodies(demo, 'api/Pet/Patrol/Exception/list')).length).toBe(1);
+    const [ranged] = await bodies(demo, 'api/Pet/Patrol/Exception/list');
+    expect(ranged).toMatchObject({ shopId: 'shop_xh01', startDate: from, endDate: to });
+    await expect(list.locator(cls('ap-row')).first()).toBeVisible();
+    expect((await demo.log()).map((e) => e.path).filter((p) => p.includes('TongJi'))).toEqual([]);
     await page.screenshot({ path: 'test-results/shots/abnormal-list.png' });
 
     // a row opens its details
@@ -97,6 +97,20 @@ test.describe('abnormal pets', () => {
     await expect(detail.getByRole('group', { name: '宠物房' })).toContainText(cage);
     await expect(detail.getByRole('group', { name: '巡检时间' })).toHaveText(new RegExp(`巡检时间\\s*(${Array.from({ length: 10 }, (_, i) => addDays(first, i)).join('|')}) \\d{2}:\\d{2}$`));
     await expect(detail.locator(cls('apd-tile')).first()).toBeVisible();
+
+    // another store: the list and the result pie follow it within the range; the deal pie stays
+    await page.goBack();
+    await demo.clearLog();
+    await list.getByRole('button', { name: '选择门店' }).click();
+    await pickWheel(page, '静安店');
+    await expect(list.getByRole('button', { name: '选择门店' })).toHaveText(/静安店/);
+    await expect.poll(async () => (await bodies(demo, 'api/Pet/Patrol/Result/TongJi')).length).toBe(1);
+    const asked = (await demo.log()).filter((e) => e.path.startsWith('api/Pet/Patrol/'));
+    expect(asked.map((e) => e.path)).toEqual(['api/Pet/Patrol/Exception/list', 'api/Pet/Patrol/Result/TongJi']);
+    for (const e of asked) {
+      const { shopId, startDate, endDate } = (e.method === 'GET' ? e.query : e.body) as Record<string, unknown>;
+      expect([shopId, String(startDate), String(endDate)]).toEqual(['shop_ja02', String(from), String(to)]);
+    }
   });
 
   test('the range sheet sends what it marks: two taps from the first to the second, one tap that day alone', async ({ page, demo }) => {

@@ -90,6 +90,11 @@ test.describe('head office', () => {
     // the loading dialog came and went without taking the field's focus
     await expect(dir.getByPlaceholder('搜索联系人')).toBeFocused();
     await expect.poll(async () => (await bodies(demo, LIST)).at(-1)).toEqual({ pageIndex: 1, pageSize: 0, keyword: '李' });
+    await expect(dir.getByRole('button', { name: '李晓明' }).locator(cls('cl-remark'))).toHaveText('静安店/销售');
+    // an archive without department and position: the line under the name is "/" alone
+    await typeSearch(page, dir, '林涛');
+    await expect(dir.getByRole('button', { name: '林涛' }).locator(cls('cl-remark'))).toHaveText('/');
+    await page.screenshot({ path: 'test-results/staff-directory-unplaced.png' });
     await typeSearch(page, dir, '欧阳不存在');
     await expect(dir.getByText('没有找到联系人')).toBeVisible();
     await expect(dir.locator(cls('cl-firm'))).toHaveCount(0);

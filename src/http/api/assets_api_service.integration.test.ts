@@ -84,6 +84,7 @@ describe('every read of the assets service decodes against the demo server', () 
         expect(d.every((f) => f.fatherId === 'root')).toBe(true);
       },
     ],
+    ['diskdetail of the top', () => api.diskdetail('root'), (d: { fileName: string; isFolder: boolean; fatherId: string }) => expect(d).toMatchObject({ fileName: 'Tavrel宠物培训学院', isFolder: true, fatherId: '' })],
     ['diskdetail', () => api.diskdetail('1008'), (d: { fileName: string; fileExtension: string; fileType: number }) => expect([d.fileName, d.fileExtension, d.fileType]).toEqual(['员工手册', '.pdf', 3])],
     [
       'getShopAssetsList',

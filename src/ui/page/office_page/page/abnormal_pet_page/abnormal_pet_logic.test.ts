@@ -4,6 +4,7 @@ import { AppCache } from '@/http/app_cache';
 import { BaseResult } from '@/http/result/base_result';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { PatrolResultTongJiEntity } from '@/model/patrol_result_tong_ji_entity';
+import { PatrolExceptionTongJiEntity } from '@/model/patrol_exception_tong_ji_entity';
 import { fakeService, heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
 import { AbnormalPetPageLogic } from './abnormal_pet_logic';
 import { pieSlices } from './abnormal_pet_state';
@@ -22,30 +23,73 @@ function ready(shops = SHOPS) {
   return { logic, calls };
 }
 
-const sent = (fn: { mock: { calls: unknown[][] } }) => fn.mock.calls.map((c) => c[0]);
 
-describe('abnormal list: the list and both pies follow one store and range', () => {
-  it('opening, another store and a range each ask all three with the same keys', async () => {
-    const { logic, calls } = ready();
-    await settle();
-    logic.setStoreShop(SHOPS[1]);
-    await settle();
-    logic.setStartEndDate(new Date(2026, 2, 5, 9, 0), new Date(2026, 2, 1, 9, 0));
-    await settle();
+describe('abnormal list: which requests a store and a range make', () => {
+  /** One log of the three requests in the order they went out, with the keys they share. */
+  function logged() {
+    AppCache().setStoreList(SHOPS);
+    const log: [string, unknown][] = [];
     const keys = (b: unknown) => {
       const { shopId, startDate, endDate } = b as Record<string, unknown>;
       return { shopId, startDate, endDate };
     };
-    const expected = [
-      { shopId: 's1', startDate: '', endDate: '' },
-      { shopId: 's2', startDate: '', endDate: '' },
-      { shopId: 's2', startDate: new Date(2026, 2, 1).getTime() / 1000, endDate: new Date(2026, 2, 5, 23, 59, 59).getTime() / 1000 },
-    ];
-    expect(sent(calls.list).map(keys)).toEqual(expected);
-    expect(sent(calls.result)).toEqual(expected);
-    expect(sent(calls.deal)).toEqual(expected);
-    expect(sent(calls.list).map((b) => (b as { pageSize: number }).pageSize)).toEqual([20, 20, 20]);
-    expect(logic.state.resultSlices.map((s) => s.label?.split('\n')[1])).toEqual(['1%', '3%']);
+    const list = heldAnswers<unknown, { count: number; list: never[] }>();
+    const result = heldAnswers<unknown, PatrolResultTongJiEntity>();
+    const deal = heldAnswers<unknown, PatrolExceptionTongJiEntity>();
+    fakeService(ApiService, {
+      patrolExceptionList: (b: unknown) => (log.push(['list', keys(b)]), list.method(b)),
+      patrolResultTongJi: (q: unknown) => (log.push(['result', q]), result.method(q)),
+      patrolExceptionDealTongJi: (q: unknown) => (log.push(['deal', q]), deal.method(q)),
+    });
+    const logic = new AbnormalPetPageLogic();
+    logic.onInit();
+    logic.markReady();
+    return { logic, log, list, result, deal };
+  }
+  const unbounded = { startDate: '', endDate: '' };
+  const march = { startDate: new Date(2026, 2, 1).getTime() / 1000, endDate: new Date(2026, 2, 5, 23, 59, 59).getTime() / 1000 };
+
+  it('opening asks the deal pie first without a shop; a store asks list and result pie, a range the list alone', async () => {
+    const { logic, log, list, result, deal } = logged();
+    await settle();
+    expect(log.splice(0)).toEqual([
+      ['deal', { shopId: null, ...unbounded }],
+      ['list', { shopId: 's1', ...unbounded }],
+      ['result', { shopId: 's1', ...unbounded }],
+    ]);
+    await deal.last().answer(PatrolExceptionTongJiEntity.create({ look: 2 }));
+    await list.last().answer({ count: 0, list: [] });
+    await result.last().answer(PatrolResultTongJiEntity.create({ normal: 3, exception: 1 }));
+    logic.setStoreShop(SHOPS[1]);
+    expect(log.splice(0)).toEqual([
+      ['list', { shopId: 's2', ...unbounded }],
+      ['result', { shopId: 's2', ...unbounded }],
+    ]);
+    logic.setStartEndDate(new Date(2026, 2, 5, 9, 0), new Date(2026, 2, 1, 9, 0));
+    expect(log.splice(0)).toEqual([['list', { shopId: 's2', ...march }]]);
+    // a store after a range: both carry the range; the deal pie keeps the opening's figures
+    logic.setStoreShop(SHOPS[0]);
+    expect(log.splice(0)).toEqual([
+      ['list', { shopId: 's1', ...march }],
+      ['result', { shopId: 's1', ...march }],
+    ]);
+    expect(list.calls.map((c) => (c.arg as { pageSize: number }).pageSize)).toEqual([20, 20, 20, 20]);
+    expect(logic.state.dealSlices.map((x) => x.label?.split('\n')[1])).toEqual(['2%', '0%', '0%', '0%']);
+  });
+
+  it('a store chosen while nothing has arrived asks again for all the opening asks for', async () => {
+    const { logic, log, list, result, deal } = logged();
+    await settle();
+    await Promise.all([deal.last().fail(), list.last().fail(), result.last().fail()]);
+    expect(logic.firstLoadFailed).toBe(true);
+    log.length = 0;
+    logic.setStoreShop(SHOPS[1]);
+    await settle();
+    expect(log.map(([name, q]) => [name, (q as { shopId: unknown }).shopId])).toEqual([
+      ['deal', null],
+      ['list', 's2'],
+      ['result', 's2'],
+    ]);
   });
 
   it('with no stored shop it shows its content and asks nothing, not even for a range', async () => {

@@ -1,6 +1,7 @@
-// The list pages by 20 to its count; the list and both pies always follow the same store and range.
+// The list pages by 20 to its count. A store reloads the list and the result pie, a range the list
+// alone; the deal pie is the one asked as the screen opens.
 import { action, makeObservable } from 'mobx';
-import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
+import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
 import { ApiService } from '@/http/api/api_service';
 import { TabController } from '@/app/widget/tabbar/common_tab_bar';
 import type { PatrolException, PatrolExceptionEntity } from '@/model/patrol_exception_entity';
@@ -24,15 +25,17 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
     return this.state.shop.whenKnown(() => {
       this.showSuccess();
       if (!this.state.storeItem) return;
-      this.statistics();
-      return super.load();
+      // the deal pie first, for no shop in particular, then the shop's list and result pie
+      this.dealStatistics();
+      return this.storeRequests();
     });
   }
 
   override onLoadRefresh(): Promise<void> {
     if (!this.state.storeItem) return Promise.resolve();
-    this.statistics();
-    return super.onLoadRefresh();
+    const list = super.onLoadRefresh();
+    this.resultStatistics();
+    return list;
   }
 
   protected requestPage(page: number) {
@@ -47,10 +50,26 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
     return data.count ?? undefined;
   }
 
-  private statistics(): void {
-    const query = this.state.filter;
-    void this.httpRequest(this.api.patrolResultTongJi(query), (t) => (this.state.resultTongJi = t), { latest: 'results' });
-    void this.httpRequest(this.api.patrolExceptionDealTongJi(query), (t) => (this.state.dealTongJi = t), { latest: 'deals' });
+  /** The list from page 1, then the result pie, for the shop and range chosen. */
+  private storeRequests(): Promise<void> {
+    const list = this.fetchPage(Refresh.first);
+    this.resultStatistics();
+    return list;
+  }
+
+  private resultStatistics(): void {
+    void this.httpRequest(this.api.patrolResultTongJi(this.state.filter), (t) => (this.state.resultTongJi = t), { latest: 'results' });
+  }
+
+  private dealStatistics(): void {
+    void this.httpRequest(this.api.patrolExceptionDealTongJi({ ...this.state.filter, shopId: null }), (t) => (this.state.dealTongJi = t), { latest: 'deals' });
+  }
+
+  /** Until something has arrived, a new choice asks again for all the opening asks for. */
+  private reload(kind: 'store' | 'range'): void {
+    if (this.firstLoadFailed) void this.load();
+    else if (kind === 'store') void this.storeRequests();
+    else void this.fetchPage(Refresh.first);
   }
 
   setTab(index: number): void {
@@ -60,12 +79,12 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
 
   setStoreShop(shop: StoreSampleItemEntity): void {
     this.state.shop.pick(shop);
-    void this.load();
+    this.reload('store');
   }
 
   setStartEndDate(end: Date, start: Date): void {
     [this.state.startDate, this.state.endDate] = rangeBounds(start, end);
-    if (this.state.storeItem) void this.load();
+    if (this.state.storeItem) this.reload('range');
   }
 
   /** A handling sent from the details changes the row and the figures. */

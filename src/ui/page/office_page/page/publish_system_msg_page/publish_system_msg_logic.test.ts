@@ -25,15 +25,16 @@ function opened(arg: { type: 'add' | 'update'; id?: string }) {
 describe('who receives a new notice', () => {
   it.each<[string, boolean[] | undefined, Record<string, unknown>]>([
     ['nobody chosen: all members', undefined, { accept_type: 2 }],
-    ['chosen but all unticked: all members', [false, false], { accept_type: 2 }],
-    ['one ticked: only that one', [false, true], { accept_type: 4, accept_list: [{ id: 'st_1002', name: '陈建国', head: '' }] }],
+    ['chosen but all unticked: nobody', [false, false], { accept_list: [], accept_type: 4 }],
+    ['one ticked: only that one', [false, true], { accept_list: [{ id: 'st_1002', name: '陈建国', head: '' }], accept_type: 4 }],
   ])('%s', (_what, checks, expected) => {
     const { logic } = opened({ type: 'add' });
     if (checks) {
       logic.state.replace(people);
       checks.forEach((on, i) => !on && logic.state.toggle(i));
     }
-    expect(logic.addBody()).toEqual({ title: '', content: '', ...expected });
+    // the keys go in the server's order, so compare the text
+    expect(JSON.stringify(logic.addBody())).toBe(JSON.stringify({ title: '', content: '', ...expected }));
   });
 });
 

@@ -98,18 +98,18 @@ export class PublishSystemMsgLogic extends BaseController<AssetsApiService> {
     return this.state.fileList.length > 0 && this.state.fileList[0] !== NO_FILE ? [...this.state.fileList] : undefined;
   }
 
-  /** No ticked receiver: every member gets it ("accept_type" 2); otherwise only the ticked ones. */
+  /** No receiver chosen: every member gets it ("accept_type" 2); chosen ones go as ticked, none ticked included. */
   addBody(): AddNoticeBody {
     const s = this.state;
-    const ticked = s.receiverList.filter((_, i) => s.receiverChecks[i]).map((c) => ({ id: c.id ?? '', name: c.name, head: c.img ?? '' }));
-    const body: AddNoticeBody = { title: this.state.noticeTitle, content: this.state.noticeContent, accept_type: 2 };
     const files = this.files();
-    if (files) body.files = files;
-    if (ticked.length > 0) {
-      body.accept_list = ticked;
-      body.accept_type = 4;
-    }
-    return body;
+    const chosen = s.receiverChecks.length > 0;
+    return {
+      title: s.noticeTitle,
+      content: s.noticeContent,
+      ...(files && { files }),
+      ...(chosen && { accept_list: s.receiverList.filter((_, i) => s.receiverChecks[i]).map((c) => ({ id: c.id ?? '', name: c.name, head: c.img ?? '' })) }),
+      accept_type: chosen ? 4 : 2,
+    };
   }
 
   updateBody(): UpdateNoticeBody {

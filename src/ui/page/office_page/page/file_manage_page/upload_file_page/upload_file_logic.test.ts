@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { autorun } from 'mobx';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import { BaseResult } from '@/http/result/base_result';
 import { DiskFolderItemEntity } from '@/model/disk_folder_list_entity';
@@ -34,7 +35,7 @@ function opened(add = vi.fn((_b: unknown) => ok(true)), withFolder = true) {
 }
 
 describe('upload folder sheet', () => {
-  it('walks down to a folder without sub-folders, chooses it, and goes back to the top without asking for "root"', async () => {
+  it('walks down to a folder without sub-folders, chooses it, and goes back to the top', async () => {
     const { logic, detail } = opened();
     await settle();
     expect(logic.state.targetFolder.fileName).toBe('新员工入职');
@@ -46,13 +47,32 @@ describe('upload folder sheet', () => {
     expect(logic.state.folderList.map((f) => [f.id, f.fatherId])).toEqual([['', '1005']]);
     await logic.back();
     expect(logic.state.levelTitle).toBe('培训资料');
-    detail.mockClear();
     await logic.back();
-    expect([logic.state.levelTitle, logic.atTop]).toEqual(['Tavrel宠物培训学院', true]);
-    expect(detail.mock.calls.map((c) => c[0])).toEqual(['1001']);
+    expect(logic.atTop).toBe(true);
     await logic.enter(logic.state.folderList[0]!);
     await logic.choose();
     expect(logic.state.targetFolder.id).toBe('1001');
+    expect(detail.mock.calls.map((c) => c[0])).toEqual(['1001', '1005', '1005', '1001', '1001', 'root', '1001', '1001']);
+  });
+
+  it('back to the top: the academy name at once, in an action, then the name the entry for "root" answers', async () => {
+    const { logic, detail } = opened();
+    await settle();
+    await logic.enter(logic.state.folderList[0]!);
+    const root = heldAnswers<string, DiskFolderItemEntity>();
+    detail.mockImplementation((id: string) => (id === 'root' ? root.method(id) : ok(entry(DETAILS[id] ?? {}))));
+    // the page draws the title: strict mode warns about a change outside an action only when it is observed
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const titles: string[] = [];
+    const stop = autorun(() => titles.push(logic.state.levelTitle));
+    const going = logic.back();
+    await settle();
+    expect([titles.at(-1), root.args()]).toEqual(['Tavrel宠物培训学院', ['root']]);
+    await root.last().answer(entry({ id: 'root', fileName: '培训学院' }));
+    await going;
+    stop();
+    expect([titles.at(-1), logic.atTop]).toEqual(['培训学院', true]);
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('MobX'))).toEqual([]);
   });
 });
 

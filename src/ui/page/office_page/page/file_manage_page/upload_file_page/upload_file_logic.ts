@@ -40,10 +40,8 @@ export class UploadFileLogic extends BaseController<AssetsApiService> {
 
   /** `asTitle`: the entry names the level shown; else it becomes the target folder. */
   getFather(id: string, asTitle: boolean) {
-    if (id === 'root') {
-      if (asTitle) this.state.levelTitle = AppConfig.academyName;
-      return Promise.resolve(undefined);
-    }
+    // the top's name shows at once; its entry's name follows when it arrives
+    if (id === 'root') this.state.setLevelTitle(AppConfig.academyName);
     return this.httpRequest(this.api.diskdetail(id), (data) => {
       if (asTitle) this.state.levelTitle = data.fileName ?? '';
       else this.state.targetFolder = data;
@@ -52,7 +50,7 @@ export class UploadFileLogic extends BaseController<AssetsApiService> {
 
   /** The sheet opens at the top of the tree. */
   showTop() {
-    this.state.levelTitle = AppConfig.academyName;
+    this.state.setLevelTitle(AppConfig.academyName);
     return this.getDiskFolder('root');
   }
 

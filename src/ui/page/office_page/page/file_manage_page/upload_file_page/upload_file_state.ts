@@ -10,4 +10,8 @@ export class UploadFileState {
   constructor() {
     makeAutoObservable(this, { targetFolder: observable.ref, folderList: observable.ref });
   }
+
+  setLevelTitle(title: string): void {
+    this.levelTitle = title;
+  }
 }

@@ -1,8 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 
-const { picks } = vi.hoisted(() => ({ picks: [] as ((list: { url?: string }[]) => void)[] }));
+const { picks, pickers } = vi.hoisted(() => ({
+  picks: [] as ((list: { url?: string }[]) => void)[],
+  pickers: [] as { delegate: { firstIndex: number }; onConfirm: (rows: number[]) => void }[],
+}));
 vi.mock('@/app/file_utils', () => ({
   selectSingleImg: (onDone: (list: { url?: string }[]) => void) => (picks.push(onDone), Promise.resolve()),
+}));
+vi.mock('@/app/widget/picker/picker_sheet', () => ({
+  showDataPicker: (delegate: { firstIndex: number }, onConfirm: (rows: number[]) => void) => (pickers.push({ delegate, onConfirm }), Promise.resolve()),
 }));
 
 import { ApiService } from '@/http/api/api_service';
@@ -67,6 +73,20 @@ describe('cage check', () => {
       ['p1', false, '精神好', 'https://img/p1.jpg'],
       ['p2', true, undefined, undefined],
     ]);
+  });
+
+  it('the status picker opens on 正常 whatever the status of the pet; its rows set 正常 and 异常', async () => {
+    const { logic, info } = await opened();
+    await info.last().answer(cage);
+    const pet = logic.state.currentPet!;
+    pickers.length = 0;
+    void logic.pickStatus(pet);
+    pickers[0]?.onConfirm([1]);
+    expect(pet.checkStatus).toEqual(ABNORMAL);
+    void logic.pickStatus(pet);
+    expect(pickers.map((p) => p.delegate.firstIndex)).toEqual([0, 0]);
+    pickers[1]?.onConfirm([0]);
+    expect(pet.checkStatus).toEqual(NORMAL);
   });
 
   it('"确定" does nothing before the pets are in, and sends once while on its way', async () => {

@@ -3,8 +3,10 @@
 import { BaseController } from '@/base/controller/base_controller';
 import { ApiService, type PatrolPetResult } from '@/http/api/api_service';
 import { selectSingleImg } from '@/app/file_utils';
+import { OneColumnPickerDelegate, oneColumnTree } from '@/app/widget/picker/picker_delegate';
+import { showDataPicker } from '@/app/widget/picker/picker_sheet';
 import { Nav } from '@/routes/nav';
-import { PatrolTaskUpdateState, type StorePetModel } from './patrol_task_update_state';
+import { PatrolTaskUpdateState, STATUS_OPTIONS, type StorePetModel } from './patrol_task_update_state';
 
 export function patrolResult(entry: StorePetModel): PatrolPetResult {
   // always one address, the empty one for none; a photo taken before the pet was marked normal
@@ -34,6 +36,19 @@ export class PatrolTaskUpdateLogic extends BaseController<ApiService> {
   patrolTaskInfo(): void {
     const m = this.state.transmitModel;
     void this.httpRequest(this.api.petPatrolCageInfo({ dayTaskId: m.dayTaskId ?? '', cageId: m.cageId ?? '' }), (info) => this.state.setPets(info.lstPet ?? []));
+  }
+
+  /** The status picker stands on "正常" each time it opens, whatever the pet's status. */
+  pickStatus(entry: StorePetModel): Promise<unknown> {
+    const delegate = new OneColumnPickerDelegate({ data: oneColumnTree(STATUS_OPTIONS.map((o) => o.label)), firstIndex: 0 });
+    return showDataPicker(
+      delegate,
+      ([row]) => {
+        const option = row === undefined ? undefined : STATUS_OPTIONS[row];
+        if (option) this.state.setStatus(entry, option);
+      },
+      { title: '巡检宠物状态' },
+    );
   }
 
   /** The photo goes to the pet it was picked for, even when another pet is shown by the time it is up. */

@@ -8,10 +8,8 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { MyImage } from '@/app/widget/my_image';
 import { MyTextField } from '@/app/widget/my_text_field';
 import { emptyData } from '@/app/widget/state_views';
-import { OneColumnPickerDelegate, oneColumnTree } from '@/app/widget/picker/picker_delegate';
-import { showDataPicker } from '@/app/widget/picker/picker_sheet';
 import { PatrolTaskUpdateLogic } from './patrol_task_update_logic';
-import { ABNORMAL, NORMAL, STATUS_OPTIONS, type StorePetModel } from './patrol_task_update_state';
+import { ABNORMAL, NORMAL, type StorePetModel } from './patrol_task_update_state';
 import styles from './patrol_task_update_page.module.css';
 import { cx } from '@/utils/class_names';
 
@@ -29,19 +27,6 @@ function Row({ label, value, onTap }: { label: string; value: string; onTap?: ()
     </button>
   ) : (
     <div className={styles['pu-row']}>{body}</div>
-  );
-}
-
-function pickStatus(logic: PatrolTaskUpdateLogic, entry: StorePetModel): void {
-  const now = STATUS_OPTIONS.findIndex((o) => o.status === (entry.checkStatus ?? NORMAL).status);
-  const delegate = new OneColumnPickerDelegate({ data: oneColumnTree(STATUS_OPTIONS.map((o) => o.label)), firstIndex: Math.max(0, now) });
-  void showDataPicker(
-    delegate,
-    ([row]) => {
-      const option = row === undefined ? undefined : STATUS_OPTIONS[row];
-      if (option) logic.state.setStatus(entry, option);
-    },
-    { title: '巡检宠物状态' },
   );
 }
 
@@ -82,7 +67,7 @@ const Form = observer(function Form({ logic }: { logic: PatrolTaskUpdateLogic })
         <Row label="芯片" value={cur?.pet.epromNO ?? ''} />
         <Row label="编号" value={cur?.pet.insideNO ?? ''} />
         <Row label="宠物状态" value={cur?.pet.status?.title ?? ''} />
-        <Row label="巡检宠物状态" value={status.label} onTap={cur ? () => pickStatus(logic, cur) : undefined} />
+        <Row label="巡检宠物状态" value={status.label} onTap={cur ? () => void logic.pickStatus(cur) : undefined} />
         <div className={cx(styles['pu-row'], styles['pu-remark'])} role="group" aria-label="备注">
           <span className={styles['pu-label']}>备注</span>
           {/* keyed by the pet: each pet's field holds its own remark */}

@@ -24,15 +24,17 @@ async function opened() {
 }
 
 describe('patrol day tasks', () => {
-  it('opens with empty bounds; a range reloads list and chart with the same whole-day bounds', async () => {
+  it('opens with empty bounds; a range reloads the list with whole-day bounds and leaves the chart', async () => {
     const { logic, tongji, list } = await opened();
-    expect(tongji.mock.calls[0]?.[0]).toEqual({ taskId: 'ptk0002', shopId: 'shop_xh01', startDate: '', endDate: '' });
+    expect(tongji.mock.calls).toEqual([[{ taskId: 'ptk0002', shopId: 'shop_xh01', startDate: '', endDate: '' }]]);
     expect(list.mock.calls[0]?.[0]).toEqual({ pageIndex: 1, pageSize: 20, taskId: 'ptk0002', startDate: '', endDate: '' });
+    const chart = logic.state.tongji;
     logic.setStartEndDate(new Date(2026, 2, 10, 15, 0), new Date(2026, 2, 1, 9, 30));
     await settle();
     const bounds = { startDate: Date.parse('2026-03-01T00:00:00+08:00') / 1000, endDate: Date.parse('2026-03-10T23:59:59+08:00') / 1000 };
-    expect(tongji.mock.calls.at(-1)?.[0]).toMatchObject(bounds);
-    expect(list.mock.calls.at(-1)?.[0]).toMatchObject({ pageIndex: 1, ...bounds });
+    expect(list.mock.calls).toHaveLength(2);
+    expect(list.mock.calls[1]?.[0]).toMatchObject({ pageIndex: 1, ...bounds });
+    expect([tongji.mock.calls.length, logic.state.tongji]).toEqual([1, chart]);
     expect([logic.state.startDate.label, logic.state.endDate.label]).toEqual(['2026-03-01', '2026-03-10']);
   });
 

@@ -1,5 +1,5 @@
-// A task's day tasks page by page and its completion shares; a range narrows both.
-import { BaseRefreshController } from '@/base/controller/base_refresh_controller';
+// A task's day tasks page by page and its completion shares; a range narrows the day tasks only.
+import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
 import { ApiService } from '@/http/api/api_service';
 import { boundValue, rangeBounds } from '@/model/patrol_details_date_model';
 import type { PatrolTaskDetails, PatrolTaskDetailsListEntity } from '@/model/patrol_task_details_list_entity';
@@ -52,12 +52,11 @@ export class PatroldetailsLogic extends BaseRefreshController<ApiService, Patrol
     return data.list;
   }
 
-
-  /** A picked range: its first day from 00:00:00 to its last day's 23:59:59; list and chart follow. */
+  /** A picked range: its first day from 00:00:00 to its last day's 23:59:59; the list follows, the chart stays the whole task's. */
   setStartEndDate(end: Date, start: Date): void {
     const [from, to] = rangeBounds(start, end);
     this.state.setRange(from, to);
-    void this.load();
+    void this.fetchPage(Refresh.first);
   }
 
   openDay(day: PatrolTaskDetails): void {
