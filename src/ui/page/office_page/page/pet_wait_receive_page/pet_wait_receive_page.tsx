@@ -86,7 +86,6 @@ export const PetWaitReceivePage = observer(function PetWaitReceivePage() {
       titleString="活体待接收列表"
       titleWidget={textWidget('活体待接收列表')}
       background="#F5F6FA"
-      usesStateViews={false}
       buildContent={() => (
         <div className={styles['pwr-page']}>
           <div className={styles['pwr-search']}>

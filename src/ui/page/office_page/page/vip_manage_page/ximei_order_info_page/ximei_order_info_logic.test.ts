@@ -9,7 +9,8 @@ import { fakeService, heldAnswers, logicHarness, settle } from '@/test_support/l
 import { CreateXimeiLogic } from '../ximei/create_ximei_logic';
 import { XimeiOrderInfoLogic } from './ximei_order_info_logic';
 
-const { nav } = logicHarness();
+const harness = logicHarness();
+const { nav } = harness;
 let detail: ReturnType<typeof heldAnswers<string, WashBeautyDetailEntity>>;
 let contract: ReturnType<typeof heldAnswers<string, ContractDetailEntity>>;
 
@@ -20,17 +21,52 @@ beforeEach(() => {
   vi.spyOn(Nav, 'argOf').mockReturnValue('xm_9' as never);
 });
 
-async function loaded(contractNum: string | undefined, signed: object): Promise<XimeiOrderInfoLogic> {
+function opened(): XimeiOrderInfoLogic {
   const logic = new XimeiOrderInfoLogic();
   logic.onInit();
-  const done = logic.load();
+  logic.markReady();
   expect(detail.last().arg).toBe('xm_9');
-  await detail.last().answer(WashBeautyDetailEntity.fromJson({ pets: [{ petName: '豆豆', contractNum }] }));
-  expect(contract.last().arg).toBe(contractNum ?? '');
-  await contract.last().answer(ContractDetailEntity.fromJson(signed));
-  await done;
   return logic;
 }
+
+async function loaded(contractNum: string, signed: object): Promise<XimeiOrderInfoLogic> {
+  const logic = opened();
+  await detail.last().answer(WashBeautyDetailEntity.fromJson({ pets: [{ petName: '豆豆', contractNum }] }));
+  expect(contract.last().arg).toBe(contractNum);
+  await contract.last().answer(ContractDetailEntity.fromJson(signed));
+  return logic;
+}
+
+describe('loading', () => {
+  it.each([
+    ['an empty contract number', [{ petName: '豆豆', contractNum: '' }]],
+    ['no contract number', [{ petName: '豆豆' }]],
+    ['no pet line', []],
+  ])('an order with %s shows without asking for a contract', async (_name, pets) => {
+    const logic = opened();
+    await detail.last().answer(WashBeautyDetailEntity.fromJson({ memberName: '张女士', pets }));
+    expect(contract.calls).toHaveLength(0);
+    expect(logic.status).toBe('success');
+    expect(logic.firstLoadFailed).toBe(false);
+    expect(logic.state.order.memberName).toBe('张女士');
+  });
+
+  it('a failed contract keeps the order on screen with its toast; a failed order shows the error view', async () => {
+    const { toasts } = harness;
+    const logic = opened();
+    await detail.last().answer(WashBeautyDetailEntity.fromJson({ memberName: '张女士', pets: [{ contractNum: 'HT1' }] }));
+    await contract.last().refuse(500, '合同不存在');
+    expect(toasts.at(-1)).toBe('合同不存在');
+    expect(logic.status).toBe('error');
+    expect(logic.firstLoadFailed).toBe(false);
+    expect(logic.state.order.memberName).toBe('张女士');
+
+    const failed = opened();
+    await detail.last().fail();
+    expect(failed.firstLoadFailed).toBe(true);
+    expect(contract.calls).toHaveLength(1);
+  });
+});
 
 describe('the care-sheet button', () => {
   const PDF = 'http://127.0.0.1:8090/files/care_HT1/HT1.pdf';
@@ -65,8 +101,7 @@ describe('the care-sheet button', () => {
 
 describe('the order coupon', () => {
   it('is "not used" without the order flow below, else the flow\'s choice', async () => {
-    const logic = await loaded('', {});
-    expect(logic.contractNum).toBe('');
+    const logic = await loaded('HT1', {});
     expect(logic.orderCoupon).toEqual({ chosen: false });
     vi.spyOn(Nav, 'argOf').mockReturnValue(undefined as never);
     const flow = new CreateXimeiLogic();

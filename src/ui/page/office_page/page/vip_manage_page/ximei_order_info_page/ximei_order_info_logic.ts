@@ -19,7 +19,8 @@ export class XimeiOrderInfoLogic extends BaseController<CashApiService> {
 
   override async load(): Promise<void> {
     const order = await this.httpRequest(this.api.getWashBeautyDetail(AppCache().getLoginUserInfo()?.ownShopId ?? '', this.id), (d) => (this.state.order = d));
-    if (order) await this.getContractOrderDetail();
+    // an order without a contract has no care sheet to ask for: the server would refuse the empty number
+    if (order && (this.contractNum ?? '') !== '') await this.getContractOrderDetail();
   }
 
   get contractNum(): string | undefined {
