@@ -60,6 +60,17 @@ describe('pet actions', () => {
     expect(await features()).toEqual([]);
   });
 
+  it('takes a picture without an address as none, and a video without a duration', async () => {
+    const office = await login('13800000001');
+    const [pet] = await catalogue(office);
+    const bannerList = [{ url: 'http://m/1.png' }, { url: null }];
+    const bannerVideo = { thumbnail: 'http://m/v.png', url: 'http://m/v.webm', duration: null };
+    const body = { petId: pet._id, bannerList, bannerVideo, petFeatures: [], insideNo: pet.insideNo, epromNo: pet.epromNo, bronDate: '' };
+    expect((await call('api/product/pet/update/img', office, body)).data).toBe(true);
+    const saved = (await call(`api/product/pet/info?petId=${pet._id}`, office)).data as Pet;
+    expect([saved.bannerList, saved.bannerVideo]).toEqual([[{ url: 'http://m/1.png' }], { thumbnail: 'http://m/v.png', url: 'http://m/v.webm', duration: '' }]);
+  });
+
   it('seeds ragdolls with a playable video, one without pictures, and pets outside a pet room without room keys', async () => {
     const office = await login('13800000001');
     const pets = await catalogue(office);

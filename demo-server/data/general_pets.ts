@@ -1067,8 +1067,10 @@ export class PetStock {
     const p = this.stockPet(body.petId);
     const banner = body.bannerList;
     if (banner !== undefined && banner !== null) {
-      if (!Array.isArray(banner) || !banner.every((b) => typeof textOf((b as Body | null)?.url) === 'string')) refuse('轮播图格式错误');
-      const urls = banner.map((b) => (b as Body).url as string).filter((u) => u !== '');
+      // a picture without an address comes as {"url": null}
+      const urlOf = (b: unknown) => (typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Body).url : undefined);
+      if (!Array.isArray(banner) || !banner.every((b) => typeof urlOf(b) === 'string' || urlOf(b) === null)) refuse('轮播图格式错误');
+      const urls = banner.map((b) => textOf(urlOf(b)) ?? '').filter((u) => u !== '');
       if (urls.length === 0) refuse('请至少上传一张宠物图片');
       p.banner = urls;
     }

@@ -10,6 +10,8 @@ describe('time texts', () => {
     [0, false, 'yyyy-MM-dd', '--'],
     [1, true, undefined, '--'],
     [-5, false, undefined, '--'],
+    [8.64e15 + 1, true, undefined, '--'],
+    [8.64e12 + 1, false, 'yyyy-MM-dd', '--'],
   ])('formatDateMs(%d) is "--"', (v, ms, fmt, out) => {
     expect(TimeConverter.formatDateMs(v, ms, fmt)).toBe(out);
   });
@@ -21,6 +23,7 @@ describe('time texts', () => {
     expect(TimeConverter.formatDateMs(d.getTime() / 1000, false, 'yyyy-MM-dd HH:mm')).toBe('2026-01-05 09:07');
     expect(TimeConverter.formatDateMs(2, true)).toBe(formatPattern(new Date(2), 'yyyy-MM-dd HH:mm:ss'));
     expect(TimeUtils.formatDateTime(0)).toBe(formatPattern(new Date(0), 'yyyy-MM-dd HH:mm:ss'));
+    expect(TimeUtils.formatDateTime(-8.64e15 - 1)).toBe('--');
   });
 });
 

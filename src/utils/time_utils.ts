@@ -1,8 +1,12 @@
 // Server times to texts, birth times to ages, and the current month.
 import dayjs from 'dayjs';
 
-/** "yyyy-MM-dd HH:mm:ss" style patterns → the same text dayjs would give for "YYYY-MM-DD HH:mm:ss". */
+/**
+ * "yyyy-MM-dd HH:mm:ss" style patterns → the same text dayjs would give for "YYYY-MM-DD HH:mm:ss";
+ * "--" for a time no date can show (past the date range).
+ */
 export function formatPattern(date: Date, pattern: string): string {
+  if (Number.isNaN(date.getTime())) return '--';
   const pad = (n: number, len = 2) => String(n).padStart(len, '0');
   const tokens: Record<string, () => string> = {
     yyyy: () => String(date.getFullYear()).padStart(4, '0'),
@@ -24,7 +28,7 @@ export function formatPattern(date: Date, pattern: string): string {
 }
 
 export const TimeConverter = {
-  /** A time since the epoch (seconds, or milliseconds when asked) as text; 1 or less gives "--". */
+  /** A time since the epoch (seconds, or milliseconds when asked) as text; 1 or less, or past the date range, gives "--". */
   formatDateMs(value: number | null | undefined, isMilliseconds: boolean, format = 'yyyy-MM-dd HH:mm:ss'): string {
     if (value === null || value === undefined || !Number.isFinite(value) || value <= 1) return '--';
     const ms = isMilliseconds ? value : value * 1000;

@@ -93,6 +93,31 @@ test.describe('reservation: projects', () => {
     await expect(topPage(page, '/ximeiReservePage')).toBeVisible();
   });
 
+  test('a project name wraps between words: a weight stays on one line with its unit, within two lines', async ({ page }) => {
+    const r = await openReserve(page);
+    await project(r, '精致洗护').click();
+    const names = cards(r).locator(cls('rsv-option-name'));
+    await expect(names).toHaveCount(2);
+    await page.screenshot({ path: test.info().outputPath('reserve-names.png') });
+    const bands = await names.evaluateAll((els) =>
+      els.map((el) => {
+        const node = el.firstChild as Text;
+        const m = /\d+kg/.exec(node.data);
+        if (!m) return { band: null, lines: 0, nameLines: 0 };
+        const range = document.createRange();
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        const lineOf = (rects: DOMRectList) => new Set([...rects].map((b) => Math.round(b.top))).size;
+        return { band: m[0], lines: lineOf(range.getClientRects()), nameLines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)) };
+      }),
+    );
+    expect(bands.map((b) => [b.band, b.lines])).toEqual([
+      ['6kg', 1],
+      ['10kg', 1],
+    ]);
+    for (const b of bands) expect(b.nameLines).toBeLessThanOrEqual(2);
+  });
+
   test('a main project adds one; the checked services come back checked and uncheck with a tap', async ({ page, demo }) => {
     const r = await openReserve(page);
     await checkTwoSingles(r);

@@ -121,6 +121,9 @@ test('details of a day work item; editing it changes that item', async ({ page, 
   await expect(form.getByRole('button', { name: '开始时间' })).toContainText(TODAY);
   await expect(form.getByRole('button', { name: '负责人员' })).toContainText('李晓明');
   for (const name of ['罗佳', '郭鹏']) await expect(form.getByRole('checkbox', { name: `勾选${name}` })).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'test-results/work-item-edit-people.png' });
+  // the item's participants carry no picture: their circles stay bare
+  for (const name of ['罗佳', '郭鹏']) await expect(form.getByLabel(name, { exact: true }).locator('img')).toHaveCount(0);
 
   await form.getByLabel('任务标题').fill('活体到店验收：布偶猫幼猫3只');
   await demo.clearLog();

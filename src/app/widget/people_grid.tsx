@@ -22,7 +22,8 @@ export const PeopleGrid = observer(function PeopleGrid({ people, checks, onToggl
       {people.map((p, i) => (
         <div key={`${p.id ?? ''}-${i}`} className={styles['pg-cell']} aria-label={p.name}>
           <div className={styles['pg-avatar']}>
-            <MyImage source={p.img ?? ''} width={46} height={46} radius={23} />
+            {/* a person without a picture shows the tinted circle alone */}
+            {p.img ? <MyImage source={p.img} width={46} height={46} radius={23} /> : null}
             <span
               role="checkbox"
               aria-checked={checks[i] === true}

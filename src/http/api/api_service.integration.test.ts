@@ -8,6 +8,7 @@ import { AppCache } from '@/http/app_cache';
 import { appExceptionOf } from '@/http/interceptor/error_interceptor';
 import type { BaseResult } from '@/http/result/base_result';
 import type { StorePetItemEntity } from '@/model/store_pet_list_entity';
+import { BannerList } from '@/model/product_pet_list_entity';
 
 const HOST = testHost(31);
 
@@ -181,7 +182,7 @@ const ROWS: Row[] = [
       return [
         {
           petId: pet._id!,
-          bannerList: [{ url: `${AppConfig.uploadUrl}files/f1/a.png` }],
+          bannerList: [BannerList.create({ url: `${AppConfig.uploadUrl}files/f1/a.png` })],
           petDescribeTitle: '亲人小可爱',
           petDescribe: '性格温顺，喜欢被摸头。',
           petFeatures: [],

@@ -13,7 +13,7 @@ import { ProductConsumableListEntity } from '@/model/product_consumable_list_ent
 import { ProductGoodsDetailsEntity } from '@/model/product_goods_details_entity';
 import { ProductTypeTree } from '@/model/product_type_tree';
 import { ServiceLifeCacheListEntity } from '@/model/service_life_cache_list_entity';
-import { ProductPetItemEntity, ProductPetListEntity } from '@/model/product_pet_list_entity';
+import { type BannerList, type BannerVideo, ProductPetItemEntity, ProductPetListEntity } from '@/model/product_pet_list_entity';
 import { StorePetListEntity } from '@/model/store_pet_list_entity';
 import { PetCategoryListEntity } from '@/model/pet_category_list_entity';
 import { PetCategoryLevelEntity } from '@/model/pet_category_level_entity';
@@ -277,8 +277,9 @@ export interface PetShelvesStatusBody {
 /** The pet editor's save; without a video the key stays out. */
 export interface PetUpdateInfoBody {
   petId: string;
-  bannerList: { url: string }[];
-  bannerVideo?: { thumbnail: string; url: string; duration?: string };
+  /** written by their records: every key, a missing address null */
+  bannerList: BannerList[];
+  bannerVideo?: BannerVideo;
   petDescribeTitle: string;
   petDescribe: string;
   petFeatures: string[];

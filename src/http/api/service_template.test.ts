@@ -70,6 +70,7 @@ describe('reading the answer', () => {
     ['broken JSON', 'application/json', '{"code":'],
     ['a code written as text', 'application/json', '{"code":"0","info":""}'],
     ['a code with a fraction part', 'application/json', '{"code":0.0,"info":""}'],
+    ['a code past what a number holds exactly', 'application/json', '{"code":12345678901234567890,"info":""}'],
     ['an info that is no text', 'application/json', '{"code":0,"info":5}'],
   ])('%s fails the call', async (_case, contentType, data) => {
     await expect(performRequest(answering(contentType, data), flagEndpoint, [])).rejects.toMatchObject({ name: 'DecodeError' });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import { DecodeError, listFromJson, record, T, wholeNumberKeysOf } from './record';
-import { needsNumberText, parseAnswer, parseJson, readAnswer } from './jsonText';
+import { needsNumberText, parseAnswer, parseJson, readAnswer, stringifyJson } from './jsonText';
 
 const Line = record('Line', { qty: T.int, price: T.dec });
 const Order = record('Order', {
@@ -11,6 +12,7 @@ const Order = record('Order', {
   prices: T.listDec,
   lines: T.list(() => Line),
   extra: T.any,
+  raw: T.listAny,
 });
 
 type Outcome = { ok: unknown } | { path: string; detail: string };
@@ -18,7 +20,8 @@ type Outcome = { ok: unknown } | { path: string; detail: string };
 function outcome(read: () => { toJson(): unknown } | { toJson(): unknown }[]): Outcome {
   try {
     const r = read();
-    return { ok: JSON.parse(JSON.stringify(Array.isArray(r) ? r.map((x) => x.toJson()) : r.toJson(), (_k, v) => (Object.is(v, -0) ? '-0' : v))) };
+    const shown = (_k: string, v: unknown) => (Object.is(v, -0) ? '-0' : isLosslessNumber(v) ? { digits: (v as LosslessNumber).value } : v);
+    return { ok: JSON.parse(JSON.stringify(Array.isArray(r) ? r.map((x) => x.toJson()) : r.toJson(), shown)) };
   } catch (e) {
     if (!(e instanceof DecodeError)) throw e;
     return { path: e.path, detail: e.detail };
@@ -37,9 +40,11 @@ const full = (fields: Record<string, unknown>) => ({
   prices: null,
   lines: null,
   extra: null,
+  raw: null,
   ...fields,
 });
 const fails = (path: string, detail = 'expected a whole number') => ({ path, detail });
+const inexact = (path: string) => fails(path, 'a whole number no number holds exactly');
 
 // plain: JSON.parse reads the same; source: the scan sends the text to the number-keeping parse;
 // retry: the read of the plain parse fails, and the read of the number-keeping parse decides
@@ -56,6 +61,20 @@ const cases: [string, string, Outcome, Path][] = [
   ['negative zero with a fraction', '{"money":-0.0e1}', { ok: full({ money: '-0' }) }, 'source'],
   ['a small negative decimal', '{"money":-0.05}', { ok: full({ money: -0.05 }) }, 'plain'],
   ['22 digits', '{"count":1000000000000000000000}', { ok: full({ count: 1e21 }) }, 'retry'],
+  ['the largest safe whole number', '{"count":9007199254740991,"nums":[-9007199254740991]}', { ok: full({ count: 9007199254740991, nums: [-9007199254740991] }) }, 'plain'],
+  ['2^53, held exactly', '{"count":9007199254740992}', { ok: full({ count: 9007199254740992 }) }, 'retry'],
+  ['2^53 + 1', '{"count":9007199254740993}', inexact('Order.count'), 'retry'],
+  ['an id past 2^53', '{"count":12345678901234567890}', inexact('Order.count'), 'retry'],
+  ['a negative one', '{"count":-12345678901234567890}', inexact('Order.count'), 'retry'],
+  ['one in a list of whole numbers', '{"nums":[1,12345678901234567890]}', inexact('Order.nums[1]'), 'retry'],
+  ['one in a record of a list', '{"lines":[{"qty":1},{"qty":9007199254740993}]}', inexact('Order.lines[1].qty'), 'retry'],
+  ['one as a decimal', '{"money":12345678901234567890}', { ok: full({ money: 12345678901234567000 }) }, 'plain'],
+  [
+    'ones taken as they came keep their digits',
+    '{"extra":{"id":12345678901234567890,"n":[-9007199254740993,2,1e300]},"raw":[9007199254740992,"x"]}',
+    { ok: full({ extra: { id: { digits: '12345678901234567890' }, n: [{ digits: '-9007199254740993' }, 2, 1e300] }, raw: [{ digits: '9007199254740992' }, 'x'] }) },
+    'retry',
+  ],
   ['decimals', '{"money":2.5,"prices":[1.5,2,-0.25],"lines":[{"qty":1,"price":3.10}]}', { ok: full({ money: 2.5, prices: [1.5, 2, -0.25], lines: [{ qty: 1, price: 3.1 }] }) }, 'plain'],
   ['a decimal written with an exponent', '{"money":1e2}', { ok: full({ money: 100 }) }, 'plain'],
   ['a fraction in a list of whole numbers', '{"nums":[1, 2.0]}', fails('Order.nums[1]'), 'source'],
@@ -83,6 +102,15 @@ describe('answers read the same through JSON.parse and the number-keeping parse'
     expect(needsNumberText(text, manyKeys)).toBe(path === 'source');
     if (path === 'plain') expect(order(text, JSON.parse)).toEqual(expected);
     if (path === 'retry') expect(order(text, JSON.parse)).toHaveProperty('detail');
+  });
+
+  it.each([
+    ['in an object', '{"extra":{"id":12345678901234567890,"name":"猫"}}', '"extra":{"id":12345678901234567890,"name":"猫"}'],
+    ['in a list', '{"extra":[-12345678901234567890,9007199254740993]}', '"extra":[-12345678901234567890,9007199254740993]'],
+    ['as the value itself', '{"extra":12345678901234567890,"raw":[{"id":9007199254740993}]}', '"extra":12345678901234567890,"raw":[{"id":9007199254740993}]'],
+  ])('writes whole numbers past 2^53 taken as they came back with their digits: %s', (_, text, written) => {
+    const read = readAnswer(text, parseAnswer(text, [Order]), (j) => Order.fromJson(j));
+    expect(stringifyJson(read)).toContain(written);
   });
 
   it('reads top-level lists the same way', () => {

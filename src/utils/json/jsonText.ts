@@ -191,7 +191,7 @@ function hasNegativeZero(text: string): boolean {
  * Whether the text must keep its number source for the readers of `wholeKeys`: a whole-number key
  * written with a fraction or an exponent, or a negative zero. A read that fails on the plain parse
  * is done again on the source (`readAnswer`), which covers what only fails one way (1e21 written
- * out in full, say).
+ * out in full, say, or a whole number past 2^53, which only its text tells from its neighbours).
  */
 export function needsNumberText(text: string, wholeKeys: ReadonlySet<string>): boolean {
   // a text without a backslash has no escaped key: a look for one character, not a search

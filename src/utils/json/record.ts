@@ -247,12 +247,28 @@ function numberText(v: unknown): string | undefined {
 
 const WHOLE = /^-?(0|[1-9]\d*)$/;
 
+/**
+ * A whole number's text as a number, or undefined when a number cannot hold it exactly
+ * (12345678901234567890 would come back as another id).
+ */
+function exactWhole(s: string): number | undefined {
+  const n = Number(s);
+  if (Number.isSafeInteger(n)) return n;
+  return Number.isFinite(n) && BigInt(n) === BigInt(s) ? n : undefined;
+}
+
 function readInt(v: unknown): number {
-  // plain numbers as JSON.parse gives them; zero through its text, as before
-  if (typeof v === 'number' && Number.isInteger(v) && v !== 0 && Math.abs(v) < 1e21) return v;
+  // a plain parse gives a whole number past 2^53 as its nearest double: only its text can tell
+  // whether that is the number sent (the answer is then read again from its text)
+  if (typeof v === 'number') {
+    if (Number.isSafeInteger(v)) return v === 0 ? 0 : v;
+    throw new ReadFail('expected a whole number');
+  }
   const s = numberText(v);
   if (s === undefined || !WHOLE.test(s)) throw new ReadFail('expected a whole number');
-  return Number(s);
+  const n = exactWhole(s);
+  if (n === undefined) throw new ReadFail('a whole number no number holds exactly');
+  return n;
 }
 
 function readDec(v: unknown): number {
@@ -262,9 +278,23 @@ function readDec(v: unknown): number {
   return Number(s);
 }
 
-/** Values taken "as they came" still lose the lossless wrapper, so screens see plain numbers. */
+/**
+ * A number of a value taken as it came: a plain number, except a whole number past 2^53, which keeps
+ * its text so that it is written back with the digits it came with.
+ */
+function keptNumber(v: LosslessNumber): number | LosslessNumber {
+  const n = Number(v.value);
+  return Number.isSafeInteger(n) || !WHOLE.test(v.value) ? n : v;
+}
+
+/** Values taken "as they came" lose the lossless wrapper (but for whole numbers past 2^53), so screens see plain numbers. */
 export function plainJson(v: unknown): unknown {
-  if (isLosslessNumber(v)) return Number((v as LosslessNumber).value);
+  if (typeof v === 'number') {
+    // past 2^53 a plain parse may have changed the digits: the answer is read again from its text
+    if (Number.isInteger(v) && !Number.isSafeInteger(v)) throw new ReadFail('a whole number that needs its text');
+    return v;
+  }
+  if (isLosslessNumber(v)) return keptNumber(v as LosslessNumber);
   if (Array.isArray(v)) return v.map(plainJson);
   if (isPlainObject(v) && recordDefOf(v) === undefined) {
     const out: JsonMap = {};
@@ -317,9 +347,9 @@ function compileReader(
         return `if (typeof v === 'string') ${to} = v; else throw new Fail('expected text');`;
       case 'flag':
         return `if (typeof v === 'boolean') ${to} = v; else throw new Fail('expected a flag');`;
-      // a zero as its reader gives it: a negative zero reads as 0
+      // a zero as its reader gives it (a negative zero reads as 0); past 2^53 through the reader
       case 'int':
-        return `${to} = typeof v === 'number' && Number.isInteger(v) && v < 1e21 && v > -1e21 ? (v === 0 ? 0 : v) : r${i}(v);`;
+        return `${to} = typeof v === 'number' && Number.isInteger(v) && v <= 9007199254740991 && v >= -9007199254740991 ? (v === 0 ? 0 : v) : r${i}(v);`;
       case 'dec':
         return `${to} = typeof v === 'number' && Number.isFinite(v) ? (v === 0 ? 0 : v) : r${i}(v);`;
       case 'rec':

@@ -30,7 +30,7 @@ export function petDeathItems(item: PetDeathItem, onTap: () => void) {
         <span style={Styles.style_black3_10}>{t.facts}</span>
         <div style={{ ...Decorations.boxDecoration8Grey, marginTop: h(3), padding: w(6), display: 'flex', flexDirection: 'column', gap: 2 }}>
           {t.lines.map((line) => (
-            <span key={line} style={{ ...Styles.style_8c8c8c_10, wordBreak: 'break-all' }}>
+            <span key={line} style={{ ...Styles.style_8c8c8c_10, overflowWrap: 'anywhere' }}>
               {line}
             </span>
           ))}

@@ -69,7 +69,7 @@ export function CommonSelectTag(props: CommonSelectTagProps) {
               color: selected ? '#4062E7' : '#666666',
               overflow: 'hidden',
               whiteSpace: multiline ? 'normal' : 'nowrap',
-              wordBreak: multiline ? 'break-all' : undefined,
+              overflowWrap: multiline ? 'anywhere' : undefined,
               cursor: 'pointer',
             }}
           >

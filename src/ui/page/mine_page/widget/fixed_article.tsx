@@ -16,7 +16,7 @@ export function Article({ titleIndent }: { titleIndent: number }) {
     <div style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF', paddingBottom: 24 }} tabIndex={0}>
       <h2 style={{ margin: 0, padding: `16px 16px 8px ${titleIndent}px`, fontSize: 18, fontWeight: 700, color: '#1A1A1A' }}>如何建立良好的客户关系</h2>
       <IconItems text="2023-03-27 12:00" />
-      <p style={{ margin: 0, padding: '12px 16px', fontSize: 14, lineHeight: 1.8, color: '#333333', wordBreak: 'break-all' }}>{FILLER}</p>
+      <p style={{ margin: 0, padding: '12px 16px', fontSize: 14, lineHeight: 1.8, color: '#333333', overflowWrap: 'anywhere' }}>{FILLER}</p>
     </div>
   );
 }

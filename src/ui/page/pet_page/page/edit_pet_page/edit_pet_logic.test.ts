@@ -5,10 +5,21 @@ import { DictCommonListEntity } from '@/model/dict_common_list_entity';
 import { ProductPetItemEntity } from '@/model/product_pet_list_entity';
 import { Nav } from '@/routes/nav';
 import { fakeService, heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
+import { FileUtils } from '@/app/file_utils';
+import { ImgList } from '@/model/upload_file_list_entity';
+import { stringifyJson } from '@/utils/json/jsonText';
 import { EditPetLogic } from './edit_pet_logic';
 import { birthDayText } from './edit_pet_state';
 
 const h = logicHarness();
+
+/** The platform picker answers with these files. */
+function userPicks(files: File[]): void {
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    Object.defineProperty(this, 'files', { value: files, configurable: true });
+    this.dispatchEvent(new Event('change'));
+  });
+}
 
 const PET = {
   _id: 'pet_0003',
@@ -41,9 +52,10 @@ describe('the pet editor', () => {
   });
 
   it.each([
-    ['untouched', () => undefined, { petFeatures: ['安静', '亲人'], bronDate: '1767225600', bannerVideo: { thumbnail: 'http://m/v.png', url: 'http://m/v.webm', duration: '8' } }],
+    ['untouched', PET, () => undefined, { petFeatures: ['安静', '亲人'], bronDate: '1767225600', bannerVideo: PET.bannerVideo }],
     [
       'with tags, a day and the video removed',
+      PET,
       (l: EditPetLogic) => {
         l.state.selectTags([3, 1]);
         l.state.pickBirthDay('2025-12-01');
@@ -51,16 +63,37 @@ describe('the pet editor', () => {
       },
       { petFeatures: ['粘人', '活泼'], bronDate: '2025-12-01' },
     ],
-    ['with every tag taken off', (l: EditPetLogic) => l.state.selectTags([]), { petFeatures: [], bannerVideo: PET.bannerVideo }],
-  ])('saves %s', async (_, edit, expected) => {
+    ['with every tag taken off', PET, (l: EditPetLogic) => l.state.selectTags([]), { petFeatures: [], bannerVideo: PET.bannerVideo }],
+    [
+      'a new video and a picture without an address, through their records',
+      { ...PET, bannerList: [{ url: 'http://m/1.png' }, {}], bannerVideo: null },
+      (l: EditPetLogic) => {
+        userPicks([new File(['v'], 'v.webm', { type: 'video/webm' })]);
+        vi.spyOn(FileUtils.prototype, 'uploadFiles').mockResolvedValue([ImgList.create({ thumbnail: 'http://m/new.png', url: 'http://m/new.webm' })]);
+        return l.selectVideo();
+      },
+      { bannerList: [{ url: 'http://m/1.png' }, { url: null }], bannerVideo: { thumbnail: 'http://m/new.png', url: 'http://m/new.webm', duration: null } },
+    ],
+  ])('saves %s', async (_, pet, edit, expected) => {
     const save = vi.fn(() => Promise.resolve(new BaseResult(0, '', true)));
-    const { logic } = ready(save);
+    const { logic } = ready(save, pet);
     await settle();
-    edit(logic);
+    await edit(logic);
     await logic.updatePetInfo();
-    const [[body]] = save.mock.calls as unknown as [[Record<string, unknown>]];
-    expect(body).toMatchObject({ petId: 'pet_0003', insideNo: 'XH0003', epromNo: '900156010023757', bannerList: PET.bannerList, ...expected });
-    if (!('bannerVideo' in expected)) expect(body).not.toHaveProperty('bannerVideo');
+    const [[body]] = save.mock.calls as unknown as [[unknown]];
+    // as it goes on the wire
+    const sent = JSON.parse(stringifyJson(body)) as Record<string, unknown>;
+    expect(sent).toEqual({
+      petId: 'pet_0003',
+      bannerList: PET.bannerList,
+      petDescribeTitle: '',
+      petDescribe: '',
+      petFeatures: ['安静', '亲人'],
+      bronDate: '1767225600',
+      insideNo: 'XH0003',
+      epromNo: '900156010023757',
+      ...expected,
+    });
   });
 
   it('a photo’s close mark takes that photo out; nine photos leave no add tile', async () => {

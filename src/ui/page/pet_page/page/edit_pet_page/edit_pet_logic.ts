@@ -50,11 +50,10 @@ export class EditPetLogic extends BaseController<ApiService> {
 
   body(): PetUpdateInfoBody {
     const s = this.state;
-    const v = s.bannerVideo;
     return {
       petId: s.petInfo._id ?? '',
-      bannerList: s.bannerList.map((b) => ({ url: b.url ?? '' })),
-      ...(s.hasVideo ? { bannerVideo: { thumbnail: v.thumbnail ?? '', url: v.url ?? '', ...(v.duration === undefined ? {} : { duration: v.duration }) } } : {}),
+      bannerList: [...s.bannerList],
+      ...(s.hasVideo ? { bannerVideo: s.bannerVideo } : {}),
       petDescribeTitle: s.petDescribeTitle,
       petDescribe: s.petDescribe,
       petFeatures: [...s.petFeatures],
