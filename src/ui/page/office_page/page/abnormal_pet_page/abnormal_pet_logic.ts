@@ -20,10 +20,16 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
   }
 
   /** Without a stored shop there is no store to ask about: the empty view, no request. */
+  // the opening shows the page at once, its figures and rows to come; a retry keeps the loading
+  // view until an answer
+  override onReady(): void {
+    if (!this.closed) void this.state.shop.whenKnown(() => this.showSuccess());
+    super.onReady();
+  }
+
   override load(): Promise<void> {
     return this.state.shop.whenKnown(() => {
-      this.showSuccess();
-      if (!this.state.storeItem) return;
+      if (!this.state.storeItem) return this.showSuccess();
       this.statistics();
       return super.load();
     });
