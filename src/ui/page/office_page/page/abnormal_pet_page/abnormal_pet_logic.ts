@@ -19,7 +19,6 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
     makeObservable(this, { setTab: action, setStoreShop: action, setStartEndDate: action });
   }
 
-  /** Without a stored shop there is no store to ask about: the empty view, no request. */
   // the opening shows the page at once, its figures and rows to come; a retry keeps the loading
   // view until an answer
   override onReady(): void {
@@ -27,6 +26,7 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
     super.onReady();
   }
 
+  /** Without a stored shop there is no store to ask about: the empty view, no request. */
   override load(): Promise<void> {
     return this.state.shop.whenKnown(() => {
       if (!this.state.storeItem) return this.showSuccess();
