@@ -383,6 +383,21 @@ describe('a staff member\'s month', () => {
     expect([json.code, json.code ? json.info : '']).toEqual([code, code ? '无权查看该员工业绩' : '']);
   });
 
+  // the list offers nobody whose month the caller would be refused
+  it.each([
+    ['the clerk: only the clerk', '13800000002', 1],
+    ['head office: every shop\'s staff', '13800000001', 3],
+  ])('the member list, %s', async (_case, account, shopCount) => {
+    const token = await login(account);
+    const { json } = await call(8015, 'GET', 'api/StaffStatic/GetShopStaffList', { token });
+    const shops = json.data as { shopStaffList: { staffId: string }[] }[];
+    const ids = shops.flatMap((s) => s.shopStaffList.map((m) => m.staffId));
+    expect(shops.length).toBe(shopCount);
+    if (account === '13800000002') expect(ids).toEqual(['st_1017']);
+    const codes = await Promise.all(ids.map(async (id) => (await month(token, id)).json.code));
+    expect(new Set(codes)).toEqual(new Set([0]));
+  });
+
   it('reports the refund deduction as a positive commission taken off the total', async () => {
     const token = await login('13800000001');
     let deducted = 0;

@@ -898,6 +898,11 @@ function rangeOf(start: unknown, end: unknown): [number, number] | undefined {
 
 const BAD_RANGE = '请选择正确的时间范围';
 
+/** Head office (a role with "100") sees anyone's figures; a shop member only their own. */
+function mayViewFigures(caller: StaffMember | undefined, staff: StaffMember): boolean {
+  return caller !== undefined && (caller.id === staff.id || caller.role.includes('100'));
+}
+
 export function register({ route, store }: Registrar): void {
   route(P, 'GET', 'api/Statistics/current/sum/data', () => ok(todayData(store)));
 
@@ -912,15 +917,18 @@ export function register({ route, store }: Registrar): void {
     return ok(shopSumData(store, shopId, dateOf(time), way));
   });
 
-  route(P, 'GET', 'api/StaffStatic/GetShopStaffList', () =>
-    ok(
-      store.shops.map((shop) => ({
-        shopId: shop.id,
-        shopName: shop.name,
-        shopStaffList: shopStaff(store, shop.id).map((s) => ({ staffId: s.id, staffName: s.realName, position: s.position })),
-      })),
-    ),
-  );
+  // the members offered are those whose figures the caller may see; a shop left without any is left out
+  route(P, 'GET', 'api/StaffStatic/GetShopStaffList', (req) => {
+    const caller = store.staffById(req.staffId ?? '');
+    const shops = store.shops.map((shop) => ({
+      shopId: shop.id,
+      shopName: shop.name,
+      shopStaffList: shopStaff(store, shop.id)
+        .filter((s) => mayViewFigures(caller, s))
+        .map((s) => ({ staffId: s.id, staffName: s.realName, position: s.position })),
+    }));
+    return ok(shops.filter((s) => s.shopStaffList.length > 0));
+  });
 
   route(P, 'GET', 'api/StaffPerformanceDetail/staff/data', (req) => {
     const month = textOf(req.query.data) ?? '';
@@ -928,7 +936,7 @@ export function register({ route, store }: Registrar): void {
     const staff = store.staffById(textOf(req.query.staffId) ?? '');
     if (!staff) refuse('员工不存在');
     const caller = store.staffById(req.staffId ?? '');
-    if (staff.id !== caller?.id && !caller?.role.includes('100')) refuse('无权查看该员工业绩');
+    if (!mayViewFigures(caller, staff)) refuse('无权查看该员工业绩');
     return ok(staffMonthData(store, staff, month));
   });
 

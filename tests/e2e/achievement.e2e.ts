@@ -128,10 +128,30 @@ test.describe('my performance', () => {
     await expectFigures(p, await monthOf(page, signedIn, last, staffId));
   });
 
-  test('a clerk may not look at a colleague\'s month', async ({ page, demo }) => {
-    await open(page, demo, 'staff');
-    await expect.poll(() => toasts(page)).toContain('无权查看该员工业绩');
-    await expect(topPage(page, PAGE).locator(cls('oa-appbar-title'))).toHaveText('员工提成');
+  test('a clerk is offered only the members whose month the clerk may see', async ({ page, demo, signedIn }) => {
+    const staffId = String(signedIn!.staffId);
+    const p = await open(page, demo, 'staff');
+    await expect(p.locator(cls('oa-appbar-title'))).toHaveText('员工提成');
+    await expect.poll(() => queries(demo, DATA)).toEqual([{ data: THIS_MONTH, staffId }]);
+    const staff = (await askServer<Shop[]>(page, signedIn, STATS, STAFF)).flatMap((s) => s.shopStaffList);
+    expect(staff.map((m) => m.staffId)).toEqual([staffId]);
+    await expect(p.getByRole('button', { name: '选择员工' })).toHaveText(`${staff[0]!.staffName} ${staff[0]!.position}`);
+    await expectFigures(p, await monthOf(page, signedIn, THIS_MONTH, staffId));
+    expect(await toasts(page)).not.toContain('无权查看该员工业绩');
+  });
+
+  test('a failed first month: the month chooser stays over the error view, another month loads', async ({ page, demo, signedIn }) => {
+    const staffId = String(signedIn!.staffId);
+    await demo.fault({ path: DATA, kind: 'http500', times: 1 });
+    const p = await open(page, demo, 'mine');
+    await expect(p.getByText('点我重试')).toBeVisible();
+    await expect(p.getByRole('region', { name: '提成金额' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/achievement-first-month-failed.png' });
+    const last = monthBack(1);
+    await chooseMonth(page, p, last);
+    await expect.poll(async () => (await queries(demo, DATA)).at(-1)).toEqual({ data: last, staffId });
+    await expectFigures(p, await monthOf(page, signedIn, last, staffId));
+    await expect(p.getByText('点我重试')).toHaveCount(0);
   });
 });
 
@@ -326,6 +346,19 @@ test.describe('order details', () => {
 
 test.describe('failures', () => {
   test.use({ start: { account: '13800000001' } });
+
+  test('the first member\'s month fails: the choosers stay, another member shows its month', async ({ page, demo, signedIn }) => {
+    await demo.fault({ path: DATA, kind: 'http500', times: 1 });
+    const p = await open(page, demo, 'staff');
+    await expect.poll(() => toasts(page)).toContain('服务器内部错误');
+    const staff = (await askServer<Shop[]>(page, signedIn, STATS, STAFF)).flatMap((s) => s.shopStaffList);
+    await expect(p.getByRole('button', { name: '选择员工' })).toHaveText(`${staff[0]!.staffName} ${staff[0]!.position}`);
+    await expect(p.getByRole('button', { name: '选择月份' })).toHaveText(monthTitle(THIS_MONTH));
+    const other = staff[2]!;
+    await chooseStaff(page, p, other.staffName);
+    await expect.poll(async () => (await queries(demo, DATA)).at(-1)).toEqual({ data: THIS_MONTH, staffId: other.staffId });
+    await expectFigures(p, await monthOf(page, signedIn, THIS_MONTH, other.staffId));
+  });
 
   test('a failed month keeps the choice and the last figures; the same choice again shows the new ones', async ({ page, demo, signedIn }) => {
     const p = await open(page, demo, 'staff');

@@ -51,6 +51,11 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
    * without an error: something real is on screen, and a later failure keeps it.
    */
   loadedOnce = false;
+  /**
+   * A tap on the error or empty view is waiting for its answer: what the page draws in place of
+   * its loaded content is the loading animation, and no loading dialog covers it.
+   */
+  retrying = false;
 
   /**
    * The page's content comes from its load, nothing of it has arrived yet and the last request
@@ -72,11 +77,13 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
 
   constructor(protected readonly serviceType?: Ctor<S>) {
     this.status = hasLoad(this) ? 'loading' : 'success';
-    makeObservable<BaseController<S>>(this, {
+    makeObservable<BaseController<S>, 'showRetrying'>(this, {
       status: observable,
       errorMessage: observable,
       loadedOnce: observable,
+      retrying: observable,
       showLoading: action,
+      showRetrying: action,
       showSuccess: action,
       showError: action,
       showEmpty: action,
@@ -134,8 +141,14 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   /** The error and empty views' "点我重试". */
   retry(): void {
     if (this.closed) return;
-    this.showLoading();
+    this.showRetrying();
     this.firstLoad();
+  }
+
+  /** The loading status of a retry, until the page shows something else. */
+  private showRetrying(): void {
+    this.status = 'loading';
+    this.retrying = true;
   }
 
   private firstLoad(): void {
@@ -188,14 +201,17 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
 
   showSuccess(): void {
     this.status = 'success';
+    this.retrying = false;
   }
 
   showEmpty(): void {
     this.status = 'empty';
+    this.retrying = false;
   }
 
   showError({ e, errorMessage }: { e?: unknown; errorMessage?: string } = {}): void {
     this.status = 'error';
+    this.retrying = false;
     const ex = e === undefined ? undefined : appExceptionOf(e);
     this.errorMessage = ex ? ex.msg : errorMessage;
   }

@@ -116,6 +116,20 @@ describe('stateless page base', () => {
     expect([screen.getByText('内容'), screen.queryByText('点我重试')]).toEqual([expect.anything(), null]);
   });
 
+  // a tap on the error view: the loading animation until an answer, whatever the page draws otherwise
+  it.each([
+    ['with the state views', {}],
+    ['without them', { usesStateViews: false }],
+  ])('a retry after a failed first load, %s: the loading animation until its answer', async (_, props) => {
+    const logic = new PageLogic();
+    render(<BaseStatelessWidget logic={logic} {...props} buildContent={() => <p>内容</p>} />);
+    act(() => logic.showError({}));
+    fireEvent.click(screen.getByText('点我重试'));
+    expect([logic.retrying, screen.getByText('加载动画'), screen.queryByText('内容')]).toEqual([true, expect.anything(), null]);
+    await act(async () => logic.showSuccess());
+    expect([logic.retrying, screen.getByText('内容'), screen.queryByText('加载动画')]).toEqual([false, expect.anything(), null]);
+  });
+
   it('shows bare content without the state views, and no app bar when asked', () => {
     const logic = new PageLogic();
     render(<BaseStatelessWidget logic={logic} hasAppBar={false} usesStateViews={false} buildContent={() => <p>菜单</p>} />);

@@ -43,6 +43,7 @@ export const MsgPage = observer(function MsgPage() {
     <BaseStatelessWidget
       logic={logic}
       hasAppBar={false}
+      hasBackButton={false}
       background="#F5F8FF"
       buildContent={() => (
         <div className={styles['oa-msg']}>

@@ -11,6 +11,7 @@ export function AchievementDetailFrame({ logic, title, children }: { logic: User
     <BaseStatelessWidget
       logic={logic}
       hasAppBar={false}
+      titleString={title}
       background="#F5F6FA"
       buildContent={() => (
         <div className={styles['uad-page']}>

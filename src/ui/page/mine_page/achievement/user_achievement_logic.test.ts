@@ -65,6 +65,26 @@ describe('whose month', () => {
   });
 });
 
+describe('a failed first load', () => {
+  it('a failed staff list: a month change asks for the list again, then the first member of the new month', async () => {
+    const { logic, month, staff } = open('staff');
+    await staff.last().fail();
+    expect(logic.firstLoadFailed).toBe(true);
+    logic.chooseMonth(new Date(2024, 1, 1));
+    await staff.last().answer(shops(['甲']));
+    expect([staff.args().length, month.args()]).toEqual([2, [['2024-02', 'id-甲']]]);
+  });
+
+  it('a refused first member: another member is asked, and its figures show', async () => {
+    const { logic, month, staff } = open('staff');
+    await staff.last().answer(shops(['甲', '乙']));
+    await month.last().refuse(1, '无权查看该员工业绩');
+    logic.chooseStaff(1);
+    await month.last().answer(monthOf(5));
+    expect([month.args()[1], logic.status, logic.state.staffMonthData.staffStaticModel?.royaltyMoney?.money]).toEqual([[thisMonth(), 'id-乙'], 'success', 5]);
+  });
+});
+
 describe('month answers', () => {
   it('only the answer to the last choice shows, whatever order they come in', async () => {
     const { logic, month } = open('mine');

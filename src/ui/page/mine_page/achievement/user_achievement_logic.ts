@@ -78,7 +78,8 @@ export class UserAchievementLogic extends BaseController<StatisticsApiService> {
 
   chooseMonth(date: Date): void {
     this.state.setSelectDate(date);
-    void this.reloadMonth();
+    // after a failed staff list the month asks for the list again, then its first member
+    void this.load();
   }
 
   /** A commission row: its figures and tabs are bound before the details draw. */

@@ -62,6 +62,27 @@ describe('file library root page', () => {
     expect(logic.state.list).toHaveLength(2);
   });
 
+  it('a failed folder list: the error view; a pull or its retry asks for the tabs, then the first tab\'s files, never files without a folder', async () => {
+    const folders = heldAnswers<string, DiskFolderItemEntity[]>();
+    const list = vi.fn((_q: Record<string, unknown>) => ok(page(2, 2)));
+    fakeService(AssetsApiService, { getDiskFolderList: folders.method, getDiskList: list });
+    const logic = new FileManageLogic();
+    logic.onInit();
+    logic.markReady();
+    await folders.last().fail();
+    expect([logic.status, logic.firstPageFailed, h.toasts.length > 0]).toEqual(['error', true, true]);
+    const pulled = logic.onLoadRefresh();
+    await folders.last().fail();
+    await pulled;
+    expect([folders.calls.length, logic.firstPageFailed]).toEqual([2, true]);
+    logic.retry();
+    expect(logic.status).toBe('loading');
+    await folders.last().answer([DiskFolderItemEntity.fromJson({ id: '1', fileName: '培训资料', fatherId: 'root' })]);
+    await settle();
+    expect(list.mock.calls.map((c) => c[0].fatherId)).toEqual(['1']);
+    expect([logic.status, logic.firstPageFailed, logic.state.list.length]).toEqual(['success', false, 2]);
+  });
+
   it('without top folders: no tab, no list request, the empty view', async () => {
     const { logic, list } = root([{ id: '9', fatherId: '1' }]);
     await settle();

@@ -1,4 +1,5 @@
 // The file library's list: the root page (one tab per top folder) and every folder page use it.
+import { action, makeObservable } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
 import { AssetsApiService } from '@/http/api/assets_api_service';
 import type { DiskFolderItemEntity, DiskFolderListEntity } from '@/model/disk_folder_list_entity';
@@ -12,6 +13,7 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
     this.state = new FileManageState(fatherFolder);
     // the root page is the one without a folder of its own
     this.isRoot = fatherFolder === undefined;
+    makeObservable<FileManageLogic, 'foldersFailed'>(this, { foldersFailed: action });
   }
 
   readonly isRoot: boolean;
@@ -29,10 +31,25 @@ export class FileManageLogic extends BaseRefreshController<AssetsApiService, Dis
   async getDiskFolder(): Promise<void> {
     let listed: Promise<void> | undefined;
     // asked for in the answer's own turn, before anything is drawn
-    await this.httpRequest(this.api.getDiskFolderList('root'), (data) => {
-      listed = this.foldersArrived(data);
-    });
+    await this.httpRequest(
+      this.api.getDiskFolderList('root'),
+      (data) => {
+        listed = this.foldersArrived(data);
+      },
+      { onFailure: () => this.foldersFailed() },
+    );
     await listed;
+  }
+
+  /** Without tabs there is no folder to list: the list's error view, whose retry asks for the tabs. */
+  private foldersFailed(): void {
+    this.firstPageFailed = true;
+  }
+
+  /** A pull before the tabs are in asks for the tabs; files are only ever asked for in a folder. */
+  override onLoadRefresh(): Promise<void> {
+    if (this.isRoot && this.state.fatherFolder === undefined) return this.getDiskFolder();
+    return super.onLoadRefresh();
   }
 
   private foldersArrived(data: readonly DiskFolderItemEntity[]): Promise<void> {

@@ -25,9 +25,13 @@ export class SystemMsgLogic extends BaseController<AssetsApiService> {
     super(AssetsApiService);
   }
 
+  // the opening shows the list at once, without a loading view; a retry keeps it until the answer
+  override onReady(): void {
+    if (!this.closed) this.showSuccess();
+    super.onReady();
+  }
+
   override load(): Promise<unknown> {
-    // the list shows at once, without a loading view
-    this.showSuccess();
     return this.getOANoticeList();
   }
 

@@ -92,7 +92,7 @@ export const ReserveDetailsPage = observer(function ReserveDetailsPage() {
   return (
     <div className={pageStyles['oa-page-frame']} style={{ background: '#fff' }}>
       {tranAppbar({ title: '预约详情', bgColor: BLUE, color: '#fff', actions: [<EditAction key="edit" logic={logic} />] })}
-      <BaseStatelessWidget logic={logic} hasAppBar={false} background="#FFFFFF" buildContent={() => <Content logic={logic} />} />
+      <BaseStatelessWidget logic={logic} hasAppBar={false} errorBar={null} background="#FFFFFF" buildContent={() => <Content logic={logic} />} />
     </div>
   );
 });

@@ -115,5 +115,5 @@ const Form = observer(function Form({ logic }: { logic: EditUserInfoLogic }) {
 
 export const EditUserInfoPage = observer(function EditUserInfoPage() {
   const logic = useLogic(EditUserInfoLogic);
-  return <BaseStatelessWidget logic={logic} hasAppBar={false} background="#F5F6FA" buildContent={() => <Form logic={logic} />} />;
+  return <BaseStatelessWidget logic={logic} hasAppBar={false} titleString="" background="#F5F6FA" buildContent={() => <Form logic={logic} />} />;
 });

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { DownFill, DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
+import { UntilLoaded } from '@/base/pageWidget/until_loaded';
 import { assetUrl } from '@/app/res/assets';
 import { RingChart, type RingSlice } from '@/app/widget/ring_chart/ring_chart';
 import { showMonthPicker } from '@/app/widget/picker/month_picker';
@@ -183,13 +184,22 @@ export const UserAchievementPage = observer(function UserAchievementPage() {
       logic={logic}
       titleString={logic.state.pageType === 'staff' ? '员工提成' : '我的业绩'}
       background="#F5F6FA"
+      // the member and the month decide what loads, so they stay over a failed first month
+      showsContentOnFailedLoad
       buildContent={() => (
         <div className={styles['ua-page']}>
           <Selector logic={logic} />
-          <DataCard logic={logic} />
-          <Tiles logic={logic} />
-          <Pie logic={logic} />
-          <Curve logic={logic} />
+          <UntilLoaded
+            logic={logic}
+            content={() => (
+              <>
+                <DataCard logic={logic} />
+                <Tiles logic={logic} />
+                <Pie logic={logic} />
+                <Curve logic={logic} />
+              </>
+            )}
+          />
         </div>
       )}
     />

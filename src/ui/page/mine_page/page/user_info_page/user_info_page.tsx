@@ -73,5 +73,5 @@ const Profile = observer(function Profile({ logic }: { logic: UserInfoLogic }) {
 
 export const UserInfoPage = observer(function UserInfoPage() {
   const logic = useLogic(UserInfoLogic);
-  return <BaseStatelessWidget logic={logic} hasAppBar={false} background="#F5F6FA" buildContent={() => <Profile logic={logic} />} />;
+  return <BaseStatelessWidget logic={logic} hasAppBar={false} titleString="" background="#F5F6FA" buildContent={() => <Profile logic={logic} />} />;
 });

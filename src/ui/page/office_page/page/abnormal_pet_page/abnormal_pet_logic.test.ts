@@ -92,6 +92,24 @@ describe('abnormal list: which requests a store and a range make', () => {
     ]);
   });
 
+  it('the opening shows the page at once; a retry of a failed first page keeps the loading view until an answer', async () => {
+    AppCache().setStoreList(SHOPS);
+    const list = heldAnswers<unknown, { count: number; list: never[] }>();
+    const stats = heldAnswers<unknown, object>();
+    fakeService(ApiService, { patrolExceptionList: list.method, patrolResultTongJi: stats.method, patrolExceptionDealTongJi: stats.method });
+    const logic = new AbnormalPetPageLogic();
+    logic.onInit();
+    logic.markReady();
+    expect(logic.status).toBe('success');
+    await list.last().fail();
+    expect([logic.status, logic.firstPageFailed]).toEqual(['error', true]);
+    logic.retry();
+    await settle();
+    expect([logic.status, list.calls.length]).toEqual(['loading', 2]);
+    await list.last().answer({ count: 0, list: [] });
+    expect(logic.status).toBe('success');
+  });
+
   it('with no stored shop it shows its content and asks nothing, not even for a range', async () => {
     const { logic, calls } = ready([]);
     logic.setStartEndDate(new Date(), new Date());

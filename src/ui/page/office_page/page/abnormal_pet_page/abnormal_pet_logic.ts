@@ -20,11 +20,17 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
     makeObservable(this, { setTab: action, setStoreShop: action, setStartEndDate: action });
   }
 
+  // the opening shows the page at once, its figures and rows to come; a retry keeps the loading
+  // view until an answer
+  override onReady(): void {
+    if (!this.closed) void this.state.shop.whenKnown(() => this.showSuccess());
+    super.onReady();
+  }
+
   /** Without a stored shop there is no store to ask about: the empty view, no request. */
   override load(): Promise<void> {
     return this.state.shop.whenKnown(() => {
-      this.showSuccess();
-      if (!this.state.storeItem) return;
+      if (!this.state.storeItem) return this.showSuccess();
       // the deal pie first, for no shop in particular, then the shop's list and result pie
       this.dealStatistics();
       return this.storeRequests();

@@ -98,5 +98,5 @@ const Content = observer(function Content({ logic }: { logic: GoodManageDetailsL
 
 export const GoodManageDetailsPage = observer(function GoodManageDetailsPage() {
   const logic = useLogic(GoodManageDetailsLogic);
-  return <BaseStatelessWidget logic={logic} hasAppBar={false} background="#F5F6FA" buildContent={() => <Content logic={logic} />} />;
+  return <BaseStatelessWidget logic={logic} hasAppBar={false} titleString="产品详情" background="#F5F6FA" buildContent={() => <Content logic={logic} />} />;
 });

@@ -50,7 +50,8 @@ export abstract class PkMonthLogic<S extends PkMonthState, D> extends BaseContro
   async loadMonth(): Promise<void> {
     const month = this.state.month;
     const current = this.takeLatest('month');
-    const data = await this.httpRequest(this.ask(month), undefined, { showLoading: true, isCurrent: current });
+    // a retry shows the loading animation in the tab instead of the dialog
+    const data = await this.httpRequest(this.ask(month), undefined, { showLoading: !this.retrying, isCurrent: current });
     if (!current() || this.closed) return;
     if (data === undefined) this.failed();
     else this.show(month, data);

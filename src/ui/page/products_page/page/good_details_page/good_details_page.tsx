@@ -60,5 +60,5 @@ const Content = observer(function Content({ logic }: { logic: GoodDetailsLogic }
 
 export const GoodDetailsPage = observer(function GoodDetailsPage() {
   const logic = useLogic(GoodDetailsLogic);
-  return <BaseStatelessWidget logic={logic} hasAppBar={false} background="#F5F5F5" buildContent={() => <Content logic={logic} />} />;
+  return <BaseStatelessWidget logic={logic} hasAppBar={false} titleString={logic.state.title} background="#F5F5F5" buildContent={() => <Content logic={logic} />} />;
 });

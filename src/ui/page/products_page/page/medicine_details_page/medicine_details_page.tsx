@@ -52,5 +52,5 @@ const Content = observer(function Content({ logic }: { logic: MedicineDetailsLog
 
 export const MedicineDetailsPage = observer(function MedicineDetailsPage() {
   const logic = useLogic(MedicineDetailsLogic);
-  return <BaseStatelessWidget logic={logic} hasAppBar={false} background="#F5F5F5" buildContent={() => <Content logic={logic} />} />;
+  return <BaseStatelessWidget logic={logic} hasAppBar={false} titleString="产品详情" background="#F5F5F5" buildContent={() => <Content logic={logic} />} />;
 });

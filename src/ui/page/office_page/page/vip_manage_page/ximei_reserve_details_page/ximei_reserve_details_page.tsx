@@ -23,6 +23,7 @@ export function XimeiReserveDetailsPage() {
     <BaseStatelessWidget
       logic={logic}
       hasAppBar={false}
+      titleString="预约详情"
       background="#F5F6F8"
       buildContent={() => (
         <div className={styles['rsv-sample']}>
