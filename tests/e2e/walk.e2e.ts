@@ -40,6 +40,7 @@ const TABS = ['首页', '产品', '办公', '消息', '我的'] as const;
 declare global {
   interface Window {
     __walkNet?: { inFlight: number; sent: string[]; lastChange: number };
+    __walkOpenFailed?: string;
     __oaRecords?: (value: unknown) => Promise<unknown>;
   }
 }
@@ -121,16 +122,26 @@ async function expectDrawn(page: Page, route: string): Promise<void> {
 
 /** Opens `route` over the main frame with `arg`, whose `callbacks` get a no-op each. */
 async function open(page: Page, route: string, arg: unknown, callbacks: readonly string[] = []): Promise<void> {
+  // Started here and waited for below, not awaited in the call: the first call waits on every
+  // record module's import, and a promise the inspector awaits that long is at times reported
+  // collected by Chromium while it still runs
   await page.evaluate(
-    async ([name, tagged, fns]) => {
+    ([name, tagged, fns]) => {
+      delete window.__walkOpenFailed;
       // records are read by their readers, as the screen that passes them has them
-      const a = await window.__oaRecords!(tagged);
-      const withFns = a !== null && typeof a === 'object' ? Object.assign(a, Object.fromEntries(fns.map((f) => [f, () => undefined]))) : a;
-      void window.__oaNav!.to(name as never, withFns as never);
+      void window.__oaRecords!(tagged).then(
+        (a) => {
+          const withFns = a !== null && typeof a === 'object' ? Object.assign(a, Object.fromEntries(fns.map((f) => [f, () => undefined]))) : a;
+          void window.__oaNav!.to(name as never, withFns as never);
+        },
+        (e: unknown) => (window.__walkOpenFailed = String(e)),
+      );
     },
     [route, tagRecords(arg), callbacks] as const,
   );
-  await page.waitForFunction((name) => window.__oaNav?.currentRoute === name, route, { timeout: 10_000 });
+  await page.waitForFunction((name) => window.__oaNav?.currentRoute === name || window.__walkOpenFailed !== undefined, route, { timeout: 10_000 });
+  const failed = await page.evaluate(() => window.__walkOpenFailed);
+  if (failed !== undefined) throw new Error(`${route}: its argument could not be read: ${failed}`);
   await settle(page);
   await expectDrawn(page, route);
 }
