@@ -55,9 +55,12 @@ test.describe('abnormal pets', () => {
     await page.screenshot({ path: test.info().outputPath('abnormal-pies.png') });
     await expect(list.getByLabel('异常占比图例')).toHaveText(/异常.*正常/);
 
-    // the deal statistics go first, before a shop is chosen: "shopId" without a value
+    // the deal statistics are for no shop: "shopId" without a value. They go out on connections
+    // of their own, so the server reads them in the network's order (the order sent is the unit
+    // test's): sorted by path here
     const opening = (await demo.log()).filter((e) => e.path.startsWith('api/Pet/Patrol/'));
-    expect(opening.map((e) => [e.path, e.method === 'GET' ? e.query : e.body])).toEqual([
+    const byPath = (a: [string, unknown], b: [string, unknown]) => a[0].localeCompare(b[0]);
+    expect(opening.map((e): [string, unknown] => [e.path, e.method === 'GET' ? e.query : e.body]).sort(byPath)).toEqual([
       ['api/Pet/Patrol/Exception/Deal/TongJi', { shopId: null, startDate: '', endDate: '' }],
       ['api/Pet/Patrol/Exception/list', { pageSize: 20, pageIndex: 1, shopId: 'shop_xh01', startDate: '', endDate: '' }],
       ['api/Pet/Patrol/Result/TongJi', { shopId: 'shop_xh01', startDate: '', endDate: '' }],
@@ -106,7 +109,7 @@ test.describe('abnormal pets', () => {
     await expect(list.getByRole('button', { name: '选择门店' })).toHaveText(/静安店/);
     await expect.poll(async () => (await bodies(demo, 'api/Pet/Patrol/Result/TongJi')).length).toBe(1);
     const asked = (await demo.log()).filter((e) => e.path.startsWith('api/Pet/Patrol/'));
-    expect(asked.map((e) => e.path)).toEqual(['api/Pet/Patrol/Exception/list', 'api/Pet/Patrol/Result/TongJi']);
+    expect(asked.map((e) => e.path).sort()).toEqual(['api/Pet/Patrol/Exception/list', 'api/Pet/Patrol/Result/TongJi']);
     for (const e of asked) {
       const { shopId, startDate, endDate } = (e.method === 'GET' ? e.query : e.body) as Record<string, unknown>;
       expect([shopId, String(startDate), String(endDate)]).toEqual(['shop_ja02', String(from), String(to)]);
