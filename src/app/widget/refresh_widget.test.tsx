@@ -122,6 +122,25 @@ describe('list footer', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    ['the first page', (_l: ListLogic) => undefined],
+    ['a retry of a failed page 1', async (l: ListLogic) => {
+      await act(() => l.server.last().fail());
+      act(() => l.retry());
+    }],
+    ['a new choice over rows', async (l: ListLogic) => {
+      await act(() => l.server.last().answer({ list: ['王小明'] }));
+      act(() => void l.load());
+    }],
+  ])('while %s is on its way: the loading view, no rows and no "暂无数据"', async (_, before) => {
+    const logic = shown();
+    await before(logic);
+    expect(screen.getByText('加载动画')).toBeTruthy();
+    expect([screen.queryByText('暂无数据...'), screen.queryByText('王小明'), screen.queryByText('点我重试')]).toEqual([null, null, null]);
+    await act(() => logic.server.last().answer({ list: ['李晓明'] }));
+    expect([screen.queryByText('加载动画'), screen.getByText('李晓明').textContent]).toEqual([null, '李晓明']);
+  });
+
   it('an empty list shows its placeholder without the end mark', async () => {
     const logic = shown();
     await act(() => logic.server.last().answer({ list: [] }));

@@ -1,5 +1,6 @@
 // A list with pull-to-refresh and load-more bound to a paged list logic. Until page 1 is there the
-// footer stays away; a page 1 that failed shows the error view, whose retry loads page 1 again.
+// footer stays away and the list shows the loading view; a page 1 that failed shows the error view,
+// whose retry loads page 1 again.
 // The next page is asked for when the person scrolls to the end, or pushes on there (see
 // `EndReach`): never again and again while the end just stays in view.
 // The rows of the logic's list are drawn by `renderItem`, and only those near the screen mount.
@@ -9,6 +10,7 @@ import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { BaseRefreshController } from '@/base/controller/base_refresh_controller';
 import { createErroWidget, emptyData } from '@/app/widget/state_views';
+import { LoadingWidget } from '@/app/widget/loading_widget';
 import { VirtualList } from '@/app/widget/virtual_list';
 import { Get, type Ctor } from '@/utils/injection';
 import { useRoute } from '@/routes/nav';
@@ -241,7 +243,14 @@ export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic
     <div ref={box} className={cx(styles['oa-refresh'], className)} tabIndex={0}>
       <PullToRefresh onRefresh={onRefresh} renderText={(s) => (s === 'complete' && c.refreshState === 'failed' ? REFRESH_FAILED : headerText[s])} headHeight={60} threshold={60}>
         {header}
-        {logic.firstPageFailed ? createErroWidget(logic, logic.errorMessage) : <Rows logic={logic} {...rows} />}
+        {logic.firstPageFailed ? (
+          createErroWidget(logic, logic.errorMessage)
+        ) : logic.firstPageWaiting ? (
+          // "暂无数据" is the server's word that there is nothing: not while its page 1 is on its way
+          <LoadingWidget />
+        ) : (
+          <Rows logic={logic} {...rows} />
+        )}
         {logic.pagesLoaded > 0 ? (
           <div ref={end}>
             <Footer logic={logic} retry={() => void logic.onLoadMore()} />

@@ -154,8 +154,12 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   private firstLoad(): void {
     void Promise.resolve(this.load()).then(() => {
       if (this.status !== 'error') this.markLoaded();
+      this.loadSettled();
     });
   }
+
+  /** The first load or a retry has ended, however it ended. */
+  protected loadSettled(): void {}
 
   /** Something real is on screen: from now on a failure keeps the content. */
   markLoaded(): void {

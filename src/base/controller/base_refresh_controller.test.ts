@@ -321,34 +321,88 @@ describe('a list whose answers tell its size', () => {
   });
 });
 
-class KeepingList extends List {
-  protected override readonly keepsRowsOnFailure = true;
-}
+/** What the list area shows: the error view, the loading view, the empty placeholder or rows. */
+const view = (l: List) => (l.firstPageFailed ? 'error' : l.firstPageWaiting ? 'loading' : l.state.list.length === 0 ? 'empty' : `rows ${ids(l).join(',')}`);
 
-it.each([
-  ['a list keeping its rows', true],
-  ['any other list', false],
-])('a failed page 1 for new filters: %s keeps them: %s', async (_, keeps) => {
-  const l = keeps ? new KeepingList() : new List();
-  l.markReady();
-  await l.server.last().answer(page(5));
-  void l.load();
-  await l.server.last().fail();
-  expect([l.firstPageFailed, ids(l).length]).toEqual([!keeps, keeps ? 5 : 0]);
-});
+describe('what a list waits for', () => {
+  type Step = (l: List) => unknown;
+  const answer =
+    (a: Answer | undefined): Step =>
+    (l) => l.server.last().answer(a);
+  const fail: Step = (l) => l.server.last().fail();
+  const newChoice: Step = (l) => void l.load();
+  const pull: Step = (l) => void l.onLoadRefresh();
+  const more: Step = (l) => void l.onLoadMore();
+  const retry: Step = (l) => l.retry();
 
-it('a list keeping its rows appends no page of the failed filter to them; a pull starts again', async () => {
-  const l = new KeepingList();
-  l.markReady();
-  await l.server.last().answer(page(5));
-  void l.load();
-  await l.server.last().fail();
-  expect([l.firstPageFailed, ids(l)]).toEqual([false, [0, 1, 2, 3, 4]]);
-  void l.onLoadMore();
-  expect(l.server.args()).toEqual([1, 1]);
-  void l.onLoadRefresh();
-  await l.server.last().answer(page(2, 10));
-  expect(ids(l)).toEqual([10, 11]);
+  it.each([
+    ['the first opening', [], 'loading'],
+    ['its page 1 with rows', [answer(page(2))], 'rows 0,1'],
+    ['its page 1 with none', [answer({ list: [] })], 'empty'],
+    ['its page 1 without a payload', [answer(undefined)], 'empty'],
+    ['a failed page 1', [fail], 'error'],
+    ['a retry on its way', [fail, retry], 'loading'],
+    ['a retry answered', [fail, retry, answer(page(1, 7))], 'rows 7'],
+    ['a retry failed', [fail, retry, fail], 'error'],
+    ['a retry from the empty view on its way', [answer({ list: [] }), retry], 'loading'],
+    ['a new choice on its way over rows', [answer(page(2)), newChoice], 'loading'],
+    ['a new choice answered', [answer(page(2)), newChoice, answer(page(1, 9))], 'rows 9'],
+    ['a new choice answered with nothing', [answer(page(2)), newChoice, answer({ list: [] })], 'empty'],
+    ['a new choice failed over rows', [answer(page(2)), newChoice, fail], 'error'],
+    ['a pull on its way over rows', [answer(page(2)), pull], 'rows 0,1'],
+    ['a failed pull over rows', [answer(page(2)), pull, fail], 'rows 0,1'],
+    ['a failed load-more', [answer(page(2)), more, fail], 'rows 0,1'],
+    ['a pull over the error view, failed again', [fail, pull, fail], 'error'],
+    ['a pull over the error view, answered', [fail, pull, answer(page(1, 4))], 'rows 4'],
+    ['a pull that makes the first load stale, then fails', [pull, fail], 'error'],
+  ] as Array<[string, Step[], string]>)('%s: %s', async (_, steps, shows) => {
+    const l = new List();
+    l.markReady();
+    for (const step of steps) await step(l);
+    await settle();
+    expect(view(l)).toBe(shows);
+  });
+
+  it('a retry of a failed new choice asks for that choice, and no page of it follows the old rows', async () => {
+    let choice = 'a';
+    class Chosen extends List {
+      protected override requestPage(n: number) {
+        return this.server.method(choice === 'a' ? n : n + 100);
+      }
+    }
+    const l = new Chosen();
+    l.markReady();
+    await l.server.last().answer(page(5));
+    choice = 'b';
+    void l.load();
+    await l.server.last().fail();
+    void l.onLoadMore();
+    l.retry();
+    expect(view(l)).toBe('loading');
+    await l.server.last().answer(page(1, 30));
+    expect([l.server.args(), view(l)]).toEqual([[1, 101, 101], 'rows 30']);
+  });
+
+  it('a first load that asks for no page waits for none', async () => {
+    class Idle extends List {
+      override load() {
+        return Promise.resolve();
+      }
+    }
+    const l = new Idle();
+    l.markReady();
+    await settle();
+    expect([view(l), l.server.calls.length]).toEqual(['empty', 0]);
+  });
+
+  it('a new choice ends the spinner of a pull it made stale', async () => {
+    const l = await shown();
+    void l.onLoadRefresh();
+    void l.load();
+    expect(l.refreshController.isRefresh).toBe(false);
+    await l.server.last().answer(page(1));
+    expect(view(l)).toBe('rows 0');
+  });
 });
 
 /** The same list, each further page shown in place of the one before. */

@@ -38,6 +38,12 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
   pagesLoaded = 0;
   /** Page 1 failed and there is no list: the list shows the error view. */
   firstPageFailed = false;
+  /**
+   * Page 1 of what the list shows now (its first load, a retry, new filters) is on its way and none
+   * of its rows are there: the list shows the loading view, not an empty list that reads like
+   * "there is nothing". True from the start, until the first load has asked for nothing or answered.
+   */
+  firstPageWaiting: boolean;
   private readonly tickets = new PageTickets();
   /** The items the pages shown so far brought, hidden ones too: what a total counts. */
   private received = 0;
@@ -45,13 +51,17 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
 
   constructor(serviceType: Ctor<S>, readonly pageSize: number = PAGE_SIZE) {
     super(serviceType);
-    makeObservable<BaseRefreshController<S, D, T>, 'pageArrived' | 'pageFailed'>(this, {
+    // a page opened without its argument sends nothing, so it waits for nothing
+    this.firstPageWaiting = !this.closed;
+    makeObservable<BaseRefreshController<S, D, T>, 'pageArrived' | 'pageFailed' | 'loadSettled'>(this, {
       refreshController: observable.ref,
       pagesLoaded: observable,
       firstPageFailed: observable,
+      firstPageWaiting: observable,
       fetchPage: action,
       pageArrived: action,
       pageFailed: action,
+      loadSettled: action,
     });
   }
 
@@ -60,9 +70,6 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
 
   /** The items of one page's answer. */
   protected abstract pickList(data: D): readonly T[] | undefined;
-
-  /** A failed page 1 for new filters leaves the rows shown instead of the error view. */
-  protected readonly keepsRowsOnFailure: boolean = false;
 
   /** How many items the whole list holds, where its server says so: the list ends once as many have come. */
   protected total(_data: D): number | undefined {
@@ -88,6 +95,11 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     return this.fetchPage(Refresh.first);
   }
 
+  /** A first load that asked for no page (nothing to search yet, a failed menu) waits for none. */
+  protected override loadSettled(): void {
+    if (!this.tickets.firstPending && this.firstPageWaiting) this.firstPageWaiting = false;
+  }
+
   onLoadRefresh(): Promise<void> {
     return this.fetchPage(Refresh.pull);
   }
@@ -109,7 +121,17 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     // a page 1 makes the footer's page stale: its spinner ends here
     else if (c.isLoading) c.loadComplete();
     if (refresh === Refresh.pull) c.startRefresh();
-    if (refresh === Refresh.first) this.firstPageFailed = false;
+    if (refresh === Refresh.first) {
+      // the rows of the choice before are not this choice's: the list waits empty for its page 1
+      this.state.list = [];
+      this.pagesLoaded = 0;
+      this.received = 0;
+      this.firstPageFailed = false;
+      this.firstPageWaiting = true;
+      c.resetNoData();
+      // a pull it makes stale ends its spinner here
+      if (c.isRefresh) c.refreshCompleted();
+    }
     if (refresh !== Refresh.down) this.hiddenPages = 0;
     LogD(`${this.constructor.name} asks for page ${page} (${refreshText(refresh)})`);
     let failed = false;
@@ -159,6 +181,7 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     this.received = (page === 1 ? 0 : this.received) + items.length;
     this.pagesLoaded = page;
     this.firstPageFailed = false;
+    this.firstPageWaiting = false;
     if (refresh === Refresh.pull) c.refreshCompleted();
     const total = data === undefined ? undefined : this.total(data);
     const ended = data !== undefined && (this.isLastPage(data) || (total !== undefined && this.received >= total));
@@ -169,22 +192,19 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
   }
 
   /**
-   * A failed pull keeps the list (a failed new filter too, where the list keeps its rows); a failed
-   * first load leaves none; a failed load-more can retry.
+   * A failed pull or load-more keeps the rows shown (a load-more can retry); a failed page 1 with no
+   * rows of its choice shown, a first load's, a new filter's or a pull's over nothing, leaves the
+   * error view, whose retry asks for that page 1 again.
    */
   private pageFailed(refresh: Refresh): void {
     const c = this.refreshController;
     if (refresh === Refresh.pull) c.refreshFailed();
     else if (refresh === Refresh.down) c.loadFailed();
-    else if (this.keepsRowsOnFailure && this.pagesLoaded > 0) {
-      // new filters failed: the rows shown stay (the toast told why); no page of the new filter may
-      // be appended to them, a pull starts again
-      c.loadNoData();
-    } else {
-      this.state.list = [];
-      this.pagesLoaded = 0;
-      this.firstPageFailed = true;
-      c.resetNoData();
-    }
+    if (refresh === Refresh.down || (refresh === Refresh.pull && this.pagesLoaded > 0)) return;
+    this.state.list = [];
+    this.pagesLoaded = 0;
+    this.firstPageFailed = true;
+    this.firstPageWaiting = false;
+    c.resetNoData();
   }
 }

@@ -91,14 +91,14 @@ describe('search tabs and rows', () => {
     expect(h.nav.to).toHaveBeenCalledWith('/vipUserInfoPage', { id: 'm1', type });
   });
 
-  it('a failed search keeps the rows shown and says why', async () => {
+  it('a failed search shows none of the earlier rows, says why and keeps the text', async () => {
     const { logic, server } = setUp();
     void logic.submit('张');
     await server.last().answer({ count: 1, data: [MemberItemEntity.fromJson({ _id: 'm1' })] });
     void logic.submit('李');
     await server.last().refuse(500, '服务器内部错误');
     expect(h.toasts).toEqual(['服务器内部错误']);
-    expect(logic.state.list).toHaveLength(1);
+    expect([logic.state.list.length, logic.firstPageFailed]).toEqual([0, true]);
     expect(logic.state.keyword).toBe('李');
   });
 

@@ -30,7 +30,6 @@ export class SearchLogic extends BaseRefreshController<UserApiService, SearchAns
   readonly state: SearchState;
   /** handed on, unread, to the customer's details */
   readonly type: string;
-  protected override readonly keepsRowsOnFailure = true;
 
   constructor() {
     super(UserApiService, PAGE_SIZE);

@@ -15,7 +15,6 @@ export class InspectGoodLogic extends BaseRefreshController<InventoryApiService,
   readonly state = new InspectGoodState();
   /** -1: the list was opened without a type and sends none */
   inOrderType = -1;
-  protected override readonly keepsRowsOnFailure = true;
 
   constructor() {
     super(InventoryApiService);

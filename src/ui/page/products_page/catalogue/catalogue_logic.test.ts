@@ -111,12 +111,16 @@ describe.each(catalogues)('the $name catalogue', (c) => {
     expect(list.args()).toHaveLength(1);
   });
 
-  it('a failed page of another sub-category keeps the rows shown', async () => {
+  it('a failed page of another sub-category shows none of the rows before, and its retry asks for it', async () => {
     const { logic, tree, list } = opened(c);
     await tree.last().answer(TREE);
     await list.last().answer(page(20));
     logic.setMenSelectValue('dog_food', 1);
     await list.last().fail();
-    expect([logic.state.list.length, logic.state.menuIndex]).toEqual([20, 1]);
+    expect([logic.state.list.length, logic.state.menuIndex, logic.firstPageFailed]).toEqual([0, 1, true]);
+    const sent = list.calls.length;
+    logic.retry();
+    await list.last().answer(page(3));
+    expect([list.calls.length - sent, list.args().at(-1), logic.state.list.length]).toEqual([1, list.args()[sent - 1], 3]);
   });
 });

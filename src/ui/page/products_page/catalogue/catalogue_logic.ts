@@ -31,8 +31,6 @@ export function categoriesOf(tree: readonly ProductTypeTree[]): Children[] {
 
 export abstract class CatalogueLogic<D, T> extends BaseRefreshController<ApiService, D, T> {
   readonly state = new CatalogueState<T>();
-  // a failed new choice keeps the rows shown; the toast says why
-  protected override readonly keepsRowsOnFailure = true;
 
   constructor() {
     super(ApiService, CATALOGUE_PAGE_SIZE);

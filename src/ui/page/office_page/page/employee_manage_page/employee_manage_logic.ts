@@ -22,7 +22,6 @@ export function employeeTexts(s: StaffInfoItemEntity): { status: string; member:
 
 export class EmployeeManageLogic extends BaseRefreshController<ApiService, StaffInfoListEntity, StaffInfoItemEntity> {
   readonly state = new EmployeeManageState();
-  protected override readonly keepsRowsOnFailure = true;
 
   constructor() {
     super(ApiService, 10);

@@ -66,8 +66,9 @@ describe('shuttle task list', () => {
     await server.last().answer(PetPickUpEntity.create({ count: 1, list: jobs(1) }));
     const before = server.calls.length;
     h.nav.to.mockResolvedValueOnce(result);
-    await logic.openDetails(logic.state.list[0]);
-    expect(h.nav.to).toHaveBeenCalledWith('/petPickUpDetailsPage', { model: logic.state.list[0], tab });
+    const row = logic.state.list[0];
+    await logic.openDetails(row);
+    expect(h.nav.to).toHaveBeenCalledWith('/petPickUpDetailsPage', { model: row, tab });
     expect(server.calls.length - before + 1).toBe(requests);
   });
 });

@@ -95,8 +95,9 @@ describe('mall order list requests', () => {
     const { logic, server } = started(() => new ShopOrderLogic());
     await server.last().answer(CommonOrderListEntity.create({ data: orders(2) }));
     harness.nav.to.mockResolvedValueOnce(true);
-    await logic.openOrder(logic.state.list[1]);
-    expect(harness.nav.to).toHaveBeenCalledWith('/shopOrderDetailsPage', { order: logic.state.list[1], shopId: 'shop_xh01', type: 0 });
+    const row = logic.state.list[1];
+    await logic.openOrder(row);
+    expect(harness.nav.to).toHaveBeenCalledWith('/shopOrderDetailsPage', { order: row, shopId: 'shop_xh01', type: 0 });
     expect(server.args().map((a) => a.page_index)).toEqual([1, 1]);
   });
 });
