@@ -92,6 +92,22 @@ describe('abnormal list: which requests a store and a range make', () => {
     ]);
   });
 
+  it('a retry of a failed first page asks for the list and the result pie; the deal pie keeps the opening\'s answer', async () => {
+    const { logic, log, list, result, deal } = logged();
+    await settle();
+    await deal.last().answer(PatrolExceptionTongJiEntity.create({ look: 2 }));
+    await list.last().fail();
+    await result.last().fail();
+    expect(logic.firstPageFailed).toBe(true);
+    log.length = 0;
+    logic.retry();
+    await settle();
+    expect(log).toEqual([
+      ['list', { shopId: 's1', ...unbounded }],
+      ['result', { shopId: 's1', ...unbounded }],
+    ]);
+  });
+
   it('the opening shows the page at once; a retry of a failed first page keeps the loading view until an answer', async () => {
     AppCache().setStoreList(SHOPS);
     const list = heldAnswers<unknown, { count: number; list: never[] }>();

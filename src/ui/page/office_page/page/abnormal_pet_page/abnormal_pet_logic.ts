@@ -1,5 +1,5 @@
 // The list pages by 20 to its count. A store reloads the list and the result pie, a range the list
-// alone; the deal pie is the one asked as the screen opens.
+// alone; the deal pie is asked as the screen opens, not by a retry.
 import { action, makeObservable } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/base/controller/base_refresh_controller';
 import { ApiService } from '@/http/api/api_service';
@@ -23,18 +23,25 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
   // the opening shows the page at once, its figures and rows to come; a retry keeps the loading
   // view until an answer
   override onReady(): void {
-    if (!this.closed) void this.state.shop.whenKnown(() => this.showSuccess());
+    if (!this.closed) {
+      void this.state.shop.whenKnown(() => {
+        // the deal pie first, for no shop in particular: the opening's alone, a retry keeps it
+        if (this.state.storeItem) this.dealStatistics();
+        this.showSuccess();
+      });
+    }
     super.onReady();
   }
 
-  /** Without a stored shop there is no store to ask about: the empty view, no request. */
+  /** The shop's list and result pie. Without a stored shop there is no store to ask about: no request. */
   override load(): Promise<void> {
-    return this.state.shop.whenKnown(() => {
-      if (!this.state.storeItem) return this.showSuccess();
-      // the deal pie first, for no shop in particular, then the shop's list and result pie
-      this.dealStatistics();
-      return this.storeRequests();
-    });
+    return this.state.shop.whenKnown(() => (this.state.storeItem ? this.storeRequests() : this.showSuccess()));
+  }
+
+  /** Everything the opening asks for, the deal pie too (a store or a row is there: the shops are known). */
+  private loadAll(): Promise<void> {
+    if (this.state.storeItem) this.dealStatistics();
+    return this.load();
   }
 
   override onLoadRefresh(): Promise<void> {
@@ -73,7 +80,7 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
 
   /** Until something has arrived, a new choice asks again for all the opening asks for. */
   private reload(kind: 'store' | 'range'): void {
-    if (this.firstLoadFailed) void this.load();
+    if (this.firstLoadFailed) void this.loadAll();
     else if (kind === 'store') void this.storeRequests();
     else void this.fetchPage(Refresh.first);
   }
@@ -96,6 +103,6 @@ export class AbnormalPetPageLogic extends BaseRefreshController<ApiService, Patr
   /** A handling sent from the details changes the row and the figures. */
   async openDetails(row: PatrolException): Promise<void> {
     const handled = await Nav.to('/abnormal/abnormalPetDetailPage', row);
-    if (handled === true) void this.load();
+    if (handled === true) void this.loadAll();
   }
 }
