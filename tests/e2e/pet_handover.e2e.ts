@@ -168,11 +168,15 @@ test.describe('pets waiting to be received', () => {
     await expect.poll(() => bodies(demo, 'api/product/pet/wait/receive/list')).toEqual([{ keyWord: '布' }, { keyWord: '布偶' }]);
     await expect(list.getByRole('radio')).toHaveCount(2);
 
-    // a failed search keeps what was shown
+    // a failed search shows none of the pets of the search before; its retry asks for it again
     await demo.fault({ path: 'api/product/pet/wait/receive/list', kind: 'http500', times: 1 });
     await list.getByRole('searchbox').press('Enter');
     await expect.poll(async () => (await demo.log('api/product/pet/wait/receive/list')).length).toBe(3);
+    await expect(list.getByText('点我重试')).toBeVisible();
+    await expect(list.getByRole('radio')).toHaveCount(0);
+    await list.getByText('点我重试').click();
     await expect(list.getByRole('radio')).toHaveCount(2);
+    expect((await bodies(demo, 'api/product/pet/wait/receive/list')).at(-1)).toEqual({ keyWord: '布偶' });
 
     await demo.clearLog();
     await list.getByRole('button', { name: '筛选' }).click();

@@ -47,12 +47,19 @@ describe('list requests', () => {
     expect(logic.state.items.map((r) => r.pet?.petId)).toEqual(['p3']);
   });
 
-  it('a failed request keeps the rows shown', async () => {
-    const { logic, list } = opened();
+  it('a search waits without the rows before; failed, its error view asks for that search again', async () => {
+    const { logic, list, stores } = opened();
     await list.last().answer([pet('p1', 'shop_pd03')]);
+    await stores.last().answer(SHOPS);
     logic.search('x');
+    const view = () => [logic.state.listWaiting, logic.state.listFailed, logic.state.items.length];
+    expect(view()).toEqual([true, false, 0]);
     await list.last().fail();
-    expect(logic.state.items.map((r) => r.pet?.petId)).toEqual(['p1']);
+    expect(view()).toEqual([false, true, 0]);
+    logic.retry();
+    expect([view(), list.args().at(-1), stores.calls.length]).toEqual([[true, false, 0], { keyWord: 'x' }, 1]);
+    await list.last().answer([pet('p2', 'shop_pd03')]);
+    expect([view(), logic.state.items.map((r) => r.pet?.petId)]).toEqual([[false, false, 1], ['p2']]);
   });
 
   it('a store’s staff ask for and see only pets bound for their store, and only their store to filter by', async () => {

@@ -39,7 +39,7 @@ export class PetWaitReceiveLogic extends BaseController<ApiService> {
   override load(): Promise<void> {
     let failed: { errorMessage: string | undefined } | undefined;
     const onFailure = () => (failed = { errorMessage: this.errorMessage });
-    return Promise.all([this.productPetWaitReceiveList({ shopId: '' }, onFailure), this.getStoreSampleList()]).then(() => {
+    return Promise.all([this.productPetWaitReceiveList(this.state.query, onFailure), this.getStoreSampleList()]).then(() => {
       // the shops may answer after a failed list: the error view still shows, with its reason
       if (failed && !this.closed) this.showError(failed);
     });
@@ -63,9 +63,29 @@ export class PetWaitReceiveLogic extends BaseController<ApiService> {
     return user.isHeadOffice || (pet.receiveShopId ?? '') === user.ownShopId;
   }
 
+  /** The list of a search or a filter: it waits empty, and a failure shows its error view. */
   productPetWaitReceiveList(body: PetWaitReceiveListBody, onFailure?: () => void): Promise<unknown> {
-    // the rows shown stay until the new ones are in: a failed request loses nothing
-    return this.httpRequest(this.api.productPetWaitReceiveList(this.scoped(body)), (list) => this.setItems(list), { latest: 'list', onFailure });
+    this.state.asked(body);
+    return this.httpRequest(
+      this.api.productPetWaitReceiveList(this.scoped(body)),
+      (list) => {
+        this.setItems(list);
+        this.state.listEnded(false);
+      },
+      {
+        latest: 'list',
+        onFailure: () => {
+          this.state.listEnded(true);
+          onFailure?.();
+        },
+      },
+    );
+  }
+
+  /** Once the page has shown, the list's error view asks for its own query again; before, the whole load. */
+  override retry(): void {
+    if (this.loadedOnce && this.state.listFailed) void this.productPetWaitReceiveList(this.state.query);
+    else super.retry();
   }
 
   setItems(list: readonly PetWaitReceiveEntity[]): void {

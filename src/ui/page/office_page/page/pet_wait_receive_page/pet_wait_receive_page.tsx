@@ -4,7 +4,8 @@ import { Button } from 'antd-mobile';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { createSearch } from '@/app/widget/search/search';
-import { emptyData } from '@/app/widget/state_views';
+import { createErroWidget, emptyData } from '@/app/widget/state_views';
+import { LoadingWidget } from '@/app/widget/loading_widget';
 import { MyImage } from '@/app/widget/my_image';
 import { assetUrl } from '@/app/res/assets';
 import { petAge } from '@/ui/page/office_page/pet/pet_texts';
@@ -52,6 +53,9 @@ const PetRow = observer(function PetRow({ row, onTap }: { row: WaitReceiveItemMo
 
 const List = observer(function List({ logic }: { logic: PetWaitReceiveLogic }) {
   const items = logic.state.items;
+  // "暂无数据" is the server's answer that there is nothing: not while it is on its way
+  if (logic.state.listWaiting) return <LoadingWidget />;
+  if (logic.state.listFailed) return createErroWidget(logic, logic.errorMessage);
   if (items.length === 0) return <div className={styles['pwr-empty']}>{emptyData()}</div>;
   return (
     <div className={styles['pwr-list']}>

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { FilterGroup, FilterOption } from '@/app/widget/dialog/common_filter_dialog';
+import type { PetWaitReceiveListBody } from '@/http/api/api_service';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import type { WaitReceiveItemModel } from '@/model/pet_wait_receive_transmit_model';
 import { AppConfig } from '@/utils/config';
@@ -14,6 +15,12 @@ export class PetWaitReceiveState {
   /** stores whose received pets go into a pet room */
   readonly petRoomStores: StoreSampleItemEntity[] = AppConfig.petRoomStores.map((s) => StoreSampleItemEntity.create(s));
   items: WaitReceiveItemModel[] = [];
+  /** what the list was last asked with (a search, a filter): a retry asks the same */
+  query: PetWaitReceiveListBody = { shopId: '' };
+  /** the list of `query` is on its way: none of the rows of the query before show */
+  listWaiting = false;
+  /** the list of `query` failed: its error view stands where the rows go */
+  listFailed = false;
   selectedItem: WaitReceiveItemModel = { selected: false };
   selectedCount = 0;
   companyStores: StoreSampleItemEntity[] = [];
@@ -29,5 +36,20 @@ export class PetWaitReceiveState {
 
   clear(): void {
     this.items = [];
+  }
+
+  /** A list asked for anew: the rows shown are the last query's, not this one's. */
+  asked(query: PetWaitReceiveListBody): void {
+    this.query = query;
+    this.items = [];
+    this.selectedItem = { selected: false };
+    this.selectedCount = 0;
+    this.listWaiting = true;
+    this.listFailed = false;
+  }
+
+  listEnded(failed: boolean): void {
+    this.listWaiting = false;
+    this.listFailed = failed;
   }
 }

@@ -113,6 +113,25 @@ describe('the goods shelf', () => {
     expect(goods.args()).toHaveLength(1);
   });
 
+  it.each([
+    ['"点我重试"', (l: ShopListLogic) => l.retry()],
+    ['another shop', (l: ShopListLogic) => l.pickShop(SHOPS[1])],
+  ])('a failed tree shows the error view; %s asks for the tree under the loading view, then page 1', async (_, again) => {
+    const { logic, tree, goods } = started();
+    await tree.last().fail();
+    expect([logic.firstLoadFailed, logic.state.treeLoaded, goods.calls.length]).toEqual([true, false, 0]);
+    again(logic);
+    expect([tree.calls.length, logic.retrying, logic.firstLoadFailed]).toEqual([2, true, false]);
+    await tree.last().answer(TREE);
+    expect([logic.state.treeLoaded, goods.args().map((b) => [b.categoryId, b.pageIndex]), logic.firstPageWaiting]).toEqual([true, [['food', 1]], true]);
+  });
+
+  it('a tree answered without data is a shelf without categories', async () => {
+    const { logic, tree, goods } = started();
+    await tree.last().answer(undefined);
+    expect([logic.state.treeLoaded, logic.state.tabNodes, goods.calls.length, logic.firstLoadFailed]).toEqual([true, [], 0, false]);
+  });
+
   it('a row opens the details with the chosen shop; the search gets the shop only', async () => {
     const { logic, tree } = started();
     await tree.last().answer(TREE);

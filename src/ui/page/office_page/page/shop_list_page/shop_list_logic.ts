@@ -53,11 +53,11 @@ export class ShopListLogic extends BaseRefreshController<ApiService, ProductGood
     return super.onLoadRefresh();
   }
 
-  /** Answers false when the tree could not be read. */
+  /** Answers false when the tree could not be read; an answer without one is a shelf without categories. */
   async getProductTypeList(): Promise<boolean> {
-    const tree = await this.httpRequest(this.api.getProductTypeList());
-    if (tree === undefined) return false;
-    const { tabNodes, menuItems } = categoriesOf(tree);
+    const answer = await this.httpAnswer(this.api.getProductTypeList());
+    if (answer === undefined) return false;
+    const { tabNodes, menuItems } = categoriesOf(answer.data ?? []);
     runInAction(() => {
       const s = this.state;
       s.tabNodes = tabNodes;
@@ -121,6 +121,12 @@ export class ShopListLogic extends BaseRefreshController<ApiService, ProductGood
 
   pickShop(shop: StoreSampleItemEntity): void {
     this.state.setShopModel(shop);
+    // without the tree there is no category to ask for: a failed one is asked for again, one on its
+    // way asks for the new shop's goods when it comes
+    if (!this.state.treeLoaded) {
+      if (this.firstLoadFailed) this.retry();
+      return;
+    }
     void this.getProductGoodsList(this.state.selectedCategoryId);
   }
 

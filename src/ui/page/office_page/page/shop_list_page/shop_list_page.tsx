@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { RefreshWidget } from '@/app/widget/refresh_widget';
+import { LoadingWidget } from '@/app/widget/loading_widget';
+import { createErroWidget } from '@/app/widget/state_views';
 import { createTextSearch } from '@/app/widget/search/search';
 import { buildTab, GoodItem, leftMenuItem } from '@/app/widget/goods/goods_items';
 import { ShopPickerButton } from '@/ui/page/office_page/shop/shop_picker_button';
@@ -32,13 +34,10 @@ const Menu = observer(function Menu({ logic }: { logic: ShopListLogic }) {
   );
 });
 
-const Content = observer(function Content({ logic }: { logic: ShopListLogic }) {
+/** The category tabs, the menu and the goods: there once the tree has come. */
+const Shelf = observer(function Shelf({ logic }: { logic: ShopListLogic }) {
   return (
-    <div className={shopStyles['oa-shelf']}>
-      <div className={shopStyles['oa-shelf-top']}>
-        <div style={{ flex: 1, minWidth: 0 }}>{createTextSearch('输入搜索内容', () => logic.openSearch())}</div>
-        <ShopPickerButton shop={logic.state.shopModel} shops={() => logic.shops()} onPick={(shop) => logic.pickShop(shop)} />
-      </div>
+    <>
       <Tabs logic={logic} />
       <div className={shopStyles['oa-shelf-body']}>
         <Menu logic={logic} />
@@ -56,6 +55,18 @@ const Content = observer(function Content({ logic }: { logic: ShopListLogic }) {
           />
         </div>
       </div>
+    </>
+  );
+});
+
+const Content = observer(function Content({ logic }: { logic: ShopListLogic }) {
+  return (
+    <div className={shopStyles['oa-shelf']}>
+      <div className={shopStyles['oa-shelf-top']}>
+        <div style={{ flex: 1, minWidth: 0 }}>{createTextSearch('输入搜索内容', () => logic.openSearch())}</div>
+        <ShopPickerButton shop={logic.state.shopModel} shops={() => logic.shops()} onPick={(shop) => logic.pickShop(shop)} />
+      </div>
+      {logic.state.treeLoaded ? <Shelf logic={logic} /> : logic.firstLoadFailed ? createErroWidget(logic, logic.errorMessage) : <LoadingWidget />}
     </div>
   );
 });
