@@ -509,6 +509,17 @@ export async function openHomeTab(page: Page): Promise<void> {
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.storeList') !== null, undefined, { timeout: 10_000 });
 }
 
+/** The page's loading animation, where a page or a list waits for its first answer. */
+export const loadingView = (area: Locator) => area.getByRole('progressbar', { name: '加载中' });
+
+/** The products tab's goods or medicine catalogue, from its title's menu (the live pets shown first). */
+export async function openCatalogue(page: Page, name: '商品管理' | '药品管理'): Promise<Locator> {
+  await page.locator(cls('oa-products-title')).getByRole('button').click();
+  await page.getByRole('dialog').getByRole('button', { name }).click();
+  await expect(page.locator(cls('oa-products-title'))).toContainText(name);
+  return page.locator(cls('oa-catalogue')).filter({ has: page.getByText(name === '商品管理' ? '搜索商品' : '搜索药品') });
+}
+
 /** Starts on the home tab, opens the products tab and waits for its live-pet catalogue's first pets. */
 export async function openPetCatalogue(page: Page): Promise<Locator> {
   await openHomeTab(page);
@@ -538,9 +549,13 @@ export async function openFromQuickAdd(page: Page, entry: string, route: string)
   await expect(topPage(page, route)).toBeVisible();
 }
 
-/** Starts on the home tab and opens `route` with `arg`, as a screen not built yet would. */
-export async function openRoute(page: Page, route: string, arg: unknown): Promise<void> {
+/**
+ * Starts on the home tab and opens `route` with `arg`, as a screen not built yet would; `beforeOpen`
+ * runs on the home tab, before the screen asks anything (faults the home tab must not meet).
+ */
+export async function openRoute(page: Page, route: string, arg: unknown, beforeOpen?: () => Promise<void>): Promise<void> {
   await openHomeTab(page);
+  await beforeOpen?.();
   await page.evaluate(
     ([name, a]) => {
       const nav = (window as unknown as { __oaNav: { to: (n: string, a: unknown) => Promise<unknown> } }).__oaNav;

@@ -1,19 +1,16 @@
 // The goods and medicine catalogues of the products tab and their details pages: categories,
 // store, paging to the end, SKU tiles with their sale codes, copying a code.
 import type { Locator, Page } from '@playwright/test';
-import { bodies, cls, EMPTY_PAGE, expect, openPetCatalogue, pickWheel, scrollBackToEnd, seeToast, test, topPage, watchToasts } from './fixtures';
+import { bodies, cls, EMPTY_PAGE, expect, openCatalogue, openPetCatalogue, pickWheel, scrollBackToEnd, seeToast, test, topPage, watchToasts } from './fixtures';
 
 const TREE = 'api/dict/ProductType/tree';
 const GOODS = 'api/product/goods/list';
 const MEDICINES = 'api/product/medical/list';
 const CODES = 'api/product/sale/code/List';
 
-async function openCatalogue(page: Page, name: '商品管理' | '药品管理'): Promise<Locator> {
+async function openCatalogueTab(page: Page, name: '商品管理' | '药品管理'): Promise<Locator> {
   await openPetCatalogue(page);
-  await page.locator(cls('oa-products-title')).getByRole('button').click();
-  await page.getByRole('dialog').getByRole('button', { name }).click();
-  await expect(page.locator(cls('oa-products-title'))).toContainText(name);
-  const tab = page.locator(cls('oa-catalogue')).filter({ has: page.getByText(name === '商品管理' ? '搜索商品' : '搜索药品') });
+  const tab = await openCatalogue(page, name);
   await expect(tab.locator(cls('oa-catalogue-card')).first()).toBeVisible();
   return tab;
 }
@@ -32,7 +29,7 @@ test.describe('clerk', () => {
   test.use({ start: { account: '13800000002' }, permissions: ['clipboard-read', 'clipboard-write'] });
 
   test('goods: the "商品" tree, a tab rebuilds the menu, the store stays chosen, the list runs to its end', async ({ page, demo }) => {
-    const tab = await openCatalogue(page, '商品管理');
+    const tab = await openCatalogueTab(page, '商品管理');
     const trees = (await demo.log(TREE)).map((e) => e.query.category);
     expect(trees).toContain('商品');
     await expect.poll(async () => (await bodies(demo, GOODS)).length).toBe(1);
@@ -81,7 +78,7 @@ test.describe('clerk', () => {
   });
 
   test('a failed page keeps the goods shown; a pull starts again from page 1', async ({ page, demo }) => {
-    const tab = await openCatalogue(page, '商品管理');
+    const tab = await openCatalogueTab(page, '商品管理');
     const titles = await tab.locator(cls('oa-catalogue-card-title')).allTextContents();
     await demo.fault({ path: GOODS, kind: 'http500', times: 1 });
     await tab.getByRole('navigation', { name: '分类' }).getByText('犬主粮').click();
@@ -94,7 +91,7 @@ test.describe('clerk', () => {
   });
 
   test('goods details: three SKU tiles, each with its own codes; a code is copied; a late answer of another tile is dropped', async ({ page, demo }) => {
-    const tab = await openCatalogue(page, '商品管理');
+    const tab = await openCatalogueTab(page, '商品管理');
     await demo.clearLog();
     const item = tab.locator(cls('oa-catalogue-card')).filter({ hasText: '皇家室内成猫粮 I27' });
     await item.scrollIntoViewIfNeeded();
@@ -160,7 +157,7 @@ test.describe('clerk', () => {
   });
 
   test('medicines: the "医疗" tree, a card in decimals, its details and sale codes', async ({ page, demo }) => {
-    const tab = await openCatalogue(page, '药品管理');
+    const tab = await openCatalogueTab(page, '药品管理');
     expect((await demo.log(TREE)).map((e) => e.query.category)).toContain('医疗');
     await expect.poll(async () => (await bodies(demo, MEDICINES)).length).toBe(1);
     expect((await bodies(demo, MEDICINES))[0]).toEqual({ pageIndex: 1, pageSize: 20, categoryId: 'pt_m_drug_in', shopId: '' });

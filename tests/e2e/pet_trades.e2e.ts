@@ -36,18 +36,18 @@ test.describe('head office', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/pet-trades-list.png' });
 
-    // every keystroke asks page 1; a failed one keeps the text and the cards
+    // every keystroke asks page 1; a failed one keeps the text, and shows the list's error view, not the cards of the text before
     const search = list.getByPlaceholder('请输入客户姓名/手机号/芯片号');
     await demo.clearLog();
     await search.pressSequentially('张');
     await expect.poll(async () => (await bodies(demo, TAKE)).map((b) => b.keyword)).toEqual(['张']);
     await expect(list.locator('.ptp-pet').first()).toContainText('张');
-    const shown = await list.locator('.ptp-pet').count();
     await demo.fault({ path: TAKE, kind: 'http500', times: 1 });
     await search.pressSequentially('女');
     await expect.poll(() => toasts(page)).toHaveLength(1);
     await expect(search).toHaveValue('张女');
-    await expect(list.locator('.ptp-pet')).toHaveCount(shown);
+    await expect(list.getByText('点我重试')).toBeVisible();
+    await expect(list.locator('.ptp-pet')).toHaveCount(0);
     await search.pressSequentially('士');
     await expect.poll(async () => (await bodies(demo, TAKE)).map((b) => [b.keyword, b.pageIndex])).toEqual([
       ['张', 1],

@@ -93,12 +93,12 @@ describe('search and shop', () => {
     expect(logic.state.list).toHaveLength(1);
   });
 
-  it('a failed keystroke keeps the cards shown, and the next one loads', async () => {
+  it('a failed keystroke shows the list\'s error view without the cards before, and the next one loads', async () => {
     const { logic, take } = open();
     await take.last().answer(pets(2));
     logic.search('张');
     await take.last().fail();
-    expect(logic.state.list).toHaveLength(2);
+    expect([logic.state.list.length, logic.firstPageFailed]).toEqual([0, true]);
     expect(toasts).toHaveLength(1);
     logic.search('张女');
     await take.last().answer(pets(1));

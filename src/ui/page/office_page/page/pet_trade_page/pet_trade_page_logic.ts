@@ -100,13 +100,9 @@ export class PetTradePageLogic extends BaseRefreshController<ApiService, TradePa
     return first;
   }
 
-  /** Page 1 again with the list kept on screen until it arrives, and kept when it fails. */
-  reload(): Promise<void> {
-    return this.fetchPage(Refresh.pull);
-  }
-
+  /** A pull: page 1 again with the list kept on screen until it arrives, and kept when it fails. */
   override onLoadRefresh(): Promise<void> {
-    return this.reload();
+    return this.fetchPage(Refresh.pull);
   }
 
   async getStoreSampleList(): Promise<void> {
@@ -130,7 +126,7 @@ export class PetTradePageLogic extends BaseRefreshController<ApiService, TradePa
 
   search(text: string): void {
     this.state.setKeyword(text);
-    void this.reload();
+    void this.fetchPage(Refresh.first);
   }
 
   openFilter(): void {
@@ -138,7 +134,7 @@ export class PetTradePageLogic extends BaseRefreshController<ApiService, TradePa
       this.state.filterGroups,
       (choices) => {
         this.state.setShopId(choices.store ?? '');
-        void this.reload();
+        void this.fetchPage(Refresh.first);
       },
       { current: { store: this.state.shopId } },
     );

@@ -3,6 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { MyImage } from '@/app/widget/my_image';
 import { emptyData } from '@/app/widget/state_views';
+import { LoadingWidget } from '@/app/widget/loading_widget';
 import { Nav, useRouteArg } from '@/routes/nav';
 import { AppConfig } from '@/utils/config';
 import { useOwnLogic } from '@/ui/page/office_page/disk/use_own_logic';
@@ -28,7 +29,10 @@ export const FolderListPage = observer(function FolderListPage() {
         </span>,
       ]}
       buildContent={() =>
-        list.length === 0 ? (
+        // "暂无数据" is the server's answer that there is nothing: not while it is on its way
+        logic.status === 'loading' ? (
+          <LoadingWidget />
+        ) : list.length === 0 ? (
           emptyData()
         ) : (
           <div className="oa-move-list">
