@@ -77,13 +77,14 @@ test.describe('clerk', () => {
     await expect(tab.locator(cls('oa-catalogue-card')).last()).toContainText('pidan 全价鲜肉猫粮');
   });
 
-  test('a failed page keeps the goods shown; a pull starts again from page 1', async ({ page, demo }) => {
+  test('a failed category shows none of the goods before, under the menu; tapped again, it loads from page 1', async ({ page, demo }) => {
     const tab = await openCatalogueTab(page, '商品管理');
-    const titles = await tab.locator(cls('oa-catalogue-card-title')).allTextContents();
     await demo.fault({ path: GOODS, kind: 'http500', times: 1 });
     await tab.getByRole('navigation', { name: '分类' }).getByText('犬主粮').click();
     await seeToast(page, '服务器内部错误');
-    expect(await tab.locator(cls('oa-catalogue-card-title')).allTextContents()).toEqual(titles);
+    await expect(tab.getByText('点我重试')).toBeVisible();
+    await expect(tab.locator(cls('oa-catalogue-card'))).toHaveCount(0);
+    await expect(tab.getByRole('navigation', { name: '分类' }).getByText('犬主粮')).toBeVisible();
     await demo.clearLog();
     await tab.getByRole('navigation', { name: '分类' }).getByText('犬主粮').click();
     await expect(tab.locator(cls('oa-catalogue-card')).first()).toContainText('冠能中型成犬粮');

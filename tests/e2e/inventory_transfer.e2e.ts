@@ -15,7 +15,7 @@ test.beforeEach(async ({ page }) => {
   await watchToasts(page);
 });
 
-test('the list sends its type and filter, and keeps its rows after a failure', async ({ page, demo }) => {
+test('the list sends its type and filter; a failed search shows the error view, whose retry asks for it again', async ({ page, demo }) => {
   await openRoute(page, LIST, { inOrderType: 3 });
   const list = topPage(page, LIST);
   await expect(list.getByRole('button', { name: '查看' }).first()).toBeVisible();
@@ -33,7 +33,6 @@ test('the list sends its type and filter, and keeps its rows after a failure', a
   await expect.poll(async () => (await lastBody(demo, 'api/In/list')).shopId).toBe(first.shop_id);
   expect(await lastBody(demo, 'api/In/list')).toMatchObject({ acceptStatus: '1', pageIndex: 1, pageSize: 20 });
   await expect(list.getByText('状态：部分验收').first()).toBeVisible();
-  const shown = await list.getByRole('article').count();
 
   // "重置" drops what was tapped in the sheet
   await list.getByRole('button', { name: '筛选' }).click();
@@ -45,12 +44,16 @@ test('the list sends its type and filter, and keeps its rows after a failure', a
   await demo.fault({ path: 'api/In/list', kind: 'http500', times: 1 });
   await list.getByPlaceholder('搜索商品/编号').fill('DB');
   await expect.poll(async () => (await toasts(page)).length).toBe(1);
-  await expect(list.getByRole('article')).toHaveCount(shown);
+  await expect(list.getByText('点我重试')).toBeVisible();
+  await expect(list.getByRole('article')).toHaveCount(0);
 
   const all = await bodies(demo, 'api/In/list');
   expect(all.length).toBeGreaterThan(sent);
   expect(all.every((b) => b.inOrderType === 3)).toBe(true);
   expect(all.at(-1)).toMatchObject({ keywords: 'DB', shopId: first.shop_id, acceptStatus: '1' });
+  await list.getByText('点我重试').click();
+  await expect.poll(async () => (await bodies(demo, 'api/In/list')).length).toBe(all.length + 1);
+  expect(await lastBody(demo, 'api/In/list')).toEqual(all.at(-1));
 });
 
 test('a transfer by goods, its codes ticked and accepted, the details reloaded', async ({ page, demo }) => {

@@ -196,7 +196,7 @@ const EMPLOYEES = '/employeeManagePage';
 test.describe('employee list', () => {
   test.use({ start: { account: '13800000001' } });
 
-  test('pages of ten past the end, the filter, and a failed search keeps the cards', async ({ page, demo }) => {
+  test('pages of ten past the end, the filter, and a failed search shows the error view', async ({ page, demo }) => {
     await openRoute(page, EMPLOYEES, undefined);
     const list = topPage(page, EMPLOYEES);
     await expect(list.getByText('员工管理', { exact: true })).toBeVisible();
@@ -231,11 +231,17 @@ test.describe('employee list', () => {
     await expect(list.locator(cls('em-card'))).toContainText('吕强');
     await expect(list.locator(cls('em-card'))).toContainText('离职');
 
-    // a failed search: the toast, and the card shown stays
+    // a failed search: the toast, and the list's error view instead of the card of the filter alone;
+    // its retry asks for the search
     await demo.fault({ path: LIST, kind: 'http500', times: 1 });
     await list.getByPlaceholder('输入名字').fill('吕');
     await expect.poll(() => toasts(page)).not.toEqual([]);
+    await expect(list.getByText('点我重试')).toBeVisible();
+    await expect(list.locator(cls('em-card'))).toHaveCount(0);
+    const failed = (await bodies(demo, LIST)).at(-1);
+    await list.getByText('点我重试').click();
     await expect(list.locator(cls('em-card'), { hasText: '吕强' })).toBeVisible();
+    expect((await bodies(demo, LIST)).at(-1)).toEqual(failed);
   });
 });
 
