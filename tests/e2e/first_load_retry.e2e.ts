@@ -114,7 +114,8 @@ const SLOW_RETRIES: Array<[name: string, route: string, firstRequest: string, sl
     'abnormal pets',
     '/abnormal/abnormalPetPage',
     'api/Pet/Patrol/Exception/list',
-    ['api/Pet/Patrol/Exception/list', 'api/Pet/Patrol/Result/TongJi', 'api/Pet/Patrol/Exception/Deal/TongJi'],
+    // the deal pie is the opening's: a retry asks for the list and the result pie
+    ['api/Pet/Patrol/Exception/list', 'api/Pet/Patrol/Result/TongJi'],
     (s) => expect(s.locator(cls('ap-row')).first()).toBeVisible(),
   ],
   [

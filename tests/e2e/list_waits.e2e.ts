@@ -180,6 +180,8 @@ async function waitsThenShows(screen: Locator, row: Row): Promise<void> {
   await expect(emptyView(screen)).toHaveCount(0);
 }
 
+const shot = (row: Row) => `test-results/list-waits-${row.name.replace(/\W+/g, '-')}.png`;
+
 const slow = (demo: Demo, path: string) => demo.fault({ path, kind: 'delay', ms: 1500, times: 1 });
 const failsThenSlow = async (demo: Demo, path: string) => {
   await demo.fault({ path, kind: 'http500', times: 1 });
@@ -204,6 +206,7 @@ for (const account of [HEAD_OFFICE, CLERK]) {
           // nothing came: the error view, no placeholder; the retry waits under the loading view
           await expect(retry).toBeVisible();
           await expect(emptyView(screen)).toHaveCount(0);
+          await page.screenshot({ path: shot(row) });
           await retry.click();
           await waitsThenShows(screen, row);
           return;
@@ -220,7 +223,7 @@ for (const account of [HEAD_OFFICE, CLERK]) {
         await expect(emptyView(screen)).toHaveCount(0);
         const failed = (await demo.log(row.page1)).at(-1);
         expect(asked(failed)).not.toEqual(asked(before));
-        await page.screenshot({ path: `test-results/list-waits-${row.name.replace(/\W+/g, '-')}.png` });
+        await page.screenshot({ path: shot(row) });
         await retry.click();
         await expect(loadingView(screen)).toBeVisible();
         await expect(emptyView(screen)).toHaveCount(0);
