@@ -33,7 +33,7 @@ interface Row {
 
 /** A tab of the screen, by its title. */
 const tab =
-  (name: string): Step =>
+  (name: string | RegExp): Step =>
   (s) =>
     s.getByRole('tab', { name, exact: true }).click();
 
@@ -101,6 +101,8 @@ const ROWS: Row[] = [
   { name: 'the goods catalogue', route: '/main', account: CLERK, open: catalogue('商品管理'), page1: 'api/product/goods/list', shows: '猫', choose: tab('用品') },
   { name: 'the medicines', route: '/main', account: CLERK, open: catalogue('药品管理'), page1: 'api/product/medical/list', shows: '驱虫', choose: menu('体外驱虫') },
   { name: 'live pets', route: '/petManagePage', page1: 'api/product/pet/list', shows: '芯片号', choose: menu('英国短毛猫') },
+  // another kind asks for its breeds first
+  { name: 'live pets, a kind', route: '/petManagePage', page1: 'api/tv/pet/stock/category/list', shows: '芯片号', choose: tab(/^狗狗/) },
   { name: 'the goods shelf', route: '/shopListPage', page1: 'api/product/goods/list', shows: '库存', choose: tab('2用品') },
   { name: 'patrols', route: '/patrol/patrolManagePage', page1: 'api/Pet/Patrol/task/list', shows: '巡检时间', choose: shop('选择门店') },
   { name: 'pet deaths', route: '/petDeathPagePage', page1: 'api/product/pet/death/list', shows: '芯片', choose: typed('请输入宠物名字/芯片号', '柴犬', true) },

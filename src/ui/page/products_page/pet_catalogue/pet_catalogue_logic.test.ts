@@ -70,6 +70,20 @@ describe('kinds and breeds', () => {
     expect(list.args().map((b) => [b.applytype, b.categoryId])).toEqual([['2', 'd1']]);
   });
 
+  it('another kind waits for its breeds without the pets of the kind before; failed, its retry asks that kind', async () => {
+    const { logic, breed, list } = started();
+    await breed.last().answer(breeds('c1'));
+    await list.last().answer(pets(3));
+    logic.resetMenu(1);
+    expect([logic.state.breedsWaiting, logic.state.petList.length]).toEqual([true, 0]);
+    await breed.last().fail();
+    expect([logic.state.breedsWaiting, logic.state.breedsFailed]).toEqual([false, true]);
+    logic.retry();
+    expect([breed.args().at(-1), logic.state.breedsWaiting]).toEqual(['2', true]);
+    await breed.last().answer(undefined);
+    expect([logic.state.breedsWaiting, logic.state.breedsFailed, list.calls.length]).toEqual([false, false, 1]);
+  });
+
   it('a kind without breeds empties the list of the kind before', async () => {
     const { logic, breed, list } = started();
     await breed.last().answer(breeds('c1'));

@@ -41,7 +41,7 @@ export abstract class PetCatalogueLogic<St extends PetCatalogueState = PetCatalo
 
   async getPetBreed(kind: string): Promise<void> {
     this.state.clear();
-    await this.httpRequest(
+    const answer = await this.httpAnswer(
       this.api.getPetBreed(kind),
       (list) => {
         this.state.breedList = list;
@@ -49,6 +49,8 @@ export abstract class PetCatalogueLogic<St extends PetCatalogueState = PetCatalo
       },
       { latest: 'breeds', onFailure: () => this.state.setBreedsFailed() },
     );
+    // an answer without breeds ends the wait too; a failed or a dropped one leaves it to its own
+    if (answer !== undefined) this.state.breedsCame();
   }
 
   setMenuItem(breeds: readonly PetCategoryListEntity[]): void {

@@ -5,6 +5,7 @@ import { buildTab, leftMenuItem } from '@/app/widget/goods/goods_items';
 import { RefreshWidget } from '@/app/widget/refresh_widget';
 import { createTextSearch } from '@/app/widget/search/search';
 import { createErroWidget, emptyPet } from '@/app/widget/state_views';
+import { LoadingWidget } from '@/app/widget/loading_widget';
 import { assetUrl } from '@/app/res/assets';
 import { Nav } from '@/routes/nav';
 import type { Ctor } from '@/utils/injection';
@@ -51,6 +52,8 @@ export const PetCatalogueContent = observer(function PetCatalogueContent<L exten
       {logic.state.breedsFailed ? (
         // without the kind's breeds there is no list to show: the pets still listed are another kind's
         createErroWidget(logic, logic.errorMessage)
+      ) : logic.state.breedsWaiting ? (
+        <LoadingWidget />
       ) : (
         <div className={styles['oa-pet-catalogue-body']}>
           <BreedMenu logic={logic} />
