@@ -1,7 +1,7 @@
 // A failed first load: a screen whose content comes from its load shows the error view instead of
 // content built from nothing, and "点我重试" loads it again; the live-pet list's breed menu has its own.
 import type { Locator, Page } from '@playwright/test';
-import { askServer, cls, expect, openHomeTab, openRoute, test, topPage } from './fixtures';
+import { askServer, cls, expect, loadingView, openHomeTab, openRoute, test, topPage } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -137,15 +137,15 @@ test.describe('a slow retry', () => {
       await expect(retry).toBeVisible();
       for (const path of slow) await demo.fault({ path, kind: 'delay', ms: 2500, times: 1 });
       await retry.click();
-      await expect(screen.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+      await expect(loadingView(screen)).toBeVisible();
       await page.screenshot({ path: `test-results/slow-retry-${route.replace(/\//g, '_')}.png` });
       // still waiting: neither an empty list nor a dialog over an empty table
       await page.waitForTimeout(1000);
-      await expect(screen.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+      await expect(loadingView(screen)).toBeVisible();
       await expect(screen.getByText('暂无数据...')).toHaveCount(0);
       await expect(page.getByRole('dialog', { name: '加载中' })).toHaveCount(0);
       await shows(screen, page);
-      await expect(screen.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+      await expect(loadingView(screen)).toHaveCount(0);
     });
   }
 });

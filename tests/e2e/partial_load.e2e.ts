@@ -2,7 +2,7 @@
 // failure keeps it, with its toast. Only while nothing of the load has arrived does the error view
 // stand in, under one bar, and its "点我重试" shows the loading view until the content is in.
 import type { Locator, Page } from '@playwright/test';
-import { cls, expect, openHomeTab, seeToast, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
+import { cls, expect, loadingView, openHomeTab, seeToast, test, toasts, topPage, watchToasts, type Demo } from './fixtures';
 
 test.use({ start: { account: '13800000001' } });
 
@@ -184,7 +184,7 @@ test.describe('a page keeps what it loaded', () => {
         await expect(screen.getByText('标题', { exact: true })).toHaveCount(0);
       }
       await retry.click();
-      const loading = row.loading ? row.loading(screen, page) : screen.getByRole('progressbar', { name: '加载中' });
+      const loading = row.loading ? row.loading(screen, page) : loadingView(screen);
       await expect(loading).toBeVisible();
       await expect(retry).toHaveCount(0);
       await row.shows(screen);
