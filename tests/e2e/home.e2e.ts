@@ -118,6 +118,46 @@ test.describe('week strip and day schedule', () => {
     await expect(todayCell).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => lastBody(demo, 'api/StaffWork/list').then((b) => b.beginTime)).toBe(dayStart(TODAY));
   });
+
+  test.describe('over Saturday midnight', () => {
+    // the last minute of the run's demo week, which ends on Saturday
+    const saturday = addDays(DEMO_DAY.day, 6 - weekday(DEMO_DAY.day));
+    const sunday = addDays(saturday, 1);
+    const weekFrom = (first: string) => Array.from({ length: 7 }, (_, i) => addDays(first, i).slice(8, 10));
+    test.use({ demoClock: `${saturday}T23:59` });
+
+    test('a pull after midnight shows the new week with today on Sunday, to be chosen; 回到今天 while Saturday stays chosen', async ({ page, demo, signedIn }) => {
+      await openHome(page, signedIn);
+      const cells = page.locator(cls('oa-week-cell'));
+      const todayCell = page.locator(`${cls('oa-week-cell')}[data-today]`);
+      const backToday = page.getByRole('button', { name: '回到今天' });
+      await expect(cells).toHaveText(weekFrom(addDays(saturday, -6)));
+      await expect(todayCell).toHaveAccessibleName(dayLabel(saturday));
+      await expect(todayCell).toHaveAttribute('aria-pressed', 'true');
+      await expect(backToday).toBeHidden();
+
+      await page.clock.fastForward('01:00');
+      await demo.clearLog();
+      await expect(async () => {
+        await pullDown(page);
+        await expect.poll(async () => (await demo.log('api/StaffWork/list')).length, { timeout: 3000 }).toBeGreaterThan(0);
+      }).toPass({ timeout: 20_000 });
+      await expect(cells).toHaveText(weekFrom(sunday));
+      await expect(todayCell).toHaveAccessibleName(dayLabel(sunday));
+      await expect(todayCell.locator(cls('oa-week-dot'))).toHaveCount(1);
+      // Saturday, the day chosen, lies in the week gone by
+      await expect(page.locator(`${cls('oa-week-cell')}[aria-pressed="true"]`)).toHaveCount(0);
+      await expect(page.locator(cls('oa-day-head'))).toContainText(saturday);
+      await expect(backToday).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('week-after-midnight.png') });
+
+      await todayCell.click();
+      await expect(todayCell).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.locator(cls('oa-day-head'))).toContainText(sunday);
+      await expect(backToday).toBeHidden();
+      await expect.poll(() => lastBody(demo, 'api/StaffWork/list').then((b) => b.beginTime)).toBe(dayStart(sunday));
+    });
+  });
 });
 
 test.describe('job feed', () => {

@@ -45,6 +45,7 @@ const full = (fields: Record<string, unknown>) => ({
 });
 const fails = (path: string, detail = 'expected a whole number') => ({ path, detail });
 const inexact = (path: string) => fails(path, 'a whole number no number holds exactly');
+const outside = (path: string) => fails(path, 'a whole number outside 64 bits');
 
 // plain: JSON.parse reads the same; source: the scan sends the text to the number-keeping parse;
 // retry: the read of the plain parse fails, and the read of the number-keeping parse decides
@@ -60,13 +61,25 @@ const cases: [string, string, Outcome, Path][] = [
   ['negative zero', '{"count":-0,"money":-0.0}', { ok: full({ count: '-0', money: '-0' }) }, 'source'],
   ['negative zero with a fraction', '{"money":-0.0e1}', { ok: full({ money: '-0' }) }, 'source'],
   ['a small negative decimal', '{"money":-0.05}', { ok: full({ money: -0.05 }) }, 'plain'],
-  ['22 digits', '{"count":1000000000000000000000}', { ok: full({ count: 1e21 }) }, 'retry'],
+  ['22 digits', '{"count":1000000000000000000000}', outside('Order.count'), 'retry'],
   ['the largest safe whole number', '{"count":9007199254740991,"nums":[-9007199254740991]}', { ok: full({ count: 9007199254740991, nums: [-9007199254740991] }) }, 'plain'],
   ['2^53, held exactly', '{"count":9007199254740992}', { ok: full({ count: 9007199254740992 }) }, 'retry'],
   ['2^53 + 1', '{"count":9007199254740993}', inexact('Order.count'), 'retry'],
   ['an id past 2^53', '{"count":12345678901234567890}', inexact('Order.count'), 'retry'],
   ['a negative one', '{"count":-12345678901234567890}', inexact('Order.count'), 'retry'],
   ['one in a list of whole numbers', '{"nums":[1,12345678901234567890]}', inexact('Order.nums[1]'), 'retry'],
+  // a whole-number key holds a 64-bit signed integer: -2^63 to 2^63 - 1
+  ['-2^63, the least', '{"count":-9223372036854775808}', { ok: full({ count: -(2 ** 63) }) }, 'retry'],
+  ['the largest a number holds exactly below 2^63', '{"nums":[9223372036854774784]}', { ok: full({ nums: [2 ** 63 - 1024] }) }, 'retry'],
+  ['2^63 - 1, which no number holds exactly', '{"count":9223372036854775807}', inexact('Order.count'), 'retry'],
+  ['-(2^63 - 1)', '{"count":-9223372036854775807}', inexact('Order.count'), 'retry'],
+  ['2^63', '{"count":9223372036854775808}', outside('Order.count'), 'retry'],
+  ['-2^63 - 1', '{"count":-9223372036854775809}', inexact('Order.count'), 'retry'],
+  ['10^22', '{"count":10000000000000000000000}', outside('Order.count'), 'retry'],
+  ['-10^22', '{"count":-10000000000000000000000}', outside('Order.count'), 'retry'],
+  ['10^22 in a list of whole numbers', '{"nums":[1,10000000000000000000000]}', outside('Order.nums[1]'), 'retry'],
+  ['2^63 in a record of a list', '{"lines":[{"qty":1},{"qty":9223372036854775808}]}', outside('Order.lines[1].qty'), 'retry'],
+  ['10^22 as a decimal', '{"money":10000000000000000000000}', { ok: full({ money: 1e22 }) }, 'plain'],
   ['one in a record of a list', '{"lines":[{"qty":1},{"qty":9007199254740993}]}', inexact('Order.lines[1].qty'), 'retry'],
   ['one as a decimal', '{"money":12345678901234567890}', { ok: full({ money: 12345678901234567000 }) }, 'plain'],
   [
@@ -111,6 +124,23 @@ describe('answers read the same through JSON.parse and the number-keeping parse'
   ])('writes whole numbers past 2^53 taken as they came back with their digits: %s', (_, text, written) => {
     const read = readAnswer(text, parseAnswer(text, [Order]), (j) => Order.fromJson(j));
     expect(stringifyJson(read)).toContain(written);
+  });
+
+  it.each([
+    ['-2^63 read', '{"count":-9223372036854775808}', '"count":-9223372036854775808'],
+    ['past 2^53 in a list', '{"nums":[9007199254740992,9223372036854774784]}', '"nums":[9007199254740992,9223372036854774784]'],
+  ])('writes whole numbers past 2^53 back with their digits, which read back the same: %s', (_, text, written) => {
+    const read = readAnswer(text, parseAnswer(text, [Order]), (j) => Order.fromJson(j));
+    const back = stringifyJson(read);
+    expect(back).toContain(written);
+    expect(answer(back)).toEqual(answer(text));
+  });
+
+  it.each([
+    ['in a whole-number key', Order.create({ count: 1e22, nums: [-(2 ** 70)] }), '"count":10000000000000000000000,"money":null,"nums":[-1180591620717411303424]'],
+    ['in a hand-built map', { n: 1e22, big: 10n ** 22n }, '{"n":10000000000000000000000,"big":10000000000000000000000}'],
+  ])('never writes a whole number with an exponent: %s', (_, value, written) => {
+    expect(stringifyJson(value)).toContain(written);
   });
 
   it('reads top-level lists the same way', () => {

@@ -190,8 +190,8 @@ function hasNegativeZero(text: string): boolean {
 /**
  * Whether the text must keep its number source for the readers of `wholeKeys`: a whole-number key
  * written with a fraction or an exponent, or a negative zero. A read that fails on the plain parse
- * is done again on the source (`readAnswer`), which covers what only fails one way (1e21 written
- * out in full, say, or a whole number past 2^53, which only its text tells from its neighbours).
+ * is done again on the source (`readAnswer`), which covers what only fails one way (a whole
+ * number past 2^53, which only its text tells from its neighbours).
  */
 export function needsNumberText(text: string, wholeKeys: ReadonlySet<string>): boolean {
   // a text without a backslash has no escaped key: a look for one character, not a search
@@ -250,6 +250,15 @@ function decimalText(n: number): string {
   return String(n);
 }
 
+/**
+ * A number outside a decimal's place. Past 2^53 every number is whole and written with all its
+ * digits: String() gives 1e+22, or 9223372036854776000 for 2^63, which read back as another number.
+ */
+function plainNumberText(n: number): string {
+  if (!Number.isFinite(n)) return 'null';
+  return n > Number.MAX_SAFE_INTEGER || n < -Number.MAX_SAFE_INTEGER ? BigInt(n).toString() : String(n);
+}
+
 function write(v: unknown, decimalHint: boolean): string {
   if (v === null || v === undefined) return 'null';
   if (v instanceof JsonDecimal) return decimalText(v.value);
@@ -258,7 +267,7 @@ function write(v: unknown, decimalHint: boolean): string {
     case 'string':
       return JSON.stringify(v);
     case 'number':
-      return decimalHint ? decimalText(v) : Number.isFinite(v) ? String(v) : 'null';
+      return decimalHint ? decimalText(v) : plainNumberText(v);
     case 'boolean':
       return v ? 'true' : 'false';
     case 'bigint':

@@ -247,14 +247,21 @@ function numberText(v: unknown): string | undefined {
 
 const WHOLE = /^-?(0|[1-9]\d*)$/;
 
+// what a whole-number key holds: a 64-bit signed integer
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
 /**
- * A whole number's text as a number, or undefined when a number cannot hold it exactly
- * (12345678901234567890 would come back as another id).
+ * A whole number's text as a number. Past 2^53 it fails where a number cannot hold it exactly
+ * (12345678901234567890 would come back as another id) and where 64 bits cannot (10^22).
  */
-function exactWhole(s: string): number | undefined {
+function exactWhole(s: string): number {
   const n = Number(s);
   if (Number.isSafeInteger(n)) return n;
-  return Number.isFinite(n) && BigInt(n) === BigInt(s) ? n : undefined;
+  const big = Number.isFinite(n) ? BigInt(s) : undefined;
+  if (big === undefined || BigInt(n) !== big) throw new ReadFail('a whole number no number holds exactly');
+  if (big < INT64_MIN || big > INT64_MAX) throw new ReadFail('a whole number outside 64 bits');
+  return n;
 }
 
 function readInt(v: unknown): number {
@@ -266,9 +273,7 @@ function readInt(v: unknown): number {
   }
   const s = numberText(v);
   if (s === undefined || !WHOLE.test(s)) throw new ReadFail('expected a whole number');
-  const n = exactWhole(s);
-  if (n === undefined) throw new ReadFail('a whole number no number holds exactly');
-  return n;
+  return exactWhole(s);
 }
 
 function readDec(v: unknown): number {

@@ -1,4 +1,5 @@
 // The day schedule's list logic (home tab): the signed-in staff member's work items of one day.
+import type { Refresh } from '@/base/controller/base_refresh_controller';
 import { ScheduleListLogic } from '@/ui/page/home_page/util/schedule_list_logic';
 import { AppCache } from '@/http/app_cache';
 import { daySpanSeconds, sameDay } from '@/utils/format_utils';
@@ -24,6 +25,12 @@ export class ScheduleLogic extends ScheduleListLogic {
   /** No items on a page of a list that counts some: the day ends there. A count of 0 leaves it open. */
   protected override isLastPage(data: StaffWorkListEntity) {
     return (data.list ?? []).length === 0 && (data.count ?? 0) > 0;
+  }
+
+  /** Each request and its end build the view again, so the strip follows the day past midnight. */
+  override fetchPage(refresh: Refresh): Promise<void> {
+    this.state.rebuilt();
+    return super.fetchPage(refresh).finally(() => this.state.rebuilt());
   }
 
   /** A day tapped in the strip (00:00 local): today means the current moment. */

@@ -52,7 +52,9 @@ const Content = observer(function Content({ logic }: { logic: ScheduleLogic }) {
     <div className={homePageStyles['oa-day-card']}>
       <Header logic={logic} strip={strip} />
       <div style={{ height: 10 }} />
+      {/* a new key on every build: a fresh strip on the week of the build's moment */}
       <MyCalendarView
+        key={logic.state.builds}
         ref={strip}
         selectedDate={logic.state.selectedDate}
         onDateChange={(day) => logic.selectDay(day)}
