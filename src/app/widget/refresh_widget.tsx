@@ -244,7 +244,7 @@ export const RefreshWidget = observer(function RefreshWidget<T extends ListLogic
       <PullToRefresh onRefresh={onRefresh} renderText={(s) => (s === 'complete' && c.refreshState === 'failed' ? REFRESH_FAILED : headerText[s])} headHeight={60} threshold={60}>
         {header}
         {logic.firstPageFailed ? (
-          createErroWidget(logic, logic.errorMessage)
+          createErroWidget(logic, logic.errorMessage, () => logic.retryList())
         ) : logic.firstPageWaiting ? (
           // "暂无数据" is the server's word that there is nothing: not while its page 1 is on its way
           <LoadingWidget />

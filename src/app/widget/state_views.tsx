@@ -10,9 +10,9 @@ import type { BaseController } from '@/base/controller/base_controller';
 import styles from './state_views.module.css';
 import { cx } from '@/utils/class_names';
 
-function StatusView({ logic, text }: { logic: BaseController; text: string }) {
+function StatusView({ logic, text, onRetry }: { logic: BaseController; text: string; onRetry?: () => void }) {
   return (
-    <div className={styles['oa-status-view']} role="button" onClick={() => logic.retry()}>
+    <div className={styles['oa-status-view']} role="button" onClick={onRetry ?? (() => logic.retry())}>
       <img src={assetUrl('assets/images/common_empty_img.png')} alt="" style={{ width: w(150), height: w(150) }} />
       <span style={{ fontSize: sp(16), color: '#9E9E9E' }}>{text}</span>
       <span style={{ fontSize: sp(14), color: '#9E9E9E', marginTop: 6 }}>点我重试</span>
@@ -24,8 +24,9 @@ export function createEmptyWidget(logic: BaseController) {
   return <StatusView logic={logic} text="暂无数据" />;
 }
 
-export function createErroWidget(logic: BaseController, errorText?: string) {
-  return <StatusView logic={logic} text={errorText ?? '页面加载异常'} />;
+/** `onRetry`: what "点我重试" does where it is not the page's retry (a list's own error view). */
+export function createErroWidget(logic: BaseController, errorText?: string, onRetry?: () => void) {
+  return <StatusView logic={logic} text={errorText ?? '页面加载异常'} onRetry={onRetry} />;
 }
 
 /** Closes the current page, or leaves the application when it is the last one. */

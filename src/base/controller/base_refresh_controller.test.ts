@@ -383,6 +383,39 @@ describe('what a list waits for', () => {
     expect([l.server.args(), view(l)]).toEqual([[1, 101, 101], 'rows 30']);
   });
 
+  it.each([
+    ['before the page has shown anything: the page retries', false, 'loading'],
+    ['once it has: only the list waits, the page stays', true, 'error'],
+  ])('the list\'s own retry %s', async (_, shownBefore, status) => {
+    const l = new List();
+    l.markReady();
+    if (shownBefore) {
+      await l.server.last().answer(page(2));
+      void l.load();
+    }
+    await l.server.last().fail();
+    l.retryList();
+    expect([view(l), l.status, l.server.args().at(-1)]).toEqual(['loading', status, 1]);
+    await l.server.last().answer(page(1, 3));
+    expect([view(l), l.status]).toEqual(['rows 3', 'success']);
+  });
+
+  it('a choice with nothing to ask for drops the page 1 still on its way', async () => {
+    class Clearing extends List {
+      clear() {
+        this.clearList();
+      }
+    }
+    const l = new Clearing();
+    l.markReady();
+    await l.server.last().answer(page(2));
+    void l.load();
+    l.clear();
+    expect(view(l)).toBe('empty');
+    await l.server.last().answer(page(4));
+    expect(view(l)).toBe('empty');
+  });
+
   it('a first load that asks for no page waits for none', async () => {
     class Idle extends List {
       override load() {

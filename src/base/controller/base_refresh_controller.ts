@@ -53,7 +53,7 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     super(serviceType);
     // a page opened without its argument sends nothing, so it waits for nothing
     this.firstPageWaiting = !this.closed;
-    makeObservable<BaseRefreshController<S, D, T>, 'pageArrived' | 'pageFailed' | 'loadSettled'>(this, {
+    makeObservable<BaseRefreshController<S, D, T>, 'pageArrived' | 'pageFailed' | 'loadSettled' | 'clearList'>(this, {
       refreshController: observable.ref,
       pagesLoaded: observable,
       firstPageFailed: observable,
@@ -62,6 +62,8 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
       pageArrived: action,
       pageFailed: action,
       loadSettled: action,
+      retryList: action,
+      clearList: action,
     });
   }
 
@@ -98,6 +100,32 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
   /** A first load that asked for no page (nothing to search yet, a failed menu) waits for none. */
   protected override loadSettled(): void {
     if (!this.tickets.firstPending && this.firstPageWaiting) this.firstPageWaiting = false;
+  }
+
+  /**
+   * The list's own "点我重试". Once the page has shown something (a menu, tabs, figures), only the
+   * list waits again, under its loading view, and the rest stays; before that it is the page's retry.
+   */
+  retryList(): void {
+    if (this.closed) return;
+    if (!this.loadedOnce) return this.retry();
+    this.firstPageFailed = false;
+    this.firstPageWaiting = true;
+    void Promise.resolve(this.load()).then(() => this.loadSettled());
+  }
+
+  /**
+   * A choice with nothing to ask for (a tab without categories): no rows, and no page still on its
+   * way may fill them.
+   */
+  protected clearList(): void {
+    this.tickets.done(this.tickets.take(true));
+    this.state.list = [];
+    this.pagesLoaded = 0;
+    this.received = 0;
+    this.firstPageFailed = false;
+    this.firstPageWaiting = false;
+    this.refreshController.resetNoData();
   }
 
   onLoadRefresh(): Promise<void> {

@@ -109,10 +109,8 @@ export abstract class CatalogueLogic<D, T> extends BaseRefreshController<ApiServ
       this.state.menuItems = [];
       this.state.menuIndex = 0;
       this.state.categoryId = '';
-      this.state.list = [];
-      this.pagesLoaded = 0;
     });
-    this.refreshController.resetNoData();
+    this.clearList();
   }
 
   protected requestPage(page: number): Promise<BaseResult<D>> {

@@ -90,12 +90,10 @@ export class ShopListLogic extends BaseRefreshController<ApiService, ProductGood
   }
 
   getProductGoodsList(categoryId: string): Promise<void> {
-    runInAction(() => {
-      this.state.selectedCategoryId = categoryId;
-      // a tab without categories has no goods to show; nothing of the last one stays
-      if (categoryId === '') this.state.list = [];
-    });
+    runInAction(() => (this.state.selectedCategoryId = categoryId));
     if (categoryId === '') {
+      // a tab without categories has no goods to show; nothing of the last one stays
+      this.clearList();
       this.showSuccess();
       this.refreshController.loadNoData();
       return Promise.resolve();
