@@ -3,7 +3,7 @@
 // folds onto more lines or is cut, no text runs past the 360-wide screen, and a row cut at its
 // line limit still breaks its text into those lines (where the ellipsis then stands).
 import type { Page } from '@playwright/test';
-import { DEMO_HOST, expect, openHomeTab, test, topPage } from './fixtures';
+import { cls, DEMO_HOST, expect, openHomeTab, test, topPage } from './fixtures';
 import { walkTable, type WalkServer } from '../../src/routes/route_walk';
 import type { RouteName } from '../../src/routes/route_names';
 import { tagRecords } from '../../src/model/tagged_records';
@@ -77,112 +77,131 @@ async function openLong(page: Page, route: RouteName, form: Form, user: Record<s
 }
 
 /**
- * What the long texts did to the screen: a label on more than one line or cut, a text past the
- * screen's edges, a box cut at its lines whose text runs out sideways (no ellipsis then).
+ * What the long texts did to the screen: a label on more than one line, cut, or with its value
+ * drawn over it; a text past the screen's edges, or cut by its box without an ellipsis; a box cut at
+ * its lines whose text runs out sideways (the ellipsis then is lost).
  */
-function layoutFaults(page: Page, route: string): Promise<string[]> {
-  return topPage(page, route).evaluate((root) => {
+function layoutFaults(page: Page, { route, labels, part, tags = '' }: Screen): Promise<string[]> {
+  const screen = topPage(page, route === 'home' ? '/main' : route);
+  return (part ? screen.locator(part) : screen).evaluate((root, [names, tagSelector]) => {
     const faults: string[] = [];
-    const name = (el: Element) => `${el.className.toString().split(' ')[0] ?? el.tagName} "${(el.textContent ?? '').slice(0, 12)}"`;
+    const name = (el: Element) => `${el.className.toString().split(' ')[0] || el.tagName} "${(el.textContent ?? '').slice(0, 12)}"`;
+    const shown = (el: Element) => (el as HTMLElement).checkVisibility({ visibilityProperty: true });
+    const textRects = (node: Node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return [...range.getClientRects()].filter((r) => r.width > 0);
+    };
     // lines of text in a box: runs of its text side by side count as one, whatever their sizes
     const lines = (el: Element) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0).sort((a, b) => a.top - b.top);
       let count = 0;
       let bottom = -Infinity;
-      for (const r of rects) {
+      for (const r of textRects(el).sort((a, b) => a.top - b.top)) {
         if (r.top >= bottom - 1) count++;
         bottom = Math.max(bottom, r.bottom);
       }
       return count;
     };
-    const shown = (el: Element) => (el as HTMLElement).checkVisibility({ visibilityProperty: true });
-    for (const label of root.querySelectorAll('[class*="oa-lv-label"], [class*="oa-lv-fixed"]')) {
-      if (!shown(label) || (label.textContent ?? '') === '') continue;
-      if (lines(label) > 1) faults.push(`label on ${lines(label)} lines: ${name(label)}`);
-      if (label.scrollWidth > label.clientWidth + 1 || label.getBoundingClientRect().width < 1) faults.push(`label cut: ${name(label)}`);
-    }
-    // where an ancestor cuts what runs out of it (an ellipsis, a hidden overflow): the edges it
-    // lets through; none for text in a row that scrolls sideways or is drawn only for reading
-    const visibleSpan = (el: Element): [number, number] | null => {
-      let left = -Infinity;
-      let right = Infinity;
-      for (let e: Element | null = el; e && e !== root.parentElement; e = e.parentElement) {
-        const css = getComputedStyle(e);
-        if (/auto|scroll/.test(css.overflowX) || css.clipPath !== 'none') return null;
-        if (css.overflowX !== 'visible') {
-          const box = e.getBoundingClientRect();
-          left = Math.max(left, box.left);
-          right = Math.min(right, box.right);
+    const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+
+    // the labels: the innermost shown box holding just the label's text
+    const boxes = [...root.querySelectorAll('*')].filter((el) => shown(el));
+    for (const label of names) {
+      const found = boxes.filter((el) => (el.textContent ?? '').trim() === label && ![...el.children].some((c) => (c.textContent ?? '').trim() === label));
+      if (found.length === 0) faults.push(`no label "${label}"`);
+      for (const el of found) {
+        if (lines(el) > 1) faults.push(`label on ${lines(el)} lines: "${label}"`);
+        if (el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().width < 1) faults.push(`label cut: "${label}"`);
+        const own = el.getBoundingClientRect();
+        const row = el.parentElement;
+        for (const other of row ? [...row.children].filter((c) => c !== el && !c.contains(el)) : []) {
+          if (textRects(other).some((r) => overlaps(r, own))) faults.push(`value over its label: "${label}"`);
         }
       }
-      return [left, right];
-    };
+    }
+
+    // a tag keeps its text on one line inside its box
+    for (const tag of tagSelector ? root.querySelectorAll(tagSelector) : []) {
+      if (lines(tag) > 1 || tag.scrollHeight > tag.clientHeight + 1) faults.push(`tag on more lines than its box: ${name(tag)}`);
+    }
+
+    // every text: what of it shows lies on the screen, and a box that cuts it draws an ellipsis
+    const ellipsis = (css: CSSStyleDeclaration) => css.textOverflow === 'ellipsis' || (css.webkitLineClamp !== 'none' && css.webkitLineClamp !== '');
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const el = n.parentElement;
       if (!el || (n.textContent ?? '').trim() === '' || !shown(el)) continue;
-      const span = visibleSpan(el);
-      if (!span) continue;
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      for (const r of range.getClientRects()) {
-        const [left, right] = [Math.max(r.left, span[0]), Math.min(r.right, span[1])];
-        if (right > left && (right > 360.5 || left < -0.5)) {
-          faults.push(`past the screen (${Math.round(left)}..${Math.round(right)}): ${name(el)}`);
+      let [left, right] = [Infinity, -Infinity];
+      for (const r of textRects(n)) [left, right] = [Math.min(left, r.left), Math.max(right, r.right)];
+      let fault = '';
+      let seen = true;
+      for (let e: Element | null = el; e && e !== root.parentElement && !fault; e = e.parentElement) {
+        const css = getComputedStyle(e);
+        // a row that scrolls sideways, or a text drawn only for reading aloud
+        if (/auto|scroll/.test(css.overflowX) || css.clipPath !== 'none') {
+          seen = false;
           break;
         }
+        if (css.overflowX === 'visible') continue;
+        const box = e.getBoundingClientRect();
+        if ((right > box.right + 1 || left < box.left - 1) && !ellipsis(css)) fault = `cut by its box without an ellipsis: ${name(el)}`;
+        [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
       }
+      if (seen && !fault && right > left && (right > 360.5 || left < -0.5)) fault = `past the screen (${Math.round(left)}..${Math.round(right)}): ${name(el)}`;
+      if (fault) faults.push(fault);
     }
-    for (const el of root.querySelectorAll('*')) {
+    for (const el of boxes) {
       const css = getComputedStyle(el);
-      if (css.webkitLineClamp === 'none' || css.webkitLineClamp === '' || !shown(el)) continue;
+      if (css.webkitLineClamp === 'none' || css.webkitLineClamp === '') continue;
       // broken into its lines, the text stays in the box; only the ellipsis may stand out a little
       if (el.scrollWidth > el.clientWidth + parseFloat(css.fontSize)) faults.push(`cut at ${css.webkitLineClamp} lines without breaking its text: ${name(el)}`);
     }
-    return faults;
-  });
+    return [...new Set(faults)];
+  }, [labels, tags] as const);
 }
 
 interface Screen {
   route: RouteName | 'home';
-  /** a text that shows once the screen has its content */
-  ready: RegExp | string;
+  /** the part of the screen looked at, where it shows other parts beside it off screen */
+  part?: string;
+  /** the labels beside long values, the first one shown once the screen has its content */
+  labels: readonly string[];
+  /** the screen's tags */
+  tags?: string;
 }
 
 const SCREENS: Screen[] = [
-  { route: 'home', ready: '成交产品' },
-  { route: '/reserveDetailsPage', ready: '预约美容师' },
-  { route: '/ximeiOrderInfoPage', ready: '客户姓名' },
-  { route: '/petHome/petHomeDetailsPage', ready: '宠物箱编号' },
-  { route: '/petDataPage/petSaleRankPage', ready: '公猫销售数量最高' },
-  { route: '/goodDetailsPage', ready: '商品的名字' },
-  { route: '/medicineDetailsPage', ready: /^适用宠物/ },
-  { route: '/shopOrderPage', ready: '订单编号' },
-  { route: '/shopPickUpStorePage', ready: '订单编号' },
-  { route: '/shopOrderDetailsPage', ready: '付款方式' },
-  { route: '/shopPickUpStoreDetailsPage', ready: '付款方式' },
-  { route: '/patrolTaskAreaPage', ready: '负责团队' },
-  { route: '/editPetPage', ready: '芯片编号' },
-  { route: '/updateTaskPage', ready: /^\*负责人员$/ },
-  { route: '/petWaitReceivePage', ready: '芯片号：' },
-  { route: '/petTradeDetailsPage', ready: '交付信息' },
+  { route: 'home', part: cls('oa-job-panel'), labels: ['成交产品', '成交类型', '成交金额'] },
+  { route: '/reserveDetailsPage', labels: ['预约美容师', '联系人', '预约电话', '预约宠物', '预约项目'] },
+  { route: '/ximeiOrderInfoPage', labels: ['客户姓名', '联系电话', '宠物名字', '宠物品种', '订单号', '销售人员'] },
+  { route: '/petHome/petHomeDetailsPage', labels: ['名称', '宠物箱编号', '门店选择', '位置', '区域'] },
+  { route: '/petDataPage/petSaleRankPage', labels: ['公猫销售数量最高', '母猫销售数量最高', '公犬销售数量最高', '母犬销售数量最高', '猫年龄销售数量最高', '犬售价销售金额最高'] },
+  { route: '/goodDetailsPage', labels: ['商品的名字', '商品规格'] },
+  { route: '/medicineDetailsPage', labels: ['品牌 :', '适用宠物 :', '售价 :', '规格 :'] },
+  { route: '/shopOrderPage', labels: ['订单编号', '下单时间'] },
+  { route: '/shopPickUpStorePage', labels: ['订单编号', '下单时间'] },
+  { route: '/shopOrderDetailsPage', labels: ['订单编号', '付款方式'] },
+  { route: '/shopPickUpStoreDetailsPage', labels: ['订单编号', '付款方式'] },
+  { route: '/patrolTaskAreaPage', labels: ['负责团队', '巡检状态'] },
+  { route: '/editPetPage', labels: ['宠物品种', '芯片编号', '芯片编号 (谨慎修改)', '脖圈编号 (谨慎修改)'] },
+  { route: '/updateTaskPage', labels: ['*负责人员', '*开始时间'] },
+  { route: '/petWaitReceivePage', labels: ['芯片号：', '门店转移：', '接收门店：'], tags: '.oa-pet-tag' },
+  { route: '/petTradeDetailsPage', labels: ['客户', '手机号', '销售门店', '销售人'], tags: '.oa-tag-item' },
 ];
 
 for (const form of ['chinese', 'latin'] as const) {
   test.describe(`${form === 'chinese' ? '40 Chinese characters' : '70 unbroken Latin characters'} in every text`, () => {
-    for (const { route, ready } of SCREENS) {
+    for (const screen of SCREENS) {
+      const { route, labels } = screen;
       test(`${route}: labels whole on one line, nothing past the screen`, async ({ page, signedIn }, info) => {
         await longAnswers(page, form);
         await openHomeTab(page);
         const shown = route === 'home' ? '/main' : route;
         if (route === 'home') await page.getByRole('tab', { name: '工作动态', exact: true }).click();
         else await openLong(page, route, form, signedIn);
-        await expect(topPage(page, shown).getByText(ready, { exact: true }).first()).toBeVisible();
+        await expect(topPage(page, shown).getByText(labels[0], { exact: true }).first()).toBeVisible();
         // the pictures and the rows below the first ones settle
         await page.waitForTimeout(300);
-        expect(await layoutFaults(page, shown), info.title).toEqual([]);
         // LONG_VALUES_SHOTS=<folder>: pictures of the screen at its top and scrolled to its end, to look at
         const shots = process.env.LONG_VALUES_SHOTS;
         if (shots) {
@@ -190,7 +209,9 @@ for (const form of ['chinese', 'latin'] as const) {
           await page.screenshot({ path: `${file}.png` });
           await topPage(page, shown).evaluate((root) => root.querySelectorAll('*').forEach((e) => e.scrollHeight > e.clientHeight + 1 && (e.scrollTop = e.scrollHeight)));
           await page.screenshot({ path: `${file}-end.png` });
+          await topPage(page, shown).evaluate((root) => root.querySelectorAll('*').forEach((e) => (e.scrollTop = 0)));
         }
+        expect(await layoutFaults(page, screen), info.title).toEqual([]);
       });
     }
   });
