@@ -38,16 +38,10 @@ export function MoreRow({ title, onTap }: { title: string; onTap: () => void }) 
   );
 }
 
-/** A label at the left, its figures at the right. */
-/** `labelClassName`, `valueClassName`: the caller's own look for the label and the figures. */
-export function FigureRow({ label, value, labelClassName, valueClassName }: { label: string; value: string; labelClassName?: string; valueClassName?: string }) {
+/** A label at the left, its figures at the right; `valueClassName`: the caller's own look for the figures. */
+export function FigureRow({ label, value, valueClassName }: { label: string; value: string; valueClassName?: string }) {
   return (
-    <LabelValueRow
-      className={styles['psl-figure-row']}
-      label={label}
-      labelClassName={cx(styles['psl-figure-label'], labelClassName)}
-      valueClassName={cx(styles['psl-figure-value'], valueClassName)}
-    >
+    <LabelValueRow className={styles['psl-figure-row']} label={label} labelClassName={styles['psl-figure-label']} valueClassName={cx(styles['psl-figure-value'], valueClassName)}>
       {value}
     </LabelValueRow>
   );
