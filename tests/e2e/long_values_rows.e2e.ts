@@ -164,8 +164,10 @@ interface Screen {
   route: RouteName | 'home';
   /** the part of the screen looked at, where it shows other parts beside it off screen */
   part?: string;
-  /** the labels beside long values, the first one shown once the screen has its content */
+  /** the labels beside long values */
   labels: readonly string[];
+  /** a text shown once the screen has its content: its first label, unless given */
+  ready?: RegExp;
   /** the screen's tags */
   tags?: string;
 }
@@ -187,19 +189,21 @@ const SCREENS: Screen[] = [
   { route: '/updateTaskPage', labels: ['*负责人员', '*开始时间'] },
   { route: '/petWaitReceivePage', labels: ['芯片号：', '门店转移：', '接收门店：'], tags: '.oa-pet-tag' },
   { route: '/petTradeDetailsPage', labels: ['客户', '手机号', '销售门店', '销售人'], tags: '.oa-tag-item' },
+  // the mall's goods, their names cut at two lines
+  { route: '/shopListPage', labels: [], ready: /^库存/ },
 ];
 
 for (const form of ['chinese', 'latin'] as const) {
   test.describe(`${form === 'chinese' ? '40 Chinese characters' : '70 unbroken Latin characters'} in every text`, () => {
     for (const screen of SCREENS) {
-      const { route, labels } = screen;
+      const { route, labels, ready = labels[0] } = screen;
       test(`${route}: labels whole on one line, nothing past the screen`, async ({ page, signedIn }, info) => {
         await longAnswers(page, form);
         await openHomeTab(page);
         const shown = route === 'home' ? '/main' : route;
         if (route === 'home') await page.getByRole('tab', { name: '工作动态', exact: true }).click();
         else await openLong(page, route, form, signedIn);
-        await expect(topPage(page, shown).getByText(labels[0], { exact: true }).first()).toBeVisible();
+        await expect(topPage(page, shown).getByText(ready, { exact: true }).first()).toBeVisible();
         // the pictures and the rows below the first ones settle
         await page.waitForTimeout(300);
         // LONG_VALUES_SHOTS=<folder>: pictures of the screen at its top and scrolled to its end, to look at
