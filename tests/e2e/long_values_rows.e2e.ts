@@ -20,8 +20,8 @@ const FORMS: Record<Form, (v: string) => string> = {
 
 /** Keys whose texts the screens read as ids, times, addresses, states or kinds, not show as they are. */
 const KEPT = /(^|_)id$|Id$|Ids$|^_id$|token|uid|time|Time|date|Date|birth|Birth|day|Day|month|year|url|Url|img|Img|pic|Pic|cover|avatar|image|Image|path|file|^(type|state|status|states|sex|kind|mode)$|Type$|_type$|Status$/;
-/** Texts read as a number, a link or a file, or held by the app's own lists. */
-const keptText = (v: string) => v === '' || /^[-+]?\d+(\.\d+)?$/.test(v) && v.length < 9 || /^(https?:|\/|assets\/)|\.(png|jpe?g|gif|webp|mp4|pdf)$/i.test(v);
+/** Texts read as an amount or a count (long digit runs are codes, made long), a link or a file. */
+const keptText = (v: string) => v === '' || (/^[-+]?\d+(\.\d+)?$/.test(v) && v.length < 9) || /^(https?:|\/|assets\/)|\.(png|jpe?g|gif|webp|mp4|pdf)$/i.test(v);
 
 function lengthen(value: unknown, form: Form, kept: RegExp, key = ''): unknown {
   if (typeof value === 'string') return kept.test(key) || keptText(value) ? value : FORMS[form](value);
