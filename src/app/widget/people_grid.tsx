@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
 import { MyImage } from '@/app/widget/my_image';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import type { ContactInfo } from '@/model/contact_info';
 import styles from './people_grid.module.css';
 import { cx } from '@/utils/class_names';
@@ -59,12 +60,18 @@ export function carryChecks(before: readonly ContactInfo[], checks: readonly boo
 /** The attachment row: a label, the first attachment (or the placeholder) and an arrow. */
 export function AttachmentRow({ label, value, lines = 2, onTap }: { label: string; value: string; lines?: number; onTap: () => void }) {
   return (
-    <button type="button" className={styles['pg-file-row']} aria-label={label} onClick={onTap}>
-      <span className={styles['pg-file-label']}>{label}</span>
-      <span className={styles['pg-file-value']} style={{ WebkitLineClamp: lines }}>
-        {value}
-      </span>
-      <RightOutline color="#bbb" fontSize={14} />
-    </button>
+    <LabelValueRow
+      as="button"
+      className={styles['pg-file-row']}
+      aria-label={label}
+      onClick={onTap}
+      label={label}
+      labelClassName={styles['pg-file-label']}
+      valueClassName={styles['pg-file-value']}
+      lines={lines}
+      end={<RightOutline color="#bbb" fontSize={14} />}
+    >
+      {value}
+    </LabelValueRow>
   );
 }

@@ -6,6 +6,7 @@ import { Decorations, DividerStyle, Styles } from '@/app/res/style';
 import type { ProductSaleCodeEntity } from '@/model/product_sale_code_entity';
 import { TimeConverter } from '@/utils/time_utils';
 import { h, sp, w } from '@/utils/screen';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { goodsListView } from './goods_item_view';
 import styles from './goods_details_rows.module.css';
 import { cx } from '@/utils/class_names';
@@ -16,10 +17,9 @@ const greyLabel: CSSProperties = { fontSize: sp(14), color: '#8C8C8C' };
 export function goodsDetailsItems(label: string, value: string) {
   return (
     <div className="oa-detail-row-wrap">
-      <div className={styles['oa-detail-row']}>
-        <span style={greyLabel}>{label}</span>
-        <span style={Styles.style_black_14}>{value}</span>
-      </div>
+      <LabelValueRow className={styles['oa-detail-row']} label={label} labelStyle={greyLabel} valueStyle={Styles.style_black_14}>
+        {value}
+      </LabelValueRow>
       {DividerStyle.divider1Vertical16()}
     </div>
   );

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import dayjs from 'dayjs';
 import type { PetDataLogic } from './pet_data_logic';
 import { cx } from '@/utils/class_names';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import styles from './pet_sales.module.css';
 
 const day = (d: Date) => dayjs(d).format('YYYY-MM-DD');
@@ -37,13 +38,11 @@ export function MoreRow({ title, onTap }: { title: string; onTap: () => void }) 
   );
 }
 
-/** A label at the left, its figures at the right. */
-/** `labelClassName`, `valueClassName`: the caller's own look for the label and the figures. */
-export function FigureRow({ label, value, labelClassName, valueClassName }: { label: string; value: string; labelClassName?: string; valueClassName?: string }) {
+/** A label at the left, its figures at the right; `valueClassName`: the caller's own look for the figures. */
+export function FigureRow({ label, value, valueClassName }: { label: string; value: string; valueClassName?: string }) {
   return (
-    <div className={styles['psl-figure-row']}>
-      <span className={cx(styles['psl-figure-label'], labelClassName)}>{label}</span>
-      <span className={cx(styles['psl-figure-value'], valueClassName)}>{value}</span>
-    </div>
+    <LabelValueRow className={styles['psl-figure-row']} label={label} labelClassName={styles['psl-figure-label']} valueClassName={cx(styles['psl-figure-value'], valueClassName)}>
+      {value}
+    </LabelValueRow>
   );
 }

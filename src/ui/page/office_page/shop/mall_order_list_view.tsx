@@ -9,6 +9,7 @@ import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
 import { Styles } from '@/app/res/style';
 import type { Ctor } from '@/utils/injection';
 import type { CommonOrderItemEntity } from '@/model/common_order_list_entity';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { ShopName } from '@/app/widget/shop_name';
 import { mallOrderRowTexts, type MallOrderListLogic } from './mall_order_list';
 import styles from './shop.module.css';
@@ -19,14 +20,12 @@ function OrderRow({ order, title, onTap }: { order: CommonOrderItemEntity; title
     <div className={styles['oa-mall-row']} role="button" tabIndex={0} onClick={onTap}>
       <div className={styles['oa-mall-row-title']}>{t.title}</div>
       <div className={styles['oa-mall-divider']} />
-      <div className={styles['oa-mall-row-line']}>
-        <span style={Styles.style_8c8c8c_13}>订单编号</span>
-        <span style={Styles.style_black_13}>{t.no}</span>
-      </div>
-      <div className={styles['oa-mall-row-line']}>
-        <span style={Styles.style_8c8c8c_13}>下单时间</span>
-        <span style={Styles.style_black_13}>{t.time}</span>
-      </div>
+      <LabelValueRow className={styles['oa-mall-row-line']} label="订单编号" labelStyle={Styles.style_8c8c8c_13} valueStyle={Styles.style_black_13} align="start">
+        {t.no}
+      </LabelValueRow>
+      <LabelValueRow className={styles['oa-mall-row-line']} label="下单时间" labelStyle={Styles.style_8c8c8c_13} valueStyle={Styles.style_black_13} align="start">
+        {t.time}
+      </LabelValueRow>
     </div>
   );
 }

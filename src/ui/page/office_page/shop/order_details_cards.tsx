@@ -1,6 +1,7 @@
 // The cards both mall order details pages show: the order, its goods and its prices.
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { MyImage } from '@/app/widget/my_image';
 import { assetUrl } from '@/app/res/assets';
 import { TimeConverter } from '@/utils/time_utils';
@@ -17,10 +18,9 @@ const time = (t: string | undefined) => TimeConverter.formatDateMs(t ? Number(t)
 
 export function DetailLine({ caption, children, onTap }: { caption: ReactNode; children?: ReactNode; onTap?: () => void }) {
   return (
-    <div className={styles['oa-mall-line']} onClick={onTap} role={onTap ? 'button' : undefined}>
-      <span className={styles['oa-mall-caption']}>{caption}</span>
-      <span className={styles['oa-mall-value']}>{children}</span>
-    </div>
+    <LabelValueRow className={styles['oa-mall-line']} label={caption} labelClassName={styles['oa-mall-caption']} onClick={onTap} role={onTap ? 'button' : undefined}>
+      {children}
+    </LabelValueRow>
   );
 }
 

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Button, TextArea } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { showDatePickerDialog } from '@/app/widget/picker/pickers';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { AttachmentRow, PeopleGrid } from '@/app/widget/people_grid';
 import { Nav } from '@/routes/nav';
 import type { TaskFormLogic } from './task_form_logic';
@@ -15,12 +16,23 @@ function pickDay(logic: TaskFormLogic, key: 'beginDate' | 'endDate'): void {
 
 function Row({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles['tf-row']} aria-label={label} onClick={onTap}>
-      <span className={styles['tf-star']}>*</span>
-      <span className={styles['tf-label']}>{label}</span>
-      <span className={styles['tf-value']}>{value}</span>
-      <RightOutline color="#bbb" fontSize={14} />
-    </button>
+    <LabelValueRow
+      as="button"
+      className={styles['tf-row']}
+      aria-label={label}
+      onClick={onTap}
+      label={
+        <>
+          <span className={styles['tf-star']}>*</span>
+          {label}
+        </>
+      }
+      labelClassName={styles['tf-label']}
+      valueClassName={styles['tf-value']}
+      end={<RightOutline color="#bbb" fontSize={14} />}
+    >
+      {value}
+    </LabelValueRow>
   );
 }
 

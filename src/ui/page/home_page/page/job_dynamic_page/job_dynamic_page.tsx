@@ -4,6 +4,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { RefreshWidget } from '@/app/widget/refresh_widget';
 import { MyImage } from '@/app/widget/my_image';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { Styles } from '@/app/res/style';
 import { sp, w } from '@/utils/screen';
 import type { GoodNewsItemEntity } from '@/model/good_news_list_entity';
@@ -13,10 +14,9 @@ import homePageStyles from '@/ui/page/home_page/home_page.module.css';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div className={homePageStyles['oa-job-row']}>
-      <span style={Styles.style_8c8c8c_13}>{label}</span>
-      <span style={Styles.style_black_13}>{value}</span>
-    </div>
+    <LabelValueRow className={homePageStyles['oa-job-row']} label={label} labelStyle={Styles.style_8c8c8c_13} valueStyle={Styles.style_black_13}>
+      {value}
+    </LabelValueRow>
   );
 }
 

@@ -5,6 +5,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { tranAppbar } from '@/app/widget/state_views';
 import { showMyCommonActionSheet, type ActionSheetItem } from '@/app/widget/dialog/action_sheets';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { assetUrl } from '@/app/res/assets';
 import { Styles } from '@/app/res/style';
 import { showToast } from '@/mixin/toast_mixin';
@@ -36,10 +37,9 @@ const Countdown = observer(function Countdown({ logic }: { logic: ReserveDetails
 
 function RowLine({ row }: { row: Row }) {
   return (
-    <div className={styles['oa-reserve-row']}>
-      <span style={Styles.style_black_12}>{row[0]}</span>
-      <span style={Styles.style_black_12}>{row[1]}</span>
-    </div>
+    <LabelValueRow className={styles['oa-reserve-row']} label={row[0]} labelStyle={Styles.style_black_12} valueStyle={Styles.style_black_12}>
+      {row[1]}
+    </LabelValueRow>
   );
 }
 

@@ -6,6 +6,7 @@ import { useLogic } from '@/base/pageWidget/use_logic';
 import { createSearch } from '@/app/widget/search/search';
 import { createErroWidget, emptyData } from '@/app/widget/state_views';
 import { LoadingWidget } from '@/app/widget/loading_widget';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { MyImage } from '@/app/widget/my_image';
 import { assetUrl } from '@/app/res/assets';
 import { petAge } from '@/ui/page/office_page/pet/pet_texts';
@@ -17,10 +18,9 @@ import styles from './pet_wait_receive_page.module.css';
 
 function Line({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <div className={styles['pwr-line']}>
-      <span className={styles['pwr-line-label']}>{label}</span>
-      <span className={styles['pwr-line-value']}>{value ?? ''}</span>
-    </div>
+    <LabelValueRow className={styles['pwr-line']} label={label} labelClassName={styles['pwr-line-label']} valueClassName={styles['pwr-line-value']} align="start">
+      {value ?? ''}
+    </LabelValueRow>
   );
 }
 

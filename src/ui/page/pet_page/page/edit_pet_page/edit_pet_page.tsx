@@ -6,6 +6,7 @@ import { AddOutline, CloseCircleFill, RightOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { CommonSelectTag } from '@/app/widget/selectTag/common_select_tag';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { MyTextField } from '@/app/widget/my_text_field';
 import { MyImage } from '@/app/widget/my_image';
 import { goodsGridView } from '@/app/widget/goods/goods_item_view';
@@ -19,13 +20,19 @@ import { cx } from '@/utils/class_names';
 
 function Row({ label, note, children }: { label: string; note?: string; children: ReactNode }) {
   return (
-    <div className={styles['ept-row']}>
-      <span className={styles['ept-label']}>
-        {label}
-        {note ? <span className={styles['ept-note']}>{note}</span> : null}
-      </span>
-      <span className={styles['ept-value']}>{children}</span>
-    </div>
+    <LabelValueRow
+      className={styles['ept-row']}
+      labelClassName={styles['ept-label']}
+      valueClassName={styles['ept-value']}
+      label={
+        <>
+          {label}
+          {note ? <span className={styles['ept-note']}>{note}</span> : null}
+        </>
+      }
+    >
+      {children}
+    </LabelValueRow>
   );
 }
 
@@ -40,7 +47,7 @@ const Basics = observer(function Basics({ s }: { s: EditPetState }) {
         <Row label="芯片编号">{p.epromNo ?? ''}</Row>
         <Row label="脖圈编号">{p.insideNo ?? ''}</Row>
         <Row label="产品规格">
-          <PetFactChips pet={p} />
+          <PetFactChips pet={p} className={styles['ept-chips']} />
         </Row>
         <Row label="宠物价格">
           <span className={styles['ept-price']}>{p.sale_price === undefined ? '' : `¥${priceText(p.sale_price)}`}</span>
@@ -77,14 +84,19 @@ const Tags = observer(function Tags({ s }: { s: EditPetState }) {
 /** A collar or chip number: editable, with a word of caution. */
 const CodeField = observer(function CodeField({ s, field, label }: { s: EditPetState; field: 'insideNo' | 'epromNo'; label: string }) {
   return (
-    <label className={styles['ept-row']}>
-      <span className={styles['ept-label']}>
-        {label} <span className={styles['ept-note']}>(谨慎修改)</span>
-      </span>
-      <span className={styles['ept-field']}>
-        <MyTextField className={styles['ept-text-field']} text={s[field]} hint={`请输入${label}`} maxLines={1} onChanged={(t) => s.set(field, t)} />
-      </span>
-    </label>
+    <LabelValueRow
+      as="label"
+      className={styles['ept-row']}
+      labelClassName={styles['ept-label']}
+      valueClassName={styles['ept-field']}
+      label={
+        <>
+          {label} <span className={styles['ept-note']}>(谨慎修改)</span>
+        </>
+      }
+    >
+      <MyTextField className={styles['ept-text-field']} text={s[field]} hint={`请输入${label}`} maxLines={1} onChanged={(t) => s.set(field, t)} />
+    </LabelValueRow>
   );
 });
 
@@ -94,15 +106,17 @@ const Others = observer(function Others({ s }: { s: EditPetState }) {
     <>
       <div className={styles['ept-caption']}>其它信息</div>
       <div className={styles['ept-card']}>
-        <button
-          type="button"
+        <LabelValueRow
+          as="button"
           className={cx(styles['ept-row'], styles['ept-tap'])}
+          label="出生日期"
+          labelClassName={styles['ept-label']}
+          valueClassName={picked ? styles['ept-value'] : cx(styles['ept-value'], styles['ept-grey'])}
+          end={<RightOutline color="#bbb" />}
           onClick={() => void showDatePickerDialog('date', (day) => s.pickBirthDay(day), { title: '选择出生日期', max: new Date() })}
         >
-          <span className={styles['ept-label']}>出生日期</span>
-          <span className={picked ? styles['ept-value'] : cx(styles['ept-value'], styles['ept-grey'])}>{s.bronDateText}</span>
-          <RightOutline color="#bbb" />
-        </button>
+          {s.bronDateText}
+        </LabelValueRow>
         <CodeField s={s} field="insideNo" label="脖圈编号" />
         <CodeField s={s} field="epromNo" label="芯片编号" />
         <label className={styles['ept-block']}>

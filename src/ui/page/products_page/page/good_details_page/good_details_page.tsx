@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { CollapsingHeader } from '@/app/widget/collapsing_header';
 import { goodsGridView } from '@/app/widget/goods/goods_item_view';
 import { goodsDetailsItems, goodsStockItems, SaleCodeCard } from '@/app/widget/goods/goods_details_rows';
@@ -14,10 +15,9 @@ import goodsDetailsRowsStyles from '@/app/widget/goods/goods_details_rows.module
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className={goodsDetailsRowsStyles['oa-detail-row']}>
-      <span style={Styles.style_black_14}>{label}</span>
-      <span style={Styles.style_black_14}>{children}</span>
-    </div>
+    <LabelValueRow className={goodsDetailsRowsStyles['oa-detail-row']} label={label} labelStyle={Styles.style_black_14} valueStyle={Styles.style_black_14}>
+      {children}
+    </LabelValueRow>
   );
 }
 
@@ -45,10 +45,9 @@ const Content = observer(function Content({ logic }: { logic: GoodDetailsLogic }
         ))}
       </section>
       <section className={goodsDetailsRowsStyles['oa-detail-card']} style={Decorations.boxDecoration12White} aria-label="库存">
-        <div className={goodsDetailsRowsStyles['oa-detail-row']}>
-          <span style={{ fontSize: sp(14), color: '#8C8C8C' }}>总库存 :</span>
-          <span style={Styles.style_black_14}>{t.total}</span>
-        </div>
+        <LabelValueRow className={goodsDetailsRowsStyles['oa-detail-row']} label="总库存 :" labelStyle={{ fontSize: sp(14), color: '#8C8C8C' }} valueStyle={Styles.style_black_14}>
+          {t.total}
+        </LabelValueRow>
         <div style={{ height: h(12) }} />
         {goodsGridView(t.shops.length, 2, 10, 10, 3, (i) => goodsStockItems(t.shops[i], 'start', false))}
         <div style={{ height: h(10) }} />

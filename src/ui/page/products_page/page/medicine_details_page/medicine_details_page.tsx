@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { CollapsingHeader } from '@/app/widget/collapsing_header';
 import { goodsListView } from '@/app/widget/goods/goods_item_view';
 import { SaleCodeCard } from '@/app/widget/goods/goods_details_rows';
@@ -23,18 +24,16 @@ const Content = observer(function Content({ logic }: { logic: MedicineDetailsLog
         {t.rows.map(([label, value]) => (
           <div key={label}>
             {DividerStyle.divider1Vertical16()}
-            <div className={goodsDetailsRowsStyles['oa-detail-row']}>
-              <span style={grey}>{label}</span>
-              <span style={Styles.style_black_14}>{value}</span>
-            </div>
+            <LabelValueRow className={goodsDetailsRowsStyles['oa-detail-row']} label={label} labelStyle={grey} valueStyle={Styles.style_black_14}>
+              {value}
+            </LabelValueRow>
           </div>
         ))}
       </section>
       <section className={goodsDetailsRowsStyles['oa-detail-card']} style={Decorations.boxDecoration12White} aria-label="库存">
-        <div className={goodsDetailsRowsStyles['oa-detail-row']}>
-          <span style={grey}>总库存 :</span>
-          <span style={grey}>{t.total}</span>
-        </div>
+        <LabelValueRow className={goodsDetailsRowsStyles['oa-detail-row']} label="总库存 :" labelStyle={grey} valueStyle={grey}>
+          {t.total}
+        </LabelValueRow>
         <div style={{ height: h(12) }} />
         <div style={{ ...Decorations.boxDecoration8Grey, padding: `${w(10)} ${w(12)}`, minHeight: h(20) }}>
           {goodsListView(t.stock.length, (i) => (

@@ -4,6 +4,7 @@ import { Button } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { MyTextField } from '@/app/widget/my_text_field';
 import { DateTimePickerMode, showDatePickerDialog, showSinglePickerDialog } from '@/app/widget/picker/pickers';
 import { Nav } from '@/routes/nav';
@@ -15,12 +16,23 @@ import { cx } from '@/utils/class_names';
 function ChoiceRow({ label, text, onTap }: { label: string; text: string; onTap: () => void }) {
   const unset = text === UNPICKED || text === UNSET_TIME;
   return (
-    <button type="button" className={styles['pc-row']} aria-label={label} onClick={onTap}>
-      <span className={styles['pc-star']}>*</span>
-      <span className={styles['pc-label']}>{label}</span>
-      <span className={unset ? cx(styles['pc-value'], styles['pc-unset']) : styles['pc-value']}>{text}</span>
-      <RightOutline color="#bbb" fontSize={14} />
-    </button>
+    <LabelValueRow
+      as="button"
+      className={styles['pc-row']}
+      aria-label={label}
+      onClick={onTap}
+      label={
+        <>
+          <span className={styles['pc-star']}>*</span>
+          {label}
+        </>
+      }
+      labelClassName={styles['pc-label']}
+      valueClassName={unset ? cx(styles['pc-value'], styles['pc-unset']) : styles['pc-value']}
+      end={<RightOutline color="#bbb" fontSize={14} />}
+    >
+      {text}
+    </LabelValueRow>
   );
 }
 

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { bracketListText } from '@/model/patrol_task_list_entity';
 import type { LstCageStatus } from '@/model/pet_cage_day_patrol_task_info_entity';
 import { PatrolTaskAreaLogic } from './patrol_task_area_logic';
@@ -31,10 +32,9 @@ const Summary = observer(function Summary({ logic }: { logic: PatrolTaskAreaLogi
   return (
     <section className={cx(styles['pa-card'], styles['pa-summary'])}>
       {rows.map(([label, value]) => (
-        <div className={styles['pa-row']} key={label}>
-          <span>{label}</span>
-          <span className={styles['pa-value']}>{value}</span>
-        </div>
+        <LabelValueRow className={styles['pa-row']} key={label} label={label} valueClassName={styles['pa-value']} lines={2}>
+          {value}
+        </LabelValueRow>
       ))}
     </section>
   );

@@ -54,7 +54,7 @@ const RankBlock = observer(function RankBlock({ logic, block }: { logic: PetData
     <section className={styles['psr-block']} aria-label={block.title}>
       <MoreRow title={block.title} onTap={() => logic.openRankList(block.type)} />
       {block.tiles(logic.state).map(([label, cell]) => (
-        <FigureRow key={label} label={label} value={topCellText(cell)} labelClassName={styles['psr-figure-label']} valueClassName={styles['psr-figure-value']} />
+        <FigureRow key={label} label={label} value={topCellText(cell)} valueClassName={styles['psr-figure-value']} />
       ))}
     </section>
   );

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { MyTextField } from '@/app/widget/my_text_field';
 import { OneColumnPickerDelegate, oneColumnTree } from '@/app/widget/picker/picker_delegate';
 import { showDataPicker } from '@/app/widget/picker/picker_sheet';
@@ -21,11 +22,17 @@ function pick(rows: string[], title: string, onRow: (i: number) => void): void {
 
 function TapRow({ label, text, onTap }: { label: string; text: string; onTap: () => void }) {
   return (
-    <button type="button" className={cx(styles['cph-row'], styles['cph-tap'])} aria-label={label} onClick={onTap}>
-      <span>{label}</span>
-      <span className={text === UNSET ? styles['cph-unset'] : styles['cph-value']}>{text}</span>
-      <RightOutline color="#bbb" />
-    </button>
+    <LabelValueRow
+      as="button"
+      className={cx(styles['cph-row'], styles['cph-tap'])}
+      aria-label={label}
+      onClick={onTap}
+      label={label}
+      valueClassName={text === UNSET ? styles['cph-unset'] : styles['cph-value']}
+      end={<RightOutline color="#bbb" />}
+    >
+      {text}
+    </LabelValueRow>
   );
 }
 

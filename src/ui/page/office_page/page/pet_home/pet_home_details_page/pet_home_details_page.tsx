@@ -5,6 +5,7 @@ import { CalendarOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { MyImage } from '@/app/widget/my_image';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { emptyData } from '@/app/widget/state_views';
 import { PetHomeDetailsLogic } from './pet_home_details_logic';
 import styles from './pet_home_details_page.module.css';
@@ -38,10 +39,9 @@ function pickRange(onRange: (start: Date, end: Date) => void): void {
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div className={styles['phd-row']}>
-      <span>{label}</span>
-      <span className={styles['phd-value']}>{value}</span>
-    </div>
+    <LabelValueRow className={styles['phd-row']} label={label} valueClassName={styles['phd-value']}>
+      {value}
+    </LabelValueRow>
   );
 }
 

@@ -5,6 +5,7 @@ import { Button, Dialog } from 'antd-mobile';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { MyImage } from '@/app/widget/my_image';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { tagItem } from '@/app/widget/tag_item';
 import { Nav } from '@/routes/nav';
 import type { PetWaitTakeItem } from '@/model/pet_wait_take_entity';
@@ -38,10 +39,9 @@ function detailsHeader(pet: PetWaitTakeItem | undefined) {
 
 function detailsItem(value: string, label: string) {
   return (
-    <div className={styles['ptd-item']} key={label}>
-      <span className={styles['ptd-item-label']}>{label}</span>
-      <span className={styles['ptd-item-value']}>{value}</span>
-    </div>
+    <LabelValueRow className={styles['ptd-item']} key={label} label={label} labelClassName={styles['ptd-item-label']} valueClassName={styles['ptd-item-value']} lines={2}>
+      {value}
+    </LabelValueRow>
   );
 }
 

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Dialog } from 'antd-mobile';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { LoadingWidget } from '@/app/widget/loading_widget';
 import { emptyData } from '@/app/widget/state_views';
 import { createSearch } from '@/app/widget/search/search';
@@ -39,10 +40,9 @@ function AbnormalSheet({ line }: { line: ProcureGoodsList }) {
     <div className={procureStyles['pd-sheet']} role="dialog" aria-label="异常信息">
       <div className={procureStyles['pd-sheet-title']}>异常信息</div>
       {rows.map(([k, v]) => (
-        <div className={procureStyles['pd-sheet-row']} key={k}>
-          <span>{k}</span>
-          <span>{v}</span>
-        </div>
+        <LabelValueRow className={procureStyles['pd-sheet-row']} key={k} label={k}>
+          {v}
+        </LabelValueRow>
       ))}
       <button type="button" className={cx(procureStyles['pa-big'], procureStyles['pa-big-grey'])} onClick={() => close()}>
         取消

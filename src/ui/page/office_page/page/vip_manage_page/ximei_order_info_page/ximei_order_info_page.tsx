@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { MyImage } from '@/app/widget/my_image';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { plainText, twoDecimals } from '@/utils/format_utils';
 import { XimeiOrderInfoLogic } from './ximei_order_info_logic';
 import { ageText, discountOf, goodsOf, orderTimeText, priceOf, shownGoods, spreadOf, staffText, stateText, weightText } from './ximei_order_texts';
@@ -10,12 +11,11 @@ import styles from './ximei_order_info_page.module.css';
 
 const yuan = (c: number) => twoDecimals(c / 100);
 
-function Row({ label, value, grey }: { label: string; value: string; grey?: boolean }) {
+function Row({ label, value, valueClassName }: { label: string; value: string; valueClassName?: string }) {
   return (
-    <div className={styles['xi-row']} aria-label={label}>
-      <span>{label}</span>
-      <span className={grey ? styles['xi-grey'] : undefined}>{value}</span>
-    </div>
+    <LabelValueRow className={styles['xi-row']} aria-label={label} label={label} valueClassName={valueClassName}>
+      {value}
+    </LabelValueRow>
   );
 }
 
@@ -52,17 +52,11 @@ const Content = observer(function Content({ logic }: { logic: XimeiOrderInfoLogi
           <Row label="订单号" value={o.orderNum ?? ''} />
         </section>
         <section className={styles['xi-card']}>
-          {beauty !== undefined ? <Row label="美容补差价" value={`¥${yuan(beauty)}`} grey /> : null}
-          {wash !== undefined ? <Row label="洗澡补差价" value={`¥${yuan(wash)}`} grey /> : null}
-          <Row label="优惠券" value={chosen ? (coupon?.coupon_name ?? '') : '未使用'} grey />
-          <div className={styles['xi-row']} aria-label="优惠">
-            <span>优惠</span>
-            <span className={styles['xi-red']}>￥{yuan(discountOf(goods) + couponOff)}</span>
-          </div>
-          <div className={styles['xi-row']} aria-label="总计">
-            <span>总计</span>
-            <span className={styles['xi-red']}>￥{yuan(priceOf(goods))}</span>
-          </div>
+          {beauty !== undefined ? <Row label="美容补差价" value={`¥${yuan(beauty)}`} valueClassName={styles['xi-grey']} /> : null}
+          {wash !== undefined ? <Row label="洗澡补差价" value={`¥${yuan(wash)}`} valueClassName={styles['xi-grey']} /> : null}
+          <Row label="优惠券" value={chosen ? (coupon?.coupon_name ?? '') : '未使用'} valueClassName={styles['xi-grey']} />
+          <Row label="优惠" value={`￥${yuan(discountOf(goods) + couponOff)}`} valueClassName={styles['xi-red']} />
+          <Row label="总计" value={`￥${yuan(priceOf(goods))}`} valueClassName={styles['xi-red']} />
           <Row label="销售人员" value={staffText(goods)} />
           <Row label="订单状态" value={stateText(o.status)} />
           <Row label="下单时间" value={orderTimeText(o.createTime)} />
