@@ -83,6 +83,17 @@ export function layoutFaults(root: Element, { long, width }: LayoutArgs): Layout
     range.selectNodeContents(node);
     return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
   };
+  /** What is seen of a text's rects: cut by the boxes between it and `upTo` that clip. */
+  const seenRects = (node: Text, upTo: Element) => {
+    let rects = textRects(node).map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom }));
+    for (let e = node.parentElement; e && e !== upTo; e = e.parentElement) {
+      const cs = style(e);
+      if (!clipsX(cs)) continue;
+      const b = e.getBoundingClientRect();
+      rects = rects.map((r) => ({ left: Math.max(r.left, b.left), right: Math.min(r.right, b.right), top: Math.max(r.top, b.top), bottom: Math.min(r.bottom, b.bottom) }));
+    }
+    return rects.filter((r) => r.right > r.left && r.bottom > r.top);
+  };
   const lineCount = (rects: DOMRect[]) => {
     const tops: number[] = [];
     for (const r of rects) if (!tops.some((t) => Math.abs(t - r.top) < r.height / 2)) tops.push(r.top);
@@ -118,7 +129,8 @@ export function layoutFaults(root: Element, { long, width }: LayoutArgs): Layout
     if (lineClamped(cs)) {
       // (Chromium reports a -webkit-box as flow-root)
       if (cs.overflowY === 'visible') report('ellipsis', e, e.textContent ?? '', `cut at ${cs.webkitLineClamp} lines on a box that does not clip`);
-      else if (el.scrollWidth > el.clientWidth + SLACK) report('ellipsis', e, e.textContent ?? '', `cut at ${cs.webkitLineClamp} lines, but the text does not break: no ellipsis (${el.scrollWidth}px in ${el.clientWidth}px)`);
+      // (the ellipsis itself may stand a pixel or two past the box)
+      else if (el.scrollWidth > el.clientWidth + parseFloat(cs.fontSize)) report('ellipsis', e, e.textContent ?? '', `cut at ${cs.webkitLineClamp} lines, but the text does not break: no ellipsis (${el.scrollWidth}px in ${el.clientWidth}px)`);
     } else if (cs.display === 'inline') {
       report('ellipsis', e, e.textContent ?? '', 'ellipsis on an inline box: it never shows');
     } else if (!clipsX(cs)) {
@@ -186,13 +198,23 @@ export function layoutFaults(root: Element, { long, width }: LayoutArgs): Layout
     if (!free && right > width + SLACK) report('overflow', parent, t.data, `the text runs ${Math.round(right - width)}px past the screen's edge`);
   }
 
+  /** The texts an element shows, wherever they are laid. */
+  const ownTexts = (el: Element): Text[] => {
+    const out: Text[] = [];
+    const w = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = w.nextNode(); n; n = w.nextNode()) {
+      const p = n.parentElement;
+      if (p && words(n.textContent ?? '') !== '' && !p.closest('svg, [aria-hidden="true"]') && shown(p)) out.push(n as Text);
+    }
+    return out;
+  };
+
   // label: the short texts beside a long value in a row
   const rowOf = (cs: CSSStyleDeclaration) =>
     (cs.display.includes('flex') && cs.flexDirection.startsWith('row')) || cs.display.includes('grid') || cs.display === 'table-row';
   const seenRows = new Set<Element>();
   for (const t of texts) {
     if (!longValue.test(t.data)) continue;
-    const valueRects = textRects(t);
     let child: Node = t;
     for (let a = t.parentElement, depth = 0; a && depth < 4 && a !== root; child = a, a = a.parentElement, depth++) {
       if (!rowOf(style(a)) || sideways(a, style(a))) continue;
@@ -205,9 +227,11 @@ export function layoutFaults(root: Element, { long, width }: LayoutArgs): Layout
         if (el && !shown(el)) continue;
         const text = words(side.textContent ?? '');
         if (text === '' || text.length > LABEL_MAX || longValue.test(side.textContent ?? '')) continue;
-        const labelTexts = side instanceof Text ? [side] : texts.filter((x) => side.contains(x));
+        const labelTexts = side instanceof Text ? [side] : ownTexts(side as Element);
+        // a drawing, or a decoration hidden from readers
+        if (labelTexts.length === 0) continue;
         const at = el ?? a;
-        const rects = labelTexts.flatMap(textRects);
+        const rects = labelTexts.flatMap((x) => seenRects(x, a)).filter((r) => r.left < width && r.right > 0);
         if (rects.length === 0 || (el && el.getBoundingClientRect().width < SLACK)) {
           report('label', at, text, 'beside a long value, cut to nothing');
           continue;
@@ -222,6 +246,7 @@ export function layoutFaults(root: Element, { long, width }: LayoutArgs): Layout
           report('label', at, text, 'beside a long value, cut');
           continue;
         }
+        const valueRects = seenRects(t, a);
         const over = rects.some((r) => valueRects.some((v) => Math.min(r.right, v.right) - Math.max(r.left, v.left) > SLACK && Math.min(r.bottom, v.bottom) - Math.max(r.top, v.top) > SLACK));
         if (over) report('label', at, text, 'the long value beside it is drawn over it');
       }
