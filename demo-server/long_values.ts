@@ -34,6 +34,9 @@ const KEPT_KEY = new RegExp(
   ].join('|'),
 );
 
+/** A record under such a key is a state the app draws by its fixed words ("待审批", "已通过"). */
+const STATE_KEY = /(^|_|[a-z])(state|State|status|Status)$/;
+
 /** Values that are more than text whatever their key. */
 const KEPT_VALUE = [
   // numbers, amounts and phones sent as text
@@ -102,7 +105,7 @@ export class LongValues {
       }
       // a list's items go under the list's key: a list of ids keeps its ids
       if (Array.isArray(value)) return value.map((v) => walk(v, key));
-      if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, walk(v, k)]));
+      if (value !== null && typeof value === 'object' && !STATE_KEY.test(key)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, walk(v, k)]));
       return value;
     };
     return walk(data, '');
