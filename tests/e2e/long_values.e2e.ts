@@ -11,7 +11,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { LongKind } from '../../demo-server/long_values';
 import { cls, expect, openHomeTab, test, topPage } from './fixtures';
 import { layoutFaults, type LayoutArgs } from './layout_checks';
-import { ACCOUNTS, argumentOf, closeWithUnder, open, openUnder, rowOf, serverFor, settle, slicesOf, stepper, TABS, watchRequests } from './route_opening';
+import { ACCOUNTS, closeWithUnder, openWithItsArgument, settle, slicesOf, startOverRoutes, TABS, watchRequests } from './route_opening';
 
 const LENGTHS: readonly { kind: LongKind; name: string; long: string }[] = [
   { kind: 'han', name: '40 Chinese characters', long: '\\p{Script=Han}{16,}' },
@@ -79,16 +79,10 @@ for (const { account, who } of ACCOUNTS) {
           test(`routes, slice ${i + 1} of ${SLICES}: each keeps its shape`, async ({ page, demo, signedIn, consoleProblems }) => {
             test.setTimeout(60_000 + routes.length * 6_000);
             await demo.lengthen(kind);
-            await watchRequests(page);
-            await openHomeTab(page);
-            const server = serverFor(page, account, signedIn);
-            const faults: string[] = [];
-            const step = stepper(page, faults, consoleProblems);
+            const { server, faults, step } = await startOverRoutes(page, account, signedIn, consoleProblems);
             for (const route of routes) {
               await step(route, async () => {
-                const arg = await argumentOf(route, server);
-                await openUnder(page, server, route);
-                await open(page, route, arg, rowOf(route)?.callbacks);
+                await openWithItsArgument(page, server, route);
                 faults.push(...(await faultsOn(page, topPage(page, route), route, long, `${account}-${kind}-${route}`)));
                 await closeWithUnder(page, route);
               });

@@ -200,6 +200,25 @@ export async function closeWithUnder(page: Page, route: RouteName): Promise<void
 }
 
 
+/** Opens a route as a tap would: over the page it works over, with its row's argument (answered). */
+export async function openWithItsArgument(page: Page, server: WalkServer, route: RouteName): Promise<unknown> {
+  const arg = await argumentOf(route, server);
+  await openUnder(page, server, route);
+  await open(page, route, arg, rowOf(route)?.callbacks);
+  return arg;
+}
+
+/**
+ * A test over many routes starts on the home tab, with the demo server as the account and the
+ * list of faults its steps fill (see `stepper`).
+ */
+export async function startOverRoutes(page: Page, account: string, signedIn: Record<string, unknown> | undefined, consoleProblems: string[]) {
+  await watchRequests(page);
+  await openHomeTab(page);
+  const faults: string[] = [];
+  return { server: serverFor(page, account, signedIn), faults, step: stepper(page, faults, consoleProblems) };
+}
+
 /**
  * Steps of a test that goes over many routes: each fault goes into `faults` under its step's
  * label (with what the console said during the step), and the test goes on from the main frame.

@@ -15,18 +15,17 @@ import type { Page } from '@playwright/test';
 import { type AppBuild, cls, expect, openHomeTab, test } from './fixtures';
 import {
   ACCOUNTS,
-  argumentOf,
   closeWithUnder,
   EXTRA_ROUTES,
   expectDrawn,
   open,
   openUnder,
+  openWithItsArgument,
   rowOf,
-  serverFor,
   settle,
   slicesOf,
   START_ROAD,
-  stepper,
+  startOverRoutes,
   TABS,
   walked,
   watchRequests,
@@ -129,12 +128,8 @@ for (const build of BUILDS) {
         slices.forEach((routes, i) => {
           test(`routes, slice ${i + 1} of ${SLICES}: each opens with its argument and without, and closes`, async ({ page, signedIn, consoleProblems }) => {
             test.setTimeout(60_000 + routes.length * 8_000);
-            await watchRequests(page);
-            await openHomeTab(page);
-            const server = serverFor(page, account, signedIn);
             // every fault of the slice, each under the step that showed it, reported together
-            const faults: string[] = [];
-            const step = stepper(page, faults, consoleProblems);
+            const { server, faults, step } = await startOverRoutes(page, account, signedIn, consoleProblems);
             for (const route of routes) {
               const row = rowOf(route);
               if (!row) {
@@ -144,9 +139,7 @@ for (const build of BUILDS) {
               const takesArg = 'arg' in row || 'ask' in row;
               let arg: unknown;
               await step(`${route} with its argument`, async () => {
-                arg = await argumentOf(route, server);
-                await openUnder(page, server, route);
-                await open(page, route, arg, row.callbacks);
+                arg = await openWithItsArgument(page, server, route);
                 if (withAxe) faults.push(...(await axeFaults(page, route)));
                 await closeWithUnder(page, route);
               });
