@@ -135,6 +135,9 @@ export function layoutFaults(root: Element, { long, width }: LayoutArgs): Layout
       report('ellipsis', e, e.textContent ?? '', 'ellipsis on an inline box: it never shows');
     } else if (!clipsX(cs)) {
       if (el.scrollWidth > el.clientWidth + SLACK) report('ellipsis', e, e.textContent ?? '', 'ellipsis on a box that does not clip: the text runs on');
+    } else if (/flex|grid/.test(cs.display)) {
+      // its text sits in a flex item of its own, which the ellipsis does not reach
+      if (el.scrollWidth > el.clientWidth + SLACK) report('ellipsis', e, e.textContent ?? '', `ellipsis on a ${cs.display} box: its text is cut without one`);
     } else if (cs.whiteSpace !== 'nowrap' && cs.whiteSpace !== 'pre' && el.scrollHeight > el.clientHeight + SLACK) {
       report('ellipsis', e, e.textContent ?? '', 'one-line ellipsis on a box that wraps: the text falls out below');
     } else {
