@@ -134,6 +134,36 @@ describe('fault switch', () => {
   });
 });
 
+describe('length switch', () => {
+  type Profile = { _id: string; archives_info: { position: string; name?: string }; status: number; add_time?: unknown };
+  const profile = async (token: string) => (await call(8000, 'GET', 'api/StaffInfo/st_1017', { token })).json.data as Profile;
+
+  it.each([
+    ['han', /^\p{Script=Han}{40}$/u],
+    ['latin', /^[A-Za-z0-9]{70}$/],
+  ])('%s makes the shown texts long, keeps ids and codes, reads a long text sent back as its original, and ends at reset', async (kind, long) => {
+    const token = await login('13800000001');
+    const before = await profile(token);
+    expect((await control('POST', '__demo/long', { kind })).status).toBe(200);
+    const shown = await profile(token);
+    expect(shown.archives_info.position).toMatch(long);
+    expect(shown._id).toBe(before._id);
+    expect(shown.status).toBe(before.status);
+    // a form saved as shown saves what it stood for
+    expect((await call(8000, 'POST', 'api/StaffInfo/update', { token, body: { id: 'st_1017', position: shown.archives_info.position } })).json.data).toBe(true);
+    await control('POST', '__demo/long', { kind: null });
+    expect((await profile(token)).archives_info.position).toBe(before.archives_info.position);
+    await control('POST', '__demo/long', { kind });
+    await control('POST', '__demo/reset');
+    const again = await login('13800000001');
+    expect((await profile(again)).archives_info.position).toBe(before.archives_info.position);
+  });
+
+  it('refuses an unknown length', async () => {
+    expect((await control('POST', '__demo/long', { kind: 'huge' })).status).toBe(400);
+  });
+});
+
 describe('request log', () => {
   it('keeps query, headers and body as sent, and filters by path', async () => {
     const token = await login();

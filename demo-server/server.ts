@@ -17,6 +17,7 @@ import {
   type LogLimits,
   type Registrar,
 } from './frame';
+import { LONG_KINDS, LongValues, type LongKind } from './long_values';
 import { CONTROL_PORT, MEDIA_PORT, PORTS } from './ports';
 import { register as activity } from './services/activity';
 import { register as admin } from './services/admin';
@@ -50,7 +51,9 @@ export interface DemoServer {
   store: DemoStore;
   log: RequestLog;
   faults: Faults;
-  /** Reseeds the data and clears the log and the faults. */
+  /** The length switch of the layout tests: answers with long texts while it is set. */
+  longValues: LongValues;
+  /** Reseeds the data and clears the log, the faults and the length switch. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -132,12 +135,14 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const store = new DemoStore({ host, today: options.today });
   const log = new RequestLog(options.logLimits ?? LOG_LIMITS);
   const faults = new Faults();
+  const longValues = new LongValues();
   const routes = demoRoutes(store);
 
   const reset = (): void => {
     store.reset();
     log.clear();
     faults.clear();
+    longValues.set(undefined);
   };
 
   const serve = async (port: number, request: FastifyRequest, res: FastifyReply): Promise<FastifyReply> => {
@@ -145,10 +150,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     const q = url.indexOf('?');
     const path = (q < 0 ? url : url.slice(0, q)).replace(/^\//, '');
     const rawQuery = q < 0 ? '' : url.slice(q + 1);
-    const query = parseQuery(rawQuery);
+    const query = longValues.original(parseQuery(rawQuery));
     const headers = flatHeaders(request);
     const rawBody = rawBodyOf(request);
-    const { body, bad } = parseJsonBody(rawBody, headers['content-type']);
+    const parsed = parseJsonBody(rawBody, headers['content-type']);
+    const body = longValues.original(parsed.body);
+    const bad = parsed.bad;
     log.add({
       port,
       method: request.method,
@@ -182,7 +189,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         port,
         method: request.method,
         path,
-        params: found.params,
+        params: longValues.original(found.params),
         query,
         rawQuery,
         headers,
@@ -202,6 +209,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     if (fault?.kind === 'wrongKind') {
       answer = isEnvelope(answer) ? { ...answer, data: wrongKindOf(answer.data) } : { code: 0, info: '', data: 'x' };
     }
+    if (isEnvelope(answer)) answer = { ...answer, data: longValues.lengthen(answer.data) };
     return send(res, answer);
   };
 
@@ -218,7 +226,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       await app.listen({ host, port });
     }
     const control = await makeApp('loopback');
-    registerControl(control, { store, log, faults, reset });
+    registerControl(control, { store, log, faults, longValues, reset });
     apps.push(control);
     await control.listen({ host, port: CONTROL_PORT });
   } catch (err) {
@@ -227,12 +235,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   }
 
   if (!quiet) console.log(`[demo] listening on ${host}: services ${Object.values(PORTS).join(', ')}, upload ${MEDIA_PORT}, control ${CONTROL_PORT}`);
-  return { host, store, log, faults, reset, close };
+  return { host, store, log, faults, longValues, reset, close };
 }
 
 function registerControl(
   app: FastifyInstance,
-  ctx: { store: DemoStore; log: RequestLog; faults: Faults; reset: () => void },
+  ctx: { store: DemoStore; log: RequestLog; faults: Faults; longValues: LongValues; reset: () => void },
 ): void {
   const jsonBody = (request: FastifyRequest): unknown => {
     const raw = rawBodyOf(request);
@@ -294,6 +302,13 @@ function registerControl(
   });
   app.delete('/__demo/fault', async () => {
     ctx.faults.clear();
+    return { ok: true };
+  });
+  // {"kind": "han"} or {"kind": "latin"} makes the answers' texts long, {"kind": null} as they were
+  app.post('/__demo/long', async (request, res) => {
+    const kind = (jsonBody(request) as { kind?: unknown } | undefined)?.kind;
+    if (kind !== null && !LONG_KINDS.includes(kind as LongKind)) return res.code(400).send({ ok: false, error: `kind must be null or one of ${LONG_KINDS.join(', ')}` });
+    ctx.longValues.set(kind === null ? undefined : (kind as LongKind));
     return { ok: true };
   });
   // Lets a browser test start signed in without walking through the sign-in page.

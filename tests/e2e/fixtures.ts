@@ -18,6 +18,7 @@
 // `openRoute`, `openFromQuickAdd`).
 import { test as base, expect, type APIRequestContext, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
+import type { LongKind } from '../../demo-server/long_values';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { ownHost, PREVIEW_PORT } from './hosts';
 
@@ -137,6 +138,8 @@ export interface Demo {
   signIn(userName?: string): Promise<Record<string, unknown>>;
   /** Fixes the demo's day (and with `time`, "HH:mm", its clock) and reseeds; null follows the real date. */
   setToday(date: string | null, time?: string): Promise<void>;
+  /** Makes the texts of the answers long (demo-server/long_values.ts); null as they were. */
+  lengthen(kind: LongKind | null): Promise<void>;
 }
 
 async function checked(res: Awaited<ReturnType<APIRequestContext['get']>>): Promise<unknown> {
@@ -159,6 +162,7 @@ function demoOver(api: APIRequestContext): Demo {
     signIn: async (userName = '13800000002') =>
       (await checked(await api.post('/__demo/signIn', { data: { userName } }))) as Record<string, unknown>,
     setToday: async (date, time) => void (await checked(await api.post('/__demo/today', { data: { date, time } }))),
+    lengthen: async (kind) => void (await checked(await api.post('/__demo/long', { data: { kind } }))),
   };
 }
 

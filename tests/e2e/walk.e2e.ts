@@ -12,147 +12,36 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { type AppBuild, cls, DEMO_HOST, expect, openHomeTab, test, topPage } from './fixtures';
-import { routeNames, type RouteName } from '../../src/routes/route_names';
-import { walkTable, type WalkServer } from '../../src/routes/route_walk';
+import { type AppBuild, cls, expect, openHomeTab, test } from './fixtures';
+import {
+  ACCOUNTS,
+  closeWithUnder,
+  EXTRA_ROUTES,
+  expectDrawn,
+  open,
+  openUnder,
+  openWithItsArgument,
+  rowOf,
+  settle,
+  slicesOf,
+  START_ROAD,
+  startOverRoutes,
+  TABS,
+  walked,
+  watchRequests,
+} from './route_opening';
+import { routeNames } from '../../src/routes/route_names';
+import { walkTable } from '../../src/routes/route_walk';
 import { tagRecords } from '../../src/model/tagged_records';
-
-const ACCOUNTS = [
-  { account: '13800000001', who: 'head office' },
-  { account: '13800000002', who: 'store staff' },
-] as const;
 
 const BUILDS: readonly AppBuild[] = ['production', 'development'];
 
-/** The start road: the walk starts past them, on the main frame (the tabs walk draws it). */
-const START_ROAD = new Set<string>(['/', '/guidePage', '/loginPage', '/main']);
-
-/** Opened by their page name from other screens, with their arguments. */
-const EXTRA_ROUTES = ['QrScanPage', 'BigImgPage', 'DepartListPage', 'DepartContactListPage', 'FolderPagePage', 'FolderListPage'] as const;
-
-const walked: RouteName[] = [...routeNames.map(([name]) => name as RouteName).filter((name) => !START_ROAD.has(name)), ...EXTRA_ROUTES];
-
 const SLICES = Math.max(1, Number(process.env.E2E_WALK_SLICES) || 4);
-const slices: RouteName[][] = Array.from({ length: SLICES }, (_, i) => walked.filter((_, j) => j % SLICES === i));
-
-const TABS = ['首页', '产品', '办公', '消息', '我的'] as const;
-
-declare global {
-  interface Window {
-    __walkNet?: { inFlight: number; sent: string[]; lastChange: number };
-    __walkOpenFailed?: string;
-    __oaRecords?: (value: unknown) => Promise<unknown>;
-  }
-}
-
-/** Counts the page's requests, so a step can wait until its screen has its answers. */
-async function watchRequests(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const net = { inFlight: 0, sent: [] as string[], lastChange: Date.now() };
-    window.__walkNet = net;
-    const started = (url: string) => {
-      net.inFlight++;
-      net.sent.push(url);
-      net.lastChange = Date.now();
-    };
-    const ended = () => {
-      net.inFlight--;
-      net.lastChange = Date.now();
-    };
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { __url?: string }, ...args: unknown[]) {
-      this.__url = String(args[1]);
-      return (open as (...a: unknown[]) => void).apply(this, args);
-    };
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { __url?: string }, ...args: Parameters<XMLHttpRequest['send']>) {
-      started(this.__url ?? '');
-      this.addEventListener('loadend', ended, { once: true });
-      return send.apply(this, args);
-    };
-    const fetchOf = window.fetch.bind(window);
-    window.fetch = (...args: Parameters<typeof fetch>) => {
-      started(String(args[0] instanceof Request ? args[0].url : args[0]));
-      return fetchOf(...args).finally(ended);
-    };
-  });
-}
-
-/** Waits until no request is open and none has come or gone for a moment, then two frames. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const net = window.__walkNet;
-      return !net || (net.inFlight === 0 && Date.now() - net.lastChange > 120);
-    },
-    undefined,
-    { timeout: 10_000, polling: 50 },
-  );
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-}
+const slices = slicesOf(SLICES);
 
 /** The server requests the page has sent so far (pictures and the app's own files aside). */
 const sentSoFar = (page: Page) => page.evaluate(() => window.__walkNet?.sent.length ?? 0);
 const sentSince = (page: Page, from: number) => page.evaluate((n) => window.__walkNet?.sent.slice(n) ?? [], from);
-
-/**
- * What a white screen lacks: some text, a picture or a drawing inside the page; and what a value
- * missing on its way to the screen leaves: a visible "undefined", "NaN", "null" or "[object Object]"
- * (as a word of its own, in the text or an input's value).
- */
-async function expectDrawn(page: Page, route: string): Promise<void> {
-  const top = topPage(page, route);
-  await expect(top, `${route} is on screen`).toBeVisible();
-  const drawn = await top.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    if (box.width < 10 || box.height < 10) return 'the page has no size';
-    const text = (el as HTMLElement).innerText.trim();
-    if (text === '' && !el.querySelector('img, svg, canvas, video, iframe')) return 'the page is empty';
-    const leak = /\b(?:undefined|NaN|null)\b|\[object Object\]/;
-    const shown = (e: Element) => (e as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true });
-    const lines = text.split('\n').filter((l) => leak.test(l));
-    for (const input of el.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
-      if (shown(input) && leak.test(input.value)) lines.push(`input ${input.getAttribute('aria-label') ?? input.placeholder ?? ''}: ${input.value}`);
-    }
-    return lines.length === 0 ? 'ok' : `it shows ${lines.map((l) => JSON.stringify(l.trim().slice(0, 80))).join(', ')}`;
-  });
-  // the walk reports each fault by its first line: what was seen goes there
-  expect(drawn, `${route} draws something, and no missing value: ${drawn}`).toBe('ok');
-}
-
-/** Opens `route` over the main frame with `arg`, whose `callbacks` get a no-op each. */
-async function open(page: Page, route: string, arg: unknown, callbacks: readonly string[] = []): Promise<void> {
-  // Started here and waited for below, not awaited in the call: the first call waits on every
-  // record module's import, and a promise the inspector awaits that long is at times reported
-  // collected by Chromium while it still runs
-  await page.evaluate(
-    ([name, tagged, fns]) => {
-      delete window.__walkOpenFailed;
-      // records are read by their readers, as the screen that passes them has them
-      void window.__oaRecords!(tagged).then(
-        (a) => {
-          const withFns = a !== null && typeof a === 'object' ? Object.assign(a, Object.fromEntries(fns.map((f) => [f, () => undefined]))) : a;
-          void window.__oaNav!.to(name as never, withFns as never);
-        },
-        (e: unknown) => (window.__walkOpenFailed = String(e)),
-      );
-    },
-    [route, tagRecords(arg), callbacks] as const,
-  );
-  await page.waitForFunction((name) => window.__oaNav?.currentRoute === name || window.__walkOpenFailed !== undefined, route, { timeout: 10_000 });
-  const failed = await page.evaluate(() => window.__walkOpenFailed);
-  if (failed !== undefined) throw new Error(`${route}: its argument could not be read: ${failed}`);
-  await settle(page);
-  await expectDrawn(page, route);
-}
-
-async function close(page: Page, route: string, back: string = '/main'): Promise<void> {
-  await page.evaluate(() => window.__oaNav!.back());
-  await page.waitForFunction((to) => window.__oaNav?.currentRoute === to, back, { timeout: 10_000 });
-  await expect(topPage(page, route)).toHaveCount(0);
-  // what the closed page still had on its way ends before the next opens
-  await settle(page);
-}
 
 // ---- axe ------------------------------------------------------------------------------------
 
@@ -184,31 +73,6 @@ async function axeFaults(page: Page, where: string): Promise<string[]> {
     .map((v) => `${where}: ${v.id} (${v.impact}) ${v.help}: ${v.nodes.map((n) => `${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`).join(' | ')}`);
 }
 
-// ---- arguments ------------------------------------------------------------------------------
-
-function serverFor(page: Page, account: string, user: Record<string, unknown> | undefined): WalkServer {
-  const headers = { token: String(user?.token ?? '') };
-  const data = async (res: Awaited<ReturnType<Page['request']['get']>>) => {
-    const json = (await res.json()) as { code?: number; info?: string; data?: unknown };
-    if (json.code !== 0) throw new Error(`demo server refused ${res.url()}: ${json.info}`);
-    return json.data;
-  };
-  return {
-    account,
-    uid: String(user?.uid ?? ''),
-    ownShopId: String(user?.ownShopId ?? ''),
-    host: DEMO_HOST,
-    get: async (port, path) => data(await page.request.get(`http://${DEMO_HOST}:${port}/${path}`, { headers })),
-    post: async (port, path, body) => data(await page.request.post(`http://${DEMO_HOST}:${port}/${path}`, { headers, data: body })),
-  };
-}
-
-async function argumentOf(route: RouteName, server: WalkServer): Promise<unknown> {
-  const row = walkTable[route] as { arg?: unknown; ask?: (s: WalkServer) => Promise<unknown> };
-  if (row.ask) return row.ask(server);
-  return row.arg;
-}
-
 /** The record with every list taken out, as an older or broken caller might pass it (its records still read by their readers). */
 function withoutLists(value: unknown): unknown {
   if (Array.isArray(value)) return undefined;
@@ -226,19 +90,6 @@ function devChecksIn(dir: string): { react: boolean; mobx: boolean } {
     react: code.some((c) => c.includes('Each child in a list should have a unique')),
     mobx: code.some((c) => c.includes('Since strict-mode is enabled, changing')),
   };
-}
-
-const firstLine = (e: unknown) => (e instanceof Error ? e.message : String(e)).split('\n').find((l) => l.trim() !== '') ?? String(e);
-
-/** Back on the main frame after a step that failed: the stack popped, or the app started again. */
-async function recover(page: Page): Promise<void> {
-  try {
-    await page.evaluate(() => (window.__oaNav as unknown as { until(name: string): void }).until('/main'));
-    await page.waitForFunction(() => window.__oaNav?.currentRoute === '/main', undefined, { timeout: 5_000 });
-    await expect(page.locator(cls('main-tabbar'))).toBeVisible({ timeout: 2_000 });
-  } catch {
-    await openHomeTab(page);
-  }
 }
 
 for (const build of BUILDS) {
@@ -277,44 +128,20 @@ for (const build of BUILDS) {
         slices.forEach((routes, i) => {
           test(`routes, slice ${i + 1} of ${SLICES}: each opens with its argument and without, and closes`, async ({ page, signedIn, consoleProblems }) => {
             test.setTimeout(60_000 + routes.length * 8_000);
-            await watchRequests(page);
-            await openHomeTab(page);
-            const server = serverFor(page, account, signedIn);
             // every fault of the slice, each under the step that showed it, reported together
-            const faults: string[] = [];
-            const step = (label: string, body: () => Promise<void>) =>
-              test.step(label, async () => {
-                try {
-                  await body();
-                } catch (e) {
-                  faults.push(`${label}: ${firstLine(e)}`);
-                  await recover(page);
-                }
-                faults.push(...consoleProblems.splice(0).map((p) => `${label}: ${p}`));
-              });
+            const { server, faults, step } = await startOverRoutes(page, account, signedIn, consoleProblems);
             for (const route of routes) {
-              const row = walkTable[route] as { callbacks?: readonly string[]; optional?: true; arg?: unknown; ask?: unknown; over?: RouteName } | undefined;
+              const row = rowOf(route);
               if (!row) {
                 faults.push(`${route}: no row in the route argument table (src/routes/route_walk.ts)`);
                 continue;
               }
               const takesArg = 'arg' in row || 'ask' in row;
-              // a page that works only over another opens over it, and both close
-              const under = row.over;
-              const openUnder = async () => {
-                if (under) await open(page, under, await argumentOf(under, server), (walkTable[under] as { callbacks?: readonly string[] }).callbacks);
-              };
-              const closeBoth = async () => {
-                await close(page, route, under ?? '/main');
-                if (under) await close(page, under);
-              };
               let arg: unknown;
               await step(`${route} with its argument`, async () => {
-                arg = await argumentOf(route, server);
-                await openUnder();
-                await open(page, route, arg, row.callbacks);
+                arg = await openWithItsArgument(page, server, route);
                 if (withAxe) faults.push(...(await axeFaults(page, route)));
-                await closeBoth();
+                await closeWithUnder(page, route);
               });
               const wrong: [string, unknown][] = [['without an argument', undefined]];
               if (malformed && takesArg) {
@@ -323,7 +150,7 @@ for (const build of BUILDS) {
               }
               for (const [how, bad] of wrong) {
                 await step(`${route} ${how}`, async () => {
-                  await openUnder();
+                  await openUnder(page, server, route);
                   const before = await sentSoFar(page);
                   await open(page, route, bad, bad === undefined || bad === null ? [] : row.callbacks);
                   // a screen that needs its argument has nothing to ask the server for without one
@@ -331,7 +158,7 @@ for (const build of BUILDS) {
                     const sent = await sentSince(page, before);
                     if (sent.length > 0) faults.push(`${route} ${how}: sent ${sent.join(', ')}`);
                   }
-                  await closeBoth();
+                  await closeWithUnder(page, route);
                 });
               }
             }

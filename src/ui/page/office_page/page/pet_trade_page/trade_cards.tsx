@@ -22,7 +22,7 @@ function CardBody({ t }: { t: CardTexts }) {
         </span>
         <span className={styles['ptp-shop']}>
           <EnvironmentOutline fontSize={13} />
-          {t.shop}
+          <span className={styles['ptp-shop-name']}>{t.shop}</span>
         </span>
       </div>
       <div className={styles['ptp-lines']}>
