@@ -3,10 +3,11 @@
 //   on one line, is not cut and is not drawn over;
 // - overflow: no text runs out of its box or its card, nor past the screen's edge;
 // - ellipsis: a row cut at one or two lines with an ellipsis still shows it when the text has no
-//   break in it.
+//   break in it;
+// - icon: an icon beside a long text keeps its size.
 // Horizontal scrollers (tab bars, chip rows, swipers) may hold what is wider than they are.
 
-export type LayoutCheck = 'label' | 'overflow' | 'ellipsis';
+export type LayoutCheck = 'label' | 'overflow' | 'ellipsis' | 'icon';
 
 export interface LayoutFault {
   check: LayoutCheck;
@@ -211,6 +212,13 @@ export function layoutFaults(root: Element, { long, width }: LayoutArgs): Layout
     }
     return out;
   };
+
+  // icon: the kit's icons are square; one narrower than it is high was squeezed by its row
+  for (const icon of root.querySelectorAll('svg.antd-mobile-icon')) {
+    if (!shown(icon)) continue;
+    const r = icon.getBoundingClientRect();
+    if (r.height > 0 && r.width < r.height - SLACK) report('icon', icon, '', `squeezed to ${Math.round(r.width)} of ${Math.round(r.height)}px`);
+  }
 
   // label: the short texts beside a long value in a row
   const rowOf = (cs: CSSStyleDeclaration) =>
