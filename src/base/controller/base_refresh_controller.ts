@@ -53,7 +53,7 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     super(serviceType);
     // a page opened without its argument sends nothing, so it waits for nothing
     this.firstPageWaiting = !this.closed;
-    makeObservable<BaseRefreshController<S, D, T>, 'pageArrived' | 'pageFailed' | 'loadSettled' | 'clearList'>(this, {
+    makeObservable<BaseRefreshController<S, D, T>, 'pageArrived' | 'pageFailed' | 'loadSettled' | 'clearList' | 'emptied'>(this, {
       refreshController: observable.ref,
       pagesLoaded: observable,
       firstPageFailed: observable,
@@ -64,6 +64,7 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
       loadSettled: action,
       retryList: action,
       clearList: action,
+      emptied: action,
     });
   }
 
@@ -120,11 +121,16 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
    */
   protected clearList(): void {
     this.tickets.done(this.tickets.take(true));
+    this.emptied('nothing');
+  }
+
+  /** No rows and no page shown; the list shows what it waits for, its error view, or nothing. */
+  private emptied(shows: 'waiting' | 'failed' | 'nothing'): void {
     this.state.list = [];
     this.pagesLoaded = 0;
     this.received = 0;
-    this.firstPageFailed = false;
-    this.firstPageWaiting = false;
+    this.firstPageFailed = shows === 'failed';
+    this.firstPageWaiting = shows === 'waiting';
     this.refreshController.resetNoData();
   }
 
@@ -151,12 +157,7 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     if (refresh === Refresh.pull) c.startRefresh();
     if (refresh === Refresh.first) {
       // the rows of the choice before are not this choice's: the list waits empty for its page 1
-      this.state.list = [];
-      this.pagesLoaded = 0;
-      this.received = 0;
-      this.firstPageFailed = false;
-      this.firstPageWaiting = true;
-      c.resetNoData();
+      this.emptied('waiting');
       // a pull it makes stale ends its spinner here
       if (c.isRefresh) c.refreshCompleted();
     }
@@ -229,10 +230,6 @@ export abstract class BaseRefreshController<S, D, T> extends BaseController<S> {
     if (refresh === Refresh.pull) c.refreshFailed();
     else if (refresh === Refresh.down) c.loadFailed();
     if (refresh === Refresh.down || (refresh === Refresh.pull && this.pagesLoaded > 0)) return;
-    this.state.list = [];
-    this.pagesLoaded = 0;
-    this.firstPageFailed = true;
-    this.firstPageWaiting = false;
-    c.resetNoData();
+    this.emptied('failed');
   }
 }
