@@ -109,7 +109,8 @@ const ROWS: Row[] = [
   { name: 'employees', route: '/employeeManagePage', page1: 'api/StaffInfo/list', shows: '账号', choose: typed('输入名字', '王') },
   { name: 'the file library', route: '/fileManagePage', page1: 'api/Disk/list', shows: /\S/, choose: tab('规章制度') },
   { name: 'transfers', route: '/inventory/inspectGoodPage', arg: { inOrderType: 3 }, page1: 'api/In/list', shows: /\S/, choose: typed('搜索商品/编号', '猫') },
-  { name: 'the global search', route: '/search', arg: { index: 4 }, page1: 'api/CommonOrder/list', shows: '2026', start: typed('', '2026', true), choose: typed('', '20260', true) },
+  // order numbers start with their date: texts every demo day's orders match
+  { name: 'the global search', route: '/search', arg: { index: 4 }, page1: 'api/CommonOrder/list', shows: /20\d\d/, start: typed('', '20', true), choose: typed('', '202', true) },
   { name: 'file search', route: '/disk/searchFolderPage', page1: 'api/Disk/list', shows: '示范', start: typed('输入名称', '示范'), choose: typed('输入名称', '话术') },
   // not a paged list: the pets waiting search the same way
   { name: 'pets waiting, a search', route: '/petWaitReceivePage', page1: 'api/product/pet/wait/receive/list', shows: '芯片号', choose: typed('请输入宠物名称/芯片号', '布偶'), rows: (s) => s.getByRole('radio') },
