@@ -1,7 +1,8 @@
 // What a list shows while its page 1 is on its way and after that page failed. Waiting, it shows the
 // loading view: "暂无数据" is the server's word that there is nothing. A failed page 1 of a new
 // choice (a tab, a menu entry, a shop, a search text) shows the list's error view, not the rows of
-// the choice before, and its "点我重试" asks for that choice again, under the loading view.
+// the choice before, and its "点我重试" asks for that choice again, under the loading view. A page 1
+// answered without "data" ends the wait too, on the empty view.
 import type { Locator, Page } from '@playwright/test';
 import { addDays, cls, type Demo, DEMO_DAY, type DemoLogEntry, expect, loadingView, openCatalogue, monthDayLabel, openHomeTab, openPetCatalogue, openRoute, pickWheel, test, topPage } from './fixtures';
 
@@ -29,6 +30,8 @@ interface Row {
   choose?: Step;
   /** The rows, where the list is not a paged one. */
   rows?: (screen: Locator) => Locator;
+  /** Page 1 is answered code 0 without "data": the row checks only that the list ends its wait, empty. */
+  withoutData?: true;
 }
 
 /** A tab of the screen, by its title. */
@@ -114,6 +117,7 @@ const ROWS: Row[] = [
   { name: 'file search', route: '/disk/searchFolderPage', page1: 'api/Disk/list', shows: '示范', start: typed('输入名称', '示范'), choose: typed('输入名称', '话术') },
   // not a paged list: the pets waiting search the same way
   { name: 'pets waiting, a search', route: '/petWaitReceivePage', page1: 'api/product/pet/wait/receive/list', shows: '芯片号', choose: typed('请输入宠物名称/芯片号', '布偶'), rows: (s) => s.getByRole('radio') },
+  { name: 'pets waiting, no data', route: '/petWaitReceivePage', page1: 'api/product/pet/wait/receive/list', shows: '芯片号', rows: (s) => s.getByRole('radio'), withoutData: true },
   // a list without a choice: its first page fails, and the retry is slow
   { name: 'the goods shelf\'s categories', route: '/shopListPage', page1: 'api/dict/ProductType/tree', shows: '库存' },
   {
@@ -194,7 +198,7 @@ const failsThenSlow = async (demo: Demo, path: string) => {
 for (const account of [HEAD_OFFICE, CLERK]) {
   test.describe(account === HEAD_OFFICE ? 'head office' : 'clerk', () => {
     test.use({ start: { account } });
-    for (const row of ROWS.filter((r) => (r.account ?? HEAD_OFFICE) === account)) {
+    for (const row of ROWS.filter((r) => (r.account ?? HEAD_OFFICE) === account && r.withoutData === undefined)) {
       test(`${row.name}: the loading view while page 1 waits; a failed page 1 shows the error view, whose retry asks for it again`, async ({ page, demo }) => {
         const opening = row.start || row.choose ? slow : failsThenSlow;
         const faults = () => opening(demo, row.page1);
@@ -234,6 +238,17 @@ for (const account of [HEAD_OFFICE, CLERK]) {
         await expect(rowsOf(screen).first()).toBeVisible({ timeout: 10_000 });
         await expect(loadingView(screen)).toHaveCount(0);
         expect(asked((await demo.log(row.page1)).at(-1))).toEqual(asked(failed));
+      });
+    }
+    for (const row of ROWS.filter((r) => (r.account ?? HEAD_OFFICE) === account && r.withoutData)) {
+      test(`${row.name}: page 1 answered without data ends the wait on the empty view`, async ({ page, demo }) => {
+        const faults = () => demo.fault({ path: row.page1, kind: 'payload', data: null, times: 1 });
+        const screen = row.open ? await row.open(page, faults) : await byRoute(page, row, faults);
+        await expect.poll(async () => (await demo.log(row.page1)).length).toBe(1);
+        await expect(emptyView(screen)).toBeVisible();
+        await expect(loadingView(screen)).toHaveCount(0);
+        await expect((row.rows ?? pagedRows)(screen)).toHaveCount(0);
+        await expect(screen.getByText('点我重试')).toHaveCount(0);
       });
     }
   });

@@ -3,13 +3,14 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { autorun, observable } from 'mobx';
 import { heldAnswers, logicHarness } from '@/test_support/logic_harness';
 import { FakeSecureStorage, startOnPhone } from '@/test_support/fake_secure_storage';
-import { BaseController } from './base_controller';
+import { BaseController, type HttpRequestOptions } from './base_controller';
 import { BaseResult } from '@/http/result/base_result';
 import { DecodeError } from '@/utils/json/record';
 import { ErrorInterceptor } from '@/http/interceptor/error_interceptor';
 import { loadingSlot } from '@/app/widget/loading_dialog_host';
 import { AppCache } from '@/http/app_cache';
 import { Get } from '@/utils/injection';
+import { waitEndsOnEveryAnswer } from '@/test_support/wait_outcomes';
 
 class FakeService {}
 class Logic extends BaseController<FakeService> {
@@ -270,6 +271,62 @@ describe('latest answer per key', () => {
     l.onClose();
     await answer(l.server, 0, 'fail');
     expect([await pending, toasts, l.shown]).toEqual([undefined, [], []]);
+  });
+});
+
+describe('a wait the screen draws', () => {
+  class WaitLogic extends BaseController<FakeService> {
+    readonly server = heldAnswers<string, unknown>();
+    constructor() {
+      super(FakeService);
+    }
+    ask(arg: string, options: HttpRequestOptions<unknown> = {}, onSuccess?: (d: unknown) => void) {
+      return this.httpRequest(this.server.method(arg), onSuccess, { latest: 'list', wait: 'list', ...options });
+    }
+  }
+  function waiting(options?: HttpRequestOptions<unknown>, onSuccess?: (d: unknown) => void) {
+    const l = new WaitLogic();
+    void l.ask('a', options, onSuccess);
+    const again = () => (void l.ask('b', options, onSuccess), l.server.last());
+    return { l, call: l.server.last(), waiting: () => l.isWaiting('list'), again, close: () => l.onClose() };
+  }
+
+  waitEndsOnEveryAnswer('a wait', () => waiting(), { rows: [{ id: 1 }], empty: [] });
+
+  // the round the first row's request belongs to moves on before its answer
+  let current = true;
+  it.each<[string, HttpRequestOptions<unknown>, unknown, ((d: unknown) => void)?]>([
+    ['an answer no longer current, nothing newer sent', { latest: undefined, isCurrent: () => current }, [{ id: 1 }]],
+    ['a refusal rule saying not done', { refusal: { unless: (done) => done === true, text: '交付失败' } }, false],
+    ['code 0 without data, where it must have some', { noDataText: '暂无记录' }, undefined],
+    [
+      'rows the callback cannot read',
+      {},
+      [{ id: 1 }],
+      () => {
+        throw new Error('bad row');
+      },
+    ],
+  ])('%s ends it too', async (_, options, data, onSuccess) => {
+    current = true;
+    const w = waiting(options, onSuccess);
+    current = false;
+    await w.call.answer(data);
+    expect(w.waiting()).toBe(false);
+  });
+
+  it('each name waits apart; the page redraws as a wait ends, without a warning', async () => {
+    const l = new WaitLogic();
+    const warn = vi.spyOn(console, 'warn');
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(l.isWaiting('list')));
+    void l.ask('a');
+    void l.ask('b', { latest: 'stats', wait: 'stats' });
+    await l.server.calls[1].answer([]);
+    expect([l.isWaiting('list'), l.isWaiting('stats')]).toEqual([true, false]);
+    await l.server.calls[0].answer([]);
+    stop();
+    expect([seen, warn.mock.calls]).toEqual([[false, true, false], []]);
   });
 });
 

@@ -34,6 +34,12 @@ export interface HttpRequestOptions<D = unknown> {
    * text when it has none, and the request counts as failed; the form keeps what was typed.
    */
   refusal?: { unless: (data: NonNullable<D>) => boolean; text: string };
+  /**
+   * Names a wait the screen draws (a loading view, a spinner): `isWaiting(name)` is true from the
+   * call until the newest request under the name has settled, however it ended. An older one's
+   * answer, stale or not, ends nothing while a newer one waits.
+   */
+  wait?: string;
 }
 
 /** A code-0 answer whole: its payload and the server's word. */
@@ -72,6 +78,8 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   private ticketSeq = 0;
   /** the actions running now under their key of `sendOnce` */
   private readonly running = observable.set<string>();
+  /** the newest request under each name of `wait`, until it settles */
+  private readonly waits = observable.map<string, number>();
   private readyDone = false;
   private stopObserving?: () => void;
 
@@ -234,6 +242,11 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
     return this.isSending();
   }
 
+  /** True while the newest request sent under this name of `wait` is on its way. */
+  isWaiting(name: string): boolean {
+    return this.waits.has(name);
+  }
+
   /**
    * Runs a user's action once at a time: a tap while it runs under the same key does nothing and
    * resolves undefined. `isSending(key)` is true meanwhile.
@@ -271,8 +284,10 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
   ): Promise<ServerAnswer<D> | undefined> {
     const dialog = options.showLoading ? GetExtension.showLoading() : undefined;
     const tokenAtCall = AppCache().getToken();
+    const endWait = this.startWait(options.wait);
     const done = () => {
       if (dialog !== undefined) GetExtension.dismiss(dialog);
+      endWait();
     };
     const current = this.ticketFor(options.latest);
     const dropped = () => this.closed || !current() || options.isCurrent?.() === false;
@@ -297,6 +312,19 @@ export abstract class BaseController<S = unknown> implements Lifecycle, ToastMix
         return undefined;
       },
     );
+  }
+
+  /**
+   * Makes this request the newest under the wait's name; what it answers ends the wait unless a
+   * newer one has taken the name meanwhile (that one ends it, so it never stays up for good).
+   */
+  private startWait(name: string | undefined): () => void {
+    if (name === undefined) return () => undefined;
+    const ticket = ++this.ticketSeq;
+    runInAction(() => this.waits.set(name, ticket));
+    return () => {
+      if (this.waits.get(name) === ticket) runInAction(() => this.waits.delete(name));
+    };
   }
 
   /** Takes a ticket under the key; the check says whether it is still the newest one. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeService, heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
+import { waitEndsOnEveryAnswer } from '@/test_support/wait_outcomes';
 import { InventoryApiService, type InListBody } from '@/http/api/inventory_api_service';
 import { AppCache } from '@/http/app_cache';
 import { Nav } from '@/routes/nav';
@@ -129,4 +130,14 @@ describe('the details of a transfer', () => {
     }
     expect(nav.to).toHaveBeenLastCalledWith('/inventory/examineCodePage', { data: logic.state.inOrderDetail, list: group });
   });
+
+  waitEndsOnEveryAnswer(
+    'the details’ wait',
+    () => {
+      const { logic, info } = setUp();
+      logic.view({ id: 'a' } as never);
+      return { call: info.last(), waiting: () => logic.detailWaiting, again: () => (logic.view({ id: 'b' } as never), info.last()), close: () => logic.onClose() };
+    },
+    { rows: detail('a', ['A']), empty: detail('a', []) },
+  );
 });

@@ -11,6 +11,8 @@ import { Nav } from '@/routes/nav';
 import { groupBySkus } from './in_order_items';
 import { InspectGoodState } from './inspect_good_state';
 
+const DETAIL = 'detail';
+
 export class InspectGoodLogic extends BaseRefreshController<InventoryApiService, InTypeListEntity, InTypeItemEntity> {
   readonly state = new InspectGoodState();
   /** -1: the list was opened without a type and sends none */
@@ -81,20 +83,20 @@ export class InspectGoodLogic extends BaseRefreshController<InventoryApiService,
    * opened before; only the answer to the latest request is shown.
    */
   getInventoryInInfo(id: string): Promise<unknown> {
-    const current = this.takeLatest('detail');
     const s = this.state;
     if ((s.inOrderDetail.id ?? '') !== id) s.inOrderDetail = InTypeDetailEntity.create();
     s.goodsGroups = [];
-    s.detailLoading = true;
     return this.httpRequest(this.api.getInventoryInInfo(id), (d) => this.showDetail(d), {
-      isCurrent: current,
+      latest: DETAIL,
+      wait: DETAIL,
       // the list stays on screen under a failed details request
       onFailure: () => this.showSuccess(),
-    }).then(
-      action(() => {
-        if (current()) s.detailLoading = false;
-      }),
-    );
+    });
+  }
+
+  /** The details are on their way: the groups show a spinner, not "暂无数据". */
+  get detailWaiting(): boolean {
+    return this.isWaiting(DETAIL);
   }
 
   /** "查看": the details open at once and fill in when the answer comes. */

@@ -9,8 +9,6 @@ export class InspectGoodState {
   inOrderDetail: InTypeDetailEntity = InTypeDetailEntity.create();
   /** the items of the transfer opened, by goods */
   goodsGroups: InOrderItems[][] = [];
-  /** the details are on their way: the groups show a spinner, not "暂无数据" */
-  detailLoading = false;
   keywords = '';
   shopId = '';
   acceptStatus = '';

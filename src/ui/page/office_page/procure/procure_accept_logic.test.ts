@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
+import { waitEndsOnEveryAnswer } from '@/test_support/wait_outcomes';
 import { ProcurementApiService, type CostPriceBody, type GoodsRemarksBody, type MoreSupplierBody, type ProcureListBody, type ValidationBody } from '@/http/api/procurement_api_service';
 import { ProcureListEntity, ProcureItemEntity } from '@/model/procure_list_entity';
 import { Goods, ProcureDetailEntity, ProcureGoodsList, ValidationData } from '@/model/procure_detail_entity';
@@ -90,21 +91,32 @@ describe('acceptance list and details', () => {
     const { logic, get } = await showing();
     expect(nav.to).toHaveBeenCalledWith('/inventory/procureDetailPage');
     logic.view(ProcureItemEntity.create({ _id: 'p2' }));
-    expect([logic.state.detailStatus, logic.state.procureDetail._id]).toEqual(['loading', undefined]);
+    expect([logic.detailView, logic.state.procureDetail._id]).toEqual(['loading', undefined]);
     logic.view(ProcureItemEntity.create({ _id: 'p3' }));
     await get.calls[2].answer(detail('p3'));
     await get.calls[1].answer(detail('p2'));
-    expect([logic.state.detailStatus, logic.state.procureDetail._id]).toEqual(['shown', 'p3']);
+    expect([logic.detailView, logic.state.procureDetail._id]).toEqual(['shown', 'p3']);
   });
 
   it('a failed 查看 shows the error view, whose retry asks for the same procurement', async () => {
     const { logic, get } = open();
     logic.view(ProcureItemEntity.create({ _id: 'p9' }));
     await get.last().fail();
-    expect(logic.state.detailStatus).toBe('error');
+    expect(logic.detailView).toBe('error');
     logic.retryDetail();
     expect(get.args()).toEqual(['p9', 'p9']);
   });
+
+  waitEndsOnEveryAnswer(
+    'the wait of 查看',
+    () => {
+      const { logic, get } = open();
+      logic.view(ProcureItemEntity.create({ _id: 'p2' }));
+      const again = () => (logic.view(ProcureItemEntity.create({ _id: 'p3' })), get.last());
+      return { call: get.last(), waiting: () => logic.detailView === 'loading', again, close: () => logic.onClose() };
+    },
+    { rows: detail('p2'), empty: detail('p2', []) },
+  );
 });
 
 describe('line actions', () => {

@@ -21,6 +21,8 @@ import { countOf, PROCURE_TABS, priceOf } from './procure_line';
 
 export const WRONG_COUNT = '请输入正确的数量';
 
+const DETAIL = 'detail';
+
 export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiService, ProcureListEntity, ProcureItemEntity> {
   readonly state = new ProcureAcceptState();
   readonly procureTabs = PROCURE_TABS;
@@ -63,7 +65,7 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
 
   private showDetail(d: ProcureDetailEntity): void {
     this.state.procureDetail = d;
-    this.state.detailStatus = 'shown';
+    this.state.detailShown = true;
   }
 
   /**
@@ -74,17 +76,20 @@ export class ProcureAcceptLogic extends BaseRefreshController<ProcurementApiServ
     if (fresh) {
       action(() => {
         this.state.procureDetail = ProcureDetailEntity.create();
-        this.state.detailStatus = 'loading';
+        this.state.detailShown = false;
         this.state.detailId = id;
       })();
     }
-    return this.httpRequest(this.api.getProcureDetail(id), (d) => this.showDetail(d), {
-      showLoading: true,
-      latest: 'detail',
-      onFailure: action(() => {
-        if (this.state.detailStatus === 'loading') this.state.detailStatus = 'error';
-      }),
-    });
+    return this.httpRequest(this.api.getProcureDetail(id), (d) => this.showDetail(d), { showLoading: true, latest: DETAIL, wait: DETAIL });
+  }
+
+  /**
+   * What the details show: the procurement asked for, the loading view while it is on its way, or
+   * the error view once its answer brought none (failed, or without a procurement).
+   */
+  get detailView(): 'shown' | 'loading' | 'error' {
+    if (this.state.detailShown) return 'shown';
+    return this.isWaiting(DETAIL) ? 'loading' : 'error';
   }
 
   /** "查看": asks for the procurement and opens the details at once. */

@@ -3,9 +3,6 @@ import type { ProcureItemEntity } from '@/model/procure_list_entity';
 import { ProcureDetailEntity, ProcureGoodsList } from '@/model/procure_detail_entity';
 import type { GoodsSupplierItemEntity } from '@/model/goods_supplier_list_entity';
 
-/** The details page's view of the asked procurement: until it arrives none is shown. */
-export type DetailStatus = 'none' | 'loading' | 'error' | 'shown';
-
 export interface SupplierOption {
   label: string;
   supplier: GoodsSupplierItemEntity;
@@ -31,7 +28,8 @@ export class ProcureAcceptState {
   /** the acceptance list pages loaded so far */
   list: ProcureItemEntity[] = [];
   procureDetail: ProcureDetailEntity = ProcureDetailEntity.create();
-  detailStatus: DetailStatus = 'none';
+  /** `procureDetail` is the one asked for last: until it arrives none is shown */
+  detailShown = false;
   /** the id asked for last: "点我重试" asks for it again */
   detailId = '';
   supplierOptions: SupplierOption[] = [];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeService, heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
+import { waitEndsOnEveryAnswer } from '@/test_support/wait_outcomes';
 import { ApiService, type ProductPetListBody } from '@/http/api/api_service';
 import { PetCategoryListEntity } from '@/model/pet_category_list_entity';
 import { PetCountEntity } from '@/model/pet_count_entity';
@@ -75,13 +76,13 @@ describe('kinds and breeds', () => {
     await breed.last().answer(breeds('c1'));
     await list.last().answer(pets(3));
     logic.resetMenu(1);
-    expect([logic.state.breedsWaiting, logic.state.petList.length]).toEqual([true, 0]);
+    expect([logic.breedsWaiting, logic.state.petList.length]).toEqual([true, 0]);
     await breed.last().fail();
-    expect([logic.state.breedsWaiting, logic.state.breedsFailed]).toEqual([false, true]);
+    expect([logic.breedsWaiting, logic.state.breedsFailed]).toEqual([false, true]);
     logic.retry();
-    expect([breed.args().at(-1), logic.state.breedsWaiting]).toEqual(['2', true]);
+    expect([breed.args().at(-1), logic.breedsWaiting]).toEqual(['2', true]);
     await breed.last().answer(undefined);
-    expect([logic.state.breedsWaiting, logic.state.breedsFailed, list.calls.length]).toEqual([false, false, 1]);
+    expect([logic.breedsWaiting, logic.state.breedsFailed, list.calls.length]).toEqual([false, false, 1]);
   });
 
   it('a kind without breeds empties the list of the kind before', async () => {
@@ -131,6 +132,17 @@ describe('kinds and breeds', () => {
     await list.last().refuse(1, '最低价格不能高于最高价格');
     expect(logic.state.petList).toHaveLength(3);
   });
+});
+
+describe('the breeds', () => {
+  waitEndsOnEveryAnswer(
+    'a kind’s wait',
+    () => {
+      const { logic, breed } = started();
+      return { call: breed.last(), waiting: () => logic.breedsWaiting, again: () => (logic.resetMenu(1), breed.last()), close: () => logic.onClose() };
+    },
+    { rows: breeds('c1'), empty: [] },
+  );
 });
 
 describe('"点我重试"', () => {

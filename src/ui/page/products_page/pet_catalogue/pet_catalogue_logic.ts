@@ -10,6 +10,7 @@ import { AppConfig } from '@/utils/config';
 import { FilterCode, ProductAnimalOptionModel, type PetCatalogueState } from './pet_catalogue_state';
 
 export const PET_PAGE_SIZE = 10;
+const BREEDS = 'breeds';
 
 export abstract class PetCatalogueLogic<St extends PetCatalogueState = PetCatalogueState> extends BaseRefreshController<
   ApiService,
@@ -41,16 +42,19 @@ export abstract class PetCatalogueLogic<St extends PetCatalogueState = PetCatalo
 
   async getPetBreed(kind: string): Promise<void> {
     this.state.clear();
-    const answer = await this.httpAnswer(
+    await this.httpRequest(
       this.api.getPetBreed(kind),
       (list) => {
         this.state.breedList = list;
         this.setMenuItem(list);
       },
-      { latest: 'breeds', onFailure: () => this.state.setBreedsFailed() },
+      { latest: BREEDS, wait: BREEDS, onFailure: () => this.state.setBreedsFailed() },
     );
-    // an answer without breeds ends the wait too; a failed or a dropped one leaves it to its own
-    if (answer !== undefined) this.state.breedsCame();
+  }
+
+  /** The breeds of the kind are on their way: the pets of the kind before are gone, the list waits. */
+  get breedsWaiting(): boolean {
+    return this.isWaiting(BREEDS);
   }
 
   setMenuItem(breeds: readonly PetCategoryListEntity[]): void {

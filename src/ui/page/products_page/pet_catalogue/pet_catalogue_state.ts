@@ -48,8 +48,6 @@ export class PetCatalogueState {
   tabIndex = 0;
   /** The breeds of the kind could not be had: the menu and the list make way for a retry. */
   breedsFailed = false;
-  /** The breeds of the kind are on their way: the pets of the kind before are gone, the list waits. */
-  breedsWaiting = false;
 
   constructor() {
     makeObservable(this, {
@@ -70,12 +68,10 @@ export class PetCatalogueState {
       categoryId: observable,
       tabIndex: observable,
       breedsFailed: observable,
-      breedsWaiting: observable,
       petList: computed,
       kind: computed,
       clear: action,
       setBreedsFailed: action,
-      breedsCame: action,
       getEnvelopedList: action,
       setEnvelopedList: action,
       setColours: action,
@@ -97,16 +93,10 @@ export class PetCatalogueState {
     this.breedList = [];
     this.list = [];
     this.breedsFailed = false;
-    this.breedsWaiting = true;
   }
 
   setBreedsFailed(): void {
     this.breedsFailed = true;
-    this.breedsWaiting = false;
-  }
-
-  breedsCame(): void {
-    this.breedsWaiting = false;
   }
 
   /** The fixed groups: sex, age, days in the shop, vaccinations. */

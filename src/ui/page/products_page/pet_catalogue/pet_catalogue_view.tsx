@@ -52,7 +52,7 @@ export const PetCatalogueContent = observer(function PetCatalogueContent<L exten
       {logic.state.breedsFailed ? (
         // without the kind's breeds there is no list to show: the pets still listed are another kind's
         createErroWidget(logic, logic.errorMessage)
-      ) : logic.state.breedsWaiting ? (
+      ) : logic.breedsWaiting ? (
         <LoadingWidget />
       ) : (
         <div className={styles['oa-pet-catalogue-body']}>

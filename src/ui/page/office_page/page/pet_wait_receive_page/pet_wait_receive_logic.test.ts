@@ -5,6 +5,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { PetWaitReceiveEntity } from '@/model/pet_wait_receive_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { fakeService, heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
+import { waitEndsOnEveryAnswer } from '@/test_support/wait_outcomes';
 import { filterBody, PetWaitReceiveLogic } from './pet_wait_receive_logic';
 
 const h = logicHarness();
@@ -52,7 +53,7 @@ describe('list requests', () => {
     await list.last().answer([pet('p1', 'shop_pd03')]);
     await stores.last().answer(SHOPS);
     logic.search('x');
-    const view = () => [logic.state.listWaiting, logic.state.listFailed, logic.state.items.length];
+    const view = () => [logic.listWaiting, logic.state.listFailed, logic.state.items.length];
     expect(view()).toEqual([true, false, 0]);
     await list.last().fail();
     expect(view()).toEqual([false, true, 0]);
@@ -61,6 +62,15 @@ describe('list requests', () => {
     await list.last().answer([pet('p2', 'shop_pd03')]);
     expect([view(), logic.state.items.map((r) => r.pet?.petId)]).toEqual([[false, false, 1], ['p2']]);
   });
+
+  waitEndsOnEveryAnswer(
+    'the list’s wait',
+    () => {
+      const { logic, list } = opened();
+      return { call: list.last(), waiting: () => logic.listWaiting, again: () => (logic.search('布偶'), list.last()), close: () => logic.onClose() };
+    },
+    { rows: [pet('p1', 'shop_pd03')], empty: [] },
+  );
 
   it('a store’s staff ask for and see only pets bound for their store, and only their store to filter by', async () => {
     const { logic, list, stores } = opened({ role: '3', ownShopId: 'shop_ja02' });

@@ -23,6 +23,7 @@ export function filterBody(result: FilterResult): PetWaitReceiveListBody {
   return body;
 }
 
+const LIST = 'list';
 
 export class PetWaitReceiveLogic extends BaseController<ApiService> {
   readonly state = new PetWaitReceiveState();
@@ -66,20 +67,20 @@ export class PetWaitReceiveLogic extends BaseController<ApiService> {
   /** The list of a search or a filter: it waits empty, and a failure shows its error view. */
   productPetWaitReceiveList(body: PetWaitReceiveListBody, onFailure?: () => void): Promise<unknown> {
     this.state.asked(body);
-    return this.httpRequest(
-      this.api.productPetWaitReceiveList(this.scoped(body)),
-      (list) => {
-        this.setItems(list);
-        this.state.listEnded(false);
+    return this.httpRequest(this.api.productPetWaitReceiveList(this.scoped(body)), (list) => this.setItems(list), {
+      latest: LIST,
+      // an answer without a list ends the wait too: the list stays empty
+      wait: LIST,
+      onFailure: () => {
+        this.state.listFailedNow();
+        onFailure?.();
       },
-      {
-        latest: 'list',
-        onFailure: () => {
-          this.state.listEnded(true);
-          onFailure?.();
-        },
-      },
-    );
+    });
+  }
+
+  /** The list of `state.query` is on its way: none of the rows of the query before show. */
+  get listWaiting(): boolean {
+    return this.isWaiting(LIST);
   }
 
   /** Once the page has shown, the list's error view asks for its own query again; before, the whole load. */

@@ -54,7 +54,7 @@ const PetRow = observer(function PetRow({ row, onTap }: { row: WaitReceiveItemMo
 const List = observer(function List({ logic }: { logic: PetWaitReceiveLogic }) {
   const items = logic.state.items;
   // "暂无数据" is the server's answer that there is nothing: not while it is on its way
-  if (logic.state.listWaiting) return <LoadingWidget />;
+  if (logic.listWaiting) return <LoadingWidget />;
   if (logic.state.listFailed) return createErroWidget(logic, logic.errorMessage);
   if (items.length === 0) return <div className={styles['pwr-empty']}>{emptyData()}</div>;
   return (

@@ -17,8 +17,6 @@ export class PetWaitReceiveState {
   items: WaitReceiveItemModel[] = [];
   /** what the list was last asked with (a search, a filter): a retry asks the same */
   query: PetWaitReceiveListBody = { shopId: '' };
-  /** the list of `query` is on its way: none of the rows of the query before show */
-  listWaiting = false;
   /** the list of `query` failed: its error view stands where the rows go */
   listFailed = false;
   selectedItem: WaitReceiveItemModel = { selected: false };
@@ -44,12 +42,10 @@ export class PetWaitReceiveState {
     this.items = [];
     this.selectedItem = { selected: false };
     this.selectedCount = 0;
-    this.listWaiting = true;
     this.listFailed = false;
   }
 
-  listEnded(failed: boolean): void {
-    this.listWaiting = false;
-    this.listFailed = failed;
+  listFailedNow(): void {
+    this.listFailed = true;
   }
 }

@@ -39,7 +39,7 @@ export const InDetailPage = observer(function InDetailPage() {
               </button>
             </section>
           ))}
-          {s.goodsGroups.length === 0 && (s.detailLoading ? <LoadingWidget /> : d.id !== undefined && emptyData())}
+          {s.goodsGroups.length === 0 && (logic.detailWaiting ? <LoadingWidget /> : d.id !== undefined && emptyData())}
         </div>
       )}
     />

@@ -217,8 +217,9 @@ function FilterSheet({ logic }: { logic: ProcureAcceptLogic }) {
 
 const Detail = observer(function Detail({ logic }: { logic: ProcureAcceptLogic }) {
   const s = logic.state;
-  if (s.detailStatus === 'loading') return <LoadingWidget />;
-  if (s.detailStatus === 'error') {
+  const view = logic.detailView;
+  if (view === 'loading') return <LoadingWidget />;
+  if (view === 'error') {
     return (
       <div className={stateViewsStyles['oa-status-view']} role="button" onClick={() => logic.retryDetail()}>
         <span>页面加载异常</span>

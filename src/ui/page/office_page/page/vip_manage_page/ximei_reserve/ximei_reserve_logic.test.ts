@@ -6,6 +6,7 @@ import { MemberManageItem, PetsInfo } from '@/model/member_manage_list_entity';
 import { ReserveConfigListEntity } from '@/model/reserve_config_list_entity';
 import { Nav } from '@/routes/nav';
 import { heldAnswers, fakeService, logicHarness } from '@/test_support/logic_harness';
+import { waitEndsOnEveryAnswer } from '@/test_support/wait_outcomes';
 import { XimeiReserveLogic } from './ximei_reserve_logic';
 
 const { toasts, nav } = logicHarness();
@@ -73,7 +74,7 @@ describe('the projects of a tab', () => {
   it('a failed tab puts the tab bar back on the projects still shown; a failed first answer offers a retry', async () => {
     const logic = opened();
     await lists.last().fail();
-    expect([logic.state.failed, logic.state.loading]).toEqual([true, false]);
+    expect([logic.state.failed, logic.projectsWaiting]).toEqual([true, false]);
     void logic.getResvereConfigList(0);
     expect(logic.state.failed).toBe(false);
     await lists.last().answer(page('精致洗护', 'SPA药浴'));
@@ -83,6 +84,15 @@ describe('the projects of a tab', () => {
     expect([logic.state.tabIndex, names(logic), logic.state.projectIndex, logic.state.failed]).toEqual([0, ['精致洗护', 'SPA药浴'], 1, false]);
     expect(toasts).toContain('服务器开小差了');
   });
+
+  waitEndsOnEveryAnswer(
+    'a tab’s wait',
+    () => {
+      const logic = opened();
+      return { call: lists.last(), waiting: () => logic.projectsWaiting, again: () => (void logic.getResvereConfigList(1), lists.last()), close: () => logic.onClose() };
+    },
+    { rows: page('精致洗护'), empty: page() },
+  );
 });
 
 describe('choosing', () => {

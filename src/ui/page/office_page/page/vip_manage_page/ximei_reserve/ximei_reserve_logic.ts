@@ -13,6 +13,7 @@ import { XimeiReserveState, type CheckSingleProject } from './ximei_reserve_stat
 export type { CheckSingleProject } from './ximei_reserve_state';
 
 export const RESERVE_TABS = ['洗澡', '美容', '单项服务'] as const;
+const PROJECTS = 'projects';
 export const SINGLE_TAB = 2;
 
 export interface XimeiReserveArg {
@@ -46,10 +47,9 @@ export class XimeiReserveLogic extends BaseController<AppAdminApiService> {
    */
   async getResvereConfigList(tab: number): Promise<void> {
     const s = this.state;
-    const current = this.takeLatest('projects');
+    const current = this.takeLatest(PROJECTS);
     runInAction(() => {
       s.tabIndex = tab;
-      s.loading = true;
       s.failed = false;
     });
     const body: ResvereConfigListBody = {
@@ -69,26 +69,29 @@ export class XimeiReserveLogic extends BaseController<AppAdminApiService> {
         s.projectList = list;
         s.shownTab = tab;
         s.projectIndex = 0;
-        s.loading = false;
       },
       {
         isCurrent: current,
+        // a success without a payload changes nothing but ends the wait
+        wait: PROJECTS,
         onFailure: () =>
           runInAction(() => {
-            s.loading = false;
             if (s.shownTab >= 0) s.tabIndex = s.shownTab;
             else s.failed = true;
           }),
       },
     );
-    // a success without a payload changes nothing but ends the wait
-    if (current()) runInAction(() => (s.loading = false));
+  }
+
+  /** A tab's projects are on their way. */
+  get projectsWaiting(): boolean {
+    return this.isWaiting(PROJECTS);
   }
 
   /** The projects the list shows, or none while another tab's are on their way. */
   get shownProjects(): ReserveConfigItemEntity[] {
     const s = this.state;
-    return s.loading && s.tabIndex !== s.shownTab ? [] : s.projectList;
+    return this.projectsWaiting && s.tabIndex !== s.shownTab ? [] : s.projectList;
   }
 
   showProject(index: number): void {

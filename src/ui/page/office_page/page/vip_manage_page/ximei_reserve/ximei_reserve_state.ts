@@ -16,8 +16,6 @@ export class XimeiReserveState {
   /** the tab whose projects the list holds; -1 before the first answer */
   shownTab = -1;
   projectList: ReserveConfigItemEntity[] = [];
-  /** a tab's projects are on their way */
-  loading = false;
   /** the first answer failed: nothing to show but a retry */
   failed = false;
   /** the project whose options are listed */

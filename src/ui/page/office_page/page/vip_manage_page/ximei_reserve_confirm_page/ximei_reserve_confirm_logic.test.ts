@@ -9,6 +9,7 @@ import { Nav } from '@/routes/nav';
 import { Get } from '@/utils/injection';
 import { stringifyJson } from '@/utils/json/jsonText';
 import { fakeService, heldAnswers, logicHarness } from '@/test_support/logic_harness';
+import { waitEndsOnEveryAnswer } from '@/test_support/wait_outcomes';
 import { XimeiReserveLogic } from '../ximei_reserve/ximei_reserve_logic';
 import { XimeiReserveConfirmLogic } from './ximei_reserve_confirm_logic';
 
@@ -124,6 +125,16 @@ describe('groomers of a day', () => {
     expect(toasts.at(-1)).toBe('该日预约时间未加载，请重新选择日期');
     expect(bookings.calls).toHaveLength(0);
   });
+
+  waitEndsOnEveryAnswer(
+    'another day’s wait',
+    async () => {
+      const logic = await opened([groomer('st_3', '梁宇', [1])]);
+      logic.chooseDay(new Date(2026, 2, 12));
+      return { call: days.last(), waiting: () => logic.dayWaiting, again: () => (logic.chooseDay(new Date(2026, 2, 13)), days.last()), close: () => logic.onClose() };
+    },
+    { rows: [groomer('st_4', '胡蓉', [1])], empty: [] },
+  );
 });
 
 describe('slots and the booking', () => {
@@ -183,7 +194,7 @@ describe('slots and the booking', () => {
     logic.tapSlot(0);
     const first = logic.createBathingReserve();
     void logic.createBathingReserve();
-    expect([bookings.calls.length, logic.state.booking]).toEqual([1, true]);
+    expect([bookings.calls.length, logic.sending]).toEqual([1, true]);
     await bookings.last().answer('rv_0100');
     await first;
     expect(toasts).toEqual(['预约成功']);
@@ -202,7 +213,7 @@ describe('slots and the booking', () => {
     await answer(bookings.last() as never);
     await sending;
     expect(toasts.at(-1)).toContain(toast);
-    expect([chosen(logic), logic.state.slots, logic.state.booking]).toEqual(['梁宇', [0, 1], false]);
+    expect([chosen(logic), logic.state.slots, logic.sending]).toEqual(['梁宇', [0, 1], false]);
     expect(Nav.off).not.toHaveBeenCalled();
     void logic.createBathingReserve();
     expect(bookings.calls).toHaveLength(2);

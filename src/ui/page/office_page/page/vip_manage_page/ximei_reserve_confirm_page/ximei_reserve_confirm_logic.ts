@@ -14,6 +14,8 @@ import { XimeiReserveLogic } from '../ximei_reserve/ximei_reserve_logic';
 import { reserveDateText } from '../ximei_reserve/reserve_texts';
 import { XimeiReserveConfirmState } from './ximei_reserve_confirm_state';
 
+const DAY = 'day';
+
 function projectMap(item: ReserveConfigItemEntity, option: number): BathingReserveProject {
   return {
     projectId: item.id ?? null,
@@ -52,9 +54,8 @@ export class XimeiReserveConfirmLogic extends BaseController<AppAdminApiService>
 
   /** The groomers of the chosen day; an answer for a day tapped before the last one is dropped. */
   async getResvereTimeByDay(shopId: string): Promise<void> {
-    const current = this.takeLatest('day');
+    const current = this.takeLatest(DAY);
     const day = dayText(this.state.chosenDay);
-    runInAction(() => (this.state.dayLoading = true));
     await this.httpRequest(
       this.api.getResvereTimeByDay(day, shopId),
       (list) => {
@@ -63,9 +64,13 @@ export class XimeiReserveConfirmLogic extends BaseController<AppAdminApiService>
         s.staffDay = day;
         s.groomer = list.find((g) => g.isCanReserve === true);
       },
-      { isCurrent: current },
+      { isCurrent: current, wait: DAY },
     );
-    if (current()) runInAction(() => (this.state.dayLoading = false));
+  }
+
+  /** The groomers of the chosen day are on their way. */
+  get dayWaiting(): boolean {
+    return this.isWaiting(DAY);
   }
 
   /** Asks again for the chosen day's groomers, after a failed answer. */
@@ -139,7 +144,7 @@ export class XimeiReserveConfirmLogic extends BaseController<AppAdminApiService>
   /** "立即预约": books once per tap while nothing is on its way; a refusal keeps every choice. */
   async createBathingReserve(): Promise<void> {
     const s = this.state;
-    if (s.booking) return;
+    if (this.sending) return;
     const groomer = s.groomer;
     if (!groomer || s.slots.length === 0) {
       this.showToast('请选择预约时间');
@@ -150,16 +155,9 @@ export class XimeiReserveConfirmLogic extends BaseController<AppAdminApiService>
       this.showToast('该日预约时间未加载，请重新选择日期');
       return;
     }
-    let body!: BathingReserveBody;
-    runInAction(() => {
-      body = this.bathingBody(groomer);
-      s.booking = true;
-    });
-    const done = await this.httpRequest(this.api.createBathingReserve(body), undefined, { noDataText: '预约失败' });
-    if (done === undefined) {
-      runInAction(() => (s.booking = false));
-      return;
-    }
+    const body = runInAction(() => this.bathingBody(groomer));
+    const done = await this.sendOnce(() => this.httpRequest(this.api.createBathingReserve(body), undefined, { noDataText: '预约失败' }));
+    if (done === undefined) return;
     this.showToast('预约成功');
     void Nav.off('/reserveInfoPage', body);
   }

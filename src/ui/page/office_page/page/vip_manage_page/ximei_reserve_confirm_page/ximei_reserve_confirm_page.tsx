@@ -12,9 +12,9 @@ import styles from './ximei_reserve_confirm_page.module.css';
 import { cx } from '@/utils/class_names';
 
 const Groomers = observer(function Groomers({ logic }: { logic: XimeiReserveConfirmLogic }) {
-  const { staffList: list, staffDay, dayLoading } = logic.state;
+  const { staffList: list, staffDay } = logic.state;
   if (list.length === 0) {
-    if (dayLoading) return <div className={styles['rsv-none']}>加载中...</div>;
+    if (logic.dayWaiting) return <div className={styles['rsv-none']}>加载中...</div>;
     if (staffDay === '') {
       return (
         <button type="button" className={cx(styles['rsv-none'], styles['rsv-none-retry'])} onClick={() => logic.retryDay()}>
@@ -73,7 +73,7 @@ const Content = observer(function Content({ logic }: { logic: XimeiReserveConfir
         <div className={styles['rsv-divider']} />
         <Slots logic={logic} />
       </div>
-      <ReserveBottomBar count={logic.reserve.state.checkCount} busy={logic.state.booking} onReserve={() => void logic.createBathingReserve()} />
+      <ReserveBottomBar count={logic.reserve.state.checkCount} busy={logic.sending} onReserve={() => void logic.createBathingReserve()} />
     </div>
   );
 });

@@ -12,9 +12,6 @@ export class XimeiReserveConfirmState {
   groomer: ReserveTimeByDayEntity | undefined = undefined;
   /** indexes into the groomer's "timeUseList" */
   slots: number[] = [];
-  /** the groomers of the chosen day are on their way */
-  dayLoading = false;
-  booking = false;
 
   constructor(now: Date) {
     this.chosenDay = now;

@@ -15,7 +15,7 @@ export const ReserveProjectList = observer(function ReserveProjectList({ logic }
   if (projects.length === 0) {
     return (
       <div className={cx(styles['rsv-projects'], styles['rsv-projects-empty'])}>
-        {s.loading ? (
+        {logic.projectsWaiting ? (
           <span className={styles['rsv-hint']}>加载中...</span>
         ) : s.failed ? (
           <button type="button" className={styles['rsv-retry']} onClick={() => void logic.getResvereConfigList(s.tabIndex)}>
