@@ -160,7 +160,7 @@ test.describe('clerk', () => {
     expect(filterOf((await bodies(demo))[0])).toEqual({ arriveShopDaysIn: '7' });
   });
 
-  test('filter: a reversed range is refused; a failed confirm keeps the list and every choice for the next pull', async ({ page, demo }) => {
+  test('filter: a reversed range is refused; a failed confirm shows the list\'s error view and keeps every choice for the next pull', async ({ page, demo }) => {
     const tab = await openPetCatalogue(page);
     const shown = await tab.locator(cls('oa-pet-item')).count();
     let sheet = await openFilter(page, tab);
@@ -176,6 +176,8 @@ test.describe('clerk', () => {
     await demo.fault({ path: LIST, kind: 'http500', times: 1 });
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => toasts(page)).toContain('服务器内部错误');
+    await expect(tab.locator(cls('oa-pet-item'))).toHaveCount(0);
+    await expect(tab.getByText('点我重试')).toBeVisible();
 
     sheet = await openFilter(page, tab);
     await expect(sheet.getByPlaceholder('最小值')).toHaveValue('5000');

@@ -25,7 +25,8 @@ export class SystemMsgLogic extends BaseController<AssetsApiService> {
     super(AssetsApiService);
   }
 
-  // the opening shows the list at once, without a loading view; a retry keeps it until the answer
+  // the opening shows the page at once, the list under its loading view; a retry of a failed
+  // opening shows the page's until the answer
   override onReady(): void {
     if (!this.closed) this.showSuccess();
     super.onReady();
@@ -40,9 +41,12 @@ export class SystemMsgLogic extends BaseController<AssetsApiService> {
   }
 
   /** A failed reload keeps the notices shown (the page base keeps loaded content). */
-  getOANoticeList(): Promise<unknown> {
+  async getOANoticeList(): Promise<unknown> {
     const body = { page_index: 0, page_size: 0, keyword: '', staff_id: this.staffId, shop_id: '', position: '' };
-    return this.httpRequest(this.api.getOANoticeList(body), (data) => (this.state.noticeList = [...(data.list ?? [])]));
+    const answer = await this.httpRequest(this.api.getOANoticeList(body), (data) => (this.state.noticeList = [...(data.list ?? [])]));
+    // an answer without data is an empty list; a failed first one is the page's error view
+    this.state.answered();
+    return answer;
   }
 
   async publish(): Promise<void> {

@@ -111,6 +111,16 @@ describe.each(catalogues)('the $name catalogue', (c) => {
     expect(list.args()).toHaveLength(1);
   });
 
+  it('a failed tree shows the error view, not an empty list; its retry asks for the tree under the loading view, then page 1', async () => {
+    const { logic, tree, list } = opened(c);
+    await tree.last().fail();
+    expect([logic.treeFailed, logic.firstPageFailed, list.calls.length]).toEqual([true, false, 0]);
+    logic.retry();
+    expect([tree.calls.length, logic.retrying, logic.treeFailed]).toEqual([2, true, false]);
+    await tree.last().answer(TREE);
+    expect([list.args().map((b) => [b.categoryId, b.pageIndex]), logic.firstPageWaiting]).toEqual([[['cat_food', 1]], true]);
+  });
+
   it('a failed page of another sub-category shows none of the rows before, and its retry asks for it', async () => {
     const { logic, tree, list } = opened(c);
     await tree.last().answer(TREE);

@@ -45,6 +45,11 @@ export abstract class CatalogueLogic<D, T> extends BaseRefreshController<ApiServ
     return this.requestPageData(Refresh.first);
   }
 
+  /** The tree never came: no tabs, menu or list to show, but the error view (an empty list reads as "nothing here"). */
+  get treeFailed(): boolean {
+    return this.firstLoadFailed && !this.state.treeLoaded;
+  }
+
   /** A pull before the tree came asks for the tree again. */
   override onLoadRefresh(): Promise<void> {
     if (!this.state.treeLoaded) return this.getProductTypeList();

@@ -6,6 +6,7 @@ import { buildTab, leftMenuItem } from '@/app/widget/goods/goods_items';
 import { showStoreSelectDialog } from '@/app/widget/picker/pickers';
 import { RefreshWidget } from '@/app/widget/refresh_widget';
 import { createTextSearch } from '@/app/widget/search/search';
+import { createErroWidget } from '@/app/widget/state_views';
 import { assetUrl } from '@/app/res/assets';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
@@ -60,13 +61,20 @@ export const CatalogueContent = observer(function CatalogueContent<L extends Any
           <img src={assetUrl('assets/images/ic_sift_icon.png')} alt="" />
         </button>
       </div>
-      <Tabs logic={logic} />
-      <div className={styles['oa-catalogue-body']}>
-        <Menu logic={logic} />
-        <div className={styles['oa-catalogue-list']}>
-          <RefreshWidget className={styles['oa-catalogue-refresh']} type={type} estimateHeight={estimateHeight} empty={empty} itemKey={itemKey} renderItem={(item, i) => <div className={styles['oa-catalogue-row']}>{renderItem(item, i)}</div>} />
-        </div>
-      </div>
+      {logic.treeFailed ? (
+        // its retry asks for the tree, then page 1 of its first category
+        createErroWidget(logic, logic.errorMessage)
+      ) : (
+        <>
+          <Tabs logic={logic} />
+          <div className={styles['oa-catalogue-body']}>
+            <Menu logic={logic} />
+            <div className={styles['oa-catalogue-list']}>
+              <RefreshWidget className={styles['oa-catalogue-refresh']} type={type} estimateHeight={estimateHeight} empty={empty} itemKey={itemKey} renderItem={(item, i) => <div className={styles['oa-catalogue-row']}>{renderItem(item, i)}</div>} />
+            </div>
+          </div>
+        </>
+      )}
     </div>
   );
 });

@@ -8,7 +8,7 @@ import { PetFeaturesListEntity } from '@/model/pet_features_list_entity';
 import { ProductPetItemEntity, ProductPetListEntity } from '@/model/product_pet_list_entity';
 import { StoreSampleItemEntity } from '@/model/store_sample_item_entity';
 import { PetCatalogueLogic } from './pet_catalogue_logic';
-import { PetCatalogueState } from './pet_catalogue_state';
+import { FilterCode, PetCatalogueState, ProductAnimalOptionModel } from './pet_catalogue_state';
 import { petCardTexts } from './pet_item';
 
 logicHarness();
@@ -123,14 +123,22 @@ describe('kinds and breeds', () => {
     expect(list.last().arg.pageIndex).toBe(3);
   });
 
-  it('a failed confirm keeps the pets shown', async () => {
+  it('a confirm waits for its page 1 without the pets before; refused, the error view, whose retry sends the same body', async () => {
     const { logic, breed, list } = started();
     await breed.last().answer(breeds('c1'));
     await list.last().answer(pets(3));
-    logic.setEnvelopedList(8, logic.state.sexOptions[0]);
+    logic.setEnvelopedList(FilterCode.sex, logic.state.sexOptions[1]);
+    logic.setEnvelopedList(FilterCode.confirm, new ProductAnimalOptionModel('确定', '确定'));
     await settle();
+    expect([logic.state.petList.length, logic.firstPageWaiting]).toEqual([0, true]);
     await list.last().refuse(1, '最低价格不能高于最高价格');
-    expect(logic.state.petList).toHaveLength(3);
+    expect([logic.state.petList.length, logic.firstPageFailed]).toEqual([0, true]);
+    logic.retryList();
+    await settle();
+    const confirmed = { pageIndex: 1, pageSize: 10, applytype: '1', categoryId: 'c1', petSex: '公' };
+    expect([logic.firstPageWaiting, list.args().slice(1)]).toEqual([true, [confirmed, confirmed]]);
+    await list.last().answer(pets(2));
+    expect([logic.state.petList.length, logic.firstPageFailed, logic.firstPageWaiting]).toEqual([2, false, false]);
   });
 });
 

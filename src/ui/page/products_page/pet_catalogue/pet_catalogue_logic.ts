@@ -151,8 +151,9 @@ export abstract class PetCatalogueLogic<St extends PetCatalogueState = PetCatalo
 
   /** A chip, "重置" or "确认" of the filter sheet. */
   setEnvelopedList(code: number, choice: ProductAnimalOptionModel): void {
-    // page 1 again, but the pets shown stay until it arrives: a refused or failed filter keeps them
-    if (code === FilterCode.confirm) void this.requestPageData(Refresh.pull);
+    // a new choice: the pets of the filter before are not its pets, so the list waits empty for
+    // page 1, and a failed one shows the list's error view, whose retry asks for this filter again
+    if (code === FilterCode.confirm) void this.requestPageData(Refresh.first);
     else this.state.setEnvelopedList(code, choice);
   }
 

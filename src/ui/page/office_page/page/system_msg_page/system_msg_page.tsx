@@ -4,11 +4,13 @@ import { AddOutline, ClockCircleOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
 import { emptyData } from '@/app/widget/state_views';
+import { LoadingWidget } from '@/app/widget/loading_widget';
 import { isReadByMe, optTimeText, SystemMsgLogic } from '@/ui/page/office_page/notice/system_msg_logic';
 import styles from './system_msg_page.module.css';
 
 const List = observer(function List({ logic }: { logic: SystemMsgLogic }) {
   const list = logic.state.noticeList;
+  if (logic.state.waiting) return <LoadingWidget />;
   if (list.length === 0) return <div className={styles['sm-empty']}>{emptyData()}</div>;
   const me = logic.staffId;
   return (

@@ -4,7 +4,7 @@ import { BaseResult } from '@/http/result/base_result';
 import { PatrolTasTongjiEntity } from '@/model/patrol_tas_tongji_entity';
 import { PatrolTaskDetailsListEntity } from '@/model/patrol_task_details_list_entity';
 import { Nav } from '@/routes/nav';
-import { fakeService, logicHarness, settle } from '@/test_support/logic_harness';
+import { fakeService, heldAnswers, logicHarness, settle } from '@/test_support/logic_harness';
 import { PatroldetailsLogic } from './patroldetails_logic';
 import { completionSlices } from './patroldetails_page';
 
@@ -43,6 +43,48 @@ describe('patrol day tasks', () => {
     logic.openDay(logic.state.list[1]!);
     expect(h.nav.to).toHaveBeenLastCalledWith('/patrolTaskAreaPage', model);
     expect(model).toEqual({ shopId: 'shop_xh01', taskId: 'ptk0002', dayTaskId: 'd2' });
+  });
+});
+
+function held() {
+  vi.spyOn(Nav, 'argOf').mockReturnValue({ shopId: 'shop_xh01', taskId: 'ptk0002' });
+  const tongji = heldAnswers<unknown, PatrolTasTongjiEntity>();
+  const list = heldAnswers<Record<string, unknown>, PatrolTaskDetailsListEntity>();
+  fakeService(ApiService, { patrolTaskListTongji: tongji.method, patrolTaskList: list.method });
+  const logic = new PatroldetailsLogic();
+  logic.onInit();
+  logic.markReady();
+  return { logic, tongji, list };
+}
+
+const days = (...ids: string[]) => PatrolTaskDetailsListEntity.fromJson({ count: ids.length, list: ids.map((dayTaskId) => ({ dayTaskId })) });
+
+describe('the list\'s "点我重试"', () => {
+  it('after a failed range: the list alone, with the range; the chart keeps the whole task\'s figures', async () => {
+    const { logic, tongji, list } = held();
+    const whole = PatrolTasTongjiEntity.fromJson({ finish: 26.7, noFinish: 20, working: 3.3, noStart: 50 });
+    await tongji.last().answer(whole);
+    await list.last().answer(days('d1', 'd2'));
+    logic.setStartEndDate(new Date(2026, 2, 10), new Date(2026, 2, 1));
+    await list.last().fail();
+    expect([logic.firstPageFailed, logic.state.list.length]).toEqual([true, 0]);
+    logic.retryList();
+    await settle();
+    const ranged = list.args()[1];
+    expect([tongji.calls.length, list.args().length, list.args()[2]]).toEqual([1, 3, ranged]);
+    expect(ranged).toMatchObject({ startDate: Date.parse('2026-03-01T00:00:00+08:00') / 1000 });
+    await list.last().answer(days('d3'));
+    expect([logic.state.list.length, logic.state.tongji]).toEqual([1, whole]);
+  });
+
+  it('after a failed opening, with nothing shown: the chart and the list again', async () => {
+    const { logic, tongji, list } = held();
+    await list.last().fail();
+    await tongji.last().fail();
+    expect(logic.firstLoadFailed).toBe(true);
+    logic.retryList();
+    await settle();
+    expect([tongji.calls.length, list.calls.length]).toEqual([2, 2]);
   });
 });
 

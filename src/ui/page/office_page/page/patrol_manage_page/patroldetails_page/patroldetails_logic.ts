@@ -18,8 +18,12 @@ export class PatroldetailsLogic extends BaseRefreshController<ApiService, Patrol
     this.state.transmitModel = this.routeArg('/patroldetailsPage') ?? {};
   }
 
+  /**
+   * The chart is the opening's, asked once: once the page has shown something the list's retry asks
+   * for the list alone, with the range chosen (a range would bound the chart too).
+   */
   override load(): Promise<void> {
-    this.patrolTaskListTongji();
+    if (!this.loadedOnce) this.patrolTaskListTongji();
     return super.load();
   }
 
