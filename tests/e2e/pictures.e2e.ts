@@ -46,9 +46,21 @@ interface Screen {
 /** A picture's file: the account's folder, the screen's name in letters, digits and dashes. */
 const pictureOf = (who: string, screen: string) => [who, `${screen.replace(/^\//, '').replace(/[^\w\u4e00-\u9fff]+/g, '-')}.png`];
 
-/** Settled, with every picture in and the fonts drawn. */
+/**
+ * Settled, with every picture in and the fonts drawn, and no loading view left: what a screen
+ * draws after its answers (a document's pages) is in the picture.
+ */
 async function still(page: Page): Promise<void> {
   await settle(page);
+  await page.waitForFunction(
+    () => {
+      const shown = (e: Element) => (e as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      if ([...document.querySelectorAll('[role="progressbar"]')].some(shown)) return false;
+      return !/加载中/.test(document.body.innerText);
+    },
+    undefined,
+    { timeout: 10_000, polling: 100 },
+  );
   await page.evaluate(async () => {
     await document.fonts.ready;
     // a lazy picture below the fold never loads: it is not in the picture either

@@ -28,8 +28,11 @@ export class ProcureAcceptState {
   /** the acceptance list pages loaded so far */
   list: ProcureItemEntity[] = [];
   procureDetail: ProcureDetailEntity = ProcureDetailEntity.create();
-  /** `procureDetail` is the one asked for last: until it arrives none is shown */
-  detailShown = false;
+  /**
+   * `procureDetail` is the one asked for last: from a "查看" until it arrives none is shown (before
+   * any, the empty record stands, as it always did)
+   */
+  detailShown = true;
   /** the id asked for last: "点我重试" asks for it again */
   detailId = '';
   supplierOptions: SupplierOption[] = [];
