@@ -1,6 +1,6 @@
 // The home tab: data board, week strip and day schedule, job feed, quick-add sheet, the full
 // schedule list and a reservation's details, on the fixed day and clock of the fixtures.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { askServer, cls, DEMO_DAY, EMPTY_PAGE, expect, lastBody, openHomeTab, scrollBackToEnd, swipe, test, topPage } from './fixtures';
 
 const HEAD_OFFICE = '13800000001';
@@ -318,5 +318,28 @@ test.describe('full schedule and reservation details', () => {
     await page.getByText('改签', { exact: true }).click();
     await expect(page.getByText('暂不支持')).toBeVisible();
     await expect(topPage(page, '/reserveDetailsPage')).toBeVisible();
+  });
+});
+
+test.describe("the clerk's reservation card", () => {
+  // the clerk's pet viewing is on the Tuesday of the demo week, at 11:00
+  const tuesday = addDays(DEMO_DAY.day, 2 - weekday(DEMO_DAY.day));
+  test.use({ demoClock: `${tuesday}T10:00` });
+
+  test('the customer stands whole before the title, which gives up the width, on the day schedule and the full list', async ({ page, signedIn }) => {
+    await openHome(page, signedIn);
+    const expectWholeName = async (list: Locator) => {
+      const card = list.locator(cls('oa-sched-card')).filter({ hasText: '看宠预约' }).first();
+      await expect(card).toBeVisible();
+      const name = card.getByText('王先生', { exact: true });
+      expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      // the title stays after it, cut where the row ends
+      const [n, t] = [(await name.boundingBox())!, (await card.getByText(/^看宠预约：/).boundingBox())!];
+      expect(t.x).toBeGreaterThan(n.x + n.width);
+      expect(t.width).toBeGreaterThan(40);
+    };
+    await expectWholeName(page.locator('[data-tab="今日日程"]'));
+    await page.getByRole('button', { name: '更多' }).click();
+    await expectWholeName(topPage(page, '/moreSchedulePage'));
   });
 });

@@ -7,7 +7,15 @@
 // - icon: an icon beside a long text keeps its size.
 // Horizontal scrollers (tab bars, chip rows, swipers) may hold what is wider than they are.
 
+import type { LongKind } from '../../demo-server/long_values';
+
 export type LayoutCheck = 'label' | 'overflow' | 'ellipsis' | 'icon';
+
+/** The demo server's long values, each with what a text made long by it matches (`LayoutArgs.long`). */
+export const LONG_LENGTHS: readonly { kind: LongKind; name: string; long: string }[] = [
+  { kind: 'han', name: '40 Chinese characters', long: '\\p{Script=Han}{16,}' },
+  { kind: 'latin', name: '70 Latin letters and digits', long: '[A-Za-z0-9]{24,}' },
+];
 
 export interface LayoutFault {
   check: LayoutCheck;

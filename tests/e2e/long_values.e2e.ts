@@ -8,15 +8,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import type { LongKind } from '../../demo-server/long_values';
 import { cls, expect, openHomeTab, test, topPage } from './fixtures';
-import { layoutFaults, type LayoutArgs } from './layout_checks';
+import { layoutFaults, LONG_LENGTHS, type LayoutArgs } from './layout_checks';
 import { ACCOUNTS, closeWithUnder, openWithItsArgument, settle, slicesOf, startOverRoutes, TABS, watchRequests } from './route_opening';
-
-const LENGTHS: readonly { kind: LongKind; name: string; long: string }[] = [
-  { kind: 'han', name: '40 Chinese characters', long: '\\p{Script=Han}{16,}' },
-  { kind: 'latin', name: '70 Latin letters and digits', long: '[A-Za-z0-9]{24,}' },
-];
 
 const SLICES = Math.max(1, Number(process.env.E2E_LONG_SLICES) || 3);
 const slices = slicesOf(SLICES);
@@ -41,7 +35,7 @@ for (const { account, who } of ACCOUNTS) {
   test.describe(`as ${who}`, () => {
     test.use({ start: { account } });
 
-    for (const { kind, name, long } of LENGTHS) {
+    for (const { kind, name, long } of LONG_LENGTHS) {
       test.describe(`with texts of ${name}`, () => {
         test('each tab keeps its shape', async ({ page, demo }) => {
           await demo.lengthen(kind);

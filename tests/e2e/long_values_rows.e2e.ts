@@ -2,8 +2,10 @@
 // Chinese characters; 70 Latin characters without a break), and then no label of a label-value row
 // folds onto more lines or is cut, no text runs past the 360-wide screen, and a row cut at its
 // line limit still breaks its text into those lines (where the ellipsis then stands).
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { cls, DEMO_HOST, expect, openHomeTab, test, topPage } from './fixtures';
+import { layoutFaults as screenFaults, LONG_LENGTHS } from './layout_checks';
+import { argumentOf, open, settle, watchRequests } from './route_opening';
 import { walkTable, type WalkServer } from '../../src/routes/route_walk';
 import type { RouteName } from '../../src/routes/route_names';
 import { tagRecords } from '../../src/model/tagged_records';
@@ -220,3 +222,61 @@ for (const form of ['chinese', 'latin'] as const) {
     }
   });
 }
+
+// Screens in a state that the walk over every route (long_values.e2e.ts) never opens: there each
+// screen shows its first tab, no results before a search and its walk row's argument, so a tab, a
+// search or another argument goes unchecked. Here each state is checked as the walk checks its
+// screens (tests/e2e/layout_checks.ts), with the demo server's long values.
+interface ScreenState {
+  route: RouteName;
+  state: string;
+  /** the argument, where the walk row's does not lead to the state */
+  arg?: unknown;
+  /** what a person does to reach the state */
+  reach?: (screen: Locator) => Promise<void>;
+  /** what the state shows once it is reached */
+  shows: (screen: Locator) => Locator;
+}
+
+const STATES: ScreenState[] = [
+  {
+    route: '/browsingHistoryPage',
+    state: 'tab 未浏览名单',
+    reach: (s) => s.getByRole('tab', { name: '未浏览名单' }).click(),
+    shows: (s) => s.getByRole('region', { name: '未浏览名单' }).locator(cls('bh-card')),
+  },
+  {
+    route: '/office/storeStatisticsPage',
+    state: 'tab 资产',
+    reach: (s) => s.getByRole('tab', { name: '资产' }).click(),
+    shows: (s) => s.locator(cls('ss-asset')),
+  },
+  { route: '/userAchievementPage', state: "a staff member's month", arg: { type: 'staff' }, shows: (s) => s.getByRole('button', { name: '选择员工' }) },
+  {
+    route: '/vipCustomerPage',
+    state: 'the members a search found',
+    reach: (s) => s.getByPlaceholder('输入搜索内容').press('Enter'),
+    shows: (s) => s.locator(cls('oa-vip-card')),
+  },
+];
+
+test.describe('screen states the walk over every route does not open', () => {
+  for (const { kind, name, long } of LONG_LENGTHS) {
+    for (const { route, state, arg, reach, shows } of STATES) {
+      test(`${name}: ${route}, ${state}`, async ({ page, demo, signedIn }) => {
+        await demo.lengthen(kind);
+        await watchRequests(page);
+        await openHomeTab(page);
+        await open(page, route, arg ?? (await argumentOf(route, serverFor(page, signedIn))));
+        const screen = topPage(page, route);
+        await reach?.(screen);
+        // on screen, and done sliding in
+        const first = shows(screen).first();
+        await expect.poll(() => first.evaluate((el) => el.getBoundingClientRect().left >= 0 && el.getBoundingClientRect().right <= 360)).toBe(true);
+        await settle(page);
+        const faults = await screen.evaluate(screenFaults, { long, width: 360 });
+        expect([...new Set(faults.map((f) => `${f.check}: ${f.where}: ${f.what}`))]).toEqual([]);
+      });
+    }
+  }
+});

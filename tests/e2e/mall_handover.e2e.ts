@@ -1,7 +1,7 @@
 // Handing mall orders over: barcode entry and shipping of an express order, barcode entry and the
 // pick-up code of a store pick-up order.
-import type { Page } from '@playwright/test';
-import { cls, DEFAULT_CLOCK, type Demo, DEMO_HOST, expect, test, toasts, topPage, watchToasts } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { cls, DEFAULT_CLOCK, type Demo, DEMO_HOST, expect, openRoute, pickWheel, test, toasts, topPage, watchToasts } from './fixtures';
 import { DemoStore } from '../../demo-server/store';
 import { inventory } from '../../demo-server/data/inventory';
 
@@ -148,6 +148,40 @@ test('a pick-up order: its codes are recorded, then the pick-up code is made', a
   await expect.poll(async () => (await bodies(demo)).map((x) => [x.state, x.page_index])).toEqual([['3', 1]]);
   await list.getByRole('tab', { name: '备货中' }).click();
   await expect(list.getByText(no)).toBeVisible();
+});
+
+type Box = { left: number; right: number; top: number; bottom: number };
+/** What a person sees of an element: a text's characters (not the box holding them), or a field. */
+const seen = (el: Locator): Promise<Box> =>
+  el.evaluate((e) => {
+    if (e instanceof HTMLInputElement) return e.getBoundingClientRect().toJSON() as Box;
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return range.getBoundingClientRect().toJSON() as Box;
+  });
+
+test('the shipment form: each row has its label and its value on one line, the value at the right', async ({ page }) => {
+  await openRoute(page, '/shopShipmentsPage', { orderNo: 'SC0000', goodsInfo: [] });
+  const ship = topPage(page, '/shopShipmentsPage');
+  const company = ship.getByRole('button', { name: /^快递公司/ });
+  const field = ship.getByPlaceholder('请输入快递号');
+  const card = ship.locator(cls('oa-mall-card'));
+  const expectRow = async (label: string, value: Locator) => {
+    const [l, v, c] = [await seen(ship.getByText(label, { exact: true })), await seen(value), (await card.boundingBox())!];
+    // on one line: the value lies beside its label, not below it
+    expect(v.top, `${label}: the value beside its label`).toBeLessThan(l.bottom);
+    expect(v.bottom).toBeGreaterThan(l.top);
+    expect(v.left - l.right, `${label}: the value clear of its label`).toBeGreaterThanOrEqual(8);
+    // at the right: only the card's padding and the company's arrow stand after it
+    expect(c.x + c.width - v.right, `${label}: the value at the right`).toBeLessThanOrEqual(48);
+  };
+  await expectRow('快递公司', company.getByText('请选择快递公司', { exact: true }));
+  await expectRow('快递单号', field);
+  await expect(field).toHaveCSS('text-align', 'right');
+
+  await company.click();
+  await pickWheel(page, ['京东物流']);
+  await expectRow('快递公司', company.getByText('京东物流', { exact: true }));
 });
 
 test('the tracking and verification pages show their fixed content', async ({ page }) => {

@@ -87,6 +87,30 @@ test.describe('acceptance list', () => {
   });
 });
 
+test.describe('the purchaser and the shop of a procurement', () => {
+  /** Whether a one-line text is drawn whole: its box is as wide as its text. */
+  const whole = (text: Locator) => text.evaluate((el) => el.scrollWidth <= el.clientWidth);
+  /** The head's "采购人" row: both sides whole, as the demo's names fit beside each other. */
+  const expectBothWhole = async (head: Locator) => {
+    const who = head.getByText(/^采购人：/);
+    const shop = head.getByText(/^关联门店：/);
+    expect(await who.innerText()).toMatch(/^采购人：\S+$/);
+    expect(await shop.innerText()).toMatch(/^关联门店：(Tavrel宠物·\S+店|总部)$/);
+    expect(await whole(who), await who.innerText()).toBe(true);
+    expect(await whole(shop), await shop.innerText()).toBe(true);
+  };
+
+  test('each card and the details head show a short purchaser and the shop whole', async ({ page }) => {
+    await openList(page);
+    const shown = cards(page);
+    await expect(shown.nth(2)).toBeVisible();
+    for (const card of (await shown.all()).slice(0, 3)) await expectBothWhole(card);
+    await shown.first().getByRole('button', { name: '查看' }).click();
+    await expect(lines(page).first()).toBeVisible();
+    await expectBothWhole(detail(page).locator(cls('pa-card')));
+  });
+});
+
 test.describe('acceptance list when things go wrong', () => {
   test('a failed pull keeps the cards it showed', async ({ page, demo }) => {
     await openList(page);

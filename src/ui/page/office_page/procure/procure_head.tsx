@@ -19,11 +19,11 @@ export function ProcureHead({ no, info, totals }: { no: string | undefined; info
       <div className={styles['pa-no']}>{no ?? ''}</div>
       <div className={styles['pa-time']}>采购申请日期：{time}</div>
       <div className={styles['pa-divider']} />
-      <div className={styles['pa-row']}>
+      <div className={styles['pa-pair']}>
         <span>采购人：{info?.add_user_info?.user_name || '--'}</span>
         <span>关联门店：{storeText(info)}</span>
       </div>
-      <div className={styles['pa-row']}>
+      <div className={styles['pa-pair']}>
         <span>采购数量：{totals?.procureTotal ?? 0}</span>
         <span>
           总价：<b className={styles['pa-price']}>{twoDecimals(totals?.priceTotal ?? 0)}</b>

@@ -4,12 +4,14 @@ import { Button, Input } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/base_stateless_widget';
 import { useLogic } from '@/base/pageWidget/use_logic';
+import { LabelValueRow } from '@/app/widget/label_value_row';
 import { OneColumnPickerDelegate, oneColumnTree } from '@/app/widget/picker/picker_delegate';
 import { showDataPicker } from '@/app/widget/picker/picker_sheet';
 import { LogisticsCompanyEntity } from '@/model/logistics_company_entity';
 import { NO_COMPANY } from './shop_shipments_state';
 import { ShopShipmentsLogic } from './shop_shipments_logic';
 import shopStyles from '@/ui/page/office_page/shop/shop.module.css';
+import { cx } from '@/utils/class_names';
 
 /** "物流公司": the companies in server order, from the first. */
 function showShipmentsDataPicker(callback: (company: LogisticsCompanyEntity) => void, companyList: readonly LogisticsCompanyEntity[]) {
@@ -34,15 +36,17 @@ const Content = observer(function Content({ logic }: { logic: ShopShipmentsLogic
     <div className={shopStyles['oa-mall-details']}>
       <div className={shopStyles['oa-mall-details-scroll']} tabIndex={0}>
         <section className={shopStyles['oa-mall-card']}>
-          <div className={shopStyles['oa-mall-line']} role="button" onClick={() => void pick()}>
-            <span>快递公司</span>
-            <span className={shopStyles['oa-mall-pick']} style={{ color: s.companyTitle === NO_COMPANY ? '#8c8c8c' : '#1a1a1a' }}>
-              {s.companyTitle}
-              <RightOutline color="#8c8c8c" />
-            </span>
-          </div>
-          <div className={shopStyles['oa-mall-line']}>
-            <span style={{ flex: 'none' }}>快递单号</span>
+          <LabelValueRow
+            as="button"
+            className={cx(shopStyles['oa-mall-line'], shopStyles['oa-mall-tap'])}
+            label="快递公司"
+            valueClassName={s.companyTitle === NO_COMPANY ? shopStyles['oa-mall-caption'] : undefined}
+            end={<RightOutline color="#8c8c8c" />}
+            onClick={() => void pick()}
+          >
+            {s.companyTitle}
+          </LabelValueRow>
+          <LabelValueRow as="label" className={shopStyles['oa-mall-line']} label="快递单号">
             <Input
               className={shopStyles['oa-mall-input']}
               placeholder="请输入快递号"
@@ -50,7 +54,7 @@ const Content = observer(function Content({ logic }: { logic: ShopShipmentsLogic
               onChange={(t) => s.setExpressNumber(t)}
               onEnterPress={() => void logic.logisticsGoodsDeliver()}
             />
-          </div>
+          </LabelValueRow>
         </section>
       </div>
       <div className={shopStyles['oa-mall-bottom']}>
