@@ -38,9 +38,17 @@ const tapCalendarDay: Then = async (page) => {
   await expect(page.locator(cls('oa-sched-card')).filter({ hasText: '看宠预约' }).first()).toBeVisible();
 };
 
+/** A procurement's details as "查看" on the first card opens them: the walk opens them empty. */
+const viewFirstProcurement: Then = async (page) => {
+  await topPage(page, '/inventory/procureAcceptPage').locator(cls('pa-card')).first().getByRole('button', { name: '查看' }).click();
+  await expect(topPage(page, '/inventory/procureDetailPage').locator(cls('pd-line')).first()).toBeVisible();
+};
+
 interface Screen {
   route: RouteName;
   then?: Then;
+  /** The picture's name, where it is not the route's */
+  picture?: string;
 }
 
 /** A picture's file: the account's folder, the screen's name in letters, digits and dashes. */
@@ -52,6 +60,7 @@ const pictureOf = (who: string, screen: string) => [who, `${screen.replace(/^\//
  */
 async function still(page: Page): Promise<void> {
   await settle(page);
+  await quiet(page);
   await page.waitForFunction(
     () => {
       const shown = (e: Element) => (e as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true });
@@ -91,8 +100,34 @@ async function fixedChance(page: Page): Promise<void> {
   });
 }
 
+/** Every request of a page, the app's own files and pictures too: what is on its way, and since when all is quiet. */
+const traffic = new WeakMap<Page, { open: number; since: number }>();
+
+function watchTraffic(page: Page): void {
+  const net = { open: 0, since: Date.now() };
+  traffic.set(page, net);
+  const ended = () => {
+    net.open--;
+    net.since = Date.now();
+  };
+  page.on('request', () => {
+    net.open++;
+    net.since = Date.now();
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+}
+
+/** Nothing on its way for a while: a chunk that a screen loads after its answers has come too. */
+async function quiet(page: Page): Promise<void> {
+  const net = traffic.get(page);
+  if (!net) return;
+  await expect.poll(() => net.open === 0 && Date.now() - net.since > 300, { timeout: 10_000, intervals: [50] }).toBe(true);
+}
+
 /** The app started on the home tab, its requests watched so a screen can be waited for. */
 async function start(page: Page): Promise<void> {
+  watchTraffic(page);
   await fixedChance(page);
   await watchRequests(page);
   await openHomeTab(page);
@@ -114,6 +149,24 @@ async function openTab(page: Page, tab: string): Promise<void> {
   const bar = page.locator(cls('main-tabbar'));
   await bar.getByRole('tab', { name: tab }).click();
   await expect(bar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  // a tab's view is a chunk of its own, drawn once it has come: until then the frame shows nothing
+  // above the bar, and no request tells of the wait
+  await page.waitForFunction(
+    (barSelector) => {
+      const barTop = document.querySelector(barSelector)?.getBoundingClientRect().top ?? innerHeight;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent?.trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0 && box.bottom > 0 && box.top < barTop && box.right > 0 && box.left < innerWidth) return true;
+      }
+      return false;
+    },
+    cls('main-tabbar'),
+    { timeout: 10_000 },
+  );
 }
 
 async function openHomePage(page: Page, title: string): Promise<void> {
@@ -127,7 +180,13 @@ async function openHomePage(page: Page, title: string): Promise<void> {
 
 /** The clerk's screens draw what head office's do not: the schedule holds a reservation. */
 const ACCOUNTS: readonly { account: string; who: string; homePages: readonly { title: string; then?: Then }[]; tabs: readonly string[]; screens: readonly Screen[] }[] = [
-  { account: HEAD_OFFICE, who: 'head-office', homePages: HOME_PAGES.map((title) => ({ title })), tabs: OTHER_TABS, screens: walked.map((route) => ({ route })) },
+  {
+    account: HEAD_OFFICE,
+    who: 'head-office',
+    homePages: HOME_PAGES.map((title) => ({ title })),
+    tabs: OTHER_TABS,
+    screens: [...walked.map((route) => ({ route })), { route: '/inventory/procureAcceptPage', then: viewFirstProcurement, picture: '/inventory/procureDetailPage-查看' }],
+  },
   { account: CLERK, who: 'clerk', homePages: [{ title: '今日日程', then: tapWeekDay }], tabs: [], screens: [{ route: '/moreSchedulePage', then: tapCalendarDay }] },
 ];
 
@@ -154,13 +213,13 @@ for (const { account, who, homePages, tabs, screens } of ACCOUNTS) {
       });
     }
 
-    for (const { route, then } of screens) {
-      test(`${route}`, async ({ page, signedIn }) => {
+    for (const { route, then, picture } of screens) {
+      test(`${picture ?? route}`, async ({ page, signedIn }) => {
         await start(page);
         await openWithItsArgument(page, serverFor(page, account, signedIn), route);
         await expect(topPage(page, route)).toBeVisible();
         await then?.(page);
-        await expectPicture(page, pictureOf(who, route));
+        await expectPicture(page, pictureOf(who, picture ?? route));
       });
     }
   });
