@@ -20,15 +20,15 @@ describe('the notice list', () => {
     ['an answer without data', undefined, 0],
   ])('shows at once with its list waiting for the first answer, then %s', async (_, data, shown) => {
     const { logic, list } = opened();
-    expect([logic.status, logic.state.waiting]).toEqual(['success', true]);
+    expect([logic.status, logic.listWaiting]).toEqual(['success', true]);
     await list.last().answer(data);
-    expect([logic.state.waiting, logic.state.noticeList.length]).toEqual([false, shown]);
+    expect([logic.listWaiting, logic.state.noticeList.length]).toEqual([false, shown]);
   });
 
   it('a reload keeps the notices on screen while it waits', async () => {
     const { logic, list } = opened();
     await list.last().answer(OANoticeListEntity.fromJson({ count: 1, list: [{ id: 'n1' }] }));
     void logic.getOANoticeList();
-    expect([list.calls.length, logic.state.waiting, logic.state.noticeList.length]).toEqual([2, false, 1]);
+    expect([list.calls.length, logic.listWaiting, logic.state.noticeList.length]).toEqual([2, false, 1]);
   });
 });

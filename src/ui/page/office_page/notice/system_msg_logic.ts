@@ -18,6 +18,8 @@ export function optTimeText(optTime: string | undefined): string {
   return TimeConverter.formatDateMs(Number.isFinite(s) ? s : undefined, false, 'yyyy-MM-dd HH:mm');
 }
 
+const NOTICES = 'notices';
+
 export class SystemMsgLogic extends BaseController<AssetsApiService> {
   readonly state = new SystemMsgState();
 
@@ -41,12 +43,14 @@ export class SystemMsgLogic extends BaseController<AssetsApiService> {
   }
 
   /** A failed reload keeps the notices shown (the page base keeps loaded content). */
-  async getOANoticeList(): Promise<unknown> {
+  getOANoticeList(): Promise<unknown> {
     const body = { page_index: 0, page_size: 0, keyword: '', staff_id: this.staffId, shop_id: '', position: '' };
-    const answer = await this.httpRequest(this.api.getOANoticeList(body), (data) => (this.state.noticeList = [...(data.list ?? [])]));
-    // an answer without data is an empty list; a failed first one is the page's error view
-    this.state.answered();
-    return answer;
+    return this.httpRequest(this.api.getOANoticeList(body), (data) => (this.state.noticeList = [...(data.list ?? [])]), { wait: NOTICES });
+  }
+
+  /** Nothing to show yet and the notices on their way: the loading view, as "暂无数据..." is the server's word that there are none. */
+  get listWaiting(): boolean {
+    return this.isWaiting(NOTICES) && this.state.noticeList.length === 0;
   }
 
   async publish(): Promise<void> {

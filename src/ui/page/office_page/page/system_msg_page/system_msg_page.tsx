@@ -10,7 +10,7 @@ import styles from './system_msg_page.module.css';
 
 const List = observer(function List({ logic }: { logic: SystemMsgLogic }) {
   const list = logic.state.noticeList;
-  if (logic.state.waiting) return <LoadingWidget />;
+  if (logic.listWaiting) return <LoadingWidget />;
   if (list.length === 0) return <div className={styles['sm-empty']}>{emptyData()}</div>;
   const me = logic.staffId;
   return (

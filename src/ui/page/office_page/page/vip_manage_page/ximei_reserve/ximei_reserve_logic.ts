@@ -47,7 +47,6 @@ export class XimeiReserveLogic extends BaseController<AppAdminApiService> {
    */
   async getResvereConfigList(tab: number): Promise<void> {
     const s = this.state;
-    const current = this.takeLatest(PROJECTS);
     runInAction(() => {
       s.tabIndex = tab;
       s.failed = false;
@@ -71,7 +70,7 @@ export class XimeiReserveLogic extends BaseController<AppAdminApiService> {
         s.projectIndex = 0;
       },
       {
-        isCurrent: current,
+        latest: PROJECTS,
         // a success without a payload changes nothing but ends the wait
         wait: PROJECTS,
         onFailure: () =>

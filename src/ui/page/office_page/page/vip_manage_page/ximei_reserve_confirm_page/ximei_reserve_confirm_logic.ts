@@ -54,7 +54,6 @@ export class XimeiReserveConfirmLogic extends BaseController<AppAdminApiService>
 
   /** The groomers of the chosen day; an answer for a day tapped before the last one is dropped. */
   async getResvereTimeByDay(shopId: string): Promise<void> {
-    const current = this.takeLatest(DAY);
     const day = dayText(this.state.chosenDay);
     await this.httpRequest(
       this.api.getResvereTimeByDay(day, shopId),
@@ -64,7 +63,7 @@ export class XimeiReserveConfirmLogic extends BaseController<AppAdminApiService>
         s.staffDay = day;
         s.groomer = list.find((g) => g.isCanReserve === true);
       },
-      { isCurrent: current, wait: DAY },
+      { latest: DAY, wait: DAY },
     );
   }
 
